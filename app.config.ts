@@ -1,0 +1,72 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings. Every value comes from the environment at build time and reaches the app
+ * through `src/app/config/settings.ts`; nothing secret and no production address lives here.
+ */
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tavoro',
+  slug: 'tavoro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: env('TAVORO_LINK_SCHEME', 'tavoro'),
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: env('TAVORO_IOS_BUNDLE_ID', 'com.tavoro.app'),
+    buildNumber: env('TAVORO_BUILD_NUMBER', '1'),
+  },
+  android: {
+    package: env('TAVORO_ANDROID_PACKAGE', 'com.tavoro.app'),
+    versionCode: Number(env('TAVORO_BUILD_NUMBER', '1')),
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', output: 'single' },
+  updates: {
+    url: env('TAVORO_UPDATES_URL') || undefined,
+    enabled: env('TAVORO_UPDATES_URL') !== '',
+    checkAutomatically: 'ON_LOAD',
+    // Downloaded bundles are only run when their signature checks out.
+    codeSigningCertificate: env('TAVORO_UPDATES_CERT') || undefined,
+    codeSigningMetadata: env('TAVORO_UPDATES_CERT') ? { keyid: 'main', alg: 'rsa-v1_5-sha256' } : undefined,
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  plugins: ['expo-secure-store', 'expo-notifications', 'expo-web-browser', 'expo-font'],
+  extra: {
+    backendUrl: env('TAVORO_BACKEND_URL'),
+    contentUrl: env('TAVORO_CONTENT_URL'),
+    languageFileUrl: env('TAVORO_LANGUAGE_FILE_URL'),
+    edition: env('TAVORO_EDITION', 'default'),
+    linkScheme: env('TAVORO_LINK_SCHEME', 'tavoro'),
+    secureLinkHost: env('TAVORO_SECURE_LINK_HOST', 'https://link.tavoro.example'),
+    dynamicLinkHost: env('TAVORO_DYNAMIC_LINK_HOST', 'https://tavoro.page.link'),
+    crashReporterDsn: env('TAVORO_CRASH_DSN'),
+    pushSenderId: env('TAVORO_PUSH_SENDER_ID'),
+    helpDeskAuthorization: env('TAVORO_HELPDESK_AUTH'),
+    helpDeskUrl: env('TAVORO_HELPDESK_URL'),
+    cardPublishableKey: env('TAVORO_CARD_PUBLISHABLE_KEY'),
+    testAccountEmail: env('TAVORO_TEST_ACCOUNT', 'test.customer@tavoro.test'),
+    webSiteUrl: env('TAVORO_WEBSITE_URL', 'https://www.tavoro.example/'),
+    faqUrl: env('TAVORO_FAQ_URL', 'https://www.tavoro.example/faq'),
+    englishFlightUrl: env('TAVORO_EN_FLIGHT_URL', 'https://www.tavoro.example/en/flights'),
+    travelInfoHosts: env('TAVORO_TRAVEL_INFO_HOSTS'),
+    callCentreSpaced: env('TAVORO_CALL_CENTRE', '+95 9 000 000 000'),
+    callCentreCompact: env('TAVORO_CALL_CENTRE_COMPACT', '+959000000000'),
+    chatPageUrl: env('TAVORO_CHAT_PAGE_URL', 'https://m.me/tavoro'),
+    chatPageHandle: env('TAVORO_CHAT_PAGE_HANDLE', 'tavoro'),
+    viberChatUrl: env('TAVORO_VIBER_URL'),
+    appStoreUrl: env('TAVORO_APP_STORE_URL'),
+    playStoreUrl: env('TAVORO_PLAY_STORE_URL'),
+    cloudStoreConfig: env('TAVORO_FIREBASE_CONFIG'),
+  },
+});

@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+/** Browser: register under the app's own name and mount it on the page's root element. */
+export function registerRoot(name: string, getComponent: () => ComponentType): void {
+  AppRegistry.registerComponent(name, getComponent);
+  if (typeof document !== 'undefined') {
+    AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+  }
+}
