@@ -1,0 +1,85 @@
+import { mkdirSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { startBackend } from '../dev-backend/src';
+import { findChromium, launchChromium } from './lib/browser';
+import type { Journey } from './lib/journey';
+import { exportWebBuild } from './lib/webBuild';
+
+const artifacts = path.join(__dirname, 'artifacts');
+
+async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
+  const dir = path.join(__dirname, 'journeys');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.journey.ts')).sort();
+  const journeys: Journey[] = [];
+  for (const file of files) {
+    const mod = (await import(path.join(dir, file))) as { default: Journey | { default: Journey } };
+    const journey = 'run' in mod.default ? mod.default : mod.default.default;
+    if (!filter || journey.name.includes(filter) || file.includes(filter)) journeys.push(journey);
+  }
+  return journeys;
+}
+
+async function main(): Promise<number> {
+  const executable = findChromium();
+  if (!executable) {
+    if (process.env.TAVORO_E2E_REQUIRED === '1') {
+      console.error('Browser journeys are required but no Chromium was found (PATH or TAVORO_CHROMIUM).');
+      return 1;
+    }
+    console.warn('No Chromium found: browser journeys skipped. Install chromium or set TAVORO_CHROMIUM.');
+    return 0;
+  }
+  const journeys = await loadJourneys(process.argv[2]);
+  const webDir = exportWebBuild('dist-e2e', {
+    // The journeys' back end serves the build, so the app's same-origin default reaches it.
+    TAVORO_BACKEND_URL: '',
+    TAVORO_CONTENT_URL: '',
+    TAVORO_LANGUAGE_FILE_URL: '',
+    TAVORO_TRAVEL_INFO_HOSTS: 'self',
+  });
+  mkdirSync(artifacts, { recursive: true });
+  const browser = await launchChromium(executable);
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const journey of journeys) {
+      const backend = await startBackend({ port: 0, webDir });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const consoleErrors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') consoleErrors.push(msg.text());
+      });
+      page.on('pageerror', (error) => consoleErrors.push(String(error)));
+      const started = Date.now();
+      try {
+        await journey.run({ page, backend, baseUrl: backend.url });
+        if (consoleErrors.length > 0) throw new Error(`console errors:\n  ${consoleErrors.join('\n  ')}`);
+        passed += 1;
+        console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        const shot = path.join(artifacts, `${journey.name.replace(/[^\w.-]+/g, '_')}.png`);
+        await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+        console.error(`  ✗ ${journey.name}: ${error instanceof Error ? error.message : String(error)}`);
+        console.error(`    screenshot: ${path.relative(process.cwd(), shot)}`);
+      } finally {
+        await context.close();
+        await backend.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`journeys: ${passed} passed, ${failed} failed`);
+  return failed === 0 && passed > 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
