@@ -1,0 +1,63 @@
+import { Client, fetchExchange } from '@urql/core';
+
+import { settings } from '@/app/config/settings';
+import { getItem } from '@/platform/storage';
+
+export const graphqlPaths = {
+  customer: 'graphql/customer',
+  guest: 'graphql/guest',
+} as const;
+
+export type GraphqlPath = (typeof graphqlPaths)[keyof typeof graphqlPaths];
+
+/** The header value for the token stored right now; empty (but still sent) without one. */
+export async function authorizationHeader(): Promise<string> {
+  const token = await getItem('token');
+  return token ? `Bearer ${token}` : '';
+}
+
+// The token is read for every request, so a sign-in takes effect on the very next call,
+// even through a client that was built before it.
+const authorisedFetch: typeof fetch = async (input, init) => {
+  const headers = new Headers(init?.headers);
+  headers.set('authorization', await authorizationHeader());
+  return fetch(input, { ...init, headers });
+};
+
+/**
+ * A new client for one path of the back end. It has no cache exchange, so every read
+ * reaches the network; callers build one per request and let it go.
+ */
+export function createGraphqlClient(path: string): Client {
+  return new Client({
+    // Joined as they stand: the base address ends in "/" and paths have none in front.
+    url: `${settings.backendUrl}${path}`,
+    exchanges: [fetchExchange],
+    fetch: authorisedFetch,
+    requestPolicy: 'network-only',
+    preferGetMethod: false,
+  });
+}
+
+function hasArranger(userData: string | null): boolean {
+  if (!userData) return false;
+  try {
+    const user = JSON.parse(userData) as { arranger?: unknown } | null;
+    return typeof user === 'object' && user !== null && user.arranger != null;
+  } catch {
+    // The app only ever stores JSON here; anything else is not a signed-in customer.
+    return false;
+  }
+}
+
+/** A customer is signed in when a token is stored and the stored user has a customer record. */
+export async function isAuthenticated(): Promise<boolean> {
+  const token = await getItem('token');
+  const userData = await getItem('userData');
+  return Boolean(token) && hasArranger(userData);
+}
+
+/** The endpoint of the sign-in state at this moment. */
+export async function currentGraphqlPath(): Promise<GraphqlPath> {
+  return (await isAuthenticated()) ? graphqlPaths.customer : graphqlPaths.guest;
+}

@@ -1,0 +1,64 @@
+import type { CombinedError } from '@urql/core';
+
+/** What went wrong at the back-end boundary, in the few cases screens tell apart. */
+export const backendErrorKinds = {
+  offline: 'offline',
+  timedOut: 'timedOut',
+  refused: 'refused',
+  serverError: 'serverError',
+  badAnswer: 'badAnswer',
+  local: 'local',
+} as const;
+
+export type BackendErrorKind = (typeof backendErrorKinds)[keyof typeof backendErrorKinds];
+
+export type BackendError = {
+  kind: BackendErrorKind;
+  /** The back end's own message(s) without any transport prefix, or the network failure's text. */
+  message: string;
+  /** HTTP status, when an answer arrived. */
+  status?: number;
+};
+
+export type Outcome<Data> = { data: Data; error?: undefined } | { data?: undefined; error: BackendError };
+
+function statusOf(response: unknown): number | undefined {
+  if (typeof response !== 'object' || response === null) return undefined;
+  const status = (response as { status?: unknown }).status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+function isTimeout(error: Error): boolean {
+  return error.name === 'AbortError' || error.name === 'TimeoutError' || /timed? ?out/i.test(error.message);
+}
+
+/**
+ * Names a failed operation: no answer (offline, timed out), an answer that says no
+ * (refused: GraphQL errors or 4xx), a broken server (5xx) or an answer that is not GraphQL.
+ */
+export function classifyCombinedError(error: CombinedError): BackendError {
+  const status = statusOf(error.response);
+  const withStatus = status === undefined ? {} : { status };
+  if (error.graphQLErrors.length > 0) {
+    const message = error.graphQLErrors.map((e) => e.message).join('\n');
+    const kind = status !== undefined && status >= 500 ? backendErrorKinds.serverError : backendErrorKinds.refused;
+    return { kind, message, ...withStatus };
+  }
+  const networkError = error.networkError ?? new Error(error.message);
+  if (status === undefined) {
+    return {
+      kind: isTimeout(networkError) ? backendErrorKinds.timedOut : backendErrorKinds.offline,
+      message: networkError.message,
+    };
+  }
+  if (status >= 500) return { kind: backendErrorKinds.serverError, message: networkError.message, status };
+  if (status >= 400) return { kind: backendErrorKinds.refused, message: networkError.message, status };
+  return { kind: backendErrorKinds.badAnswer, message: networkError.message, status };
+}
+
+export const noDataError: BackendError = { kind: backendErrorKinds.badAnswer, message: 'The answer carried no data.' };
+
+/** A failure on this side of the wire (storage, a broken document). */
+export function localError(cause: unknown): BackendError {
+  return { kind: backendErrorKinds.local, message: cause instanceof Error ? cause.message : String(cause) };
+}

@@ -1,0 +1,33 @@
+// Keys whose values must never reach a log line or an error text.
+const secretKeys = /^(authorization|password|password_confirmation|(access_|refresh_|id_|social_)?token)$/i;
+
+export const redactedText = '[redacted]';
+
+/** A copy of `value` with every secret field's value replaced. */
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, secretKeys.test(key) ? redactedText : redact(item)]),
+  );
+}
+
+/** Every secret text found in `value` (the values of secret fields, at any depth). */
+export function secretValues(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap(secretValues);
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value).flatMap(([key, item]) =>
+    secretKeys.test(key) && typeof item === 'string' && item !== '' ? [item] : secretValues(item),
+  );
+}
+
+/**
+ * `text` with every occurrence of the given secrets replaced. Back-end errors about a bad
+ * input echo the variables (a password among them), so their messages pass through here.
+ */
+export function scrub(text: string, secrets: readonly string[]): string {
+  return secrets
+    .filter((secret) => secret.length > 0)
+    .sort((a, b) => b.length - a.length)
+    .reduce((result, secret) => result.split(secret).join(redactedText), text);
+}

@@ -1,0 +1,71 @@
+import type { AnyVariables, Client, DocumentInput, OperationResult } from '@urql/core';
+
+import { getItem } from '@/platform/storage';
+
+import { createGraphqlClient, currentGraphqlPath, type GraphqlPath } from './client';
+import { type BackendError, classifyCombinedError, localError, noDataError, type Outcome } from './errors';
+import { redact, scrub, secretValues } from './redact';
+
+export type SendOptions = {
+  /** A fixed endpoint for calls that make sense on one side only; else the sign-in test chooses. */
+  path?: GraphqlPath;
+  /** An existing client (the provider's), instead of a new one for this call. */
+  client?: Client;
+};
+
+/** Variables that some senders add although the operation does not declare them; the service ignores them. */
+export type Undeclared = Record<string, unknown>;
+
+async function withoutSecrets(error: BackendError, variables: unknown): Promise<BackendError> {
+  const token = await getItem('token').catch(() => null);
+  const secrets = [...secretValues(variables), ...(token ? [token] : [])];
+  return { ...error, message: scrub(error.message, secrets) };
+}
+
+async function send<Data, Variables extends AnyVariables>(
+  run: (client: Client) => Promise<OperationResult<Data, Variables>>,
+  variables: Variables,
+  options: SendOptions | undefined,
+): Promise<Outcome<Data>> {
+  let result: OperationResult<Data, Variables>;
+  try {
+    const client = options?.client ?? createGraphqlClient(options?.path ?? (await currentGraphqlPath()));
+    result = await run(client);
+  } catch (cause) {
+    return { error: await withoutSecrets(localError(cause), variables) };
+  }
+  if (result.error) return { error: await withoutSecrets(classifyCombinedError(result.error), variables) };
+  if (result.data == null) return { error: noDataError };
+  return { data: result.data };
+}
+
+/**
+ * One read, following the calling pattern: endpoint by the sign-in test of this moment,
+ * a new client, network-only. Never throws: failures come back as `{error}`.
+ */
+export function sendQuery<Data, Variables extends AnyVariables>(
+  document: DocumentInput<Data, Variables>,
+  variables: Variables & Undeclared,
+  options?: SendOptions,
+): Promise<Outcome<Data>> {
+  return send(
+    (client) => client.query(document, variables, { requestPolicy: 'network-only' }).toPromise(),
+    variables,
+    options,
+  );
+}
+
+/** One mutation, following the same pattern as `sendQuery`. */
+export function sendMutation<Data, Variables extends AnyVariables>(
+  document: DocumentInput<Data, Variables>,
+  variables: Variables & Undeclared,
+  options?: SendOptions,
+): Promise<Outcome<Data>> {
+  return send((client) => client.mutation(document, variables).toPromise(), variables, options);
+}
+
+/** Writes a failed call to the console without tokens or passwords. */
+export function logBackendError(where: string, error: BackendError, variables?: unknown): void {
+  const details = variables === undefined ? [] : [redact(variables)];
+  console.warn(`[backend] ${where}: ${error.kind}: ${error.message}`, ...details);
+}
