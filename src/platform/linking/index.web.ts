@@ -1,0 +1,40 @@
+import type { Linking } from './types';
+
+// Addresses come from the back end and push messages; in a page these schemes would run or
+// load content in the app's own origin, so they are refused.
+const PAGE_SCHEMES = new Set(['javascript', 'data', 'vbscript', 'blob', 'file']);
+
+const schemeOf = (url: string): string | undefined =>
+  // Browsers ignore leading control characters and blanks, and tabs or line breaks inside the scheme.
+  /^([a-z][a-z0-9+.-]*):/i.exec(url.replace(/[\u0000-\u0020]/g, ''))?.[1]?.toLowerCase();
+
+export const openURL: Linking['openURL'] = async (url) => {
+  if (typeof window === 'undefined') return false;
+  const scheme = schemeOf(url);
+  if (scheme === undefined || PAGE_SCHEMES.has(scheme)) {
+    console.warn('Refused to open a link');
+    return false;
+  }
+  // Web addresses open in a new tab; tel:, mailto: and app links go to whatever the browser hands them to.
+  if (scheme === 'http' || scheme === 'https') window.open(url, '_blank', 'noopener,noreferrer');
+  else window.location.assign(url);
+  return true;
+};
+
+export const canOpenURL: Linking['canOpenURL'] = async () => typeof window !== 'undefined';
+
+export const dial: Linking['dial'] = (phoneNumber) => openURL(`tel:${phoneNumber}`);
+
+/**
+ * The page's own address counts as the incoming link when it names something beyond the root
+ * (a path or a query); a plain visit of the site is no link.
+ */
+export const getInitialURL: Linking['getInitialURL'] = async () => {
+  if (typeof window === 'undefined') return null;
+  const { pathname, search, href } = window.location;
+  const isRoot = pathname === '/' || pathname === '' || pathname === '/index.html';
+  return isRoot && search === '' ? null : href;
+};
+
+// Address changes in a running page are the app's own navigation, not incoming links.
+export const addLinkListener: Linking['addLinkListener'] = () => () => {};
