@@ -15,8 +15,10 @@ async function main() {
   });
   const port = Number(values.port ?? process.env.PORT ?? 4000);
   const latencyMs = Number(values.latency ?? 0);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`--port must be a port number, not "${values.port}".`);
-  if (!Number.isFinite(latencyMs) || latencyMs < 0) throw new Error(`--latency must be milliseconds, not "${values.latency}".`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`--port must be a port number, not "${values.port}".`);
+  if (!Number.isFinite(latencyMs) || latencyMs < 0)
+    throw new Error(`--latency must be milliseconds, not "${values.latency}".`);
 
   const backend = await startBackend({
     port,

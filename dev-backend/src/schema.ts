@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildASTSchema, GraphQLScalarType, parse } from 'graphql';
+import { buildASTSchema, concatAST, GraphQLScalarType, parse } from 'graphql';
 import type { DocumentNode, GraphQLSchema } from 'graphql';
 
 import type { BackendCore, DomainFactory, Resolvers, TypeResolvers } from './types';
@@ -9,18 +9,22 @@ import type { BackendCore, DomainFactory, Resolvers, TypeResolvers } from './typ
 export const schemaDir = path.resolve(__dirname, '../schema');
 export const domainsDir = path.resolve(__dirname, 'domains');
 
-/** Every `.graphql` file of the schema folder, base first, then by name. */
-export function schemaFiles(): string[] {
-  if (!existsSync(schemaDir)) return [];
-  return readdirSync(schemaDir)
-    .filter((file) => file.endsWith('.graphql'))
+function filesIn(dir: string, keep: (file: string) => boolean): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter(keep)
     .sort((a, b) => (a === 'base.graphql' ? -1 : b === 'base.graphql' ? 1 : a.localeCompare(b)))
-    .map((file) => path.join(schemaDir, file));
+    .map((file) => path.join(dir, file));
 }
 
-/** The SDL of all schema files, one entry per file, parsed so that a syntax error names its file. */
-export function loadTypeDefs(): DocumentNode[] {
-  return schemaFiles().map((file) => {
+/** Every `.graphql` file of the schema folders, base first, then by name. */
+export function schemaFiles(dirs: string[] = [schemaDir]): string[] {
+  return dirs.flatMap((dir) => filesIn(dir, (file) => file.endsWith('.graphql')));
+}
+
+/** The SDL of all schema files, one document per file, parsed so that a syntax error names its file. */
+export function loadTypeDefs(dirs?: string[]): DocumentNode[] {
+  return schemaFiles(dirs).map((file) => {
     try {
       return parse(readFileSync(file, 'utf8'));
     } catch (error) {
@@ -30,17 +34,18 @@ export function loadTypeDefs(): DocumentNode[] {
 }
 
 /** The merged schema without resolvers: what documents are validated and types generated against. */
-export function buildSdlSchema(): GraphQLSchema {
-  return buildASTSchema({ kind: 'Document' as DocumentNode['kind'], definitions: loadTypeDefs().flatMap((d) => d.definitions) });
+export function buildSdlSchema(dirs?: string[]): GraphQLSchema {
+  return buildASTSchema(concatAST(loadTypeDefs(dirs)));
 }
 
-/** Domain files: every `.ts` of `src/domains/` except tests and declarations. */
-export function domainFiles(): string[] {
-  if (!existsSync(domainsDir)) return [];
-  return readdirSync(domainsDir)
-    .filter((file) => /\.tsx?$/.test(file) && !/\.(test|spec)\.tsx?$/.test(file) && !file.endsWith('.d.ts'))
-    .sort()
-    .map((file) => path.join(domainsDir, file));
+/** Domain files: every `.ts` of the domain folders except tests and declarations. */
+export function domainFiles(dirs: string[] = [domainsDir]): string[] {
+  return dirs.flatMap((dir) =>
+    filesIn(
+      dir,
+      (file) => /\.tsx?$/.test(file) && !/\.(test|spec)\.tsx?$/.test(file) && !file.endsWith('.d.ts'),
+    ),
+  );
 }
 
 function factoryOf(loaded: unknown, file: string): DomainFactory {
@@ -56,10 +61,15 @@ function factoryOf(loaded: unknown, file: string): DomainFactory {
 }
 
 /** Loads every domain file; each is called with this instance's core, so its state is fresh. */
-export async function loadDomains(core: BackendCore): Promise<{ file: string; resolvers: Resolvers }[]> {
+export async function loadDomains(
+  core: BackendCore,
+  dirs?: string[],
+): Promise<{ file: string; resolvers: Resolvers }[]> {
   const domains: { file: string; resolvers: Resolvers }[] = [];
-  for (const file of domainFiles()) {
-    const factory = factoryOf(await import(file), file);
+  for (const file of domainFiles(dirs)) {
+    // require, not import(): Jest runs this file without ES module support, and tsx serves both.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const factory = factoryOf(require(file) as unknown, file);
     domains.push({ file: path.basename(file), resolvers: factory(core) });
   }
   return domains;

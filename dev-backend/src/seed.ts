@@ -6,7 +6,13 @@
 /** Password of every seeded account; a local fixture, overridable for demos. */
 export const seedPassword = process.env.TAVORO_DEV_PASSWORD || 'Tavoro-test-1';
 
-export type SeedPhone = { id: number; phone_prefix: string; phone: string; is_verified: number; is_primary: number };
+export type SeedPhone = {
+  id: number;
+  phone_prefix: string;
+  phone: string;
+  is_verified: number;
+  is_primary: number;
+};
 export type SeedEmail = { id: number; email: string; is_verified: number; is_primary: number };
 
 export type SeedArranger = {

@@ -10,12 +10,13 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import type { Plugin } from 'graphql-yoga';
 
 import { coreResolvers } from './core';
-import { loadDomains, loadTypeDefs, mergeResolvers } from './schema';
+import { domainsDir, loadDomains, loadTypeDefs, mergeResolvers, schemaDir } from './schema';
 import { createSeed } from './seed';
 import { serveFile } from './static';
 import type { BackendContext, BackendCore, Side } from './types';
 
 export const staticDir = path.resolve(__dirname, '../static');
+const backendUrlMarker = '__BACKEND_URL__/';
 
 export type BackendOptions = {
   /** 0 picks a free port. */
@@ -27,6 +28,9 @@ export type BackendOptions = {
   /** An exported web build to serve, with its `index.html` for every other page path. */
   webDir?: string;
   now?: () => Date;
+  /** Schema and domain folders; the app's own by default (tests swap in probe domains). */
+  schemaDirs?: string[];
+  domainDirs?: string[];
 };
 
 /** One GraphQL request as the back end received it. */
@@ -53,7 +57,10 @@ export type BackendHandle = {
   recorded(kind: string): unknown[];
   /** A customer-side bearer token for a seeded customer, for tests that skip the sign-in. */
   issueToken(userId: number): string;
-  /** Back to the start: no logged requests, no failures, no latency, maintenance off. */
+  /**
+   * Back to the options it was started with: empty request log and records, the initial
+   * failures and latency, maintenance off. Domain state (bookings, sign-ups) stays.
+   */
   reset(): void;
   close(): Promise<void>;
 };
@@ -65,7 +72,11 @@ function bearerToken(authorization: string | null): string | null {
   return match ? match[1] : null;
 }
 
-function rootFieldsOf(selectionSet: SelectionSetNode, document: DocumentNode, seen = new Set<string>()): string[] {
+function rootFieldsOf(
+  selectionSet: SelectionSetNode,
+  document: DocumentNode,
+  seen = new Set<string>(),
+): string[] {
   return selectionSet.selections.flatMap((selection) => {
     switch (selection.kind) {
       case Kind.FIELD:
@@ -94,7 +105,8 @@ function describeOperation(query: string | undefined, operationName: string | nu
     const operations = document.definitions.filter(
       (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
     );
-    const operation = operations.find((op) => operationName && op.name?.value === operationName) ?? operations[0];
+    const operation =
+      operations.find((op) => operationName && op.name?.value === operationName) ?? operations[0];
     if (!operation) return { operationName, rootFields: [] };
     return {
       operationName: operationName ?? operation.name?.value ?? null,
@@ -131,7 +143,10 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
 function allowCrossOrigin(req: IncomingMessage, res: ServerResponse) {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, DELETE, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? 'content-type, authorization');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    req.headers['access-control-request-headers'] ?? 'content-type, authorization',
+  );
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
@@ -168,9 +183,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     seed: createSeed(),
   };
 
-  const domains = await loadDomains(core);
+  const domains = await loadDomains(core, options.domainDirs ?? [domainsDir]);
   const schema = createSchema<BackendContext>({
-    typeDefs: loadTypeDefs(),
+    typeDefs: loadTypeDefs(options.schemaDirs ?? [schemaDir]),
     resolvers: mergeResolvers([{ file: 'core.ts', resolvers: coreResolvers }, ...domains]),
   });
 
@@ -187,7 +202,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       });
       if (latencyMs > 0) await delay(latencyMs);
       if (side === 'customer' && core.tokens.userIdFor(bearerToken(authorization)) === null) {
-        setResult({ errors: [new GraphQLError('Unauthenticated.', { extensions: { category: 'authentication' } })] });
+        setResult({
+          errors: [new GraphQLError('Unauthenticated.', { extensions: { category: 'authentication' } })],
+        });
         return;
       }
       const failed = [operationName, ...rootFields].find((name) => name !== null && failing.has(name));
@@ -215,6 +232,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   const reset = () => {
     log = [];
+    records.clear();
     failing.clear();
     for (const name of initialFailures) failing.add(name);
     latencyMs = initialLatency;
@@ -243,7 +261,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       }
       case 'latency': {
         const ms = Number(body.ms);
-        if (!Number.isFinite(ms) || ms < 0) return sendJson(res, 400, { error: 'Expected {"ms": a number >= 0}.' });
+        if (!Number.isFinite(ms) || ms < 0)
+          return sendJson(res, 400, { error: 'Expected {"ms": a number >= 0}.' });
         latencyMs = ms;
         return sendJson(res, 200, { ms });
       }
@@ -259,7 +278,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (req.method === 'GET' || req.method === 'HEAD') return sendJson(res, 200, { show: maintenance });
     if (req.method !== 'PUT') return sendJson(res, 405, { error: 'Method not allowed.' });
     const body = (await readJson(req)) as { show?: unknown } | null;
-    if (typeof body?.show !== 'boolean') return sendJson(res, 400, { error: 'Expected {"show": true or false}.' });
+    if (typeof body?.show !== 'boolean')
+      return sendJson(res, 400, { error: 'Expected {"show": true or false}.' });
     maintenance = body.show;
     return sendJson(res, 200, { show: maintenance });
   }
@@ -279,20 +299,38 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       if (latencyMs > 0) await delay(latencyMs);
       return handleMaintenance(req, res);
     }
-    if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'Method not allowed.' });
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return sendJson(res, 405, { error: 'Method not allowed.' });
 
-    if (await serveFile(req, res, staticDir, pathname, { before: () => (latencyMs > 0 ? delay(latencyMs) : undefined) })) return;
+    const served = await serveFile(req, res, staticDir, pathname, {
+      before: () => (latencyMs > 0 ? delay(latencyMs) : undefined),
+      // Picture links in the JSON files name this back end by the address the caller used.
+      transformJson: (text) => text.replaceAll(backendUrlMarker, ownOrigin(req)),
+    });
+    if (served) return;
     if (options.webDir) {
       if (await serveFile(req, res, options.webDir, pathname)) return;
       const lastSegment = pathname.slice(pathname.lastIndexOf('/') + 1);
       const wantsPage = !lastSegment.includes('.') || (req.headers.accept ?? '').includes('text/html');
-      if (wantsPage && !pathname.startsWith('/graphql/') && (await serveFile(req, res, options.webDir, '/index.html'))) return;
+      if (
+        wantsPage &&
+        !pathname.startsWith('/graphql/') &&
+        (await serveFile(req, res, options.webDir, '/index.html'))
+      )
+        return;
     } else if (pathname === '/') {
       res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' });
       return res.end('Tavoro local back end: GraphQL at graphql/guest and graphql/customer.\n');
     }
     sendJson(res, 404, { error: 'Not found.' });
   }
+
+  let port = 0;
+  let url = '';
+  const ownOrigin = (req: IncomingMessage) => {
+    const host = req.headers.host ?? '';
+    return /^[\w.-]+(:\d+)?$|^\[[\da-f:]+\](:\d+)?$/i.test(host) ? `http://${host}/` : url;
+  };
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -309,11 +347,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       resolve();
     });
   });
-  const port = (server.address() as AddressInfo).port;
-  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  port = (server.address() as AddressInfo).port;
+  const shownHost =
+    host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  url = `http://${shownHost}:${port}/`;
 
   return {
-    url: `http://${shownHost}:${port}/`,
+    url,
     port,
     requests: () => [...log],
     clearRequests: () => {

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -45,18 +45,25 @@ export async function serveFile(
   res: ServerResponse,
   root: string,
   urlPath: string,
-  hooks: { before?: () => Promise<void> | undefined } = {},
+  hooks: { before?: () => Promise<void> | undefined; transformJson?: (text: string) => string } = {},
 ): Promise<boolean> {
   const file = resolveInside(root, urlPath);
   if (!file) return false;
   const info = await stat(file).catch(() => null);
   if (!info?.isFile()) return false;
   await hooks.before?.();
-  res.writeHead(200, {
-    'Content-Type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': info.size,
+  const extension = path.extname(file).toLowerCase();
+  const headers = {
+    'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
-  });
+  };
+  if (extension === '.json' && hooks.transformJson) {
+    const body = Buffer.from(hooks.transformJson(await readFile(file, 'utf8')));
+    res.writeHead(200, { ...headers, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return true;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': info.size });
   if (req.method === 'HEAD') {
     res.end();
     return true;

@@ -1,0 +1,45 @@
+import { settings } from '@/app/config/settings';
+
+import { startBackend } from '../dev-backend/src/server';
+import type { BackendHandle, BackendOptions } from '../dev-backend/src/server';
+
+export type { BackendHandle, RequestRecord } from '../dev-backend/src/server';
+
+export type TestBackendOptions = Omit<BackendOptions, 'port' | 'host'>;
+
+/** Starts a local back end on a free port and points the app's addresses at it. */
+export async function startTestBackend(options: TestBackendOptions = {}): Promise<BackendHandle> {
+  const backend = await startBackend({ ...options, port: 0, host: '127.0.0.1' });
+  Object.assign(settings, {
+    backendUrl: backend.url,
+    contentUrl: backend.url,
+    languageFileUrl: `${backend.url}lang/lang.json`,
+  });
+  return backend;
+}
+
+/**
+ * One back end for the test file: started before the first test, closed after the last.
+ * Returns a getter, since the handle exists only once `beforeAll` has run. Its log and
+ * switches carry over between tests; call `reset()` or `clearRequests()` where that matters.
+ */
+export function setupTestBackend(options: TestBackendOptions = {}): () => BackendHandle {
+  let backend: BackendHandle | undefined;
+  beforeAll(async () => {
+    backend = await startTestBackend(options);
+  });
+  afterAll(async () => {
+    await backend?.close();
+    backend = undefined;
+  });
+  return () => {
+    if (!backend) throw new Error('The test back end is only there inside tests (after beforeAll).');
+    return backend;
+  };
+}
+
+/**
+ * The same as `setupTestBackend`. Lint's rules of hooks take any `use…` call outside a
+ * component for a React hook, so test files call `setupTestBackend` instead.
+ */
+export const useTestBackend = setupTestBackend;
