@@ -1,0 +1,34 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import { userReducer } from '@/app/user/userSlice';
+import { flightReducer } from '@/flight/state/flightReducer';
+
+import { appReducer } from './appSlice';
+
+const rootReducer = combineReducers({
+  ui: appReducer,
+  auth: userReducer,
+  flight: flightReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** A new store; the app makes one at start, tests make their own. */
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    // Dates and other objects travel in actions and state.
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The app's one store, made when its script starts. */
+export const store = createAppStore();
+
+export { useAppDispatch, useAppSelector } from './hooks';
+export { appReducer, changeLanguage } from './appSlice';
+export type { AppUiState } from './appSlice';
