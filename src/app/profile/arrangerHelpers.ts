@@ -1,0 +1,64 @@
+import type { ArrangerEmail, ArrangerPhone } from '@/app/user/types';
+
+type Entry = { id: number | string; is_primary?: number | boolean | null };
+
+const isPrimary = (entry: Entry): boolean => entry.is_primary === true || Number(entry.is_primary) === 1;
+
+// Ids arrive as texts of digits; compared as texts "9" would beat "10".
+const numericId = (entry: Entry): number => {
+  const id = Number(entry.id);
+  return Number.isFinite(id) ? id : Number.NEGATIVE_INFINITY;
+};
+
+/** The entry that counts: the first marked primary, else the one with the greatest id. */
+export function pickArrangerEntry<T extends Entry>(entries: readonly T[] | null | undefined): T | undefined {
+  if (!entries || entries.length === 0) return undefined;
+  return (
+    entries.find(isPrimary) ??
+    entries.reduce((best, entry) => (numericId(entry) > numericId(best) ? entry : best))
+  );
+}
+
+export function GetArrangerPhonePrefix(phones: readonly ArrangerPhone[] | null | undefined): string {
+  return pickArrangerEntry(phones)?.phone_prefix ?? '';
+}
+
+export function GetArrangerPhone(phones: readonly ArrangerPhone[] | null | undefined): string {
+  return pickArrangerEntry(phones)?.phone ?? '';
+}
+
+export function GetArrangerEmail(emails: readonly ArrangerEmail[] | null | undefined): string {
+  return pickArrangerEntry(emails)?.email ?? '';
+}
+
+const emailPattern =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-z\-0-9]+\.)+[a-z]{2,}))$/;
+
+/** The e-mail rule of the contact forms; capitals pass because the lower-cased text is tested. */
+export function validateEmail(value: unknown): boolean {
+  return emailPattern.test(String(value).toLowerCase());
+}
+
+export type LoginType = { id: number | string; name?: string | null };
+
+export const loginTypeIds = { password: 4, social: 5 } as const;
+
+const loginTypeWithId = (loginTypes: readonly LoginType[] | null | undefined, id: number) =>
+  loginTypes?.find((type) => Number(type.id) === id);
+
+/** The social sign-in entry of a user's login types, if any. */
+export function GetSocialLoginId(loginTypes: readonly LoginType[] | null | undefined): LoginType | undefined {
+  return loginTypeWithId(loginTypes, loginTypeIds.social);
+}
+
+/** The password sign-in entry of a user's login types, if any. */
+export function GetPasswordLoginId(loginTypes: readonly LoginType[] | null | undefined): LoginType | undefined {
+  return loginTypeWithId(loginTypes, loginTypeIds.password);
+}
+
+/** "1 hr 30 min" for 5400 seconds; seconds short of a minute are dropped. */
+export function timeDuration(seconds: number): string {
+  const hours = Math.trunc(seconds / 3600);
+  const minutes = Math.trunc((seconds % 3600) / 60);
+  return `${hours} hr ${minutes} min`;
+}
