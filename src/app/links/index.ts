@@ -1,0 +1,77 @@
+import { settings } from '@/app/config/settings';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { store } from '@/app/store';
+import { emailVerifyLogin } from '@/app/user/userSlice';
+import { addLinkListener, getInitialURL } from '@/platform/linking';
+import { getItem, setItem } from '@/platform/storage';
+
+import { linkTarget } from './linkRoutes';
+
+type VerifiedLogin = {
+  access_token?: string | null;
+  user?: ({ email?: string | null; arranger?: unknown; arrangers?: unknown } & Record<string, unknown>) | null;
+};
+
+/** Keeps the e-mail sign-in: the token, then the user without its `arrangers` list. */
+export async function storeVerifiedLogin(verifyEmail: VerifiedLogin): Promise<void> {
+  try {
+    await setItem('token', verifyEmail.access_token ?? '');
+    const { arrangers: _omitted, ...user } = verifyEmail.user ?? {};
+    await setItem('userData', JSON.stringify(user));
+  } catch (error) {
+    console.error('storing the e-mail sign-in failed', error);
+  }
+}
+
+export async function storeArranger(arranger: unknown): Promise<void> {
+  const stored = await getItem('userData');
+  if (!stored) return;
+  const user = JSON.parse(stored) as Record<string, unknown>;
+  await setItem('userData', JSON.stringify({ ...user, arranger }));
+}
+
+async function emailSignIn(token: string | undefined): Promise<void> {
+  const result = await store.dispatch(emailVerifyLogin(token ?? ''));
+  const payload = result.payload as { verifyEmail?: VerifiedLogin } | undefined;
+  const verifyEmail = payload?.verifyEmail;
+  if (verifyEmail?.user?.arranger) {
+    await storeVerifiedLogin(verifyEmail);
+    await storeArranger(verifyEmail.user.arranger).catch((error: unknown) =>
+      console.error('storing the customer record failed', error),
+    );
+    NavigationService.navigate(RouteNames.HOME);
+    return;
+  }
+  NavigationService.navigate(RouteNames.SIGNUP, {
+    emailLinkAuth: { reDirect: true, email: verifyEmail?.user?.email ?? '' },
+  });
+}
+
+/** The one router of the app's incoming links. */
+export async function routeDeepLink({ url }: { url: string | null | undefined }): Promise<void> {
+  if (!url) return;
+  const target = linkTarget(url, settings.linkScheme);
+  switch (target.kind) {
+    case 'none':
+      return;
+    case 'navigate':
+      NavigationService.navigate(target.route, target.params);
+      return;
+    case 'emailSignIn':
+      await emailSignIn(target.token);
+      return;
+  }
+}
+
+const logFailure = (error: unknown) => console.error('incoming link failed', error);
+
+/** Handles the link that started the app and every later one; returns the stop. */
+export function startLinkRouter(): () => void {
+  getInitialURL()
+    .then((url) => routeDeepLink({ url }))
+    .catch(logFailure);
+  return addLinkListener((url) => {
+    routeDeepLink({ url }).catch(logFailure);
+  });
+}

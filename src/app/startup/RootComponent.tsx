@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Provider as StoreProvider } from 'react-redux';
+
+import App from '@/app/App';
+import { useSessionTracking } from '@/app/session/useSessionTracking';
+import { store } from '@/app/store';
+import { InactivityWatcher } from '@/platform/inactivity';
+
+/** The one component registered with the platform. */
+export function RootComponent() {
+  const { userActive, inactiveTimer, checkUserInactivity } = useSessionTracking();
+  return (
+    <StoreProvider store={store}>
+      <View style={styles.fill}>
+        <InactivityWatcher
+          isActive={userActive}
+          timeForInactivity={inactiveTimer}
+          onAction={(active) => checkUserInactivity(active)}
+        >
+          <App />
+        </InactivityWatcher>
+      </View>
+    </StoreProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,38 @@
+import { settings } from '@/app/config/settings';
+import { notify, startCrashReporter } from '@/platform/crashReporter';
+import { restorePlatformRequestClasses } from '@/platform/networkClasses';
+import { configureLocalNotifications, setBackgroundMessageHandler } from '@/platform/push';
+import { registerRoot } from '@/platform/registerRoot';
+
+import { deviceDetailsLogRecord } from './deviceDetailsLog';
+import { RootComponent } from './RootComponent';
+
+export const appName = { name: 'Tavoro', displayName: 'Tavoro' } as const;
+
+/** Runs once, before anything is drawn. */
+export function startApp(): void {
+  startCrashReporter(settings.crashReporterDsn);
+  restorePlatformRequestClasses();
+  // Taps on such a notification are handled by App; the message itself changes nothing.
+  setBackgroundMessageHandler((message) => {
+    console.log('Message handled in the background!', message);
+  });
+  configureLocalNotifications({
+    onRegister: (registration) => console.log('push registration', registration),
+    onNotification: (notification) => {
+      console.log('notification', notification);
+      notification.finish('noData');
+    },
+    onAction: (action) => console.log('notification action', action.action, action.notification),
+    onRegistrationError: (error) => {
+      console.error(error.message, error);
+      notify(error);
+    },
+    senderId: settings.pushSenderId,
+    permissions: { alert: true, badge: true, sound: true },
+    popInitialNotification: true,
+    requestPermissions: true,
+  });
+  console.log('deviceDetail', deviceDetailsLogRecord());
+  registerRoot(appName.name, () => RootComponent);
+}
