@@ -41,7 +41,8 @@ export function classifyCombinedError(error: CombinedError): BackendError {
   const withStatus = status === undefined ? {} : { status };
   if (error.graphQLErrors.length > 0) {
     const message = error.graphQLErrors.map((e) => e.message).join('\n');
-    const kind = status !== undefined && status >= 500 ? backendErrorKinds.serverError : backendErrorKinds.refused;
+    const kind =
+      status !== undefined && status >= 500 ? backendErrorKinds.serverError : backendErrorKinds.refused;
     return { kind, message, ...withStatus };
   }
   const networkError = error.networkError ?? new Error(error.message);
@@ -56,7 +57,10 @@ export function classifyCombinedError(error: CombinedError): BackendError {
   return { kind: backendErrorKinds.badAnswer, message: networkError.message, status };
 }
 
-export const noDataError: BackendError = { kind: backendErrorKinds.badAnswer, message: 'The answer carried no data.' };
+export const noDataError: BackendError = {
+  kind: backendErrorKinds.badAnswer,
+  message: 'The answer carried no data.',
+};
 
 /** A failure on this side of the wire (storage, a broken document). */
 export function localError(cause: unknown): BackendError {

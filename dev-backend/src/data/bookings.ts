@@ -1,0 +1,235 @@
+// Reservations, their products, chosen fares and payments of one back-end instance. The
+// reservation and common domains both read them, so they live here, keyed by the instance.
+
+import type { BackendCore } from '../types';
+import { addDays, dateTime, ymd } from './dates';
+import { type Fare, fareByUuid, faresOf, fareTotal, type Flight, flightsOn } from './flights';
+import { rateFor } from './rates';
+
+export type ChosenFare = {
+  id: number;
+  uuid: string;
+  flight: Flight;
+  fare: Fare;
+  roundtrip: number;
+  is_return: boolean;
+  created_at: string;
+};
+
+export type StoredPassenger = Record<string, unknown> & { id: number };
+
+export type StoredProduct = {
+  id: number;
+  reservationId: number;
+  queries: ChosenFare[];
+  passengers: StoredPassenger[];
+  offline: boolean;
+  pnr: string | null;
+  issuedAt: string | null;
+};
+
+export type StoredSource = {
+  id: number;
+  items: { id: number; key: string | null; value: string | null }[];
+  source_type_id: number | null;
+};
+
+export type StoredArranger = {
+  id: number;
+  prefix: string | null;
+  first_name: string | null;
+  last_name: string | null;
+  phone_prefix: string | null;
+  phone: string | null;
+  email: string | null;
+};
+
+export type StoredTransaction = {
+  id: number;
+  reservationId: number;
+  paymentMethodId: number;
+  status: 'Success' | 'Pending';
+  paidAt: string;
+  amount: number;
+  currency: string;
+};
+
+export type StoredReservation = {
+  id: number;
+  ownerUserId: number | null;
+  arranger: StoredArranger;
+  contactTypeId: number | null;
+  salesChannelId: number | null;
+  sources: StoredSource[];
+  products: StoredProduct[];
+  currency: string;
+  status: 'Pending' | 'Confirmed' | 'Completed';
+  createdAt: string;
+  kind: 'direct' | 'offline';
+};
+
+export type BookingStore = {
+  fares: Map<number, ChosenFare>;
+  reservations: Map<number, StoredReservation>;
+  transactions: StoredTransaction[];
+  nextId(kind: 'fare' | 'reservation' | 'product' | 'passenger' | 'source' | 'item' | 'transaction'): number;
+};
+
+const stores = new WeakMap<BackendCore, BookingStore>();
+
+const firstIds = {
+  fare: 9001,
+  reservation: 50001,
+  product: 70001,
+  passenger: 80001,
+  source: 90001,
+  item: 95001,
+  transaction: 60001,
+};
+
+/** The booking store of a back-end instance, made (with its seeded history) on first use. */
+export function bookingsOf(core: BackendCore): BookingStore {
+  let store = stores.get(core);
+  if (!store) {
+    const counters = { ...firstIds };
+    store = {
+      fares: new Map(),
+      reservations: new Map(),
+      transactions: [],
+      nextId: (kind) => counters[kind]++,
+    };
+    stores.set(core, store);
+    seedHistory(core, store);
+  }
+  return store;
+}
+
+export function chooseFare(
+  core: BackendCore,
+  uuid: string,
+  roundtrip = 0,
+  isReturn = false,
+): ChosenFare | null {
+  const now = core.clock.now();
+  const found = fareByUuid(uuid, now);
+  if (!found) return null;
+  const store = bookingsOf(core);
+  const chosen: ChosenFare = {
+    id: store.nextId('fare'),
+    uuid,
+    flight: found.flight,
+    fare: found.fare,
+    roundtrip,
+    is_return: isReturn,
+    created_at: dateTime(now),
+  };
+  store.fares.set(chosen.id, chosen);
+  return chosen;
+}
+
+export function reservationTotal(reservation: StoredReservation): number {
+  return reservation.products.flatMap((p) => p.queries).reduce((sum, q) => sum + fareTotal(q.fare), 0);
+}
+
+/** A total in the reservation's currency with its value in MMK and in the shown currency. */
+export function money(id: string, amount: number, currency: string, showCurrency = currency) {
+  const toMmk = rateFor(currency)?.selling ?? 1;
+  const home = Math.round(amount * toMmk);
+  const showRate = rateFor(showCurrency)?.selling ?? 1;
+  const shown = showCurrency === 'MMK' ? home : Math.round((home / showRate) * 100) / 100;
+  return {
+    id,
+    physical_amount: amount,
+    physical_currency: currency,
+    home_amount: home,
+    home_currency: 'MMK',
+    show_fare_amount: shown,
+    show_fare_currency: showCurrency,
+    home_exchange_rate: toMmk,
+  };
+}
+
+/** Amount still to pay: nothing once a successful payment is on file. */
+export function isPaid(store: BookingStore, reservationId: number): boolean {
+  return store.transactions.some((t) => t.reservationId === reservationId && t.status === 'Success');
+}
+
+// The test customer's booking history: one trip already flown, one paid trip ahead.
+function seedHistory(core: BackendCore, store: BookingStore) {
+  const customer = core.seed.customers.find((c) => c.email === 'test.customer@tavoro.test');
+  const arranger = customer?.arranger;
+  if (!customer || !arranger) return;
+  const now = core.clock.now();
+  const trips: { daysAhead: number; status: StoredReservation['status'] }[] = [
+    { daysAhead: -30, status: 'Completed' },
+    { daysAhead: 10, status: 'Confirmed' },
+  ];
+  for (const trip of trips) {
+    const date = addDays(now, trip.daysAhead);
+    // Flights of a past day are generated as if searched on that day.
+    const searchedAt = trip.daysAhead < 0 ? addDays(date, -7) : now;
+    const flight = flightsOn('RGN', 'MDL', date, searchedAt)[0];
+    if (!flight) continue;
+    const pax = { adults: 1, children: 0, infants: 0 };
+    const fare = faresOf(flight, 'myanmar', pax, searchedAt)[0];
+    const reservationId = store.nextId('reservation');
+    const chosen: ChosenFare = {
+      id: store.nextId('fare'),
+      uuid: fare.uuid,
+      flight,
+      fare,
+      roundtrip: 0,
+      is_return: false,
+      created_at: dateTime(searchedAt),
+    };
+    store.fares.set(chosen.id, chosen);
+    const phone = arranger.arranger_phones[0];
+    store.reservations.set(reservationId, {
+      id: reservationId,
+      ownerUserId: customer.id,
+      arranger: {
+        id: arranger.id,
+        prefix: arranger.prefix,
+        first_name: arranger.first_name,
+        last_name: arranger.last_name,
+        phone_prefix: phone?.phone_prefix ?? null,
+        phone: phone?.phone ?? null,
+        email: customer.email,
+      },
+      contactTypeId: 1,
+      salesChannelId: 27,
+      sources: [],
+      products: [
+        {
+          id: store.nextId('product'),
+          reservationId,
+          queries: [chosen],
+          passengers: [
+            {
+              id: store.nextId('passenger'),
+              prefix: arranger.prefix,
+              first_name: arranger.first_name,
+              last_name: arranger.last_name,
+            },
+          ],
+          offline: false,
+          pnr: `TV${reservationId % 10000}`,
+          issuedAt: dateTime(searchedAt),
+        },
+      ],
+      currency: fare.currency,
+      status: trip.status,
+      createdAt: dateTime(searchedAt),
+      kind: 'direct',
+    });
+    store.transactions.push({
+      id: store.nextId('transaction'),
+      reservationId,
+      paymentMethodId: 35,
+      status: 'Success',
+      paidAt: `${ymd(searchedAt)} 10:15:00`,
+      amount: fareTotal(fare),
+      currency: fare.currency,
+    });
+  }
+}

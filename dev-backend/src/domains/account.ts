@@ -1,0 +1,344 @@
+import { randomBytes } from 'node:crypto';
+
+import { GraphQLError } from 'graphql';
+
+import { dateTime } from '../data/dates';
+import { languages } from '../data/languages';
+import { type ListArgs, listPage } from '../data/lists';
+import type { SeedArranger, SeedCustomer } from '../seed';
+import { type BackendContext, defineDomain } from '../types';
+
+type Input<T> = { input: T };
+type LoginInput = {
+  username: string;
+  password: string;
+  device_type?: string;
+  oneclick?: boolean;
+  client?: string;
+};
+type RegisterInput = {
+  id?: string | null;
+  first_name: string;
+  last_name: string;
+  email: string;
+  password: string;
+  password_confirmation: string;
+  phone_prefix?: string | null;
+  phone?: string | null;
+  prefix?: string | null;
+  address?: string | null;
+  nationality_id?: string | null;
+  dob?: string | null;
+  passport?: string | null;
+  passport_exp?: string | null;
+  nrc?: string | null;
+};
+type ArrangerInput = {
+  id?: string | null;
+  prefix?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  phone_prefix?: string | null;
+  phone?: string | null;
+  email?: string | null;
+  dob?: string | null;
+  passport?: string | null;
+  passport_exp?: string | null;
+  nrc?: string | null;
+  address?: string | null;
+};
+
+/** Prefix of the identity-service ID tokens this back end accepts: the e-mail follows it. */
+export const devIdTokenPrefix = 'dev-id-token:';
+
+const refused = (message: string) => new GraphQLError(message);
+const sameEmail = (a: string | null | undefined, b: string | null | undefined) =>
+  (a ?? '').trim().toLowerCase() === (b ?? '').trim().toLowerCase();
+
+export default defineDomain((core) => {
+  const customers = core.seed.customers;
+  // E-mailed links (sign-in and verification): link token to the address it was sent to.
+  const links = new Map<string, string>();
+  let nextUserId = 1000;
+  let nextArrangerId = 5000;
+  let nextPeopleId = 7000;
+
+  const findByEmail = (email: string) => customers.find((c) => sameEmail(c.email, email));
+  const callerOf = (context: BackendContext): SeedCustomer | undefined => {
+    const userId = context.userId ?? core.tokens.userIdFor(context.token);
+    return userId === null ? undefined : customers.find((c) => c.id === userId);
+  };
+  const signedInCaller = (context: BackendContext): SeedCustomer => {
+    const caller = context.side === 'customer' ? callerOf(context) : undefined;
+    if (!caller) throw refused('Unauthenticated.');
+    return caller;
+  };
+
+  const mailLink = (kind: string, email: string, client: string | null | undefined) => {
+    const token = randomBytes(16).toString('hex');
+    links.set(token, email);
+    core.record(kind, { email, client: client ?? null, token });
+  };
+
+  const loginAnswer = (customer: SeedCustomer, idToken: string | null = null) => ({
+    access_token: core.tokens.issue(customer.id),
+    refresh_token: randomBytes(24).toString('hex'),
+    id_token: idToken,
+    expires_in: 31_536_000,
+    token_type: 'Bearer',
+    user: userRecord(customer),
+  });
+
+  const newCustomer = (
+    email: string,
+    name: string,
+    password: string,
+    arranger: SeedArranger | null,
+  ): SeedCustomer => {
+    const customer: SeedCustomer = {
+      id: nextUserId++,
+      name,
+      email,
+      phone: arranger?.arranger_phones[0]?.phone ?? '',
+      password,
+      verified: false,
+      roles: [{ id: 2, name: 'Customer' }],
+      arranger,
+    };
+    customers.push(customer);
+    return customer;
+  };
+
+  const arrangerFrom = (input: ArrangerInput, fallbackEmail: string | null): SeedArranger => {
+    const id = nextArrangerId++;
+    const email = input.email || fallbackEmail;
+    return {
+      id,
+      prefix: input.prefix ?? '',
+      first_name: input.first_name ?? '',
+      last_name: input.last_name ?? '',
+      arranger_phones: input.phone
+        ? [
+            {
+              id: id * 10 + 1,
+              phone_prefix: input.phone_prefix ?? '95',
+              phone: input.phone,
+              is_verified: 0,
+              is_primary: 1,
+            },
+          ]
+        : [],
+      arranger_emails: email ? [{ id: id * 10 + 1, email, is_verified: 0, is_primary: 1 }] : [],
+      nationality: null,
+      dob: input.dob || null,
+      nrc: input.nrc || null,
+      passport: input.passport || null,
+      passport_exp: input.passport_exp || null,
+      address: input.address || null,
+      township: null,
+    };
+  };
+
+  return {
+    Query: {
+      languagesForFe: (_parent, args: ListArgs) =>
+        listPage(
+          languages.map((language) => ({ ...language, updated_at: '2024-01-01 00:00:00' })),
+          args,
+        ),
+    },
+    Mutation: {
+      firebaseLogin: (_parent, { input }: Input<LoginInput | null>) => {
+        const customer = input ? findByEmail(input.username) : undefined;
+        if (!customer || !input || customer.password !== input.password) {
+          throw refused('The user credentials were incorrect.');
+        }
+        if (!customer.verified)
+          throw refused('Account Unverified. Please check your inbox to verify your email address.');
+        return loginAnswer(customer);
+      },
+
+      firebaseSignup: (_parent, { input }: Input<RegisterInput | null>) => {
+        if (!input) throw refused('The input is required.');
+        if (findByEmail(input.email)) throw refused('The email has already been taken.');
+        if (input.password !== input.password_confirmation)
+          throw refused('The password confirmation does not match.');
+        const { password: _password, password_confirmation: _confirmation, ...kept } = input;
+        core.record('signUp', kept);
+        const customer = newCustomer(
+          input.email.trim(),
+          `${input.first_name} ${input.last_name}`.trim(),
+          input.password,
+          arrangerFrom(input, input.email.trim()),
+        );
+        mailLink('verificationEmail', customer.email, null);
+        return { tokens: loginAnswer(customer), status: 'MUST_VERIFY_EMAIL' };
+      },
+
+      logout: (_parent, _args, context: BackendContext) => {
+        if (context.token && core.tokens.userIdFor(context.token) !== null) core.tokens.revoke(context.token);
+        return { status: 'TOKEN_REVOKED', message: 'Your session has been terminated' };
+      },
+
+      forgotPassword: (_parent, { input }: Input<{ email: string }>) => {
+        core.record('forgotPassword', input);
+        return findByEmail(input.email)
+          ? { status: 'EMAIL_SENT', message: 'We have e-mailed your password reset link!' }
+          : { status: 'EMAIL_NOT_SENT', message: "We can't find a user with that email address." };
+      },
+
+      deleteAccount: (_parent, _args, context: BackendContext) => {
+        const caller = signedInCaller(context);
+        customers.splice(customers.indexOf(caller), 1);
+        if (context.token) core.tokens.revoke(context.token);
+        core.record('deleteAccount', { userId: caller.id });
+        return userRecord(caller);
+      },
+
+      firebaseLoginByToken: (_parent, { input }: Input<{ token: string } | null>) => {
+        const token = input?.token ?? '';
+        if (!token.startsWith(devIdTokenPrefix)) throw refused('Invalid ID token.');
+        const email = token.slice(devIdTokenPrefix.length).trim();
+        // A first social sign-in makes an account without a customer record.
+        const customer =
+          findByEmail(email) ?? newCustomer(email, email, randomBytes(12).toString('hex'), null);
+        customer.verified = true;
+        return loginAnswer(customer, token);
+      },
+
+      createUserProfile: (
+        _parent,
+        { input }: Input<Record<string, string | null> | null>,
+        context: BackendContext,
+      ) => {
+        const caller = callerOf(context);
+        if (!caller) throw refused('Unauthenticated.');
+        core.record('userProfile', input);
+        return {
+          id: nextPeopleId++,
+          login: {
+            id: caller.id,
+            email: caller.email,
+            roles: caller.roles,
+            login_type: { id: 1, name: 'email' },
+          },
+          company: null,
+          company_people: [],
+          profiles: [],
+          sales: null,
+          prefix: input?.prefix ?? null,
+          name: input?.name ?? null,
+          last_name: input?.last_name ?? null,
+          middle_name: null,
+          phone: input?.phone ?? null,
+          email: input?.email ?? null,
+          nationality: null,
+          dob: null,
+          passport: null,
+          passport_exp: null,
+          township: null,
+        };
+      },
+
+      createArrangerB2cProfile: (
+        _parent,
+        { input }: Input<ArrangerInput | null>,
+        context: BackendContext,
+      ) => {
+        const caller = signedInCaller(context);
+        const changes = input ?? {};
+        core.record('arrangerProfile', changes);
+        if (changes.id && String(caller.arranger?.id) !== String(changes.id)) {
+          throw refused('This action is unauthorized.');
+        }
+        const current = caller.arranger;
+        const kept = (value: string | null | undefined, before: string | null) =>
+          value === undefined ? before : value || null;
+        caller.arranger = current
+          ? {
+              ...current,
+              prefix: changes.prefix ?? current.prefix,
+              first_name: changes.first_name ?? current.first_name,
+              last_name: changes.last_name ?? current.last_name,
+              dob: kept(changes.dob, current.dob),
+              passport: kept(changes.passport, current.passport),
+              passport_exp: kept(changes.passport_exp, current.passport_exp),
+              nrc: kept(changes.nrc, current.nrc),
+              address: kept(changes.address, current.address),
+            }
+          : arrangerFrom(changes, caller.email);
+        return { ...arrangerRecord(caller.arranger), updated_at: dateTime(core.clock.now()) };
+      },
+
+      reSendVerifyEmail: (_parent, { input }: Input<{ email: string }>) => {
+        const customer = findByEmail(input.email);
+        if (!customer) throw refused("We can't find a user with that email address.");
+        mailLink('verificationEmail', customer.email, null);
+        return { status: 'EMAIL_SENT', message: 'We have sent you a new verification link.' };
+      },
+
+      userProfile: (_parent, _args, context: BackendContext) => {
+        const caller = signedInCaller(context);
+        return {
+          id: caller.id,
+          email: caller.email,
+          phone: caller.phone,
+          arranger: arrangerRecordOrNull(caller.arranger),
+        };
+      },
+
+      sendEmailLinkAuth: (_parent, { input }: Input<{ email: string; client?: string | null } | null>) => {
+        if (!input?.email) throw refused('The email field is required.');
+        mailLink('emailLinkAuth', input.email.trim(), input.client);
+        return { status: 'EMAIL_SENT', message: 'We have sent a sign-in link to your email address.' };
+      },
+
+      verifyEmail: (_parent, { input }: Input<{ token: string; client?: string | null }>) => {
+        const email = links.get(input.token);
+        if (!email) throw refused('This link is invalid or has expired.');
+        links.delete(input.token);
+        const customer =
+          findByEmail(email) ?? newCustomer(email, email, randomBytes(12).toString('hex'), null);
+        customer.verified = true;
+        return loginAnswer(customer);
+      },
+    },
+  };
+});
+
+function arrangerRecord(arranger: SeedArranger) {
+  return { ...arranger, company: null, loyalty_program: loyaltyFlags(arranger.id), updated_at: null };
+}
+
+function arrangerRecordOrNull(arranger: SeedArranger | null) {
+  return arranger ? arrangerRecord(arranger) : null;
+}
+
+function loyaltyFlags(arrangerId: number) {
+  return {
+    id: arrangerId,
+    sign_up: true,
+    logged_in_mobile: true,
+    joined_experience_myanmar: false,
+    invited_friend: false,
+    arranger: { id: arrangerId },
+    referral_by: null,
+    booked_flight: false,
+    booked_bus: false,
+    booked_hotel: false,
+    added_friend: false,
+  };
+}
+
+function userRecord(customer: SeedCustomer) {
+  return {
+    id: customer.id,
+    name: customer.name,
+    email: customer.email,
+    phone: customer.phone,
+    company: null,
+    roles: customer.roles.map((role) => ({ ...role, permissions: [] })),
+    login_types: [{ id: 1, name: 'email' }],
+    arranger: arrangerRecordOrNull(customer.arranger),
+  };
+}

@@ -1,0 +1,161 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { GraphQLError } from 'graphql';
+
+import { bookingsOf, isPaid, money, reservationTotal, type StoredReservation } from '../data/bookings';
+import { productRecord, reservationRecord, transactionRecord } from '../data/bookingRecords';
+import { clients } from '../data/clients';
+import { dateTime } from '../data/dates';
+import { type ListArgs, listPage } from '../data/lists';
+import { paymentMethods } from '../data/paymentMethods';
+import { exchangeRates, rateFor } from '../data/rates';
+import { type BackendContext, defineDomain } from '../types';
+
+const promotionsFile = path.resolve(__dirname, '../../static/clients/default_mobile_app_default_mobile.json');
+
+// One promotion source for the home screen's file and the promotion look-up.
+function loadPromotions(): Record<string, unknown>[] {
+  try {
+    const file = JSON.parse(readFileSync(promotionsFile, 'utf8')) as {
+      data?: { clientPromotions?: unknown };
+    };
+    const list = file.data?.clientPromotions;
+    return Array.isArray(list) ? (list as Record<string, unknown>[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The address the request came in on, so that the file's picture links point back here. */
+function originOf(context: BackendContext): string {
+  const request = (context as BackendContext & { request?: { url?: string } }).request;
+  try {
+    return request?.url ? new URL(request.url).origin : '';
+  } catch {
+    return '';
+  }
+}
+
+export default defineDomain((core) => {
+  const store = bookingsOf(core);
+
+  const rateRecord = (rate: (typeof exchangeRates)[number]) => ({
+    ...rate,
+    last_updated: `${dateTime(core.clock.now()).slice(0, 10)} 09:00:00`,
+  });
+
+  /** Reservations of the customer whom the request's token names; none for a visitor. */
+  const ownReservations = (context: BackendContext): StoredReservation[] => {
+    const userId = context.userId ?? core.tokens.userIdFor(context.token);
+    const customer = core.seed.customers.find((c) => c.id === userId);
+    if (!customer) return [];
+    return [...store.reservations.values()].filter(
+      (r) =>
+        r.ownerUserId === customer.id ||
+        (customer.arranger !== null && r.arranger.id === customer.arranger.id),
+    );
+  };
+
+  return {
+    Query: {
+      checkPaymentStatus: (
+        _parent,
+        {
+          input,
+        }: {
+          input: {
+            gateway: string;
+            metadata?: { uuid?: string | null; reservationId?: string | null } | null;
+          };
+        },
+      ) => {
+        core.record('paymentStatusCheck', input);
+        const reservationId = Number(input.metadata?.reservationId);
+        const paid = isPaid(store, reservationId);
+        return {
+          status: paid,
+          message: paid ? 'Payment completed.' : 'Payment pending.',
+          productType: paid ? 'flight' : null,
+          bookingId: Number.isFinite(reservationId) ? reservationId : null,
+        };
+      },
+
+      exchangeRatesByCode: (_parent, { code }: { code: string }) => {
+        const rate = rateFor(code);
+        return rate ? rateRecord(rate) : null;
+      },
+
+      exchangeRates: (_parent, { active }: { active?: boolean | null }) =>
+        exchangeRates.filter((rate) => active == null || rate.is_active === active).map(rateRecord),
+
+      paymentMethodsAll: () => paymentMethods,
+
+      promotion: (_parent, args: ListArgs, context: BackendContext) => {
+        const origin = originOf(context);
+        const rows = loadPromotions().map(
+          (promotion) =>
+            JSON.parse(JSON.stringify(promotion).split('__BACKEND_URL__').join(origin)) as Record<
+              string,
+              unknown
+            >,
+        );
+        return listPage(rows, args);
+      },
+
+      reservationsByArranger: (_parent, args: ListArgs, context: BackendContext) =>
+        listPage(
+          ownReservations(context).map((r) => reservationRecord(store, r)),
+          args,
+        ),
+
+      productsByArranger: (_parent, args: ListArgs, context: BackendContext) =>
+        listPage(
+          ownReservations(context).flatMap((r) => r.products.map((p) => productRecord(p, r))),
+          args,
+        ),
+
+      transactionsByArranger: (_parent, args: ListArgs, context: BackendContext) => {
+        const own = new Set(ownReservations(context).map((r) => r.id));
+        return listPage(
+          store.transactions.filter((t) => own.has(t.reservationId)).map((t) => transactionRecord(store, t)),
+          args,
+        );
+      },
+
+      client: (_parent, { param }: { param: string }) => {
+        const found = clients.find((c) => c.param === param);
+        if (!found) return null;
+        const { param: _param, ...client } = found;
+        return client;
+      },
+    },
+    Mutation: {
+      changeReservationCurrency: (
+        _parent,
+        { input }: { input: { id: string; currency?: string | null } | null },
+      ) => {
+        core.record('changeReservationCurrency', input);
+        const reservation = input ? store.reservations.get(Number(input.id)) : undefined;
+        if (!input || !reservation) throw new GraphQLError(`Reservation ${input?.id ?? ''} was not found.`);
+        const currency = (input.currency || 'MMK').toUpperCase();
+        const rate = rateFor(currency);
+        if (!rate) throw new GraphQLError(`Currency ${currency} is not offered.`);
+        const total = reservationTotal(reservation);
+        const record = reservationRecord(store, reservation);
+        return {
+          ...record,
+          total: money(`r${reservation.id}`, total, reservation.currency, currency),
+          balance: money(
+            `b${reservation.id}`,
+            isPaid(store, reservation.id) ? 0 : total,
+            reservation.currency,
+            currency,
+          ),
+          currency,
+          exchange_rate: rate.selling,
+        };
+      },
+    },
+  };
+});
