@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The page a web view shows now. */
+export type WebViewPage = { url: string; loading: boolean; title?: string };
+
+/** Why a page did not load. */
+export type WebViewLoadError = { url: string; code: number; description: string };
+
+/** A page the view is about to load; `isTopFrame` is false for frames inside the page. */
+export type WebViewRequest = { url: string; isTopFrame: boolean };
+
+export type WebViewProps = {
+  /** The address to load; a new address loads a new page. */
+  uri: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Media plays inside the page instead of full screen (phones). */
+  allowsInlineMediaPlayback?: boolean;
+  /** The page bounces at its edges (iOS). */
+  bounces?: boolean;
+  /** The page is scaled to fit the view (Android). */
+  scalesPageToFit?: boolean;
+  /** The view shows its own loading state until the first page is in. */
+  startInLoadingState?: boolean;
+  onLoadStart?: () => void;
+  onLoad?: () => void;
+  /** After a page loaded or failed. */
+  onLoadEnd?: () => void;
+  onError?: (error: WebViewLoadError) => void;
+  /** Every change of the address shown or of its loading state. */
+  onNavigationStateChange?: (page: WebViewPage) => void;
+  /**
+   * Asked before each page load; false keeps the view where it is. Phones only: a browser cannot
+   * see navigations inside a frame of another origin.
+   */
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+};
+
+/** A view that shows a web page: a native web view on phones, a sandboxed frame in the browser. */
+export type WebViewComponent = ComponentType<WebViewProps>;
