@@ -16,5 +16,24 @@ jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/mem
 jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppBrowser/memory'));
 // Dynamic links: arrive from the system; the double emits them.
 jest.mock('@/platform/dynamicLinks', () => jest.requireActual('@/platform/dynamicLinks/memory'));
+// Device facts: native modules with values that differ per phone; the double is a fixed, steerable iPhone.
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/memory'));
+// Colour scheme and window size: steerable, so tests can change them between two reads.
+jest.mock('@/platform/appearance', () => jest.requireActual('@/platform/appearance/memory'));
+jest.mock('@/platform/windowMetrics', () => jest.requireActual('@/platform/windowMetrics/memory'));
+// UUIDs: expo-crypto is native; the double hands out predictable ids.
+jest.mock('@/platform/uuid', () => jest.requireActual('@/platform/uuid/memory'));
+// Crash reporter: nothing may reach a real service; the double records what was reported.
+jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/memory'));
+// Push: expo-notifications is native; the double emits messages, taps and registrations.
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/memory'));
+// Over-the-air updates: native; the double records the service and the syncs.
+jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/memory'));
+// Splash screen, warning boxes, in-app messaging: native switches; the doubles record them.
+jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/memory'));
+jest.mock('@/platform/warnings', () => jest.requireActual('@/platform/warnings/memory'));
+jest.mock('@/platform/inAppMessaging', () => jest.requireActual('@/platform/inAppMessaging/memory'));
+// Request classes: the real one would act on the test's own globals (undici above); the double counts calls.
+jest.mock('@/platform/networkClasses', () => jest.requireActual('@/platform/networkClasses/memory'));
 
 export {};

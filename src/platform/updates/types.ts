@@ -1,0 +1,17 @@
+export type UpdateServiceOptions = {
+  /** Ask for a new bundle each time the app comes back to the front. */
+  checkOnResume: boolean;
+  /** Install a bundle found that way at the following resume (else at once). */
+  installOnNextResume: boolean;
+};
+
+/** How a sync ended: off in this build, nothing new, installed, put off by the user, or failed. */
+export type SyncResult = 'disabled' | 'upToDate' | 'installed' | 'ignored' | 'failed';
+
+/** Over-the-air updates of the app's script bundle; only signed bundles are ever run. */
+export type Updates = {
+  /** Starts watching for updates; returns the stop. */
+  startUpdateService(options: UpdateServiceOptions): () => void;
+  /** One check now; a found update is offered in a dialog and installed at once when accepted. */
+  syncWithDialog(): Promise<SyncResult>;
+};
