@@ -8,7 +8,8 @@ const TICK_MS = 1000;
 const TIMEOUT_ROUTE = 'BusList';
 
 export type PaymentTimerState = { timer: number };
-export type PaymentTimerAction = { type: 'updateTimer'; payload: number } | { type: 'reseat'; payload: number };
+export type PaymentTimerAction =
+  { type: 'updateTimer'; payload: number } | { type: 'reseat'; payload: number };
 export type TimerNavigation = { navigate: (route: typeof TIMEOUT_ROUTE) => void };
 
 /** Whole seconds left, never below 0. */

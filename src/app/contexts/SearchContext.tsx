@@ -5,14 +5,35 @@ import { DEFAULT_LOCALE } from '@/app/i18n/locales';
 import { createDataContext, useDataContext } from './createDataContext';
 import { adult, child, infant } from './passengers';
 import type { PassengerType } from './passengers';
-import { createSearchInitialState, foreigner, local, oneWay, roundTrip, searchReducer } from './searchReducer';
-import type { EditableContactField, PassengerData, SearchAction, SearchContact, SearchFieldValues } from './searchReducer';
+import {
+  createSearchInitialState,
+  foreigner,
+  local,
+  oneWay,
+  roundTrip,
+  searchReducer,
+} from './searchReducer';
+import type {
+  EditableContactField,
+  PassengerData,
+  SearchAction,
+  SearchContact,
+  SearchFieldValues,
+} from './searchReducer';
 
 export { adult, child, infant, countByType, getAge, getPassengerType, MAX_PASSENGERS } from './passengers';
 export type { PassengerType } from './passengers';
 export { calculateExp } from './passportExpiry';
 export type { ExpiryFlights, ExpiryResult } from './passportExpiry';
-export { createSearchInitialState, emptyContact, foreigner, local, oneWay, roundTrip, searchReducer } from './searchReducer';
+export {
+  createSearchInitialState,
+  emptyContact,
+  foreigner,
+  local,
+  oneWay,
+  roundTrip,
+  searchReducer,
+} from './searchReducer';
 export type {
   PassengerData,
   SearchAction,
@@ -87,7 +108,10 @@ function changeObject(dispatch: SearchDispatch) {
   function change(kind: string, field: unknown, value?: unknown): void;
   function change(kind: string, field: unknown, value?: unknown): void {
     if (kind === 'change_contact_info') {
-      dispatch({ type: kind, payload: { field: field as EditableContactField, value: value as string | undefined } });
+      dispatch({
+        type: kind,
+        payload: { field: field as EditableContactField, value: value as string | undefined },
+      });
     } else if (kind === 'change_whole_contact') {
       dispatch({ type: kind, payload: value as SearchContact });
     } else if (kind === 'replace_passenger') {

@@ -21,7 +21,8 @@ export function getAge(birthDate: DateInput, today: DateInput = new Date()): num
   const birth = parseDate(birthDate);
   const now = parseDate(today);
   if (!birth.isValid() || !now.isValid()) return Number.NaN;
-  const birthdayAhead = now.month() < birth.month() || (now.month() === birth.month() && now.date() < birth.date());
+  const birthdayAhead =
+    now.month() < birth.month() || (now.month() === birth.month() && now.date() < birth.date());
   return now.year() - birth.year() - (birthdayAhead ? 1 : 0);
 }
 

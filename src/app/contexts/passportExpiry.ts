@@ -18,8 +18,10 @@ export type ExpiryResult = {
 const MIN_VALID_MONTHS = 7;
 const YANGON = 'Yangon';
 
-const asDate = (value: unknown) => parseDate(typeof value === 'string' || value instanceof Date ? value : null);
-const isChosen = (leg: LegRecord | null | undefined): leg is LegRecord => !!leg && Object.keys(leg).length > 0;
+const asDate = (value: unknown) =>
+  parseDate(typeof value === 'string' || value instanceof Date ? value : null);
+const isChosen = (leg: LegRecord | null | undefined): leg is LegRecord =>
+  !!leg && Object.keys(leg).length > 0;
 
 /**
  * Whether a passport expiring on `expDate` is good for the chosen international trip.
@@ -44,8 +46,10 @@ export function calculateExp(
   const outLandsInYangon = departure.to_airport === YANGON;
   const afterArrival = (leg: LegRecord) => expiry.isAfter(asDate(leg.arrival_date), 'day');
 
-  if (homeNational && outLandsInYangon && !returnLeg && afterArrival(departure)) return { calcVal: true, passVali: false };
-  if (homeNational && returnLeg?.to_airport === YANGON && afterArrival(returnLeg)) return { calcVal: true, passVali: false };
+  if (homeNational && outLandsInYangon && !returnLeg && afterArrival(departure))
+    return { calcVal: true, passVali: false };
+  if (homeNational && returnLeg?.to_airport === YANGON && afterArrival(returnLeg))
+    return { calcVal: true, passVali: false };
   if (homeNational && outLandsInYangon && !returnLeg) return { calcVal: false, passVali: true };
   const leaves = asDate(departure.departure_date);
   // Without a chosen departure the months are counted from today.

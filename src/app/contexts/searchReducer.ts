@@ -129,7 +129,14 @@ export const tooltipOfKind = {
 type TooltipKind = keyof typeof tooltipOfKind;
 
 /** Contact fields that "change_contact_info" may set one by one. */
-const editableContactFields = ['title', 'firstName', 'lastName', 'mobile', 'email', 'specialRequest'] as const;
+const editableContactFields = [
+  'title',
+  'firstName',
+  'lastName',
+  'mobile',
+  'email',
+  'specialRequest',
+] as const;
 export type EditableContactField = (typeof editableContactFields)[number];
 
 export type SearchAction =
@@ -142,7 +149,6 @@ export type SearchAction =
   | { type: 'change_whole_contact'; payload: SearchContact }
   | { type: 'replace_passenger'; payload: { index: number; value: PassengerData } }
   | { type: 'reset_passenger' };
-
 
 function increase(state: SearchContextState, type: PassengerType): SearchContextState {
   const { passengers } = state;
@@ -163,7 +169,11 @@ function decrease(state: SearchContextState, type: PassengerType): SearchContext
   return { ...state, passengers: passengers.filter((_, i) => i !== index) };
 }
 
-function changeContactInfo(state: SearchContextState, field: string, value: string | undefined): SearchContextState {
+function changeContactInfo(
+  state: SearchContextState,
+  field: string,
+  value: string | undefined,
+): SearchContextState {
   if (field === 'reset') return { ...state, contact: emptyContact };
   if (!(editableContactFields as readonly string[]).includes(field)) return state;
   return { ...state, contact: { ...state.contact, [field]: value ?? '' } };
@@ -203,7 +213,9 @@ export function searchReducer(state: SearchContextState, action: SearchAction): 
     case 'replace_passenger': {
       const { index, value } = action.payload;
       if (!state.passengers[index]) return state;
-      const passengers = state.passengers.map((entry, i) => (i === index ? { type: entry.type, data: value } : entry));
+      const passengers = state.passengers.map((entry, i) =>
+        i === index ? { type: entry.type, data: value } : entry,
+      );
       return { ...state, passengers };
     }
     case 'reset_passenger':

@@ -61,16 +61,16 @@ const flightDataKeys = {
 
 type FieldKey = keyof typeof flightDataKeys;
 export type FlightDataKey = FieldKey | 'change_flight_list_reset';
-export type FlightDataValues = { [K in FieldKey]: FlightBookingState[(typeof flightDataKeys)[K]['field']] } & {
+export type FlightDataValues = {
+  [K in FieldKey]: FlightBookingState[(typeof flightDataKeys)[K]['field']];
+} & {
   change_flight_list_reset: unknown;
 };
 type ValueOf<K extends string> = K extends FlightDataKey ? FlightDataValues[K] : unknown;
 
 type FieldKind = (typeof flightDataKeys)[FieldKey]['kind'];
 export type FlightBookingAction =
-  | { type: 'reset' }
-  | { type: 'reset_booking' }
-  | { type: FieldKind; payload: unknown };
+  { type: 'reset' } | { type: 'reset_booking' } | { type: FieldKind; payload: unknown };
 
 const fieldOfKind = new Map<string, keyof FlightBookingState>(
   Object.values(flightDataKeys).map(({ kind, field }) => [kind, field]),
@@ -92,7 +92,10 @@ const clearedBooking: Partial<FlightBookingState> = {
   productId: null,
 };
 
-export function flightBookingReducer(state: FlightBookingState, action: FlightBookingAction): FlightBookingState {
+export function flightBookingReducer(
+  state: FlightBookingState,
+  action: FlightBookingAction,
+): FlightBookingState {
   if (action.type === 'reset') return { ...state, loading: false };
   // productType and bookingTotal outlive a booking.
   if (action.type === 'reset_booking') return { ...state, ...clearedBooking };
@@ -112,7 +115,8 @@ const actions = {
         dispatch({ type: 'reset' });
         return;
       }
-      if (Object.hasOwn(flightDataKeys, key)) dispatch({ type: flightDataKeys[key as FieldKey].kind, payload: value });
+      if (Object.hasOwn(flightDataKeys, key))
+        dispatch({ type: flightDataKeys[key as FieldKey].kind, payload: value });
     },
   resetFlightContext: (dispatch: BookingDispatch) => () => dispatch({ type: 'reset_booking' }),
 };

@@ -88,7 +88,14 @@ export function createTraveller(
 const MYANMAR_CALLING_CODE = '95';
 
 export const flightContactInfoInitialState: FlightContactInfoState = {
-  contactDetails: { title: 'Mr', first_name: '', last_name: '', ph_number: '', email: '', country_code: MYANMAR_CALLING_CODE },
+  contactDetails: {
+    title: 'Mr',
+    first_name: '',
+    last_name: '',
+    ph_number: '',
+    email: '',
+    country_code: MYANMAR_CALLING_CODE,
+  },
   travellerList: [createTraveller('adult')],
   sameAsContactInfo: false,
   addressbookPassengers: [],
@@ -118,7 +125,8 @@ const contactInfoSlice = createSlice({
     },
     setContactPhNumber(state, action: PayloadAction<string>) {
       const contact = state.contactDetails;
-      const code = contact.ph_number.trim() !== '' ? callingCodePart(contact.ph_number) : MYANMAR_CALLING_CODE;
+      const code =
+        contact.ph_number.trim() !== '' ? callingCodePart(contact.ph_number) : MYANMAR_CALLING_CODE;
       contact.ph_number = `${code} ${action.payload}`;
     },
     setContactEmail(state, action: PayloadAction<string>) {
@@ -136,8 +144,13 @@ const contactInfoSlice = createSlice({
     },
     setInitTravellers(state, action: PayloadAction<TravellerCounts>) {
       const { adult_count, child_count, infant_count } = action.payload;
-      const ofType = (type: TravellerType, count: number) => Array.from({ length: count }, () => createTraveller(type));
-      state.travellerList = [...ofType('adult', adult_count), ...ofType('child', child_count), ...ofType('infant', infant_count)];
+      const ofType = (type: TravellerType, count: number) =>
+        Array.from({ length: count }, () => createTraveller(type));
+      state.travellerList = [
+        ...ofType('adult', adult_count),
+        ...ofType('child', child_count),
+        ...ofType('infant', infant_count),
+      ];
     },
     setTraveller(state, action: PayloadAction<{ index: number; data: TravellerFormData }>) {
       const { index, data } = action.payload;

@@ -44,8 +44,12 @@ export type FlightSearchParams = {
   selected_currency: string;
 };
 
-export type FromDestination = Partial<Pick<FlightSearchParams, 'from_iata' | 'from' | 'from_country' | 'allAirportFrom'>>;
-export type ToDestination = Partial<Pick<FlightSearchParams, 'to_iata' | 'to' | 'to_country' | 'allAirportTo'>>;
+export type FromDestination = Partial<
+  Pick<FlightSearchParams, 'from_iata' | 'from' | 'from_country' | 'allAirportFrom'>
+>;
+export type ToDestination = Partial<
+  Pick<FlightSearchParams, 'to_iata' | 'to' | 'to_country' | 'allAirportTo'>
+>;
 export type PassengerCounts = { adult: number; child: number; infant: number; passenger: number };
 
 /** The start of a search; the dates follow the device clock at the moment the store is made. */
@@ -107,7 +111,12 @@ const searchParamsSlice = createSlice({
     /** Writes the counts as given; the passenger modal keeps its own limits. */
     passengerCount(state, action: PayloadAction<PassengerCounts>) {
       const { adult, child, infant, passenger } = action.payload;
-      Object.assign(state, { adult_count: adult, child_count: child, infant_count: infant, passenger_count: passenger });
+      Object.assign(state, {
+        adult_count: adult,
+        child_count: child,
+        infant_count: infant,
+        passenger_count: passenger,
+      });
     },
     increaseAdultCount(state) {
       if (!canAdd(state)) return;
