@@ -1,0 +1,26 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+import { appDocumentSources } from './dev-backend/src/codegenDocuments';
+
+// Types for the app's documents, from the local back end's schema: a renamed field fails the typecheck.
+const config: CodegenConfig = {
+  overwrite: true,
+  schema: 'dev-backend/schema/*.graphql',
+  // The documents of src/**/graphql/**, each operation named after its constant.
+  documents: appDocumentSources(),
+  ignoreNoDocuments: true,
+  generates: {
+    'src/gql/generated/graphql.ts': {
+      plugins: ['typescript-operations'],
+      config: {
+        scalars: { JSON: 'unknown', Upload: 'unknown' },
+        useTypeImports: true,
+        avoidOptionals: false,
+        enumsAsTypes: true,
+        skipTypename: true,
+      },
+    },
+  },
+};
+
+export default config;
