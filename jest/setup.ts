@@ -33,6 +33,9 @@ jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/mem
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/memory'));
 jest.mock('@/platform/warnings', () => jest.requireActual('@/platform/warnings/memory'));
 jest.mock('@/platform/inAppMessaging', () => jest.requireActual('@/platform/inAppMessaging/memory'));
+// Toasts and clipboard: the doubles record what was shown and copied (the toast host still draws).
+jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/memory'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/memory'));
 // Request classes: the real one would act on the test's own globals (undici above); the double counts calls.
 jest.mock('@/platform/networkClasses', () => jest.requireActual('@/platform/networkClasses/memory'));
 

@@ -1,0 +1,8 @@
+import { toastStore } from './toastStore';
+import type { ShowToast } from './types';
+
+export type { ToastOptions } from './types';
+export { ToastHost } from './ToastHost';
+
+// Drawn by the app itself (no toast library), the same on phones and in the browser.
+export const showToast: ShowToast = (text, options) => toastStore.show(text, options);

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+export type ToastOptions = {
+  /** How long it stays, 2,000 ms unless given. */
+  durationMs?: number;
+  backgroundColor?: string;
+  width?: number;
+};
+
+/** A short message over the bottom of the screen that goes away by itself; a new one replaces it. */
+export type ShowToast = (text: string, options?: ToastOptions) => void;
+
+/** Where toasts are drawn; mounted once at the root, above the navigation container. */
+export type ToastHostComponent = ComponentType;
