@@ -42,7 +42,8 @@ export const WebView: WebViewComponent = ({
     }
     onShouldStartLoadWithRequest={
       onShouldStartLoadWithRequest
-        ? (request: ShouldStartLoadRequest) => onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame })
+        ? (request: ShouldStartLoadRequest) =>
+            onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame })
         : undefined
     }
   />

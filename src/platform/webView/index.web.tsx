@@ -17,7 +17,16 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
  * no-cors request to the same address stands in for the failure report: it rejects only when the
  * address cannot be reached at all.
  */
-export const WebView: WebViewComponent = ({ uri, testID, style, onLoadStart, onLoad, onLoadEnd, onError, onNavigationStateChange }) => {
+export const WebView: WebViewComponent = ({
+  uri,
+  testID,
+  style,
+  onLoadStart,
+  onLoad,
+  onLoadEnd,
+  onError,
+  onNavigationStateChange,
+}) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const handlers = useRef({ onLoadStart, onLoad, onLoadEnd, onError, onNavigationStateChange });
   useLayoutEffect(() => {
@@ -30,7 +39,11 @@ export const WebView: WebViewComponent = ({ uri, testID, style, onLoadStart, onL
     const probe = new AbortController();
     fetch(uri, { mode: 'no-cors', credentials: 'omit', signal: probe.signal }).catch((error: unknown) => {
       if (probe.signal.aborted) return;
-      handlers.current.onError?.({ url: uri, code: -1, description: error instanceof Error ? error.message : String(error) });
+      handlers.current.onError?.({
+        url: uri,
+        code: -1,
+        description: error instanceof Error ? error.message : String(error),
+      });
       handlers.current.onLoadEnd?.();
     });
     return () => probe.abort();

@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { FlightFlowNavigator } from '@/flight/navigation/FlightFlowNavigator';
+
+import { RouteNames } from './routeNames';
+import { SuspenseScreenLayout } from './ScreenFallback';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The stack at the root of the app. It opens on the flight flow, whose first screen is the home
+ * screen; each other flow joins it (loaded when first opened) as it is built.
+ */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={RouteNames.FLIGHT_FLOW}
+      screenOptions={{ headerShown: false }}
+      screenLayout={SuspenseScreenLayout}
+    >
+      <Stack.Screen name={RouteNames.FLIGHT_FLOW} component={FlightFlowNavigator} />
+    </Stack.Navigator>
+  );
+}
+
+export default RootNavigator;

@@ -1,0 +1,20 @@
+import { Suspense } from 'react';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+function Loading() {
+  return (
+    <View style={styles.screen} testID="screen.loading">
+      <ActivityIndicator size="large" color="#00aeef" />
+    </View>
+  );
+}
+
+/** Wraps each screen of a navigator, so a screen whose code is still loading shows a spinner. */
+export function SuspenseScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<Loading />}>{children}</Suspense>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});

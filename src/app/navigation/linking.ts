@@ -1,0 +1,89 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+
+import { settings } from '@/app/config/settings';
+
+import { appRegistry, ROOT_NAVIGATOR } from './registry';
+import type { NavigatorRegistry } from './registry';
+import { RouteNames } from './routeNames';
+import type { RootStackParamList } from './types';
+
+/** A route's address part: its name in lower case, words joined by "-" ("Edit Profile" → "edit-profile"). */
+export const pathOf = (name: string): string =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
+    .replace(/\s+/g, '-')
+    .toLowerCase();
+
+// The flight flow holds the first screen, so its screens sit at the top of the site; other flows
+// get their own folder ("HotelFlow" → "hotel/...").
+const flowPath = (flow: string): string =>
+  flow === RouteNames.FLIGHT_FLOW ? '' : pathOf(flow.replace(/Flow$/, ''));
+
+/** Addresses for every registered route; a flow opens on its first registered screen. */
+export function screensConfig(registry: NavigatorRegistry): PathConfigMap<object> {
+  const screens: Record<string, unknown> = {};
+  for (const name of registry[ROOT_NAVIGATOR] ?? []) {
+    const inner = registry[name];
+    screens[name] = inner
+      ? {
+          path: flowPath(name),
+          initialRouteName: inner[0],
+          screens: Object.fromEntries(
+            inner.map((screen) => [screen, screen === RouteNames.HOME ? '' : pathOf(screen)]),
+          ),
+        }
+      : pathOf(name);
+  }
+  return screens as PathConfigMap<object>;
+}
+
+// Short names in the address for params whose own names are long ("/travel-info?url=...").
+const addressParams: Record<string, Record<string, string>> = {
+  [RouteNames.TRAVEL_INFO]: { url: 'redirectUrl' },
+};
+
+type AnyState = { routes: { name: string; params?: object; state?: AnyState }[] };
+
+function renameParams<S>(state: S, direction: 'fromAddress' | 'toAddress'): S {
+  const walk = (node: AnyState): AnyState => ({
+    ...node,
+    routes: node.routes.map((route) => {
+      const names = addressParams[route.name];
+      let params = route.params as Record<string, unknown> | undefined;
+      if (names && params) {
+        params = { ...params };
+        for (const [short, long] of Object.entries(names)) {
+          const [from, to] = direction === 'fromAddress' ? [short, long] : [long, short];
+          if (from in params && !(to in params)) {
+            params[to] = params[from];
+            delete params[from];
+          }
+        }
+      }
+      return { ...route, params, state: route.state ? walk(route.state) : undefined };
+    }),
+  });
+  return walk(state as AnyState) as S;
+}
+
+/**
+ * Browser addresses for the routes (the web build's history and reloads). Incoming links on
+ * phones are routed by the app's own link router, so this table does not listen for them.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  get prefixes() {
+    return [`${settings.linkScheme}://`, settings.secureLinkHost].filter(
+      (prefix) => prefix !== '' && prefix !== '://',
+    );
+  },
+  config: { screens: screensConfig(appRegistry) as PathConfigMap<RootStackParamList> },
+  getInitialURL: () => null,
+  subscribe: () => () => undefined,
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state ? renameParams(state, 'fromAddress') : state;
+  },
+  getPathFromState: (state, options) => getPathFromState(renameParams(state, 'toAddress'), options),
+};

@@ -1,0 +1,17 @@
+import { RouteNames } from './routeNames';
+import type { RouteName } from './routeNames';
+
+/** The root stack's own id in a registry; every other navigator goes by the route that holds it. */
+export const ROOT_NAVIGATOR = 'root';
+
+/** Which route names each navigator registers, keyed by navigator id. */
+export type NavigatorRegistry = Readonly<Record<string, readonly string[]>>;
+
+/**
+ * The routes the app's navigators register today. A route is added here in the same change that
+ * registers its screen; a name that no navigator lists is not navigable.
+ */
+export const appRegistry = {
+  [ROOT_NAVIGATOR]: [RouteNames.FLIGHT_FLOW],
+  [RouteNames.FLIGHT_FLOW]: [RouteNames.HOME, RouteNames.TRAVEL_INFO],
+} as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>>;

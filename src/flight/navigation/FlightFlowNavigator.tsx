@@ -1,0 +1,27 @@
+import { lazy } from 'react';
+
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderHomeScreen } from '@/app/navigation/PlaceholderHomeScreen';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
+import type { FlightFlowParamList } from '@/app/navigation/types';
+
+// The home screen is the app's first screen, so only it is loaded up front.
+const TravelInfoScreen = lazy(() => import('@/flight/screens/TravelInfoScreen'));
+
+const Stack = createNativeStackNavigator<FlightFlowParamList>();
+
+/** The flight product's stack; its first screen is the home screen. */
+export function FlightFlowNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={RouteNames.HOME}
+      screenOptions={{ headerShown: false }}
+      screenLayout={SuspenseScreenLayout}
+    >
+      <Stack.Screen name={RouteNames.HOME} component={PlaceholderHomeScreen} />
+      <Stack.Screen name={RouteNames.TRAVEL_INFO} component={TravelInfoScreen} />
+    </Stack.Navigator>
+  );
+}

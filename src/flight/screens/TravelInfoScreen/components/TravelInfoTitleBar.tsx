@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@react-navigation/native';
+
+import { IsKestrel } from '@/app/constants/appConstants';
+import { StatusBar } from '@/platform/statusBar';
+
+// The airline edition's bar colour; the default edition follows the client theme.
+const KESTREL_PRIMARY = '#D49C00';
+
+type Props = {
+  title: string;
+  height: number;
+  topInset: number;
+  onBack: () => void;
+};
+
+/** The screen's title strip: a back arrow and the title in white on the brand colour. */
+export function TravelInfoTitleBar({ title, height, topInset, onBack }: Props) {
+  const { colors } = useTheme();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { height, paddingTop: topInset, backgroundColor: IsKestrel ? KESTREL_PRIMARY : colors.primary },
+      ]}
+    >
+      <StatusBar style="light" />
+      <Pressable
+        testID="header.back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={12}
+        onPress={onBack}
+        style={styles.back}
+      >
+        <Text style={styles.arrow}>{'\u2190'}</Text>
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  arrow: { color: '#ffffff', fontSize: 24 },
+  title: { flex: 1, marginLeft: 12, color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
+});
