@@ -234,6 +234,8 @@ describe('latency and failures', () => {
       400,
       { error: 'Expected {"operation": name or null}.' },
     ]);
+    const nullBody = await fetch(`${backend.url}__dev/fail`, { method: 'POST', body: 'null' });
+    expect([nullBody.status, await nullBody.json()]).toEqual([400, { error: 'Body must be a JSON object.' }]);
     expect(await control('fail', 'POST', { operation: null })).toEqual([200, { failing: [] }]);
     await post(backend, 'guest', 'mutation { probeKeep(input: "x") }');
     expect(await control('recorded/probe', 'GET')).toEqual([200, ['x']]);
@@ -317,8 +319,9 @@ describe('files, maintenance switch and web build', () => {
     expect(await read()).toEqual({ show: true });
     backend.setMaintenance(false);
     expect(await read()).toEqual({ show: false });
-    const bad = await fetch(switchUrl, { method: 'PUT', body: '{"show": "yes"}' });
-    expect(bad.status).toBe(400);
+    for (const body of ['{"show": "yes"}', '[true]', 'null', '{"show": tru']) {
+      expect((await fetch(switchUrl, { method: 'PUT', body })).status).toBe(400);
+    }
     expect(await read()).toEqual({ show: false });
   });
 

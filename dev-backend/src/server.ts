@@ -119,7 +119,8 @@ function describeOperation(query: string | undefined, operationName: string | nu
 
 class BadRequest extends Error {}
 
-async function readJson(req: IncomingMessage): Promise<unknown> {
+/** The JSON object of a request body; an empty body counts as {}. */
+async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
@@ -128,12 +129,27 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
     chunks.push(chunk as Buffer);
   }
   const text = Buffer.concat(chunks).toString('utf8');
+  let body: unknown;
   try {
-    return text === '' ? {} : JSON.parse(text);
+    body = text === '' ? {} : JSON.parse(text);
   } catch {
     throw new BadRequest('Body is not valid JSON.');
   }
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new BadRequest('Body must be a JSON object.');
+  return body as Record<string, unknown>;
 }
+
+const safeDecode = (text: string) => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+const isLoopback = (address: string | undefined) =>
+  address === '::1' || address?.startsWith('127.') === true || address?.startsWith('::ffff:127.') === true;
 
 function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
@@ -247,10 +263,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return sendJson(res, 200, { ok: true });
     }
     if (route.startsWith('recorded/') && method === 'GET') {
-      return sendJson(res, 200, core.recorded(decodeURIComponent(route.slice('recorded/'.length))));
+      return sendJson(res, 200, core.recorded(route.slice('recorded/'.length)));
     }
     if (method !== 'POST') return sendJson(res, 405, { error: 'Method not allowed.' });
-    const body = (await readJson(req)) as Record<string, unknown>;
+    const body = await readJson(req);
     switch (route) {
       case 'fail': {
         const { operation } = body;
@@ -277,8 +293,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   async function handleMaintenance(req: IncomingMessage, res: ServerResponse) {
     if (req.method === 'GET' || req.method === 'HEAD') return sendJson(res, 200, { show: maintenance });
     if (req.method !== 'PUT') return sendJson(res, 405, { error: 'Method not allowed.' });
-    const body = (await readJson(req)) as { show?: unknown } | null;
-    if (typeof body?.show !== 'boolean')
+    const body = await readJson(req);
+    if (typeof body.show !== 'boolean')
       return sendJson(res, 400, { error: 'Expected {"show": true or false}.' });
     maintenance = body.show;
     return sendJson(res, 200, { show: maintenance });
@@ -294,7 +310,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       res.writeHead(204);
       return res.end();
     }
-    if (pathname.startsWith('/__dev/')) return handleDev(req, res, pathname.slice('/__dev/'.length));
+    if (pathname.startsWith('/__dev/')) {
+      // The log holds the bearer tokens and passwords that callers sent: only this machine may read or steer it.
+      if (!isLoopback(req.socket.remoteAddress))
+        return sendJson(res, 403, { error: 'Control endpoints answer only this machine.' });
+      return handleDev(req, res, safeDecode(pathname.slice('/__dev/'.length)));
+    }
     if (pathname === '/cloud/Config/maintenancePopup') {
       if (latencyMs > 0) await delay(latencyMs);
       return handleMaintenance(req, res);
