@@ -1,0 +1,7 @@
+/** Storage keys that the visitor session reads and writes. */
+export const sessionStorageKeys = {
+  guestSession: 'guestSession',
+  userActionId: 'userActionId',
+  userData: 'userData',
+  deviceUniqueId: 'deviceUniqueId',
+} as const;
