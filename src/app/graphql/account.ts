@@ -1,6 +1,42 @@
 import { gql } from '@urql/core';
 
-export const SIGNIN_USER = gql`
+import type {
+  ArrangerB2cProfileInput,
+  CreateArrangerB2cProfileMutation,
+  CreateArrangerB2cProfileMutationVariables,
+  CreateUserProfileMutation,
+  CreateUserProfileMutationVariables,
+  DeleteAccountMutation,
+  DeleteAccountMutationVariables,
+  FirebaseLoginByTokenQueryMutation,
+  FirebaseLoginByTokenQueryMutationVariables,
+  GetLanguagesQuery,
+  GetLanguagesQueryVariables,
+  GetUserByIdMutation,
+  GetUserByIdMutationVariables,
+  LogoutUserMutation,
+  LogoutUserMutationVariables,
+  ResendVerifyEmailMutation,
+  ResendVerifyEmailMutationVariables,
+  ResetPasswordMutation,
+  RegisterInput,
+  ResetPasswordMutationVariables,
+  SendEmailOtpMutation,
+  SendEmailOtpMutationVariables,
+  SigninUserMutation,
+  SigninUserMutationVariables,
+  SignupUserMutation,
+  SignupUserMutationVariables,
+  UserProfileInput,
+  VerifyEmailMutation,
+  VerifyEmailMutationVariables,
+  WebsiteLoginInput,
+} from '@/gql/generated/graphql';
+
+import { clientParam, graphqlPaths } from './client';
+import { sendMutation, sendQuery, type SendOptions } from './request';
+
+export const SIGNIN_USER = gql<SigninUserMutation, SigninUserMutationVariables>`
   mutation ($input: WebsiteLoginInput) {
     firebaseLogin(input: $input) {
       refresh_token
@@ -65,7 +101,7 @@ export const SIGNIN_USER = gql`
   }
 `;
 
-export const SIGNUP_USER = gql`
+export const SIGNUP_USER = gql<SignupUserMutation, SignupUserMutationVariables>`
   mutation firebaseSignup($input: RegisterInput) {
     firebaseSignup(input: $input) {
       tokens {
@@ -84,7 +120,7 @@ export const SIGNUP_USER = gql`
   }
 `;
 
-export const LOGOUT_USER = gql`
+export const LOGOUT_USER = gql<LogoutUserMutation, LogoutUserMutationVariables>`
   mutation logout {
     logout {
       status
@@ -93,7 +129,7 @@ export const LOGOUT_USER = gql`
   }
 `;
 
-export const RESET_PASSWORD = gql`
+export const RESET_PASSWORD = gql<ResetPasswordMutation, ResetPasswordMutationVariables>`
   mutation ($input: ForgotPasswordInput!) {
     forgotPassword(input: $input) {
       status
@@ -102,7 +138,7 @@ export const RESET_PASSWORD = gql`
   }
 `;
 
-export const DELETE_ACCOUNT = gql`
+export const DELETE_ACCOUNT = gql<DeleteAccountMutation, DeleteAccountMutationVariables>`
   mutation deleteAccount {
     deleteAccount {
       id
@@ -110,7 +146,10 @@ export const DELETE_ACCOUNT = gql`
   }
 `;
 
-export const FIREBASE_LOGIN_BY_TOKEN_QUERY = gql`
+export const FIREBASE_LOGIN_BY_TOKEN_QUERY = gql<
+  FirebaseLoginByTokenQueryMutation,
+  FirebaseLoginByTokenQueryMutationVariables
+>`
   mutation ($input: FirebaseLoginInput) {
     firebaseLoginByToken(input: $input) {
       refresh_token
@@ -237,7 +276,7 @@ export const FIREBASE_LOGIN_BY_TOKEN_QUERY = gql`
   }
 `;
 
-export const CREATE_USER_PROFILE = gql`
+export const CREATE_USER_PROFILE = gql<CreateUserProfileMutation, CreateUserProfileMutationVariables>`
   mutation ($input: userProfileInput) {
     createUserProfile(input: $input) {
       id
@@ -316,7 +355,10 @@ export const CREATE_USER_PROFILE = gql`
   }
 `;
 
-export const CREATE_ARRANGER_B2C_PROFILE = gql`
+export const CREATE_ARRANGER_B2C_PROFILE = gql<
+  CreateArrangerB2cProfileMutation,
+  CreateArrangerB2cProfileMutationVariables
+>`
   mutation ($input: arrangerB2cProfileInput) {
     createArrangerB2cProfile(input: $input) {
       id
@@ -362,7 +404,7 @@ export const CREATE_ARRANGER_B2C_PROFILE = gql`
   }
 `;
 
-export const RESEND_VERIFY_EMAIL = gql`
+export const RESEND_VERIFY_EMAIL = gql<ResendVerifyEmailMutation, ResendVerifyEmailMutationVariables>`
   mutation ($input: ReSendVerifyEmailInput!) {
     reSendVerifyEmail(input: $input) {
       status
@@ -372,7 +414,7 @@ export const RESEND_VERIFY_EMAIL = gql`
 `;
 
 // Declared as a mutation although it only reads: the back end answers for the token's customer.
-export const GET_USER_BY_ID = gql`
+export const GET_USER_BY_ID = gql<GetUserByIdMutation, GetUserByIdMutationVariables>`
   mutation userProfile {
     userProfile {
       id
@@ -422,7 +464,7 @@ export const GET_USER_BY_ID = gql`
   }
 `;
 
-export const SEND_EMAIL_OTP = gql`
+export const SEND_EMAIL_OTP = gql<SendEmailOtpMutation, SendEmailOtpMutationVariables>`
   mutation ($input: SendEmailLinkAuthInput) {
     sendEmailLinkAuth(input: $input) {
       status
@@ -431,7 +473,7 @@ export const SEND_EMAIL_OTP = gql`
   }
 `;
 
-export const GET_LANGUAGES = gql`
+export const GET_LANGUAGES = gql<GetLanguagesQuery, GetLanguagesQueryVariables>`
   query ($filter: [filterInput], $first: Int!, $page: Int) {
     languagesForFe(filter: $filter, first: $first, page: $page, orderBy: [{ column: "id", order: DESC }]) {
       data {
@@ -450,7 +492,7 @@ export const GET_LANGUAGES = gql`
   }
 `;
 
-export const VERIFY_EMAIL = gql`
+export const VERIFY_EMAIL = gql<VerifyEmailMutation, VerifyEmailMutationVariables>`
   mutation verifyEmail($input: VerifyEmailInput!) {
     verifyEmail(input: $input) {
       refresh_token
@@ -614,3 +656,57 @@ export const accountDocuments = {
   GET_LANGUAGES,
   VERIFY_EMAIL,
 } as const;
+
+export type SignInRecord = Omit<WebsiteLoginInput, 'oneclick' | 'client'>;
+
+/** E-mail and password sign-in, on the endpoint of the sign-in test. */
+export const sendSignIn = (record: SignInRecord) =>
+  sendMutation(SIGNIN_USER, { input: { ...record, oneclick: false, client: clientParam } });
+
+/** Sign-up always goes to the visitor endpoint. */
+export const sendSignUp = (input: Omit<RegisterInput, 'oneclick' | 'client'>) =>
+  sendMutation(
+    SIGNUP_USER,
+    { input: { ...input, oneclick: false, client: clientParam } },
+    { path: graphqlPaths.guest },
+  );
+
+export const sendLogout = () => sendMutation(LOGOUT_USER, {});
+
+export const sendForgotPassword = (email: string) => sendMutation(RESET_PASSWORD, { input: { email } });
+
+export const sendDeleteAccount = () => sendMutation(DELETE_ACCOUNT, {});
+
+/** Sign-in with an identity-service ID token (Google, Apple, phone code), always as a visitor. */
+export const sendLoginByIdToken = (idToken: string) =>
+  sendMutation(
+    FIREBASE_LOGIN_BY_TOKEN_QUERY,
+    { input: { token: idToken, device_type: 'mobile', oneclick: false, client: clientParam } },
+    { path: graphqlPaths.guest },
+  );
+
+export const sendCreateUserProfile = (input: UserProfileInput) =>
+  sendMutation(CREATE_USER_PROFILE, { input });
+
+/** Creates or edits the customer record; always on the customer endpoint. */
+export const sendArrangerProfile = (input: ArrangerB2cProfileInput) =>
+  sendMutation(CREATE_ARRANGER_B2C_PROFILE, { input }, { path: graphqlPaths.customer });
+
+export const sendResendVerifyEmail = (email: string) =>
+  sendMutation(RESEND_VERIFY_EMAIL, { input: { email } });
+
+/**
+ * The token's customer profile. The undeclared `id` travels along as the app always sent it;
+ * the profile load passes the customer endpoint as a fixed path.
+ */
+export const sendUserProfile = (userId: string | number | null, options?: SendOptions) =>
+  sendMutation(GET_USER_BY_ID, { id: userId }, options);
+
+export const sendEmailLinkAuth = (email: string) =>
+  sendMutation(SEND_EMAIL_OTP, { input: { email, client: clientParam } });
+
+export const fetchLanguages = () =>
+  sendQuery(GET_LANGUAGES, { filter: [], first: 10, page: 1, orderBy: [{ column: 'id', order: 'DESC' }] });
+
+export const sendVerifyEmail = (token: string) =>
+  sendMutation(VERIFY_EMAIL, { input: { token, client: clientParam } });

@@ -10,6 +10,9 @@ export const graphqlPaths = {
 
 export type GraphqlPath = (typeof graphqlPaths)[keyof typeof graphqlPaths];
 
+/** How the app names itself to the back end (sign-in, links, the theme, reservation sources). */
+export const clientParam = 'default_mobile_app';
+
 /** The header value for the token stored right now; empty (but still sent) without one. */
 export async function authorizationHeader(): Promise<string> {
   const token = await getItem('token');

@@ -1,7 +1,34 @@
 import { gql } from '@urql/core';
 
+import type {
+  FilterInput,
+  ChangeReservationCurrencyMutation,
+  ChangeReservationCurrencyMutationVariables,
+  CheckPaymentStatusQuery,
+  CheckPaymentStatusQueryVariables,
+  GetExchangeRateByCodeQuery,
+  GetExchangeRateByCodeQueryVariables,
+  GetExchangeRatesQuery,
+  GetExchangeRatesQueryVariables,
+  GetPaymentMethodAllQuery,
+  GetPaymentMethodAllQueryVariables,
+  GetProductsByArrangerQuery,
+  GetProductsByArrangerQueryVariables,
+  GetPromotionQuery,
+  GetPromotionQueryVariables,
+  GetReservationByPeopleQuery,
+  GetReservationByPeopleQueryVariables,
+  GetThemeByClientQuery,
+  GetThemeByClientQueryVariables,
+  GetTransactionsByArrangerQuery,
+  GetTransactionsByArrangerQueryVariables,
+} from '@/gql/generated/graphql';
+
+import { clientParam } from './client';
+import { sendMutation, sendQuery } from './request';
+
 // A query, not a mutation; its variable is spelled as the back end's input type is.
-export const CHECK_PAYMENT_STATUS = gql`
+export const CHECK_PAYMENT_STATUS = gql<CheckPaymentStatusQuery, CheckPaymentStatusQueryVariables>`
   query checkPaymentStatusQuery($ominipayGatewayInput: ominipayGatewayInput!) {
     checkPaymentStatus(input: $ominipayGatewayInput) {
       status
@@ -12,7 +39,7 @@ export const CHECK_PAYMENT_STATUS = gql`
   }
 `;
 
-export const GET_EXCHANGE_RATE_BY_CODE = gql`
+export const GET_EXCHANGE_RATE_BY_CODE = gql<GetExchangeRateByCodeQuery, GetExchangeRateByCodeQueryVariables>`
   query ($code: ID!) {
     exchangeRatesByCode(code: $code) {
       code
@@ -24,7 +51,7 @@ export const GET_EXCHANGE_RATE_BY_CODE = gql`
   }
 `;
 
-export const GET_EXCHANGE_RATES = gql`
+export const GET_EXCHANGE_RATES = gql<GetExchangeRatesQuery, GetExchangeRatesQueryVariables>`
   query ($active: Boolean) {
     exchangeRates(active: $active) {
       code
@@ -36,7 +63,7 @@ export const GET_EXCHANGE_RATES = gql`
   }
 `;
 
-export const GET_PAYMENT_METHOD_ALL = gql`
+export const GET_PAYMENT_METHOD_ALL = gql<GetPaymentMethodAllQuery, GetPaymentMethodAllQueryVariables>`
   query {
     paymentMethodsAll {
       id
@@ -58,7 +85,10 @@ export const GET_PAYMENT_METHOD_ALL = gql`
   }
 `;
 
-export const CHANGE_RESERVATION_CURRENCY = gql`
+export const CHANGE_RESERVATION_CURRENCY = gql<
+  ChangeReservationCurrencyMutation,
+  ChangeReservationCurrencyMutationVariables
+>`
   mutation changeReservationCurrency($input: changeReservationInput) {
     changeReservationCurrency(input: $input) {
       id
@@ -81,7 +111,7 @@ export const CHANGE_RESERVATION_CURRENCY = gql`
   }
 `;
 
-export const GET_PROMOTION = gql`
+export const GET_PROMOTION = gql<GetPromotionQuery, GetPromotionQueryVariables>`
   query ($first: Int!, $page: Int, $filter: [filterInput], $orderBy: [OrderByClause!]) {
     promotion(orderBy: $orderBy, first: $first, page: $page, filter: $filter) {
       data {
@@ -162,7 +192,10 @@ export const GET_PROMOTION = gql`
   }
 `;
 
-export const GET_RESERVATION_BY_PEOPLE = gql`
+export const GET_RESERVATION_BY_PEOPLE = gql<
+  GetReservationByPeopleQuery,
+  GetReservationByPeopleQueryVariables
+>`
   query ($filter: [filterInput], $first: Int!, $page: Int, $orderBy: [OrderByClause!]) {
     reservationsByArranger(filter: $filter, first: $first, page: $page, orderBy: $orderBy) {
       data {
@@ -218,7 +251,7 @@ export const GET_RESERVATION_BY_PEOPLE = gql`
   }
 `;
 
-export const GET_PRODUCTS_BY_ARRANGER = gql`
+export const GET_PRODUCTS_BY_ARRANGER = gql<GetProductsByArrangerQuery, GetProductsByArrangerQueryVariables>`
   query ($filter: [filterInput], $first: Int!, $page: Int, $orderBy: [OrderByClause!]) {
     productsByArranger(filter: $filter, first: $first, page: $page, orderBy: $orderBy) {
       data {
@@ -322,7 +355,10 @@ export const GET_PRODUCTS_BY_ARRANGER = gql`
   }
 `;
 
-export const GET_TRANSACTIONS_BY_ARRANGER = gql`
+export const GET_TRANSACTIONS_BY_ARRANGER = gql<
+  GetTransactionsByArrangerQuery,
+  GetTransactionsByArrangerQueryVariables
+>`
   query ($filter: [filterInput], $first: Int!, $page: Int, $orderBy: [OrderByClause!]) {
     transactionsByArranger(filter: $filter, first: $first, page: $page, orderBy: $orderBy) {
       data {
@@ -362,7 +398,7 @@ export const GET_TRANSACTIONS_BY_ARRANGER = gql`
   }
 `;
 
-export const GET_THEME_BY_CLIENT = gql`
+export const GET_THEME_BY_CLIENT = gql<GetThemeByClientQuery, GetThemeByClientQueryVariables>`
   query ($param: String!) {
     client(param: $param) {
       id
@@ -373,3 +409,65 @@ export const GET_THEME_BY_CLIENT = gql`
     }
   }
 `;
+
+const newestFirst = [{ column: 'id', order: 'DESC' as const }];
+
+/** One poll of a gateway that completes outside the app; a true `status` means paid. */
+export const fetchPaymentStatus = (gateway: string, paymentUuid: string, reservationId: string | number) =>
+  sendQuery(CHECK_PAYMENT_STATUS, {
+    ominipayGatewayInput: { gateway, metadata: { uuid: paymentUuid, reservationId } },
+  });
+
+export const fetchExchangeRateByCode = (code: string) => sendQuery(GET_EXCHANGE_RATE_BY_CODE, { code });
+
+export const fetchExchangeRates = () => sendQuery(GET_EXCHANGE_RATES, { active: true });
+
+export const fetchPaymentMethods = () => sendQuery(GET_PAYMENT_METHOD_ALL, {});
+
+export const sendReservationCurrency = (reservationId: string | number, currency?: string | null) =>
+  sendMutation(CHANGE_RESERVATION_CURRENCY, { input: { id: reservationId, currency: currency || 'MMK' } });
+
+/** A missing id is sent as a null filter value, not as empty text. */
+export const fetchPromotion = (promotionId: string | number | null | undefined) =>
+  sendQuery(GET_PROMOTION, {
+    filter: [
+      {
+        field: 'id',
+        operator: '=',
+        value: promotionId == null || promotionId === '' ? null : String(promotionId),
+      },
+    ],
+    orderBy: newestFirst,
+    first: 100,
+    page: 1,
+  });
+
+/** One page (from 1) of the customer's bookings; the screen's own filters go first. */
+export const fetchReservationsByArranger = (
+  arrangerId: string | number,
+  page: number,
+  filters: FilterInput[] = [],
+) =>
+  sendQuery(GET_RESERVATION_BY_PEOPLE, {
+    filter: [...filters, { field: 'arranger_id', operator: 'is', value: String(arrangerId) }],
+    first: 10,
+    page,
+    orderBy: newestFirst,
+  });
+
+const ofReservation = (reservationId: string | number) => ({
+  filter: [{ field: 'reservation_id', operator: '=', value: String(reservationId) }],
+  first: 1,
+  page: 1,
+  orderBy: newestFirst,
+});
+
+export const fetchProductsByArranger = (reservationId: string | number) =>
+  sendQuery(GET_PRODUCTS_BY_ARRANGER, ofReservation(reservationId));
+
+export const fetchTransactionsByArranger = (reservationId: string | number) =>
+  sendQuery(GET_TRANSACTIONS_BY_ARRANGER, ofReservation(reservationId));
+
+/** The client's theme colours; only `param` is declared, the rest travels as the app always sent it. */
+export const fetchThemeByClient = () =>
+  sendQuery(GET_THEME_BY_CLIENT, { param: clientParam, orderBy: newestFirst, first: 1, page: 1 });

@@ -1,6 +1,27 @@
 import { gql } from '@urql/core';
 
-export const GET_AIRLINES = gql`
+import type {
+  FlightRouteInput,
+  FlightRouteScheduleInput,
+  FlightRouteTotalFilter,
+  FlightRouteTotalInput,
+  CreateFlightRouteTotalMutation,
+  CreateFlightRouteTotalMutationVariables,
+  GetAirlinesQuery,
+  GetAirlinesQueryVariables,
+  GetFlightRouteTotalQuery,
+  GetFlightRouteTotalQueryVariables,
+  GetFlightUpdateQuery,
+  GetFlightUpdateQueryVariables,
+  GetRoundtripFlightQuery,
+  GetRoundtripFlightQueryVariables,
+  WeeklyFlightScheduleQuery,
+  WeeklyFlightScheduleQueryVariables,
+} from '@/gql/generated/graphql';
+
+import { sendMutation, sendQuery } from './request';
+
+export const GET_AIRLINES = gql<GetAirlinesQuery, GetAirlinesQueryVariables>`
   query ($filter: [filterInput], $first: Int!, $page: Int) {
     airlines(filter: $filter, first: $first, page: $page, orderBy: [{ column: "id", order: DESC }]) {
       data {
@@ -23,7 +44,7 @@ export const GET_AIRLINES = gql`
   }
 `;
 
-export const GET_FLIGHT_UPDATE = gql`
+export const GET_FLIGHT_UPDATE = gql<GetFlightUpdateQuery, GetFlightUpdateQueryVariables>`
   query flightRouteV2($input: flightRouteInput!) {
     flightRouteV2(input: $input) {
       id
@@ -106,7 +127,7 @@ export const GET_FLIGHT_UPDATE = gql`
 `;
 
 // Same operation name and root field as the one-way query; `roundtrip` tells the directions apart.
-export const GET_ROUNDTRIP_FLIGHT = gql`
+export const GET_ROUNDTRIP_FLIGHT = gql<GetRoundtripFlightQuery, GetRoundtripFlightQueryVariables>`
   query flightRouteV2($input: flightRouteInput!) {
     flightRouteV2(input: $input) {
       id
@@ -189,7 +210,7 @@ export const GET_ROUNDTRIP_FLIGHT = gql`
   }
 `;
 
-export const GET_FLIGHT_ROUTE_TOTAL = gql`
+export const GET_FLIGHT_ROUTE_TOTAL = gql<GetFlightRouteTotalQuery, GetFlightRouteTotalQueryVariables>`
   query ($input: flightRouteTotalFilter) {
     flightRouteTotal(input: $input) {
       id
@@ -205,7 +226,10 @@ export const GET_FLIGHT_ROUTE_TOTAL = gql`
   }
 `;
 
-export const CREATE_FLIGHT_ROUTE_TOTAL = gql`
+export const CREATE_FLIGHT_ROUTE_TOTAL = gql<
+  CreateFlightRouteTotalMutation,
+  CreateFlightRouteTotalMutationVariables
+>`
   mutation ($input: flightRouteTotalInput) {
     createFlightRouteTotal(input: $input) {
       id
@@ -221,7 +245,7 @@ export const CREATE_FLIGHT_ROUTE_TOTAL = gql`
   }
 `;
 
-export const WEEKLY_FLIGHT_SCHEDULE = gql`
+export const WEEKLY_FLIGHT_SCHEDULE = gql<WeeklyFlightScheduleQuery, WeeklyFlightScheduleQueryVariables>`
   query flightRouteSchedule($input: flightRouteScheduleInput!) {
     flightRouteSchedule(input: $input) {
       external_id
@@ -248,3 +272,48 @@ export const WEEKLY_FLIGHT_SCHEDULE = gql`
     }
   }
 `;
+
+const newestFirst = [{ column: 'id', order: 'DESC' as const }];
+
+/** Airlines with live seats for a domestic or an international search. */
+export const fetchAirlines = (international: boolean) =>
+  sendQuery(GET_AIRLINES, {
+    filter: [
+      { field: international ? 'international' : 'domestic', operator: '=', value: 'true' },
+      { field: 'has_api', operator: '=', value: 'true' },
+    ],
+    first: 100,
+    page: 1,
+    orderBy: [],
+  });
+
+export type FlightRouteRequest = Omit<FlightRouteInput, 'class_type_id' | 'roundtrip' | 'return_date'>;
+
+/** The flights of one operator code for one leg. */
+export const fetchFlightRoutes = (input: FlightRouteRequest) =>
+  sendQuery(GET_FLIGHT_UPDATE, {
+    input: { ...input, class_type_id: 3 },
+    orderBy: newestFirst,
+    first: 50,
+    page: 1,
+  });
+
+export type RoundTripRequest = Omit<FlightRouteRequest, 'user_action_id'> & { return_date: string };
+
+/** Both directions of an international round trip of one operator code, in one answer. */
+export const fetchRoundTripFlights = (input: RoundTripRequest) =>
+  sendQuery(GET_ROUNDTRIP_FLIGHT, {
+    input: { ...input, class_type_id: 3, roundtrip: 1 },
+    orderBy: newestFirst,
+    first: 50,
+    page: 1,
+  });
+
+export const fetchFlightRouteTotals = (input: FlightRouteTotalFilter) =>
+  sendQuery(GET_FLIGHT_ROUTE_TOTAL, { input });
+
+export const sendFlightRouteTotal = (input: FlightRouteTotalInput) =>
+  sendMutation(CREATE_FLIGHT_ROUTE_TOTAL, { input });
+
+export const fetchWeeklySchedule = (input: FlightRouteScheduleInput) =>
+  sendQuery(WEEKLY_FLIGHT_SCHEDULE, { input });

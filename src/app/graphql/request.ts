@@ -16,6 +16,11 @@ export type SendOptions = {
 /** Variables that some senders add although the operation does not declare them; the service ignores them. */
 export type Undeclared = Record<string, unknown>;
 
+// Generated variable types of operations without variables forbid every key; keep only declared ones.
+type Declared<T> = { [K in keyof T as string extends K ? never : K]: T[K] };
+
+export type VariablesOf<Variables> = Declared<NoInfer<Variables>> & Undeclared;
+
 async function withoutSecrets(error: BackendError, variables: unknown): Promise<BackendError> {
   const token = await getItem('token').catch(() => null);
   const secrets = [...secretValues(variables), ...(token ? [token] : [])];
@@ -24,7 +29,7 @@ async function withoutSecrets(error: BackendError, variables: unknown): Promise<
 
 async function send<Data, Variables extends AnyVariables>(
   run: (client: Client) => Promise<OperationResult<Data, Variables>>,
-  variables: Variables,
+  variables: unknown,
   options: SendOptions | undefined,
 ): Promise<Outcome<Data>> {
   let result: OperationResult<Data, Variables>;
@@ -45,11 +50,11 @@ async function send<Data, Variables extends AnyVariables>(
  */
 export function sendQuery<Data, Variables extends AnyVariables>(
   document: DocumentInput<Data, Variables>,
-  variables: Variables & Undeclared,
+  variables: VariablesOf<Variables>,
   options?: SendOptions,
 ): Promise<Outcome<Data>> {
   return send(
-    (client) => client.query(document, variables, { requestPolicy: 'network-only' }).toPromise(),
+    (client) => client.query(document, variables as Variables, { requestPolicy: 'network-only' }).toPromise(),
     variables,
     options,
   );
@@ -58,10 +63,10 @@ export function sendQuery<Data, Variables extends AnyVariables>(
 /** One mutation, following the same pattern as `sendQuery`. */
 export function sendMutation<Data, Variables extends AnyVariables>(
   document: DocumentInput<Data, Variables>,
-  variables: Variables & Undeclared,
+  variables: VariablesOf<Variables>,
   options?: SendOptions,
 ): Promise<Outcome<Data>> {
-  return send((client) => client.mutation(document, variables).toPromise(), variables, options);
+  return send((client) => client.mutation(document, variables as Variables).toPromise(), variables, options);
 }
 
 /** Writes a failed call to the console without tokens or passwords. */

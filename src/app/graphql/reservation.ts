@@ -1,6 +1,32 @@
 import { gql } from '@urql/core';
 
-export const CREATE_CHOOSE_FLIGHT = gql`
+import type {
+  CheckFlightQueryMutation,
+  CheckFlightQueryMutationVariables,
+  CreateChooseFlightMutation,
+  CreateChooseFlightMutationVariables,
+  CreateChooseRtFlightMutation,
+  CreateChooseRtFlightMutationVariables,
+  CreateFlightReservationMutation,
+  CreateFlightReservationMutationVariables,
+  CreatePnrMutation,
+  CreatePnrMutationVariables,
+  GetFlightConfirmationQuery,
+  GetFlightConfirmationQueryVariables,
+  OfflineFlightReservationMutation,
+  OfflineFlightReservationMutationVariables,
+  ReservationDirectInput,
+  SendMailReservationCrossCcMutation,
+  SendMailReservationCrossCcMutationVariables,
+  SendOfflineReservationSmsMutation,
+  SendOfflineReservationSmsMutationVariables,
+  SendReservationSmsMutation,
+  SendReservationSmsMutationVariables,
+} from '@/gql/generated/graphql';
+
+import { sendMutation, sendQuery, type SendOptions } from './request';
+
+export const CREATE_CHOOSE_FLIGHT = gql<CreateChooseFlightMutation, CreateChooseFlightMutationVariables>`
   mutation createFlightQuery($input: flightQueryInput!) {
     createFlightQuery(input: $input) {
       id
@@ -8,7 +34,10 @@ export const CREATE_CHOOSE_FLIGHT = gql`
   }
 `;
 
-export const CREATE_CHOOSE_RT_FLIGHT = gql`
+export const CREATE_CHOOSE_RT_FLIGHT = gql<
+  CreateChooseRtFlightMutation,
+  CreateChooseRtFlightMutationVariables
+>`
   mutation createFlightRoundtripQuery($input: flightQueryRoundtripInput!) {
     createFlightRoundtripQuery(input: $input) {
       id
@@ -18,7 +47,7 @@ export const CREATE_CHOOSE_RT_FLIGHT = gql`
   }
 `;
 
-export const CHECK_FLIGHT_QUERY = gql`
+export const CHECK_FLIGHT_QUERY = gql<CheckFlightQueryMutation, CheckFlightQueryMutationVariables>`
   mutation ($input: checkQueryInput) {
     checkFlightQuery(input: $input) {
       departure_query_id
@@ -27,7 +56,10 @@ export const CHECK_FLIGHT_QUERY = gql`
   }
 `;
 
-export const CREATE_FLIGHT_RESERVATION = gql`
+export const CREATE_FLIGHT_RESERVATION = gql<
+  CreateFlightReservationMutation,
+  CreateFlightReservationMutationVariables
+>`
   mutation createReservationDirect($input: reservationDirectInput!) {
     createReservationDirect(input: $input) {
       id
@@ -82,7 +114,10 @@ export const CREATE_FLIGHT_RESERVATION = gql`
 `;
 
 // The operation is named in lower case, the back end's root field with a capital C.
-export const OFFLINE_FLIGHT_RESERVATION = gql`
+export const OFFLINE_FLIGHT_RESERVATION = gql<
+  OfflineFlightReservationMutation,
+  OfflineFlightReservationMutationVariables
+>`
   mutation createOfflineFlightReservation($input: reservationOfflineFlightInput!) {
     CreateOfflineFlightReservation(input: $input) {
       id
@@ -150,7 +185,7 @@ export const OFFLINE_FLIGHT_RESERVATION = gql`
   }
 `;
 
-export const CREATE_PNR = gql`
+export const CREATE_PNR = gql<CreatePnrMutation, CreatePnrMutationVariables>`
   mutation createFlightPnr($input: flightPnrInput) {
     createFlightPnr(input: $input) {
       product_id
@@ -161,7 +196,7 @@ export const CREATE_PNR = gql`
   }
 `;
 
-export const GET_FLIGHT_CONFIRMATION = gql`
+export const GET_FLIGHT_CONFIRMATION = gql<GetFlightConfirmationQuery, GetFlightConfirmationQueryVariables>`
   query ($reservation_id: ID!) {
     reservationConfirmation(reservation_id: $reservation_id) {
       id
@@ -656,7 +691,7 @@ export const GET_FLIGHT_CONFIRMATION = gql`
   }
 `;
 
-export const SEND_RESERVATION_SMS = gql`
+export const SEND_RESERVATION_SMS = gql<SendReservationSmsMutation, SendReservationSmsMutationVariables>`
   mutation ($input: SendEticketSMSInput) {
     SendReservationSMS(input: $input) {
       message
@@ -664,7 +699,10 @@ export const SEND_RESERVATION_SMS = gql`
   }
 `;
 
-export const SEND_OFFLINE_RESERVATION_SMS = gql`
+export const SEND_OFFLINE_RESERVATION_SMS = gql<
+  SendOfflineReservationSmsMutation,
+  SendOfflineReservationSmsMutationVariables
+>`
   mutation ($input: SendEticketSMSInput) {
     SendOfflineInquirySMS(input: $input) {
       message
@@ -672,10 +710,66 @@ export const SEND_OFFLINE_RESERVATION_SMS = gql`
   }
 `;
 
-export const SEND_MAIL_RESERVATION_CROSS_CC = gql`
+export const SEND_MAIL_RESERVATION_CROSS_CC = gql<
+  SendMailReservationCrossCcMutation,
+  SendMailReservationCrossCcMutationVariables
+>`
   mutation ($id: ID!, $template: String!, $attachment_template: String) {
     sendMailReservationCrossCC(id: $id, template: $template, attachment_template: $attachment_template) {
       id
     }
   }
 `;
+
+export const sendChooseFlight = (uuid: string) => sendMutation(CREATE_CHOOSE_FLIGHT, { input: { uuid } });
+
+/** Both fares of a same-airline international round trip; a missing one travels as null. */
+export const sendChooseRoundTripFlight = (departureUuid: string | null, returnUuid: string | null) =>
+  sendMutation(CREATE_CHOOSE_RT_FLIGHT, {
+    input: { departure_flight: { uuid: departureUuid }, return_flight: { uuid: returnUuid } },
+  });
+
+/** Ids travel as numbers; a one-way trip leaves `arrival_query_id` out rather than sending null. */
+export const sendCheckFlightQuery = (departureQueryId: number, arrivalQueryId?: number | null) =>
+  sendMutation(CHECK_FLIGHT_QUERY, {
+    input:
+      arrivalQueryId == null
+        ? { departure_query_id: departureQueryId }
+        : { departure_query_id: departureQueryId, arrival_query_id: arrivalQueryId },
+  });
+
+export type FlightReservationRequest = Omit<ReservationDirectInput, 'send_sms'>;
+
+// The channel travels in contact_type_id; send_sms is "email" in every flight reservation.
+export const sendFlightReservation = (input: FlightReservationRequest) =>
+  sendMutation(CREATE_FLIGHT_RESERVATION, { input: { ...input, send_sms: 'email' } });
+
+export const sendOfflineFlightReservation = (input: FlightReservationRequest) =>
+  sendMutation(OFFLINE_FLIGHT_RESERVATION, { input: { ...input, send_sms: 'email' } });
+
+export const sendCreatePnr = (productId: string | number) =>
+  sendMutation(CREATE_PNR, { input: { product_id: productId } });
+
+/** The request failed when `status` is false; "Success" and "create pnr success" mean it worked. */
+export const isPnrSuccess = (
+  answer: { status?: boolean | null; message?: string | null } | null | undefined,
+) => answer?.status !== false && (answer?.message === 'Success' || answer?.message === 'create pnr success');
+
+export const fetchFlightConfirmation = (reservationId: string | number) =>
+  sendQuery(GET_FLIGHT_CONFIRMATION, { reservation_id: reservationId });
+
+/** Pass the provider's client in `options` where the screen sends it through that one. */
+export const sendReservationSms = (
+  reservationId: string | number | null | undefined,
+  options?: SendOptions,
+) => sendMutation(SEND_RESERVATION_SMS, { input: { reservation_id: reservationId ?? null } }, options);
+
+export const sendOfflineReservationSms = (reservationId: string | number | null | undefined) =>
+  sendMutation(SEND_OFFLINE_RESERVATION_SMS, { input: { reservation_id: reservationId ?? null } });
+
+export const sendReservationMail = (reservationId: string | number) =>
+  sendMutation(SEND_MAIL_RESERVATION_CROSS_CC, {
+    id: reservationId,
+    template: 'reservation_multi_products',
+    attachment_template: '',
+  });
