@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { settings } from '@/app/config/settings';
-import { getItem, setItem } from '@/platform/storage';
+import { type getItem, setItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';
 
 import { seedPassword } from '../../../dev-backend/src';
