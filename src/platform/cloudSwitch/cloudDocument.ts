@@ -1,0 +1,47 @@
+type FirebaseOptions = Record<string, unknown>;
+
+const APP_NAME = 'tavoro-config';
+
+/** The cloud store's web config from its JSON text, or null when it is missing or unreadable. */
+export function parseCloudConfig(text: string): FirebaseOptions | null {
+  if (!text.trim()) return null;
+  try {
+    const config: unknown = JSON.parse(text);
+    if (typeof config === 'object' && config !== null && typeof (config as FirebaseOptions).projectId === 'string') {
+      return config as FirebaseOptions;
+    }
+  } catch {
+    // Reported below.
+  }
+  console.warn('The cloud store config is not a JSON object with a projectId; the back end is asked instead');
+  return null;
+}
+
+/** Live snapshots of `Config/maintenancePopup`; the SDK is loaded only when a config is set. */
+export function watchCloudDocument(config: FirebaseOptions, onChange: (show: boolean) => void): () => void {
+  let stopped = false;
+  let unsubscribe: (() => void) | null = null;
+
+  void (async () => {
+    try {
+      const [{ getApps, initializeApp }, { doc, getFirestore, onSnapshot }] = await Promise.all([
+        import('firebase/app'),
+        import('firebase/firestore'),
+      ]);
+      if (stopped) return;
+      const app = getApps().find((a) => a.name === APP_NAME) ?? initializeApp(config, APP_NAME);
+      unsubscribe = onSnapshot(
+        doc(getFirestore(app), 'Config', 'maintenancePopup'),
+        (snapshot) => onChange(snapshot.get('show') === true),
+        (error) => console.warn('The maintenance switch could not be watched', error),
+      );
+    } catch (error) {
+      console.warn('The cloud store could not be reached', error);
+    }
+  })();
+
+  return () => {
+    stopped = true;
+    unsubscribe?.();
+  };
+}
