@@ -10,7 +10,8 @@ const config: CodegenConfig = {
   documents: appDocumentSources(),
   ignoreNoDocuments: true,
   generates: {
-    'src/gql/generated/graphql.ts': {
+    // The freshness test writes elsewhere and compares.
+    [process.env.TAVORO_CODEGEN_OUT || 'src/gql/generated/graphql.ts']: {
       plugins: ['typescript-operations'],
       config: {
         scalars: { JSON: 'unknown', Upload: 'unknown' },
