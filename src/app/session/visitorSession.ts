@@ -52,9 +52,6 @@ export type UserActionInput = {
   serialized_payload: string;
 };
 
-type SessionAnswer = { createTavoroSession: { id?: number | string | null } | null };
-type UserActionAnswer = { createUserAction: { id?: number | string | null } | null };
-
 const sessionRecord = (
   sessionId: string,
   expirationTime: number,
@@ -135,7 +132,7 @@ export async function registerVisitorSession(
   input: RegisterSessionInput | AttachSessionInput,
 ): Promise<void> {
   try {
-    const result = await sendMutation<SessionAnswer, { input: SessionInput }>(CREATE_SESSION, { input });
+    const result = await sendMutation(CREATE_SESSION, { input });
     if (result.error) {
       logBackendError('createTavoroSession', result.error);
       return;
@@ -162,7 +159,7 @@ export async function registerVisitorSession(
 /** Tells the back end that a session ran out; the answer is not read. */
 export async function reportExpiredSession(input: CloseSessionInput): Promise<void> {
   try {
-    const result = await sendMutation<SessionAnswer, { input: SessionInput }>(CREATE_SESSION, { input });
+    const result = await sendMutation(CREATE_SESSION, { input });
     if (result.error) logBackendError('createTavoroSession (close)', result.error);
   } catch (error) {
     console.warn('[session] Reporting the expired session failed', error);
@@ -243,9 +240,7 @@ export async function checkVisitorSession(): Promise<void> {
 /** Sends a user action and keeps its id under `userActionId`. */
 export async function sendUserAction(input: UserActionInput): Promise<void> {
   try {
-    const result = await sendMutation<UserActionAnswer, { input: UserActionInput }>(CREATE_USER_ACTION, {
-      input,
-    });
+    const result = await sendMutation(CREATE_USER_ACTION, { input });
     if (result.error) {
       logBackendError('createUserAction', result.error);
       return;

@@ -1,6 +1,13 @@
 import { gql } from '@urql/core';
 
-export const CREATE_SESSION = gql`
+import type {
+  CreateSessionMutation,
+  CreateSessionMutationVariables,
+  CreateUserActionMutation,
+  CreateUserActionMutationVariables,
+} from '@/gql/generated/graphql';
+
+export const CREATE_SESSION = gql<CreateSessionMutation, CreateSessionMutationVariables>`
   mutation ($input: tavoroSessionInput) {
     createTavoroSession(input: $input) {
       id
@@ -14,7 +21,7 @@ export const CREATE_SESSION = gql`
   }
 `;
 
-export const CREATE_USER_ACTION = gql`
+export const CREATE_USER_ACTION = gql<CreateUserActionMutation, CreateUserActionMutationVariables>`
   mutation ($input: userActionInput) {
     createUserAction(input: $input) {
       id
