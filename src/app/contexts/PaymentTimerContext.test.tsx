@@ -1,6 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { PaymentTimerContext, stopTimer, TIMER_DEFAULT_SECOND, usePaymentTimer } from './PaymentTimerContext';
+import { appConstants } from '@/app/constants/appConstants';
+
+import { PaymentTimerContext, stopTimer, usePaymentTimer } from './PaymentTimerContext';
+
+const { TIMER_DEFAULT_SECOND } = appConstants;
 
 async function renderTimer() {
   return renderHook(() => usePaymentTimer(), { wrapper: PaymentTimerContext.Provider });

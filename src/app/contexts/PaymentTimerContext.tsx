@@ -1,11 +1,14 @@
 import { useEffect } from 'react';
 import type { Dispatch, ReactNode } from 'react';
 
+import { appConstants } from '@/app/constants/appConstants';
+import { RouteNames } from '@/app/navigation/routeNames';
+
 import { createDataContext, useDataContext } from './createDataContext';
 
-export const TIMER_DEFAULT_SECOND = 420;
+const { TIMER_DEFAULT_SECOND } = appConstants;
 const TICK_MS = 1000;
-const TIMEOUT_ROUTE = 'BusList';
+const TIMEOUT_ROUTE = RouteNames.BUS_LIST;
 
 export type PaymentTimerState = { timer: number };
 export type PaymentTimerAction =

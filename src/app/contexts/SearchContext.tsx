@@ -122,7 +122,7 @@ function changeObject(dispatch: SearchDispatch) {
 }
 
 /** Puts the search back to a fresh one for today; the bus date, product and tooltips stay. */
-export function resetData(dispatch: SearchDispatch): void {
+function resetData(dispatch: SearchDispatch): void {
   const now = new Date();
   dispatch({ type: 'change_fromIATA', payload: 'RGN' });
   dispatch({ type: 'change_toIATA', payload: 'MDL' });
@@ -143,6 +143,7 @@ const searchContext = createDataContext(searchReducer, actions, createSearchInit
 
 export const SearchContext = searchContext;
 export const { Context, Provider } = searchContext;
+export { Provider as SearchProvider };
 export type SearchContextValue = NonNullable<React.ContextType<typeof Context>>;
 
 /** The search context's state and operations. */
