@@ -1,14 +1,13 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { setupTestBackend } from '../../../jest/backend';
+import { InactivityWatcher } from '@/platform/inactivity';
 import { resetStorage, setItem } from '@/platform/storage/memory';
 
 import { setSessionClock } from './clock';
 import { INACTIVITY_LIMIT_MS, useSessionTracking } from './useSessionTracking';
 import { readGuestSession } from './visitorSession';
-
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/memory'));
-jest.mock('@/platform/uuid', () => jest.requireActual('@/platform/uuid/memory'));
 
 const backend = setupTestBackend();
 const NOW = Date.UTC(2025, 0, 15, 9, 30, 0);
@@ -27,6 +26,8 @@ beforeEach(() => {
   backend().reset();
 });
 
+afterEach(() => jest.useRealTimers());
+
 afterAll(() => setSessionClock(null));
 
 it('offers its five members in order, active and with the 30-minute limit at first', async () => {
@@ -43,25 +44,41 @@ it('offers its five members in order, active and with the 30-minute limit at fir
   expect(INACTIVITY_LIMIT_MS).toBe(30 * 60 * 1000);
 });
 
+function Root() {
+  const { userActive, inactiveTimer, checkUserInactivity } = useSessionTracking();
+  return (
+    <InactivityWatcher isActive={userActive} timeForInactivity={inactiveTimer} onAction={checkUserInactivity}>
+      <Text testID="root.active">{String(userActive)}</Text>
+    </InactivityWatcher>
+  );
+}
+
 it('30 quiet minutes replace the session without a close report; the next touch starts none', async () => {
   const live = { sessionId: 'live-session', expirationTime: NOW + 3_600_000, id: 3, arrangerId: null };
   await setItem('guestSession', JSON.stringify(live));
-  const { result } = await renderHook(() => useSessionTracking());
+  jest.useFakeTimers();
+  await render(<Root />);
 
-  await act(async () => result.current.checkUserInactivity(false));
-  expect(result.current.userActive).toBe(false);
-  await until(
-    async () =>
-      (await readGuestSession())?.id !== undefined &&
-      (await readGuestSession())?.sessionId !== 'live-session',
-    'the new session',
-  );
+  await act(async () => void jest.advanceTimersByTime(INACTIVITY_LIMIT_MS - 1));
+  expect(screen.getByTestId('root.active')).toHaveTextContent('true');
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+    // The back end runs in this process: its timers must be real by the time the request goes out.
+    jest.useRealTimers();
+  });
+  expect(screen.getByTestId('root.active')).toHaveTextContent('false');
+  await until(async () => {
+    const session = await readGuestSession();
+    return session?.sessionId !== 'live-session' && session?.id !== undefined;
+  }, 'the new session');
   expect(backend().recorded('sessionRegistration')).toHaveLength(1);
   expect(backend().recorded('sessionClose')).toHaveLength(0);
   const replaced = await readGuestSession();
 
-  await act(async () => result.current.checkUserInactivity(true));
-  expect(result.current.userActive).toBe(true);
+  await act(
+    async () => void screen.getByTestId('inactivity.watcher').props.onStartShouldSetResponderCapture({}),
+  );
+  expect(screen.getByTestId('root.active')).toHaveTextContent('true');
   await new Promise((resolve) => setTimeout(resolve, 80));
   expect(backend().recorded('sessionRegistration')).toHaveLength(1);
   expect(await readGuestSession()).toEqual(replaced);

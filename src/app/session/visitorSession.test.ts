@@ -13,9 +13,6 @@ import {
   type GuestSession,
 } from './visitorSession';
 
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/memory'));
-jest.mock('@/platform/uuid', () => jest.requireActual('@/platform/uuid/memory'));
-
 const backend = setupTestBackend();
 
 const NOW = Date.UTC(2025, 0, 15, 9, 30, 0);
