@@ -13,7 +13,7 @@ const TIMEOUT_ROUTE = RouteNames.BUS_LIST;
 export type PaymentTimerState = { timer: number };
 export type PaymentTimerAction =
   { type: 'updateTimer'; payload: number } | { type: 'reseat'; payload: number };
-export type TimerNavigation = { navigate: (route: typeof TIMEOUT_ROUTE) => void };
+export type TimerNavigation = { navigate(route: typeof TIMEOUT_ROUTE): void };
 
 /** Whole seconds left, never below 0. */
 export function paymentTimerReducer(state: PaymentTimerState, action: PaymentTimerAction): PaymentTimerState {
