@@ -7,8 +7,10 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
 import type { FlightFlowParamList } from '@/app/navigation/types';
 
+import { loadTravelInfoScreen } from './flightScreens';
+
 // The home screen is the app's first screen, so only it is loaded up front.
-const TravelInfoScreen = lazy(() => import('@/flight/screens/TravelInfoScreen'));
+const TravelInfoScreen = lazy(loadTravelInfoScreen);
 
 const Stack = createNativeStackNavigator<FlightFlowParamList>();
 

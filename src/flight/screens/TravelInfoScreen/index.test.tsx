@@ -1,0 +1,103 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { settings } from '@/app/config/settings';
+import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { openedURLs, resetLinking } from '@/platform/linking/memory';
+import {
+  failWebViewLoad,
+  finishWebViewLoad,
+  loadedWebViewURLs,
+  requestWebViewLoad,
+  resetWebViews,
+} from '@/platform/webView/memory';
+
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
+// Jest has no `import()`; the lazily loaded screen is handed in as it is.
+jest.mock('@/flight/navigation/flightScreens', () => ({
+  loadTravelInfoScreen: async () => jest.requireActual('@/flight/screens/TravelInfoScreen'),
+}));
+
+const FAQ = 'https://www.tavoro.test/faq';
+
+beforeEach(() => {
+  Object.assign(settings, {
+    webSiteUrl: 'https://www.tavoro.test/',
+    faqUrl: FAQ,
+    travelInfoHosts: ['info.tavoro.test'],
+  });
+  resetWebViews();
+  resetLinking();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openTravelInfo(redirectUrl: unknown) {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('home.screen');
+  await act(async () => NavigationService.navigate('TravelInfo', { type: 'qna', redirectUrl }));
+}
+
+const isOnHome = () =>
+  navigationRef.getCurrentRoute()?.name === 'Home' && screen.queryByTestId('travelInfo.screen') === null;
+
+describe('TravelInfoScreen', () => {
+  it('shows an allowed page under "Travel Info", with a spinner until the page is in', async () => {
+    await openTravelInfo(FAQ);
+    expect(await screen.findByTestId('travelInfo.webview')).toBeOnTheScreen();
+    expect(screen.getByText('Travel Info')).toBeOnTheScreen();
+    expect(loadedWebViewURLs()).toEqual([FAQ]);
+    expect(screen.getByTestId('travelInfo.loading')).toBeOnTheScreen();
+    await act(async () => finishWebViewLoad());
+    expect(screen.queryByTestId('travelInfo.loading')).toBeNull();
+  });
+
+  it('closes itself when the page fails to load', async () => {
+    const error = jest.spyOn(console, 'error');
+    await openTravelInfo(FAQ);
+    await screen.findByTestId('travelInfo.webview');
+    await act(async () => failWebViewLoad());
+    expect(isOnHome()).toBe(true);
+    expect(console.warn).toHaveBeenCalledWith('WebView error 1: ', 'net::ERR_NAME_NOT_RESOLVED');
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('goes back to Home with the header back control', async () => {
+    await openTravelInfo(FAQ);
+    await fireEvent.press(await screen.findByTestId('header.back'));
+    expect(isOnHome()).toBe(true);
+  });
+
+  it.each([
+    ['an allowed host over http', 'http://www.tavoro.test/faq', true],
+    ['another host', 'https://elsewhere.example/page', true],
+    ['a user name hiding the real host', 'https://www.tavoro.test@evil.example/', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['no address', undefined, false],
+  ])(
+    'does not frame %s: it goes back, handing web pages to the system browser',
+    async (_, address, isHandedOn) => {
+      await openTravelInfo(address);
+      expect(isOnHome()).toBe(true);
+      expect(loadedWebViewURLs()).toEqual([]);
+      expect(openedURLs()).toEqual(isHandedOn ? [address] : []);
+    },
+  );
+
+  it('keeps links to other hosts out of the view and lets frames inside the page load', async () => {
+    await openTravelInfo(FAQ);
+    await screen.findByTestId('travelInfo.webview');
+    expect(requestWebViewLoad('https://info.tavoro.test/visa')).toBe(true);
+    expect(requestWebViewLoad('https://video.example/embed', false)).toBe(true);
+    expect(requestWebViewLoad('https://elsewhere.example/')).toBe(false);
+    expect(openedURLs()).toEqual(['https://elsewhere.example/']);
+    expect(screen.getByTestId('travelInfo.screen')).toBeOnTheScreen();
+  });
+});
