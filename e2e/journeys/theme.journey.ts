@@ -1,0 +1,49 @@
+import type { Page } from 'playwright-core';
+
+import { clients } from '../../dev-backend/src/data/clients';
+import { defineJourney } from '../lib/journey';
+
+const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+const defaultPrimary = '#00aeef';
+const clientPrimary = clients.find((client) => client.param === 'default_mobile_app')?.color1 ?? '';
+
+// The home screen's header bar takes the navigation theme's primary colour.
+const headerColour = (page: Page) =>
+  page.getByTestId('home.header').evaluate((element) => getComputedStyle(element).backgroundColor);
+
+export default defineJourney(
+  'keeps the default colours when the theme query fails',
+  async ({ page, backend, baseUrl }) => {
+    const themeAsked = () => backend.requests().some((request) => request.rootFields.includes('client'));
+    const waitForThemeQuery = async () => {
+      for (let waited = 0; !themeAsked(); waited += 100) {
+        if (waited > 20000) throw new Error('the app never asked for the client theme');
+        await page.waitForTimeout(100);
+      }
+      // Give the answer a moment to reach the screen.
+      await page.waitForTimeout(300);
+    };
+
+    backend.failOperation('client');
+    await page.goto(baseUrl);
+    await page.getByTestId('home.header').waitFor({ state: 'visible', timeout: 20000 });
+    await waitForThemeQuery();
+    const failed = await headerColour(page);
+    if (failed !== rgb(defaultPrimary))
+      throw new Error(`expected the default primary ${defaultPrimary}, got ${failed}`);
+
+    // The same screen with the query answered shows the client's own primary colour.
+    backend.failOperation(null);
+    backend.clearRequests();
+    await page.reload();
+    await page.getByTestId('home.header').waitFor({ state: 'visible', timeout: 20000 });
+    await waitForThemeQuery();
+    const answered = await headerColour(page);
+    if (answered !== rgb(clientPrimary)) {
+      throw new Error(`expected the client's primary ${clientPrimary}, got ${answered}`);
+    }
+  },
+);
