@@ -17,7 +17,9 @@ describe('browser alert dialog', () => {
     });
 
     expect(screen.getByTestId('alert.title')).toHaveTextContent('Error');
-    expect(screen.getByTestId('alert.message')).toHaveTextContent('Something went wrong. Please try again later.');
+    expect(screen.getByTestId('alert.message')).toHaveTextContent(
+      'Something went wrong. Please try again later.',
+    );
     await fireEvent.press(screen.getByTestId('alert.button.1'));
     expect(onRetry).toHaveBeenCalledTimes(1);
 

@@ -9,7 +9,8 @@ export type { AlertButton } from './types';
 // react-native-web's Alert does nothing, so alerts queue here and AlertHost draws them.
 const queue = createAlertQueue();
 
-export const showAlert: ShowAlert = (title, message, buttons) => queue.show(toRequest(title, message, buttons));
+export const showAlert: ShowAlert = (title, message, buttons) =>
+  queue.show(toRequest(title, message, buttons));
 
 /** Draws the oldest waiting alert as a modal dialog; mount it once near the root. */
 export const AlertHost: AlertHostComponent = () => {

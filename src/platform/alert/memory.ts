@@ -23,7 +23,9 @@ export const alerts = (): RecordedAlert[] => shown.map((alert) => ({ ...alert })
 export function pressAlertButton(text: string): void {
   const alert = shown.find((a) => a.open && a.buttons.some((b) => b.text === text));
   if (!alert) {
-    const open = shown.filter((a) => a.open).map((a) => `"${a.title}" [${a.buttons.map((b) => b.text).join(', ')}]`);
+    const open = shown
+      .filter((a) => a.open)
+      .map((a) => `"${a.title}" [${a.buttons.map((b) => b.text).join(', ')}]`);
     throw new Error(`No open alert has a "${text}" button. Open alerts: ${open.join('; ') || 'none'}`);
   }
   alert.open = false;

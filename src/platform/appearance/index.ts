@@ -5,4 +5,5 @@ import type { GetColorScheme } from './types';
 export type { ColorScheme } from './types';
 
 // The browser answers through prefers-color-scheme, so one file serves both.
-export const getColorScheme: GetColorScheme = () => (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
+export const getColorScheme: GetColorScheme = () =>
+  Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';

@@ -7,7 +7,11 @@ export function parseCloudConfig(text: string): FirebaseOptions | null {
   if (!text.trim()) return null;
   try {
     const config: unknown = JSON.parse(text);
-    if (typeof config === 'object' && config !== null && typeof (config as FirebaseOptions).projectId === 'string') {
+    if (
+      typeof config === 'object' &&
+      config !== null &&
+      typeof (config as FirebaseOptions).projectId === 'string'
+    ) {
       return config as FirebaseOptions;
     }
   } catch {

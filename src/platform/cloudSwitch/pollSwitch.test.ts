@@ -9,7 +9,12 @@ function setUp(answers: (unknown | Error)[]) {
     return answer;
   });
   const reports: boolean[] = [];
-  const stop = pollSwitch({ url: 'http://backend/cloud/Config/maintenancePopup', intervalMs: INTERVAL, fetchJson, onChange: (s) => reports.push(s) });
+  const stop = pollSwitch({
+    url: 'http://backend/cloud/Config/maintenancePopup',
+    intervalMs: INTERVAL,
+    fetchJson,
+    onChange: (s) => reports.push(s),
+  });
   return { fetchJson, reports, stop };
 }
 
@@ -24,7 +29,13 @@ describe('pollSwitch', () => {
   });
 
   it('reports the first value and then only changes', async () => {
-    const { reports, stop } = setUp([{ show: false }, { show: false }, { show: true }, { show: true }, { show: false }]);
+    const { reports, stop } = setUp([
+      { show: false },
+      { show: false },
+      { show: true },
+      { show: true },
+      { show: false },
+    ]);
 
     await jest.advanceTimersByTimeAsync(0);
     expect(reports).toEqual([false]);
@@ -34,7 +45,12 @@ describe('pollSwitch', () => {
   });
 
   it('keeps the last value through failed reads, warns once, and goes on asking', async () => {
-    const { reports, fetchJson, stop } = setUp([{ show: true }, new Error('offline'), new Error('offline'), { show: true }]);
+    const { reports, fetchJson, stop } = setUp([
+      { show: true },
+      new Error('offline'),
+      new Error('offline'),
+      { show: true },
+    ]);
 
     await jest.advanceTimersByTimeAsync(INTERVAL * 3);
 

@@ -7,4 +7,7 @@ export type WatchOptions = {
  * Watches the maintenance switch (`show` of the document `Config/maintenancePopup`): calls
  * `listener` with its first value and every change; nothing while it cannot be read. Returns the stop.
  */
-export type WatchMaintenanceSwitch = (listener: (show: boolean) => void, options?: WatchOptions) => () => void;
+export type WatchMaintenanceSwitch = (
+  listener: (show: boolean) => void,
+  options?: WatchOptions,
+) => () => void;

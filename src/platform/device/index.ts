@@ -34,7 +34,8 @@ async function fallbackId(): Promise<string> {
 
 export const getUniqueId: Device['getUniqueId'] = async () => {
   try {
-    const id = Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
+    const id =
+      Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
     return id || (await fallbackId());
   } catch {
     return fallbackId();

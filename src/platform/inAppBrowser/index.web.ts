@@ -1,6 +1,7 @@
 import type { InAppBrowser } from './types';
 
-export const isBrowserAvailable: InAppBrowser['isBrowserAvailable'] = async () => typeof window !== 'undefined';
+export const isBrowserAvailable: InAppBrowser['isBrowserAvailable'] = async () =>
+  typeof window !== 'undefined';
 
 // A page cannot show a browser over itself: a new tab stands in, and it never reports a redirect.
 export const openBrowser: InAppBrowser['openBrowser'] = async (url) => {

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { InactivityWatcherComponent, SubscribeToActivity } from './types';
 
-export function createInactivityWatcher(subscribeToActivity: SubscribeToActivity): InactivityWatcherComponent {
+export function createInactivityWatcher(
+  subscribeToActivity: SubscribeToActivity,
+): InactivityWatcherComponent {
   return function InactivityWatcher({ isActive, timeForInactivity, onAction, style, children }) {
     // The latest handler and limit, without restarting the countdown when the parent re-renders.
     const latest = useRef({ onAction, timeForInactivity });

@@ -17,14 +17,18 @@ describe('browser URL opener', () => {
     assign.mockClear();
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\tscript:alert(1)', 'data:text/html,<script>x</script>', 'vbscript:x', 'no-scheme'])(
-    'refuses %j',
-    async (url) => {
-      await expect(openURL(url)).resolves.toBe(false);
-      expect(open).not.toHaveBeenCalled();
-      expect(assign).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>x</script>',
+    'vbscript:x',
+    'no-scheme',
+  ])('refuses %j', async (url) => {
+    await expect(openURL(url)).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(assign).not.toHaveBeenCalled();
+  });
 
   it('opens web pages in a new tab without giving them the app window', async () => {
     await expect(openURL('https://www.tavoro.example/faq')).resolves.toBe(true);

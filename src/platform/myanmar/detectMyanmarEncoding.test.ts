@@ -21,7 +21,10 @@ describe('detectMyanmarEncoding on the declaration of human rights in both encod
   });
 
   it.each(differing.map((pair) => [pair.line, pair] as const))('line %i', (_line, pair) => {
-    expect([detectMyanmarEncoding(pair.unicode), detectMyanmarEncoding(pair.zawgyi)]).toEqual(['unicode', 'zawgyi']);
+    expect([detectMyanmarEncoding(pair.unicode), detectMyanmarEncoding(pair.zawgyi)]).toEqual([
+      'unicode',
+      'zawgyi',
+    ]);
   });
 
   it('lines that read the same in both files are either answer, or "none" without Myanmar letters', () => {

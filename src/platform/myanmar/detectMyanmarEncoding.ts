@@ -20,9 +20,11 @@ const TAKES_HA = setOf('ငညဉနမယရလဝဏ');
 const isVowelOrTone = (c: number) => (c >= 0x102b && c <= 0x1032) || (c >= 0x1036 && c <= 0x1038);
 const isVowelSign = (c: number) => (c >= 0x102b && c <= 0x1030) || c === 0x1032 || c === 0x1036;
 // Zawgyi's own glyph forms, and the long U/UU forms it puts at U+1033/U+1034.
-const isZawgyiForm = (c: number) => (c >= 0x1060 && c <= 0x1097) || c === 0x105a || c === 0x1033 || c === 0x1034;
+const isZawgyiForm = (c: number) =>
+  (c >= 0x1060 && c <= 0x1097) || c === 0x105a || c === 0x1033 || c === 0x1034;
 // Zawgyi consonant glyphs that a medial RA may stand before.
-const isZawgyiConsonant = (c: number) => isConsonant(c) || c === 0x106a || c === 0x106b || c === 0x108f || c === 0x1090;
+const isZawgyiConsonant = (c: number) =>
+  isConsonant(c) || c === 0x106a || c === 0x106b || c === 0x108f || c === 0x1090;
 
 type Score = { unicode: number; zawgyi: number; myanmar: boolean };
 

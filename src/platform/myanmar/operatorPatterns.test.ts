@@ -34,7 +34,8 @@ describe('Myanmar operator patterns', () => {
     ['', null],
   ])('%j is %s', (number, operator) => {
     expect(myanmarOperatorOf(number)).toBe(operator);
-    if (!number.startsWith('0') && /^\d+$/.test(number)) expect(isMyanmarMobile(number)).toBe(isMobileByPlan(number));
+    if (!number.startsWith('0') && /^\d+$/.test(number))
+      expect(isMyanmarMobile(number)).toBe(isMobileByPlan(number));
   });
 
   it('agree with the numbering plan across every prefix and length', () => {

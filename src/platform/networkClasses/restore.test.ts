@@ -18,12 +18,20 @@ describe('restoreRequestClasses', () => {
 
     restoreRequestClasses(globals);
 
-    expect(globals).toMatchObject({ XMLHttpRequest: PlatformXhr, FormData: PlatformFormData, Blob: PlatformBlob });
+    expect(globals).toMatchObject({
+      XMLHttpRequest: PlatformXhr,
+      FormData: PlatformFormData,
+      Blob: PlatformBlob,
+    });
   });
 
   it('with a fetch-support record, only switches its blob support off', () => {
     const fetchSupport = { blob: true, formData: true };
-    const globals: Record<string, unknown> = { __fetchSupport: fetchSupport, Blob: DebuggerBlob, originalBlob: PlatformBlob };
+    const globals: Record<string, unknown> = {
+      __fetchSupport: fetchSupport,
+      Blob: DebuggerBlob,
+      originalBlob: PlatformBlob,
+    };
 
     restoreRequestClasses(globals);
 

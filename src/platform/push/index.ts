@@ -127,13 +127,15 @@ export const configureLocalNotifications: Push['configureLocalNotifications'] = 
   const { onRegister, onNotification, onAction, onRegistrationError } = config;
   const subscriptions = [
     Notifications.addPushTokenListener(({ data }) => {
-      if (typeof data === 'string' && data !== '') onRegister?.({ hasToken: true, token: createPushToken(data) });
+      if (typeof data === 'string' && data !== '')
+        onRegister?.({ hasToken: true, token: createPushToken(data) });
     }),
     Notifications.addNotificationReceivedListener((n) =>
       onNotification?.(local(n, { foreground: true, userInteraction: false })),
     ),
     Notifications.addNotificationResponseReceivedListener((response) => {
-      if (isTap(response)) onNotification?.(local(response.notification, { foreground: false, userInteraction: true }));
+      if (isTap(response))
+        onNotification?.(local(response.notification, { foreground: false, userInteraction: true }));
       else onAction?.({ action: response.actionIdentifier, notification: toMessage(response.notification) });
     }),
   ];

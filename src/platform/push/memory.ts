@@ -21,7 +21,8 @@ export const requestPermission: Push['requestPermission'] = async () => {
   return permission;
 };
 
-export const getToken: Push['getToken'] = async () => (tokenValue === null ? null : createPushToken(tokenValue));
+export const getToken: Push['getToken'] = async () =>
+  tokenValue === null ? null : createPushToken(tokenValue);
 
 export const onForegroundMessage: Push['onForegroundMessage'] = (listener) => {
   foregroundListeners.add(listener);

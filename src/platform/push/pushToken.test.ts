@@ -42,8 +42,9 @@ jest.mock('expo-notifications', () => {
 
 describe('push adapter on a phone', () => {
   const push = jest.requireActual<typeof PushAdapter>('./index');
-  const expoListeners = (jest.requireMock('expo-notifications') as { __listeners: Record<string, ((e: unknown) => void)[]> })
-    .__listeners;
+  const expoListeners = (
+    jest.requireMock('expo-notifications') as { __listeners: Record<string, ((e: unknown) => void)[]> }
+  ).__listeners;
 
   it('a caller that logs what it is given at registration and start never writes the token', async () => {
     const lines: string[] = [];

@@ -19,7 +19,12 @@ export const ToastHost: ToastHostComponent = () => {
   return (
     <Animated.View
       pointerEvents="none"
-      style={[styles.box, { opacity }, backgroundColor ? { backgroundColor } : null, width ? { width } : null]}
+      style={[
+        styles.box,
+        { opacity },
+        backgroundColor ? { backgroundColor } : null,
+        width ? { width } : null,
+      ]}
     >
       <Text style={styles.text} testID="toast.message" role="alert">
         {toast.text}

@@ -25,7 +25,11 @@ function setUp(api: Partial<UpdatesApi> = {}) {
     resumeListeners.forEach((listener) => listener());
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  const press = (text: string) => dialogs.at(-1)?.buttons.find((b) => b.text === text)?.onPress?.();
+  const press = (text: string) =>
+    dialogs
+      .at(-1)
+      ?.buttons.find((b) => b.text === text)
+      ?.onPress?.();
   return { api: fullApi, service, resume, dialogs, press, resumeListeners };
 }
 

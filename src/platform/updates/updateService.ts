@@ -26,7 +26,8 @@ export function createUpdateService({ api, onResume, showAlert }: Dependencies):
   const usable = (): boolean => {
     if (!api.isEnabled) return false;
     if (api.hasSigningCertificate) return true;
-    if (!warned) console.warn('Over-the-air updates are on but no code-signing certificate is configured: skipped');
+    if (!warned)
+      console.warn('Over-the-air updates are on but no code-signing certificate is configured: skipped');
     warned = true;
     return false;
   };

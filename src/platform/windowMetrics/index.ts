@@ -7,6 +7,7 @@ export type { WindowMetrics } from './types';
 
 export const getWindowMetrics: GetWindowMetrics = () => {
   const { width, height } = Dimensions.get('window');
-  const topInset = initialWindowMetrics?.insets.top ?? (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
+  const topInset =
+    initialWindowMetrics?.insets.top ?? (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
   return { width, height, scale: PixelRatio.get(), topInset };
 };
