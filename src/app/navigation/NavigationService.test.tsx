@@ -36,9 +36,9 @@ describe('NavigationService', () => {
     await renderApp();
     expect(await screen.findByTestId('home.screen')).toBeOnTheScreen();
     const root = navigationRef.getRootState();
-    expect(root.routeNames).toEqual(appRegistry.root);
-    expect(root.routes.map((route) => route.name)).toEqual(['FlightFlow']);
-    expect(root.routes[0].state?.routeNames).toEqual(appRegistry.FlightFlow);
+    expect(root?.routeNames).toEqual(appRegistry.root);
+    expect(root?.routes.map((route) => route.name)).toEqual(['FlightFlow']);
+    expect(root?.routes[0].state?.routeNames).toEqual(appRegistry.FlightFlow);
   });
 
   it('opens the travel-info screen from outside any screen and comes back to Home by name', async () => {

@@ -78,7 +78,12 @@ async function renderApp() {
     });
     return result;
   };
-  return { go, state: () => container.getRootState() };
+  const state = (): NavigationState => {
+    const root = container.getRootState();
+    if (!root) throw new Error('The container has no state');
+    return root;
+  };
+  return { go, state };
 }
 
 /** Each stack's routes, a screen's params written after its name (flow routes' own params left out). */
