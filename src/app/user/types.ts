@@ -44,6 +44,7 @@ export type StoredUser = {
   phone?: string | null;
   roles?: Role[] | null;
   arranger?: Arranger | null;
+  company?: Record<string, unknown> | null;
   people?: unknown;
 };
 
@@ -52,7 +53,9 @@ export function parseStoredUser(text: string | null | undefined): StoredUser | n
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as StoredUser) : null;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as StoredUser)
+      : null;
   } catch {
     return null;
   }

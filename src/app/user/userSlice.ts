@@ -1,15 +1,172 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { sendLogout, sendResendVerifyEmail, sendSignIn, sendVerifyEmail } from '@/app/graphql/account';
+import type { SignInRecord } from '@/app/graphql/account';
+import type { BackendError } from '@/app/graphql/errors';
+import type { LogoutUserMutation, SigninUserMutation, VerifyEmailMutation } from '@/gql/generated/graphql';
+import { showAlert } from '@/platform/alert';
+
+import type { Role } from './types';
+
+export const userAlerts = {
+  b2bRefused: 'Sorry, B2B are not allowed to login!',
+  wrongCredentials: 'Please input the correct email & password!',
+  errorTitle: 'Error',
+} as const;
+
+/** The answer of the last operation that completed: a sign-in, an e-mail-link sign-in or a sign-out. */
+export type UserInfo = Partial<SigninUserMutation & VerifyEmailMutation & LogoutUserMutation>;
+
+export type UserOperation = 'loginUser' | 'emailVerifyLogin' | 'logoutUser';
 
 export type UserState = {
-  userInfo: Record<string, unknown>;
+  userInfo: UserInfo | undefined;
+  /** True while any sign-in or sign-out runs; null before the first one. */
   pending: boolean | null;
+  /** Each operation's own progress, so one ending does not clear another's. */
+  loginPending: boolean;
+  emailVerifyPending: boolean;
+  logoutPending: boolean;
   error: boolean;
   logoutError: boolean;
+  /** The operations on their way, by request id. */
+  running: Record<string, UserOperation>;
 };
 
-const initialState: UserState = { userInfo: {}, pending: null, error: false, logoutError: false };
+const initialState: UserState = {
+  userInfo: {},
+  pending: null,
+  loginPending: false,
+  emailVerifyPending: false,
+  logoutPending: false,
+  error: false,
+  logoutError: false,
+  running: {},
+};
 
-const userSlice = createSlice({ name: 'user', initialState, reducers: {} });
+/** The back end's message as a traveller sees it. */
+export const shownMessage = (message: string): string => message.replace('GraphQL error: ', '');
+
+/** Business accounts sign in elsewhere: only the first role counts. */
+export const isB2BUser = (user: { roles?: readonly (Role | null)[] | null } | null | undefined): boolean =>
+  Boolean(user?.roles?.[0]?.name?.includes('B2B'));
+
+function resendVerification(email: string, signInMessage: string): void {
+  void sendResendVerifyEmail(email).then((result) => {
+    showAlert(result.error ? shownMessage(result.error.message) : signInMessage);
+  });
+}
+
+/** Why a sign-in did not sign anyone in: the text the traveller was shown. */
+export type SignInRefusal = { message: string; error?: BackendError };
+
+const operation = (name: UserOperation) => ({ getPendingMeta: () => ({ operation: name }) });
+
+export const loginUser = createAsyncThunk<SigninUserMutation, SignInRecord, { rejectValue: SignInRefusal }>(
+  'users/login',
+  async (record, { rejectWithValue }) => {
+    const result = await sendSignIn(record);
+    if (result.error) {
+      const message = shownMessage(result.error.message);
+      if (message.includes('Account Unverified')) {
+        resendVerification(record.username, message);
+      } else {
+        showAlert(message || userAlerts.wrongCredentials);
+      }
+      return rejectWithValue({ message, error: result.error });
+    }
+    if (isB2BUser(result.data.firebaseLogin?.user)) {
+      showAlert(userAlerts.b2bRefused);
+      return rejectWithValue({ message: userAlerts.b2bRefused });
+    }
+    return result.data;
+  },
+  operation('loginUser'),
+);
+
+// Shares the sign-in's type name, so the slice moves exactly as for a password sign-in.
+export const emailVerifyLogin = createAsyncThunk<VerifyEmailMutation, string, { rejectValue: SignInRefusal }>(
+  'users/login',
+  async (token, { rejectWithValue }) => {
+    const result = await sendVerifyEmail(token);
+    if (result.error) {
+      const message = shownMessage(result.error.message);
+      showAlert(userAlerts.errorTitle, message);
+      return rejectWithValue({ message, error: result.error });
+    }
+    if (isB2BUser(result.data.verifyEmail?.user)) {
+      showAlert(userAlerts.b2bRefused);
+      return rejectWithValue({ message: userAlerts.b2bRefused });
+    }
+    return result.data;
+  },
+  operation('emailVerifyLogin'),
+);
+
+/** Signs out on the back end; the caller clears the storage. */
+export const logoutUser = createAsyncThunk<LogoutUserMutation, void, { rejectValue: BackendError }>(
+  'users/logout',
+  async (_arg, { rejectWithValue }) => {
+    const result = await sendLogout();
+    return result.error ? rejectWithValue(result.error) : result.data;
+  },
+  operation('logoutUser'),
+);
+
+function started(state: UserState, requestId: string, name: UserOperation | undefined) {
+  if (name) state.running[requestId] = name;
+  refreshProgress(state);
+}
+
+function ended(state: UserState, requestId: string) {
+  delete state.running[requestId];
+  refreshProgress(state);
+}
+
+function refreshProgress(state: UserState) {
+  const running = Object.values(state.running);
+  state.loginPending = running.includes('loginUser');
+  state.emailVerifyPending = running.includes('emailVerifyLogin');
+  state.logoutPending = running.includes('logoutUser');
+  state.pending = running.length > 0;
+}
+
+type PendingMeta = { requestId: string; operation?: UserOperation };
+
+const userSlice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      // One case covers both sign-ins: they share the type name.
+      .addCase(loginUser.pending, (state, action) => {
+        state.error = false;
+        started(state, action.meta.requestId, (action.meta as PendingMeta).operation);
+      })
+      .addCase(loginUser.fulfilled, (state, action) => {
+        state.userInfo = action.payload;
+        ended(state, action.meta.requestId);
+      })
+      .addCase(loginUser.rejected, (state, action) => {
+        state.error = true;
+        state.userInfo = undefined;
+        ended(state, action.meta.requestId);
+      })
+      .addCase(logoutUser.pending, (state, action) => {
+        state.logoutError = false;
+        started(state, action.meta.requestId, 'logoutUser');
+      })
+      .addCase(logoutUser.fulfilled, (state, action) => {
+        state.userInfo = action.payload;
+        ended(state, action.meta.requestId);
+      })
+      .addCase(logoutUser.rejected, (state, action) => {
+        state.logoutError = true;
+        ended(state, action.meta.requestId);
+      });
+  },
+});
 
 export const userReducer = userSlice.reducer;
 export default userSlice.reducer;
