@@ -106,11 +106,8 @@ const PAYMENT_LIST: readonly PaymentListEntry[] = Object.freeze(
   ].map((entry) => Object.freeze(entry)),
 );
 
-/**
- * The fixed values that screens of every product share. Values that come from the build
- * settings are read when asked for, so they always follow `settings`.
- */
-export const appConstants = Object.freeze({
+// Values of the build settings, read when asked for so that they always follow `settings`.
+const fromSettings = {
   get APP_TYPE(): string {
     return settings.edition;
   },
@@ -118,6 +115,40 @@ export const appConstants = Object.freeze({
   get BASE_URL(): string {
     return settings.backendUrl;
   },
+  // Return, cancel and fail links handed to the gateways; compared by exact text.
+  get RETURN_URL(): string {
+    return paymentLink('/confirmation');
+  },
+  get CONFIRMATION_URL(): string {
+    return paymentLink('/confirmation');
+  },
+  get CANCEL_URL(): string {
+    return paymentLink('/payment_cancel');
+  },
+  get FAIL_URL(): string {
+    return paymentLink('/payment_fail');
+  },
+  /** The call-centre number with its digit groups spaced, for display. */
+  get CALL_CENTER_PHONENO(): string {
+    return settings.callCentreSpaced;
+  },
+  /** The same number without spaces, for the dialler. */
+  get CALL_CENTER_PHONENO_COMPACT(): string {
+    return settings.callCentreCompact;
+  },
+  /** The web site's base address, ending in "/". */
+  get SHARABLE_URL(): string {
+    return withTrailingSlash(settings.webSiteUrl);
+  },
+  get FAQ_URL(): string {
+    return settings.faqUrl;
+  },
+  get ENGLISH_FLIGHT_URL(): string {
+    return settings.englishFlightUrl;
+  },
+};
+
+const fixed = {
   KESTREL,
 
   ...locales,
@@ -143,42 +174,16 @@ export const appConstants = Object.freeze({
   ...gateways,
   PAYMENT_LIST,
 
-  // Return, cancel and fail links handed to the gateways; compared by exact text.
-  get RETURN_URL(): string {
-    return paymentLink('/confirmation');
-  },
-  get CONFIRMATION_URL(): string {
-    return paymentLink('/confirmation');
-  },
-  get CANCEL_URL(): string {
-    return paymentLink('/payment_cancel');
-  },
-  get FAIL_URL(): string {
-    return paymentLink('/payment_fail');
-  },
-
   /** Start value of the payment countdown, in seconds. */
   TIMER_DEFAULT_SECOND: 420,
+} as const;
 
-  /** The call-centre number with its digit groups spaced, for display. */
-  get CALL_CENTER_PHONENO(): string {
-    return settings.callCentreSpaced;
-  },
-  /** The same number without spaces, for the dialler. */
-  get CALL_CENTER_PHONENO_COMPACT(): string {
-    return settings.callCentreCompact;
-  },
-  /** The web site's base address, ending in "/". */
-  get SHARABLE_URL(): string {
-    return withTrailingSlash(settings.webSiteUrl);
-  },
-  get FAQ_URL(): string {
-    return settings.faqUrl;
-  },
-  get ENGLISH_FLIGHT_URL(): string {
-    return settings.englishFlightUrl;
-  },
-});
+/** The fixed values that screens of every product share. */
+// The getters are copied as getters: a spread would read them once, at load.
+export const appConstants: Readonly<typeof fixed & typeof fromSettings> = Object.freeze(
+  Object.defineProperties({ ...fixed }, Object.getOwnPropertyDescriptors(fromSettings)) as typeof fixed &
+    typeof fromSettings,
+);
 
 /** True in the airline Kestrel's branded edition of the app. */
 export const IsKestrel: boolean = settings.edition === KESTREL;

@@ -50,19 +50,21 @@ function renameParams<S>(state: S, direction: 'fromAddress' | 'toAddress'): S {
   const walk = (node: AnyState): AnyState => ({
     ...node,
     routes: node.routes.map((route) => {
-      const names = addressParams[route.name];
-      let params = route.params as Record<string, unknown> | undefined;
-      if (names && params) {
-        params = { ...params };
-        for (const [short, long] of Object.entries(names)) {
-          const [from, to] = direction === 'fromAddress' ? [short, long] : [long, short];
-          if (from in params && !(to in params)) {
-            params[to] = params[from];
-            delete params[from];
-          }
-        }
-      }
-      return { ...route, params, state: route.state ? walk(route.state) : undefined };
+      const pairs = Object.entries(addressParams[route.name] ?? {});
+      const renames = new Map(
+        direction === 'fromAddress' ? pairs : pairs.map(([short, long]) => [long, short]),
+      );
+      const params = route.params as Record<string, unknown> | undefined;
+      const renamed =
+        params && renames.size > 0
+          ? Object.fromEntries(
+              Object.entries(params).map(([name, value]) => {
+                const to = renames.get(name);
+                return [to !== undefined && !(to in params) ? to : name, value];
+              }),
+            )
+          : params;
+      return { ...route, params: renamed, state: route.state ? walk(route.state) : undefined };
     }),
   });
   return walk(state as AnyState) as S;
