@@ -52,7 +52,9 @@ export function GetSocialLoginId(loginTypes: readonly LoginType[] | null | undef
 }
 
 /** The password sign-in entry of a user's login types, if any. */
-export function GetPasswordLoginId(loginTypes: readonly LoginType[] | null | undefined): LoginType | undefined {
+export function GetPasswordLoginId(
+  loginTypes: readonly LoginType[] | null | undefined,
+): LoginType | undefined {
   return loginTypeWithId(loginTypes, loginTypeIds.password);
 }
 
