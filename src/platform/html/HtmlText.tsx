@@ -11,7 +11,6 @@ type Context = {
   style: StyleProp<TextStyle>;
   linkStyle: StyleProp<TextStyle>;
   testID?: string;
-  links: { count: number };
 };
 
 const HEADING_SCALE: Readonly<Partial<Record<string, number>>> = {
@@ -36,14 +35,13 @@ function renderInline(node: HtmlNode, key: number, ctx: Context): ReactNode {
     );
   }
   if (node.tag === 'a' && node.href) {
-    const { href } = node;
-    const index = ctx.links.count++;
+    const { href, link } = node;
     return (
       <Text
         key={key}
         role="link"
         style={[styles.link, ctx.linkStyle]}
-        testID={ctx.testID ? `${ctx.testID}.link.${index}` : undefined}
+        testID={ctx.testID ? `${ctx.testID}.link.${link}` : undefined}
         onPress={() => void openURL(href)}
       >
         {children}
@@ -137,7 +135,7 @@ function Blocks({ nodes, ctx, parent }: { nodes: HtmlNode[]; ctx: Context; paren
 /** Back-end HTML as native text: no markup of its own reaches the screen or the page. */
 export const HtmlText: HtmlTextComponent = ({ html, style, linkStyle, testID }) => {
   const nodes = useMemo(() => parseHtml(html ?? ''), [html]);
-  const ctx: Context = { style, linkStyle, testID, links: { count: 0 } };
+  const ctx: Context = { style, linkStyle, testID };
   if (!nodes.some(isBlock)) return <Run nodes={nodes} ctx={ctx} testID={testID} />;
   return (
     <View testID={testID}>

@@ -8,7 +8,8 @@ export type BlockTag = (typeof BLOCK_TAGS)[number];
 export type Tag = InlineTag | BlockTag;
 
 export type HtmlText = { type: 'text'; text: string };
-export type HtmlElement = { type: 'element'; tag: Tag; href?: string; children: HtmlNode[] };
+/** `link` numbers the links with a usable `href` in reading order, from 0. */
+export type HtmlElement = { type: 'element'; tag: Tag; href?: string; link?: number; children: HtmlNode[] };
 export type HtmlNode = HtmlText | HtmlElement;
 
 const ALLOWED = new Set<string>([...INLINE_TAGS, ...BLOCK_TAGS]);
@@ -74,6 +75,7 @@ function tagEnd(html: string, from: number): number {
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlNode[] = [];
   const open: HtmlElement[] = [];
+  let links = 0;
   const children = () => (open.length > 0 ? open[open.length - 1].children : root);
   const isOpen = (tag: string) => open.some((el) => el.tag === tag);
   const lastIndex = (test: (el: HtmlElement) => boolean) => {
@@ -113,7 +115,7 @@ export function parseHtml(html: string): HtmlNode[] {
     const element: HtmlElement = { type: 'element', tag: tag as Tag, children: [] };
     if (tag === 'a') {
       const href = hrefOf(attributes);
-      if (href) element.href = href;
+      if (href) Object.assign(element, { href, link: links++ });
     }
     children().push(element);
     open.push(element);
