@@ -13,7 +13,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
+  userInterfaceStyle: 'automatic',
   scheme: env('TAVORO_LINK_SCHEME', 'tavoro'),
   ios: {
     supportsTablet: false,
@@ -34,7 +34,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png', output: 'single' },
   updates: {
     url: env('TAVORO_UPDATES_URL') || undefined,
-    enabled: env('TAVORO_UPDATES_URL') !== '',
+    // No certificate, no updates: an unsigned bundle must never run.
+    enabled: env('TAVORO_UPDATES_URL') !== '' && env('TAVORO_UPDATES_CERT') !== '',
     checkAutomatically: 'ON_LOAD',
     // Downloaded bundles are only run when their signature checks out.
     codeSigningCertificate: env('TAVORO_UPDATES_CERT') || undefined,

@@ -1,3 +1,5 @@
+// Expo's set-up (its async chunk loader among others) runs when the package is first imported.
+import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
