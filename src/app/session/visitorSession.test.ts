@@ -276,6 +276,7 @@ describe('attaching the signed-in customer', () => {
     backend().setLatency(0);
     queueUuids('9b2d7c1e-0000-4000-8000-00000000abcd');
     await startVisitorSession();
+    await until(async () => (await readGuestSession())?.id !== undefined, 'the new session’s own id');
     const replaced = await readGuestSession();
     expect(replaced?.sessionId).toBe('9b2d7c1e-0000-4000-8000-00000000abcd');
     await until(() => backend().recorded('sessionAttach').length === 1, 'the late attach answer');

@@ -173,7 +173,7 @@ async function beginSession(): Promise<void> {
   // Stored before anything is sent, so the session exists on the device from here on.
   await writeGuestSession(sessionRecord(sessionId, expirationTime, arrangerId));
   const uniqueId = await getItem(keys.deviceUniqueId);
-  await registerVisitorSession({
+  void registerVisitorSession({
     session_id: sessionId,
     arranger_id: arrangerId,
     device_id: uniqueId,
@@ -183,15 +183,16 @@ async function beginSession(): Promise<void> {
 }
 
 // Screens that mount together each run a session check; they share one start instead of
-// registering a session each.
+// registering a session each. Once the new record is stored, later checks find it; the
+// registration then goes on by itself, so a request that hangs never blocks a later start.
 let startInFlight: Promise<void> | null = null;
 
-/** Whether a session start (its storing and registration) is on its way right now. */
+/** Whether a session start is on its way right now (until its record is stored). */
 export const isSessionStarting = (): boolean => startInFlight !== null;
 
 /**
- * Starts a new visitor session: stores it, then registers it. While one start is on its way,
- * another call joins it rather than starting a second session.
+ * Starts a new visitor session: stores it, then registers it without waiting. While one start
+ * is on its way, another call joins it rather than starting a second session.
  */
 export function startVisitorSession(): Promise<void> {
   if (startInFlight) return startInFlight;
