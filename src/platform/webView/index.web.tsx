@@ -6,9 +6,17 @@ import type { WebViewComponent } from './types';
 export type { WebViewLoadError, WebViewPage, WebViewProps, WebViewRequest } from './types';
 
 // The page may run scripts and keep its own storage, but may not navigate or script the app
-// around it (no top navigation). A page of the app's own origin could lift this sandbox, which
-// is why the screens decide first which addresses may be framed at all.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// around it (no top navigation). A page of the app's own origin keeps an opaque origin instead,
+// since with its real one it could lift the sandbox and reach into the app.
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+const isOwnOrigin = (uri: string): boolean => {
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+};
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -72,7 +80,7 @@ export const WebView: WebViewComponent = ({
         ref={frame}
         src={uri}
         title={testID ?? 'page'}
-        sandbox={SANDBOX}
+        sandbox={isOwnOrigin(uri) ? SANDBOX : `${SANDBOX} allow-same-origin`}
         referrerPolicy="strict-origin-when-cross-origin"
         style={frameStyle}
         onLoad={handleLoad}
