@@ -22,7 +22,7 @@ const probe = (outcome: 'pending' | 'unreachable') =>
 afterEach(() => jest.restoreAllMocks());
 
 const sandboxOf = (): string[] => {
-  const frame = screen.getByTestId('page').children[0] as { props: { sandbox: string } };
+  const frame = screen.getByTestId('page').children[0] as unknown as { props: { sandbox: string } };
   return frame.props.sandbox.split(' ');
 };
 
