@@ -1,17 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { setupTestBackend } from '../../../jest/backend';
+
 import { settings } from '@/app/config/settings';
 
 import { navigationRef, NavigationService } from './NavigationService';
 import { appRegistry } from './registry';
 import { RootNavigator } from './RootNavigator';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
 // Jest has no `import()`; the lazily loaded screen is handed in as it is.
 jest.mock('@/flight/navigation/flightScreens', () => ({
   loadTravelInfoScreen: async () => jest.requireActual('@/flight/screens/TravelInfoScreen'),
 }));
+
+// The first screen starts the visitor session with the back end.
+setupTestBackend();
 
 beforeEach(() => {
   Object.assign(settings, { webSiteUrl: 'https://www.tavoro.test/', faqUrl: 'https://www.tavoro.test/faq' });

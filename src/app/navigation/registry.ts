@@ -8,8 +8,9 @@ export const ROOT_NAVIGATOR = 'root';
 export type NavigatorRegistry = Readonly<Record<string, readonly string[]>>;
 
 /**
- * The routes the app's navigators register today. A route is added here in the same change that
- * registers its screen; a name that no navigator lists is not navigable.
+ * The routes the app's navigators register today, each flow's first screen first. A route is
+ * added here in the same change that registers its screen; a name that no navigator lists is not
+ * navigable. A test checks that the navigators register exactly these.
  */
 export const appRegistry = {
   [ROOT_NAVIGATOR]: [RouteNames.FLIGHT_FLOW],

@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setupTestBackend } from '../../../../jest/backend';
+
 import { settings } from '@/app/config/settings';
 import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
@@ -13,13 +15,15 @@ import {
   resetWebViews,
 } from '@/platform/webView/memory';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
 // Jest has no `import()`; the lazily loaded screen is handed in as it is.
 jest.mock('@/flight/navigation/flightScreens', () => ({
   loadTravelInfoScreen: async () => jest.requireActual('@/flight/screens/TravelInfoScreen'),
 }));
 
 const FAQ = 'https://www.tavoro.test/faq';
+
+// The first screen starts the visitor session with the back end.
+setupTestBackend();
 
 beforeEach(() => {
   Object.assign(settings, {
