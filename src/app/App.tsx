@@ -30,8 +30,8 @@ import { ignoreAllLogs } from '@/platform/warnings';
 async function requestPushPermission(): Promise<void> {
   const permission = await requestPermission();
   if (permission !== 'authorized' && permission !== 'provisional') return;
-  const token = await getToken();
-  console.log('push token', token ? 'received' : 'none');
+  const received = (await getToken()) !== null;
+  console.log('push token', received ? 'received' : 'none');
 }
 
 async function saveDeviceUniqueId(): Promise<void> {
