@@ -10,7 +10,9 @@ const artifacts = path.join(__dirname, 'artifacts');
 
 async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
   const dir = path.join(__dirname, 'journeys');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.journey.ts')).sort();
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.journey.ts'))
+    .sort();
   const journeys: Journey[] = [];
   for (const file of files) {
     const mod = (await import(path.join(dir, file))) as { default: Journey | { default: Journey } };

@@ -44,3 +44,9 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/mem
 jest.mock('@/platform/networkClasses', () => jest.requireActual('@/platform/networkClasses/memory'));
 
 export {};
+
+// The native provider waits for the device's insets before drawing anything; tests get fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

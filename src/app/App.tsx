@@ -19,7 +19,13 @@ import { FlightBookingProvider } from '@/flight/state/FlightBookingContext';
 import { AlertHost } from '@/platform/alert';
 import { getUniqueId } from '@/platform/device';
 import { getInitialDynamicLink, onDynamicLink } from '@/platform/dynamicLinks';
-import { getInitialNotification, getToken, onForegroundMessage, onNotificationOpened, requestPermission } from '@/platform/push';
+import {
+  getInitialNotification,
+  getToken,
+  onForegroundMessage,
+  onNotificationOpened,
+  requestPermission,
+} from '@/platform/push';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { setItem } from '@/platform/storage';
 import { ToastHost } from '@/platform/toast';
@@ -86,7 +92,10 @@ export default function App() {
   }, []);
 
   // Chosen once per start: later sign-ins and sign-outs keep this endpoint until the next start.
-  const client = useMemo(() => createGraphqlClient(isSignedIn ? 'graphql/customer' : 'graphql/guest'), [isSignedIn]);
+  const client = useMemo(
+    () => createGraphqlClient(isSignedIn ? 'graphql/customer' : 'graphql/guest'),
+    [isSignedIn],
+  );
   const navigationTheme = useMemo(() => toNavigationTheme(theme ?? defaultTheme), [theme]);
 
   return (

@@ -2,6 +2,7 @@ import { settings } from '@/app/config/settings';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { store } from '@/app/store';
+import { saveSignIn } from '@/app/user/signInStorage';
 import { emailVerifyLogin } from '@/app/user/userSlice';
 import { addLinkListener, getInitialURL } from '@/platform/linking';
 import { getItem, setItem } from '@/platform/storage';
@@ -10,15 +11,14 @@ import { linkTarget } from './linkRoutes';
 
 type VerifiedLogin = {
   access_token?: string | null;
-  user?: ({ email?: string | null; arranger?: unknown; arrangers?: unknown } & Record<string, unknown>) | null;
+  user?:
+    ({ email?: string | null; arranger?: unknown; arrangers?: unknown } & Record<string, unknown>) | null;
 };
 
-/** Keeps the e-mail sign-in: the token, then the user without its `arrangers` list. */
+/** Keeps the e-mail sign-in: the token (secure store on phones), then the user without its arrangers. */
 export async function storeVerifiedLogin(verifyEmail: VerifiedLogin): Promise<void> {
   try {
-    await setItem('token', verifyEmail.access_token ?? '');
-    const { arrangers: _omitted, ...user } = verifyEmail.user ?? {};
-    await setItem('userData', JSON.stringify(user));
+    await saveSignIn(verifyEmail);
   } catch (error) {
     console.error('storing the e-mail sign-in failed', error);
   }

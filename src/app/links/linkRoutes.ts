@@ -29,16 +29,31 @@ const detailLink = (tour: boolean, tab: string) => (link: string) =>
     : home({ productChooseFromConfirm: tab });
 
 // Tried in this order on the whole link, query included; the first that holds decides.
-const rules: readonly { test: (link: string) => boolean; target: (link: string, scheme: string) => LinkTarget }[] = [
+const rules: readonly {
+  test: (link: string) => boolean;
+  target: (link: string, scheme: string) => LinkTarget;
+}[] = [
   {
     test: (l) => l.includes('flight'),
     target: searchLink('flight', ['fromto', 'fromDate', 'toDate', 'citizen', 'passengertype']),
   },
-  { test: (l) => l.includes('visa'), target: () => home({ productChooseFromConfirm: 'services', visatype: 'visa' }) },
-  { test: (l) => l.includes('vip'), target: () => home({ productChooseFromConfirm: 'services', visatype: 'vip' }) },
+  {
+    test: (l) => l.includes('visa'),
+    target: () => home({ productChooseFromConfirm: 'services', visatype: 'visa' }),
+  },
+  {
+    test: (l) => l.includes('vip'),
+    target: () => home({ productChooseFromConfirm: 'services', visatype: 'vip' }),
+  },
   { test: (l) => l.includes('long_stay'), target: () => ({ kind: 'navigate', route: 'HotelLongList' }) },
-  { test: (l) => l.includes('bus'), target: searchLink('bus', ['from', 'to', 'travelDate', 'passengertype']) },
-  { test: (l) => l.includes('hotel'), target: searchLink('hotel', ['city', 'fromDate', 'toDate', 'passengertype']) },
+  {
+    test: (l) => l.includes('bus'),
+    target: searchLink('bus', ['from', 'to', 'travelDate', 'passengertype']),
+  },
+  {
+    test: (l) => l.includes('hotel'),
+    target: searchLink('hotel', ['city', 'fromDate', 'toDate', 'passengertype']),
+  },
   { test: (l) => l.includes('car'), target: () => home({ productChooseFromConfirm: 'carRental' }) },
   { test: (l) => l.includes('tour'), target: detailLink(true, 'tour') },
   { test: (l) => l.includes('insurance'), target: () => home({ productChooseFromConfirm: 'insurance' }) },

@@ -23,7 +23,10 @@ export function deviceDetailsLogRecord(): DeviceDetailsLogRecord {
       { key: 'dark mode', value: getColorScheme() === 'dark' ? 'on' : 'off' },
       {
         key: 'screen resolution',
-        value: { width: Math.round(window.width * window.scale), height: Math.round(window.height * window.scale) },
+        value: {
+          width: Math.round(window.width * window.scale),
+          height: Math.round(window.height * window.scale),
+        },
       },
       { key: 'screen dimension', value: { width: window.width, height: window.height } },
     ],

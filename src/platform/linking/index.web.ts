@@ -25,16 +25,9 @@ export const canOpenURL: Linking['canOpenURL'] = async () => typeof window !== '
 
 export const dial: Linking['dial'] = (phoneNumber) => openURL(`tel:${phoneNumber}`);
 
-/**
- * The page's own address counts as the incoming link when it names something beyond the root
- * (a path or a query); a plain visit of the site is no link.
- */
-export const getInitialURL: Linking['getInitialURL'] = async () => {
-  if (typeof window === 'undefined') return null;
-  const { pathname, search, href } = window.location;
-  const isRoot = pathname === '/' || pathname === '' || pathname === '/index.html';
-  return isRoot && search === '' ? null : href;
-};
+// In a browser the page's own address is the navigation's (its linking table reads it); the
+// app's scheme links never reach a page, so there is no incoming link to route.
+export const getInitialURL: Linking['getInitialURL'] = async () => null;
 
 // Address changes in a running page are the app's own navigation, not incoming links.
 export const addLinkListener: Linking['addLinkListener'] = () => () => {};

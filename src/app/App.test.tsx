@@ -1,0 +1,164 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { settings } from '@/app/config/settings';
+import { createGraphqlClient } from '@/app/graphql/client';
+import { sendEmailLinkAuth } from '@/app/graphql/account';
+import { navigationRef } from '@/app/navigation/NavigationService';
+import { createAppStore } from '@/app/store';
+import { setUniqueId } from '@/platform/device/memory';
+import { emitLink, openedURLs, resetLinking, setInitialURL } from '@/platform/linking/memory';
+import {
+  emitForegroundMessage,
+  emitNotificationOpened,
+  resetPush,
+  setInitialNotification,
+} from '@/platform/push/memory';
+import { getItem, setItem } from '@/platform/storage';
+import { resetStorage } from '@/platform/storage/memory';
+
+import { setupTestBackend } from '../../jest/backend';
+
+import App from './App';
+
+// Jest's module system has no import(): hand the lazy screen over directly.
+jest.mock('@/flight/navigation/flightScreens', () => ({
+  loadTravelInfoScreen: () => Promise.resolve(jest.requireActual('@/flight/screens/TravelInfoScreen')),
+}));
+
+jest.mock('@/app/graphql/client', () => {
+  const actual = jest.requireActual('@/app/graphql/client');
+  return { ...actual, createGraphqlClient: jest.fn(actual.createGraphqlClient) };
+});
+
+jest.mock('@/app/store', () => {
+  const actual = jest.requireActual('@/app/store');
+  return { ...actual, store: actual.createAppStore() };
+});
+
+const backend = setupTestBackend();
+
+async function renderApp() {
+  const view = await render(
+    <StoreProvider store={createAppStore()}>
+      <App />
+    </StoreProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return view;
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+beforeEach(async () => {
+  // Travel info frames only the web site's own pages.
+  Object.assign(settings, { webSiteUrl: 'https://www.tavoro.example/' });
+  await resetStorage();
+  resetLinking();
+  resetPush();
+  backend().reset();
+  jest.mocked(createGraphqlClient).mockClear();
+});
+
+describe('App start-up', () => {
+  it('stores the device id and opens the home screen', async () => {
+    setUniqueId('device-42');
+    await renderApp();
+    expect(currentRoute()?.name).toBe('Home');
+    await waitFor(async () => expect(await getItem('deviceUniqueId')).toBe('device-42'));
+  });
+
+  it('chooses the provider client by the sign-in test made at mount, guest first', async () => {
+    await setItem('token', backend().issueToken(101));
+    await setItem(
+      'userData',
+      JSON.stringify({ id: 1, email: 'test.customer@tavoro.test', arranger: { id: 101 } }),
+    );
+    await renderApp();
+    await waitFor(() =>
+      expect(jest.mocked(createGraphqlClient).mock.calls.map(([path]) => path)).toContain('graphql/customer'),
+    );
+    expect(jest.mocked(createGraphqlClient).mock.calls[0][0]).toBe('graphql/guest');
+  });
+
+  it('keeps the guest client for a visitor', async () => {
+    await renderApp();
+    await waitFor(() =>
+      expect(
+        backend()
+          .requests()
+          .some((r) => r.rootFields.includes('client')),
+      ).toBe(true),
+    );
+    expect(jest.mocked(createGraphqlClient).mock.calls.every(([path]) => path === 'graphql/guest')).toBe(
+      true,
+    );
+  });
+});
+
+describe('push data', () => {
+  it.each([
+    [
+      'a foreground message, at once',
+      () => emitForegroundMessage({ data: { redirectUrl: 'https://www.tavoro.example/news' } }),
+    ],
+    [
+      'a tap from the background',
+      () => emitNotificationOpened({ data: { redirectUrl: 'https://www.tavoro.example/news' } }),
+    ],
+  ])('%s opens travel info', async (_name, emit) => {
+    await renderApp();
+    await act(async () => emit());
+    await waitFor(() => expect(currentRoute()?.name).toBe('TravelInfo'));
+    expect(currentRoute()?.params).toEqual({
+      type: 'travel_info',
+      redirectUrl: 'https://www.tavoro.example/news',
+    });
+  });
+
+  it('the tap that started the app opens travel info and the browser', async () => {
+    setInitialNotification({
+      data: { redirectUrl: 'https://www.tavoro.example/news', openUrl: 'https://www.tavoro.example/deal' },
+    });
+    await renderApp();
+    await waitFor(() => expect(currentRoute()?.name).toBe('TravelInfo'));
+    expect(openedURLs()).toEqual(['https://www.tavoro.example/deal']);
+  });
+
+  it('ignores other fields', async () => {
+    await renderApp();
+    await act(async () => emitForegroundMessage({ data: { redirectScreen: 'FlightList' } }));
+    expect(currentRoute()?.name).toBe('Home');
+    expect(openedURLs()).toEqual([]);
+  });
+});
+
+describe('incoming links', () => {
+  it('routes the link that started the app and later ones', async () => {
+    setInitialURL('tavoro://flight?fromto=RGN-MDL');
+    await renderApp();
+    await waitFor(() =>
+      expect(currentRoute()?.params).toEqual({
+        productChooseFromConfirm: 'flight',
+        deepLink: { deepLinkCustom: 'flight', fromto: 'RGN-MDL' },
+      }),
+    );
+    await act(async () => emitLink('tavoro://visa'));
+    await waitFor(() =>
+      expect(currentRoute()?.params).toEqual({ productChooseFromConfirm: 'services', visatype: 'visa' }),
+    );
+  });
+
+  it('an e-mail link of a customer signs in and stores the login', async () => {
+    await sendEmailLinkAuth('test.customer@tavoro.test');
+    const [{ token }] = backend().recorded('emailLinkAuth') as { token: string }[];
+    await renderApp();
+    await act(async () => emitLink(`tavoro://email-link-auth?token=${token}`));
+    await waitFor(async () => expect(await getItem('token')).toBeTruthy());
+    const stored = JSON.parse((await getItem('userData')) ?? '{}');
+    expect(stored.email).toBe('test.customer@tavoro.test');
+    expect(stored.arranger).toBeTruthy();
+    expect(stored).not.toHaveProperty('arrangers');
+    expect(currentRoute()?.name).toBe('Home');
+  });
+});
