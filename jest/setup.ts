@@ -33,6 +33,8 @@ jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/mem
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/memory'));
 jest.mock('@/platform/warnings', () => jest.requireActual('@/platform/warnings/memory'));
 jest.mock('@/platform/inAppMessaging', () => jest.requireActual('@/platform/inAppMessaging/memory'));
+// Tests render the stacks as the phones' shared default does.
+jest.mock('@/platform/nativeScreens', () => jest.requireActual('@/platform/nativeScreens/memory'));
 // Maintenance switch: the cloud store and the back end's copy are outside; tests set it with `setSwitch`.
 jest.mock('@/platform/cloudSwitch', () => jest.requireActual('@/platform/cloudSwitch/memory'));
 // Toasts and clipboard: the doubles record what was shown and copied (the toast host still draws).

@@ -26,6 +26,7 @@ import {
   onNotificationOpened,
   requestPermission,
 } from '@/platform/push';
+import { configureNativeScreens } from '@/platform/nativeScreens';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { setItem } from '@/platform/storage';
 import { ToastHost } from '@/platform/toast';
@@ -60,6 +61,7 @@ export default function App() {
 
   useEffect(() => {
     const stopLinkRouter = startLinkRouter();
+    configureNativeScreens();
     hideSplashScreen();
     requestPushPermission().catch(logFailure('push permission'));
     saveDeviceUniqueId().catch(logFailure('saving the device id'));

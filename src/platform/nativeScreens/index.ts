@@ -1,0 +1,4 @@
+import type { ConfigureNativeScreens } from './types';
+
+// Android and the browser keep the native screen containers.
+export const configureNativeScreens: ConfigureNativeScreens = () => undefined;
