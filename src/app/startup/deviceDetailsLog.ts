@@ -1,6 +1,4 @@
-import { getColorScheme } from '@/platform/appearance';
-import { getDeviceInfo } from '@/platform/device';
-import { getWindowMetrics } from '@/platform/windowMetrics';
+import { readDeviceFacts } from '@/app/helpers/deviceDetail';
 
 type Size = { width: number; height: number };
 
@@ -11,24 +9,13 @@ export type DeviceDetailsLogRecord = {
 
 /** What the app logs about the device at start; bookings send their own record with text sizes. */
 export function deviceDetailsLogRecord(): DeviceDetailsLogRecord {
-  const device = getDeviceInfo();
-  const window = getWindowMetrics();
+  const { leading, pixels, points } = readDeviceFacts();
   return {
     source_type_id: 4,
     items: [
-      { key: 'operation system', value: device.systemName },
-      { key: 'os version', value: device.systemVersion },
-      { key: 'tavoro app version', value: device.appVersion },
-      { key: 'device model', value: `${device.brand}, ${device.model} (${device.hardwareId})` },
-      { key: 'dark mode', value: getColorScheme() === 'dark' ? 'on' : 'off' },
-      {
-        key: 'screen resolution',
-        value: {
-          width: Math.round(window.width * window.scale),
-          height: Math.round(window.height * window.scale),
-        },
-      },
-      { key: 'screen dimension', value: { width: window.width, height: window.height } },
+      ...leading,
+      { key: 'screen resolution', value: pixels },
+      { key: 'screen dimension', value: points },
     ],
   };
 }
