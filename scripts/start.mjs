@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 
 const backendPort = process.env.TAVORO_BACKEND_PORT ?? '4000';
 const webPort = process.env.TAVORO_WEB_PORT ?? '8081';
-const backendUrl = process.env.TAVORO_BACKEND_URL || `http://localhost:${backendPort}/`;
+const backendUrl = process.env.TAVORO_BACKEND_URL || `http://127.0.0.1:${backendPort}/`;
 
 const children = [];
 function run(command, args, env = {}) {
