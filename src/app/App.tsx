@@ -82,7 +82,7 @@ export default function App() {
     getInitialDynamicLink()
       .then((link) => console.log('initial dynamic link', link))
       .catch(logFailure('initial dynamic link'));
-    startUpdateService({ checkOnResume: true, installOnNextResume: true });
+    const stopUpdateService = startUpdateService({ checkOnResume: true, installOnNextResume: true });
     syncWithDialog().catch(logFailure('update'));
     initI18n().catch(logFailure('translations'));
     return () => {
@@ -90,6 +90,7 @@ export default function App() {
       stopForeground();
       stopOpened();
       stopDynamicLinks();
+      stopUpdateService();
     };
   }, []);
 
