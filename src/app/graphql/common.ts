@@ -471,3 +471,16 @@ export const fetchTransactionsByArranger = (reservationId: string | number) =>
 /** The client's theme colours; only `param` is declared, the rest travels as the app always sent it. */
 export const fetchThemeByClient = () =>
   sendQuery(GET_THEME_BY_CLIENT, { param: clientParam, orderBy: newestFirst, first: 1, page: 1 });
+
+export const commonDocuments = {
+  CHECK_PAYMENT_STATUS,
+  GET_EXCHANGE_RATE_BY_CODE,
+  GET_EXCHANGE_RATES,
+  GET_PAYMENT_METHOD_ALL,
+  CHANGE_RESERVATION_CURRENCY,
+  GET_PROMOTION,
+  GET_RESERVATION_BY_PEOPLE,
+  GET_PRODUCTS_BY_ARRANGER,
+  GET_TRANSACTIONS_BY_ARRANGER,
+  GET_THEME_BY_CLIENT,
+};

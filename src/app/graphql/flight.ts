@@ -20,6 +20,7 @@ import type {
 } from '@/gql/generated/graphql';
 
 import { sendMutation, sendQuery } from './request';
+import { reservationDocuments } from './reservation';
 
 export const GET_AIRLINES = gql<GetAirlinesQuery, GetAirlinesQueryVariables>`
   query ($filter: [filterInput], $first: Int!, $page: Int) {
@@ -317,3 +318,14 @@ export const sendFlightRouteTotal = (input: FlightRouteTotalInput) =>
 
 export const fetchWeeklySchedule = (input: FlightRouteScheduleInput) =>
   sendQuery(WEEKLY_FLIGHT_SCHEDULE, { input });
+
+/** The flight document set: the search documents above and the reservation and message ones. */
+export const flightDocuments = {
+  GET_AIRLINES,
+  GET_FLIGHT_UPDATE,
+  GET_ROUNDTRIP_FLIGHT,
+  GET_FLIGHT_ROUTE_TOTAL,
+  CREATE_FLIGHT_ROUTE_TOTAL,
+  WEEKLY_FLIGHT_SCHEDULE,
+  ...reservationDocuments,
+};

@@ -773,3 +773,16 @@ export const sendReservationMail = (reservationId: string | number) =>
     template: 'reservation_multi_products',
     attachment_template: '',
   });
+
+export const reservationDocuments = {
+  CREATE_CHOOSE_FLIGHT,
+  CREATE_CHOOSE_RT_FLIGHT,
+  CHECK_FLIGHT_QUERY,
+  CREATE_FLIGHT_RESERVATION,
+  OFFLINE_FLIGHT_RESERVATION,
+  CREATE_PNR,
+  GET_FLIGHT_CONFIRMATION,
+  SEND_RESERVATION_SMS,
+  SEND_OFFLINE_RESERVATION_SMS,
+  SEND_MAIL_RESERVATION_CROSS_CC,
+};

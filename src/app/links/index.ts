@@ -2,7 +2,6 @@ import { settings } from '@/app/config/settings';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { store } from '@/app/store';
-import { saveSignIn } from '@/app/user/signInStorage';
 import { emailVerifyLogin } from '@/app/user/userSlice';
 import { addLinkListener, getInitialURL } from '@/platform/linking';
 import { getItem, setItem } from '@/platform/storage';
@@ -15,10 +14,12 @@ type VerifiedLogin = {
     ({ email?: string | null; arranger?: unknown; arrangers?: unknown } & Record<string, unknown>) | null;
 };
 
-/** Keeps the e-mail sign-in: the token (secure store on phones), then the user without its arrangers. */
+/** Keeps the e-mail sign-in: the token (secure store on phones), then the user without its `arrangers`. */
 export async function storeVerifiedLogin(verifyEmail: VerifiedLogin): Promise<void> {
   try {
-    await saveSignIn(verifyEmail);
+    await setItem('token', verifyEmail.access_token ?? '');
+    const { arrangers: _arrangers, ...user } = verifyEmail.user ?? {};
+    await setItem('userData', JSON.stringify(user));
   } catch (error) {
     console.error('storing the e-mail sign-in failed', error);
   }

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
+import { appColors } from '@/app/i18n';
 import { StatusBar } from '@/platform/statusBar';
 
 // The airline edition's bar colour; the default edition follows the client theme.
-const KESTREL_PRIMARY = '#D49C00';
 
 type Props = {
   title: string;
@@ -22,7 +22,11 @@ export function TravelInfoTitleBar({ title, height, topInset, onBack }: Props) {
     <View
       style={[
         styles.bar,
-        { height, paddingTop: topInset, backgroundColor: IsKestrel ? KESTREL_PRIMARY : colors.primary },
+        {
+          height,
+          paddingTop: topInset,
+          backgroundColor: IsKestrel ? appColors.kestrelPrimary : colors.primary,
+        },
       ]}
     >
       <StatusBar style="light" />
