@@ -37,9 +37,3 @@ export function setupTestBackend(options: TestBackendOptions = {}): () => Backen
     return backend;
   };
 }
-
-/**
- * The same as `setupTestBackend`. Lint's rules of hooks take any `use…` call outside a
- * component for a React hook, so test files call `setupTestBackend` instead.
- */
-export const useTestBackend = setupTestBackend;

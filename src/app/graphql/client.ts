@@ -1,6 +1,7 @@
 import { Client, fetchExchange } from '@urql/core';
 
 import { settings } from '@/app/config/settings';
+import { parseStoredUser } from '@/app/user/types';
 import { getItem } from '@/platform/storage';
 
 export const graphqlPaths = {
@@ -42,22 +43,11 @@ export function createGraphqlClient(path: string): Client {
   });
 }
 
-function hasArranger(userData: string | null): boolean {
-  if (!userData) return false;
-  try {
-    const user = JSON.parse(userData) as { arranger?: unknown } | null;
-    return typeof user === 'object' && user !== null && user.arranger != null;
-  } catch {
-    // The app only ever stores JSON here; anything else is not a signed-in customer.
-    return false;
-  }
-}
-
 /** A customer is signed in when a token is stored and the stored user has a customer record. */
 export async function isAuthenticated(): Promise<boolean> {
   const token = await getItem('token');
   const userData = await getItem('userData');
-  return Boolean(token) && hasArranger(userData);
+  return Boolean(token) && parseStoredUser(userData)?.arranger != null;
 }
 
 /** The endpoint of the sign-in state at this moment. */

@@ -2,6 +2,7 @@ import { settings } from '@/app/config/settings';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { store } from '@/app/store';
+import { parseStoredUser } from '@/app/user/types';
 import { emailVerifyLogin } from '@/app/user/userSlice';
 import { addLinkListener, getInitialURL } from '@/platform/linking';
 import { getItem, setItem } from '@/platform/storage';
@@ -26,9 +27,8 @@ export async function storeVerifiedLogin(verifyEmail: VerifiedLogin): Promise<vo
 }
 
 export async function storeArranger(arranger: unknown): Promise<void> {
-  const stored = await getItem('userData');
-  if (!stored) return;
-  const user = JSON.parse(stored) as Record<string, unknown>;
+  const user = parseStoredUser(await getItem('userData'));
+  if (!user) return;
   await setItem('userData', JSON.stringify({ ...user, arranger }));
 }
 

@@ -1,11 +1,11 @@
-import { useTestBackend } from '../../../jest/backend';
+import { setupTestBackend } from '../../../jest/backend';
 
 import type * as CloudSwitch from './index';
 
 const { watchMaintenanceSwitch } = jest.requireActual<typeof CloudSwitch>('./index');
 
 describe('maintenance switch from the back end', () => {
-  const backend = useTestBackend();
+  const backend = setupTestBackend();
 
   it('follows the back end’s switch', async () => {
     const reports: boolean[] = [];
