@@ -8,8 +8,115 @@ const personalDataInLogs = {
   message: 'Do not log tokens, passwords, passports or card numbers.',
 };
 
+// Boundaries, checked on every import. Later entries replace the rule for their files, so each
+// entry states its whole set of restrictions.
+const products = [
+  'flight',
+  'features/FlightSearch',
+  'home',
+  'bus',
+  'hotel',
+  'payment',
+  'account',
+  'services',
+  'loyalty',
+];
+const escape = (path) => path.replace(/[/.]/g, '\\$&');
+const anyOf = (paths) => `(${paths.map(escape).join('|')})`;
+
+// Native modules and platform SDKs sit behind one adapter each, so screens run unchanged in
+// tests and in the browser.
+const nativeModules = {
+  regex:
+    '^(expo($|-)|react-native-|@react-native-async-storage/|@react-native-firebase/|firebase($|/)|@sentry/)',
+  message: 'Native modules and platform SDKs are used through an adapter in src/platform/.',
+};
+// The store's typed hooks know the state's shape; the raw ones do not.
+const rawReduxHooks = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
+  message: 'Use the typed hooks of @/app/store/hooks.',
+};
+// One date module loads the plugins once and sets the app's formats.
+const dayjsPaths = [{ name: 'dayjs', message: 'Dates go through @/app/dates.' }];
+const dayjsPlugins = { group: ['dayjs/*'], message: 'Dates go through @/app/dates.' };
+
+function restrictedImports({ native = true, redux = true, dayjs = true, extraPatterns = [] } = {}) {
+  return [
+    'error',
+    {
+      paths: [...(redux ? [rawReduxHooks] : []), ...(dayjs ? dayjsPaths : [])],
+      patterns: [...(native ? [nativeModules] : []), ...(dayjs ? [dayjsPlugins] : []), ...extraPatterns],
+    },
+  ];
+}
+
+// The shell reaches a product only from its composition roots.
+const anyProduct = {
+  regex: `^@/${anyOf(products)}(/|$)`,
+  message: 'The shell uses products only from App, the root navigator and the store root.',
+};
+// A product uses another through that product's index.ts, never its inner files.
+const innerFilesOf = (others) => ({
+  regex: `^@/${anyOf(others)}/`,
+  message: "Use the other product's public face (its index.ts), not its inner files.",
+});
+// Adapters know nothing of the app that uses them.
+const appFromPlatform = {
+  regex: '^@/(?!platform/)',
+  message: 'Platform adapters take what they need as arguments; they import nothing of the app.',
+};
+
+const compositionRoots = [
+  'src/app/App.tsx',
+  'src/app/navigation/RootNavigator.tsx',
+  'src/app/store/index.ts',
+];
+
+const boundaries = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports({ extraPatterns: [anyProduct] }) },
+  },
+  ...products.map((product) => ({
+    files: [`src/${product}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        extraPatterns: [innerFilesOf(products.filter((other) => other !== product))],
+      }),
+    },
+  })),
+  { files: compositionRoots, rules: { 'no-restricted-imports': restrictedImports() } },
+  {
+    files: ['src/app/store/hooks.ts'],
+    rules: { 'no-restricted-imports': restrictedImports({ redux: false, extraPatterns: [anyProduct] }) },
+  },
+  {
+    files: ['src/app/dates/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports({ dayjs: false, extraPatterns: [anyProduct] }) },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports({ native: false, extraPatterns: [appFromPlatform] }),
+    },
+  },
+];
+
 export default config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', 'dist-bench/**', '.expo/**', 'e2e/artifacts/**', 'coverage/**', '**/*.json', 'src/gql/generated/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-e2e/**',
+      'dist-bench/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+      'coverage/**',
+      '**/*.json',
+      'src/gql/generated/**',
+    ],
+  },
   ...expoConfig,
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -28,6 +135,15 @@ export default config(
   },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
-    languageOptions: { globals: { module: 'writable', require: 'readonly', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
+    languageOptions: {
+      globals: {
+        module: 'writable',
+        require: 'readonly',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+      },
+    },
   },
+  ...boundaries,
 );

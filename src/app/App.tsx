@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as GraphqlProvider } from 'urql';
 
 import { PaymentTimerProvider } from '@/app/contexts/PaymentTimerContext';
@@ -27,6 +26,7 @@ import {
   requestPermission,
 } from '@/platform/push';
 import { configureNativeScreens } from '@/platform/nativeScreens';
+import { SafeAreaProvider } from '@/platform/safeArea';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { setItem } from '@/platform/storage';
 import { ToastHost } from '@/platform/toast';

@@ -1,4 +1,4 @@
-import { settings } from '@/app/config/settings';
+import { settings } from '@/platform/buildConfig/settings';
 
 import { parseCloudConfig, watchCloudDocument } from './cloudDocument';
 import { pollSwitch } from './pollSwitch';

@@ -1,4 +1,4 @@
-import { settings } from '@/app/config/settings';
+import { settings } from '@/platform/buildConfig/settings';
 
 /** The host name of an absolute address ("https://user@Host:443/x" gives "host"), or null. */
 export function hostOf(address: string): string | null {

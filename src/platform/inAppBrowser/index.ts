@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { settings } from '@/app/config/settings';
+import { settings } from '@/platform/buildConfig/settings';
 
 import type { InAppBrowser } from './types';
 

@@ -1,0 +1,130 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
+
+import ts from 'typescript';
+
+// Every text a screen translates must have an English entry in the translation file the local
+// back end serves, so a misspelt key shows up here instead of as a silent English fallback.
+
+type KeyUse = { key: string; ns: string; english: string; where: string };
+
+const projectRoot = join(__dirname, '..', '..', '..');
+const srcRoot = join(projectRoot, 'src');
+
+/** The literal keys passed to `translate(key, english, {ns})` and to the `t` of `useT(ns)`. */
+function keyUses(file: string, code: string): KeyUse[] {
+  const source = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const translators = new Map<string, string>();
+  const uses: KeyUse[] = [];
+  const literal = (node: ts.Node | undefined) =>
+    node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) ? node.text : null;
+  const nsOption = (node: ts.Node | undefined): string | null => {
+    if (!node || !ts.isObjectLiteralExpression(node)) return null;
+    for (const property of node.properties) {
+      if (ts.isPropertyAssignment(property) && property.name.getText(source) === 'ns') {
+        return literal(property.initializer);
+      }
+    }
+    return null;
+  };
+
+  const visit = (node: ts.Node) => {
+    // const t = useT('loyaltyProgramV2');
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      ts.isCallExpression(node.initializer) &&
+      ts.isIdentifier(node.initializer.expression) &&
+      node.initializer.expression.text === 'useT'
+    ) {
+      translators.set(node.name.text, literal(node.initializer.arguments[0]) ?? 'translation');
+    }
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
+      const name = node.expression.text;
+      const [keyArg, englishArg, optionsArg] = node.arguments;
+      const ns = name === 'translate' ? (nsOption(optionsArg) ?? 'translation') : translators.get(name);
+      const key = literal(keyArg);
+      if (ns !== undefined && key !== null) {
+        const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+        uses.push({
+          key,
+          ns,
+          english: literal(englishArg) ?? '',
+          where: `${relative(projectRoot, file)}:${line}`,
+        });
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return uses;
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'generated' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+function englishText(file: unknown, ns: string, key: string): unknown {
+  const table = (file as Record<string, Record<string, unknown>>).en?.[ns];
+  return key.split('.').reduce<unknown>((node, part) => {
+    return typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[part] : undefined;
+  }, table);
+}
+
+const problemsOf = (uses: KeyUse[], file: unknown) =>
+  uses.flatMap(({ key, ns, english, where }) => {
+    const problems: string[] = [];
+    if (typeof englishText(file, ns, key) !== 'string')
+      problems.push(`${where}: ${ns}:${key} has no English text`);
+    if (english.trim() === '') problems.push(`${where}: ${ns}:${key} has no built-in English text`);
+    return problems;
+  });
+
+describe('translation keys', () => {
+  const langFile: unknown = JSON.parse(
+    readFileSync(join(projectRoot, 'dev-backend', 'static', 'lang', 'lang.json'), 'utf8'),
+  );
+
+  it('every key the source uses has English text in the translation file', () => {
+    const uses = sourceFiles(srcRoot).flatMap((file) => keyUses(file, readFileSync(file, 'utf8')));
+    expect(problemsOf(uses, langFile)).toEqual([]);
+  });
+
+  it.each([
+    ['a known key', "const t = useT(); t('masterHomePage.from', 'From');", []],
+    [
+      'a misspelt key',
+      "const t = useT(); t('masterHomePage.fromm', 'From');",
+      ['translation:masterHomePage.fromm has no English text'],
+    ],
+    [
+      'a group, not a text',
+      "translate('masterHomePage', 'Home');",
+      ['translation:masterHomePage has no English text'],
+    ],
+    [
+      'a key of another namespace',
+      "const t = useT('loyaltyProgramV2'); t('masterHomePage.from', 'From');",
+      ['loyaltyProgramV2:masterHomePage.from has no English text'],
+    ],
+    [
+      'the namespace of translate',
+      "translate('loyaltyProgramV2.points', 'Points', { ns: 'loyaltyProgramV2' });",
+      [],
+    ],
+    [
+      'no built-in English',
+      "translate('masterHomePage.to', '');",
+      ['translation:masterHomePage.to has no built-in English text'],
+    ],
+    ['a t that is not a translator', "const t = (a: string) => a; t('anything');", []],
+  ])('%s', (_name, code, expected) => {
+    const problems = problemsOf(keyUses('/fixture.tsx', code), langFile).map((p) => p.replace(/^[^ ]+ /, ''));
+    expect(problems).toEqual(expected);
+  });
+});

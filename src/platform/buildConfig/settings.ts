@@ -1,0 +1,47 @@
+import { buildConfig } from './index';
+
+const extra = buildConfig.extra;
+const read = (key: string, fallback = ''): string => {
+  const value = extra[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+};
+const withSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
+
+// Without a configured address the app talks to the local back end: on web the page is
+// served by it (same origin), on a phone it listens on the development machine's port 4000.
+const localBackend = buildConfig.webOrigin ? withSlash(buildConfig.webOrigin) : 'http://localhost:4000/';
+const backendUrl = withSlash(read('backendUrl', localBackend));
+
+/** Every build-time value the app reads, in one place. */
+export const settings = {
+  backendUrl,
+  contentUrl: withSlash(read('contentUrl', backendUrl)),
+  languageFileUrl: read('languageFileUrl', `${withSlash(read('contentUrl', backendUrl))}lang/lang.json`),
+  edition: read('edition', 'default'),
+  linkScheme: read('linkScheme', 'tavoro'),
+  secureLinkHost: read('secureLinkHost'),
+  dynamicLinkHost: read('dynamicLinkHost'),
+  crashReporterDsn: read('crashReporterDsn'),
+  pushSenderId: read('pushSenderId'),
+  helpDeskAuthorization: read('helpDeskAuthorization'),
+  helpDeskUrl: read('helpDeskUrl'),
+  cardPublishableKey: read('cardPublishableKey'),
+  testAccountEmail: read('testAccountEmail'),
+  webSiteUrl: read('webSiteUrl'),
+  faqUrl: read('faqUrl'),
+  englishFlightUrl: read('englishFlightUrl'),
+  travelInfoHosts: read('travelInfoHosts')
+    .split(',')
+    .map((h) => h.trim())
+    .filter(Boolean),
+  callCentreSpaced: read('callCentreSpaced'),
+  callCentreCompact: read('callCentreCompact'),
+  chatPageUrl: read('chatPageUrl'),
+  chatPageHandle: read('chatPageHandle'),
+  viberChatUrl: read('viberChatUrl'),
+  appStoreUrl: read('appStoreUrl'),
+  playStoreUrl: read('playStoreUrl'),
+  cloudStoreConfig: read('cloudStoreConfig'),
+} as const;
+
+export type Settings = typeof settings;
