@@ -9,7 +9,7 @@ const personalDataInLogs = {
 };
 
 export default config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', 'dist-bench/**', '.expo/**', 'e2e/artifacts/**', 'coverage/**', '**/*.json', 'src/gql/generated/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', 'dist-bench/**', '.expo/**', 'e2e/artifacts/**', 'coverage/**', '**/*.json', 'src/app/graphql/generated/**'] },
   ...expoConfig,
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -31,7 +31,7 @@ import type {
   VerifyEmailMutation,
   VerifyEmailMutationVariables,
   WebsiteLoginInput,
-} from '@/gql/generated/graphql';
+} from '@/app/graphql/generated/graphql';
 
 import { clientParam, graphqlPaths } from './client';
 import { sendMutation, sendQuery, type SendOptions } from './request';

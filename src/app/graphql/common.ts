@@ -22,7 +22,7 @@ import type {
   GetThemeByClientQueryVariables,
   GetTransactionsByArrangerQuery,
   GetTransactionsByArrangerQueryVariables,
-} from '@/gql/generated/graphql';
+} from '@/app/graphql/generated/graphql';
 
 import { clientParam } from './client';
 import { sendMutation, sendQuery } from './request';

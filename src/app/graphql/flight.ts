@@ -17,7 +17,7 @@ import type {
   GetRoundtripFlightQueryVariables,
   WeeklyFlightScheduleQuery,
   WeeklyFlightScheduleQueryVariables,
-} from '@/gql/generated/graphql';
+} from '@/app/graphql/generated/graphql';
 
 import { sendMutation, sendQuery } from './request';
 import { reservationDocuments } from './reservation';

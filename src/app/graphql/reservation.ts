@@ -22,7 +22,7 @@ import type {
   SendOfflineReservationSmsMutationVariables,
   SendReservationSmsMutation,
   SendReservationSmsMutationVariables,
-} from '@/gql/generated/graphql';
+} from '@/app/graphql/generated/graphql';
 
 import { sendMutation, sendQuery, type SendOptions } from './request';
 

@@ -1,5 +1,5 @@
-import { documentExports, documentModuleFiles, documentProblems } from '../../dev-backend/src/documents';
-import { buildSdlSchema } from '../../dev-backend/src/schema';
+import { documentExports, documentModuleFiles, documentProblems } from '../../../dev-backend/src/documents';
+import { buildSdlSchema } from '../../../dev-backend/src/schema';
 
 // A renamed or misspelt field in any document the app sends fails here, naming the export.
 it("validates every document the app sends against the local back end's schema", () => {
