@@ -207,12 +207,15 @@ describe('documents for the code generator', () => {
     ["a folder's index", './rates', 'graphql/rates/index.ts'],
     ['a parent folder', '../fragments', 'graphql/fragments.ts'],
   ])('finds the module of an import from %s', (_case, specifier, expected) => {
-    withModules({ 'graphql/fragments.ts': '', 'graphql/rates/index.ts': '' }, (files) => {
-      const importer = specifier.startsWith('../')
-        ? files['graphql/rates/index.ts']
-        : files['graphql/fragments.ts'];
-      expect(importedModuleFile(importer, specifier)).toBe(files[expected]);
-    });
+    withModules(
+      { 'graphql/fragments.ts': '', 'graphql/list.ts': '', 'graphql/rates/index.ts': '' },
+      (files) => {
+        const importer = specifier.startsWith('../')
+          ? files['graphql/rates/index.ts']
+          : files['graphql/list.ts'];
+        expect(importedModuleFile(importer, specifier)).toBe(files[expected]);
+      },
+    );
   });
 
   it("resolves the app's alias and leaves packages alone", () => {
