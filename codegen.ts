@@ -11,7 +11,7 @@ const config: CodegenConfig = {
   ignoreNoDocuments: true,
   generates: {
     // The freshness test writes elsewhere and compares.
-    [process.env.TAVORO_CODEGEN_OUT || 'src/gql/generated/graphql.ts']: {
+    [process.env.TAVORO_CODEGEN_OUT || 'src/app/graphql/generated/graphql.ts']: {
       plugins: ['typescript-operations'],
       config: {
         scalars: { JSON: 'unknown', Upload: 'unknown' },

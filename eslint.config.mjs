@@ -114,7 +114,7 @@ export default config(
       'e2e/artifacts/**',
       'coverage/**',
       '**/*.json',
-      'src/gql/generated/**',
+      'src/app/graphql/generated/**',
     ],
   },
   ...expoConfig,

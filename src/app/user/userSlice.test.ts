@@ -1,5 +1,5 @@
 import { setupTestBackend } from '../../../jest/backend';
-import * as account from '@/app/graphql/account';
+import * as account from '@/app/graphql/account/signIn';
 import { createAppStore } from '@/app/store';
 import { alerts, clearAlerts } from '@/platform/alert/memory';
 import { resetStorage, setItem } from '@/platform/storage/memory';

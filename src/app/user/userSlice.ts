@@ -3,7 +3,11 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { sendLogout, sendResendVerifyEmail, sendSignIn, sendVerifyEmail } from '@/app/graphql/account';
 import type { SignInRecord } from '@/app/graphql/account';
 import type { BackendError } from '@/app/graphql/errors';
-import type { LogoutUserMutation, SigninUserMutation, VerifyEmailMutation } from '@/gql/generated/graphql';
+import type {
+  LogoutUserMutation,
+  SigninUserMutation,
+  VerifyEmailMutation,
+} from '@/app/graphql/generated/graphql';
 import { showAlert } from '@/platform/alert';
 
 import type { Role } from './types';

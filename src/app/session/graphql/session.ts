@@ -5,7 +5,7 @@ import type {
   CreateSessionMutationVariables,
   CreateUserActionMutation,
   CreateUserActionMutationVariables,
-} from '@/gql/generated/graphql';
+} from '@/app/graphql/generated/graphql';
 
 export const CREATE_SESSION = gql<CreateSessionMutation, CreateSessionMutationVariables>`
   mutation ($input: tavoroSessionInput) {

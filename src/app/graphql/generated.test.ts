@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '../..');
+const root = path.resolve(__dirname, '../../..');
 
 // Types that lag behind the documents or the schema would let a renamed field through the typecheck.
 it('keeps the generated GraphQL types in step with the documents and the schema (npm run codegen)', () => {

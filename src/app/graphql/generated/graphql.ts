@@ -1,0 +1,599 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type FirebaseLoginInput = {
+  client?: string | null | undefined;
+  device_type?: string | null | undefined;
+  oneclick?: boolean | null | undefined;
+  token: string;
+};
+
+export type ForgotPasswordInput = {
+  email: string;
+};
+
+export type OrderByClause = {
+  column: string;
+  order: SortOrder;
+};
+
+export type ReSendVerifyEmailInput = {
+  email: string;
+};
+
+export type RegisterInput = {
+  address?: string | null | undefined;
+  campaign_id?: string | number | null | undefined;
+  client?: string | null | undefined;
+  dob?: string | null | undefined;
+  email: string;
+  first_name: string;
+  id?: string | number | null | undefined;
+  last_name: string;
+  nationality_id?: string | number | null | undefined;
+  nrc?: string | null | undefined;
+  oneclick?: boolean | null | undefined;
+  passport?: string | null | undefined;
+  passport_exp?: string | null | undefined;
+  password: string;
+  password_confirmation: string;
+  phone?: string | null | undefined;
+  phone_prefix?: string | null | undefined;
+  prefix?: string | null | undefined;
+  township_id?: string | number | null | undefined;
+};
+
+export type SendEmailLinkAuthInput = {
+  client?: string | null | undefined;
+  email: string;
+};
+
+export type SendEticketSmsInput = {
+  reservation_id?: string | number | null | undefined;
+};
+
+export type SortOrder =
+  | 'ASC'
+  | 'DESC';
+
+export type VerifyEmailInput = {
+  client?: string | null | undefined;
+  token: string;
+};
+
+export type WebsiteLoginInput = {
+  client?: string | null | undefined;
+  device_type?: string | null | undefined;
+  oneclick?: boolean | null | undefined;
+  password: string;
+  username: string;
+};
+
+export type ArrangerB2cProfileInput = {
+  address?: string | null | undefined;
+  campaign_id?: string | number | null | undefined;
+  dob?: string | null | undefined;
+  email?: string | null | undefined;
+  first_name?: string | null | undefined;
+  id?: string | number | null | undefined;
+  last_name?: string | null | undefined;
+  nationality_id?: string | number | null | undefined;
+  nrc?: string | null | undefined;
+  passport?: string | null | undefined;
+  passport_exp?: string | null | undefined;
+  phone?: string | null | undefined;
+  phone_prefix?: string | null | undefined;
+  prefix?: string | null | undefined;
+  township_id?: string | number | null | undefined;
+};
+
+export type ChangeReservationInput = {
+  currency?: string | null | undefined;
+  id: string | number;
+};
+
+export type CheckQueryInput = {
+  arrival_query_id?: string | number | null | undefined;
+  departure_query_id?: string | number | null | undefined;
+};
+
+export type DomesticFlightInput = {
+  /** Travellers as the booking form sends them. */
+  passengers?: Array<unknown> | null | undefined;
+  route?: Array<FlightLegInput | null | undefined> | null | undefined;
+  /** one-way or roundtrip */
+  trip_type?: string | null | undefined;
+};
+
+export type FareChoiceInput = {
+  uuid?: string | null | undefined;
+};
+
+/** One filter condition of a list request; the value always travels as text. */
+export type FilterInput = {
+  field?: string | null | undefined;
+  operator?: string | null | undefined;
+  value?: string | null | undefined;
+};
+
+export type FlightLegInput = {
+  flight_query_id?: string | number | null | undefined;
+  product_id?: string | number | null | undefined;
+};
+
+export type FlightPnrInput = {
+  product_id?: string | number | null | undefined;
+};
+
+export type FlightQueryInput = {
+  uuid: string;
+};
+
+export type FlightQueryRoundtripInput = {
+  departure_flight?: FareChoiceInput | null | undefined;
+  return_flight?: FareChoiceInput | null | undefined;
+};
+
+export type FlightRouteInput = {
+  adults?: number | null | undefined;
+  children?: number | null | undefined;
+  /** myanmar or non-myanmar */
+  citizen?: string | null | undefined;
+  class_type_id?: string | number | null | undefined;
+  departure_date: string;
+  from: string;
+  infants?: number | null | undefined;
+  /** One operator code: O_NO or O_ followed by an airline code. */
+  operator_code?: Array<string | null | undefined> | null | undefined;
+  return_date?: string | null | undefined;
+  roundtrip?: number | null | undefined;
+  to: string;
+  user_action_id?: number | null | undefined;
+};
+
+export type FlightRouteScheduleInput = {
+  departure_from_date: string;
+  departure_to_date: string;
+  from: string;
+  to: string;
+};
+
+export type FlightRouteTotalFilter = {
+  adults?: number | null | undefined;
+  children?: number | null | undefined;
+  /** myanmar or non_myanmar */
+  citizen?: string | null | undefined;
+  departure_date?: string | null | undefined;
+  from?: string | null | undefined;
+  infants?: number | null | undefined;
+  to?: string | null | undefined;
+};
+
+export type FlightRouteTotalInput = {
+  adults?: number | null | undefined;
+  children?: number | null | undefined;
+  citizen?: string | null | undefined;
+  departure_date?: string | null | undefined;
+  from?: string | null | undefined;
+  infants?: number | null | undefined;
+  to?: string | null | undefined;
+  total?: number | null | undefined;
+};
+
+export type OminipayGatewayInput = {
+  gateway: string;
+  metadata?: OminipayMetadataInput | null | undefined;
+};
+
+export type OminipayMetadataInput = {
+  reservationId?: string | number | null | undefined;
+  uuid?: string | null | undefined;
+};
+
+export type ReservationArrangerInput = {
+  contact_type_id?: number | null | undefined;
+  email?: string | null | undefined;
+  first_name?: string | null | undefined;
+  id?: string | number | null | undefined;
+  last_name?: string | null | undefined;
+  phone?: string | null | undefined;
+  phone_prefix?: string | null | undefined;
+  prefix?: string | null | undefined;
+  session_id?: string | null | undefined;
+};
+
+export type ReservationDirectInput = {
+  arranger?: ReservationArrangerInput | null | undefined;
+  contact_type_id?: number | null | undefined;
+  /** Set when the input completes an earlier contact-only reservation. */
+  id?: string | number | null | undefined;
+  products?: Array<ReservationProductInput | null | undefined> | null | undefined;
+  sales_channel_id?: number | null | undefined;
+  send_sms?: string | null | undefined;
+  sources?: Array<ReservationSourceInput | null | undefined> | null | undefined;
+};
+
+export type ReservationOfflineFlightInput = {
+  arranger?: ReservationArrangerInput | null | undefined;
+  contact_type_id?: number | null | undefined;
+  id?: string | number | null | undefined;
+  products?: Array<ReservationProductInput | null | undefined> | null | undefined;
+  sales_channel_id?: number | null | undefined;
+  send_sms?: string | null | undefined;
+  sources?: Array<ReservationSourceInput | null | undefined> | null | undefined;
+};
+
+/** One product of a reservation, under its product key. */
+export type ReservationProductInput = {
+  domestic_flight?: DomesticFlightInput | null | undefined;
+};
+
+export type ReservationSourceInput = {
+  items?: Array<SourceItemInput | null | undefined> | null | undefined;
+  source_type_id?: number | null | undefined;
+};
+
+export type SourceItemInput = {
+  id?: string | number | null | undefined;
+  key?: string | null | undefined;
+  value?: string | null | undefined;
+};
+
+/** Registers a session (no id), attaches it to a customer (id, arranger_id) or closes it (id, expired_at). */
+export type TavoroSessionInput = {
+  arranger_id?: string | number | null | undefined;
+  client_platform_id?: string | null | undefined;
+  device_id?: string | null | undefined;
+  expired_at?: string | null | undefined;
+  id?: string | number | null | undefined;
+  metadata?: string | null | undefined;
+  session_id?: string | null | undefined;
+};
+
+export type UserActionInput = {
+  campaign?: string | null | undefined;
+  serialized_payload?: string | null | undefined;
+  tavoro_event?: string | null | undefined;
+  /** The session_id of the visitor session. */
+  tavoro_session?: string | null | undefined;
+  uri?: string | null | undefined;
+  utm_id?: string | null | undefined;
+};
+
+export type UserProfileInput = {
+  email?: string | null | undefined;
+  last_name?: string | null | undefined;
+  name?: string | null | undefined;
+  phone?: string | null | undefined;
+  prefix?: string | null | undefined;
+};
+
+export type TranslationFieldsFragment = { id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null };
+
+export type GetRoundtripFlightQueryVariables = Exact<{
+  input: FlightRouteInput;
+}>;
+
+
+export type GetRoundtripFlightQuery = { flightRouteV2: Array<{ roundtrip: number | null, logo_url: string | null, from_city: string | null, to_city: string | null, last_modified_date: string | null, status: string | null, response_raw_data: string | null, equipment_type: string | null, id: string | null, company: string | null, external_id: string | null, from: string | null, from_airport: string | null, to: string | null, to_airport: string | null, duration: string | null, via: string | null, departure_date: string | null, departure_time: string | null, arrival_date: string | null, arrival_time: string | null, baggage_allowance: string | null, fareClasses: Array<{ uuid: string | null, availability: number | null, quantity: number | null, flight_route_id: string | null, baggage_allowance: string | null, airline_fare_name: string | null, tavoro_fare_name: string | null, citizen: string | null, currency: string | null, mar_percentage: number | null, fare_info: string | null, property: string | null, adults: number | null, children: number | null, infants: number | null, sp: number | null, sf: number | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null, fare_infos: Array<{ translation_text: string | null, language: { id: string | null, name: string | null, code: string | null } | null } | null> | null, tavoro_fare_policy: Array<{ translation_text: string | null, language: { id: string | null, name: string | null, code: string | null } | null } | null> | null, fareBreakdowns: Array<{ id: string | null, availability: number | null, flight_fare_class_id: string | null, passenger_type: string | null, currency: string | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null, sp: number | null, sf: number | null } | null> | null } | null> | null } | null> | null };
+
+export type FlightProductFieldsFragment = { airline: string | null, baggage_allowance: string | null, departure_iata: string | null, arrival_iata: string | null, departure_airport: string | null, arrival_airport: string | null, departure_city: string | null, arrival_city: string | null, flight_code: string | null, flight_duration: string | null, departure_date: string | null, arrival_date: string | null, departure_time: string | null, arrival_time: string | null, deadline: string | null, contact_email: string | null, contact_phone: string | null, total: number | null, total_currency: string | null, no_seats: number | null, parent_id: string | null, product_type: { id: string | null, name: string | null } | null, passengers: Array<{ id: string | null, prefix: string | null, first_name: string | null, last_name: string | null } | null> | null, meta_group: { fare_class: string | null, airline: string | null, operator_name: string | null, operator_logo: string | null, deadline: string | null, departure_iata: string | null, arrival_iata: string | null, departure_airport: string | null, arrival_airport: string | null, departure_city: string | null, arrival_city: string | null, via_town: string | null, flight_code: string | null, flight_duration: string | null, departure_date: string | null, arrival_date: string | null, departure_time: string | null, arrival_time: string | null, baggage_allowance: string | null, fare_information: Array<{ id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, tavoro_fare_policies: Array<{ id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, passengers: Array<{ id: string | null, prefix: string | null, first_name: string | null, last_name: string | null } | null> | null } | null, operator: { id: string | null, code: string | null, name: string | null, logo_url: string | null } | null, sales_category: { id: string | null, name: string | null } | null };
+
+export type CreateUserActionMutationVariables = Exact<{
+  input?: UserActionInput | null | undefined;
+}>;
+
+
+export type CreateUserActionMutation = { createUserAction: { id: string | null, utm_id: string | null, uri: string | null, serialized_payload: string | null, tavoro_event: { id: string | null, event_name: string | null } | null, tavoro_session: { id: string | null, session_id: string | null, arranger_id: string | null, client_platform_id: string | null, expired_at: string | null } | null } | null };
+
+export type BookedProductFieldsFragment = { id: string | null, external_id: string | null, travel_date: string | null, product_type: { id: string | null, name: string | null } | null, supplier: { id: string | null, name: string | null, company: { id: string | null, name: string | null } | null } | null, operator: { id: string | null, name: string | null } | null };
+
+export type RoleFieldsFragment = { id: string | null, name: string | null, permissions: Array<{ id: string | null, name: string | null } | null> | null };
+
+export type GetReservationByPeopleQueryVariables = Exact<{
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type GetReservationByPeopleQuery = { reservationsByArranger: { data: Array<{ id: string | null, currency: string | null, created_at: string | null, total: { id: string | null, show_fare_amount: number | null, show_fare_currency: string | null } | null, balance: { id: string | null, show_fare_amount: number | null, show_fare_currency: string | null } | null, status: { id: string | null, name: string | null } | null, products: Array<{ id: string | null, external_id: string | null, status: { id: string | null, name: string | null } | null, product_type: { id: string | null, name: string | null, order: number | null } | null } | null> | null, transactions: Array<{ id: string | null, status: { id: string | null, name: string | null } | null } | null> | null, created_by: { id: string | null, name: string | null, email: string | null } | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, perPage: number | null } | null } | null };
+
+export type ResendVerifyEmailMutationVariables = Exact<{
+  input: ReSendVerifyEmailInput;
+}>;
+
+
+export type ResendVerifyEmailMutation = { reSendVerifyEmail: { status: string | null, message: string | null } | null };
+
+export type FlightMetaGroupFieldsFragment = { fare_class: string | null, airline: string | null, operator_name: string | null, operator_logo: string | null, deadline: string | null, departure_iata: string | null, arrival_iata: string | null, departure_airport: string | null, arrival_airport: string | null, departure_city: string | null, arrival_city: string | null, via_town: string | null, flight_code: string | null, flight_duration: string | null, departure_date: string | null, arrival_date: string | null, departure_time: string | null, arrival_time: string | null, baggage_allowance: string | null, fare_information: Array<{ id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, tavoro_fare_policies: Array<{ id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, passengers: Array<{ id: string | null, prefix: string | null, first_name: string | null, last_name: string | null } | null> | null };
+
+export type CreateChooseRtFlightMutationVariables = Exact<{
+  input: FlightQueryRoundtripInput;
+}>;
+
+
+export type CreateChooseRtFlightMutation = { createFlightRoundtripQuery: Array<{ id: string | null, roundtrip: number | null, is_return: boolean | null } | null> | null };
+
+export type FlightQueryFieldsFragment = { id: string | null, airline_fare_name: string | null, citizen: string | null, currency: string | null, adults: number | null, children: number | null, infants: number | null, sp: number | null, adult_sp: number | null, child_sp: number | null, infant_sp: number | null, route: { id: string | null, company: string | null, external_id: string | null, from: string | null, from_airport: string | null, to: string | null, to_airport: string | null, duration: string | null, via: string | null, departure_date: string | null, departure_time: string | null, arrival_date: string | null, arrival_time: string | null, baggage_allowance: string | null } | null };
+
+export type FlightLegFieldsFragment = { id: string | null, company: string | null, external_id: string | null, from: string | null, from_airport: string | null, to: string | null, to_airport: string | null, duration: string | null, via: string | null, departure_date: string | null, departure_time: string | null, arrival_date: string | null, arrival_time: string | null, baggage_allowance: string | null };
+
+export type GetExchangeRateByCodeQueryVariables = Exact<{
+  code: string | number;
+}>;
+
+
+export type GetExchangeRateByCodeQuery = { exchangeRatesByCode: { code: string | null, buying: number | null, selling: number | null, is_active: boolean | null, last_updated: string | null } | null };
+
+export type DeleteAccountMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DeleteAccountMutation = { deleteAccount: { id: string | null } | null };
+
+export type SendMailReservationCrossCcMutationVariables = Exact<{
+  id: string | number;
+  template: string;
+  attachment_template?: string | null | undefined;
+}>;
+
+
+export type SendMailReservationCrossCcMutation = { sendMailReservationCrossCC: { id: string | null } | null };
+
+export type CreateUserProfileMutationVariables = Exact<{
+  input?: UserProfileInput | null | undefined;
+}>;
+
+
+export type CreateUserProfileMutation = { createUserProfile: { id: string | null, sales: string | null, prefix: string | null, name: string | null, last_name: string | null, middle_name: string | null, phone: string | null, email: string | null, dob: string | null, passport: string | null, passport_exp: string | null, login: { id: string | null, email: string | null, roles: Array<{ id: string | null, name: string | null } | null> | null, login_type: { id: string | null, name: string | null } | null } | null, company: { id: string | null, name: string | null } | null, company_people: Array<{ id: string | null, name: string | null } | null> | null, profiles: Array<{ id: string | null, profile: string | null, main: { id: string | null, prefix: string | null, name: string | null } | null, people: { id: string | null, prefix: string | null, name: string | null } | null } | null> | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city_id: string | null, city: { id: string | null, name: string | null, region_id: string | null, region: { id: string | null, name: string | null, country: { id: string | null, name: string | null, iso_code_2: string | null, iso_code_3: string | null, currency_code: string | null, nationality: string | null, phone: string | null } | null } | null } | null } | null } | null };
+
+export type CheckPaymentStatusQueryVariables = Exact<{
+  ominipayGatewayInput: OminipayGatewayInput;
+}>;
+
+
+export type CheckPaymentStatusQuery = { checkPaymentStatus: { status: boolean | null, message: string | null, productType: string | null, bookingId: string | null } | null };
+
+export type LogoutUserMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type LogoutUserMutation = { logout: { status: string | null, message: string | null } | null };
+
+export type GetPaymentMethodAllQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetPaymentMethodAllQuery = { paymentMethodsAll: Array<{ id: string | null, name: string | null, online_status: number | null, active: number | null, is_b2c_only: boolean | null, external_id_regex: string | null, currencies: Array<{ code: string | null, name: string | null, symbol: string | null } | null> | null, product_types: Array<{ id: string | null, name: string | null } | null> | null } | null> | null };
+
+export type SignupUserMutationVariables = Exact<{
+  input?: RegisterInput | null | undefined;
+}>;
+
+
+export type SignupUserMutation = { firebaseSignup: { status: string | null, tokens: { access_token: string | null, refresh_token: string | null, expires_in: number | null, token_type: string | null, user: { id: string | null, name: string | null, email: string | null } | null } | null } | null };
+
+export type HotelProductFieldsFragment = { commission_formula: string | null, city: string | null, hotel_id: string | null, hotel_name: string | null, hotel_address: string | null, room_name: string | null, guest_names: string | null, currency: string | null, room_price_total: number | null, tavoro_commission: number | null, hotel_price: number | null, contact_email: string | null, contact_phone: string | null, total: number | null, total_currency: string | null, guest_quantity: number | null, status: { id: string | null, name: string | null } | null, product_type: { id: string | null, name: string | null } | null, selling_price: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null, service_fees: { id: string | null, physical_amount: number | null } | null, hotel_photos: Array<{ url_square60: string | null, main_photo: boolean | null, url_original: string | null, url_max300: string | null, is_logo_photo: boolean | null, tags: string | null } | null> | null };
+
+export type GetUserByIdMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetUserByIdMutation = { userProfile: { id: string | null, email: string | null, phone: string | null, arranger: { dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city: { id: string | null, name: string | null, region: { id: string | null, name: string | null } | null } | null } | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null } | null };
+
+export type SendOfflineReservationSmsMutationVariables = Exact<{
+  input?: SendEticketSmsInput | null | undefined;
+}>;
+
+
+export type SendOfflineReservationSmsMutation = { SendOfflineInquirySMS: { message: string | null } | null };
+
+export type ArrangerFieldsFragment = { dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city: { id: string | null, name: string | null, region: { id: string | null, name: string | null } | null } | null } | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null };
+
+export type FlightRouteFieldsFragment = { logo_url: string | null, from_city: string | null, to_city: string | null, last_modified_date: string | null, status: string | null, response_raw_data: string | null, equipment_type: string | null, id: string | null, company: string | null, external_id: string | null, from: string | null, from_airport: string | null, to: string | null, to_airport: string | null, duration: string | null, via: string | null, departure_date: string | null, departure_time: string | null, arrival_date: string | null, arrival_time: string | null, baggage_allowance: string | null, fareClasses: Array<{ uuid: string | null, availability: number | null, quantity: number | null, flight_route_id: string | null, baggage_allowance: string | null, airline_fare_name: string | null, tavoro_fare_name: string | null, citizen: string | null, currency: string | null, mar_percentage: number | null, fare_info: string | null, property: string | null, adults: number | null, children: number | null, infants: number | null, sp: number | null, sf: number | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null, fare_infos: Array<{ translation_text: string | null, language: { id: string | null, name: string | null, code: string | null } | null } | null> | null, tavoro_fare_policy: Array<{ translation_text: string | null, language: { id: string | null, name: string | null, code: string | null } | null } | null> | null, fareBreakdowns: Array<{ id: string | null, availability: number | null, flight_fare_class_id: string | null, passenger_type: string | null, currency: string | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null, sp: number | null, sf: number | null } | null> | null } | null> | null };
+
+export type CreateChooseFlightMutationVariables = Exact<{
+  input: FlightQueryInput;
+}>;
+
+
+export type CreateChooseFlightMutation = { createFlightQuery: { id: string | null } | null };
+
+export type GetLanguagesQueryVariables = Exact<{
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+}>;
+
+
+export type GetLanguagesQuery = { languagesForFe: { data: Array<{ id: string | null, code: string | null, name: string | null, show_flag: boolean | null, updated_at: string | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, perPage: number | null } | null } | null };
+
+export type PhysicalAmountFieldsFragment = { id: string | null, physical_amount: number | null, physical_currency: string | null };
+
+export type GetExchangeRatesQueryVariables = Exact<{
+  active?: boolean | null | undefined;
+}>;
+
+
+export type GetExchangeRatesQuery = { exchangeRates: Array<{ code: string | null, buying: number | null, selling: number | null, is_active: boolean | null, last_updated: string | null } | null> | null };
+
+export type WeeklyFlightScheduleQueryVariables = Exact<{
+  input: FlightRouteScheduleInput;
+}>;
+
+
+export type WeeklyFlightScheduleQuery = { flightRouteSchedule: Array<{ external_id: string | null, routes: Array<{ last_modified_date: string | null, status: string | null, response_raw_data: string | null, equipment_type: string | null, id: string | null, company: string | null, external_id: string | null, from: string | null, from_airport: string | null, to: string | null, to_airport: string | null, duration: string | null, via: string | null, departure_date: string | null, departure_time: string | null, arrival_date: string | null, arrival_time: string | null, baggage_allowance: string | null } | null> | null } | null> | null };
+
+export type CreateFlightReservationMutationVariables = Exact<{
+  input: ReservationDirectInput;
+}>;
+
+
+export type CreateFlightReservationMutation = { createReservationDirect: { id: string | null, arranger: { id: string | null, arranger_emails: Array<{ email: string | null } | null> | null, arranger_phones: Array<{ phone_prefix: string | null, phone: string | null } | null> | null } | null, products: Array<{ id: string | null, external_id: string | null, travel_date: string | null, product_type: { id: string | null, name: string | null } | null, supplier: { id: string | null, name: string | null, company: { id: string | null, name: string | null } | null } | null, operator: { id: string | null, name: string | null } | null } | null> | null, sources: Array<{ id: string | null, source_type_id: number | null, items: Array<{ id: string | null, key: string | null, value: string | null } | null> | null, customer_charge: { home_exchange_rate: number | null, id: string | null, physical_amount: number | null, physical_currency: string | null } | null } | null> | null } | null };
+
+export type CreateSessionMutationVariables = Exact<{
+  input?: TavoroSessionInput | null | undefined;
+}>;
+
+
+export type CreateSessionMutation = { createTavoroSession: { id: string | null, session_id: string | null, arranger_id: string | null, device_id: string | null, client_platform_id: string | null, metadata: string | null, expired_at: string | null } | null };
+
+export type GetThemeByClientQueryVariables = Exact<{
+  param: string;
+}>;
+
+
+export type GetThemeByClientQuery = { client: { id: string | null, active: boolean | null, color1: string | null, color2: string | null, color3: string | null } | null };
+
+export type GetPromotionQueryVariables = Exact<{
+  first: number;
+  page?: number | null | undefined;
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type GetPromotionQuery = { promotion: { data: Array<{ id: string | null, slug: string | null, search_url: string | null, web_url: string | null, customer_classes: unknown, call_to_action: string | null, show_homepage_popup: boolean | null, show_traveller_info: boolean | null, clients: Array<{ id: string | null, name: string | null } | null> | null, names: Array<{ language_id: string | null, id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, descriptions: Array<{ language_id: string | null, id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, manual_campaign: { id: string | null, name: string | null } | null, product_type: Array<{ id: string | null, name: string | null, product_group: { name: string | null } | null } | null> | null, promotion_checkout_type: { id: string | null, name: string | null } | null, employee: { id: string | null, email: string | null } | null, promo_preview_attachment: { id: string | null, attachments: Array<{ id: string | null, filename: string | null, download_link: string | null } | null> | null } | null, attachments: Array<{ id: string | null, filename: string | null, download_link: string | null } | null> | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, firstItem: number | null, hasMorePages: boolean | null, lastItem: number | null, lastPage: number | null, perPage: number | null, total: number | null } | null } | null };
+
+export type SendEmailOtpMutationVariables = Exact<{
+  input?: SendEmailLinkAuthInput | null | undefined;
+}>;
+
+
+export type SendEmailOtpMutation = { sendEmailLinkAuth: { status: string | null, message: string | null } | null };
+
+export type ResetPasswordMutationVariables = Exact<{
+  input: ForgotPasswordInput;
+}>;
+
+
+export type ResetPasswordMutation = { forgotPassword: { status: string | null, message: string | null } | null };
+
+export type CheckFlightQueryMutationVariables = Exact<{
+  input?: CheckQueryInput | null | undefined;
+}>;
+
+
+export type CheckFlightQueryMutation = { checkFlightQuery: { departure_query_id: string | null, arrival_query_id: string | null } | null };
+
+export type BookingContactFieldsFragment = { id: string | null, arranger_emails: Array<{ email: string | null } | null> | null, arranger_phones: Array<{ phone_prefix: string | null, phone: string | null } | null> | null };
+
+export type ArrangerContactFieldsFragment = { id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null };
+
+export type PassengerNameFieldsFragment = { id: string | null, prefix: string | null, first_name: string | null, last_name: string | null };
+
+export type CreateArrangerB2cProfileMutationVariables = Exact<{
+  input?: ArrangerB2cProfileInput | null | undefined;
+}>;
+
+
+export type CreateArrangerB2cProfileMutation = { createArrangerB2cProfile: { updated_at: string | null, dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city: { id: string | null, name: string | null, region: { id: string | null, name: string | null } | null } | null } | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null };
+
+export type GetTransactionsByArrangerQueryVariables = Exact<{
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type GetTransactionsByArrangerQuery = { transactionsByArranger: { data: Array<{ id: string | null, status_name: string | null, external_id: string | null, payment_date: string | null, payer_name: string | null, payment_method_active: boolean | null, remarks: string | null, payment_method: { id: string | null, name: string | null, currencies: Array<{ code: string | null, name: string | null } | null> | null } | null, company_account: { id: string | null, name: string | null, currency: string | null } | null, amount: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, firstItem: number | null, perPage: number | null } | null } | null };
+
+export type VerifyEmailMutationVariables = Exact<{
+  input: VerifyEmailInput;
+}>;
+
+
+export type VerifyEmailMutation = { verifyEmail: { refresh_token: string | null, access_token: string | null, expires_in: number | null, token_type: string | null, user: { id: string | null, name: string | null, email: string | null, company: { id: string | null, name: string | null, arrangers: Array<{ dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city: { id: string | null, name: string | null, region: { id: string | null, name: string | null } | null } | null } | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null> | null } | null, arranger: { dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, company: { id: string | null, name: string | null, active: boolean | null, class_type: { id: string | null, name: string | null } | null, arrangers: Array<{ dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city: { id: string | null, name: string | null, region: { id: string | null, name: string | null } | null } | null } | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null> | null } | null, nationality: { id: string | null, name: string | null } | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null, login_types: Array<{ id: string | null, name: string | null } | null> | null, roles: Array<{ id: string | null, name: string | null, permissions: Array<{ id: string | null, name: string | null } | null> | null } | null> | null } | null } | null };
+
+export type FirebaseLoginByTokenQueryMutationVariables = Exact<{
+  input?: FirebaseLoginInput | null | undefined;
+}>;
+
+
+export type FirebaseLoginByTokenQueryMutation = { firebaseLoginByToken: { refresh_token: string | null, access_token: string | null, id_token: string | null, expires_in: number | null, token_type: string | null, user: { id: string | null, name: string | null, email: string | null, phone: string | null, company: { id: string | null, name: string | null, arrangers: Array<{ dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city: { id: string | null, name: string | null, region: { id: string | null, name: string | null } | null } | null } | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null> | null } | null, roles: Array<{ id: string | null, name: string | null, permissions: Array<{ id: string | null, name: string | null } | null> | null } | null> | null, arranger: { dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, loyalty_program: { id: string | null, sign_up: boolean | null, logged_in_mobile: boolean | null, joined_experience_myanmar: boolean | null, invited_friend: boolean | null, booked_flight: boolean | null, booked_bus: boolean | null, booked_hotel: boolean | null, added_friend: boolean | null, arranger: { id: string | null } | null, referral_by: { id: string | null } | null } | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city: { id: string | null, name: string | null, region: { id: string | null, name: string | null } | null } | null } | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null } | null } | null };
+
+export type CreatePnrMutationVariables = Exact<{
+  input?: FlightPnrInput | null | undefined;
+}>;
+
+
+export type CreatePnrMutation = { createFlightPnr: { product_id: string | null, status: boolean | null, message: string | null, pnr: string | null } | null };
+
+export type ShownFareFieldsFragment = { id: string | null, show_fare_amount: number | null, show_fare_currency: string | null };
+
+export type GetProductsByArrangerQueryVariables = Exact<{
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type GetProductsByArrangerQuery = { productsByArranger: { data: Array<{ id: string | null, status_name: string | null, external_id: string | null, description: string | null, travel_date: string | null, date_of_sale: string | null, issued_date: string | null, product_type: { id: string | null, name: string | null, order: number | null } | null, sales_category: { id: string | null, name: string | null } | null, supplier: { id: string | null, name: string | null, company: { id: string | null, name: string | null } | null } | null, operator: { id: string | null, code: string | null, name: string | null } | null, product_meta: Array<{ id: string | null, key: string | null, value: string | null, roundtrip: number | null, product: { id: string | null } | null } | null> | null, selling_price: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null, gross_base: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null, taxes: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null, service_fees: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null, passengers: Array<{ phone: string | null, email: string | null, dob: string | null, nrc: string | null, passport: string | null, passport_exp: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city_id: string | null, city: { id: string | null, name: string | null, region_id: string | null, region: { id: string | null, name: string | null } | null } | null } | null } | null> | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, firstItem: number | null, perPage: number | null } | null } | null };
+
+export type SigninUserMutationVariables = Exact<{
+  input?: WebsiteLoginInput | null | undefined;
+}>;
+
+
+export type SigninUserMutation = { firebaseLogin: { refresh_token: string | null, access_token: string | null, expires_in: number | null, token_type: string | null, user: { id: string | null, name: string | null, email: string | null, phone: string | null, roles: Array<{ id: string | null, name: string | null, permissions: Array<{ id: string | null, name: string | null } | null> | null } | null> | null, arranger: { dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city: { id: string | null, name: string | null, region: { id: string | null, name: string | null } | null } | null } | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null } | null } | null };
+
+export type GetFlightUpdateQueryVariables = Exact<{
+  input: FlightRouteInput;
+}>;
+
+
+export type GetFlightUpdateQuery = { flightRouteV2: Array<{ logo_url: string | null, from_city: string | null, to_city: string | null, last_modified_date: string | null, status: string | null, response_raw_data: string | null, equipment_type: string | null, id: string | null, company: string | null, external_id: string | null, from: string | null, from_airport: string | null, to: string | null, to_airport: string | null, duration: string | null, via: string | null, departure_date: string | null, departure_time: string | null, arrival_date: string | null, arrival_time: string | null, baggage_allowance: string | null, fareClasses: Array<{ uuid: string | null, availability: number | null, quantity: number | null, flight_route_id: string | null, baggage_allowance: string | null, airline_fare_name: string | null, tavoro_fare_name: string | null, citizen: string | null, currency: string | null, mar_percentage: number | null, fare_info: string | null, property: string | null, adults: number | null, children: number | null, infants: number | null, sp: number | null, sf: number | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null, fare_infos: Array<{ translation_text: string | null, language: { id: string | null, name: string | null, code: string | null } | null } | null> | null, tavoro_fare_policy: Array<{ translation_text: string | null, language: { id: string | null, name: string | null, code: string | null } | null } | null> | null, fareBreakdowns: Array<{ id: string | null, availability: number | null, flight_fare_class_id: string | null, passenger_type: string | null, currency: string | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null, sp: number | null, sf: number | null } | null> | null } | null> | null } | null> | null };
+
+export type OfflineFlightReservationMutationVariables = Exact<{
+  input: ReservationOfflineFlightInput;
+}>;
+
+
+export type OfflineFlightReservationMutation = { CreateOfflineFlightReservation: { id: string | null, currency: string | null, arranger: { id: string | null, arranger_emails: Array<{ email: string | null } | null> | null, arranger_phones: Array<{ phone_prefix: string | null, phone: string | null } | null> | null } | null, total: { home_amount: number | null, home_currency: string | null, physical_currency: string | null, id: string | null, show_fare_amount: number | null, show_fare_currency: string | null } | null, products: Array<{ id: string | null, external_id: string | null, travel_date: string | null, passengers: Array<{ id: string | null, first_name: string | null, last_name: string | null } | null> | null, queries: Array<{ id: string | null, route_id: string | null } | null> | null, product_type: { id: string | null, name: string | null } | null, supplier: { id: string | null, name: string | null, company: { id: string | null, name: string | null } | null } | null, operator: { id: string | null, name: string | null } | null } | null> | null, sales_channel: { id: string | null } | null, sources: Array<{ id: string | null, items: Array<{ id: string | null, key: string | null, value: string | null } | null> | null } | null> | null } | null };
+
+export type ChangeReservationCurrencyMutationVariables = Exact<{
+  input?: ChangeReservationInput | null | undefined;
+}>;
+
+
+export type ChangeReservationCurrencyMutation = { changeReservationCurrency: { id: string | null, currency: string | null, exchange_rate: number | null, created_at: string | null, total: { home_amount: number | null, id: string | null, show_fare_amount: number | null, show_fare_currency: string | null } | null, balance: { home_amount: number | null, id: string | null, show_fare_amount: number | null, show_fare_currency: string | null } | null } | null };
+
+export type GetFlightConfirmationQueryVariables = Exact<{
+  reservation_id: string | number;
+}>;
+
+
+export type GetFlightConfirmationQuery = { reservationConfirmation: { id: string | null, server_time: string | null, company_id: string | null, type: string | null, status: { id: string | null, name: string | null } | null, balance: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null, total: { id: string | null, physical_amount: number | null, physical_currency: string | null, show_fare_amount: number | null, show_fare_currency: string | null } | null, arranger: { id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null, flights: Array<{ airline: string | null, baggage_allowance: string | null, departure_iata: string | null, arrival_iata: string | null, departure_airport: string | null, arrival_airport: string | null, departure_city: string | null, arrival_city: string | null, flight_code: string | null, flight_duration: string | null, departure_date: string | null, arrival_date: string | null, departure_time: string | null, arrival_time: string | null, deadline: string | null, contact_email: string | null, contact_phone: string | null, total: number | null, total_currency: string | null, no_seats: number | null, parent_id: string | null, status: { id: string | null, name: string | null, created_at: string | null } | null, selling_price: { id: string | null, physical_amount: number | null, physical_currency: string | null, show_fare_amount: number | null, show_fare_currency: string | null } | null, queries: Array<{ or: number | null, created_at: string | null, id: string | null, airline_fare_name: string | null, citizen: string | null, currency: string | null, adults: number | null, children: number | null, infants: number | null, sp: number | null, adult_sp: number | null, child_sp: number | null, infant_sp: number | null, route: { id: string | null, company: string | null, external_id: string | null, from: string | null, from_airport: string | null, to: string | null, to_airport: string | null, duration: string | null, via: string | null, departure_date: string | null, departure_time: string | null, arrival_date: string | null, arrival_time: string | null, baggage_allowance: string | null } | null } | null> | null, product_type: { id: string | null, name: string | null } | null, passengers: Array<{ id: string | null, prefix: string | null, first_name: string | null, last_name: string | null } | null> | null, meta_group: { fare_class: string | null, airline: string | null, operator_name: string | null, operator_logo: string | null, deadline: string | null, departure_iata: string | null, arrival_iata: string | null, departure_airport: string | null, arrival_airport: string | null, departure_city: string | null, arrival_city: string | null, via_town: string | null, flight_code: string | null, flight_duration: string | null, departure_date: string | null, arrival_date: string | null, departure_time: string | null, arrival_time: string | null, baggage_allowance: string | null, fare_information: Array<{ id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, tavoro_fare_policies: Array<{ id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, passengers: Array<{ id: string | null, prefix: string | null, first_name: string | null, last_name: string | null } | null> | null } | null, operator: { id: string | null, code: string | null, name: string | null, logo_url: string | null } | null, sales_category: { id: string | null, name: string | null } | null } | null> | null, international_flights: Array<{ airline: string | null, baggage_allowance: string | null, departure_iata: string | null, arrival_iata: string | null, departure_airport: string | null, arrival_airport: string | null, departure_city: string | null, arrival_city: string | null, flight_code: string | null, flight_duration: string | null, departure_date: string | null, arrival_date: string | null, departure_time: string | null, arrival_time: string | null, deadline: string | null, contact_email: string | null, contact_phone: string | null, total: number | null, total_currency: string | null, no_seats: number | null, parent_id: string | null, status: { id: string | null, name: string | null } | null, selling_price: { home_amount: number | null, id: string | null, physical_amount: number | null, physical_currency: string | null, show_fare_amount: number | null, show_fare_currency: string | null } | null, queries: Array<{ id: string | null, airline_fare_name: string | null, citizen: string | null, currency: string | null, adults: number | null, children: number | null, infants: number | null, sp: number | null, adult_sp: number | null, child_sp: number | null, infant_sp: number | null, route: { id: string | null, company: string | null, external_id: string | null, from: string | null, from_airport: string | null, to: string | null, to_airport: string | null, duration: string | null, via: string | null, departure_date: string | null, departure_time: string | null, arrival_date: string | null, arrival_time: string | null, baggage_allowance: string | null } | null } | null> | null, product_type: { id: string | null, name: string | null } | null, passengers: Array<{ id: string | null, prefix: string | null, first_name: string | null, last_name: string | null } | null> | null, meta_group: { fare_class: string | null, airline: string | null, operator_name: string | null, operator_logo: string | null, deadline: string | null, departure_iata: string | null, arrival_iata: string | null, departure_airport: string | null, arrival_airport: string | null, departure_city: string | null, arrival_city: string | null, via_town: string | null, flight_code: string | null, flight_duration: string | null, departure_date: string | null, arrival_date: string | null, departure_time: string | null, arrival_time: string | null, baggage_allowance: string | null, fare_information: Array<{ id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, tavoro_fare_policies: Array<{ id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, passengers: Array<{ id: string | null, prefix: string | null, first_name: string | null, last_name: string | null } | null> | null } | null, operator: { id: string | null, code: string | null, name: string | null, logo_url: string | null } | null, sales_category: { id: string | null, name: string | null } | null } | null> | null, buses: Array<{ id: string | null, deadline: string | null, operator_name: string | null, source_name: string | null, destination_name: string | null, bus_type_name: string | null, departure_date: string | null, arrival_date: string | null, main_gate_departure_time: string | null, main_gate_arrival_time: string | null, arrival_time: string | null, departure_time: string | null, duration: string | null, seat_number: string | null, no_of_seats: number | null, contact_email: string | null, contact_phone: string | null, total: number | null, total_currency: string | null, status: { id: string | null, name: string | null } | null, passengers: Array<{ id: string | null, prefix: string | null, first_name: string | null, last_name: string | null } | null> | null, product_type: { id: string | null, name: string | null } | null, selling_price: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null, operator: { id: string | null, code: string | null, name: string | null, logo_url: string | null } | null } | null> | null, hotels: Array<{ deadline: string | null, check_in: string | null, check_out: string | null, commission_formula: string | null, city: string | null, hotel_id: string | null, hotel_name: string | null, hotel_address: string | null, room_name: string | null, guest_names: string | null, currency: string | null, room_price_total: number | null, tavoro_commission: number | null, hotel_price: number | null, contact_email: string | null, contact_phone: string | null, total: number | null, total_currency: string | null, guest_quantity: number | null, passengers: Array<{ id: string | null, prefix: string | null, first_name: string | null, last_name: string | null } | null> | null, status: { id: string | null, name: string | null } | null, product_type: { id: string | null, name: string | null } | null, selling_price: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null, service_fees: { id: string | null, physical_amount: number | null } | null, hotel_photos: Array<{ url_square60: string | null, main_photo: boolean | null, url_original: string | null, url_max300: string | null, is_logo_photo: boolean | null, tags: string | null } | null> | null } | null> | null, long_stay_hotels: Array<{ duration: string | null, date_type: string | null, commission_formula: string | null, city: string | null, hotel_id: string | null, hotel_name: string | null, hotel_address: string | null, room_name: string | null, guest_names: string | null, currency: string | null, room_price_total: number | null, tavoro_commission: number | null, hotel_price: number | null, contact_email: string | null, contact_phone: string | null, total: number | null, total_currency: string | null, guest_quantity: number | null, status: { id: string | null, name: string | null } | null, product_type: { id: string | null, name: string | null } | null, selling_price: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null, service_fees: { id: string | null, physical_amount: number | null } | null, hotel_photos: Array<{ url_square60: string | null, main_photo: boolean | null, url_original: string | null, url_max300: string | null, is_logo_photo: boolean | null, tags: string | null } | null> | null } | null> | null, sources: Array<{ id: string | null, source_type_id: number | null, reservation: { sales_channel: { id: string | null, name: string | null } | null } | null, items: Array<{ id: string | null, key: string | null, value: string | null } | null> | null, customer_charge: { home_exchange_rate: number | null, id: string | null, physical_amount: number | null, physical_currency: string | null } | null } | null> | null, transactions: Array<{ id: string | null, reference: string | null, external_id: string | null, transaction_id: string | null, status: { id: string | null, name: string | null } | null, reservation: { id: string | null, products: Array<{ external_id: string | null } | null> | null, sales_channel: { id: string | null, name: string | null } | null } | null, payment_method: { id: string | null, name: string | null } | null, amount: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null } | null> | null } | null };
+
+export type SendReservationSmsMutationVariables = Exact<{
+  input?: SendEticketSmsInput | null | undefined;
+}>;
+
+
+export type SendReservationSmsMutation = { SendReservationSMS: { message: string | null } | null };
+
+export type GetFlightRouteTotalQueryVariables = Exact<{
+  input?: FlightRouteTotalFilter | null | undefined;
+}>;
+
+
+export type GetFlightRouteTotalQuery = { flightRouteTotal: Array<{ id: string | null, from: string | null, to: string | null, departure_date: string | null, adults: number | null, children: number | null, infants: number | null, citizen: string | null, total: number | null } | null> | null };
+
+export type GetAirlinesQueryVariables = Exact<{
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+}>;
+
+
+export type GetAirlinesQuery = { airlines: { data: Array<{ id: string | null, iata: string | null, name: string | null, domestic: boolean | null, international: boolean | null, has_api: boolean | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, lastItem: number | null, lastPage: number | null, perPage: number | null, total: number | null } | null } | null };
+
+export type FareTranslationFieldsFragment = { translation_text: string | null, language: { id: string | null, name: string | null, code: string | null } | null };
+
+export type CreateFlightRouteTotalMutationVariables = Exact<{
+  input?: FlightRouteTotalInput | null | undefined;
+}>;
+
+
+export type CreateFlightRouteTotalMutation = { createFlightRouteTotal: { id: string | null, from: string | null, to: string | null, departure_date: string | null, adults: number | null, children: number | null, infants: number | null, citizen: string | null, total: number | null } | null };

@@ -1,0 +1,26 @@
+import { CREATE_FLIGHT_RESERVATION, CREATE_PNR, OFFLINE_FLIGHT_RESERVATION } from './booking';
+import { GET_FLIGHT_CONFIRMATION } from './confirmation';
+import { CHECK_FLIGHT_QUERY, CREATE_CHOOSE_FLIGHT, CREATE_CHOOSE_RT_FLIGHT } from './fareChoice';
+import {
+  SEND_MAIL_RESERVATION_CROSS_CC,
+  SEND_OFFLINE_RESERVATION_SMS,
+  SEND_RESERVATION_SMS,
+} from './messages';
+
+export * from './booking';
+export * from './confirmation';
+export * from './fareChoice';
+export * from './messages';
+
+export const reservationDocuments = {
+  CREATE_CHOOSE_FLIGHT,
+  CREATE_CHOOSE_RT_FLIGHT,
+  CHECK_FLIGHT_QUERY,
+  CREATE_FLIGHT_RESERVATION,
+  OFFLINE_FLIGHT_RESERVATION,
+  CREATE_PNR,
+  GET_FLIGHT_CONFIRMATION,
+  SEND_RESERVATION_SMS,
+  SEND_OFFLINE_RESERVATION_SMS,
+  SEND_MAIL_RESERVATION_CROSS_CC,
+};
