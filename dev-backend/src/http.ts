@@ -1,5 +1,15 @@
-// Plain HTTP pieces of the back end: bodies, answers, cross-origin headers and who is calling.
+// The back end over HTTP: GraphQL, the control endpoints, the maintenance switch, the static
+// files and the web build, with the plain pieces they share.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+
+import { type BackendState, controlRefusal, handleControl, writeMaintenance } from './control';
+import type { GraphqlEndpoint } from './graphql';
+import { serveFile } from './static';
+import type { BackendCore } from './types';
+
+const staticDir = path.resolve(__dirname, '../static');
+const backendUrlMarker = '__BACKEND_URL__/';
 
 export class BadRequest extends Error {}
 
@@ -57,4 +67,82 @@ export function allowCrossOriginReads(req: IncomingMessage, res: ServerResponse)
 export function requestOrigin(req: IncomingMessage, fallback: string): string {
   const host = req.headers.host ?? '';
   return /^[\w.-]+(:\d+)?$|^\[[\da-f:]+\](:\d+)?$/i.test(host) ? `http://${host}/` : fallback;
+}
+
+export function answerFailure(req: IncomingMessage, res: ServerResponse, error: unknown) {
+  if (res.headersSent) return res.end();
+  if (error instanceof BadRequest) return sendJson(res, 400, { error: error.message });
+  console.error('Local back end failed on', req.method, req.url?.split('?')[0], error);
+  sendJson(res, 500, { error: 'Internal error.' });
+}
+
+export function createRequestHandler({
+  yogas,
+  state,
+  core,
+  webDir,
+  port,
+  url,
+}: {
+  yogas: Record<string, GraphqlEndpoint>;
+  state: BackendState;
+  core: BackendCore;
+  webDir: string | undefined;
+  /** Known once the server listens. */
+  port: () => number;
+  url: () => string;
+}) {
+  return async function handle(req: IncomingMessage, res: ServerResponse) {
+    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    const yoga = yogas[pathname as keyof typeof yogas];
+    if (yoga) return yoga(req, res);
+
+    const isControl =
+      pathname.startsWith('/__dev/') ||
+      (pathname === '/cloud/Config/maintenancePopup' &&
+        !['GET', 'HEAD', 'OPTIONS'].includes(req.method ?? 'GET'));
+    if (isControl) {
+      const refusal = controlRefusal(req, port());
+      if (refusal) return sendJson(res, 403, { error: refusal });
+      if (pathname.startsWith('/__dev/'))
+        return handleControl(req, res, safeDecode(pathname.slice('/__dev/'.length)), state, core);
+      if (state.latencyMs > 0) await delay(state.latencyMs);
+      if (req.method === 'PUT') return writeMaintenance(req, res, state);
+      return sendJson(res, 405, { error: 'Method not allowed.' });
+    }
+
+    allowCrossOriginReads(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      return res.end();
+    }
+    if (pathname === '/cloud/Config/maintenancePopup') {
+      if (state.latencyMs > 0) await delay(state.latencyMs);
+      return sendJson(res, 200, { show: state.maintenance });
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return sendJson(res, 405, { error: 'Method not allowed.' });
+
+    const served = await serveFile(req, res, staticDir, pathname, {
+      before: () => (state.latencyMs > 0 ? delay(state.latencyMs) : undefined),
+      // Picture links in the JSON files name this back end by the address the caller used.
+      transformJson: (text) => text.replaceAll(backendUrlMarker, requestOrigin(req, url())),
+    });
+    if (served) return;
+    if (webDir) {
+      if (await serveFile(req, res, webDir, pathname)) return;
+      const lastSegment = pathname.slice(pathname.lastIndexOf('/') + 1);
+      const wantsPage = !lastSegment.includes('.') || (req.headers.accept ?? '').includes('text/html');
+      if (
+        wantsPage &&
+        !pathname.startsWith('/graphql/') &&
+        (await serveFile(req, res, webDir, '/index.html'))
+      )
+        return;
+    } else if (pathname === '/') {
+      res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' });
+      return res.end('Tavoro local back end: GraphQL at graphql/guest and graphql/customer.\n');
+    }
+    sendJson(res, 404, { error: 'Not found.' });
+  };
 }

@@ -1,31 +1,17 @@
 import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
-import { GraphQLError } from 'graphql';
-import { createSchema, createYoga } from 'graphql-yoga';
-import type { Plugin } from 'graphql-yoga';
-
-import { type BackendState, controlRefusal, handleControl, writeMaintenance } from './control';
-import { coreResolvers } from './core';
+import type { BackendState } from './control';
 import { appDomains } from './domains';
-import { allowCrossOriginReads, BadRequest, delay, requestOrigin, safeDecode, sendJson } from './http';
-import { variableErrors } from './masking';
-import { bearerToken } from './operation';
-import { type RequestRecord, requestRecord } from './requestLog';
-import { loadTypeDefs, mergeResolvers, schemaDir } from './schema';
+import { createGraphqlEndpoints } from './graphql';
+import { answerFailure, createRequestHandler } from './http';
+import type { RequestRecord } from './requestLog';
+import { schemaDir } from './schema';
 import { createSeed } from './seed';
-import { serveFile } from './static';
-import type { BackendContext, BackendCore, Domain, Side } from './types';
+import type { BackendCore, Domain } from './types';
 
 export type { RequestRecord } from './requestLog';
-
-type SchemaResolvers = Parameters<typeof createSchema<BackendContext>>[0]['resolvers'];
-
-export const staticDir = path.resolve(__dirname, '../static');
-const backendUrlMarker = '__BACKEND_URL__/';
 
 export type BackendOptions = {
   /** 0 picks a free port. */
@@ -120,125 +106,25 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     },
   };
 
-  const domains = options.domains ?? appDomains;
-  const schema = createSchema<BackendContext>({
-    typeDefs: loadTypeDefs(options.schemaDirs ?? [schemaDir]),
-    // Each domain is typed against the SDL on its own; the merged map is what yoga takes.
-    resolvers: mergeResolvers([
-      { name: 'core', resolvers: coreResolvers },
-      ...domains.map((domain) => ({ name: domain.name, resolvers: domain.create(core) })),
-    ]) as SchemaResolvers,
+  const yogas = createGraphqlEndpoints({
+    core,
+    state,
+    schemaDirs: options.schemaDirs ?? [schemaDir],
+    domains: options.domains ?? appDomains,
   });
-
-  const control = (side: Side): Plugin => ({
-    async onParams({ params, request, setResult }) {
-      const authorization = request.headers.get('authorization');
-      const record = requestRecord(side, params, authorization);
-      state.log.push(record);
-      if (state.latencyMs > 0) await delay(state.latencyMs);
-      if (side === 'customer' && core.tokens.userIdFor(bearerToken(authorization)) === null) {
-        setResult({
-          errors: [new GraphQLError('Unauthenticated.', { extensions: { category: 'authentication' } })],
-        });
-        return;
-      }
-      const failed = [record.operationName, ...record.rootFields].find(
-        (name) => name !== null && state.failing.has(name),
-      );
-      if (failed) setResult({ errors: [new GraphQLError(`Simulated failure of ${failed}.`)] });
-    },
-    onExecute({ args, setResultAndStopExecution }) {
-      const errors = variableErrors(args.schema, args.document, args.operationName, args.variableValues);
-      if (errors.length > 0) setResultAndStopExecution({ errors });
-    },
+  const handle = createRequestHandler({
+    yogas,
+    state,
+    core,
+    webDir: options.webDir,
+    port: () => port,
+    url: () => url,
   });
-
-  const yogaFor = (side: Side) =>
-    createYoga({
-      schema,
-      graphqlEndpoint: `/graphql/${side}`,
-      graphiql: false,
-      landingPage: false,
-      logging: false,
-      // The app shows the back end's own messages, so resolvers' errors go out as thrown.
-      maskedErrors: false,
-      cors: { origin: '*', credentials: false },
-      plugins: [control(side)],
-      context: ({ request }): BackendContext => {
-        const token = bearerToken(request.headers.get('authorization'));
-        return {
-          side,
-          token,
-          userId: side === 'customer' ? core.tokens.userIdFor(token) : null,
-          origin: new URL(request.url).origin,
-        };
-      },
-    });
-  const yogas = { '/graphql/guest': yogaFor('guest'), '/graphql/customer': yogaFor('customer') };
-
-  async function handle(req: IncomingMessage, res: ServerResponse) {
-    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
-    const yoga = yogas[pathname as keyof typeof yogas];
-    if (yoga) return yoga(req, res);
-
-    const isControl =
-      pathname.startsWith('/__dev/') ||
-      (pathname === '/cloud/Config/maintenancePopup' &&
-        !['GET', 'HEAD', 'OPTIONS'].includes(req.method ?? 'GET'));
-    if (isControl) {
-      const refusal = controlRefusal(req, port);
-      if (refusal) return sendJson(res, 403, { error: refusal });
-      if (pathname.startsWith('/__dev/'))
-        return handleControl(req, res, safeDecode(pathname.slice('/__dev/'.length)), state, core);
-      if (state.latencyMs > 0) await delay(state.latencyMs);
-      if (req.method === 'PUT') return writeMaintenance(req, res, state);
-      return sendJson(res, 405, { error: 'Method not allowed.' });
-    }
-
-    allowCrossOriginReads(req, res);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204);
-      return res.end();
-    }
-    if (pathname === '/cloud/Config/maintenancePopup') {
-      if (state.latencyMs > 0) await delay(state.latencyMs);
-      return sendJson(res, 200, { show: state.maintenance });
-    }
-    if (req.method !== 'GET' && req.method !== 'HEAD')
-      return sendJson(res, 405, { error: 'Method not allowed.' });
-
-    const served = await serveFile(req, res, staticDir, pathname, {
-      before: () => (state.latencyMs > 0 ? delay(state.latencyMs) : undefined),
-      // Picture links in the JSON files name this back end by the address the caller used.
-      transformJson: (text) => text.replaceAll(backendUrlMarker, requestOrigin(req, url)),
-    });
-    if (served) return;
-    if (options.webDir) {
-      if (await serveFile(req, res, options.webDir, pathname)) return;
-      const lastSegment = pathname.slice(pathname.lastIndexOf('/') + 1);
-      const wantsPage = !lastSegment.includes('.') || (req.headers.accept ?? '').includes('text/html');
-      if (
-        wantsPage &&
-        !pathname.startsWith('/graphql/') &&
-        (await serveFile(req, res, options.webDir, '/index.html'))
-      )
-        return;
-    } else if (pathname === '/') {
-      res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' });
-      return res.end('Tavoro local back end: GraphQL at graphql/guest and graphql/customer.\n');
-    }
-    sendJson(res, 404, { error: 'Not found.' });
-  }
 
   let port = 0;
   let url = '';
   const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if (res.headersSent) return res.end();
-      if (error instanceof BadRequest) return sendJson(res, 400, { error: error.message });
-      console.error('Local back end failed on', req.method, req.url?.split('?')[0], error);
-      sendJson(res, 500, { error: 'Internal error.' });
-    });
+    handle(req, res).catch((error: unknown) => answerFailure(req, res, error));
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
