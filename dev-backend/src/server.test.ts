@@ -1,5 +1,4 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -7,45 +6,14 @@ import { settings } from '@/app/config/settings';
 
 import { setupTestBackend, startTestBackend } from '../../jest/backend';
 import { appDomains } from './domains';
-import probeDomain from './fixtures/probe';
+import { fixedNow, messages, post, probe } from './fixtures/requests';
 import { coreResolvers } from './core';
 import { masked } from './masking';
-import { buildSdlSchema, mergeResolvers, schemaDir } from './schema';
+import { buildSdlSchema, mergeResolvers } from './schema';
 import { createSeed } from './seed';
 import { startBackend } from './server';
 import type { BackendHandle } from './server';
 import type { BackendCore } from './types';
-
-const fixtures = path.join(__dirname, 'fixtures');
-const probe = { schemaDirs: [schemaDir, fixtures], domains: [{ name: 'probe', create: probeDomain }] };
-const fixedNow = new Date('2026-03-14T09:30:00.000Z');
-
-type Answer = {
-  status: number;
-  body: { data?: Record<string, unknown> | null; errors?: { message: string }[] };
-};
-
-async function post(
-  backend: BackendHandle,
-  side: 'guest' | 'customer',
-  query: string,
-  {
-    variables,
-    operationName,
-    authorization,
-  }: { variables?: object; operationName?: string; authorization?: string } = {},
-): Promise<Answer> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (authorization !== undefined) headers.authorization = authorization;
-  const response = await fetch(`${backend.url}graphql/${side}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ query, variables, operationName }),
-  });
-  return { status: response.status, body: (await response.json()) as Answer['body'] };
-}
-
-const messages = (answer: Answer) => answer.body.errors?.map((e) => e.message) ?? [];
 
 const getBackend = setupTestBackend({ ...probe, now: () => fixedNow });
 
@@ -180,107 +148,6 @@ describe('request log', () => {
   });
 });
 
-describe('secrets in the request log', () => {
-  const keep = 'mutation ($input: JSON) { probeKeep(input: $input) }';
-
-  it.each([
-    [
-      'a sign-in form',
-      { username: 'su@tavoro.test', password: 'Pw-1', password_confirmation: 'Pw-1' },
-      { username: 'su@tavoro.test', password: masked, password_confirmation: masked },
-    ],
-    [
-      'tokens of every spelling',
-      { token: 'link', id_token: 'id', accessToken: 'a', refresh_token: 'r', client_secret: 's' },
-      { token: masked, id_token: masked, accessToken: masked, refresh_token: masked, client_secret: masked },
-    ],
-    ['one-time codes', { otp: '123456', otpCode: '654321' }, { otp: masked, otpCode: masked }],
-    [
-      'secrets inside lists, next to look-alike names that are not secret',
-      { passport: 'MA1234567', passengers: [{ first_name: 'Su', password: 'Pw-2' }] },
-      { passport: 'MA1234567', passengers: [{ first_name: 'Su', password: masked }] },
-    ],
-    ['empty and null secrets, as sent', { password: null, token: '' }, { password: null, token: '' }],
-  ])('masks %s', async (_case, input, logged) => {
-    const backend = getBackend();
-    await post(backend, 'guest', keep, { variables: { input } });
-    expect(backend.requests()[0].variables).toEqual({ input: logged });
-    // What was kept for the domains is the request as sent.
-    expect(backend.recorded('probe')).toEqual([input]);
-  });
-
-  it.each([
-    ['a bearer token', 'Bearer 0123abcd', `Bearer ${masked}`],
-    ['a bare token', '0123abcd', masked],
-    ['an empty header', '', ''],
-    ['no header', undefined, null],
-  ])('masks %s in the authorization it logs', async (_case, authorization, logged) => {
-    const backend = getBackend();
-    await post(backend, 'guest', '{ _ping }', { authorization });
-    expect(backend.requests()[0].authorization).toBe(logged);
-  });
-
-  it('serves the masked log to other processes too', async () => {
-    const backend = getBackend();
-    await post(backend, 'customer', keep, {
-      variables: { input: { password: 'Pw-3' } },
-      authorization: `Bearer ${backend.issueToken(1)}`,
-    });
-    const served = await (await fetch(`${backend.url}__dev/requests`)).text();
-    expect(served).not.toMatch(/Pw-3|[0-9a-f]{48}/);
-  });
-});
-
-describe('variable errors', () => {
-  const login = 'mutation ($input: WebsiteLoginInput) { firebaseLogin(input: $input) { access_token } }';
-  const airlines = 'query ($o: [OrderByClause!]) { airlines(first: 1, orderBy: $o) { data { id } } }';
-  const forgot = 'mutation ($input: ForgotPasswordInput!) { forgotPassword(input: $input) { status } }';
-
-  // graphql-js would write each bad value out whole: "got invalid value { password: ... }".
-  it.each([
-    [
-      'a scalar of the wrong kind',
-      login,
-      { input: { username: 'su@tavoro.test', password: 12345678 } },
-      'Variable "$input" got invalid value at "input.password"; Expected type "String".',
-    ],
-    [
-      'a missing field',
-      login,
-      { input: { password: 'secret-pw' } },
-      'Variable "$input" got invalid value; Field "username" of required type "String!" was not provided.',
-    ],
-    [
-      'an unknown field',
-      login,
-      { input: { username: 'su@tavoro.test', password: 'secret-pw', pin: 'secret-pin' } },
-      'Variable "$input" got invalid value; Field "pin" is not defined by type "WebsiteLoginInput".',
-    ],
-    [
-      'a text for an input object',
-      login,
-      { input: 'secret-pw' },
-      'Variable "$input" got invalid value; Expected type "WebsiteLoginInput" to be an object.',
-    ],
-    [
-      'an unknown enum value in a list',
-      airlines,
-      { o: [{ column: 'id', order: 'secret-order' }] },
-      'Variable "$o" got invalid value at "o[0].order"; Expected type "SortOrder".',
-    ],
-    [
-      'a required variable left out',
-      forgot,
-      {},
-      'Variable "$input" of required type "ForgotPasswordInput!" was not provided.',
-    ],
-  ])('names the place of %s, not the value', async (_case, query, variables, message) => {
-    const answer = await post(getBackend(), 'guest', query, { variables });
-    expect(messages(answer)).toEqual([message]);
-    expect(JSON.stringify(answer.body)).not.toContain('secret');
-  });
-});
-
 describe('latency and failures', () => {
   it('waits the set latency before answering', async () => {
     const backend = getBackend();
@@ -348,92 +215,6 @@ describe('latency and failures', () => {
     expect(await control('recorded/probe', 'GET')).toEqual([200, ['x']]);
     expect(await control('reset', 'POST')).toEqual([200, { ok: true }]);
     expect(backend.requests()).toEqual([]);
-  });
-});
-
-/** A request with the Host and Origin headers a browser would send, which fetch does not let through. */
-function raw(
-  backend: BackendHandle,
-  method: string,
-  route: string,
-  headers: Record<string, string> = {},
-  body?: string,
-): Promise<{ status: number; headers: Record<string, unknown>; body: string }> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      { host: '127.0.0.1', port: backend.port, method, path: `/${route}`, headers, agent: false },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: text }));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-describe('control endpoints answer only this machine’s own callers', () => {
-  const page = 'http://localhost:8081';
-  const own = (b: BackendHandle) => `http://127.0.0.1:${b.port}`;
-  const switchRoute = 'cloud/Config/maintenancePopup';
-
-  it.each([
-    ['a process (no Origin)', 'GET', '__dev/requests', 200, () => ({})],
-    ['a page of the back end', 'GET', '__dev/requests', 200, (b: BackendHandle) => ({ origin: own(b) })],
-    [
-      'a page of the back end under its other name',
-      'GET',
-      '__dev/requests',
-      200,
-      (b: BackendHandle) => ({ origin: `http://localhost:${b.port}` }),
-    ],
-    ['another local page reading the log', 'GET', '__dev/requests', 403, () => ({ origin: page })],
-    ['a sandboxed frame', 'GET', '__dev/requests', 403, () => ({ origin: 'null' })],
-    ['another local page asking ahead (preflight)', 'OPTIONS', '__dev/fail', 403, () => ({ origin: page })],
-    ['another local page minting an ID token', 'POST', '__dev/id-token', 403, () => ({ origin: page })],
-    [
-      'a page whose name was pointed at this machine',
-      'GET',
-      '__dev/requests',
-      403,
-      (b: BackendHandle) => ({ host: `attacker.example:${b.port}` }),
-    ],
-    ['another local page turning maintenance on', 'PUT', switchRoute, 403, () => ({ origin: page })],
-    ['a process turning maintenance on', 'PUT', switchRoute, 200, () => ({})],
-  ])('%s: %s /%s answers %i, with no cross-origin headers', async (_case, method, route, status, headers) => {
-    const backend = getBackend();
-    const body = route === switchRoute ? '{"show": true}' : '{"email": "su@tavoro.test"}';
-    const answer = await raw(backend, method, route, headers(backend), body);
-    expect(answer.status).toBe(status);
-    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
-    if (status === 403) expect(answer.body).not.toMatch(/token|show/);
-  });
-
-  it('keeps the switch off and the log unread when a foreign page tries', async () => {
-    const backend = getBackend();
-    await raw(backend, 'PUT', switchRoute, { origin: page }, '{"show": true}');
-    await raw(
-      backend,
-      'POST',
-      '__dev/fail',
-      { origin: page, 'content-type': 'application/json' },
-      '{"operation":"_ping"}',
-    );
-    expect((await post(backend, 'guest', '{ _ping }')).body.data).toEqual({ _ping: 'pong' });
-    expect(await (await fetch(`${backend.url}${switchRoute}`)).json()).toEqual({ show: false });
-  });
-
-  it('still lets the app read the switch from its own origin, and offers it no write', async () => {
-    const backend = getBackend();
-    const read = await raw(backend, 'GET', switchRoute, { origin: page });
-    const preflight = await raw(backend, 'OPTIONS', switchRoute, {
-      origin: page,
-      'access-control-request-method': 'PUT',
-    });
-    expect([read.status, read.headers['access-control-allow-origin']]).toEqual([200, '*']);
-    expect(preflight.headers['access-control-allow-methods']).toBe('GET, HEAD, OPTIONS');
   });
 });
 
