@@ -88,7 +88,6 @@ export function createRequestHandler({
   state: BackendState;
   core: BackendCore;
   webDir: string | undefined;
-  /** Known once the server listens. */
   port: () => number;
   url: () => string;
 }) {

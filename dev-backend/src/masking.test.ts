@@ -102,7 +102,7 @@ describe('variable errors', () => {
     ],
   ])('names the place of %s, not the value', async (_case, query, variables, message) => {
     const answer = await post(getBackend(), 'guest', query, { variables });
-    expect(messages(answer)).toEqual([message]);
+    expect([answer.status, messages(answer)]).toEqual([400, [message]]);
     expect(JSON.stringify(answer.body)).not.toContain('secret');
   });
 });

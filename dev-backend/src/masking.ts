@@ -92,7 +92,11 @@ export function variableErrors(
           ? `Expected type "${leaf.name}".`
           : error.message;
       errors.push(
-        new GraphQLError(`Variable "$${name}" got invalid value${place}; ${reason}`, { nodes: definition }),
+        new GraphQLError(`Variable "$${name}" got invalid value${place}; ${reason}`, {
+          nodes: definition,
+          // A request error, answered 400 as graphql-yoga answers its own variable errors.
+          extensions: { http: { status: 400 } },
+        }),
       );
     });
   }

@@ -106,6 +106,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     },
   };
 
+  // Known once the server listens.
+  let port = 0;
+  let url = '';
   const yogas = createGraphqlEndpoints({
     core,
     state,
@@ -121,8 +124,6 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     url: () => url,
   });
 
-  let port = 0;
-  let url = '';
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => answerFailure(req, res, error));
   });
