@@ -4,6 +4,7 @@ import { startBackend } from '../dev-backend/src/server';
 import type { BackendHandle, BackendOptions } from '../dev-backend/src/server';
 
 export type { BackendHandle, RequestRecord } from '../dev-backend/src/server';
+export { masked, maskAuthorization } from '../dev-backend/src/masking';
 
 export type TestBackendOptions = Omit<BackendOptions, 'port' | 'host'>;
 
@@ -36,4 +37,19 @@ export function setupTestBackend(options: TestBackendOptions = {}): () => Backen
     if (!backend) throw new Error('The test back end is only there inside tests (after beforeAll).');
     return backend;
   };
+}
+
+/**
+ * An identity-service ID token for `email` (what Google or Apple sign-in hands the app), minted
+ * by the back end through its control endpoint: the back end accepts no other.
+ */
+export async function mintIdToken(backend: BackendHandle, email: string): Promise<string> {
+  const response = await fetch(`${backend.url}__dev/id-token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  const body = (await response.json()) as { token?: string; error?: string };
+  if (!body.token) throw new Error(`No ID token for ${email}: ${body.error ?? response.status}`);
+  return body.token;
 }

@@ -1,5 +1,6 @@
 export { startBackend } from './server';
 export type { BackendHandle, BackendOptions, RequestRecord } from './server';
+export { masked } from './masking';
 export { defineDomain } from './types';
-export type { BackendContext, BackendCore, DomainModule, Resolvers } from './types';
+export type { BackendContext, BackendCore, Domain, Resolvers } from './types';
 export { seedPassword } from './seed';

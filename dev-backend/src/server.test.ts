@@ -5,41 +5,15 @@ import path from 'node:path';
 import { settings } from '@/app/config/settings';
 
 import { setupTestBackend, startTestBackend } from '../../jest/backend';
-import { domainFiles, loadDomains, mergeResolvers, schemaDir } from './schema';
+import { appDomains } from './domains';
+import { fixedNow, messages, post, probe } from './fixtures/requests';
+import { coreResolvers } from './core';
+import { masked } from './masking';
+import { buildSdlSchema, mergeResolvers } from './schema';
+import { createSeed } from './seed';
 import { startBackend } from './server';
 import type { BackendHandle } from './server';
 import type { BackendCore } from './types';
-
-const fixtures = path.join(__dirname, 'fixtures');
-const probe = { schemaDirs: [schemaDir, fixtures], domainDirs: [fixtures] };
-const fixedNow = new Date('2026-03-14T09:30:00.000Z');
-
-type Answer = {
-  status: number;
-  body: { data?: Record<string, unknown> | null; errors?: { message: string }[] };
-};
-
-async function post(
-  backend: BackendHandle,
-  side: 'guest' | 'customer',
-  query: string,
-  {
-    variables,
-    operationName,
-    authorization,
-  }: { variables?: object; operationName?: string; authorization?: string } = {},
-): Promise<Answer> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (authorization !== undefined) headers.authorization = authorization;
-  const response = await fetch(`${backend.url}graphql/${side}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ query, variables, operationName }),
-  });
-  return { status: response.status, body: (await response.json()) as Answer['body'] };
-}
-
-const messages = (answer: Answer) => answer.body.errors?.map((e) => e.message) ?? [];
 
 const getBackend = setupTestBackend({ ...probe, now: () => fixedNow });
 
@@ -116,7 +90,7 @@ describe('request log', () => {
         operationName: 'keep',
         rootFields: ['probeKeep'],
         variables: { input: { a: 1 } },
-        authorization: 'Bearer abc',
+        authorization: `Bearer ${masked}`,
       },
     },
     {
@@ -130,7 +104,7 @@ describe('request log', () => {
         operationName: null,
         rootFields: ['_ping', 'probeNow'],
         variables: {},
-        authorization: 'Bearer nope',
+        authorization: `Bearer ${masked}`,
       },
     },
     {
@@ -374,40 +348,30 @@ describe('domains', () => {
     }
   });
 
-  it('discovers domain files by name, skipping tests, declarations and missing folders', () => {
-    const dir = mkdtempSync(path.join(tmpdir(), 'tavoro-domains-'));
-    try {
-      for (const file of ['b.ts', 'a.ts', 'a.test.ts', 'types.d.ts', 'notes.md'])
-        writeFileSync(path.join(dir, file), '');
-      expect(domainFiles([dir, path.join(dir, 'absent')]).map((f) => path.basename(f))).toEqual([
-        'a.ts',
-        'b.ts',
-      ]);
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
-  });
-
-  it('picks up a domain file written after the back end code', async () => {
-    const dir = mkdtempSync(path.join(tmpdir(), 'tavoro-later-'));
-    try {
-      writeFileSync(path.join(dir, 'late.ts'), "export default () => ({ Query: { late: () => 'here' } });\n");
-      const [domain] = await loadDomains({} as BackendCore, [dir]);
-      expect(domain.file).toBe('late.ts');
-      expect(Object.keys(domain.resolvers.Query)).toEqual(['late']);
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
+  it('lists a domain for every root field of the schema', () => {
+    // Domains read only the seed and the clock while they are made.
+    const core = { seed: createSeed(), clock: { now: () => fixedNow } } as BackendCore;
+    const merged = mergeResolvers([
+      { name: 'core', resolvers: coreResolvers },
+      ...appDomains.map((domain) => ({ name: domain.name, resolvers: domain.create(core) })),
+    ]);
+    const schema = buildSdlSchema();
+    const unserved = [schema.getQueryType(), schema.getMutationType()].flatMap((type) =>
+      Object.keys(type?.getFields() ?? {})
+        .filter((field) => !(field in ((merged[type?.name ?? ''] as object | undefined) ?? {})))
+        .map((field) => `${type?.name}.${field}`),
+    );
+    expect(unserved).toEqual([]);
   });
 
   it('names both files when two domains define the same field', () => {
     const resolver = () => null;
     expect(() =>
       mergeResolvers([
-        { file: 'flight.ts', resolvers: { Query: { airlines: resolver }, Airline: { name: resolver } } },
-        { file: 'common.ts', resolvers: { Query: { client: resolver, airlines: resolver } } },
+        { name: 'flight', resolvers: { Query: { airlines: resolver }, Airline: { name: resolver } } },
+        { name: 'common', resolvers: { Query: { client: resolver, airlines: resolver } } },
       ]),
-    ).toThrow('Query.airlines is defined by both flight.ts and common.ts.');
+    ).toThrow('Query.airlines is defined by both flight and common.');
   });
 });
 

@@ -1,5 +1,6 @@
-import type { GraphQLResolveInfo, GraphQLScalarType } from 'graphql';
+import type { GraphQLScalarType } from 'graphql';
 
+import type { Resolvers as SchemaResolvers } from './generated/resolvers';
 import type { Seed } from './seed';
 
 export type Side = 'guest' | 'customer';
@@ -9,22 +10,15 @@ export type BackendContext = {
   side: Side;
   token: string | null;
   userId: number | null;
+  /** The address the request came in on ('http://host:port'), so that links point back here. */
+  origin: string;
 };
 
-// Resolvers annotate their own parent and argument types; the map itself cannot know them.
-type Annotated = any;
+/** Resolvers of the app's schema, typed from its SDL (`npm run codegen:backend`). */
+export type Resolvers = SchemaResolvers<BackendContext>;
 
-export type FieldResolver = (
-  parent: Annotated,
-  args: Annotated,
-  context: BackendContext,
-  info: GraphQLResolveInfo,
-) => unknown;
-
-export type TypeResolvers = Record<string, FieldResolver | { resolve: FieldResolver }>;
-
-/** Resolver map of one domain: type name to field resolvers, or a scalar. */
-export type Resolvers = Record<string, TypeResolvers | GraphQLScalarType>;
+/** Any resolver map, the probe fixtures' included: type name to field resolvers, or a scalar. */
+export type ResolverMap = Record<string, Record<string, unknown> | GraphQLScalarType | undefined>;
 
 /** Services the back end gives every domain. State kept by a domain lives in its factory's closure. */
 export type BackendCore = {
@@ -35,6 +29,12 @@ export type BackendCore = {
     userIdFor(token: string | null | undefined): number | null;
     revoke(token: string): void;
   };
+  /** Identity-service ID tokens: only those minted here (for tests, through `/__dev/id-token`) sign in. */
+  idTokens: {
+    mint(email: string): string;
+    /** The address a token was minted for, or null for one this instance never minted. */
+    emailFor(token: string | null | undefined): string | null;
+  };
   clock: { now(): Date };
   /** Keeps a payload the app sent (a reservation input, say) so that tests can read it back. */
   record(kind: string, payload: unknown): void;
@@ -43,10 +43,10 @@ export type BackendCore = {
   seed: Seed;
 };
 
-export type DomainFactory = (core: BackendCore) => Resolvers;
+export type DomainFactory<Map extends ResolverMap = Resolvers> = (core: BackendCore) => Map;
 
-/** Shape of a file in `src/domains/`: its default export is made with `defineDomain`. */
-export type DomainModule = { default: DomainFactory };
+/** One domain of the back end, as `domains/index.ts` lists them. */
+export type Domain = { name: string; create: DomainFactory<ResolverMap> };
 
 export function defineDomain(factory: DomainFactory): DomainFactory {
   return factory;

@@ -1,7 +1,9 @@
 // Reservations, their products, chosen fares and payments of one back-end instance. The
 // reservation and common domains both read them, so they live here, keyed by the instance.
 
-import type { BackendCore } from '../types';
+import { GraphQLError } from 'graphql';
+
+import type { BackendContext, BackendCore } from '../types';
 import { addDays, dateTime, ymd } from './dates';
 import { type Fare, fareByUuid, faresOf, fareTotal, type Flight, flightsOn } from './flights';
 import { rateFor } from './rates';
@@ -56,7 +58,10 @@ export type StoredTransaction = {
 
 export type StoredReservation = {
   id: number;
+  /** The customer who booked it on `graphql/customer`; only their token reaches it then. */
   ownerUserId: number | null;
+  /** The visitor session it was booked under (the arranger's `session_id`). */
+  ownerSessionId: string | null;
   arranger: StoredArranger;
   contactTypeId: number | null;
   salesChannelId: number | null;
@@ -102,6 +107,30 @@ export function bookingsOf(core: BackendCore): BookingStore {
     seedHistory(core, store);
   }
   return store;
+}
+
+export const unauthorized = () => new GraphQLError('This action is unauthorized.');
+
+/**
+ * Whether the caller may read or act on a reservation. A customer's reservation answers only
+ * that customer's token; a visitor's answers on either side, as the follow-up operations
+ * (PNR, messages, currency, confirmation) carry nothing but the reservation's id.
+ */
+export function isHeldBy(reservation: StoredReservation, context: BackendContext): boolean {
+  if (reservation.ownerUserId === null) return true;
+  return context.side === 'customer' && context.userId === reservation.ownerUserId;
+}
+
+/** The reservation an id names, refused as the real back end refuses it when the caller may not have it. */
+export function heldReservation(
+  store: BookingStore,
+  id: string | number | null | undefined,
+  context: BackendContext,
+): StoredReservation {
+  const reservation = store.reservations.get(Number(id));
+  if (!reservation) throw new GraphQLError(`Reservation ${id ?? ''} was not found.`);
+  if (!isHeldBy(reservation, context)) throw unauthorized();
+  return reservation;
 }
 
 export function chooseFare(
@@ -187,6 +216,7 @@ function seedHistory(core: BackendCore, store: BookingStore) {
     store.reservations.set(reservationId, {
       id: reservationId,
       ownerUserId: customer.id,
+      ownerSessionId: null,
       arranger: {
         id: arranger.id,
         prefix: arranger.prefix,

@@ -14,9 +14,9 @@ import { graphqlPaths } from '@/app/graphql/client';
 import { setItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';
 
-import { setupTestBackend } from '../../../jest/backend';
+import { mintIdToken, setupTestBackend } from '../../../jest/backend';
 import { seedPassword } from '../seed';
-import { devIdTokenPrefix } from './account';
+import { startBackend } from '../server';
 
 const getBackend = setupTestBackend();
 
@@ -96,7 +96,7 @@ describe('sign-in with e-mail and password', () => {
 describe('accounts without a password sign-in', () => {
   it('an identity-service token signs in as a visitor; a first sign-in has no customer record', async () => {
     await setItem('token', 'left-over');
-    const { data } = await sendLoginByIdToken(`${devIdTokenPrefix}new.social@tavoro.test`);
+    const { data } = await sendLoginByIdToken(await mintIdToken(getBackend(), 'new.social@tavoro.test'));
 
     expect(data?.firebaseLoginByToken?.user).toMatchObject({
       email: 'new.social@tavoro.test',
@@ -105,6 +105,27 @@ describe('accounts without a password sign-in', () => {
     expect(getBackend().requests()[0]).toMatchObject({
       path: 'graphql/guest',
       variables: { input: { device_type: 'mobile', oneclick: false } },
+    });
+  });
+
+  it.each([
+    ['a made-up token naming an address', async () => 'dev-id-token:test.customer@tavoro.test'],
+    ['an empty token', async () => ''],
+    [
+      'a token minted by another back end',
+      async () => {
+        const other = await startBackend();
+        try {
+          return await mintIdToken(other, 'test.customer@tavoro.test');
+        } finally {
+          await other.close();
+        }
+      },
+    ],
+  ])('refuses %s: only ID tokens this back end minted sign in', async (_case, token) => {
+    expect((await sendLoginByIdToken(await token())).error).toMatchObject({
+      kind: 'refused',
+      message: 'Invalid ID token.',
     });
   });
 

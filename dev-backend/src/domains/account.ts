@@ -4,52 +4,13 @@ import { GraphQLError } from 'graphql';
 
 import { dateTime } from '../data/dates';
 import { languages } from '../data/languages';
-import { type ListArgs, listPage } from '../data/lists';
+import { listPage } from '../data/lists';
+import type { ArrangerB2cProfileInput, RegisterInput } from '../generated/resolvers';
 import type { SeedArranger, SeedCustomer } from '../seed';
 import { type BackendContext, defineDomain } from '../types';
 
-type Input<T> = { input: T };
-type LoginInput = {
-  username: string;
-  password: string;
-  device_type?: string;
-  oneclick?: boolean;
-  client?: string;
-};
-type RegisterInput = {
-  id?: string | null;
-  first_name: string;
-  last_name: string;
-  email: string;
-  password: string;
-  password_confirmation: string;
-  phone_prefix?: string | null;
-  phone?: string | null;
-  prefix?: string | null;
-  address?: string | null;
-  nationality_id?: string | null;
-  dob?: string | null;
-  passport?: string | null;
-  passport_exp?: string | null;
-  nrc?: string | null;
-};
-type ArrangerInput = {
-  id?: string | null;
-  prefix?: string | null;
-  first_name?: string | null;
-  last_name?: string | null;
-  phone_prefix?: string | null;
-  phone?: string | null;
-  email?: string | null;
-  dob?: string | null;
-  passport?: string | null;
-  passport_exp?: string | null;
-  nrc?: string | null;
-  address?: string | null;
-};
-
-/** Prefix of the identity-service ID tokens this back end accepts: the e-mail follows it. */
-export const devIdTokenPrefix = 'dev-id-token:';
+// Sign-up and the profile form both make a customer record.
+type ArrangerInput = ArrangerB2cProfileInput | RegisterInput;
 
 const refused = (message: string) => new GraphQLError(message);
 const sameEmail = (a: string | null | undefined, b: string | null | undefined) =>
@@ -141,14 +102,14 @@ export default defineDomain((core) => {
 
   return {
     Query: {
-      languagesForFe: (_parent, args: ListArgs) =>
+      languagesForFe: (_parent, args) =>
         listPage(
           languages.map((language) => ({ ...language, updated_at: '2024-01-01 00:00:00' })),
           args,
         ),
     },
     Mutation: {
-      firebaseLogin: (_parent, { input }: Input<LoginInput | null>) => {
+      firebaseLogin: (_parent, { input }) => {
         const customer = input ? findByEmail(input.username) : undefined;
         if (!customer || !input || customer.password !== input.password) {
           throw refused('The user credentials were incorrect.');
@@ -158,7 +119,7 @@ export default defineDomain((core) => {
         return loginAnswer(customer);
       },
 
-      firebaseSignup: (_parent, { input }: Input<RegisterInput | null>) => {
+      firebaseSignup: (_parent, { input }) => {
         if (!input) throw refused('The input is required.');
         if (findByEmail(input.email)) throw refused('The email has already been taken.');
         if (input.password !== input.password_confirmation)
@@ -175,19 +136,19 @@ export default defineDomain((core) => {
         return { tokens: loginAnswer(customer), status: 'MUST_VERIFY_EMAIL' };
       },
 
-      logout: (_parent, _args, context: BackendContext) => {
+      logout: (_parent, _args, context) => {
         if (context.token && core.tokens.userIdFor(context.token) !== null) core.tokens.revoke(context.token);
         return { status: 'TOKEN_REVOKED', message: 'Your session has been terminated' };
       },
 
-      forgotPassword: (_parent, { input }: Input<{ email: string }>) => {
+      forgotPassword: (_parent, { input }) => {
         core.record('forgotPassword', input);
         return findByEmail(input.email)
           ? { status: 'EMAIL_SENT', message: 'We have e-mailed your password reset link!' }
           : { status: 'EMAIL_NOT_SENT', message: "We can't find a user with that email address." };
       },
 
-      deleteAccount: (_parent, _args, context: BackendContext) => {
+      deleteAccount: (_parent, _args, context) => {
         const caller = signedInCaller(context);
         customers.splice(customers.indexOf(caller), 1);
         if (context.token) core.tokens.revoke(context.token);
@@ -195,10 +156,11 @@ export default defineDomain((core) => {
         return userRecord(caller);
       },
 
-      firebaseLoginByToken: (_parent, { input }: Input<{ token: string } | null>) => {
+      firebaseLoginByToken: (_parent, { input }) => {
         const token = input?.token ?? '';
-        if (!token.startsWith(devIdTokenPrefix)) throw refused('Invalid ID token.');
-        const email = token.slice(devIdTokenPrefix.length).trim();
+        // The identity service's word for who signed in: only tokens it minted count.
+        const email = core.idTokens.emailFor(token);
+        if (!email) throw refused('Invalid ID token.');
         // A first social sign-in makes an account without a customer record.
         const customer =
           findByEmail(email) ?? newCustomer(email, email, randomBytes(12).toString('hex'), null);
@@ -206,11 +168,7 @@ export default defineDomain((core) => {
         return loginAnswer(customer, token);
       },
 
-      createUserProfile: (
-        _parent,
-        { input }: Input<Record<string, string | null> | null>,
-        context: BackendContext,
-      ) => {
+      createUserProfile: (_parent, { input }, context) => {
         const caller = callerOf(context);
         if (!caller) throw refused('Unauthenticated.');
         core.record('userProfile', input);
@@ -240,11 +198,7 @@ export default defineDomain((core) => {
         };
       },
 
-      createArrangerB2cProfile: (
-        _parent,
-        { input }: Input<ArrangerInput | null>,
-        context: BackendContext,
-      ) => {
+      createArrangerB2cProfile: (_parent, { input }, context) => {
         const caller = signedInCaller(context);
         const changes = input ?? {};
         core.record('arrangerProfile', changes);
@@ -270,14 +224,14 @@ export default defineDomain((core) => {
         return { ...arrangerRecord(caller.arranger), updated_at: dateTime(core.clock.now()) };
       },
 
-      reSendVerifyEmail: (_parent, { input }: Input<{ email: string }>) => {
+      reSendVerifyEmail: (_parent, { input }) => {
         const customer = findByEmail(input.email);
         if (!customer) throw refused("We can't find a user with that email address.");
         mailLink('verificationEmail', customer.email, null);
         return { status: 'EMAIL_SENT', message: 'We have sent you a new verification link.' };
       },
 
-      userProfile: (_parent, _args, context: BackendContext) => {
+      userProfile: (_parent, _args, context) => {
         const caller = signedInCaller(context);
         return {
           id: caller.id,
@@ -287,13 +241,13 @@ export default defineDomain((core) => {
         };
       },
 
-      sendEmailLinkAuth: (_parent, { input }: Input<{ email: string; client?: string | null } | null>) => {
+      sendEmailLinkAuth: (_parent, { input }) => {
         if (!input?.email) throw refused('The email field is required.');
         mailLink('emailLinkAuth', input.email.trim(), input.client);
         return { status: 'EMAIL_SENT', message: 'We have sent a sign-in link to your email address.' };
       },
 
-      verifyEmail: (_parent, { input }: Input<{ token: string; client?: string | null }>) => {
+      verifyEmail: (_parent, { input }) => {
         const email = links.get(input.token);
         if (!email) throw refused('This link is invalid or has expired.');
         links.delete(input.token);

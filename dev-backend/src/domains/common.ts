@@ -3,11 +3,18 @@ import path from 'node:path';
 
 import { GraphQLError } from 'graphql';
 
-import { bookingsOf, isPaid, money, reservationTotal, type StoredReservation } from '../data/bookings';
+import {
+  bookingsOf,
+  heldReservation,
+  isPaid,
+  money,
+  reservationTotal,
+  type StoredReservation,
+} from '../data/bookings';
 import { productRecord, reservationRecord, transactionRecord } from '../data/bookingRecords';
 import { clients } from '../data/clients';
 import { dateTime } from '../data/dates';
-import { type ListArgs, listPage } from '../data/lists';
+import { listPage } from '../data/lists';
 import { paymentMethods } from '../data/paymentMethods';
 import { exchangeRates, rateFor } from '../data/rates';
 import { type BackendContext, defineDomain } from '../types';
@@ -27,16 +34,6 @@ function loadPromotions(): Record<string, unknown>[] {
   }
 }
 
-/** The address the request came in on, so that the file's picture links point back here. */
-function originOf(context: BackendContext): string {
-  const request = (context as BackendContext & { request?: { url?: string } }).request;
-  try {
-    return request?.url ? new URL(request.url).origin : '';
-  } catch {
-    return '';
-  }
-}
-
 export default defineDomain((core) => {
   const store = bookingsOf(core);
 
@@ -45,31 +42,15 @@ export default defineDomain((core) => {
     last_updated: `${dateTime(core.clock.now()).slice(0, 10)} 09:00:00`,
   });
 
-  /** Reservations of the customer whom the request's token names; none for a visitor. */
+  /** Reservations that the customer whom the token names booked; none for a visitor. */
   const ownReservations = (context: BackendContext): StoredReservation[] => {
-    const userId = context.userId ?? core.tokens.userIdFor(context.token);
-    const customer = core.seed.customers.find((c) => c.id === userId);
-    if (!customer) return [];
-    return [...store.reservations.values()].filter(
-      (r) =>
-        r.ownerUserId === customer.id ||
-        (customer.arranger !== null && r.arranger.id === customer.arranger.id),
-    );
+    if (context.side !== 'customer' || context.userId === null) return [];
+    return [...store.reservations.values()].filter((r) => r.ownerUserId === context.userId);
   };
 
   return {
     Query: {
-      checkPaymentStatus: (
-        _parent,
-        {
-          input,
-        }: {
-          input: {
-            gateway: string;
-            metadata?: { uuid?: string | null; reservationId?: string | null } | null;
-          };
-        },
-      ) => {
+      checkPaymentStatus: (_parent, { input }) => {
         core.record('paymentStatusCheck', input);
         const reservationId = Number(input.metadata?.reservationId);
         const paid = isPaid(store, reservationId);
@@ -81,18 +62,18 @@ export default defineDomain((core) => {
         };
       },
 
-      exchangeRatesByCode: (_parent, { code }: { code: string }) => {
+      exchangeRatesByCode: (_parent, { code }) => {
         const rate = rateFor(code);
         return rate ? rateRecord(rate) : null;
       },
 
-      exchangeRates: (_parent, { active }: { active?: boolean | null }) =>
+      exchangeRates: (_parent, { active }) =>
         exchangeRates.filter((rate) => active == null || rate.is_active === active).map(rateRecord),
 
       paymentMethodsAll: () => paymentMethods,
 
-      promotion: (_parent, args: ListArgs, context: BackendContext) => {
-        const origin = originOf(context);
+      promotion: (_parent, args, context) => {
+        const origin = context.origin;
         const rows = loadPromotions().map(
           (promotion) =>
             JSON.parse(JSON.stringify(promotion).split('__BACKEND_URL__').join(origin)) as Record<
@@ -103,19 +84,19 @@ export default defineDomain((core) => {
         return listPage(rows, args);
       },
 
-      reservationsByArranger: (_parent, args: ListArgs, context: BackendContext) =>
+      reservationsByArranger: (_parent, args, context) =>
         listPage(
           ownReservations(context).map((r) => reservationRecord(store, r)),
           args,
         ),
 
-      productsByArranger: (_parent, args: ListArgs, context: BackendContext) =>
+      productsByArranger: (_parent, args, context) =>
         listPage(
           ownReservations(context).flatMap((r) => r.products.map((p) => productRecord(p, r))),
           args,
         ),
 
-      transactionsByArranger: (_parent, args: ListArgs, context: BackendContext) => {
+      transactionsByArranger: (_parent, args, context) => {
         const own = new Set(ownReservations(context).map((r) => r.id));
         return listPage(
           store.transactions.filter((t) => own.has(t.reservationId)).map((t) => transactionRecord(store, t)),
@@ -123,7 +104,7 @@ export default defineDomain((core) => {
         );
       },
 
-      client: (_parent, { param }: { param: string }) => {
+      client: (_parent, { param }) => {
         const found = clients.find((c) => c.param === param);
         if (!found) return null;
         const { param: _param, ...client } = found;
@@ -131,14 +112,10 @@ export default defineDomain((core) => {
       },
     },
     Mutation: {
-      changeReservationCurrency: (
-        _parent,
-        { input }: { input: { id: string; currency?: string | null } | null },
-      ) => {
+      changeReservationCurrency: (_parent, { input }, context) => {
         core.record('changeReservationCurrency', input);
-        const reservation = input ? store.reservations.get(Number(input.id)) : undefined;
-        if (!input || !reservation) throw new GraphQLError(`Reservation ${input?.id ?? ''} was not found.`);
-        const currency = (input.currency || 'MMK').toUpperCase();
+        const reservation = heldReservation(store, input?.id, context);
+        const currency = (input?.currency || 'MMK').toUpperCase();
         const rate = rateFor(currency);
         if (!rate) throw new GraphQLError(`Currency ${currency} is not offered.`);
         const total = reservationTotal(reservation);

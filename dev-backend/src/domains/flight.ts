@@ -12,34 +12,12 @@ import {
   type Pax,
   routeRecord,
 } from '../data/flights';
-import { type ListArgs, listPage } from '../data/lists';
+import { listPage } from '../data/lists';
+import type { FlightRouteTotalFilter, FlightRouteTotalInput } from '../generated/resolvers';
 import { defineDomain } from '../types';
 
-type RouteInput = {
-  from: string;
-  to: string;
-  departure_date: string;
-  citizen?: string | null;
-  adults?: number | null;
-  children?: number | null;
-  infants?: number | null;
-  operator_code?: (string | null)[] | null;
-  roundtrip?: number | null;
-  return_date?: string | null;
-};
-
-type TotalInput = {
-  from?: string | null;
-  to?: string | null;
-  departure_date?: string | null;
-  adults?: number | null;
-  children?: number | null;
-  infants?: number | null;
-  citizen?: string | null;
-  total?: number | null;
-};
-
-type ScheduleInput = { from: string; to: string; departure_from_date: string; departure_to_date: string };
+// The route totals are read with a filter and reported with an input of the same fields.
+type TotalInput = FlightRouteTotalFilter | FlightRouteTotalInput;
 
 const dateOf = (text: string | null | undefined, field: string): Date => {
   const date = parseYmd(text);
@@ -93,9 +71,9 @@ export default defineDomain((core) => {
 
   return {
     Query: {
-      airlines: (_parent, args: ListArgs) => listPage(airlines, args),
+      airlines: (_parent, args) => listPage(airlines, args),
 
-      flightRouteV2: (_parent, { input }: { input: RouteInput }) => {
+      flightRouteV2: (_parent, { input }) => {
         const operators = (input.operator_code ?? []).filter((c): c is string => Boolean(c));
         const citizen = citizenOf(input.citizen);
         const pax = paxOf(input);
@@ -118,7 +96,7 @@ export default defineDomain((core) => {
         ];
       },
 
-      flightRouteTotal: (_parent, { input }: { input: TotalInput | null }) => {
+      flightRouteTotal: (_parent, { input }) => {
         if (!input) return [];
         const center = dateOf(input.departure_date, 'departure_date');
         const every = ['O_NO', ...airlines.map((a) => `O_${a.iata}`)];
@@ -143,7 +121,7 @@ export default defineDomain((core) => {
         });
       },
 
-      flightRouteSchedule: (_parent, { input }: { input: ScheduleInput }) => {
+      flightRouteSchedule: (_parent, { input }) => {
         const first = dateOf(input.departure_from_date, 'departure_from_date');
         const last = dateOf(input.departure_to_date, 'departure_to_date');
         const days = Math.min(daysBetween(first, last), 31);
@@ -160,7 +138,7 @@ export default defineDomain((core) => {
       },
     },
     Mutation: {
-      createFlightRouteTotal: (_parent, { input }: { input: TotalInput | null }) => {
+      createFlightRouteTotal: (_parent, { input }) => {
         if (!input) throw new GraphQLError('The input is required.');
         const date = ymd(dateOf(input.departure_date, 'departure_date'));
         core.record('flightRouteTotal', input);

@@ -12,6 +12,7 @@ import {
   sendReservationMail,
   sendReservationSms,
 } from '@/app/graphql/reservation';
+import { fetchReservationsByArranger, sendReservationCurrency } from '@/app/graphql/common';
 import { reservationSources } from '@/app/helpers/deviceDetail';
 import { setItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';
@@ -54,14 +55,24 @@ const arranger = {
   session_id: 'a6f1c0de-0000-4000-8000-000000000001',
 };
 
+const visitor = (sessionId: string | null) => ({ ...arranger, id: null, session_id: sessionId });
+
 const reservationInput = (
   queryId: string | number,
-  extra: { id?: string; productId?: string; passengers?: unknown[] } = {},
+  extra: {
+    id?: string;
+    productId?: string;
+    passengers?: unknown[];
+    arranger?: Partial<Omit<typeof arranger, 'id' | 'session_id'>> & {
+      id?: number | null;
+      session_id?: string | null;
+    };
+  } = {},
 ) => ({
   id: extra.id ?? null,
   sales_channel_id: 27,
   contact_type_id: 2,
-  arranger,
+  arranger: { ...arranger, ...extra.arranger },
   products: [
     {
       domestic_flight: {
@@ -127,8 +138,9 @@ it('books a live flight: fare, check, contact-only reservation, passengers, PNR,
 
 it('reserves an offline fare under the capitalised root field, and asks for no PNR', async () => {
   const queryId = (await sendChooseFlight(await fareUuid('O_NO'))).data?.createFlightQuery?.id ?? '';
-  const offline = (await sendOfflineFlightReservation(reservationInput(queryId))).data
-    ?.CreateOfflineFlightReservation;
+  const offline = (
+    await sendOfflineFlightReservation(reservationInput(queryId, { arranger: visitor('visitor-1') }))
+  ).data?.CreateOfflineFlightReservation;
   await sendOfflineReservationSms(offline?.id);
 
   expect(
@@ -166,4 +178,123 @@ it.each([
 
 it('counts an unknown query as expired', async () => {
   expect((await sendCheckFlightQuery(424242, 1)).data?.checkFlightQuery).toBeNull();
+});
+
+describe('whose reservation it is', () => {
+  const customerA = { userId: 1, arranger: 101, session: 'session-of-a' };
+  const customerB = { userId: 2, arranger: 102, session: 'session-of-b' };
+
+  async function signIn(customer: typeof customerA | null) {
+    resetStorage();
+    if (!customer) return;
+    await setItem('token', getBackend().issueToken(customer.userId));
+    await setItem('userData', JSON.stringify({ id: customer.userId, arranger: { id: customer.arranger } }));
+  }
+
+  /** A contact-only reservation: the customer's on their token, else a visitor's under `session`. */
+  async function book(customer: typeof customerA | null, session: string | null) {
+    await signIn(customer);
+    const queryId = (await sendChooseFlight(await fareUuid('O_K7'))).data?.createFlightQuery?.id ?? '';
+    const who = customer ? { id: customer.arranger, session_id: session } : visitor(session);
+    const booked = (await sendFlightReservation(reservationInput(queryId, { arranger: who }))).data
+      ?.createReservationDirect;
+    return { queryId, id: booked?.id ?? '', productId: booked?.products?.[0]?.id ?? '' };
+  }
+
+  const complete = (
+    booked: Awaited<ReturnType<typeof book>>,
+    who: { id?: number | null; session_id?: string | null },
+  ) =>
+    sendFlightReservation(
+      reservationInput(booked.queryId, { id: booked.id, productId: booked.productId, arranger: who }),
+    );
+
+  it.each([
+    ['the same visitor session', null, 'visitor-1', null, visitor('visitor-1'), undefined],
+    [
+      'another visitor session',
+      null,
+      'visitor-1',
+      null,
+      visitor('visitor-2'),
+      'This action is unauthorized.',
+    ],
+    ['a visitor without a session', null, 'visitor-1', null, visitor(null), 'This action is unauthorized.'],
+    [
+      'anyone, when it was booked without a session',
+      null,
+      null,
+      null,
+      visitor(null),
+      'This action is unauthorized.',
+    ],
+    ['the same customer', customerA, 'session-of-a', customerA, { id: 101 }, undefined],
+    ['another customer', customerA, 'session-of-a', customerB, { id: 102 }, 'This action is unauthorized.'],
+    [
+      "a visitor with the customer's session",
+      customerA,
+      'session-of-a',
+      null,
+      visitor('session-of-a'),
+      'This action is unauthorized.',
+    ],
+  ])('completing it: %s', async (_case, owner, session, completer, who, refusal) => {
+    const booked = await book(owner, session);
+    await signIn(completer);
+    const answer = await complete(booked, who);
+    if (refusal) expect(answer.error).toMatchObject({ kind: 'refused', message: refusal });
+    else expect(answer.data?.createReservationDirect?.id).toBe(booked.id);
+  });
+
+  it.each([
+    ['another customer', customerB],
+    ['a visitor', null],
+  ])(
+    "refuses %s a booking under the test customer's record, which would enter their history",
+    async (_case, caller) => {
+      await signIn(customerA);
+      const history = async () =>
+        (await fetchReservationsByArranger(101, 1)).data?.reservationsByArranger?.data?.map((r) => r?.id);
+      const before = await history();
+      await signIn(caller);
+      const queryId = (await sendChooseFlight(await fareUuid('O_K7'))).data?.createFlightQuery?.id ?? '';
+      const planted = await sendFlightReservation(
+        reservationInput(queryId, { arranger: { id: 101, session_id: null } }),
+      );
+
+      expect(planted.error).toMatchObject({ kind: 'refused', message: 'This action is unauthorized.' });
+      await signIn(customerA);
+      expect(await history()).toEqual(before);
+    },
+  );
+
+  const followUps: [string, (booked: Awaited<ReturnType<typeof book>>) => Promise<{ error?: unknown }>][] = [
+    ['the PNR', (b) => sendCreatePnr(b.productId)],
+    ['the SMS', (b) => sendReservationSms(b.id)],
+    ['the inquiry SMS', (b) => sendOfflineReservationSms(b.id)],
+    ['the mail', (b) => sendReservationMail(b.id)],
+    ['a currency change', (b) => sendReservationCurrency(b.id, 'USD')],
+    ['the confirmation', (b) => fetchFlightConfirmation(b.id)],
+  ];
+
+  it.each(
+    followUps.flatMap(([what, send]) => [
+      [what, 'another customer', customerB, send] as const,
+      [what, 'a visitor', null, send] as const,
+    ]),
+  )("refuses %s of a customer's reservation to %s", async (_what, _who, caller, send) => {
+    const booked = await book(customerA, customerA.session);
+    await signIn(caller);
+    expect((await send(booked)).error).toMatchObject({
+      kind: 'refused',
+      message: 'This action is unauthorized.',
+    });
+    await signIn(customerA);
+    expect((await send(booked)).error).toBeUndefined();
+  });
+
+  it("answers a visitor's follow-ups on the guest side, which carry only the reservation's id", async () => {
+    const booked = await book(null, 'visitor-1');
+    for (const [, send] of followUps) expect((await send(booked)).error).toBeUndefined();
+  });
 });

@@ -1,14 +1,22 @@
 import { GraphQLError } from 'graphql';
 
+import type {
+  FlightLegInput,
+  ReservationDirectInput,
+  ReservationOfflineFlightInput,
+} from '../generated/resolvers';
 import {
   bookingsOf,
   type ChosenFare,
   chooseFare,
+  heldReservation,
+  isHeldBy,
   money,
   reservationTotal,
   type StoredProduct,
   type StoredReservation,
   type StoredSource,
+  unauthorized,
 } from '../data/bookings';
 import {
   arrangerRecord,
@@ -24,36 +32,8 @@ import { dateTime, daysBetween } from '../data/dates';
 import { fareTotal, routeRecord } from '../data/flights';
 import { type BackendContext, defineDomain } from '../types';
 
-type Leg = { product_id?: string | null; flight_query_id?: string | null };
-type ReservationInput = {
-  id?: string | null;
-  sales_channel_id?: number | null;
-  contact_type_id?: number | null;
-  arranger?: {
-    id?: string | null;
-    prefix?: string | null;
-    first_name?: string | null;
-    last_name?: string | null;
-    phone?: string | null;
-    phone_prefix?: string | null;
-    email?: string | null;
-  } | null;
-  products?:
-    | ({
-        domestic_flight?: {
-          trip_type?: string | null;
-          route?: (Leg | null)[] | null;
-          passengers?: unknown[] | null;
-        } | null;
-      } | null)[]
-    | null;
-  sources?:
-    | ({
-        items?: ({ key?: string | null; value?: string | null } | null)[] | null;
-        source_type_id?: number | null;
-      } | null)[]
-    | null;
-};
+type ReservationInput = ReservationDirectInput | ReservationOfflineFlightInput;
+type Leg = FlightLegInput;
 
 const refused = (message: string) => new GraphQLError(message);
 
@@ -88,13 +68,31 @@ export default defineDomain((core) => {
       id: store.nextId('passenger'),
     }));
 
+  /** A customer's reservation is completed on their token; a visitor's under the session it was made in. */
+  const mayComplete = (existing: StoredReservation, customerId: number | null, sessionId: string | null) =>
+    existing.ownerUserId !== null
+      ? existing.ownerUserId === customerId
+      : existing.ownerSessionId !== null && existing.ownerSessionId === sessionId;
+
+  // A customer record other than the caller's own would put the booking in that customer's history.
+  const checkArranger = (arrangerId: string | null | undefined, customerId: number | null) => {
+    if (!arrangerId) return;
+    const holder = core.seed.customers.find(
+      (c) => c.arranger && String(c.arranger.id) === String(arrangerId),
+    );
+    if (holder && holder.id !== customerId) throw unauthorized();
+  };
+
   /** Creates a reservation, or completes the contact-only one that `input.id` names. */
   const reserve = (kind: StoredReservation['kind'], input: ReservationInput, context: BackendContext) => {
     core.record(kind === 'offline' ? 'offlineReservation' : 'reservation', input);
-    const owner = context.userId ?? core.tokens.userIdFor(context.token);
+    const customerId = context.side === 'customer' ? context.userId : null;
+    const given = input.arranger ?? {};
+    const sessionId = given.session_id || null;
     const existing = input.id ? store.reservations.get(Number(input.id)) : undefined;
     if (input.id && !existing) throw refused(`Reservation ${input.id} was not found.`);
-    if (existing && existing.ownerUserId !== owner) throw refused('This action is unauthorized.');
+    if (existing && !mayComplete(existing, customerId, sessionId)) throw unauthorized();
+    checkArranger(given.id, customerId);
     const id = existing?.id ?? store.nextId('reservation');
     const products: StoredProduct[] = [];
     for (const product of input.products ?? []) {
@@ -120,10 +118,10 @@ export default defineDomain((core) => {
         });
       }
     }
-    const given = input.arranger ?? {};
     const reservation: StoredReservation = {
       id,
-      ownerUserId: owner,
+      ownerUserId: existing?.ownerUserId ?? customerId,
+      ownerSessionId: existing?.ownerSessionId ?? sessionId,
       arranger: {
         id: Number(given.id) || existing?.arranger.id || nextGuestArranger++,
         prefix: given.prefix ?? existing?.arranger.prefix ?? null,
@@ -144,6 +142,13 @@ export default defineDomain((core) => {
     };
     store.reservations.set(id, reservation);
     return reservationRecord(store, reservation);
+  };
+
+  // Messages name reservations of other products too, which this back end does not keep: only a
+  // known reservation is checked.
+  const checkHeld = (id: string | null | undefined, context: BackendContext) => {
+    const reservation = id ? store.reservations.get(Number(id)) : undefined;
+    if (reservation && !isHeldBy(reservation, context)) throw unauthorized();
   };
 
   const flightProduct = (product: StoredProduct, reservation: StoredReservation) => {
@@ -200,9 +205,8 @@ export default defineDomain((core) => {
 
   return {
     Query: {
-      reservationConfirmation: (_parent, { reservation_id }: { reservation_id: string }) => {
-        const reservation = store.reservations.get(Number(reservation_id));
-        if (!reservation) throw refused(`Reservation ${reservation_id} was not found.`);
+      reservationConfirmation: (_parent, { reservation_id }, context) => {
+        const reservation = heldReservation(store, reservation_id, context);
         const withFlights = reservation.products.filter((p) => p.queries.length > 0);
         const total = reservationTotal(reservation);
         const record = reservationRecord(store, reservation);
@@ -232,24 +236,14 @@ export default defineDomain((core) => {
       },
     },
     Mutation: {
-      createFlightQuery: (_parent, { input }: { input: { uuid: string } }) => {
+      createFlightQuery: (_parent, { input }) => {
         core.record('flightQuery', input);
         const chosen = chooseFare(core, input.uuid);
         if (!chosen) throw refused('This fare is no longer available. Please search again.');
         return queryRecord(chosen);
       },
 
-      createFlightRoundtripQuery: (
-        _parent,
-        {
-          input,
-        }: {
-          input: {
-            departure_flight?: { uuid?: string | null } | null;
-            return_flight?: { uuid?: string | null } | null;
-          };
-        },
-      ) => {
+      createFlightRoundtripQuery: (_parent, { input }) => {
         core.record('flightRoundtripQuery', input);
         const legs = [
           { uuid: input.departure_flight?.uuid, isReturn: false },
@@ -263,10 +257,7 @@ export default defineDomain((core) => {
         });
       },
 
-      checkFlightQuery: (
-        _parent,
-        { input }: { input: { departure_query_id?: string | null; arrival_query_id?: string | null } | null },
-      ) => {
+      checkFlightQuery: (_parent, { input }) => {
         core.record('checkFlightQuery', input);
         const ids = [input?.departure_query_id, input?.arrival_query_id].filter((id) => id != null);
         const now = core.clock.now();
@@ -281,20 +272,17 @@ export default defineDomain((core) => {
         };
       },
 
-      createReservationDirect: (_parent, { input }: { input: ReservationInput }, context: BackendContext) =>
-        reserve('direct', input, context),
+      createReservationDirect: (_parent, { input }, context) => reserve('direct', input, context),
 
-      CreateOfflineFlightReservation: (
-        _parent,
-        { input }: { input: ReservationInput },
-        context: BackendContext,
-      ) => reserve('offline', input, context),
+      CreateOfflineFlightReservation: (_parent, { input }, context) => reserve('offline', input, context),
 
-      createFlightPnr: (_parent, { input }: { input: { product_id?: string | null } | null }) => {
+      createFlightPnr: (_parent, { input }, context) => {
         core.record('pnr', input);
-        const product = [...store.reservations.values()]
-          .flatMap((r) => r.products)
-          .find((p) => String(p.id) === String(input?.product_id));
+        const reservation = [...store.reservations.values()].find((r) =>
+          r.products.some((p) => String(p.id) === String(input?.product_id)),
+        );
+        if (reservation && !isHeldBy(reservation, context)) throw unauthorized();
+        const product = reservation?.products.find((p) => String(p.id) === String(input?.product_id));
         if (!product || product.offline) {
           return {
             product_id: input?.product_id ?? null,
@@ -308,20 +296,20 @@ export default defineDomain((core) => {
         return { product_id: product.id, status: true, message: 'Success', pnr: product.pnr };
       },
 
-      SendReservationSMS: (_parent, { input }: { input: { reservation_id?: string | null } | null }) => {
+      SendReservationSMS: (_parent, { input }, context) => {
+        checkHeld(input?.reservation_id, context);
         core.record('reservationSms', input);
         return { message: 'SMS sent.' };
       },
 
-      SendOfflineInquirySMS: (_parent, { input }: { input: { reservation_id?: string | null } | null }) => {
+      SendOfflineInquirySMS: (_parent, { input }, context) => {
+        checkHeld(input?.reservation_id, context);
         core.record('offlineInquirySms', input);
         return { message: 'SMS sent.' };
       },
 
-      sendMailReservationCrossCC: (
-        _parent,
-        args: { id: string; template: string; attachment_template?: string | null },
-      ) => {
+      sendMailReservationCrossCC: (_parent, args, context) => {
+        checkHeld(args.id, context);
         core.record('reservationMail', args);
         return { id: args.id };
       },

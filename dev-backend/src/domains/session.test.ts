@@ -35,11 +35,10 @@ describe('the session domain', () => {
       token,
     );
     expect(attached.session).toMatchObject({ id: session?.id, arranger_id: '101' });
-    const closed = await createSession({
-      id: Number(session?.id),
-      session_id: 's-1',
-      expired_at: '2025-01-15 09:30:00',
-    });
+    const closed = await createSession(
+      { id: Number(session?.id), session_id: 's-1', expired_at: '2025-01-15 09:30:00' },
+      token,
+    );
     expect(closed.session).toMatchObject({ id: session?.id, expired_at: '2025-01-15 09:30:00' });
   });
 
@@ -53,13 +52,53 @@ describe('the session domain', () => {
     expect(answer.error).toBe('This action is unauthorized.');
   });
 
-  it('refuses an attach whose id names a different session', async () => {
-    const { session } = await createSession(registration('s-3'));
-    const answer = await createSession({
+  // The numeric id counts up: knowing it must not be enough to reach someone's session.
+  it.each([
+    ['another session id', 'someone-else'],
+    ['no session id', null],
+  ])('refuses an attach whose id comes with %s', async (_case, sessionId) => {
+    const { session } = await createSession(registration(`s-3-${sessionId}`));
+    const answer = await createSession(
+      { id: Number(session?.id), session_id: sessionId, arranger_id: 102 },
+      backend().issueToken(2),
+    );
+    expect(answer.error).toBe('Session not found.');
+  });
+
+  it.each([
+    ['another session id', 'someone-else'],
+    ['no session id', null],
+  ])('a close whose id comes with %s leaves that session open', async (_case, sessionId) => {
+    const { session } = await createSession(registration(`s-4-${sessionId}`));
+    const closed = await createSession({
       id: Number(session?.id),
-      session_id: 'someone-else',
+      session_id: sessionId,
+      expired_at: '2025-01-15 09:30:00',
+    });
+    expect(closed.session?.id).not.toBe(session?.id);
+    const reopened = await createSession({
+      id: Number(session?.id),
+      session_id: `s-4-${sessionId}`,
       arranger_id: null,
     });
-    expect(answer.error).toBe('Session not found.');
+    expect(reopened.session).toMatchObject({ id: session?.id, expired_at: null });
+  });
+
+  describe("a session tied to a customer is that customer's", () => {
+    it.each([
+      ['re-attached to another customer', { arranger_id: 102 }, 2],
+      ['detached by a visitor', { arranger_id: null }, null],
+      ['closed by a visitor', { expired_at: '2025-01-15 09:30:00' }, null],
+      ['closed by another customer', { expired_at: '2025-01-15 09:30:00' }, 2],
+    ])('refuses it %s', async (_case, change, userId) => {
+      const { session } = await createSession(registration('s-5'));
+      const mine = { id: Number(session?.id), session_id: 's-5' };
+      await createSession({ ...mine, arranger_id: 101 }, backend().issueToken(1));
+      const answer = await createSession(
+        { ...mine, ...change },
+        userId ? backend().issueToken(userId) : undefined,
+      );
+      expect(answer.error).toBe('This action is unauthorized.');
+    });
   });
 });

@@ -1,25 +1,9 @@
 import { GraphQLError } from 'graphql';
 
+import type { TavoroSessionInput } from '../generated/resolvers';
 import { type BackendContext, defineDomain } from '../types';
 
-type SessionInput = {
-  id?: string | null;
-  session_id?: string | null;
-  arranger_id?: string | null;
-  device_id?: string | null;
-  client_platform_id?: string | null;
-  metadata?: string | null;
-  expired_at?: string | null;
-};
-
-type UserActionInput = {
-  tavoro_event?: string | null;
-  tavoro_session?: string | null;
-  utm_id?: string | null;
-  campaign?: string | null;
-  uri?: string | null;
-  serialized_payload?: string | null;
-};
+type SessionInput = TavoroSessionInput;
 
 type SessionRecord = {
   id: number;
@@ -62,10 +46,20 @@ export default defineDomain((core) => {
     return own;
   };
 
+  // The numeric id is a counter anyone can guess: a session is found only with its own session id.
   const findSession = (input: SessionInput): SessionRecord | undefined =>
-    input.id !== null && input.id !== undefined
-      ? sessions.find((s) => String(s.id) === String(input.id))
-      : sessions.find((s) => input.session_id != null && s.session_id === input.session_id);
+    input.session_id == null
+      ? undefined
+      : sessions.find(
+          (s) => s.session_id === input.session_id && (input.id == null || String(s.id) === String(input.id)),
+        );
+
+  // Once tied to a customer, a session is changed only by that customer.
+  const checkHolder = (session: SessionRecord, context: BackendContext) => {
+    if (session.arranger_id !== null && callerArrangerId(context) !== session.arranger_id) {
+      throw new GraphQLError('This action is unauthorized.');
+    }
+  };
 
   const register = (input: SessionInput, arrangerId: number | null): SessionRecord => {
     const session: SessionRecord = {
@@ -83,12 +77,14 @@ export default defineDomain((core) => {
 
   return {
     Mutation: {
-      createTavoroSession: (_parent, { input }: { input: SessionInput | null }, context: BackendContext) => {
+      createTavoroSession: (_parent, { input }, context) => {
         const given = input ?? {};
         if (given.expired_at) {
           core.record(sessionRecordKinds.close, given);
+          const found = findSession(given);
+          if (found) checkHolder(found, context);
           // A session whose registration never got through is still closed, under a record of its own.
-          const session = findSession(given) ?? register(given, null);
+          const session = found ?? register(given, null);
           session.expired_at = given.expired_at;
           return session;
         }
@@ -104,14 +100,12 @@ export default defineDomain((core) => {
           // Its registration never got through: the attach registers it.
           return register(given, arrangerId);
         }
-        if (given.session_id != null && existing.session_id !== given.session_id) {
-          throw new GraphQLError('Session not found.');
-        }
+        checkHolder(existing, context);
         existing.arranger_id = arrangerId;
         return existing;
       },
 
-      createUserAction: (_parent, { input }: { input: UserActionInput | null }) => {
+      createUserAction: (_parent, { input }) => {
         const given = input ?? {};
         core.record(sessionRecordKinds.userAction, given);
         const eventName = given.tavoro_event ?? '';

@@ -6,7 +6,7 @@ import { type getItem, setItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';
 
 import { seedPassword } from '../../../dev-backend/src';
-import { setupTestBackend } from '../../../jest/backend';
+import { masked, maskAuthorization, setupTestBackend } from '../../../jest/backend';
 import { sendSignIn } from './account';
 import { createGraphqlClient, graphqlPaths, isAuthenticated } from './client';
 import { fetchThemeByClient, GET_THEME_BY_CLIENT } from './common';
@@ -85,12 +85,14 @@ describe('endpoint and header by the stored sign-in state', () => {
       const outcome = await fetchThemeByClient();
 
       expect(outcome.error).toBeUndefined();
-      expect(getBackend().requests()).toEqual([expect.objectContaining({ path, authorization: header })]);
+      expect(getBackend().requests()).toEqual([
+        expect.objectContaining({ path, authorization: maskAuthorization(header) }),
+      ]);
     },
   );
 
   it('a signed-in customer: the customer endpoint with the bearer token, which the back end accepts', async () => {
-    const token = await signIn();
+    await signIn();
     getBackend().clearRequests();
 
     expect(await isAuthenticated()).toBe(true);
@@ -98,7 +100,7 @@ describe('endpoint and header by the stored sign-in state', () => {
 
     expect(outcome.data?.client?.color1).toBeTruthy();
     expect(getBackend().requests()).toEqual([
-      expect.objectContaining({ path: 'graphql/customer', authorization: `Bearer ${token}` }),
+      expect.objectContaining({ path: 'graphql/customer', authorization: `Bearer ${masked}` }),
     ]);
   });
 });
@@ -126,7 +128,7 @@ describe('the client', () => {
       getBackend()
         .requests()
         .map((r) => r.authorization),
-    ).toEqual(['', 'Bearer stored-later']);
+    ).toEqual(['', `Bearer ${masked}`]);
   });
 
   it('keeps no answers: two identical reads both reach the back end', async () => {

@@ -1,4 +1,4 @@
-import { setupTestBackend } from '../../../jest/backend';
+import { masked, setupTestBackend } from '../../../jest/backend';
 import * as account from '@/app/graphql/account/signIn';
 import { createAppStore } from '@/app/store';
 import { alerts, clearAlerts } from '@/platform/alert/memory';
@@ -39,6 +39,7 @@ describe('loginUser', () => {
     const [request] = backend().requests();
     expect(request.variables.input).toEqual({
       ...form('test.customer@tavoro.test'),
+      password: masked,
       oneclick: false,
       client: 'default_mobile_app',
     });

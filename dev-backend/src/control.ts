@@ -1,0 +1,95 @@
+// The control endpoints (`/__dev/*`) and the maintenance switch's write. They hand out the request
+// log, ID tokens and the mail records, so only this machine's own callers may use them: no
+// cross-origin headers, a loopback peer under a loopback host name, and no foreign page.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { isLoopback, readJson, sendJson } from './http';
+import type { RequestRecord } from './requestLog';
+import type { BackendCore } from './types';
+
+/** The switches and log that the handle, the control endpoints and the GraphQL plugin share. */
+export type BackendState = {
+  log: RequestRecord[];
+  failing: Set<string>;
+  latencyMs: number;
+  maintenance: boolean;
+  reset(): void;
+};
+
+const loopbackHost = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+
+/**
+ * Why a control request is refused, or null when it may go on. A browser names the page that
+ * sends a request in `Origin`; only the back end's own pages may steer it. The Host check keeps
+ * a page whose name was made to point at this machine (DNS rebinding) out, as it sends no Origin
+ * on a plain read.
+ */
+export function controlRefusal(req: IncomingMessage, port: number): string | null {
+  if (!isLoopback(req.socket.remoteAddress)) return 'Control endpoints answer only this machine.';
+  const host = req.headers.host ?? '';
+  if (!loopbackHost.test(host)) return 'Control endpoints answer only under a loopback address.';
+  const origin = req.headers.origin;
+  if (origin === undefined) return null;
+  const own = [
+    `http://localhost:${port}`,
+    `http://127.0.0.1:${port}`,
+    `http://[::1]:${port}`,
+    `http://${host}`,
+  ];
+  return own.includes(origin.toLowerCase()) ? null : 'Control endpoints refuse requests from other origins.';
+}
+
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  route: string,
+  state: BackendState,
+  core: BackendCore,
+) {
+  const method = req.method ?? 'GET';
+  if (route === 'requests' && method === 'GET') return sendJson(res, 200, state.log);
+  if (route === 'requests' && method === 'DELETE') {
+    state.log = [];
+    return sendJson(res, 200, { ok: true });
+  }
+  if (route.startsWith('recorded/') && method === 'GET') {
+    return sendJson(res, 200, core.recorded(route.slice('recorded/'.length)));
+  }
+  if (method !== 'POST') return sendJson(res, 405, { error: 'Method not allowed.' });
+  const body = await readJson(req);
+  switch (route) {
+    case 'fail': {
+      const { operation } = body;
+      if (operation === null) state.failing.clear();
+      else if (typeof operation === 'string' && operation !== '') state.failing.add(operation);
+      else return sendJson(res, 400, { error: 'Expected {"operation": name or null}.' });
+      return sendJson(res, 200, { failing: [...state.failing] });
+    }
+    case 'latency': {
+      const ms = Number(body.ms);
+      if (!Number.isFinite(ms) || ms < 0)
+        return sendJson(res, 400, { error: 'Expected {"ms": a number >= 0}.' });
+      state.latencyMs = ms;
+      return sendJson(res, 200, { ms });
+    }
+    case 'id-token': {
+      const { email } = body;
+      if (typeof email !== 'string' || !email.includes('@'))
+        return sendJson(res, 400, { error: 'Expected {"email": an e-mail address}.' });
+      return sendJson(res, 200, { token: core.idTokens.mint(email.trim()) });
+    }
+    case 'reset':
+      state.reset();
+      return sendJson(res, 200, { ok: true });
+    default:
+      return sendJson(res, 404, { error: 'Unknown control endpoint.' });
+  }
+}
+
+export async function writeMaintenance(req: IncomingMessage, res: ServerResponse, state: BackendState) {
+  const body = await readJson(req);
+  if (typeof body.show !== 'boolean')
+    return sendJson(res, 400, { error: 'Expected {"show": true or false}.' });
+  state.maintenance = body.show;
+  return sendJson(res, 200, { show: state.maintenance });
+}

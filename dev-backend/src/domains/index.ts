@@ -1,0 +1,15 @@
+// Every domain of the back end, listed: a new domain is added here with its SDL file in schema/.
+import type { Domain } from '../types';
+import account from './account';
+import common from './common';
+import flight from './flight';
+import reservation from './reservation';
+import session from './session';
+
+export const appDomains: Domain[] = [
+  { name: 'account', create: account },
+  { name: 'common', create: common },
+  { name: 'flight', create: flight },
+  { name: 'reservation', create: reservation },
+  { name: 'session', create: session },
+];

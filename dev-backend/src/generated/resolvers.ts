@@ -1,0 +1,3064 @@
+/* eslint-disable */
+import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
+import type { BackendContext } from '../types';
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = Maybe<T>;
+export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string | number };
+  String: { input: string; output: string };
+  Boolean: { input: boolean; output: boolean };
+  Int: { input: number; output: number };
+  Float: { input: number; output: number };
+  /** Any JSON value: object, list, text, number, boolean or null. */
+  JSON: { input: unknown; output: unknown };
+  /** A file sent as part of a multipart request. */
+  Upload: { input: File; output: never };
+};
+
+export type Airline = {
+  __typename?: 'Airline';
+  domestic?: Maybe<Scalars['Boolean']['output']>;
+  has_api?: Maybe<Scalars['Boolean']['output']>;
+  /** Two-character airline code. */
+  iata?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  international?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type AirlinePage = {
+  __typename?: 'AirlinePage';
+  data?: Maybe<Array<Maybe<Airline>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+/** The customer record. */
+export type Arranger = {
+  __typename?: 'Arranger';
+  address?: Maybe<Scalars['String']['output']>;
+  arranger_emails?: Maybe<Array<Maybe<ArrangerEmail>>>;
+  arranger_phones?: Maybe<Array<Maybe<ArrangerPhone>>>;
+  company?: Maybe<Company>;
+  dob?: Maybe<Scalars['String']['output']>;
+  first_name?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  last_name?: Maybe<Scalars['String']['output']>;
+  loyalty_program?: Maybe<LoyaltyFlags>;
+  nationality?: Maybe<Nationality>;
+  nrc?: Maybe<Scalars['String']['output']>;
+  passport?: Maybe<Scalars['String']['output']>;
+  passport_exp?: Maybe<Scalars['String']['output']>;
+  prefix?: Maybe<Scalars['String']['output']>;
+  township?: Maybe<Township>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+};
+
+export type ArrangerEmail = {
+  __typename?: 'ArrangerEmail';
+  email?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  is_primary?: Maybe<Scalars['Int']['output']>;
+  is_verified?: Maybe<Scalars['Int']['output']>;
+};
+
+export type ArrangerPhone = {
+  __typename?: 'ArrangerPhone';
+  id?: Maybe<Scalars['ID']['output']>;
+  is_primary?: Maybe<Scalars['Int']['output']>;
+  is_verified?: Maybe<Scalars['Int']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  phone_prefix?: Maybe<Scalars['String']['output']>;
+};
+
+export type Attachment = {
+  __typename?: 'Attachment';
+  download_link?: Maybe<Scalars['String']['output']>;
+  filename?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type AttachmentGroup = {
+  __typename?: 'AttachmentGroup';
+  attachments?: Maybe<Array<Maybe<Attachment>>>;
+  id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type BusProduct = {
+  __typename?: 'BusProduct';
+  arrival_date?: Maybe<Scalars['String']['output']>;
+  arrival_time?: Maybe<Scalars['String']['output']>;
+  bus_type_name?: Maybe<Scalars['String']['output']>;
+  contact_email?: Maybe<Scalars['String']['output']>;
+  contact_phone?: Maybe<Scalars['String']['output']>;
+  deadline?: Maybe<Scalars['String']['output']>;
+  departure_date?: Maybe<Scalars['String']['output']>;
+  departure_time?: Maybe<Scalars['String']['output']>;
+  destination_name?: Maybe<Scalars['String']['output']>;
+  duration?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  main_gate_arrival_time?: Maybe<Scalars['String']['output']>;
+  main_gate_departure_time?: Maybe<Scalars['String']['output']>;
+  no_of_seats?: Maybe<Scalars['Int']['output']>;
+  operator?: Maybe<Operator>;
+  operator_name?: Maybe<Scalars['String']['output']>;
+  passengers?: Maybe<Array<Maybe<Passenger>>>;
+  product_type?: Maybe<ProductType>;
+  seat_number?: Maybe<Scalars['String']['output']>;
+  selling_price?: Maybe<Money>;
+  source_name?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Status>;
+  total?: Maybe<Scalars['Float']['output']>;
+  total_currency?: Maybe<Scalars['String']['output']>;
+};
+
+export type CheckedFlightQuery = {
+  __typename?: 'CheckedFlightQuery';
+  arrival_query_id?: Maybe<Scalars['ID']['output']>;
+  departure_query_id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type City = {
+  __typename?: 'City';
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  region?: Maybe<Region>;
+  region_id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type ClassType = {
+  __typename?: 'ClassType';
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+/** The app's client record: its theme colours. */
+export type Client = {
+  __typename?: 'Client';
+  active?: Maybe<Scalars['Boolean']['output']>;
+  color1?: Maybe<Scalars['String']['output']>;
+  color2?: Maybe<Scalars['String']['output']>;
+  color3?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type Company = {
+  __typename?: 'Company';
+  active?: Maybe<Scalars['Boolean']['output']>;
+  arrangers?: Maybe<Array<Maybe<Arranger>>>;
+  class_type?: Maybe<ClassType>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CompanyAccount = {
+  __typename?: 'CompanyAccount';
+  currency?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type ConfirmationHotelPhoto = {
+  __typename?: 'ConfirmationHotelPhoto';
+  is_logo_photo?: Maybe<Scalars['Boolean']['output']>;
+  main_photo?: Maybe<Scalars['Boolean']['output']>;
+  tags?: Maybe<Scalars['String']['output']>;
+  url_max300?: Maybe<Scalars['String']['output']>;
+  url_original?: Maybe<Scalars['String']['output']>;
+  url_square60?: Maybe<Scalars['String']['output']>;
+};
+
+export type Country = {
+  __typename?: 'Country';
+  currency_code?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  iso_code_2?: Maybe<Scalars['String']['output']>;
+  iso_code_3?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  nationality?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+};
+
+export type Currency = {
+  __typename?: 'Currency';
+  code?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  symbol?: Maybe<Scalars['String']['output']>;
+};
+
+export type Employee = {
+  __typename?: 'Employee';
+  email?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type ExchangeRate = {
+  __typename?: 'ExchangeRate';
+  buying?: Maybe<Scalars['Float']['output']>;
+  code?: Maybe<Scalars['String']['output']>;
+  is_active?: Maybe<Scalars['Boolean']['output']>;
+  last_updated?: Maybe<Scalars['String']['output']>;
+  selling?: Maybe<Scalars['Float']['output']>;
+};
+
+/** The part of a fare for one passenger type. */
+export type FareBreakdown = {
+  __typename?: 'FareBreakdown';
+  availability?: Maybe<Scalars['Int']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  flight_fare_class_id?: Maybe<Scalars['ID']['output']>;
+  gb?: Maybe<Scalars['Float']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  mar?: Maybe<Scalars['Float']['output']>;
+  nb?: Maybe<Scalars['Float']['output']>;
+  or?: Maybe<Scalars['Float']['output']>;
+  passenger_type?: Maybe<Scalars['String']['output']>;
+  sf?: Maybe<Scalars['Float']['output']>;
+  sp?: Maybe<Scalars['Float']['output']>;
+  tf?: Maybe<Scalars['Float']['output']>;
+};
+
+/** One fare package of a flight; -1 availability marks an offline fare. */
+export type FareClass = {
+  __typename?: 'FareClass';
+  adults?: Maybe<Scalars['Int']['output']>;
+  airline_fare_name?: Maybe<Scalars['String']['output']>;
+  availability?: Maybe<Scalars['Int']['output']>;
+  baggage_allowance?: Maybe<Scalars['String']['output']>;
+  children?: Maybe<Scalars['Int']['output']>;
+  citizen?: Maybe<Scalars['String']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  fareBreakdowns?: Maybe<Array<Maybe<FareBreakdown>>>;
+  fare_info?: Maybe<Scalars['String']['output']>;
+  fare_infos?: Maybe<Array<Maybe<FareTranslation>>>;
+  flight_route_id?: Maybe<Scalars['ID']['output']>;
+  gb?: Maybe<Scalars['Float']['output']>;
+  infants?: Maybe<Scalars['Int']['output']>;
+  mar?: Maybe<Scalars['Float']['output']>;
+  mar_percentage?: Maybe<Scalars['Float']['output']>;
+  nb?: Maybe<Scalars['Float']['output']>;
+  or?: Maybe<Scalars['Float']['output']>;
+  property?: Maybe<Scalars['String']['output']>;
+  quantity?: Maybe<Scalars['Int']['output']>;
+  sf?: Maybe<Scalars['Float']['output']>;
+  sp?: Maybe<Scalars['Float']['output']>;
+  tavoro_fare_name?: Maybe<Scalars['String']['output']>;
+  tavoro_fare_policy?: Maybe<Array<Maybe<FareTranslation>>>;
+  tf?: Maybe<Scalars['Float']['output']>;
+  uuid?: Maybe<Scalars['String']['output']>;
+};
+
+export type FareTranslation = {
+  __typename?: 'FareTranslation';
+  language?: Maybe<Language>;
+  translation_text?: Maybe<Scalars['String']['output']>;
+};
+
+export type FirebaseLoginInput = {
+  client?: InputMaybe<Scalars['String']['input']>;
+  device_type?: InputMaybe<Scalars['String']['input']>;
+  oneclick?: InputMaybe<Scalars['Boolean']['input']>;
+  token: Scalars['String']['input'];
+};
+
+export type FlightMetaGroup = {
+  __typename?: 'FlightMetaGroup';
+  airline?: Maybe<Scalars['String']['output']>;
+  arrival_airport?: Maybe<Scalars['String']['output']>;
+  arrival_city?: Maybe<Scalars['String']['output']>;
+  arrival_date?: Maybe<Scalars['String']['output']>;
+  arrival_iata?: Maybe<Scalars['String']['output']>;
+  arrival_time?: Maybe<Scalars['String']['output']>;
+  baggage_allowance?: Maybe<Scalars['String']['output']>;
+  deadline?: Maybe<Scalars['String']['output']>;
+  departure_airport?: Maybe<Scalars['String']['output']>;
+  departure_city?: Maybe<Scalars['String']['output']>;
+  departure_date?: Maybe<Scalars['String']['output']>;
+  departure_iata?: Maybe<Scalars['String']['output']>;
+  departure_time?: Maybe<Scalars['String']['output']>;
+  fare_class?: Maybe<Scalars['String']['output']>;
+  fare_information?: Maybe<Array<Maybe<TranslationEntry>>>;
+  flight_code?: Maybe<Scalars['String']['output']>;
+  flight_duration?: Maybe<Scalars['String']['output']>;
+  operator_logo?: Maybe<Scalars['String']['output']>;
+  operator_name?: Maybe<Scalars['String']['output']>;
+  passengers?: Maybe<Array<Maybe<Passenger>>>;
+  tavoro_fare_policies?: Maybe<Array<Maybe<TranslationEntry>>>;
+  via_town?: Maybe<Scalars['String']['output']>;
+};
+
+export type FlightProduct = {
+  __typename?: 'FlightProduct';
+  airline?: Maybe<Scalars['String']['output']>;
+  arrival_airport?: Maybe<Scalars['String']['output']>;
+  arrival_city?: Maybe<Scalars['String']['output']>;
+  arrival_date?: Maybe<Scalars['String']['output']>;
+  arrival_iata?: Maybe<Scalars['String']['output']>;
+  arrival_time?: Maybe<Scalars['String']['output']>;
+  baggage_allowance?: Maybe<Scalars['String']['output']>;
+  contact_email?: Maybe<Scalars['String']['output']>;
+  contact_phone?: Maybe<Scalars['String']['output']>;
+  deadline?: Maybe<Scalars['String']['output']>;
+  departure_airport?: Maybe<Scalars['String']['output']>;
+  departure_city?: Maybe<Scalars['String']['output']>;
+  departure_date?: Maybe<Scalars['String']['output']>;
+  departure_iata?: Maybe<Scalars['String']['output']>;
+  departure_time?: Maybe<Scalars['String']['output']>;
+  flight_code?: Maybe<Scalars['String']['output']>;
+  flight_duration?: Maybe<Scalars['String']['output']>;
+  meta_group?: Maybe<FlightMetaGroup>;
+  no_seats?: Maybe<Scalars['Int']['output']>;
+  operator?: Maybe<Operator>;
+  parent_id?: Maybe<Scalars['ID']['output']>;
+  passengers?: Maybe<Array<Maybe<Passenger>>>;
+  product_type?: Maybe<ProductType>;
+  queries?: Maybe<Array<Maybe<FlightQuery>>>;
+  sales_category?: Maybe<SalesCategory>;
+  selling_price?: Maybe<Money>;
+  status?: Maybe<Status>;
+  total?: Maybe<Scalars['Float']['output']>;
+  total_currency?: Maybe<Scalars['String']['output']>;
+};
+
+/** The back end's record of one chosen fare of one leg. */
+export type FlightQuery = {
+  __typename?: 'FlightQuery';
+  adult_sp?: Maybe<Scalars['Float']['output']>;
+  adults?: Maybe<Scalars['Int']['output']>;
+  airline_fare_name?: Maybe<Scalars['String']['output']>;
+  child_sp?: Maybe<Scalars['Float']['output']>;
+  children?: Maybe<Scalars['Int']['output']>;
+  citizen?: Maybe<Scalars['String']['output']>;
+  created_at?: Maybe<Scalars['String']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  infant_sp?: Maybe<Scalars['Float']['output']>;
+  infants?: Maybe<Scalars['Int']['output']>;
+  is_return?: Maybe<Scalars['Boolean']['output']>;
+  or?: Maybe<Scalars['Float']['output']>;
+  roundtrip?: Maybe<Scalars['Int']['output']>;
+  route?: Maybe<FlightRoute>;
+  route_id?: Maybe<Scalars['ID']['output']>;
+  sp?: Maybe<Scalars['Float']['output']>;
+};
+
+/** One flight of one operator on one day. */
+export type FlightRoute = {
+  __typename?: 'FlightRoute';
+  arrival_date?: Maybe<Scalars['String']['output']>;
+  arrival_time?: Maybe<Scalars['String']['output']>;
+  baggage_allowance?: Maybe<Scalars['String']['output']>;
+  company?: Maybe<Scalars['String']['output']>;
+  departure_date?: Maybe<Scalars['String']['output']>;
+  departure_time?: Maybe<Scalars['String']['output']>;
+  duration?: Maybe<Scalars['String']['output']>;
+  equipment_type?: Maybe<Scalars['String']['output']>;
+  external_id?: Maybe<Scalars['String']['output']>;
+  fareClasses?: Maybe<Array<Maybe<FareClass>>>;
+  from?: Maybe<Scalars['String']['output']>;
+  from_airport?: Maybe<Scalars['String']['output']>;
+  from_city?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  last_modified_date?: Maybe<Scalars['String']['output']>;
+  logo_url?: Maybe<Scalars['String']['output']>;
+  response_raw_data?: Maybe<Scalars['String']['output']>;
+  /** 0 for an outbound flight, 1 for a return flight (round-trip query only). */
+  roundtrip?: Maybe<Scalars['Int']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+  to?: Maybe<Scalars['String']['output']>;
+  to_airport?: Maybe<Scalars['String']['output']>;
+  to_city?: Maybe<Scalars['String']['output']>;
+  via?: Maybe<Scalars['String']['output']>;
+};
+
+export type FlightRouteTotal = {
+  __typename?: 'FlightRouteTotal';
+  adults?: Maybe<Scalars['Int']['output']>;
+  children?: Maybe<Scalars['Int']['output']>;
+  citizen?: Maybe<Scalars['String']['output']>;
+  departure_date?: Maybe<Scalars['String']['output']>;
+  from?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  infants?: Maybe<Scalars['Int']['output']>;
+  to?: Maybe<Scalars['String']['output']>;
+  total?: Maybe<Scalars['Int']['output']>;
+};
+
+export type FlightScheduleGroup = {
+  __typename?: 'FlightScheduleGroup';
+  /** Flight number. */
+  external_id?: Maybe<Scalars['String']['output']>;
+  routes?: Maybe<Array<Maybe<FlightRoute>>>;
+};
+
+export type ForgotPasswordInput = {
+  email: Scalars['String']['input'];
+};
+
+export type HotelProduct = {
+  __typename?: 'HotelProduct';
+  check_in?: Maybe<Scalars['String']['output']>;
+  check_out?: Maybe<Scalars['String']['output']>;
+  city?: Maybe<Scalars['String']['output']>;
+  commission_formula?: Maybe<Scalars['String']['output']>;
+  contact_email?: Maybe<Scalars['String']['output']>;
+  contact_phone?: Maybe<Scalars['String']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  date_type?: Maybe<Scalars['String']['output']>;
+  deadline?: Maybe<Scalars['String']['output']>;
+  duration?: Maybe<Scalars['String']['output']>;
+  guest_names?: Maybe<Scalars['String']['output']>;
+  guest_quantity?: Maybe<Scalars['Int']['output']>;
+  hotel_address?: Maybe<Scalars['String']['output']>;
+  hotel_id?: Maybe<Scalars['ID']['output']>;
+  hotel_name?: Maybe<Scalars['String']['output']>;
+  hotel_photos?: Maybe<Array<Maybe<ConfirmationHotelPhoto>>>;
+  hotel_price?: Maybe<Scalars['Float']['output']>;
+  passengers?: Maybe<Array<Maybe<Passenger>>>;
+  product_type?: Maybe<ProductType>;
+  room_name?: Maybe<Scalars['String']['output']>;
+  room_price_total?: Maybe<Scalars['Float']['output']>;
+  selling_price?: Maybe<Money>;
+  service_fees?: Maybe<Money>;
+  status?: Maybe<Status>;
+  tavoro_commission?: Maybe<Scalars['Float']['output']>;
+  total?: Maybe<Scalars['Float']['output']>;
+  total_currency?: Maybe<Scalars['String']['output']>;
+};
+
+export type IdName = {
+  __typename?: 'IdName';
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type Language = {
+  __typename?: 'Language';
+  code?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  show_flag?: Maybe<Scalars['Boolean']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+};
+
+export type LanguagePage = {
+  __typename?: 'LanguagePage';
+  data?: Maybe<Array<Maybe<Language>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+export type Login = {
+  __typename?: 'Login';
+  email?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  login_type?: Maybe<LoginType>;
+  roles?: Maybe<Array<Maybe<Role>>>;
+};
+
+export type LoginAnswer = {
+  __typename?: 'LoginAnswer';
+  access_token?: Maybe<Scalars['String']['output']>;
+  expires_in?: Maybe<Scalars['Int']['output']>;
+  id_token?: Maybe<Scalars['String']['output']>;
+  refresh_token?: Maybe<Scalars['String']['output']>;
+  token_type?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+};
+
+export type LoginType = {
+  __typename?: 'LoginType';
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type LoyaltyFlags = {
+  __typename?: 'LoyaltyFlags';
+  added_friend?: Maybe<Scalars['Boolean']['output']>;
+  arranger?: Maybe<Arranger>;
+  booked_bus?: Maybe<Scalars['Boolean']['output']>;
+  booked_flight?: Maybe<Scalars['Boolean']['output']>;
+  booked_hotel?: Maybe<Scalars['Boolean']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  invited_friend?: Maybe<Scalars['Boolean']['output']>;
+  joined_experience_myanmar?: Maybe<Scalars['Boolean']['output']>;
+  logged_in_mobile?: Maybe<Scalars['Boolean']['output']>;
+  referral_by?: Maybe<Arranger>;
+  sign_up?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type MessageAnswer = {
+  __typename?: 'MessageAnswer';
+  message?: Maybe<Scalars['String']['output']>;
+};
+
+export type Money = {
+  __typename?: 'Money';
+  home_amount?: Maybe<Scalars['Float']['output']>;
+  home_currency?: Maybe<Scalars['String']['output']>;
+  home_exchange_rate?: Maybe<Scalars['Float']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  physical_amount?: Maybe<Scalars['Float']['output']>;
+  physical_currency?: Maybe<Scalars['String']['output']>;
+  show_fare_amount?: Maybe<Scalars['Float']['output']>;
+  show_fare_currency?: Maybe<Scalars['String']['output']>;
+};
+
+export type Mutation = {
+  __typename?: 'Mutation';
+  CreateOfflineFlightReservation?: Maybe<Reservation>;
+  SendOfflineInquirySMS?: Maybe<MessageAnswer>;
+  SendReservationSMS?: Maybe<MessageAnswer>;
+  _ping?: Maybe<Scalars['String']['output']>;
+  changeReservationCurrency?: Maybe<Reservation>;
+  checkFlightQuery?: Maybe<CheckedFlightQuery>;
+  createArrangerB2cProfile?: Maybe<Arranger>;
+  createFlightPnr?: Maybe<PnrAnswer>;
+  createFlightQuery?: Maybe<FlightQuery>;
+  createFlightRoundtripQuery?: Maybe<Array<Maybe<FlightQuery>>>;
+  createFlightRouteTotal?: Maybe<FlightRouteTotal>;
+  createReservationDirect?: Maybe<Reservation>;
+  createTavoroSession?: Maybe<TavoroSession>;
+  createUserAction?: Maybe<UserAction>;
+  createUserProfile?: Maybe<People>;
+  deleteAccount?: Maybe<User>;
+  firebaseLogin?: Maybe<LoginAnswer>;
+  firebaseLoginByToken?: Maybe<LoginAnswer>;
+  firebaseSignup?: Maybe<SignupAnswer>;
+  forgotPassword?: Maybe<StatusAnswer>;
+  logout?: Maybe<StatusAnswer>;
+  reSendVerifyEmail?: Maybe<StatusAnswer>;
+  sendEmailLinkAuth?: Maybe<StatusAnswer>;
+  sendMailReservationCrossCC?: Maybe<Reservation>;
+  /** The profile of the customer whom the bearer token names (a mutation, as the app sends it). */
+  userProfile?: Maybe<User>;
+  verifyEmail?: Maybe<LoginAnswer>;
+};
+
+export type MutationCreateOfflineFlightReservationArgs = {
+  input: ReservationOfflineFlightInput;
+};
+
+export type MutationSendOfflineInquirySmsArgs = {
+  input?: InputMaybe<SendEticketSmsInput>;
+};
+
+export type MutationSendReservationSmsArgs = {
+  input?: InputMaybe<SendEticketSmsInput>;
+};
+
+export type MutationChangeReservationCurrencyArgs = {
+  input?: InputMaybe<ChangeReservationInput>;
+};
+
+export type MutationCheckFlightQueryArgs = {
+  input?: InputMaybe<CheckQueryInput>;
+};
+
+export type MutationCreateArrangerB2cProfileArgs = {
+  input?: InputMaybe<ArrangerB2cProfileInput>;
+};
+
+export type MutationCreateFlightPnrArgs = {
+  input?: InputMaybe<FlightPnrInput>;
+};
+
+export type MutationCreateFlightQueryArgs = {
+  input: FlightQueryInput;
+};
+
+export type MutationCreateFlightRoundtripQueryArgs = {
+  input: FlightQueryRoundtripInput;
+};
+
+export type MutationCreateFlightRouteTotalArgs = {
+  input?: InputMaybe<FlightRouteTotalInput>;
+};
+
+export type MutationCreateReservationDirectArgs = {
+  input: ReservationDirectInput;
+};
+
+export type MutationCreateTavoroSessionArgs = {
+  input?: InputMaybe<TavoroSessionInput>;
+};
+
+export type MutationCreateUserActionArgs = {
+  input?: InputMaybe<UserActionInput>;
+};
+
+export type MutationCreateUserProfileArgs = {
+  input?: InputMaybe<UserProfileInput>;
+};
+
+export type MutationFirebaseLoginArgs = {
+  input?: InputMaybe<WebsiteLoginInput>;
+};
+
+export type MutationFirebaseLoginByTokenArgs = {
+  input?: InputMaybe<FirebaseLoginInput>;
+};
+
+export type MutationFirebaseSignupArgs = {
+  input?: InputMaybe<RegisterInput>;
+};
+
+export type MutationForgotPasswordArgs = {
+  input: ForgotPasswordInput;
+};
+
+export type MutationReSendVerifyEmailArgs = {
+  input: ReSendVerifyEmailInput;
+};
+
+export type MutationSendEmailLinkAuthArgs = {
+  input?: InputMaybe<SendEmailLinkAuthInput>;
+};
+
+export type MutationSendMailReservationCrossCcArgs = {
+  attachment_template?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  template: Scalars['String']['input'];
+};
+
+export type MutationVerifyEmailArgs = {
+  input: VerifyEmailInput;
+};
+
+export type Nationality = {
+  __typename?: 'Nationality';
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type Operator = {
+  __typename?: 'Operator';
+  code?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  logo_url?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type OrderByClause = {
+  column: Scalars['String']['input'];
+  order: SortOrder;
+};
+
+export type PaginatorInfo = {
+  __typename?: 'PaginatorInfo';
+  count?: Maybe<Scalars['Int']['output']>;
+  currentPage?: Maybe<Scalars['Int']['output']>;
+  firstItem?: Maybe<Scalars['Int']['output']>;
+  hasMorePages?: Maybe<Scalars['Boolean']['output']>;
+  lastItem?: Maybe<Scalars['Int']['output']>;
+  lastPage?: Maybe<Scalars['Int']['output']>;
+  perPage?: Maybe<Scalars['Int']['output']>;
+  total?: Maybe<Scalars['Int']['output']>;
+};
+
+export type Passenger = {
+  __typename?: 'Passenger';
+  address?: Maybe<Scalars['String']['output']>;
+  dob?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  first_name?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  last_name?: Maybe<Scalars['String']['output']>;
+  nationality?: Maybe<Nationality>;
+  nrc?: Maybe<Scalars['String']['output']>;
+  passport?: Maybe<Scalars['String']['output']>;
+  passport_exp?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  prefix?: Maybe<Scalars['String']['output']>;
+  township?: Maybe<Township>;
+};
+
+export type PaymentMethod = {
+  __typename?: 'PaymentMethod';
+  /** 1 for a method the payment screen lists. */
+  active?: Maybe<Scalars['Int']['output']>;
+  currencies?: Maybe<Array<Maybe<Currency>>>;
+  external_id_regex?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  is_b2c_only?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  /** 0 for a method paid outside the app (slip or cash). */
+  online_status?: Maybe<Scalars['Int']['output']>;
+  product_types?: Maybe<Array<Maybe<ProductType>>>;
+};
+
+export type PaymentStatus = {
+  __typename?: 'PaymentStatus';
+  bookingId?: Maybe<Scalars['ID']['output']>;
+  message?: Maybe<Scalars['String']['output']>;
+  productType?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['Boolean']['output']>;
+};
+
+/** A traveller profile made at checkout for a customer without a customer record. */
+export type People = {
+  __typename?: 'People';
+  company?: Maybe<Company>;
+  company_people?: Maybe<Array<Maybe<IdName>>>;
+  dob?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  last_name?: Maybe<Scalars['String']['output']>;
+  login?: Maybe<Login>;
+  middle_name?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  nationality?: Maybe<Nationality>;
+  passport?: Maybe<Scalars['String']['output']>;
+  passport_exp?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  prefix?: Maybe<Scalars['String']['output']>;
+  profiles?: Maybe<Array<Maybe<Profile>>>;
+  sales?: Maybe<Scalars['String']['output']>;
+  township?: Maybe<Township>;
+};
+
+export type Permission = {
+  __typename?: 'Permission';
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type PersonName = {
+  __typename?: 'PersonName';
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  prefix?: Maybe<Scalars['String']['output']>;
+};
+
+export type PnrAnswer = {
+  __typename?: 'PnrAnswer';
+  message?: Maybe<Scalars['String']['output']>;
+  pnr?: Maybe<Scalars['String']['output']>;
+  product_id?: Maybe<Scalars['ID']['output']>;
+  status?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type Product = {
+  __typename?: 'Product';
+  date_of_sale?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  external_id?: Maybe<Scalars['String']['output']>;
+  gross_base?: Maybe<Money>;
+  id?: Maybe<Scalars['ID']['output']>;
+  issued_date?: Maybe<Scalars['String']['output']>;
+  operator?: Maybe<Operator>;
+  passengers?: Maybe<Array<Maybe<Passenger>>>;
+  product_meta?: Maybe<Array<Maybe<ProductMeta>>>;
+  product_type?: Maybe<ProductType>;
+  queries?: Maybe<Array<Maybe<FlightQuery>>>;
+  sales_category?: Maybe<SalesCategory>;
+  selling_price?: Maybe<Money>;
+  service_fees?: Maybe<Money>;
+  status?: Maybe<Status>;
+  status_name?: Maybe<Scalars['String']['output']>;
+  supplier?: Maybe<Supplier>;
+  taxes?: Maybe<Money>;
+  travel_date?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductGroup = {
+  __typename?: 'ProductGroup';
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductMeta = {
+  __typename?: 'ProductMeta';
+  id?: Maybe<Scalars['ID']['output']>;
+  key?: Maybe<Scalars['String']['output']>;
+  product?: Maybe<ProductMetaProduct>;
+  roundtrip?: Maybe<Scalars['Int']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProductMetaProduct = {
+  __typename?: 'ProductMetaProduct';
+  id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type ProductPage = {
+  __typename?: 'ProductPage';
+  data?: Maybe<Array<Maybe<Product>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+export type ProductType = {
+  __typename?: 'ProductType';
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  order?: Maybe<Scalars['Int']['output']>;
+  product_group?: Maybe<ProductGroup>;
+};
+
+export type Profile = {
+  __typename?: 'Profile';
+  id?: Maybe<Scalars['ID']['output']>;
+  main?: Maybe<PersonName>;
+  people?: Maybe<PersonName>;
+  profile?: Maybe<Scalars['String']['output']>;
+};
+
+export type Promotion = {
+  __typename?: 'Promotion';
+  attachments?: Maybe<Array<Maybe<Attachment>>>;
+  call_to_action?: Maybe<Scalars['String']['output']>;
+  clients?: Maybe<Array<Maybe<Client>>>;
+  customer_classes?: Maybe<Scalars['JSON']['output']>;
+  descriptions?: Maybe<Array<Maybe<TranslationEntry>>>;
+  employee?: Maybe<Employee>;
+  id?: Maybe<Scalars['ID']['output']>;
+  manual_campaign?: Maybe<IdName>;
+  names?: Maybe<Array<Maybe<TranslationEntry>>>;
+  product_type?: Maybe<Array<Maybe<ProductType>>>;
+  promo_preview_attachment?: Maybe<AttachmentGroup>;
+  promotion_checkout_type?: Maybe<IdName>;
+  search_url?: Maybe<Scalars['String']['output']>;
+  show_homepage_popup?: Maybe<Scalars['Boolean']['output']>;
+  show_traveller_info?: Maybe<Scalars['Boolean']['output']>;
+  slug?: Maybe<Scalars['String']['output']>;
+  web_url?: Maybe<Scalars['String']['output']>;
+};
+
+export type PromotionPage = {
+  __typename?: 'PromotionPage';
+  data?: Maybe<Array<Maybe<Promotion>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+export type Query = {
+  __typename?: 'Query';
+  _ping?: Maybe<Scalars['String']['output']>;
+  airlines?: Maybe<AirlinePage>;
+  checkPaymentStatus?: Maybe<PaymentStatus>;
+  client?: Maybe<Client>;
+  exchangeRates?: Maybe<Array<Maybe<ExchangeRate>>>;
+  exchangeRatesByCode?: Maybe<ExchangeRate>;
+  flightRouteSchedule?: Maybe<Array<Maybe<FlightScheduleGroup>>>;
+  flightRouteTotal?: Maybe<Array<Maybe<FlightRouteTotal>>>;
+  flightRouteV2?: Maybe<Array<Maybe<FlightRoute>>>;
+  languagesForFe?: Maybe<LanguagePage>;
+  paymentMethodsAll?: Maybe<Array<Maybe<PaymentMethod>>>;
+  productsByArranger?: Maybe<ProductPage>;
+  promotion?: Maybe<PromotionPage>;
+  reservationConfirmation?: Maybe<ReservationConfirmation>;
+  reservationsByArranger?: Maybe<ReservationPage>;
+  transactionsByArranger?: Maybe<TransactionPage>;
+};
+
+export type QueryAirlinesArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryCheckPaymentStatusArgs = {
+  input: OminipayGatewayInput;
+};
+
+export type QueryClientArgs = {
+  param: Scalars['String']['input'];
+};
+
+export type QueryExchangeRatesArgs = {
+  active?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type QueryExchangeRatesByCodeArgs = {
+  code: Scalars['ID']['input'];
+};
+
+export type QueryFlightRouteScheduleArgs = {
+  input: FlightRouteScheduleInput;
+};
+
+export type QueryFlightRouteTotalArgs = {
+  input?: InputMaybe<FlightRouteTotalFilter>;
+};
+
+export type QueryFlightRouteV2Args = {
+  input: FlightRouteInput;
+};
+
+export type QueryLanguagesForFeArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryProductsByArrangerArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryPromotionArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryReservationConfirmationArgs = {
+  reservation_id: Scalars['ID']['input'];
+};
+
+export type QueryReservationsByArrangerArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryTransactionsByArrangerArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ReSendVerifyEmailInput = {
+  email: Scalars['String']['input'];
+};
+
+export type Region = {
+  __typename?: 'Region';
+  country?: Maybe<Country>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type RegisterInput = {
+  address?: InputMaybe<Scalars['String']['input']>;
+  campaign_id?: InputMaybe<Scalars['ID']['input']>;
+  client?: InputMaybe<Scalars['String']['input']>;
+  dob?: InputMaybe<Scalars['String']['input']>;
+  email: Scalars['String']['input'];
+  first_name: Scalars['String']['input'];
+  id?: InputMaybe<Scalars['ID']['input']>;
+  last_name: Scalars['String']['input'];
+  nationality_id?: InputMaybe<Scalars['ID']['input']>;
+  nrc?: InputMaybe<Scalars['String']['input']>;
+  oneclick?: InputMaybe<Scalars['Boolean']['input']>;
+  passport?: InputMaybe<Scalars['String']['input']>;
+  passport_exp?: InputMaybe<Scalars['String']['input']>;
+  password: Scalars['String']['input'];
+  password_confirmation: Scalars['String']['input'];
+  phone?: InputMaybe<Scalars['String']['input']>;
+  phone_prefix?: InputMaybe<Scalars['String']['input']>;
+  prefix?: InputMaybe<Scalars['String']['input']>;
+  township_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type Reservation = {
+  __typename?: 'Reservation';
+  arranger?: Maybe<Arranger>;
+  balance?: Maybe<Money>;
+  created_at?: Maybe<Scalars['String']['output']>;
+  created_by?: Maybe<User>;
+  currency?: Maybe<Scalars['String']['output']>;
+  exchange_rate?: Maybe<Scalars['Float']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  products?: Maybe<Array<Maybe<Product>>>;
+  sales_channel?: Maybe<SalesChannel>;
+  sources?: Maybe<Array<Maybe<ReservationSource>>>;
+  status?: Maybe<Status>;
+  total?: Maybe<Money>;
+  transactions?: Maybe<Array<Maybe<Transaction>>>;
+};
+
+/** The back end's full view of one reservation. */
+export type ReservationConfirmation = {
+  __typename?: 'ReservationConfirmation';
+  arranger?: Maybe<Arranger>;
+  balance?: Maybe<Money>;
+  buses?: Maybe<Array<Maybe<BusProduct>>>;
+  company_id?: Maybe<Scalars['ID']['output']>;
+  flights?: Maybe<Array<Maybe<FlightProduct>>>;
+  hotels?: Maybe<Array<Maybe<HotelProduct>>>;
+  id?: Maybe<Scalars['ID']['output']>;
+  international_flights?: Maybe<Array<Maybe<FlightProduct>>>;
+  long_stay_hotels?: Maybe<Array<Maybe<HotelProduct>>>;
+  server_time?: Maybe<Scalars['String']['output']>;
+  sources?: Maybe<Array<Maybe<ReservationSource>>>;
+  status?: Maybe<Status>;
+  total?: Maybe<Money>;
+  transactions?: Maybe<Array<Maybe<Transaction>>>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type ReservationPage = {
+  __typename?: 'ReservationPage';
+  data?: Maybe<Array<Maybe<Reservation>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+export type ReservationSource = {
+  __typename?: 'ReservationSource';
+  customer_charge?: Maybe<Money>;
+  id?: Maybe<Scalars['ID']['output']>;
+  items?: Maybe<Array<Maybe<SourceItem>>>;
+  reservation?: Maybe<Reservation>;
+  source_type_id?: Maybe<Scalars['Int']['output']>;
+};
+
+export type Role = {
+  __typename?: 'Role';
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  permissions?: Maybe<Array<Maybe<Permission>>>;
+};
+
+export type SalesCategory = {
+  __typename?: 'SalesCategory';
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type SalesChannel = {
+  __typename?: 'SalesChannel';
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type SendEmailLinkAuthInput = {
+  client?: InputMaybe<Scalars['String']['input']>;
+  email: Scalars['String']['input'];
+};
+
+export type SendEticketSmsInput = {
+  reservation_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type SignupAnswer = {
+  __typename?: 'SignupAnswer';
+  status?: Maybe<Scalars['String']['output']>;
+  tokens?: Maybe<LoginAnswer>;
+};
+
+export type SortOrder = 'ASC' | 'DESC';
+
+export type SourceItem = {
+  __typename?: 'SourceItem';
+  id?: Maybe<Scalars['ID']['output']>;
+  key?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+export type Status = {
+  __typename?: 'Status';
+  created_at?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type StatusAnswer = {
+  __typename?: 'StatusAnswer';
+  message?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+};
+
+export type Supplier = {
+  __typename?: 'Supplier';
+  company?: Maybe<Company>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type TavoroEvent = {
+  __typename?: 'TavoroEvent';
+  event_name?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type TavoroSession = {
+  __typename?: 'TavoroSession';
+  arranger_id?: Maybe<Scalars['ID']['output']>;
+  client_platform_id?: Maybe<Scalars['String']['output']>;
+  device_id?: Maybe<Scalars['String']['output']>;
+  /** When the session was reported as expired, "YYYY-MM-DD HH:mm:ss" in the device's time. */
+  expired_at?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  /** The device description, a JSON text. */
+  metadata?: Maybe<Scalars['String']['output']>;
+  session_id?: Maybe<Scalars['String']['output']>;
+};
+
+export type Township = {
+  __typename?: 'Township';
+  city?: Maybe<City>;
+  city_id?: Maybe<Scalars['ID']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type Transaction = {
+  __typename?: 'Transaction';
+  amount?: Maybe<Money>;
+  company_account?: Maybe<CompanyAccount>;
+  external_id?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  payer_name?: Maybe<Scalars['String']['output']>;
+  payment_date?: Maybe<Scalars['String']['output']>;
+  payment_method?: Maybe<PaymentMethod>;
+  payment_method_active?: Maybe<Scalars['Boolean']['output']>;
+  reference?: Maybe<Scalars['String']['output']>;
+  remarks?: Maybe<Scalars['String']['output']>;
+  reservation?: Maybe<Reservation>;
+  status?: Maybe<Status>;
+  status_name?: Maybe<Scalars['String']['output']>;
+  transaction_id?: Maybe<Scalars['String']['output']>;
+};
+
+export type TransactionPage = {
+  __typename?: 'TransactionPage';
+  data?: Maybe<Array<Maybe<Transaction>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+export type TranslationEntry = {
+  __typename?: 'TranslationEntry';
+  id?: Maybe<Scalars['ID']['output']>;
+  language?: Maybe<Language>;
+  language_id?: Maybe<Scalars['ID']['output']>;
+  translation_field_id?: Maybe<Scalars['ID']['output']>;
+  translation_text?: Maybe<Scalars['String']['output']>;
+};
+
+export type User = {
+  __typename?: 'User';
+  arranger?: Maybe<Arranger>;
+  company?: Maybe<Company>;
+  email?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  login_types?: Maybe<Array<Maybe<LoginType>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  roles?: Maybe<Array<Maybe<Role>>>;
+};
+
+export type UserAction = {
+  __typename?: 'UserAction';
+  id?: Maybe<Scalars['ID']['output']>;
+  serialized_payload?: Maybe<Scalars['String']['output']>;
+  tavoro_event?: Maybe<TavoroEvent>;
+  tavoro_session?: Maybe<TavoroSession>;
+  uri?: Maybe<Scalars['String']['output']>;
+  utm_id?: Maybe<Scalars['String']['output']>;
+};
+
+export type VerifyEmailInput = {
+  client?: InputMaybe<Scalars['String']['input']>;
+  token: Scalars['String']['input'];
+};
+
+export type WebsiteLoginInput = {
+  client?: InputMaybe<Scalars['String']['input']>;
+  device_type?: InputMaybe<Scalars['String']['input']>;
+  oneclick?: InputMaybe<Scalars['Boolean']['input']>;
+  password: Scalars['String']['input'];
+  username: Scalars['String']['input'];
+};
+
+export type ArrangerB2cProfileInput = {
+  address?: InputMaybe<Scalars['String']['input']>;
+  campaign_id?: InputMaybe<Scalars['ID']['input']>;
+  dob?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  first_name?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  last_name?: InputMaybe<Scalars['String']['input']>;
+  nationality_id?: InputMaybe<Scalars['ID']['input']>;
+  nrc?: InputMaybe<Scalars['String']['input']>;
+  passport?: InputMaybe<Scalars['String']['input']>;
+  passport_exp?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  phone_prefix?: InputMaybe<Scalars['String']['input']>;
+  prefix?: InputMaybe<Scalars['String']['input']>;
+  township_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type ChangeReservationInput = {
+  currency?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+};
+
+export type CheckQueryInput = {
+  arrival_query_id?: InputMaybe<Scalars['ID']['input']>;
+  departure_query_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type DomesticFlightInput = {
+  /** Travellers as the booking form sends them. */
+  passengers?: InputMaybe<Array<InputMaybe<Scalars['JSON']['input']>>>;
+  route?: InputMaybe<Array<InputMaybe<FlightLegInput>>>;
+  /** one-way or roundtrip */
+  trip_type?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type FareChoiceInput = {
+  uuid?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** One filter condition of a list request; the value always travels as text. */
+export type FilterInput = {
+  field?: InputMaybe<Scalars['String']['input']>;
+  operator?: InputMaybe<Scalars['String']['input']>;
+  value?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type FlightLegInput = {
+  flight_query_id?: InputMaybe<Scalars['ID']['input']>;
+  product_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type FlightPnrInput = {
+  product_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type FlightQueryInput = {
+  uuid: Scalars['String']['input'];
+};
+
+export type FlightQueryRoundtripInput = {
+  departure_flight?: InputMaybe<FareChoiceInput>;
+  return_flight?: InputMaybe<FareChoiceInput>;
+};
+
+export type FlightRouteInput = {
+  adults?: InputMaybe<Scalars['Int']['input']>;
+  children?: InputMaybe<Scalars['Int']['input']>;
+  /** myanmar or non-myanmar */
+  citizen?: InputMaybe<Scalars['String']['input']>;
+  class_type_id?: InputMaybe<Scalars['ID']['input']>;
+  departure_date: Scalars['String']['input'];
+  from: Scalars['String']['input'];
+  infants?: InputMaybe<Scalars['Int']['input']>;
+  /** One operator code: O_NO or O_ followed by an airline code. */
+  operator_code?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  return_date?: InputMaybe<Scalars['String']['input']>;
+  roundtrip?: InputMaybe<Scalars['Int']['input']>;
+  to: Scalars['String']['input'];
+  user_action_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type FlightRouteScheduleInput = {
+  departure_from_date: Scalars['String']['input'];
+  departure_to_date: Scalars['String']['input'];
+  from: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+};
+
+export type FlightRouteTotalFilter = {
+  adults?: InputMaybe<Scalars['Int']['input']>;
+  children?: InputMaybe<Scalars['Int']['input']>;
+  /** myanmar or non_myanmar */
+  citizen?: InputMaybe<Scalars['String']['input']>;
+  departure_date?: InputMaybe<Scalars['String']['input']>;
+  from?: InputMaybe<Scalars['String']['input']>;
+  infants?: InputMaybe<Scalars['Int']['input']>;
+  to?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type FlightRouteTotalInput = {
+  adults?: InputMaybe<Scalars['Int']['input']>;
+  children?: InputMaybe<Scalars['Int']['input']>;
+  citizen?: InputMaybe<Scalars['String']['input']>;
+  departure_date?: InputMaybe<Scalars['String']['input']>;
+  from?: InputMaybe<Scalars['String']['input']>;
+  infants?: InputMaybe<Scalars['Int']['input']>;
+  to?: InputMaybe<Scalars['String']['input']>;
+  total?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type OminipayGatewayInput = {
+  gateway: Scalars['String']['input'];
+  metadata?: InputMaybe<OminipayMetadataInput>;
+};
+
+export type OminipayMetadataInput = {
+  reservationId?: InputMaybe<Scalars['ID']['input']>;
+  uuid?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ReservationArrangerInput = {
+  contact_type_id?: InputMaybe<Scalars['Int']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  first_name?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  last_name?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  phone_prefix?: InputMaybe<Scalars['String']['input']>;
+  prefix?: InputMaybe<Scalars['String']['input']>;
+  session_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ReservationDirectInput = {
+  arranger?: InputMaybe<ReservationArrangerInput>;
+  contact_type_id?: InputMaybe<Scalars['Int']['input']>;
+  /** Set when the input completes an earlier contact-only reservation. */
+  id?: InputMaybe<Scalars['ID']['input']>;
+  products?: InputMaybe<Array<InputMaybe<ReservationProductInput>>>;
+  sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
+  send_sms?: InputMaybe<Scalars['String']['input']>;
+  sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
+};
+
+export type ReservationOfflineFlightInput = {
+  arranger?: InputMaybe<ReservationArrangerInput>;
+  contact_type_id?: InputMaybe<Scalars['Int']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  products?: InputMaybe<Array<InputMaybe<ReservationProductInput>>>;
+  sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
+  send_sms?: InputMaybe<Scalars['String']['input']>;
+  sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
+};
+
+/** One product of a reservation, under its product key. */
+export type ReservationProductInput = {
+  domestic_flight?: InputMaybe<DomesticFlightInput>;
+};
+
+export type ReservationSourceInput = {
+  items?: InputMaybe<Array<InputMaybe<SourceItemInput>>>;
+  source_type_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type SourceItemInput = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+  key?: InputMaybe<Scalars['String']['input']>;
+  value?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** Registers a session (no id), attaches it to a customer (id, arranger_id) or closes it (id, expired_at). */
+export type TavoroSessionInput = {
+  arranger_id?: InputMaybe<Scalars['ID']['input']>;
+  client_platform_id?: InputMaybe<Scalars['String']['input']>;
+  device_id?: InputMaybe<Scalars['String']['input']>;
+  expired_at?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  metadata?: InputMaybe<Scalars['String']['input']>;
+  session_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UserActionInput = {
+  campaign?: InputMaybe<Scalars['String']['input']>;
+  serialized_payload?: InputMaybe<Scalars['String']['input']>;
+  tavoro_event?: InputMaybe<Scalars['String']['input']>;
+  /** The session_id of the visitor session. */
+  tavoro_session?: InputMaybe<Scalars['String']['input']>;
+  uri?: InputMaybe<Scalars['String']['input']>;
+  utm_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UserProfileInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  last_name?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  prefix?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ResolverTypeWrapper<T> = Promise<T> | T;
+
+export type ResolverWithResolve<TResult, TParent, TContext, TArgs> = {
+  resolve: ResolverFn<TResult, TParent, TContext, TArgs>;
+};
+export type Resolver<
+  TResult,
+  TParent = Record<PropertyKey, never>,
+  TContext = Record<PropertyKey, never>,
+  TArgs = Record<PropertyKey, never>,
+> = ResolverFn<TResult, TParent, TContext, TArgs> | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
+
+export type ResolverFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => Promise<TResult> | TResult;
+
+export type SubscriptionSubscribeFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => AsyncIterable<TResult> | Promise<AsyncIterable<TResult>>;
+
+export type SubscriptionResolveFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => TResult | Promise<TResult>;
+
+export interface SubscriptionSubscriberObject<TResult, TKey extends string, TParent, TContext, TArgs> {
+  subscribe: SubscriptionSubscribeFn<{ [key in TKey]: TResult }, TParent, TContext, TArgs>;
+  resolve?: SubscriptionResolveFn<TResult, { [key in TKey]: TResult }, TContext, TArgs>;
+}
+
+export interface SubscriptionResolverObject<TResult, TParent, TContext, TArgs> {
+  subscribe: SubscriptionSubscribeFn<any, TParent, TContext, TArgs>;
+  resolve: SubscriptionResolveFn<TResult, any, TContext, TArgs>;
+}
+
+export type SubscriptionObject<TResult, TKey extends string, TParent, TContext, TArgs> =
+  | SubscriptionSubscriberObject<TResult, TKey, TParent, TContext, TArgs>
+  | SubscriptionResolverObject<TResult, TParent, TContext, TArgs>;
+
+export type SubscriptionResolver<
+  TResult,
+  TKey extends string,
+  TParent = Record<PropertyKey, never>,
+  TContext = Record<PropertyKey, never>,
+  TArgs = Record<PropertyKey, never>,
+> =
+  | ((...args: any[]) => SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>)
+  | SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>;
+
+export type TypeResolveFn<
+  TTypes,
+  TParent = Record<PropertyKey, never>,
+  TContext = Record<PropertyKey, never>,
+> = (parent: TParent, context: TContext, info: GraphQLResolveInfo) => Maybe<TTypes> | Promise<Maybe<TTypes>>;
+
+export type IsTypeOfResolverFn<T = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (
+  obj: T,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => boolean | Promise<boolean>;
+
+export type NextResolverFn<T> = () => Promise<T>;
+
+export type DirectiveResolverFn<
+  TResult = Record<PropertyKey, never>,
+  TParent = Record<PropertyKey, never>,
+  TContext = Record<PropertyKey, never>,
+  TArgs = Record<PropertyKey, never>,
+> = (
+  next: NextResolverFn<TResult>,
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo,
+) => TResult | Promise<TResult>;
+
+/** Mapping between all available schema types and the resolvers types */
+export type ResolversTypes = {
+  Airline: ResolverTypeWrapper<Airline>;
+  AirlinePage: ResolverTypeWrapper<AirlinePage>;
+  Arranger: ResolverTypeWrapper<Arranger>;
+  ArrangerEmail: ResolverTypeWrapper<ArrangerEmail>;
+  ArrangerPhone: ResolverTypeWrapper<ArrangerPhone>;
+  Attachment: ResolverTypeWrapper<Attachment>;
+  AttachmentGroup: ResolverTypeWrapper<AttachmentGroup>;
+  Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  BusProduct: ResolverTypeWrapper<BusProduct>;
+  CheckedFlightQuery: ResolverTypeWrapper<CheckedFlightQuery>;
+  City: ResolverTypeWrapper<City>;
+  ClassType: ResolverTypeWrapper<ClassType>;
+  Client: ResolverTypeWrapper<Client>;
+  Company: ResolverTypeWrapper<Company>;
+  CompanyAccount: ResolverTypeWrapper<CompanyAccount>;
+  ConfirmationHotelPhoto: ResolverTypeWrapper<ConfirmationHotelPhoto>;
+  Country: ResolverTypeWrapper<Country>;
+  Currency: ResolverTypeWrapper<Currency>;
+  Employee: ResolverTypeWrapper<Employee>;
+  ExchangeRate: ResolverTypeWrapper<ExchangeRate>;
+  FareBreakdown: ResolverTypeWrapper<FareBreakdown>;
+  FareClass: ResolverTypeWrapper<FareClass>;
+  FareTranslation: ResolverTypeWrapper<FareTranslation>;
+  FirebaseLoginInput: FirebaseLoginInput;
+  FlightMetaGroup: ResolverTypeWrapper<FlightMetaGroup>;
+  FlightProduct: ResolverTypeWrapper<FlightProduct>;
+  FlightQuery: ResolverTypeWrapper<FlightQuery>;
+  FlightRoute: ResolverTypeWrapper<FlightRoute>;
+  FlightRouteTotal: ResolverTypeWrapper<FlightRouteTotal>;
+  FlightScheduleGroup: ResolverTypeWrapper<FlightScheduleGroup>;
+  Float: ResolverTypeWrapper<Scalars['Float']['output']>;
+  ForgotPasswordInput: ForgotPasswordInput;
+  HotelProduct: ResolverTypeWrapper<HotelProduct>;
+  ID: ResolverTypeWrapper<Scalars['ID']['output']>;
+  IdName: ResolverTypeWrapper<IdName>;
+  Int: ResolverTypeWrapper<Scalars['Int']['output']>;
+  JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
+  Language: ResolverTypeWrapper<Language>;
+  LanguagePage: ResolverTypeWrapper<LanguagePage>;
+  Login: ResolverTypeWrapper<Login>;
+  LoginAnswer: ResolverTypeWrapper<LoginAnswer>;
+  LoginType: ResolverTypeWrapper<LoginType>;
+  LoyaltyFlags: ResolverTypeWrapper<LoyaltyFlags>;
+  MessageAnswer: ResolverTypeWrapper<MessageAnswer>;
+  Money: ResolverTypeWrapper<Money>;
+  Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  Nationality: ResolverTypeWrapper<Nationality>;
+  Operator: ResolverTypeWrapper<Operator>;
+  OrderByClause: OrderByClause;
+  PaginatorInfo: ResolverTypeWrapper<PaginatorInfo>;
+  Passenger: ResolverTypeWrapper<Passenger>;
+  PaymentMethod: ResolverTypeWrapper<PaymentMethod>;
+  PaymentStatus: ResolverTypeWrapper<PaymentStatus>;
+  People: ResolverTypeWrapper<People>;
+  Permission: ResolverTypeWrapper<Permission>;
+  PersonName: ResolverTypeWrapper<PersonName>;
+  PnrAnswer: ResolverTypeWrapper<PnrAnswer>;
+  Product: ResolverTypeWrapper<Product>;
+  ProductGroup: ResolverTypeWrapper<ProductGroup>;
+  ProductMeta: ResolverTypeWrapper<ProductMeta>;
+  ProductMetaProduct: ResolverTypeWrapper<ProductMetaProduct>;
+  ProductPage: ResolverTypeWrapper<ProductPage>;
+  ProductType: ResolverTypeWrapper<ProductType>;
+  Profile: ResolverTypeWrapper<Profile>;
+  Promotion: ResolverTypeWrapper<Promotion>;
+  PromotionPage: ResolverTypeWrapper<PromotionPage>;
+  Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  ReSendVerifyEmailInput: ReSendVerifyEmailInput;
+  Region: ResolverTypeWrapper<Region>;
+  RegisterInput: RegisterInput;
+  Reservation: ResolverTypeWrapper<Reservation>;
+  ReservationConfirmation: ResolverTypeWrapper<ReservationConfirmation>;
+  ReservationPage: ResolverTypeWrapper<ReservationPage>;
+  ReservationSource: ResolverTypeWrapper<ReservationSource>;
+  Role: ResolverTypeWrapper<Role>;
+  SalesCategory: ResolverTypeWrapper<SalesCategory>;
+  SalesChannel: ResolverTypeWrapper<SalesChannel>;
+  SendEmailLinkAuthInput: SendEmailLinkAuthInput;
+  SendEticketSMSInput: SendEticketSmsInput;
+  SignupAnswer: ResolverTypeWrapper<SignupAnswer>;
+  SortOrder: SortOrder;
+  SourceItem: ResolverTypeWrapper<SourceItem>;
+  Status: ResolverTypeWrapper<Status>;
+  StatusAnswer: ResolverTypeWrapper<StatusAnswer>;
+  String: ResolverTypeWrapper<Scalars['String']['output']>;
+  Supplier: ResolverTypeWrapper<Supplier>;
+  TavoroEvent: ResolverTypeWrapper<TavoroEvent>;
+  TavoroSession: ResolverTypeWrapper<TavoroSession>;
+  Township: ResolverTypeWrapper<Township>;
+  Transaction: ResolverTypeWrapper<Transaction>;
+  TransactionPage: ResolverTypeWrapper<TransactionPage>;
+  TranslationEntry: ResolverTypeWrapper<TranslationEntry>;
+  Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
+  User: ResolverTypeWrapper<User>;
+  UserAction: ResolverTypeWrapper<UserAction>;
+  VerifyEmailInput: VerifyEmailInput;
+  WebsiteLoginInput: WebsiteLoginInput;
+  arrangerB2cProfileInput: ArrangerB2cProfileInput;
+  changeReservationInput: ChangeReservationInput;
+  checkQueryInput: CheckQueryInput;
+  domesticFlightInput: DomesticFlightInput;
+  fareChoiceInput: FareChoiceInput;
+  filterInput: FilterInput;
+  flightLegInput: FlightLegInput;
+  flightPnrInput: FlightPnrInput;
+  flightQueryInput: FlightQueryInput;
+  flightQueryRoundtripInput: FlightQueryRoundtripInput;
+  flightRouteInput: FlightRouteInput;
+  flightRouteScheduleInput: FlightRouteScheduleInput;
+  flightRouteTotalFilter: FlightRouteTotalFilter;
+  flightRouteTotalInput: FlightRouteTotalInput;
+  ominipayGatewayInput: OminipayGatewayInput;
+  ominipayMetadataInput: OminipayMetadataInput;
+  reservationArrangerInput: ReservationArrangerInput;
+  reservationDirectInput: ReservationDirectInput;
+  reservationOfflineFlightInput: ReservationOfflineFlightInput;
+  reservationProductInput: ReservationProductInput;
+  reservationSourceInput: ReservationSourceInput;
+  sourceItemInput: SourceItemInput;
+  tavoroSessionInput: TavoroSessionInput;
+  userActionInput: UserActionInput;
+  userProfileInput: UserProfileInput;
+};
+
+/** Mapping between all available schema types and the resolvers parents */
+export type ResolversParentTypes = {
+  Airline: Airline;
+  AirlinePage: AirlinePage;
+  Arranger: Arranger;
+  ArrangerEmail: ArrangerEmail;
+  ArrangerPhone: ArrangerPhone;
+  Attachment: Attachment;
+  AttachmentGroup: AttachmentGroup;
+  Boolean: Scalars['Boolean']['output'];
+  BusProduct: BusProduct;
+  CheckedFlightQuery: CheckedFlightQuery;
+  City: City;
+  ClassType: ClassType;
+  Client: Client;
+  Company: Company;
+  CompanyAccount: CompanyAccount;
+  ConfirmationHotelPhoto: ConfirmationHotelPhoto;
+  Country: Country;
+  Currency: Currency;
+  Employee: Employee;
+  ExchangeRate: ExchangeRate;
+  FareBreakdown: FareBreakdown;
+  FareClass: FareClass;
+  FareTranslation: FareTranslation;
+  FirebaseLoginInput: FirebaseLoginInput;
+  FlightMetaGroup: FlightMetaGroup;
+  FlightProduct: FlightProduct;
+  FlightQuery: FlightQuery;
+  FlightRoute: FlightRoute;
+  FlightRouteTotal: FlightRouteTotal;
+  FlightScheduleGroup: FlightScheduleGroup;
+  Float: Scalars['Float']['output'];
+  ForgotPasswordInput: ForgotPasswordInput;
+  HotelProduct: HotelProduct;
+  ID: Scalars['ID']['output'];
+  IdName: IdName;
+  Int: Scalars['Int']['output'];
+  JSON: Scalars['JSON']['output'];
+  Language: Language;
+  LanguagePage: LanguagePage;
+  Login: Login;
+  LoginAnswer: LoginAnswer;
+  LoginType: LoginType;
+  LoyaltyFlags: LoyaltyFlags;
+  MessageAnswer: MessageAnswer;
+  Money: Money;
+  Mutation: Record<PropertyKey, never>;
+  Nationality: Nationality;
+  Operator: Operator;
+  OrderByClause: OrderByClause;
+  PaginatorInfo: PaginatorInfo;
+  Passenger: Passenger;
+  PaymentMethod: PaymentMethod;
+  PaymentStatus: PaymentStatus;
+  People: People;
+  Permission: Permission;
+  PersonName: PersonName;
+  PnrAnswer: PnrAnswer;
+  Product: Product;
+  ProductGroup: ProductGroup;
+  ProductMeta: ProductMeta;
+  ProductMetaProduct: ProductMetaProduct;
+  ProductPage: ProductPage;
+  ProductType: ProductType;
+  Profile: Profile;
+  Promotion: Promotion;
+  PromotionPage: PromotionPage;
+  Query: Record<PropertyKey, never>;
+  ReSendVerifyEmailInput: ReSendVerifyEmailInput;
+  Region: Region;
+  RegisterInput: RegisterInput;
+  Reservation: Reservation;
+  ReservationConfirmation: ReservationConfirmation;
+  ReservationPage: ReservationPage;
+  ReservationSource: ReservationSource;
+  Role: Role;
+  SalesCategory: SalesCategory;
+  SalesChannel: SalesChannel;
+  SendEmailLinkAuthInput: SendEmailLinkAuthInput;
+  SendEticketSMSInput: SendEticketSmsInput;
+  SignupAnswer: SignupAnswer;
+  SourceItem: SourceItem;
+  Status: Status;
+  StatusAnswer: StatusAnswer;
+  String: Scalars['String']['output'];
+  Supplier: Supplier;
+  TavoroEvent: TavoroEvent;
+  TavoroSession: TavoroSession;
+  Township: Township;
+  Transaction: Transaction;
+  TransactionPage: TransactionPage;
+  TranslationEntry: TranslationEntry;
+  Upload: Scalars['Upload']['output'];
+  User: User;
+  UserAction: UserAction;
+  VerifyEmailInput: VerifyEmailInput;
+  WebsiteLoginInput: WebsiteLoginInput;
+  arrangerB2cProfileInput: ArrangerB2cProfileInput;
+  changeReservationInput: ChangeReservationInput;
+  checkQueryInput: CheckQueryInput;
+  domesticFlightInput: DomesticFlightInput;
+  fareChoiceInput: FareChoiceInput;
+  filterInput: FilterInput;
+  flightLegInput: FlightLegInput;
+  flightPnrInput: FlightPnrInput;
+  flightQueryInput: FlightQueryInput;
+  flightQueryRoundtripInput: FlightQueryRoundtripInput;
+  flightRouteInput: FlightRouteInput;
+  flightRouteScheduleInput: FlightRouteScheduleInput;
+  flightRouteTotalFilter: FlightRouteTotalFilter;
+  flightRouteTotalInput: FlightRouteTotalInput;
+  ominipayGatewayInput: OminipayGatewayInput;
+  ominipayMetadataInput: OminipayMetadataInput;
+  reservationArrangerInput: ReservationArrangerInput;
+  reservationDirectInput: ReservationDirectInput;
+  reservationOfflineFlightInput: ReservationOfflineFlightInput;
+  reservationProductInput: ReservationProductInput;
+  reservationSourceInput: ReservationSourceInput;
+  sourceItemInput: SourceItemInput;
+  tavoroSessionInput: TavoroSessionInput;
+  userActionInput: UserActionInput;
+  userProfileInput: UserProfileInput;
+};
+
+export type AirlineResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Airline'] = ResolversParentTypes['Airline'],
+> = {
+  domestic?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  has_api?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  iata?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  international?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type AirlinePageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['AirlinePage'] = ResolversParentTypes['AirlinePage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['Airline']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
+export type ArrangerResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Arranger'] = ResolversParentTypes['Arranger'],
+> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  arranger_emails?: Resolver<Maybe<Array<Maybe<ResolversTypes['ArrangerEmail']>>>, ParentType, ContextType>;
+  arranger_phones?: Resolver<Maybe<Array<Maybe<ResolversTypes['ArrangerPhone']>>>, ParentType, ContextType>;
+  company?: Resolver<Maybe<ResolversTypes['Company']>, ParentType, ContextType>;
+  dob?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  first_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  last_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  loyalty_program?: Resolver<Maybe<ResolversTypes['LoyaltyFlags']>, ParentType, ContextType>;
+  nationality?: Resolver<Maybe<ResolversTypes['Nationality']>, ParentType, ContextType>;
+  nrc?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  passport?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  passport_exp?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  prefix?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  township?: Resolver<Maybe<ResolversTypes['Township']>, ParentType, ContextType>;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ArrangerEmailResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ArrangerEmail'] = ResolversParentTypes['ArrangerEmail'],
+> = {
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  is_primary?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  is_verified?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type ArrangerPhoneResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ArrangerPhone'] = ResolversParentTypes['ArrangerPhone'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  is_primary?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  is_verified?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone_prefix?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type AttachmentResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Attachment'] = ResolversParentTypes['Attachment'],
+> = {
+  download_link?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  filename?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type AttachmentGroupResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['AttachmentGroup'] = ResolversParentTypes['AttachmentGroup'],
+> = {
+  attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Attachment']>>>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type BusProductResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['BusProduct'] = ResolversParentTypes['BusProduct'],
+> = {
+  arrival_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  arrival_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bus_type_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  contact_email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  contact_phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  deadline?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  destination_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  duration?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  main_gate_arrival_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  main_gate_departure_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  no_of_seats?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  operator?: Resolver<Maybe<ResolversTypes['Operator']>, ParentType, ContextType>;
+  operator_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  passengers?: Resolver<Maybe<Array<Maybe<ResolversTypes['Passenger']>>>, ParentType, ContextType>;
+  product_type?: Resolver<Maybe<ResolversTypes['ProductType']>, ParentType, ContextType>;
+  seat_number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  selling_price?: Resolver<Maybe<ResolversTypes['Money']>, ParentType, ContextType>;
+  source_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Status']>, ParentType, ContextType>;
+  total?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  total_currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type CheckedFlightQueryResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['CheckedFlightQuery'] = ResolversParentTypes['CheckedFlightQuery'],
+> = {
+  arrival_query_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  departure_query_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type CityResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['City'] = ResolversParentTypes['City'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  region?: Resolver<Maybe<ResolversTypes['Region']>, ParentType, ContextType>;
+  region_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type ClassTypeResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ClassType'] = ResolversParentTypes['ClassType'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ClientResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Client'] = ResolversParentTypes['Client'],
+> = {
+  active?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  color1?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  color2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  color3?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type CompanyResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Company'] = ResolversParentTypes['Company'],
+> = {
+  active?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  arrangers?: Resolver<Maybe<Array<Maybe<ResolversTypes['Arranger']>>>, ParentType, ContextType>;
+  class_type?: Resolver<Maybe<ResolversTypes['ClassType']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type CompanyAccountResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['CompanyAccount'] = ResolversParentTypes['CompanyAccount'],
+> = {
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ConfirmationHotelPhotoResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ConfirmationHotelPhoto'] =
+    ResolversParentTypes['ConfirmationHotelPhoto'],
+> = {
+  is_logo_photo?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  main_photo?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  tags?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url_max300?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url_original?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url_square60?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type CountryResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Country'] = ResolversParentTypes['Country'],
+> = {
+  currency_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  iso_code_2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  iso_code_3?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  nationality?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type CurrencyResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Currency'] = ResolversParentTypes['Currency'],
+> = {
+  code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  symbol?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type EmployeeResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Employee'] = ResolversParentTypes['Employee'],
+> = {
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type ExchangeRateResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ExchangeRate'] = ResolversParentTypes['ExchangeRate'],
+> = {
+  buying?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  is_active?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  last_updated?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  selling?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type FareBreakdownResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['FareBreakdown'] = ResolversParentTypes['FareBreakdown'],
+> = {
+  availability?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  flight_fare_class_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  gb?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  mar?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  nb?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  or?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  passenger_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sf?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  sp?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  tf?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type FareClassResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['FareClass'] = ResolversParentTypes['FareClass'],
+> = {
+  adults?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  airline_fare_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  availability?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  baggage_allowance?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  children?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  citizen?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fareBreakdowns?: Resolver<Maybe<Array<Maybe<ResolversTypes['FareBreakdown']>>>, ParentType, ContextType>;
+  fare_info?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fare_infos?: Resolver<Maybe<Array<Maybe<ResolversTypes['FareTranslation']>>>, ParentType, ContextType>;
+  flight_route_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  gb?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  infants?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  mar?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  mar_percentage?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  nb?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  or?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  property?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  quantity?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  sf?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  sp?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  tavoro_fare_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  tavoro_fare_policy?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['FareTranslation']>>>,
+    ParentType,
+    ContextType
+  >;
+  tf?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  uuid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type FareTranslationResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['FareTranslation'] = ResolversParentTypes['FareTranslation'],
+> = {
+  language?: Resolver<Maybe<ResolversTypes['Language']>, ParentType, ContextType>;
+  translation_text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type FlightMetaGroupResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['FlightMetaGroup'] = ResolversParentTypes['FlightMetaGroup'],
+> = {
+  airline?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  arrival_airport?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  arrival_city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  arrival_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  arrival_iata?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  arrival_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  baggage_allowance?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  deadline?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_airport?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_iata?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fare_class?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fare_information?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['TranslationEntry']>>>,
+    ParentType,
+    ContextType
+  >;
+  flight_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  flight_duration?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  operator_logo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  operator_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  passengers?: Resolver<Maybe<Array<Maybe<ResolversTypes['Passenger']>>>, ParentType, ContextType>;
+  tavoro_fare_policies?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['TranslationEntry']>>>,
+    ParentType,
+    ContextType
+  >;
+  via_town?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type FlightProductResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['FlightProduct'] = ResolversParentTypes['FlightProduct'],
+> = {
+  airline?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  arrival_airport?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  arrival_city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  arrival_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  arrival_iata?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  arrival_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  baggage_allowance?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  contact_email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  contact_phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  deadline?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_airport?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_iata?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  flight_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  flight_duration?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  meta_group?: Resolver<Maybe<ResolversTypes['FlightMetaGroup']>, ParentType, ContextType>;
+  no_seats?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  operator?: Resolver<Maybe<ResolversTypes['Operator']>, ParentType, ContextType>;
+  parent_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  passengers?: Resolver<Maybe<Array<Maybe<ResolversTypes['Passenger']>>>, ParentType, ContextType>;
+  product_type?: Resolver<Maybe<ResolversTypes['ProductType']>, ParentType, ContextType>;
+  queries?: Resolver<Maybe<Array<Maybe<ResolversTypes['FlightQuery']>>>, ParentType, ContextType>;
+  sales_category?: Resolver<Maybe<ResolversTypes['SalesCategory']>, ParentType, ContextType>;
+  selling_price?: Resolver<Maybe<ResolversTypes['Money']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Status']>, ParentType, ContextType>;
+  total?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  total_currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type FlightQueryResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['FlightQuery'] = ResolversParentTypes['FlightQuery'],
+> = {
+  adult_sp?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  adults?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  airline_fare_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  child_sp?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  children?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  citizen?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  infant_sp?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  infants?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  is_return?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  or?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  roundtrip?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  route?: Resolver<Maybe<ResolversTypes['FlightRoute']>, ParentType, ContextType>;
+  route_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  sp?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type FlightRouteResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['FlightRoute'] = ResolversParentTypes['FlightRoute'],
+> = {
+  arrival_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  arrival_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  baggage_allowance?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  company?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  duration?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  equipment_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  external_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fareClasses?: Resolver<Maybe<Array<Maybe<ResolversTypes['FareClass']>>>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  from_airport?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  from_city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  last_modified_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  logo_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  response_raw_data?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  roundtrip?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  to_airport?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  to_city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  via?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type FlightRouteTotalResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['FlightRouteTotal'] = ResolversParentTypes['FlightRouteTotal'],
+> = {
+  adults?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  children?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  citizen?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  infants?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  total?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type FlightScheduleGroupResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['FlightScheduleGroup'] =
+    ResolversParentTypes['FlightScheduleGroup'],
+> = {
+  external_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  routes?: Resolver<Maybe<Array<Maybe<ResolversTypes['FlightRoute']>>>, ParentType, ContextType>;
+};
+
+export type HotelProductResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelProduct'] = ResolversParentTypes['HotelProduct'],
+> = {
+  check_in?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  check_out?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  commission_formula?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  contact_email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  contact_phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  date_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  deadline?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  duration?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  guest_names?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  guest_quantity?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  hotel_address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hotel_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  hotel_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hotel_photos?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['ConfirmationHotelPhoto']>>>,
+    ParentType,
+    ContextType
+  >;
+  hotel_price?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  passengers?: Resolver<Maybe<Array<Maybe<ResolversTypes['Passenger']>>>, ParentType, ContextType>;
+  product_type?: Resolver<Maybe<ResolversTypes['ProductType']>, ParentType, ContextType>;
+  room_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  room_price_total?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  selling_price?: Resolver<Maybe<ResolversTypes['Money']>, ParentType, ContextType>;
+  service_fees?: Resolver<Maybe<ResolversTypes['Money']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Status']>, ParentType, ContextType>;
+  tavoro_commission?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  total?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  total_currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type IdNameResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['IdName'] = ResolversParentTypes['IdName'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
+  name: 'JSON';
+}
+
+export type LanguageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Language'] = ResolversParentTypes['Language'],
+> = {
+  code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  show_flag?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type LanguagePageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['LanguagePage'] = ResolversParentTypes['LanguagePage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['Language']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
+export type LoginResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Login'] = ResolversParentTypes['Login'],
+> = {
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  login_type?: Resolver<Maybe<ResolversTypes['LoginType']>, ParentType, ContextType>;
+  roles?: Resolver<Maybe<Array<Maybe<ResolversTypes['Role']>>>, ParentType, ContextType>;
+};
+
+export type LoginAnswerResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['LoginAnswer'] = ResolversParentTypes['LoginAnswer'],
+> = {
+  access_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expires_in?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  refresh_token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  token_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type LoginTypeResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['LoginType'] = ResolversParentTypes['LoginType'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type LoyaltyFlagsResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['LoyaltyFlags'] = ResolversParentTypes['LoyaltyFlags'],
+> = {
+  added_friend?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  arranger?: Resolver<Maybe<ResolversTypes['Arranger']>, ParentType, ContextType>;
+  booked_bus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  booked_flight?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  booked_hotel?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  invited_friend?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  joined_experience_myanmar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  logged_in_mobile?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  referral_by?: Resolver<Maybe<ResolversTypes['Arranger']>, ParentType, ContextType>;
+  sign_up?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type MessageAnswerResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['MessageAnswer'] = ResolversParentTypes['MessageAnswer'],
+> = {
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type MoneyResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Money'] = ResolversParentTypes['Money'],
+> = {
+  home_amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  home_currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  home_exchange_rate?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  physical_amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  physical_currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  show_fare_amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  show_fare_currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type MutationResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
+> = {
+  CreateOfflineFlightReservation?: Resolver<
+    Maybe<ResolversTypes['Reservation']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateOfflineFlightReservationArgs, 'input'>
+  >;
+  SendOfflineInquirySMS?: Resolver<
+    Maybe<ResolversTypes['MessageAnswer']>,
+    ParentType,
+    ContextType,
+    Partial<MutationSendOfflineInquirySmsArgs>
+  >;
+  SendReservationSMS?: Resolver<
+    Maybe<ResolversTypes['MessageAnswer']>,
+    ParentType,
+    ContextType,
+    Partial<MutationSendReservationSmsArgs>
+  >;
+  _ping?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  changeReservationCurrency?: Resolver<
+    Maybe<ResolversTypes['Reservation']>,
+    ParentType,
+    ContextType,
+    Partial<MutationChangeReservationCurrencyArgs>
+  >;
+  checkFlightQuery?: Resolver<
+    Maybe<ResolversTypes['CheckedFlightQuery']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCheckFlightQueryArgs>
+  >;
+  createArrangerB2cProfile?: Resolver<
+    Maybe<ResolversTypes['Arranger']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCreateArrangerB2cProfileArgs>
+  >;
+  createFlightPnr?: Resolver<
+    Maybe<ResolversTypes['PnrAnswer']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCreateFlightPnrArgs>
+  >;
+  createFlightQuery?: Resolver<
+    Maybe<ResolversTypes['FlightQuery']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateFlightQueryArgs, 'input'>
+  >;
+  createFlightRoundtripQuery?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['FlightQuery']>>>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateFlightRoundtripQueryArgs, 'input'>
+  >;
+  createFlightRouteTotal?: Resolver<
+    Maybe<ResolversTypes['FlightRouteTotal']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCreateFlightRouteTotalArgs>
+  >;
+  createReservationDirect?: Resolver<
+    Maybe<ResolversTypes['Reservation']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateReservationDirectArgs, 'input'>
+  >;
+  createTavoroSession?: Resolver<
+    Maybe<ResolversTypes['TavoroSession']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCreateTavoroSessionArgs>
+  >;
+  createUserAction?: Resolver<
+    Maybe<ResolversTypes['UserAction']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCreateUserActionArgs>
+  >;
+  createUserProfile?: Resolver<
+    Maybe<ResolversTypes['People']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCreateUserProfileArgs>
+  >;
+  deleteAccount?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  firebaseLogin?: Resolver<
+    Maybe<ResolversTypes['LoginAnswer']>,
+    ParentType,
+    ContextType,
+    Partial<MutationFirebaseLoginArgs>
+  >;
+  firebaseLoginByToken?: Resolver<
+    Maybe<ResolversTypes['LoginAnswer']>,
+    ParentType,
+    ContextType,
+    Partial<MutationFirebaseLoginByTokenArgs>
+  >;
+  firebaseSignup?: Resolver<
+    Maybe<ResolversTypes['SignupAnswer']>,
+    ParentType,
+    ContextType,
+    Partial<MutationFirebaseSignupArgs>
+  >;
+  forgotPassword?: Resolver<
+    Maybe<ResolversTypes['StatusAnswer']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationForgotPasswordArgs, 'input'>
+  >;
+  logout?: Resolver<Maybe<ResolversTypes['StatusAnswer']>, ParentType, ContextType>;
+  reSendVerifyEmail?: Resolver<
+    Maybe<ResolversTypes['StatusAnswer']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationReSendVerifyEmailArgs, 'input'>
+  >;
+  sendEmailLinkAuth?: Resolver<
+    Maybe<ResolversTypes['StatusAnswer']>,
+    ParentType,
+    ContextType,
+    Partial<MutationSendEmailLinkAuthArgs>
+  >;
+  sendMailReservationCrossCC?: Resolver<
+    Maybe<ResolversTypes['Reservation']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationSendMailReservationCrossCcArgs, 'id' | 'template'>
+  >;
+  userProfile?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  verifyEmail?: Resolver<
+    Maybe<ResolversTypes['LoginAnswer']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationVerifyEmailArgs, 'input'>
+  >;
+};
+
+export type NationalityResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Nationality'] = ResolversParentTypes['Nationality'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type OperatorResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Operator'] = ResolversParentTypes['Operator'],
+> = {
+  code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  logo_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PaginatorInfoResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['PaginatorInfo'] = ResolversParentTypes['PaginatorInfo'],
+> = {
+  count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  currentPage?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  firstItem?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  hasMorePages?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  lastItem?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  lastPage?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  perPage?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type PassengerResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Passenger'] = ResolversParentTypes['Passenger'],
+> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  dob?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  first_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  last_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  nationality?: Resolver<Maybe<ResolversTypes['Nationality']>, ParentType, ContextType>;
+  nrc?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  passport?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  passport_exp?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  prefix?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  township?: Resolver<Maybe<ResolversTypes['Township']>, ParentType, ContextType>;
+};
+
+export type PaymentMethodResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['PaymentMethod'] = ResolversParentTypes['PaymentMethod'],
+> = {
+  active?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  currencies?: Resolver<Maybe<Array<Maybe<ResolversTypes['Currency']>>>, ParentType, ContextType>;
+  external_id_regex?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  is_b2c_only?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  online_status?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  product_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['ProductType']>>>, ParentType, ContextType>;
+};
+
+export type PaymentStatusResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['PaymentStatus'] = ResolversParentTypes['PaymentStatus'],
+> = {
+  bookingId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  productType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type PeopleResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['People'] = ResolversParentTypes['People'],
+> = {
+  company?: Resolver<Maybe<ResolversTypes['Company']>, ParentType, ContextType>;
+  company_people?: Resolver<Maybe<Array<Maybe<ResolversTypes['IdName']>>>, ParentType, ContextType>;
+  dob?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  last_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  login?: Resolver<Maybe<ResolversTypes['Login']>, ParentType, ContextType>;
+  middle_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  nationality?: Resolver<Maybe<ResolversTypes['Nationality']>, ParentType, ContextType>;
+  passport?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  passport_exp?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  prefix?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  profiles?: Resolver<Maybe<Array<Maybe<ResolversTypes['Profile']>>>, ParentType, ContextType>;
+  sales?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  township?: Resolver<Maybe<ResolversTypes['Township']>, ParentType, ContextType>;
+};
+
+export type PermissionResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Permission'] = ResolversParentTypes['Permission'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PersonNameResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['PersonName'] = ResolversParentTypes['PersonName'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  prefix?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PnrAnswerResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['PnrAnswer'] = ResolversParentTypes['PnrAnswer'],
+> = {
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pnr?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  product_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type ProductResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Product'] = ResolversParentTypes['Product'],
+> = {
+  date_of_sale?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  external_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gross_base?: Resolver<Maybe<ResolversTypes['Money']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  issued_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  operator?: Resolver<Maybe<ResolversTypes['Operator']>, ParentType, ContextType>;
+  passengers?: Resolver<Maybe<Array<Maybe<ResolversTypes['Passenger']>>>, ParentType, ContextType>;
+  product_meta?: Resolver<Maybe<Array<Maybe<ResolversTypes['ProductMeta']>>>, ParentType, ContextType>;
+  product_type?: Resolver<Maybe<ResolversTypes['ProductType']>, ParentType, ContextType>;
+  queries?: Resolver<Maybe<Array<Maybe<ResolversTypes['FlightQuery']>>>, ParentType, ContextType>;
+  sales_category?: Resolver<Maybe<ResolversTypes['SalesCategory']>, ParentType, ContextType>;
+  selling_price?: Resolver<Maybe<ResolversTypes['Money']>, ParentType, ContextType>;
+  service_fees?: Resolver<Maybe<ResolversTypes['Money']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Status']>, ParentType, ContextType>;
+  status_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  supplier?: Resolver<Maybe<ResolversTypes['Supplier']>, ParentType, ContextType>;
+  taxes?: Resolver<Maybe<ResolversTypes['Money']>, ParentType, ContextType>;
+  travel_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ProductGroupResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ProductGroup'] = ResolversParentTypes['ProductGroup'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ProductMetaResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ProductMeta'] = ResolversParentTypes['ProductMeta'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  key?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  product?: Resolver<Maybe<ResolversTypes['ProductMetaProduct']>, ParentType, ContextType>;
+  roundtrip?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  value?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ProductMetaProductResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ProductMetaProduct'] = ResolversParentTypes['ProductMetaProduct'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type ProductPageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ProductPage'] = ResolversParentTypes['ProductPage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['Product']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
+export type ProductTypeResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ProductType'] = ResolversParentTypes['ProductType'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  product_group?: Resolver<Maybe<ResolversTypes['ProductGroup']>, ParentType, ContextType>;
+};
+
+export type ProfileResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Profile'] = ResolversParentTypes['Profile'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  main?: Resolver<Maybe<ResolversTypes['PersonName']>, ParentType, ContextType>;
+  people?: Resolver<Maybe<ResolversTypes['PersonName']>, ParentType, ContextType>;
+  profile?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PromotionResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Promotion'] = ResolversParentTypes['Promotion'],
+> = {
+  attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Attachment']>>>, ParentType, ContextType>;
+  call_to_action?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  clients?: Resolver<Maybe<Array<Maybe<ResolversTypes['Client']>>>, ParentType, ContextType>;
+  customer_classes?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  descriptions?: Resolver<Maybe<Array<Maybe<ResolversTypes['TranslationEntry']>>>, ParentType, ContextType>;
+  employee?: Resolver<Maybe<ResolversTypes['Employee']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  manual_campaign?: Resolver<Maybe<ResolversTypes['IdName']>, ParentType, ContextType>;
+  names?: Resolver<Maybe<Array<Maybe<ResolversTypes['TranslationEntry']>>>, ParentType, ContextType>;
+  product_type?: Resolver<Maybe<Array<Maybe<ResolversTypes['ProductType']>>>, ParentType, ContextType>;
+  promo_preview_attachment?: Resolver<Maybe<ResolversTypes['AttachmentGroup']>, ParentType, ContextType>;
+  promotion_checkout_type?: Resolver<Maybe<ResolversTypes['IdName']>, ParentType, ContextType>;
+  search_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  show_homepage_popup?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  show_traveller_info?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  slug?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  web_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PromotionPageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['PromotionPage'] = ResolversParentTypes['PromotionPage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['Promotion']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
+export type QueryResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
+> = {
+  _ping?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  airlines?: Resolver<
+    Maybe<ResolversTypes['AirlinePage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryAirlinesArgs, 'first'>
+  >;
+  checkPaymentStatus?: Resolver<
+    Maybe<ResolversTypes['PaymentStatus']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryCheckPaymentStatusArgs, 'input'>
+  >;
+  client?: Resolver<
+    Maybe<ResolversTypes['Client']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryClientArgs, 'param'>
+  >;
+  exchangeRates?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['ExchangeRate']>>>,
+    ParentType,
+    ContextType,
+    Partial<QueryExchangeRatesArgs>
+  >;
+  exchangeRatesByCode?: Resolver<
+    Maybe<ResolversTypes['ExchangeRate']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryExchangeRatesByCodeArgs, 'code'>
+  >;
+  flightRouteSchedule?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['FlightScheduleGroup']>>>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryFlightRouteScheduleArgs, 'input'>
+  >;
+  flightRouteTotal?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['FlightRouteTotal']>>>,
+    ParentType,
+    ContextType,
+    Partial<QueryFlightRouteTotalArgs>
+  >;
+  flightRouteV2?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['FlightRoute']>>>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryFlightRouteV2Args, 'input'>
+  >;
+  languagesForFe?: Resolver<
+    Maybe<ResolversTypes['LanguagePage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryLanguagesForFeArgs, 'first'>
+  >;
+  paymentMethodsAll?: Resolver<Maybe<Array<Maybe<ResolversTypes['PaymentMethod']>>>, ParentType, ContextType>;
+  productsByArranger?: Resolver<
+    Maybe<ResolversTypes['ProductPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryProductsByArrangerArgs, 'first'>
+  >;
+  promotion?: Resolver<
+    Maybe<ResolversTypes['PromotionPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryPromotionArgs, 'first'>
+  >;
+  reservationConfirmation?: Resolver<
+    Maybe<ResolversTypes['ReservationConfirmation']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryReservationConfirmationArgs, 'reservation_id'>
+  >;
+  reservationsByArranger?: Resolver<
+    Maybe<ResolversTypes['ReservationPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryReservationsByArrangerArgs, 'first'>
+  >;
+  transactionsByArranger?: Resolver<
+    Maybe<ResolversTypes['TransactionPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTransactionsByArrangerArgs, 'first'>
+  >;
+};
+
+export type RegionResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Region'] = ResolversParentTypes['Region'],
+> = {
+  country?: Resolver<Maybe<ResolversTypes['Country']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ReservationResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Reservation'] = ResolversParentTypes['Reservation'],
+> = {
+  arranger?: Resolver<Maybe<ResolversTypes['Arranger']>, ParentType, ContextType>;
+  balance?: Resolver<Maybe<ResolversTypes['Money']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_by?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  exchange_rate?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  products?: Resolver<Maybe<Array<Maybe<ResolversTypes['Product']>>>, ParentType, ContextType>;
+  sales_channel?: Resolver<Maybe<ResolversTypes['SalesChannel']>, ParentType, ContextType>;
+  sources?: Resolver<Maybe<Array<Maybe<ResolversTypes['ReservationSource']>>>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Status']>, ParentType, ContextType>;
+  total?: Resolver<Maybe<ResolversTypes['Money']>, ParentType, ContextType>;
+  transactions?: Resolver<Maybe<Array<Maybe<ResolversTypes['Transaction']>>>, ParentType, ContextType>;
+};
+
+export type ReservationConfirmationResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ReservationConfirmation'] =
+    ResolversParentTypes['ReservationConfirmation'],
+> = {
+  arranger?: Resolver<Maybe<ResolversTypes['Arranger']>, ParentType, ContextType>;
+  balance?: Resolver<Maybe<ResolversTypes['Money']>, ParentType, ContextType>;
+  buses?: Resolver<Maybe<Array<Maybe<ResolversTypes['BusProduct']>>>, ParentType, ContextType>;
+  company_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  flights?: Resolver<Maybe<Array<Maybe<ResolversTypes['FlightProduct']>>>, ParentType, ContextType>;
+  hotels?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelProduct']>>>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  international_flights?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['FlightProduct']>>>,
+    ParentType,
+    ContextType
+  >;
+  long_stay_hotels?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelProduct']>>>, ParentType, ContextType>;
+  server_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sources?: Resolver<Maybe<Array<Maybe<ResolversTypes['ReservationSource']>>>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Status']>, ParentType, ContextType>;
+  total?: Resolver<Maybe<ResolversTypes['Money']>, ParentType, ContextType>;
+  transactions?: Resolver<Maybe<Array<Maybe<ResolversTypes['Transaction']>>>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ReservationPageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ReservationPage'] = ResolversParentTypes['ReservationPage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['Reservation']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
+export type ReservationSourceResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ReservationSource'] = ResolversParentTypes['ReservationSource'],
+> = {
+  customer_charge?: Resolver<Maybe<ResolversTypes['Money']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  items?: Resolver<Maybe<Array<Maybe<ResolversTypes['SourceItem']>>>, ParentType, ContextType>;
+  reservation?: Resolver<Maybe<ResolversTypes['Reservation']>, ParentType, ContextType>;
+  source_type_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type RoleResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Role'] = ResolversParentTypes['Role'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  permissions?: Resolver<Maybe<Array<Maybe<ResolversTypes['Permission']>>>, ParentType, ContextType>;
+};
+
+export type SalesCategoryResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['SalesCategory'] = ResolversParentTypes['SalesCategory'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type SalesChannelResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['SalesChannel'] = ResolversParentTypes['SalesChannel'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type SignupAnswerResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['SignupAnswer'] = ResolversParentTypes['SignupAnswer'],
+> = {
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  tokens?: Resolver<Maybe<ResolversTypes['LoginAnswer']>, ParentType, ContextType>;
+};
+
+export type SourceItemResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['SourceItem'] = ResolversParentTypes['SourceItem'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  key?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  value?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type StatusResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Status'] = ResolversParentTypes['Status'],
+> = {
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type StatusAnswerResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['StatusAnswer'] = ResolversParentTypes['StatusAnswer'],
+> = {
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type SupplierResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Supplier'] = ResolversParentTypes['Supplier'],
+> = {
+  company?: Resolver<Maybe<ResolversTypes['Company']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type TavoroEventResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['TavoroEvent'] = ResolversParentTypes['TavoroEvent'],
+> = {
+  event_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type TavoroSessionResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['TavoroSession'] = ResolversParentTypes['TavoroSession'],
+> = {
+  arranger_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  client_platform_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  device_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expired_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  metadata?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  session_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type TownshipResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Township'] = ResolversParentTypes['Township'],
+> = {
+  city?: Resolver<Maybe<ResolversTypes['City']>, ParentType, ContextType>;
+  city_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type TransactionResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Transaction'] = ResolversParentTypes['Transaction'],
+> = {
+  amount?: Resolver<Maybe<ResolversTypes['Money']>, ParentType, ContextType>;
+  company_account?: Resolver<Maybe<ResolversTypes['CompanyAccount']>, ParentType, ContextType>;
+  external_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  payer_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  payment_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  payment_method?: Resolver<Maybe<ResolversTypes['PaymentMethod']>, ParentType, ContextType>;
+  payment_method_active?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  reference?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  remarks?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  reservation?: Resolver<Maybe<ResolversTypes['Reservation']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Status']>, ParentType, ContextType>;
+  status_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  transaction_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type TransactionPageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['TransactionPage'] = ResolversParentTypes['TransactionPage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['Transaction']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
+export type TranslationEntryResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['TranslationEntry'] = ResolversParentTypes['TranslationEntry'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  language?: Resolver<Maybe<ResolversTypes['Language']>, ParentType, ContextType>;
+  language_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  translation_field_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  translation_text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
+  name: 'Upload';
+}
+
+export type UserResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User'],
+> = {
+  arranger?: Resolver<Maybe<ResolversTypes['Arranger']>, ParentType, ContextType>;
+  company?: Resolver<Maybe<ResolversTypes['Company']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  login_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['LoginType']>>>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  roles?: Resolver<Maybe<Array<Maybe<ResolversTypes['Role']>>>, ParentType, ContextType>;
+};
+
+export type UserActionResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['UserAction'] = ResolversParentTypes['UserAction'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  serialized_payload?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  tavoro_event?: Resolver<Maybe<ResolversTypes['TavoroEvent']>, ParentType, ContextType>;
+  tavoro_session?: Resolver<Maybe<ResolversTypes['TavoroSession']>, ParentType, ContextType>;
+  uri?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  utm_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type Resolvers<ContextType = BackendContext> = {
+  Airline?: AirlineResolvers<ContextType>;
+  AirlinePage?: AirlinePageResolvers<ContextType>;
+  Arranger?: ArrangerResolvers<ContextType>;
+  ArrangerEmail?: ArrangerEmailResolvers<ContextType>;
+  ArrangerPhone?: ArrangerPhoneResolvers<ContextType>;
+  Attachment?: AttachmentResolvers<ContextType>;
+  AttachmentGroup?: AttachmentGroupResolvers<ContextType>;
+  BusProduct?: BusProductResolvers<ContextType>;
+  CheckedFlightQuery?: CheckedFlightQueryResolvers<ContextType>;
+  City?: CityResolvers<ContextType>;
+  ClassType?: ClassTypeResolvers<ContextType>;
+  Client?: ClientResolvers<ContextType>;
+  Company?: CompanyResolvers<ContextType>;
+  CompanyAccount?: CompanyAccountResolvers<ContextType>;
+  ConfirmationHotelPhoto?: ConfirmationHotelPhotoResolvers<ContextType>;
+  Country?: CountryResolvers<ContextType>;
+  Currency?: CurrencyResolvers<ContextType>;
+  Employee?: EmployeeResolvers<ContextType>;
+  ExchangeRate?: ExchangeRateResolvers<ContextType>;
+  FareBreakdown?: FareBreakdownResolvers<ContextType>;
+  FareClass?: FareClassResolvers<ContextType>;
+  FareTranslation?: FareTranslationResolvers<ContextType>;
+  FlightMetaGroup?: FlightMetaGroupResolvers<ContextType>;
+  FlightProduct?: FlightProductResolvers<ContextType>;
+  FlightQuery?: FlightQueryResolvers<ContextType>;
+  FlightRoute?: FlightRouteResolvers<ContextType>;
+  FlightRouteTotal?: FlightRouteTotalResolvers<ContextType>;
+  FlightScheduleGroup?: FlightScheduleGroupResolvers<ContextType>;
+  HotelProduct?: HotelProductResolvers<ContextType>;
+  IdName?: IdNameResolvers<ContextType>;
+  JSON?: GraphQLScalarType;
+  Language?: LanguageResolvers<ContextType>;
+  LanguagePage?: LanguagePageResolvers<ContextType>;
+  Login?: LoginResolvers<ContextType>;
+  LoginAnswer?: LoginAnswerResolvers<ContextType>;
+  LoginType?: LoginTypeResolvers<ContextType>;
+  LoyaltyFlags?: LoyaltyFlagsResolvers<ContextType>;
+  MessageAnswer?: MessageAnswerResolvers<ContextType>;
+  Money?: MoneyResolvers<ContextType>;
+  Mutation?: MutationResolvers<ContextType>;
+  Nationality?: NationalityResolvers<ContextType>;
+  Operator?: OperatorResolvers<ContextType>;
+  PaginatorInfo?: PaginatorInfoResolvers<ContextType>;
+  Passenger?: PassengerResolvers<ContextType>;
+  PaymentMethod?: PaymentMethodResolvers<ContextType>;
+  PaymentStatus?: PaymentStatusResolvers<ContextType>;
+  People?: PeopleResolvers<ContextType>;
+  Permission?: PermissionResolvers<ContextType>;
+  PersonName?: PersonNameResolvers<ContextType>;
+  PnrAnswer?: PnrAnswerResolvers<ContextType>;
+  Product?: ProductResolvers<ContextType>;
+  ProductGroup?: ProductGroupResolvers<ContextType>;
+  ProductMeta?: ProductMetaResolvers<ContextType>;
+  ProductMetaProduct?: ProductMetaProductResolvers<ContextType>;
+  ProductPage?: ProductPageResolvers<ContextType>;
+  ProductType?: ProductTypeResolvers<ContextType>;
+  Profile?: ProfileResolvers<ContextType>;
+  Promotion?: PromotionResolvers<ContextType>;
+  PromotionPage?: PromotionPageResolvers<ContextType>;
+  Query?: QueryResolvers<ContextType>;
+  Region?: RegionResolvers<ContextType>;
+  Reservation?: ReservationResolvers<ContextType>;
+  ReservationConfirmation?: ReservationConfirmationResolvers<ContextType>;
+  ReservationPage?: ReservationPageResolvers<ContextType>;
+  ReservationSource?: ReservationSourceResolvers<ContextType>;
+  Role?: RoleResolvers<ContextType>;
+  SalesCategory?: SalesCategoryResolvers<ContextType>;
+  SalesChannel?: SalesChannelResolvers<ContextType>;
+  SignupAnswer?: SignupAnswerResolvers<ContextType>;
+  SourceItem?: SourceItemResolvers<ContextType>;
+  Status?: StatusResolvers<ContextType>;
+  StatusAnswer?: StatusAnswerResolvers<ContextType>;
+  Supplier?: SupplierResolvers<ContextType>;
+  TavoroEvent?: TavoroEventResolvers<ContextType>;
+  TavoroSession?: TavoroSessionResolvers<ContextType>;
+  Township?: TownshipResolvers<ContextType>;
+  Transaction?: TransactionResolvers<ContextType>;
+  TransactionPage?: TransactionPageResolvers<ContextType>;
+  TranslationEntry?: TranslationEntryResolvers<ContextType>;
+  Upload?: GraphQLScalarType;
+  User?: UserResolvers<ContextType>;
+  UserAction?: UserActionResolvers<ContextType>;
+};

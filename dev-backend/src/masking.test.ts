@@ -1,0 +1,108 @@
+import { setupTestBackend } from '../../jest/backend';
+import { masked } from './masking';
+import { fixedNow, messages, post, probe } from './fixtures/requests';
+
+const getBackend = setupTestBackend({ ...probe, now: () => fixedNow });
+
+beforeEach(() => getBackend().reset());
+
+describe('secrets in the request log', () => {
+  const keep = 'mutation ($input: JSON) { probeKeep(input: $input) }';
+
+  it.each([
+    [
+      'a sign-in form',
+      { username: 'su@tavoro.test', password: 'Pw-1', password_confirmation: 'Pw-1' },
+      { username: 'su@tavoro.test', password: masked, password_confirmation: masked },
+    ],
+    [
+      'tokens of every spelling',
+      { token: 'link', id_token: 'id', accessToken: 'a', refresh_token: 'r', client_secret: 's' },
+      { token: masked, id_token: masked, accessToken: masked, refresh_token: masked, client_secret: masked },
+    ],
+    ['one-time codes', { otp: '123456', otpCode: '654321' }, { otp: masked, otpCode: masked }],
+    [
+      'secrets inside lists, next to look-alike names that are not secret',
+      { passport: 'MA1234567', passengers: [{ first_name: 'Su', password: 'Pw-2' }] },
+      { passport: 'MA1234567', passengers: [{ first_name: 'Su', password: masked }] },
+    ],
+    ['empty and null secrets, as sent', { password: null, token: '' }, { password: null, token: '' }],
+  ])('masks %s', async (_case, input, logged) => {
+    const backend = getBackend();
+    await post(backend, 'guest', keep, { variables: { input } });
+    expect(backend.requests()[0].variables).toEqual({ input: logged });
+    // What was kept for the domains is the request as sent.
+    expect(backend.recorded('probe')).toEqual([input]);
+  });
+
+  it.each([
+    ['a bearer token', 'Bearer 0123abcd', `Bearer ${masked}`],
+    ['a bare token', '0123abcd', masked],
+    ['an empty header', '', ''],
+    ['no header', undefined, null],
+  ])('masks %s in the authorization it logs', async (_case, authorization, logged) => {
+    const backend = getBackend();
+    await post(backend, 'guest', '{ _ping }', { authorization });
+    expect(backend.requests()[0].authorization).toBe(logged);
+  });
+
+  it('serves the masked log to other processes too', async () => {
+    const backend = getBackend();
+    await post(backend, 'customer', keep, {
+      variables: { input: { password: 'Pw-3' } },
+      authorization: `Bearer ${backend.issueToken(1)}`,
+    });
+    const served = await (await fetch(`${backend.url}__dev/requests`)).text();
+    expect(served).not.toMatch(/Pw-3|[0-9a-f]{48}/);
+  });
+});
+
+describe('variable errors', () => {
+  const login = 'mutation ($input: WebsiteLoginInput) { firebaseLogin(input: $input) { access_token } }';
+  const airlines = 'query ($o: [OrderByClause!]) { airlines(first: 1, orderBy: $o) { data { id } } }';
+  const forgot = 'mutation ($input: ForgotPasswordInput!) { forgotPassword(input: $input) { status } }';
+
+  // graphql-js would write each bad value out whole: "got invalid value { password: ... }".
+  it.each([
+    [
+      'a scalar of the wrong kind',
+      login,
+      { input: { username: 'su@tavoro.test', password: 12345678 } },
+      'Variable "$input" got invalid value at "input.password"; Expected type "String".',
+    ],
+    [
+      'a missing field',
+      login,
+      { input: { password: 'secret-pw' } },
+      'Variable "$input" got invalid value; Field "username" of required type "String!" was not provided.',
+    ],
+    [
+      'an unknown field',
+      login,
+      { input: { username: 'su@tavoro.test', password: 'secret-pw', pin: 'secret-pin' } },
+      'Variable "$input" got invalid value; Field "pin" is not defined by type "WebsiteLoginInput".',
+    ],
+    [
+      'a text for an input object',
+      login,
+      { input: 'secret-pw' },
+      'Variable "$input" got invalid value; Expected type "WebsiteLoginInput" to be an object.',
+    ],
+    [
+      'an unknown enum value in a list',
+      airlines,
+      { o: [{ column: 'id', order: 'secret-order' }] },
+      'Variable "$o" got invalid value at "o[0].order"; Expected type "SortOrder".',
+    ],
+    [
+      'a required variable left out',
+      forgot,
+      {},
+      'Variable "$input" of required type "ForgotPasswordInput!" was not provided.',
+    ],
+  ])('names the place of %s, not the value', async (_case, query, variables, message) => {
+    const answer = await post(getBackend(), 'guest', query, { variables });
+    expect([answer.status, messages(answer)]).toEqual([400, [message]]);
+    expect(JSON.stringify(answer.body)).not.toContain('secret');
+  });
+});

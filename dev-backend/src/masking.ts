@@ -1,0 +1,104 @@
+// Secrets stay out of what the back end keeps and what it answers: the request log masks them,
+// and variable errors name the place of a bad value, never the value.
+import {
+  coerceInputValue,
+  getNamedType,
+  getOperationAST,
+  GraphQLError,
+  isInputObjectType,
+  isInputType,
+  isLeafType,
+  isListType,
+  isNonNullType,
+  typeFromAST,
+} from 'graphql';
+import type { DocumentNode, GraphQLInputType, GraphQLSchema } from 'graphql';
+
+/** What stands in the log for a secret. */
+export const masked = '***';
+
+const secretWords = new Set(['password', 'passwd', 'token', 'tokens', 'secret', 'secrets', 'otp']);
+
+/** password, password_confirmation, access_token, idToken, client_secret, otp, otpCode... but not passport. */
+export function isSecretName(name: string): boolean {
+  const words = name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/);
+  return words.some((word) => secretWords.has(word));
+}
+
+/** A copy of `value` with every secret-named field masked; empty and null values stay as sent. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      isSecretName(key) && field !== null && field !== '' ? masked : maskSecrets(field),
+    ]),
+  );
+}
+
+/** "Bearer abc" -> "Bearer ***"; an empty or missing header stays as it came. */
+export function maskAuthorization(header: string | null): string | null {
+  if (!header?.trim()) return header;
+  const scheme = /^(\S+)\s+\S/.exec(header);
+  return scheme ? `${scheme[1]} ${masked}` : masked;
+}
+
+function typeAt(type: GraphQLInputType, path: readonly (string | number)[]): GraphQLInputType | undefined {
+  let current: GraphQLInputType | undefined = type;
+  for (const key of path) {
+    if (current && isNonNullType(current)) current = current.ofType;
+    if (current && isListType(current) && typeof key === 'number') current = current.ofType;
+    else if (current && isInputObjectType(current) && typeof key === 'string')
+      current = current.getFields()[key]?.type;
+    else return undefined;
+  }
+  return current;
+}
+
+function pathText(path: readonly (string | number)[]): string {
+  return path.map((key) => (typeof key === 'number' ? `[${key}]` : `.${key}`)).join('');
+}
+
+/**
+ * graphql-js writes the whole bad value into its variable errors ("Variable "$input" got invalid
+ * value { password: ... }"). These are the same errors, with the place of the fault and without
+ * the value; empty when the variables coerce (missing and null variables are left to graphql-js,
+ * whose messages carry no value).
+ */
+export function variableErrors(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  operationName: string | null | undefined,
+  inputs: Record<string, unknown> | null | undefined,
+): GraphQLError[] {
+  const operation = getOperationAST(document, operationName);
+  const errors: GraphQLError[] = [];
+  for (const definition of operation?.variableDefinitions ?? []) {
+    const name = definition.variable.name.value;
+    const type = typeFromAST(schema, definition.type);
+    const value = inputs && Object.hasOwn(inputs, name) ? inputs[name] : undefined;
+    if (!type || !isInputType(type) || value === undefined || value === null) continue;
+    coerceInputValue(value, type, (path, _invalid, error) => {
+      const place = path.length > 0 ? ` at "${name}${pathText(path)}"` : '';
+      const at = typeAt(type, path);
+      const leaf = at ? getNamedType(at) : undefined;
+      // A scalar's or enum's own message quotes the value; input objects' messages name fields only.
+      const reason =
+        leaf && isLeafType(leaf) && !error.message.startsWith('Expected non-nullable')
+          ? `Expected type "${leaf.name}".`
+          : error.message;
+      errors.push(
+        new GraphQLError(`Variable "$${name}" got invalid value${place}; ${reason}`, {
+          nodes: definition,
+          // A request error, answered 400 as graphql-yoga answers its own variable errors.
+          extensions: { http: { status: 400 } },
+        }),
+      );
+    });
+  }
+  return errors;
+}
