@@ -1,11 +1,9 @@
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/app/config/settings';
 import { createGraphqlClient } from '@/app/graphql/client';
 import { sendEmailLinkAuth } from '@/app/graphql/account';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { createAppStore } from '@/app/store';
 import { setUniqueId } from '@/platform/device/memory';
 import { emitLink, openedURLs, resetLinking, setInitialURL } from '@/platform/linking/memory';
 import {
@@ -17,36 +15,16 @@ import {
 import { getItem, setItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';
 
-import { setupTestBackend } from '../../jest/backend';
-
-import App from './App';
-
-// Jest's module system has no import(): hand the lazy screen over directly.
-jest.mock('@/flight/navigation/flightScreens', () => ({
-  loadTravelInfoScreen: () => Promise.resolve(jest.requireActual('@/flight/screens/TravelInfoScreen')),
-}));
+import { setupTestBackend } from '@test/backend';
+import { renderApp } from '@test/render';
+import { settle } from '@test/wait';
 
 jest.mock('@/app/graphql/client', () => {
   const actual = jest.requireActual('@/app/graphql/client');
   return { ...actual, createGraphqlClient: jest.fn(actual.createGraphqlClient) };
 });
 
-jest.mock('@/app/store', () => {
-  const actual = jest.requireActual('@/app/store');
-  return { ...actual, store: actual.createAppStore() };
-});
-
 const backend = setupTestBackend();
-
-async function renderApp() {
-  const view = await render(
-    <StoreProvider store={createAppStore()}>
-      <App />
-    </StoreProvider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return view;
-}
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
@@ -128,6 +106,7 @@ describe('push data', () => {
   it('ignores other fields', async () => {
     await renderApp();
     await act(async () => emitForegroundMessage({ data: { redirectScreen: 'FlightList' } }));
+    await settle();
     expect(currentRoute()?.name).toBe('Home');
     expect(openedURLs()).toEqual([]);
   });
