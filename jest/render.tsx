@@ -10,25 +10,28 @@ import { createGraphqlClient, graphqlPaths } from '@/app/graphql/client';
 import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
 import type { RouteName } from '@/app/navigation/routeNames';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import type { RouteArgs } from '@/app/navigation/types';
+import type { RouteArgs, RouteParams } from '@/app/navigation/types';
 import { AppProviders } from '@/app/startup/AppProviders';
 import { createAppStore } from '@/app/store';
 import type { AppStore } from '@/app/store';
 
 import { waitUntil } from './wait';
 
+/** A route name with params of that route's own type. */
+export type RouteAt = { [N in RouteName]: { name: N; params?: RouteParams<N> } }[RouteName];
+
 export type RenderOptions = {
   /** A store of the test's own; a fresh one otherwise. */
   store?: AppStore;
   /** Shows `ui` as the one screen of a stack, under this route name with these params. */
-  route?: { name: RouteName; params?: object };
+  route?: RouteAt;
   /** The side of the back end the GraphQL provider's client talks to; the guest side otherwise. */
   backend?: keyof typeof graphqlPaths;
 };
 
 const Stack = createNativeStackNavigator();
 
-function routed(ui: ReactElement, route: NonNullable<RenderOptions['route']>): ReactElement {
+function routed(ui: ReactElement, route: RouteAt): ReactElement {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={route.name} initialParams={route.params}>

@@ -19,8 +19,7 @@ import { hideSplashScreen } from '@/platform/splashScreen';
 import { setItem } from '@/platform/storage';
 import { startUpdateService, syncWithDialog } from '@/platform/updates';
 
-// Each hook is one step of the app's start, run once when App mounts; App calls them in the
-// order the steps have always run.
+// Each hook is one step of the app's start, run once when App mounts, in the order App calls them.
 
 const logFailure = (step: string) => (error: unknown) => console.error(`${step} failed`, error);
 
