@@ -15,7 +15,11 @@ import { AppProviders } from '@/app/startup/AppProviders';
 import { createAppStore } from '@/app/store';
 import type { AppStore } from '@/app/store';
 
-import { waitUntil } from './wait';
+import { settle, waitUntil } from './wait';
+
+// A rendered app keeps requests of its own under way (theme, translations, session); they must
+// answer before the file's environment is taken down.
+afterAll(() => settle());
 
 /** A route name with params of that route's own type. */
 export type RouteAt = { [N in RouteName]: { name: N; params?: RouteParams<N> } }[RouteName];
