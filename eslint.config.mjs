@@ -54,7 +54,7 @@ function restrictedImports({ native = true, redux = true, dayjs = true, extraPat
 // The shell reaches a product only from its composition roots.
 const anyProduct = {
   regex: `^@/${anyOf(products)}(/|$)`,
-  message: 'The shell uses products only from App, the root navigator and the store root.',
+  message: "The shell uses products only from its composition roots, through the product's index.ts.",
 };
 // A product uses another through that product's index.ts, never its inner files.
 const innerFilesOf = (others) => ({
@@ -67,9 +67,12 @@ const appFromPlatform = {
   message: 'Platform adapters take what they need as arguments; they import nothing of the app.',
 };
 
+// The shell's composition roots: the provider stack, the navigators and their map, the store root.
 const compositionRoots = [
   'src/app/App.tsx',
+  'src/app/startup/AppProviders.tsx',
   'src/app/navigation/RootNavigator.tsx',
+  'src/app/navigation/types.ts',
   'src/app/store/index.ts',
 ];
 
@@ -86,7 +89,10 @@ const boundaries = [
       }),
     },
   })),
-  { files: compositionRoots, rules: { 'no-restricted-imports': restrictedImports() } },
+  {
+    files: compositionRoots,
+    rules: { 'no-restricted-imports': restrictedImports({ extraPatterns: [innerFilesOf(products)] }) },
+  },
   {
     files: ['src/app/store/hooks.ts'],
     rules: { 'no-restricted-imports': restrictedImports({ redux: false, extraPatterns: [anyProduct] }) },

@@ -45,6 +45,23 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/mem
 // Request classes: the real one would act on the test's own globals (undici above); the double counts calls.
 jest.mock('@/platform/networkClasses', () => jest.requireActual('@/platform/networkClasses/memory'));
 
+// Lazily loaded screens: Jest's module system has no `import()`, so each flow's loaders hand their
+// screen module over at once. A loader is named after its screen (`loadTravelInfoScreen` loads
+// `<screens>/TravelInfoScreen`); a flow with lazy screens adds its loader module here.
+function mockLazyScreens(loaders: string, screens: string): Record<string, () => Promise<unknown>> {
+  const actual = jest.requireActual<Record<string, unknown>>(loaders);
+  return Object.fromEntries(
+    Object.keys(actual).map((name) => {
+      const screen = /^load(\w+Screen)$/.exec(name)?.[1];
+      if (!screen) throw new Error(`${loaders}: "${name}" is not named load<Name>Screen`);
+      return [name, () => Promise.resolve(jest.requireActual(`${screens}/${screen}`))];
+    }),
+  );
+}
+jest.mock('@/flight/navigation/flightScreens', () =>
+  mockLazyScreens('@/flight/navigation/flightScreens', '@/flight/screens'),
+);
+
 export {};
 
 // The native provider waits for the device's insets before drawing anything; tests get fixed ones.

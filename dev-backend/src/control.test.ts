@@ -1,4 +1,4 @@
-import { setupTestBackend } from '../../jest/backend';
+import { setupTestBackend } from '@test/backend';
 import type { BackendHandle } from './server';
 import { fixedNow, post, raw, probe } from './fixtures/requests';
 

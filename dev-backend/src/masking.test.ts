@@ -1,4 +1,4 @@
-import { setupTestBackend } from '../../jest/backend';
+import { setupTestBackend } from '@test/backend';
 import { masked } from './masking';
 import { fixedNow, messages, post, probe } from './fixtures/requests';
 

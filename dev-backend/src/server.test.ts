@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { settings } from '@/app/config/settings';
 
-import { setupTestBackend, startTestBackend } from '../../jest/backend';
+import { setupTestBackend, startTestBackend } from '@test/backend';
 import { appDomains } from './domains';
 import { fixedNow, messages, post, probe } from './fixtures/requests';
 import { coreResolvers } from './core';

@@ -1,13 +1,18 @@
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/app/config/settings';
 import { createGraphqlClient } from '@/app/graphql/client';
 import { sendEmailLinkAuth } from '@/app/graphql/account';
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { createAppStore } from '@/app/store';
 import { setUniqueId } from '@/platform/device/memory';
-import { emitLink, openedURLs, resetLinking, setInitialURL } from '@/platform/linking/memory';
+import { dynamicLinkListenerCount } from '@/platform/dynamicLinks/memory';
+import {
+  emitLink,
+  linkListenerCount,
+  openedURLs,
+  resetLinking,
+  setInitialURL,
+} from '@/platform/linking/memory';
 import {
   emitForegroundMessage,
   emitNotificationOpened,
@@ -16,37 +21,18 @@ import {
 } from '@/platform/push/memory';
 import { getItem, setItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';
+import { runningUpdateServices } from '@/platform/updates/memory';
 
-import { setupTestBackend } from '../../jest/backend';
-
-import App from './App';
-
-// Jest's module system has no import(): hand the lazy screen over directly.
-jest.mock('@/flight/navigation/flightScreens', () => ({
-  loadTravelInfoScreen: () => Promise.resolve(jest.requireActual('@/flight/screens/TravelInfoScreen')),
-}));
+import { setupTestBackend } from '@test/backend';
+import { renderApp } from '@test/render';
+import { settle } from '@test/wait';
 
 jest.mock('@/app/graphql/client', () => {
   const actual = jest.requireActual('@/app/graphql/client');
   return { ...actual, createGraphqlClient: jest.fn(actual.createGraphqlClient) };
 });
 
-jest.mock('@/app/store', () => {
-  const actual = jest.requireActual('@/app/store');
-  return { ...actual, store: actual.createAppStore() };
-});
-
 const backend = setupTestBackend();
-
-async function renderApp() {
-  const view = await render(
-    <StoreProvider store={createAppStore()}>
-      <App />
-    </StoreProvider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return view;
-}
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
@@ -66,6 +52,20 @@ describe('App start-up', () => {
     await renderApp();
     expect(currentRoute()?.name).toBe('Home');
     await waitFor(async () => expect(await getItem('deviceUniqueId')).toBe('device-42'));
+  });
+
+  it('unmounting stops what the start-up started: links, push taps, dynamic links, updates', async () => {
+    const view = await renderApp();
+    expect([linkListenerCount(), dynamicLinkListenerCount(), runningUpdateServices()]).toEqual([
+      1,
+      1,
+      [{ checkOnResume: true, installOnNextResume: true }],
+    ]);
+    await view.unmount();
+    emitForegroundMessage({ data: { openUrl: 'https://www.tavoro.example/deal' } });
+    emitNotificationOpened({ data: { openUrl: 'https://www.tavoro.example/deal' } });
+    expect([linkListenerCount(), dynamicLinkListenerCount(), runningUpdateServices()]).toEqual([0, 0, []]);
+    expect(openedURLs()).toEqual([]);
   });
 
   it('chooses the provider client by the sign-in test made at mount, guest first', async () => {
@@ -128,6 +128,7 @@ describe('push data', () => {
   it('ignores other fields', async () => {
     await renderApp();
     await act(async () => emitForegroundMessage({ data: { redirectScreen: 'FlightList' } }));
+    await settle();
     expect(currentRoute()?.name).toBe('Home');
     expect(openedURLs()).toEqual([]);
   });
@@ -152,13 +153,17 @@ describe('incoming links', () => {
   it('an e-mail link of a customer signs in and stores the login', async () => {
     await sendEmailLinkAuth('test.customer@tavoro.test');
     const [{ token }] = backend().recorded('emailLinkAuth') as { token: string }[];
-    await renderApp();
+    const { store } = await renderApp();
     await act(async () => emitLink(`tavoro://email-link-auth?token=${token}`));
     await waitFor(async () => expect(await getItem('token')).toBeTruthy());
     const stored = JSON.parse((await getItem('userData')) ?? '{}');
     expect(stored.email).toBe('test.customer@tavoro.test');
     expect(stored.arranger).toBeTruthy();
     expect(stored).not.toHaveProperty('arrangers');
+    // Through the store App runs in, not one of the module's own.
+    expect(store.getState().auth.userInfo).toMatchObject({
+      verifyEmail: { user: { email: 'test.customer@tavoro.test' } },
+    });
     expect(currentRoute()?.name).toBe('Home');
   });
 });

@@ -14,7 +14,7 @@ import { graphqlPaths } from '@/app/graphql/client';
 import { setItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';
 
-import { mintIdToken, setupTestBackend } from '../../../jest/backend';
+import { mintIdToken, setupTestBackend } from '@test/backend';
 import { seedPassword } from '../seed';
 import { startBackend } from '../server';
 

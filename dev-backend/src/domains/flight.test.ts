@@ -7,7 +7,7 @@ import {
   sendFlightRouteTotal,
 } from '@/app/graphql/flight';
 
-import { setupTestBackend } from '../../../jest/backend';
+import { setupTestBackend } from '@test/backend';
 
 // A fixed clock: Saturday 14 March 2026, 09:30 in the back end's time zone.
 const getBackend = setupTestBackend({ now: () => new Date(2026, 2, 14, 9, 30) });

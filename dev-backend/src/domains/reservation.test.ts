@@ -17,7 +17,7 @@ import { reservationSources } from '@/app/helpers/deviceDetail';
 import { setItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';
 
-import { setupTestBackend } from '../../../jest/backend';
+import { setupTestBackend } from '@test/backend';
 
 const getBackend = setupTestBackend({ now: () => new Date(2026, 2, 14, 9, 30) });
 

@@ -1,4 +1,4 @@
-import { setupTestBackend } from '../../../jest/backend';
+import { setupTestBackend } from '@test/backend';
 
 const backend = setupTestBackend();
 

@@ -6,7 +6,7 @@ import { type getItem, setItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';
 
 import { seedPassword } from '../../../dev-backend/src';
-import { masked, maskAuthorization, setupTestBackend } from '../../../jest/backend';
+import { masked, maskAuthorization, setupTestBackend } from '@test/backend';
 import { sendSignIn } from './account';
 import { createGraphqlClient, graphqlPaths, isAuthenticated } from './client';
 import { fetchThemeByClient, GET_THEME_BY_CLIENT } from './common';

@@ -1,7 +1,7 @@
 import { settings } from '@/app/config/settings';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
-import { store } from '@/app/store';
+import type { AppDispatch } from '@/app/store';
 import { parseStoredUser } from '@/app/user/types';
 import { emailVerifyLogin } from '@/app/user/userSlice';
 import { addLinkListener, getInitialURL } from '@/platform/linking';
@@ -32,8 +32,8 @@ export async function storeArranger(arranger: unknown): Promise<void> {
   await setItem('userData', JSON.stringify({ ...user, arranger }));
 }
 
-async function emailSignIn(token: string | undefined): Promise<void> {
-  const result = await store.dispatch(emailVerifyLogin(token ?? ''));
+async function emailSignIn(dispatch: AppDispatch, token: string | undefined): Promise<void> {
+  const result = await dispatch(emailVerifyLogin(token ?? ''));
   const payload = result.payload as { verifyEmail?: VerifiedLogin } | undefined;
   const verifyEmail = payload?.verifyEmail;
   if (verifyEmail?.user?.arranger) {
@@ -49,30 +49,33 @@ async function emailSignIn(token: string | undefined): Promise<void> {
   });
 }
 
-/** The one router of the app's incoming links. */
-export async function routeDeepLink({ url }: { url: string | null | undefined }): Promise<void> {
+/** The one router of the app's incoming links; an e-mail sign-in link is dispatched to `dispatch`. */
+export async function routeDeepLink(
+  { url }: { url: string | null | undefined },
+  dispatch: AppDispatch,
+): Promise<void> {
   if (!url) return;
   const target = linkTarget(url, settings.linkScheme);
   switch (target.kind) {
     case 'none':
       return;
     case 'navigate':
-      NavigationService.navigate(target.route, target.params);
+      NavigationService.navigate(...target.to);
       return;
     case 'emailSignIn':
-      await emailSignIn(target.token);
+      await emailSignIn(dispatch, target.token);
       return;
   }
 }
 
 const logFailure = (error: unknown) => console.error('incoming link failed', error);
 
-/** Handles the link that started the app and every later one; returns the stop. */
-export function startLinkRouter(): () => void {
+/** Handles the link that started the app and every later one, signing in through `dispatch`; returns the stop. */
+export function startLinkRouter(dispatch: AppDispatch): () => void {
   getInitialURL()
-    .then((url) => routeDeepLink({ url }))
+    .then((url) => routeDeepLink({ url }, dispatch))
     .catch(logFailure);
   return addLinkListener((url) => {
-    routeDeepLink({ url }).catch(logFailure);
+    routeDeepLink({ url }, dispatch).catch(logFailure);
   });
 }

@@ -9,25 +9,27 @@ describe('linkTarget', () => {
     [
       'flight tab without query',
       'tavoro://flight',
-      { kind: 'navigate', route: 'Home', params: { productChooseFromConfirm: 'flight' } },
+      { kind: 'navigate', to: ['Home', { productChooseFromConfirm: 'flight' }] },
     ],
     [
       'flight with prefilled search',
       'tavoro://flight?fromto=RGN-MDL?fromDate=01-02-2027?toDate=0?citizen=n?passengertype=2-1-0',
       {
         kind: 'navigate',
-        route: 'Home',
-        params: {
-          productChooseFromConfirm: 'flight',
-          deepLink: {
-            deepLinkCustom: 'flight',
-            fromto: 'RGN-MDL',
-            fromDate: '01-02-2027',
-            toDate: '0',
-            citizen: 'n',
-            passengertype: '2-1-0',
+        to: [
+          'Home',
+          {
+            productChooseFromConfirm: 'flight',
+            deepLink: {
+              deepLinkCustom: 'flight',
+              fromto: 'RGN-MDL',
+              fromDate: '01-02-2027',
+              toDate: '0',
+              citizen: 'n',
+              passengertype: '2-1-0',
+            },
           },
-        },
+        ],
       },
     ],
     [
@@ -35,18 +37,16 @@ describe('linkTarget', () => {
       'tavoro://hotel?city=flight-street',
       {
         kind: 'navigate',
-        route: 'Home',
-        params: { productChooseFromConfirm: 'flight', deepLink: { deepLinkCustom: 'flight' } },
+        to: ['Home', { productChooseFromConfirm: 'flight', deepLink: { deepLinkCustom: 'flight' } }],
       },
     ],
-    ['long stay wins over hotel', 'tavoro://hotel/long_stay', { kind: 'navigate', route: 'HotelLongList' }],
+    ['long stay wins over hotel', 'tavoro://hotel/long_stay', { kind: 'navigate', to: ['HotelLongList'] }],
     [
       'an e-mail link whose token holds "bus" opens the bus tab',
       'tavoro://email-verify?token=abusx',
       {
         kind: 'navigate',
-        route: 'Home',
-        params: { productChooseFromConfirm: 'bus', deepLink: { deepLinkCustom: 'bus' } },
+        to: ['Home', { productChooseFromConfirm: 'bus', deepLink: { deepLinkCustom: 'bus' } }],
       },
     ],
     [
@@ -54,34 +54,36 @@ describe('linkTarget', () => {
       'tavoro://hotel?city=Inle-Lake?city=Bagan=x?fromDate=03-03-2027',
       {
         kind: 'navigate',
-        route: 'Home',
-        params: {
-          productChooseFromConfirm: 'hotel',
-          deepLink: { deepLinkCustom: 'hotel', city: 'Bagan', fromDate: '03-03-2027' },
-        },
+        to: [
+          'Home',
+          {
+            productChooseFromConfirm: 'hotel',
+            deepLink: { deepLinkCustom: 'hotel', city: 'Bagan', fromDate: '03-03-2027' },
+          },
+        ],
       },
     ],
     [
       'visa',
       'tavoro://visa',
-      { kind: 'navigate', route: 'Home', params: { productChooseFromConfirm: 'services', visatype: 'visa' } },
+      { kind: 'navigate', to: ['Home', { productChooseFromConfirm: 'services', visatype: 'visa' }] },
     ],
     [
       'tour with id',
       'tavoro://tour?id=12&x=1',
-      { kind: 'navigate', route: 'TourPackagesDetail', params: { id: '12', tour: true } },
+      { kind: 'navigate', to: ['TourPackagesDetail', { id: '12', tour: true }] },
     ],
     [
       'tour query without id',
       'tavoro://tour?x=1',
-      { kind: 'navigate', route: 'TourPackagesDetail', params: { id: undefined, tour: true } },
+      { kind: 'navigate', to: ['TourPackagesDetail', { id: undefined, tour: true }] },
     ],
     [
       'promo without query',
       'tavoro://promo',
-      { kind: 'navigate', route: 'Home', params: { productChooseFromConfirm: 'promos' } },
+      { kind: 'navigate', to: ['Home', { productChooseFromConfirm: 'promos' }] },
     ],
-    ['sign-up', 'tavoro://signup?x=1', { kind: 'navigate', route: 'SignUp' }],
+    ['sign-up', 'tavoro://signup?x=1', { kind: 'navigate', to: ['SignUp'] }],
     ['e-mail link without query does nothing', 'tavoro://email-link-auth', { kind: 'none' }],
     ['e-mail link', 'tavoro://email-link-auth?token=abc', { kind: 'emailSignIn', token: 'abc' }],
     [
@@ -89,11 +91,13 @@ describe('linkTarget', () => {
       'https://link.tavoro.example/flight?fromto=RGN-NYU',
       {
         kind: 'navigate',
-        route: 'Home',
-        params: {
-          productChooseFromConfirm: 'flight',
-          deepLink: { deepLinkCustom: 'flight', fromto: 'RGN-NYU' },
-        },
+        to: [
+          'Home',
+          {
+            productChooseFromConfirm: 'flight',
+            deepLink: { deepLinkCustom: 'flight', fromto: 'RGN-NYU' },
+          },
+        ],
       },
     ],
   ])('%s', (_name, link, expected) => {

@@ -1,9 +1,10 @@
+import { RouteNames } from '@/app/navigation/routeNames';
+import type { HomeParams, RouteArgs } from '@/app/navigation/types';
+
 import { hasQuery, namedValues, queryValues } from './linkReadings';
 
 export type LinkTarget =
-  | { kind: 'navigate'; route: string; params?: Record<string, unknown> }
-  | { kind: 'emailSignIn'; token: string | undefined }
-  | { kind: 'none' };
+  { kind: 'navigate'; to: RouteArgs } | { kind: 'emailSignIn'; token: string | undefined } | { kind: 'none' };
 
 const pick = (values: Record<string, string>, keys: readonly string[]): Record<string, string> => {
   const picked: Record<string, string> = {};
@@ -11,7 +12,7 @@ const pick = (values: Record<string, string>, keys: readonly string[]): Record<s
   return picked;
 };
 
-const home = (params: Record<string, unknown>): LinkTarget => ({ kind: 'navigate', route: 'Home', params });
+const home = (params: HomeParams): LinkTarget => ({ kind: 'navigate', to: [RouteNames.HOME, params] });
 
 const searchLink =
   (product: 'flight' | 'bus' | 'hotel', keys: readonly string[]) =>
@@ -23,10 +24,12 @@ const searchLink =
         })
       : home({ productChooseFromConfirm: product });
 
-const detailLink = (tour: boolean, tab: string) => (link: string) =>
-  hasQuery(link)
-    ? ({ kind: 'navigate', route: 'TourPackagesDetail', params: { id: queryValues(link).id, tour } } as const)
-    : home({ productChooseFromConfirm: tab });
+const detailLink =
+  (tour: boolean, tab: string) =>
+  (link: string): LinkTarget =>
+    hasQuery(link)
+      ? { kind: 'navigate', to: [RouteNames.TOUR_PACKAGES_DETAIL, { id: queryValues(link).id, tour }] }
+      : home({ productChooseFromConfirm: tab });
 
 // Tried in this order on the whole link, query included; the first that holds decides.
 const rules: readonly {
@@ -45,7 +48,10 @@ const rules: readonly {
     test: (l) => l.includes('vip'),
     target: () => home({ productChooseFromConfirm: 'services', visatype: 'vip' }),
   },
-  { test: (l) => l.includes('long_stay'), target: () => ({ kind: 'navigate', route: 'HotelLongList' }) },
+  {
+    test: (l) => l.includes('long_stay'),
+    target: () => ({ kind: 'navigate', to: [RouteNames.HOTEL_LONG_LIST] }),
+  },
   {
     test: (l) => l.includes('bus'),
     target: searchLink('bus', ['from', 'to', 'travelDate', 'passengertype']),
@@ -59,7 +65,7 @@ const rules: readonly {
   { test: (l) => l.includes('insurance'), target: () => home({ productChooseFromConfirm: 'insurance' }) },
   { test: (l) => l.includes('balloon'), target: () => home({ productChooseFromConfirm: 'balloon' }) },
   { test: (l) => l.includes('promo'), target: detailLink(false, 'promos') },
-  { test: (l) => l.includes('signup'), target: () => ({ kind: 'navigate', route: 'SignUp' }) },
+  { test: (l) => l.includes('signup'), target: () => ({ kind: 'navigate', to: [RouteNames.SIGNUP] }) },
   {
     test: (l) => l.includes('email-link-auth') || l.includes('email-verify'),
     target: (l) => (hasQuery(l) ? { kind: 'emailSignIn', token: queryValues(l).token } : { kind: 'none' }),

@@ -3,8 +3,6 @@ import { resetStorage, secureStorageContents } from '@/platform/storage/memory';
 
 import { storeArranger, storeVerifiedLogin } from './index';
 
-jest.mock('@/app/store', () => ({ store: { dispatch: jest.fn() } }));
-
 beforeEach(() => resetStorage());
 
 describe('e-mail sign-in storage', () => {

@@ -1,18 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-
-import { setupTestBackend } from '../../../jest/backend';
+import { screen } from '@testing-library/react-native';
 
 import { settings } from '@/app/config/settings';
 
+import { setupTestBackend } from '@test/backend';
+import { renderFlow } from '@test/render';
+
 import { navigationRef, NavigationService } from './NavigationService';
 import { appRegistry } from './registry';
-import { RootNavigator } from './RootNavigator';
-
-// Jest has no `import()`; the lazily loaded screen is handed in as it is.
-jest.mock('@/flight/navigation/flightScreens', () => ({
-  loadTravelInfoScreen: async () => jest.requireActual('@/flight/screens/TravelInfoScreen'),
-}));
 
 // The first screen starts the visitor session with the back end.
 setupTestBackend();
@@ -20,13 +14,6 @@ setupTestBackend();
 beforeEach(() => {
   Object.assign(settings, { webSiteUrl: 'https://www.tavoro.test/', faqUrl: 'https://www.tavoro.test/faq' });
 });
-
-const renderApp = () =>
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <RootNavigator />
-    </NavigationContainer>,
-  );
 
 describe('NavigationService', () => {
   it('does nothing, and raises nothing, before the container is mounted', () => {
@@ -37,7 +24,7 @@ describe('NavigationService', () => {
   });
 
   it('opens on Home inside the flight flow, whose navigators register what the resolver knows', async () => {
-    await renderApp();
+    await renderFlow();
     expect(await screen.findByTestId('home.screen')).toBeOnTheScreen();
     const root = navigationRef.getRootState();
     expect(root?.routeNames).toEqual(appRegistry.root);
@@ -46,23 +33,21 @@ describe('NavigationService', () => {
   });
 
   it('opens the travel-info screen from outside any screen and comes back to Home by name', async () => {
-    await renderApp();
-    await act(async () =>
-      NavigationService.navigate('TravelInfo', {
-        type: 'travel_info',
-        redirectUrl: 'https://www.tavoro.test/travel',
-      }),
-    );
+    const app = await renderFlow();
+    await app.go('TravelInfo', { type: 'travel_info', redirectUrl: 'https://www.tavoro.test/travel' });
     expect(await screen.findByTestId('travelInfo.screen')).toBeOnTheScreen();
-    await act(async () => NavigationService.navigate('Home'));
+    await app.go('Home');
     expect(screen.queryByTestId('travelInfo.screen')).toBeNull();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(app.currentRoute()?.name).toBe('Home');
   });
 
-  it.each(['DestinationList', 'BalloonHome', 'HotelList'])('changes nothing for %s', async (name) => {
-    await renderApp();
-    const before = navigationRef.getRootState();
-    await act(async () => NavigationService.navigate(name));
-    expect(navigationRef.getRootState()).toEqual(before);
-  });
+  it.each(['DestinationList', 'BalloonHome', 'HotelList'] as const)(
+    'changes nothing for %s',
+    async (name) => {
+      const app = await renderFlow();
+      const before = navigationRef.getRootState();
+      await app.go(name);
+      expect(navigationRef.getRootState()).toEqual(before);
+    },
+  );
 });

@@ -1,12 +1,13 @@
-import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
+import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderFlow, stacksOf as stacks } from '@test/render';
+
+import { navigationRef } from './NavigationService';
 import { appRegistry as registry } from './registry';
 import type { RouteName } from './routeNames';
 import { navigateByName } from './resolveRoute';
@@ -32,7 +33,7 @@ function Show({ route }: NativeStackScreenProps<ParamListBase>) {
   return (
     <Pressable
       testID={`open.travelInfo.from.${route.name}`}
-      onPress={() => navigateTo('TravelInfo', { from: route.name })}
+      onPress={() => navigateTo('TravelInfo', { type: route.name })}
     >
       <Text>{route.name}</Text>
     </Pressable>
@@ -55,22 +56,22 @@ const FlightFlow = flowOf(Flight, names.FlightFlow);
 const HotelFlow = flowOf(Hotel, names.HotelFlow);
 
 async function renderApp() {
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
-  await render(
-    <NavigationContainer ref={ref}>
-      <Root.Navigator initialRouteName="FlightFlow" screenOptions={{ headerShown: false }}>
-        <Root.Screen name="FlightFlow" component={FlightFlow} />
-        <Root.Screen name="HotelFlow" component={HotelFlow} />
-        <Root.Screen name="CountdownDetail" component={Show} />
-      </Root.Navigator>
-    </NavigationContainer>,
+  await renderFlow(
+    <Root.Navigator initialRouteName="FlightFlow" screenOptions={{ headerShown: false }}>
+      <Root.Screen name="FlightFlow" component={FlightFlow} />
+      <Root.Screen name="HotelFlow" component={HotelFlow} />
+      <Root.Screen name="CountdownDetail" component={Show} />
+    </Root.Navigator>,
   );
-  const container = ref.current!;
+  // By bare names: this copy of the app registers routes the app itself does not yet.
   const go = async (name: string, params?: object) => {
     let result = false;
     await act(async () => {
       result = navigateByName(
-        { getState: () => container.getRootState(), dispatch: (action) => container.dispatch(action) },
+        {
+          getState: () => navigationRef.getRootState(),
+          dispatch: (action) => navigationRef.dispatch(action),
+        },
         registry,
         name,
         params,
@@ -79,26 +80,11 @@ async function renderApp() {
     return result;
   };
   const state = (): NavigationState => {
-    const root = container.getRootState();
+    const root = navigationRef.getRootState();
     if (!root) throw new Error('The container has no state');
     return root;
   };
   return { go, state };
-}
-
-/** Each stack's routes, a screen's params written after its name (flow routes' own params left out). */
-function stacks(state: NavigationState): Record<string, string[]> {
-  const out: Record<string, string[]> = {};
-  const walk = (id: string, node: NavigationState) => {
-    out[id] = node.routes.map((route) =>
-      route.params && !('screen' in route.params)
-        ? `${route.name} ${JSON.stringify(route.params)}`
-        : route.name,
-    );
-    node.routes.forEach((route) => route.state && walk(route.name, route.state as NavigationState));
-  };
-  walk('root', state);
-  return out;
 }
 
 type Step = [name: string, params?: object];
@@ -162,7 +148,7 @@ describe('navigating by name in real stacks', () => {
     await fireEvent.press(screen.getByTestId('open.travelInfo.from.HotelList'));
     expect(stacks(app.state())).toEqual({
       root: ['FlightFlow'],
-      FlightFlow: ['Home', 'TravelInfo {"from":"HotelList"}'],
+      FlightFlow: ['Home', 'TravelInfo {"type":"HotelList"}'],
     });
   });
 });

@@ -1,5 +1,6 @@
 import { RouteNames } from './routeNames';
 import type { RouteName } from './routeNames';
+import type { FlightFlowParamList, RootStackParamList } from './types';
 
 /** The root stack's own id in a registry; every other navigator goes by the route that holds it. */
 export const ROOT_NAVIGATOR = 'root';
@@ -15,4 +16,8 @@ export type NavigatorRegistry = Readonly<Record<string, readonly string[]>>;
 export const appRegistry = {
   [ROOT_NAVIGATOR]: [RouteNames.FLIGHT_FLOW],
   [RouteNames.FLIGHT_FLOW]: [RouteNames.HOME, RouteNames.TRAVEL_INFO],
-} as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>>;
+} as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
+  // Each navigator registers only routes its param list types.
+  [ROOT_NAVIGATOR]: readonly (keyof RootStackParamList)[];
+  [RouteNames.FLIGHT_FLOW]: readonly (keyof FlightFlowParamList)[];
+};

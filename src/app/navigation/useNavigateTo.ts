@@ -6,8 +6,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { appRegistry } from './registry';
 import { navigateByName } from './resolveRoute';
 import type { RouteName } from './routeNames';
+import type { RouteArgs } from './types';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
+
+/** Opens a route with its params; false when no navigator registers the name. */
+export type NavigateTo = <N extends RouteName>(...args: RouteArgs<N>) => boolean;
 
 const rootOf = (navigation: AnyNavigation): AnyNavigation => {
   let root = navigation;
@@ -22,11 +26,11 @@ const rootOf = (navigation: AnyNavigation): AnyNavigation => {
  * it, then the open flows; a route already in a stack is returned to with the new params.
  * Returns false when no navigator registers the name (nothing happens then).
  */
-export function useNavigateTo(): (name: RouteName, params?: object) => boolean {
+export function useNavigateTo(): NavigateTo {
   const navigation = useNavigation<AnyNavigation>();
   const route = useRoute();
   return useCallback(
-    (name: RouteName, params?: object) =>
+    <N extends RouteName>(...[name, params]: RouteArgs<N>) =>
       navigateByName(rootOf(navigation), appRegistry, name, params, route.key),
     [navigation, route.key],
   );

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setupTestBackend } from '../../../jest/backend';
+import { setupTestBackend } from '@test/backend';
 import { clearReportedErrors, reportedErrors } from '@/platform/crashReporter/memory';
 import {
   plainStorageContents,

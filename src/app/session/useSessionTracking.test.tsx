@@ -1,7 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setupTestBackend } from '../../../jest/backend';
+import { setupTestBackend } from '@test/backend';
+import { settle, waitUntil as until } from '@test/wait';
 import { InactivityWatcher } from '@/platform/inactivity';
 import { resetStorage, setItem } from '@/platform/storage/memory';
 
@@ -11,14 +12,6 @@ import { readGuestSession } from './visitorSession';
 
 const backend = setupTestBackend();
 const NOW = Date.UTC(2025, 0, 15, 9, 30, 0);
-
-async function until(condition: () => Promise<boolean>, what: string) {
-  const end = Date.now() + 3000;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 beforeEach(() => {
   resetStorage();
@@ -79,7 +72,7 @@ it('30 quiet minutes replace the session without a close report; the next touch 
     async () => void screen.getByTestId('inactivity.watcher').props.onStartShouldSetResponderCapture({}),
   );
   expect(screen.getByTestId('root.active')).toHaveTextContent('true');
-  await new Promise((resolve) => setTimeout(resolve, 80));
+  await settle();
   expect(backend().recorded('sessionRegistration')).toHaveLength(1);
   expect(await readGuestSession()).toEqual(replaced);
 });

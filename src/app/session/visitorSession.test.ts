@@ -1,4 +1,5 @@
-import { setupTestBackend } from '../../../jest/backend';
+import { setupTestBackend } from '@test/backend';
+import { settle, waitUntil as until } from '@test/wait';
 import { resetStorage, getItem, setItem, plainStorageContents } from '@/platform/storage/memory';
 import { queueUuids, resetUuids } from '@/platform/uuid/memory';
 
@@ -29,16 +30,6 @@ const actionRequests = () =>
   backend()
     .requests()
     .filter((r) => r.rootFields.includes('createUserAction'));
-
-async function until(condition: () => boolean | Promise<boolean>, what: string, ms = 3000) {
-  const end = Date.now() + ms;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
 
 const storeSession = (session: GuestSession) => setItem('guestSession', JSON.stringify(session));
 
@@ -280,7 +271,7 @@ describe('attaching the signed-in customer', () => {
     const replaced = await readGuestSession();
     expect(replaced?.sessionId).toBe('9b2d7c1e-0000-4000-8000-00000000abcd');
     await until(() => backend().recorded('sessionAttach').length === 1, 'the late attach answer');
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await settle(350);
     expect(await readGuestSession()).toEqual(replaced);
     expect(replaced?.id).not.toEqual(first.id);
   });

@@ -21,16 +21,14 @@ import { getItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';
 import { setWindowMetrics } from '@/platform/windowMetrics/memory';
 
-import { setupTestBackend } from '../../../jest/backend';
+import { setupTestBackend } from '@test/backend';
+import { waitUntil } from '@test/wait';
 
 import { deviceDetailsLogRecord } from './deviceDetailsLog';
 import { appName, startApp } from './index';
 import { RootComponent } from './RootComponent';
 
 jest.mock('@/platform/registerRoot', () => ({ registerRoot: jest.fn() }));
-jest.mock('@/flight/navigation/flightScreens', () => ({
-  loadTravelInfoScreen: () => Promise.resolve(jest.requireActual('@/flight/screens/TravelInfoScreen')),
-}));
 
 const { registerRoot } = jest.requireMock('@/platform/registerRoot') as { registerRoot: jest.Mock };
 const backend = setupTestBackend();
@@ -141,13 +139,7 @@ describe('RootComponent inactivity', () => {
   });
 
   async function waitForRegistrations(count: number) {
-    for (let i = 0; i < 50 && registrations() < count; i += 1) {
-      await act(async () => {
-        jest.useRealTimers();
-        await new Promise((resolve) => setTimeout(resolve, 20));
-        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      });
-    }
+    await waitUntil(() => registrations() >= count, `${count} session registrations`);
     expect(registrations()).toBe(count);
   }
 });

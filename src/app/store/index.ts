@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { userReducer } from '@/app/user/userSlice';
-import { flightReducer } from '@/flight/state/flightReducer';
+import { flightReducer } from '@/flight';
 
 import { appReducer } from './appSlice';
 

@@ -3,7 +3,7 @@ import { clearReportedErrors, reportedErrors } from '@/platform/crashReporter/me
 import { resetStorage } from '@/platform/storage/memory';
 
 import { clients } from '../../../dev-backend/src/data/clients';
-import { setupTestBackend } from '../../../jest/backend';
+import { setupTestBackend } from '@test/backend';
 import { defaultTheme, loadClientTheme, type Theme } from './loadClientTheme';
 
 const getBackend = setupTestBackend();

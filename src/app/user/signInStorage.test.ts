@@ -1,4 +1,4 @@
-import { setupTestBackend } from '../../../jest/backend';
+import { setupTestBackend } from '@test/backend';
 import { isAuthenticated } from '@/app/graphql/client';
 import { createAppStore } from '@/app/store';
 import { plainStorageContents, resetStorage, secureStorageContents } from '@/platform/storage/memory';

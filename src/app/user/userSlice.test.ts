@@ -1,4 +1,5 @@
-import { masked, setupTestBackend } from '../../../jest/backend';
+import { masked, setupTestBackend } from '@test/backend';
+import { waitUntil as until } from '@test/wait';
 import * as account from '@/app/graphql/account/signIn';
 import { createAppStore } from '@/app/store';
 import { alerts, clearAlerts } from '@/platform/alert/memory';
@@ -12,14 +13,6 @@ const password = process.env.TAVORO_DEV_PASSWORD || 'Tavoro-test-1';
 const form = (username: string, pass = password) => ({ username, password: pass, device_type: 'mobile' });
 const alertTexts = () =>
   alerts().map(({ title, message }) => (message === undefined ? title : `${title}: ${message}`));
-
-async function until(condition: () => boolean, what: string) {
-  const end = Date.now() + 3000;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 beforeEach(() => {
   resetStorage();

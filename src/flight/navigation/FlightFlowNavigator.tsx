@@ -5,9 +5,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderHomeScreen } from '@/app/navigation/PlaceholderHomeScreen';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
-import type { FlightFlowParamList } from '@/app/navigation/types';
 
 import { loadTravelInfoScreen } from './flightScreens';
+import type { FlightFlowParamList } from './types';
 
 // The home screen is the app's first screen, so only it is loaded up front.
 const TravelInfoScreen = lazy(loadTravelInfoScreen);

@@ -1,4 +1,5 @@
-import { setupTestBackend } from '../../../jest/backend';
+import { setupTestBackend } from '@test/backend';
+import { waitUntil } from '@test/wait';
 
 import type * as CloudSwitch from './index';
 
@@ -12,19 +13,11 @@ describe('maintenance switch from the back end', () => {
     backend().setMaintenance(false);
     const stop = watchMaintenanceSwitch((show) => reports.push(show), { pollIntervalMs: 20 });
 
-    await waitUntil(() => reports.length === 1);
+    await waitUntil(() => reports.length === 1, 'the first report');
     backend().setMaintenance(true);
-    await waitUntil(() => reports.length === 2);
+    await waitUntil(() => reports.length === 2, 'the switch turned on');
     stop();
 
     expect(reports).toEqual([false, true]);
   });
 });
-
-async function waitUntil(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}

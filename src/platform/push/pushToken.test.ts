@@ -1,5 +1,7 @@
 import { format, inspect } from 'util';
 
+import { settle } from '@test/wait';
+
 import type * as PushAdapter from './index';
 import { createPushToken } from './pushToken';
 
@@ -56,7 +58,7 @@ describe('push adapter on a phone', () => {
 
     push.configureLocalNotifications({ onRegister: registered, requestPermissions: true });
     expoListeners.token.forEach((listener) => listener({ type: 'ios', data: SECRET }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(0);
     console.log('push token', await push.getToken());
 
     spies.forEach((spy) => spy.mockRestore());

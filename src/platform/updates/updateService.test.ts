@@ -1,5 +1,7 @@
 import type { AlertButton } from '@/platform/alert/types';
 
+import { settle } from '@test/wait';
+
 import { createUpdateService, type UpdatesApi } from './updateService';
 
 function setUp(api: Partial<UpdatesApi> = {}) {
@@ -23,7 +25,7 @@ function setUp(api: Partial<UpdatesApi> = {}) {
   });
   const resume = async () => {
     resumeListeners.forEach((listener) => listener());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(0);
   };
   const press = (text: string) =>
     dialogs
@@ -78,7 +80,7 @@ describe('update service', () => {
     const { api, service, dialogs, press } = setUp();
 
     const sync = service.syncWithDialog();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(0);
     expect(dialogs.map((d) => d.title)).toEqual(['Update available']);
     press(button);
 

@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setupTestBackend } from '../../../../jest/backend';
+import { setupTestBackend } from '@test/backend';
+import { renderFlow } from '@test/render';
 
 import { settings } from '@/app/config/settings';
 import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
-import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { openedURLs, resetLinking } from '@/platform/linking/memory';
 import {
   failWebViewLoad,
@@ -14,11 +13,6 @@ import {
   requestWebViewLoad,
   resetWebViews,
 } from '@/platform/webView/memory';
-
-// Jest has no `import()`; the lazily loaded screen is handed in as it is.
-jest.mock('@/flight/navigation/flightScreens', () => ({
-  loadTravelInfoScreen: async () => jest.requireActual('@/flight/screens/TravelInfoScreen'),
-}));
 
 const FAQ = 'https://www.tavoro.test/faq';
 
@@ -39,12 +33,8 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function openTravelInfo(redirectUrl: unknown) {
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <RootNavigator />
-    </NavigationContainer>,
-  );
+async function openTravelInfo(redirectUrl: string | undefined) {
+  await renderFlow();
   await screen.findByTestId('home.screen');
   await act(async () => NavigationService.navigate('TravelInfo', { type: 'qna', redirectUrl }));
 }

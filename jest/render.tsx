@@ -1,0 +1,106 @@
+import type { ReactElement } from 'react';
+
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NavigationState } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Provider as StoreProvider } from 'react-redux';
+
+import App from '@/app/App';
+import { createGraphqlClient, graphqlPaths } from '@/app/graphql/client';
+import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
+import type { RouteName } from '@/app/navigation/routeNames';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import type { RouteArgs, RouteParams } from '@/app/navigation/types';
+import { AppProviders } from '@/app/startup/AppProviders';
+import { createAppStore } from '@/app/store';
+import type { AppStore } from '@/app/store';
+
+import { settle, waitUntil } from './wait';
+
+// A rendered app keeps requests of its own under way (theme, translations, session); they must
+// answer before the file's environment is taken down.
+afterAll(() => settle());
+
+/** A route name with params of that route's own type. */
+export type RouteAt = { [N in RouteName]: { name: N; params?: RouteParams<N> } }[RouteName];
+
+export type RenderOptions = {
+  /** A store of the test's own; a fresh one otherwise. */
+  store?: AppStore;
+  /** Shows `ui` as the one screen of a stack, under this route name with these params. */
+  route?: RouteAt;
+  /** The side of the back end the GraphQL provider's client talks to; the guest side otherwise. */
+  backend?: keyof typeof graphqlPaths;
+};
+
+const Stack = createNativeStackNavigator();
+
+function routed(ui: ReactElement, route: RouteAt): ReactElement {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={route.name} initialParams={route.params}>
+        {() => ui}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * Renders `ui` in the app's provider stack: a store (fresh unless given), the booking, search,
+ * timer and profile contexts, the GraphQL provider, safe area, and the navigation container with
+ * the app's `navigationRef`.
+ */
+export async function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
+  const store = options.store ?? createAppStore();
+  const client = createGraphqlClient(graphqlPaths[options.backend ?? 'guest']);
+  const view = await render(
+    <StoreProvider store={store}>
+      <AppProviders client={client}>{options.route ? routed(ui, options.route) : ui}</AppProviders>
+    </StoreProvider>,
+  );
+  return { ...view, store };
+}
+
+/** Each stack's route names by navigator (the root is "root"), a screen's params after its name. */
+export function stacksOf(state: NavigationState | undefined): Record<string, string[]> {
+  const out: Record<string, string[]> = {};
+  const walk = (id: string, node: NavigationState) => {
+    out[id] = node.routes.map((route) =>
+      route.params && !('screen' in route.params)
+        ? `${route.name} ${JSON.stringify(route.params)}`
+        : route.name,
+    );
+    node.routes.forEach((route) => route.state && walk(route.name, route.state as NavigationState));
+  };
+  if (state) walk('root', state);
+  return out;
+}
+
+/**
+ * Renders a navigator (the app's root stack unless given) in the provider stack and waits until the
+ * container is ready. `go` navigates as the app's handlers do, through `NavigationService`.
+ */
+export async function renderFlow(navigator: ReactElement = <RootNavigator />, options: RenderOptions = {}) {
+  const view = await renderWithProviders(navigator, options);
+  await waitUntil(() => navigationRef.isReady(), 'the navigation container');
+  return {
+    ...view,
+    go: async <N extends RouteName>(...args: RouteArgs<N>) => {
+      await act(async () => NavigationService.navigate(...args));
+    },
+    currentRoute: () => navigationRef.getCurrentRoute(),
+    stacks: () => stacksOf(navigationRef.getRootState()),
+  };
+}
+
+/** Renders the whole App, which brings its own providers, under a fresh store; waits for its container. */
+export async function renderApp(options: Pick<RenderOptions, 'store'> = {}) {
+  const store = options.store ?? createAppStore();
+  const view = await render(
+    <StoreProvider store={store}>
+      <App />
+    </StoreProvider>,
+  );
+  await waitUntil(() => navigationRef.isReady(), 'the navigation container');
+  return { ...view, store };
+}

@@ -1,0 +1,103 @@
+/**
+ * Routes of products that are not built yet, by product. No navigator registers them, so a
+ * navigation to one does nothing; each list moves into its product's `navigation/types.ts`, with
+ * the params its screens read, when the product's first screen lands.
+ */
+
+/** Flows the root stack will hold. */
+export type PendingFlowParamList = {
+  HotelFlow: undefined;
+  HotelLongFlow: undefined;
+  InsuranceFlow: undefined;
+  BusFlow: undefined;
+  CarRentalFlow: undefined;
+  OrbitaDashboardFlow: undefined;
+  AuthFlow: undefined;
+  ViewProfileFlow: undefined;
+  DashboardFlow: undefined;
+  AddressBookFlow: undefined;
+};
+
+/** What an e-mail sign-in link hands to sign-up when the address has no customer yet. */
+export type SignUpParams = { emailLinkAuth?: { reDirect: boolean; email: string } } | undefined;
+
+export type AccountPendingParamList = {
+  AuthOptions: undefined;
+  SignIn: undefined;
+  OTPLogin: undefined;
+  EmailOTPLogin: undefined;
+  SignUp: SignUpParams;
+  ForgetPassword: undefined;
+  CheckEmail: undefined;
+  Profile: undefined;
+  'Edit Profile': undefined;
+  'Booking History': undefined;
+  'Booking History Detail': undefined;
+  'Address Book': undefined;
+  'Address Book Detail': undefined;
+  'Add New People': undefined;
+  'Edit People': undefined;
+};
+
+export type PaymentPendingParamList = {
+  Payment: undefined;
+  PaymentWebView: undefined;
+  PaymentWebViewKBZ: undefined;
+  PaymentWebViewMpitesan: undefined;
+  PaymentWebViewCitizen: undefined;
+  PaymentWebViewAplusWallet: undefined;
+  BookingConfirmation: undefined;
+};
+
+export type BusPendingParamList = {
+  BusHome: undefined;
+  BusList: undefined;
+  BusSeatPlan: undefined;
+  BusContactInfo: undefined;
+  BusPayment: undefined;
+  PromotBusConfirmationionDetails: undefined;
+};
+
+export type HotelPendingParamList = {
+  HotelHome: undefined;
+  HotelList: undefined;
+  HotelEditSearch: undefined;
+  HotelDetails: undefined;
+  HotelContactInfo: undefined;
+  HotelPayment: undefined;
+  HotelConfirmation: undefined;
+  HotelLongList: undefined;
+  HotelLongDetail: undefined;
+  HotelLongSelectDetail: undefined;
+};
+
+/** A tour or promotion page opened from an incoming link; `id` is missing when the link had none. */
+export type TourPackagesDetailParams = { id: string | undefined; tour: boolean };
+
+export type ServicesPendingParamList = {
+  DestinationList: undefined;
+  CarRentalHome: undefined;
+  CarRentalInquiry: undefined;
+  BalloonHome: undefined;
+  OrbitaDashboard: undefined;
+  VerifyTicket: undefined;
+  TourPackagesDetail: TourPackagesDetailParams;
+  InsuranceHome: undefined;
+  InsuranceBasicPlan: undefined;
+  InsuranceAddon: undefined;
+  CountdownDetail: undefined;
+};
+
+export type LoyaltyPendingParamList = {
+  LoyaltyProgramHome: undefined;
+  LoyaltyTierDetail: undefined;
+  LoyaltyPointHistory: undefined;
+  LoyaltyMyCoupons: undefined;
+  LoyaltyCouponDetail: undefined;
+  LoyaltyMerchandiseDetail: undefined;
+  LoyaltyHowToGetPoints: undefined;
+  LoyaltyHowToRedeemCoupons: undefined;
+  LoyaltyFaq: undefined;
+  LoyaltyTermsAndCons: undefined;
+  LoyaltyRewards: undefined;
+};

@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+
+import { initI18n } from '@/app/i18n';
+import { startLinkRouter } from '@/app/links';
+import { handlePushData } from '@/app/links/pushData';
+import { useAppDispatch } from '@/app/store/hooks';
+import { loadClientTheme, type Theme } from '@/app/theme/loadClientTheme';
+import { getUniqueId } from '@/platform/device';
+import { getInitialDynamicLink, onDynamicLink } from '@/platform/dynamicLinks';
+import { configureNativeScreens } from '@/platform/nativeScreens';
+import {
+  getInitialNotification,
+  getToken,
+  onForegroundMessage,
+  onNotificationOpened,
+  requestPermission,
+} from '@/platform/push';
+import { hideSplashScreen } from '@/platform/splashScreen';
+import { setItem } from '@/platform/storage';
+import { startUpdateService, syncWithDialog } from '@/platform/updates';
+
+// Each hook is one step of the app's start, run once when App mounts, in the order App calls them.
+
+const logFailure = (step: string) => (error: unknown) => console.error(`${step} failed`, error);
+
+/** Routes the link that started the app and every later one, signing in through the app's store. */
+export function useIncomingLinks(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => startLinkRouter(dispatch), [dispatch]);
+}
+
+/** Native screens on, and the splash screen away once the first frame is there. */
+export function useNativeShell(): void {
+  useEffect(() => {
+    configureNativeScreens();
+    hideSplashScreen();
+  }, []);
+}
+
+/** Asks for push permission; the token is only reported as present, never written out. */
+async function requestPushPermission(): Promise<void> {
+  const permission = await requestPermission();
+  if (permission !== 'authorized' && permission !== 'provisional') return;
+  const received = (await getToken()) !== null;
+  console.log('push token', received ? 'received' : 'none');
+}
+
+export function usePushPermission(): void {
+  useEffect(() => {
+    requestPushPermission().catch(logFailure('push permission'));
+  }, []);
+}
+
+/** Keeps the device's id where the session and booking records read it. */
+export function useDeviceId(): void {
+  useEffect(() => {
+    getUniqueId()
+      .then((id) => setItem('deviceUniqueId', id))
+      .catch(logFailure('saving the device id'));
+  }, []);
+}
+
+/** Acts on push messages: in the foreground, tapped later, and the tap that started the app. */
+export function usePushMessages(): void {
+  useEffect(() => {
+    const stopForeground = onForegroundMessage((message) => handlePushData(message.data));
+    const stopOpened = onNotificationOpened((message) => {
+      console.log('notification opened', message);
+      handlePushData(message.data);
+    });
+    getInitialNotification()
+      .then((message) => {
+        if (!message) return;
+        console.log('notification started the app', message);
+        handlePushData(message.data);
+      })
+      .catch(logFailure('initial notification'));
+    return () => {
+      stopForeground();
+      stopOpened();
+    };
+  }, []);
+}
+
+/**
+ * The client's colours and the sign-in test, both read once at mount; null theme until the back
+ * end has answered (the default colours show meanwhile).
+ */
+export function useClientTheme(): { theme: Theme | null; isSignedIn: boolean } {
+  const [theme, setTheme] = useState<Theme | null>(null);
+  const [isSignedIn, setSignedIn] = useState(false);
+  useEffect(() => {
+    loadClientTheme({ onSignedIn: setSignedIn, onTheme: setTheme }).catch(logFailure('theme'));
+  }, []);
+  return { theme, isSignedIn };
+}
+
+/** Dynamic links are logged; nothing routes them yet. */
+export function useDynamicLinks(): void {
+  useEffect(() => {
+    const stop = onDynamicLink((link) => console.log('dynamic link', link));
+    getInitialDynamicLink()
+      .then((link) => console.log('initial dynamic link', link))
+      .catch(logFailure('initial dynamic link'));
+    return stop;
+  }, []);
+}
+
+/** Over-the-air updates: checked on every resume, installed on the next one; one check now. */
+export function useUpdates(): void {
+  useEffect(() => {
+    const stop = startUpdateService({ checkOnResume: true, installOnNextResume: true });
+    syncWithDialog().catch(logFailure('update'));
+    return stop;
+  }, []);
+}
+
+export function useTranslations(): void {
+  useEffect(() => {
+    initI18n().catch(logFailure('translations'));
+  }, []);
+}

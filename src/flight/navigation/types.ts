@@ -1,0 +1,43 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
+
+/** Params the home screen reads: a product tab to open and what an incoming link carried. */
+export type HomeParams =
+  | {
+      productChooseFromConfirm?: string;
+      product?: string;
+      visatype?: string;
+      deepLink?: Record<string, unknown>;
+    }
+  | undefined;
+
+export type TravelInfoParams = {
+  /** The page to show. */
+  redirectUrl?: string;
+  /** "travel_info" from a push message, "qna" from the FAQ entry; the screen does not read it. */
+  type?: string;
+};
+
+/** The flight flow's stack: the routes its navigator registers. */
+export type FlightFlowParamList = {
+  Home: HomeParams;
+  TravelInfo: TravelInfoParams;
+};
+
+/** Flight routes no navigator registers yet; each moves up with its screen and its real params. */
+export type FlightPendingParamList = {
+  FlightList: undefined;
+  InternFlightList: undefined;
+  EditRoundTripFlight: undefined;
+  EditSearch: undefined;
+  FlightDetails: undefined;
+  ContactInfo: undefined;
+  PassengerForm: undefined;
+};
+
+export type FlightFlowScreenProps<T extends keyof FlightFlowParamList> = CompositeScreenProps<
+  NativeStackScreenProps<FlightFlowParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
