@@ -6,7 +6,7 @@ import { Provider as GraphqlProvider } from 'urql';
 
 import { PaymentTimerProvider } from '@/app/contexts/PaymentTimerContext';
 import { Provider as SearchProvider } from '@/app/contexts/SearchContext';
-import { createGraphqlClient } from '@/app/graphql/client';
+import { createGraphqlClient, graphqlPaths } from '@/app/graphql/client';
 import { initI18n } from '@/app/i18n';
 import { startLinkRouter } from '@/app/links';
 import { handlePushData } from '@/app/links/pushData';
@@ -96,7 +96,7 @@ export default function App() {
 
   // Chosen once per start: later sign-ins and sign-outs keep this endpoint until the next start.
   const client = useMemo(
-    () => createGraphqlClient(isSignedIn ? 'graphql/customer' : 'graphql/guest'),
+    () => createGraphqlClient(isSignedIn ? graphqlPaths.customer : graphqlPaths.guest),
     [isSignedIn],
   );
   const navigationTheme = useMemo(() => toNavigationTheme(theme ?? defaultTheme), [theme]);

@@ -1,5 +1,5 @@
 import { dayjs } from '@/app/dates';
-import { isAuthenticated } from '@/app/graphql/client';
+import { clientParam, isAuthenticated } from '@/app/graphql/client';
 import { logBackendError, sendMutation } from '@/app/graphql/request';
 import { parseStoredUser } from '@/app/user/types';
 import { getDeviceInfo } from '@/platform/device';
@@ -11,7 +11,6 @@ import { CREATE_SESSION, CREATE_USER_ACTION } from './graphql/session';
 import { sessionStorageKeys as keys } from './storageKeys';
 
 export const SESSION_LIFETIME_MS = 86_400_000;
-export const CLIENT_PLATFORM_ID = 'default_mobile_app';
 
 /** The visitor session kept under `guestSession`, its keys in the order they are written. */
 export type GuestSession = {
@@ -25,7 +24,7 @@ export type RegisterSessionInput = {
   session_id: string;
   arranger_id: number | string | null;
   device_id: string | null;
-  client_platform_id: typeof CLIENT_PLATFORM_ID;
+  client_platform_id: typeof clientParam;
   metadata: string;
 };
 
@@ -177,7 +176,7 @@ async function beginSession(): Promise<void> {
     session_id: sessionId,
     arranger_id: arrangerId,
     device_id: uniqueId,
-    client_platform_id: CLIENT_PLATFORM_ID,
+    client_platform_id: clientParam,
     metadata: deviceDescription(uniqueId),
   });
 }
