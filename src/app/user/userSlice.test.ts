@@ -131,6 +131,34 @@ describe('emailVerifyLogin', () => {
   });
 });
 
+describe('the slice holds no token', () => {
+  async function linkToken(email: string): Promise<string> {
+    await account.sendEmailLinkAuth(email);
+    const [sent] = backend().recorded('emailLinkAuth') as { token: string }[];
+    return sent.token;
+  }
+
+  it.each([
+    ['a password sign-in', 'firebaseLogin', async () => loginUser(form('test.customer@tavoro.test'))],
+    [
+      'an e-mail-link sign-in',
+      'verifyEmail',
+      async () => emailVerifyLogin(await linkToken('test.customer@tavoro.test')),
+    ],
+  ] as const)('%s keeps the user and drops the tokens', async (_case, field, thunk) => {
+    const store = createAppStore();
+    const action = await store.dispatch(await thunk());
+    const answer = (action.payload as Record<string, { access_token?: string | null }>)[field];
+    expect(answer.access_token).toBeTruthy();
+
+    const kept = store.getState().auth.userInfo?.[field];
+    expect(kept?.user?.email).toBe('test.customer@tavoro.test');
+    expect(Object.keys(kept ?? {})).not.toEqual(expect.arrayContaining(['access_token']));
+    expect(JSON.stringify(store.getState())).not.toContain(String(answer.access_token));
+    expect(JSON.stringify(store.getState())).not.toMatch(/refresh_token|id_token/);
+  });
+});
+
 describe('logoutUser', () => {
   it('replaces userInfo with the sign-out answer on the customer side', async () => {
     await setItem('token', backend().issueToken(1));

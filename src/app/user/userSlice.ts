@@ -14,8 +14,38 @@ export const userAlerts = {
   errorTitle: 'Error',
 } as const;
 
-/** The answer of the last operation that completed: a sign-in, an e-mail-link sign-in or a sign-out. */
-export type UserInfo = Partial<SigninUserMutation & VerifyEmailMutation & LogoutUserMutation>;
+type TokenField = 'access_token' | 'refresh_token' | 'id_token';
+type WithoutTokens<Answer> = Answer extends object ? Omit<Answer, TokenField> : Answer;
+
+/**
+ * The answer of the last operation that completed (a sign-in, an e-mail-link sign-in or a
+ * sign-out), without its tokens: they live in the secure store only. The user stays for the log-out.
+ */
+export type UserInfo = {
+  firebaseLogin?: WithoutTokens<SigninUserMutation['firebaseLogin']>;
+  verifyEmail?: WithoutTokens<VerifyEmailMutation['verifyEmail']>;
+  logout?: LogoutUserMutation['logout'];
+};
+
+function dropTokens<Answer>(answer: Answer): WithoutTokens<Answer> {
+  if (typeof answer !== 'object' || answer === null) return answer as WithoutTokens<Answer>;
+  const {
+    access_token: _access,
+    refresh_token: _refresh,
+    id_token: _id,
+    ...kept
+  } = answer as Record<string, unknown>;
+  return kept as WithoutTokens<Answer>;
+}
+
+/** What the slice keeps of an answer: every sign-in answer without its token fields. */
+export function toUserInfo(
+  answer: Partial<SigninUserMutation & VerifyEmailMutation & LogoutUserMutation>,
+): UserInfo {
+  return Object.fromEntries(
+    Object.entries(answer).map(([field, value]) => [field, field === 'logout' ? value : dropTokens(value)]),
+  ) as UserInfo;
+}
 
 export type UserOperation = 'loginUser' | 'emailVerifyLogin' | 'logoutUser';
 
@@ -145,7 +175,7 @@ const userSlice = createSlice({
         started(state, action.meta.requestId, (action.meta as PendingMeta).operation);
       })
       .addCase(loginUser.fulfilled, (state, action) => {
-        state.userInfo = action.payload;
+        state.userInfo = toUserInfo(action.payload);
         ended(state, action.meta.requestId);
       })
       .addCase(loginUser.rejected, (state, action) => {
@@ -158,7 +188,7 @@ const userSlice = createSlice({
         started(state, action.meta.requestId, 'logoutUser');
       })
       .addCase(logoutUser.fulfilled, (state, action) => {
-        state.userInfo = action.payload;
+        state.userInfo = toUserInfo(action.payload);
         ended(state, action.meta.requestId);
       })
       .addCase(logoutUser.rejected, (state, action) => {
