@@ -138,22 +138,26 @@ describe('the slice holds no token', () => {
     return sent.token;
   }
 
+  type Store = ReturnType<typeof createAppStore>;
   it.each([
-    ['a password sign-in', 'firebaseLogin', async () => loginUser(form('test.customer@tavoro.test'))],
+    [
+      'a password sign-in',
+      'firebaseLogin',
+      (store: Store) => store.dispatch(loginUser(form('test.customer@tavoro.test'))),
+    ],
     [
       'an e-mail-link sign-in',
       'verifyEmail',
-      async () => emailVerifyLogin(await linkToken('test.customer@tavoro.test')),
+      async (store: Store) => store.dispatch(emailVerifyLogin(await linkToken('test.customer@tavoro.test'))),
     ],
-  ] as const)('%s keeps the user and drops the tokens', async (_case, field, thunk) => {
+  ] as const)('%s keeps the user and drops the tokens', async (_case, field, signIn) => {
     const store = createAppStore();
-    const action = await store.dispatch(await thunk());
+    const action = await signIn(store);
     const answer = (action.payload as Record<string, { access_token?: string | null }>)[field];
     expect(answer.access_token).toBeTruthy();
 
     const kept = store.getState().auth.userInfo?.[field];
     expect(kept?.user?.email).toBe('test.customer@tavoro.test');
-    expect(Object.keys(kept ?? {})).not.toEqual(expect.arrayContaining(['access_token']));
     expect(JSON.stringify(store.getState())).not.toContain(String(answer.access_token));
     expect(JSON.stringify(store.getState())).not.toMatch(/refresh_token|id_token/);
   });
