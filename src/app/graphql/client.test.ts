@@ -230,8 +230,14 @@ describe('failures become named cases', () => {
 });
 
 describe('secrets stay out of error texts and logs', () => {
-  it('removes the password that a refused input echoes back', async () => {
-    const password = 'S3cret-pass!';
+  it.each([
+    ['plain', 'S3cret-pass!'],
+    ['a quote', 'Se"cret'],
+    ['a backslash', 'Se\\cret'],
+    ['a tab', 'Se\tcret'],
+    ['a newline', 'Se\ncret'],
+    ['all of them', 'a"b\\c\td\ne'],
+  ])('removes the password with %s that a refused input echoes back', async (_case, password) => {
     const outcome = await sendSignIn({
       username: 'test.customer@tavoro.test',
       password,
@@ -240,9 +246,11 @@ describe('secrets stay out of error texts and logs', () => {
       ...({ remember: true } as object),
     });
 
-    expect(outcome.error?.kind).toBe('refused');
+    expect(outcome.error).toMatchObject({ kind: 'refused', reason: 'invalidInput' });
     expect(outcome.error?.message).toContain('remember');
+    expect(outcome.error?.message).toContain('[redacted]');
     expect(outcome.error?.message).not.toContain(password);
+    expect(outcome.error?.message).not.toContain(JSON.stringify(password).slice(1, -1));
   });
 
   it('logs a failure with its variables, the password left out', () => {

@@ -84,15 +84,33 @@ describe('loginUser', () => {
     expect(alertTexts()).toEqual(['Simulated failure of reSendVerifyEmail.']);
   });
 
+  it('a request the back end finds malformed shows a plain text, never the echoed input', async () => {
+    const secret = 'a"b\\c\td\ne';
+    const lines: unknown[] = [];
+    const spies = (['log', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args) => void lines.push(args)),
+    );
+    const record = { ...form('test.customer@tavoro.test', secret), remember: true };
+    const action = await createAppStore().dispatch(loginUser(record));
+    spies.forEach((spy) => spy.mockRestore());
+
+    expect(alertTexts()).toEqual([userAlerts.tryLater]);
+    expect(action.payload).toMatchObject({ message: userAlerts.tryLater, error: { reason: 'invalidInput' } });
+    const written = JSON.stringify([alerts(), lines, action.payload]);
+    expect(written).not.toContain(JSON.stringify(secret).slice(1, -1));
+  });
+
   it.each([
     ['no message at all', '', userAlerts.wrongCredentials],
+    ['no answer', { kind: 'offline' as const, message: 'fetch failed' }, userAlerts.tryLater],
     [
       'the transport prefix, once',
       'GraphQL error: Too many attempts. GraphQL error: later',
       'Too many attempts. GraphQL error: later',
     ],
   ])('a failure with %s', async (_case, message, shown) => {
-    const send = jest.spyOn(account, 'sendSignIn').mockResolvedValue({ error: { kind: 'refused', message } });
+    const error = typeof message === 'string' ? ({ kind: 'refused', message } as const) : message;
+    const send = jest.spyOn(account, 'sendSignIn').mockResolvedValue({ error });
     await createAppStore().dispatch(loginUser(form('test.customer@tavoro.test')));
     expect(alertTexts()).toEqual([shown]);
     send.mockRestore();

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { sendLogout, sendResendVerifyEmail, sendSignIn, sendVerifyEmail } from '@/app/graphql/account';
 import type { SignInRecord } from '@/app/graphql/account';
-import type { BackendError } from '@/app/graphql/errors';
+import { type BackendError, readableMessage } from '@/app/graphql/errors';
 import type { LogoutUserMutation, SigninUserMutation, VerifyEmailMutation } from '@/gql/generated/graphql';
 import { showAlert } from '@/platform/alert';
 
@@ -12,6 +12,7 @@ export const userAlerts = {
   b2bRefused: 'Sorry, B2B are not allowed to login!',
   wrongCredentials: 'Please input the correct email & password!',
   errorTitle: 'Error',
+  tryLater: 'Something went wrong.Please try again later.',
 } as const;
 
 type TokenField = 'access_token' | 'refresh_token' | 'id_token';
@@ -77,13 +78,19 @@ const initialState: UserState = {
 /** The back end's message as a traveller sees it. */
 export const shownMessage = (message: string): string => message.replace('GraphQL error: ', '');
 
+/** What a traveller is shown of a failure: the back end's refusal, or a plain text for anything else. */
+const travellerText = (error: BackendError, empty: string): string => {
+  const readable = readableMessage(error);
+  return readable === null ? userAlerts.tryLater : shownMessage(readable) || empty;
+};
+
 /** Business accounts sign in elsewhere: only the first role counts. */
 export const isB2BUser = (user: { roles?: readonly (Role | null)[] | null } | null | undefined): boolean =>
   Boolean(user?.roles?.[0]?.name?.includes('B2B'));
 
 function resendVerification(email: string, signInMessage: string): void {
   void sendResendVerifyEmail(email).then((result) => {
-    showAlert(result.error ? shownMessage(result.error.message) : signInMessage);
+    showAlert(result.error ? travellerText(result.error, userAlerts.tryLater) : signInMessage);
   });
 }
 
@@ -97,11 +104,11 @@ export const loginUser = createAsyncThunk<SigninUserMutation, SignInRecord, { re
   async (record, { rejectWithValue }) => {
     const result = await sendSignIn(record);
     if (result.error) {
-      const message = shownMessage(result.error.message);
+      const message = travellerText(result.error, userAlerts.wrongCredentials);
       if (message.includes('Account Unverified')) {
         resendVerification(record.username, message);
       } else {
-        showAlert(message || userAlerts.wrongCredentials);
+        showAlert(message);
       }
       return rejectWithValue({ message, error: result.error });
     }
@@ -120,7 +127,7 @@ export const emailVerifyLogin = createAsyncThunk<VerifyEmailMutation, string, { 
   async (token, { rejectWithValue }) => {
     const result = await sendVerifyEmail(token);
     if (result.error) {
-      const message = shownMessage(result.error.message);
+      const message = travellerText(result.error, userAlerts.tryLater);
       showAlert(userAlerts.errorTitle, message);
       return rejectWithValue({ message, error: result.error });
     }
