@@ -8,7 +8,7 @@ import { resetStorage } from '@/platform/storage/memory';
 import { seedPassword } from '../../../dev-backend/src';
 import { setupTestBackend } from '../../../jest/backend';
 import { sendSignIn } from './account';
-import { createGraphqlClient, graphqlPaths, isAuthenticated } from './client';
+import { createGraphqlClient, graphqlPaths, isAuthenticated, setRequestTimeout } from './client';
 import { fetchThemeByClient, GET_THEME_BY_CLIENT } from './common';
 import { logBackendError, sendQuery } from './request';
 
@@ -161,6 +161,11 @@ describe('failures become named cases', () => {
       if (req.url === '/broken') {
         res.writeHead(500, { 'Content-Type': 'text/plain' });
         res.end('Internal Server Error');
+      } else if (req.url === '/hang') {
+        // Never answers.
+      } else if (req.url === '/endless') {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"data":');
       } else {
         res.writeHead(200, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify({ hello: 'not GraphQL' }));
@@ -170,7 +175,10 @@ describe('failures become named cases', () => {
     stubUrl = `http://127.0.0.1:${(stub.address() as AddressInfo).port}/`;
   });
 
-  afterAll(() => new Promise<void>((resolve) => stub.close(() => resolve())));
+  afterAll(() => {
+    stub.closeAllConnections();
+    return new Promise<void>((resolve) => stub.close(() => resolve()));
+  });
 
   const readTheme = (path: string) =>
     sendQuery(GET_THEME_BY_CLIENT, { param: 'default_mobile_app' }, { path: path as never });
@@ -201,6 +209,24 @@ describe('failures become named cases', () => {
       expected: { kind: 'serverError', status: 500 },
     },
     {
+      name: 'a back end that never answers',
+      arrange: () => {
+        setRequestTimeout(150);
+        Object.assign(settings, { backendUrl: stubUrl });
+      },
+      path: 'hang',
+      expected: { kind: 'timedOut' },
+    },
+    {
+      name: 'an answer whose body never ends',
+      arrange: () => {
+        setRequestTimeout(150);
+        Object.assign(settings, { backendUrl: stubUrl });
+      },
+      path: 'endless',
+      expected: { kind: 'timedOut' },
+    },
+    {
       name: 'an answer that is not GraphQL',
       arrange: () => Object.assign(settings, { backendUrl: stubUrl }),
       path: 'graphql/guest',
@@ -215,6 +241,7 @@ describe('failures become named cases', () => {
       expect(outcome.error).toMatchObject(expected);
     } finally {
       Object.assign(settings, { backendUrl });
+      setRequestTimeout();
     }
   });
 
