@@ -2,7 +2,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { settings } from '@/app/config/settings';
-import { type getItem, setItem } from '@/platform/storage';
+import { sessionEndedAlert } from '@/app/session/endRefusedSession';
+import { alerts, clearAlerts } from '@/platform/alert/memory';
+import { getItem as getStored, type getItem, setItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';
 
 import { seedPassword } from '../../../dev-backend/src';
@@ -10,10 +12,13 @@ import { setupTestBackend } from '../../../jest/backend';
 import { sendSignIn } from './account';
 import { createGraphqlClient, graphqlPaths, isAuthenticated, setRequestTimeout } from './client';
 import { fetchThemeByClient, GET_THEME_BY_CLIENT } from './common';
-import { logBackendError, sendQuery } from './request';
+import { logBackendError, sendMutation, sendQuery } from './request';
+import { CREATE_USER_ACTION } from '@/app/session/graphql/session';
 
 const getBackend = setupTestBackend();
 const customerUser = JSON.stringify({ id: 1, name: 'Test Customer', arranger: { id: 101 } });
+const readThemeOn = (path: 'graphql/customer' | 'graphql/guest') =>
+  sendQuery(GET_THEME_BY_CLIENT, { param: 'default_mobile_app' }, { path });
 
 beforeEach(() => {
   resetStorage();
@@ -294,5 +299,91 @@ describe('secrets stay out of error texts and logs', () => {
     } finally {
       warn.mockRestore();
     }
+  });
+});
+
+describe('a token the back end refuses', () => {
+  const revoked = async () => {
+    await setItem('token', 'revoked-or-expired');
+    await setItem('userData', customerUser);
+  };
+
+  beforeEach(() => clearAlerts());
+
+  it.each([
+    {
+      call: 'a read whose side the sign-in test chose',
+      send: () => fetchThemeByClient(),
+      outcome: { data: expect.anything() },
+      paths: ['graphql/customer', 'graphql/guest'],
+    },
+    {
+      call: 'a read that only makes sense signed in',
+      send: () => readThemeOn('graphql/customer'),
+      outcome: { error: expect.objectContaining({ reason: 'unauthenticated' }) },
+      paths: ['graphql/customer'],
+    },
+    {
+      call: 'a change',
+      send: () =>
+        sendMutation(CREATE_USER_ACTION, {
+          input: {
+            tavoro_event: 'homepage_load',
+            tavoro_session: 's-1',
+            utm_id: null,
+            campaign: null,
+            uri: '',
+            serialized_payload: '{}',
+          },
+        }),
+      outcome: { error: expect.objectContaining({ reason: 'unauthenticated' }) },
+      paths: ['graphql/customer'],
+    },
+  ])('$call: the session ends once, the traveller is told', async ({ send, outcome, paths }) => {
+    await revoked();
+
+    expect(await send()).toEqual(outcome);
+
+    expect(
+      getBackend()
+        .requests()
+        .map((r) => r.path),
+    ).toEqual(paths);
+    expect(await getStored('token')).toBeNull();
+    expect(await getStored('userData')).toBeNull();
+    expect(await isAuthenticated()).toBe(false);
+    expect(alerts().map((a) => a.title)).toEqual([sessionEndedAlert]);
+  });
+
+  it('calls refused together end it once', async () => {
+    await revoked();
+    await Promise.all([fetchThemeByClient(), fetchThemeByClient(), readThemeOn('graphql/customer')]);
+    expect(alerts()).toHaveLength(1);
+  });
+
+  it('a later call goes the visitor way without asking the customer side', async () => {
+    await revoked();
+    await fetchThemeByClient();
+    getBackend().clearRequests();
+    await fetchThemeByClient();
+    expect(
+      getBackend()
+        .requests()
+        .map((r) => r.path),
+    ).toEqual(['graphql/guest']);
+    expect(alerts()).toHaveLength(1);
+  });
+
+  it('a token stored after the refused one is kept', async () => {
+    await revoked();
+    const backend = getBackend();
+    backend.setLatency(100);
+    const refused = readThemeOn('graphql/customer');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await setItem('token', backend.issueToken(1));
+    backend.setLatency(0);
+    await refused;
+    expect(await getStored('token')).not.toBeNull();
+    expect(alerts()).toEqual([]);
   });
 });
