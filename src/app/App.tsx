@@ -19,11 +19,13 @@ import { FlightBookingProvider } from '@/flight/state/FlightBookingContext';
 import { AlertHost } from '@/platform/alert';
 import { getUniqueId } from '@/platform/device';
 import { getInitialDynamicLink, onDynamicLink } from '@/platform/dynamicLinks';
+import { addressForLog } from '@/platform/linking';
 import {
   getInitialNotification,
   getToken,
   onForegroundMessage,
   onNotificationOpened,
+  pushLogRecord,
   requestPermission,
 } from '@/platform/push';
 import { configureNativeScreens } from '@/platform/nativeScreens';
@@ -68,19 +70,19 @@ export default function App() {
     const stopForeground = onForegroundMessage((message) => handlePushData(message.data));
     loadClientTheme({ onSignedIn: setSignedIn, onTheme: setTheme }).catch(logFailure('theme'));
     const stopOpened = onNotificationOpened((message) => {
-      console.log('notification opened', message);
+      console.log('notification opened', pushLogRecord(message));
       handlePushData(message.data);
     });
     getInitialNotification()
       .then((message) => {
         if (!message) return;
-        console.log('notification started the app', message);
+        console.log('notification started the app', pushLogRecord(message));
         handlePushData(message.data);
       })
       .catch(logFailure('initial notification'));
-    const stopDynamicLinks = onDynamicLink((link) => console.log('dynamic link', link));
+    const stopDynamicLinks = onDynamicLink((link) => console.log('dynamic link', addressForLog(link)));
     getInitialDynamicLink()
-      .then((link) => console.log('initial dynamic link', link))
+      .then((link) => console.log('initial dynamic link', link === null ? null : addressForLog(link)))
       .catch(logFailure('initial dynamic link'));
     const stopUpdateService = startUpdateService({ checkOnResume: true, installOnNextResume: true });
     syncWithDialog().catch(logFailure('update'));

@@ -6,6 +6,8 @@ import { isDynamicLink } from '@/platform/dynamicLinks/dynamicLinkHost';
 import { openableAddress } from './openable';
 import type { Linking } from './types';
 
+export { addressForLog } from './addressForLog';
+
 export { openableAddress, OPENABLE_SCHEMES } from './openable';
 
 // Addresses come from push messages, the back end and page content, so the scheme is checked

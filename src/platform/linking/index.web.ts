@@ -1,6 +1,8 @@
 import { openableAddress } from './openable';
 import type { Linking } from './types';
 
+export { addressForLog } from './addressForLog';
+
 export { openableAddress, OPENABLE_SCHEMES } from './openable';
 
 // Read once at start: the address the page was loaded with, before the app's navigation changes it.

@@ -1,6 +1,8 @@
 import { openableAddress } from './openable';
 import type { Linking } from './types';
 
+export { addressForLog } from './addressForLog';
+
 const opened: string[] = [];
 const refused: string[] = [];
 const listeners = new Set<(url: string) => void>();
