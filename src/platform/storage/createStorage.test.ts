@@ -1,6 +1,7 @@
 import { randomBytes } from 'crypto';
 
 import { createStorage, INSTALL_MARKER, SEAL_KEY_ENTRY } from './createStorage';
+import { createSealing } from './seal';
 import type { ClearableStore, StorageKey } from './types';
 
 type Failing = Partial<Record<'clear' | 'remove', boolean>>;
@@ -24,14 +25,14 @@ function mapStore(failing: Failing = {}, log: string[] = [], name = '') {
   return { items, store };
 }
 
-const random = (count: number) => new Uint8Array(randomBytes(count));
+const sealing = createSealing((count: number) => new Uint8Array(randomBytes(count)));
 
 /** A phone's stores; `restart()` is the next start of the app over the same stores. */
 function phone(failing: { plain?: Failing; secure?: Failing } = {}) {
   const log: string[] = [];
   const plain = mapStore(failing.plain, log, 'plain');
   const secure = mapStore(failing.secure, log, 'secure');
-  const restart = () => createStorage(plain.store, secure.store, random);
+  const restart = () => createStorage(plain.store, secure.store, sealing);
   return { plain, secure, log, storage: restart(), restart };
 }
 
@@ -128,7 +129,7 @@ describe('createStorage', () => {
 
   it('without a secure store keeps secrets and the user in plain storage as they are', async () => {
     const plain = mapStore();
-    const storage = createStorage(plain.store, null, random);
+    const storage = createStorage(plain.store, null, sealing);
 
     await storage.setItem('token', 't');
     await storage.setItem('userData', '{"nrc":"12/ABC(N)123456"}');

@@ -1,10 +1,9 @@
-import { isSealKey, newSealKey, seal, unseal } from './seal';
 import {
   SEALED_KEYS,
   SECRET_KEYS,
   type ClearableStore,
   type KeyValueStore,
-  type RandomBytes,
+  type Sealing,
   type Storage,
   type StorageKey,
 } from './types';
@@ -37,7 +36,7 @@ async function allOrFirstError(steps: Promise<unknown>[]): Promise<void> {
 export function createStorage(
   plain: ClearableStore,
   secure: KeyValueStore | null,
-  randomBytes?: RandomBytes,
+  sealing?: Sealing,
 ): Storage {
   const storeFor = (key: string): KeyValueStore => (secure && isSecretKey(key) ? secure : plain);
   const secureEntries = [...SECRET_KEYS, SEAL_KEY_ENTRY];
@@ -71,17 +70,16 @@ export function createStorage(
     return ready;
   };
 
-  const canSeal = secure !== null && randomBytes !== undefined;
   let knownKey: string | null = null;
   let keyQueue: Promise<unknown> = Promise.resolve();
   // Key reads run one at a time, so two first writes never make two keys.
   const readSealKey = (create: boolean): Promise<string | null> => {
     const next = keyQueue.then(async () => {
-      if (knownKey || !secure || !randomBytes) return knownKey;
+      if (knownKey || !secure || !sealing) return knownKey;
       const stored = await secure.get(SEAL_KEY_ENTRY);
-      if (isSealKey(stored)) knownKey = stored;
+      if (sealing.isKey(stored)) knownKey = stored;
       else if (create) {
-        const made = newSealKey(randomBytes);
+        const made = sealing.newKey();
         await secure.set(SEAL_KEY_ENTRY, made);
         knownKey = made;
       }
@@ -94,17 +92,17 @@ export function createStorage(
   const getItem = async (key: StorageKey): Promise<string | null> => {
     await whenReady();
     const text = await storeFor(key).get(key);
-    if (!canSeal || !isSealedKey(key) || text === null) return text;
+    if (!secure || !sealing || !isSealedKey(key) || text === null) return text;
     const sealWith = await readSealKey(false);
-    return sealWith ? unseal(text, sealWith) : null;
+    return sealWith ? sealing.unseal(text, sealWith) : null;
   };
 
   const setItem = async (key: StorageKey, value: string): Promise<void> => {
     await whenReady();
-    if (!canSeal || !isSealedKey(key) || !randomBytes) return storeFor(key).set(key, value);
+    if (!secure || !sealing || !isSealedKey(key)) return storeFor(key).set(key, value);
     const sealWith = await readSealKey(true);
     if (!sealWith) throw new Error('No key to seal personal data with');
-    return plain.set(key, seal(value, sealWith, randomBytes));
+    return plain.set(key, sealing.seal(value, sealWith));
   };
 
   const removeItem = async (key: StorageKey): Promise<void> => {

@@ -3,6 +3,7 @@ import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import { createStorage } from './createStorage';
+import { createSealing } from './seal';
 
 export { SEALED_KEYS, SECRET_KEYS } from './types';
 export type { StorageKey } from './types';
@@ -25,7 +26,7 @@ const storage = createStorage(
     set: (key, value) => SecureStore.setItemAsync(key, value, secureOptions),
     remove: (key) => SecureStore.deleteItemAsync(key, secureOptions),
   },
-  getRandomBytes,
+  createSealing(getRandomBytes),
 );
 
 export const { getItem, setItem, removeItem, multiRemove, clearAll } = storage;

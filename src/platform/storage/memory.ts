@@ -1,6 +1,7 @@
 import { randomBytes } from '@noble/ciphers/utils.js';
 
 import { createStorage, PLATFORM_KEY_PREFIX, SEAL_KEY_ENTRY } from './createStorage';
+import { createSealing } from './seal';
 import type { ClearableStore, Storage } from './types';
 
 export { SEALED_KEYS, SECRET_KEYS } from './types';
@@ -23,7 +24,7 @@ const mapStore = (items: Map<string, string>): ClearableStore => ({
 
 // Same routing and sealing as on phones, so tests can see that secrets and personal data never
 // reach plain storage as they are.
-const create = () => createStorage(mapStore(plainItems), mapStore(secureItems), randomBytes);
+const create = () => createStorage(mapStore(plainItems), mapStore(secureItems), createSealing(randomBytes));
 let storage: Storage = create();
 
 export const getItem: Storage['getItem'] = (key) => storage.getItem(key);

@@ -1,7 +1,7 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 
-import type { RandomBytes } from './types';
+import type { RandomBytes, Sealing } from './types';
 
 const KEY_BYTES = 32;
 const NONCE_BYTES = 24;
@@ -36,3 +36,11 @@ export function unseal(text: string, key: string): string | null {
     return null;
   }
 }
+
+/** Sealing with this source of random bytes (keys and nonces). */
+export const createSealing = (randomBytes: RandomBytes): Sealing => ({
+  newKey: () => newSealKey(randomBytes),
+  isKey: isSealKey,
+  seal: (value, key) => seal(value, key, randomBytes),
+  unseal,
+});

@@ -46,3 +46,12 @@ export type ClearableStore = KeyValueStore & { clear(): Promise<void> };
 
 /** Random bytes from the platform's secure source. */
 export type RandomBytes = (count: number) => Uint8Array;
+
+/** Authenticated encryption of stored values, with keys as text for the secure store. */
+export type Sealing = {
+  newKey(): string;
+  isKey(text: string | null): text is string;
+  seal(value: string, key: string): string;
+  /** The value, or null when the text is not sealed or does not open with this key. */
+  unseal(text: string, key: string): string | null;
+};
