@@ -99,7 +99,7 @@ describe('createStorage', () => {
     expect(appKeys(secure.items)).toEqual([]);
   });
 
-  it('a token that clear-all could not delete is reported, and dropped at the next start', async () => {
+  it('a token that clear-all could not delete is reported, and dropped before it is read again', async () => {
     const device = phone();
     await device.storage.setItem('token', 't');
     await device.storage.setItem('userData', '{}');
@@ -151,6 +151,15 @@ describe('the first start of an install', () => {
 
     await device.storage.setItem('token', 'new');
     await expect(device.restart().getItem('token')).resolves.toBe('new');
+  });
+
+  it('while the old entries cannot be removed, their secrets read as absent and other keys still work', async () => {
+    const device = phone({ secure: { remove: true } });
+    device.secure.items.set('token', 'old-bearer');
+
+    await expect(device.storage.getItem('token')).resolves.toBeNull();
+    await device.storage.setItem('currentLang', '1');
+    await expect(device.storage.getItem('currentLang')).resolves.toBe('1');
   });
 
   it('keeps the marker through a clear-all, so a later sign-in survives the next start', async () => {

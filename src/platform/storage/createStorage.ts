@@ -55,14 +55,21 @@ export function createStorage(
     if (failure) throw failure.error;
   };
 
-  // The keychain outlives an uninstall; on the first start of an install nothing in it is ours.
-  let ready: Promise<void> | null = null;
-  const whenReady = (): Promise<void> => {
-    if (!secure) return Promise.resolve();
+  // The keychain outlives an uninstall and a failed clear-all; until what it holds from then is
+  // gone (the marker is set), its secrets read as absent and the removal is tried again.
+  let ready: Promise<boolean> | null = null;
+  const whenReady = (): Promise<boolean> => {
+    if (!secure) return Promise.resolve(true);
     ready ??= (async () => {
-      if ((await plain.get(INSTALL_MARKER)) !== null) return;
-      await removeSecureEntries();
+      if ((await plain.get(INSTALL_MARKER)) !== null) return true;
+      try {
+        await removeSecureEntries();
+      } catch {
+        ready = null;
+        return false;
+      }
       await plain.set(INSTALL_MARKER, '1');
+      return true;
     })().catch((error: unknown) => {
       ready = null;
       throw error;
@@ -90,7 +97,8 @@ export function createStorage(
   };
 
   const getItem = async (key: StorageKey): Promise<string | null> => {
-    await whenReady();
+    const isTrusted = await whenReady();
+    if (!isTrusted && isSecretKey(key)) return null;
     const text = await storeFor(key).get(key);
     if (!secure || !sealing || !isSealedKey(key) || text === null) return text;
     const sealWith = await readSealKey(false);
@@ -123,7 +131,7 @@ export function createStorage(
     });
     const plainCleared = plain.clear();
     await plainCleared.catch(() => undefined);
-    // A secret that could not be removed is tried again at the next start (no marker).
+    // A secret that could not be removed is tried again before the next read (no marker).
     if (secure && secureFailure === null) {
       await plain.set(INSTALL_MARKER, '1').catch(() => undefined);
     }
