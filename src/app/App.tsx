@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 
-import { createGraphqlClient } from '@/app/graphql/client';
+import { createGraphqlClient, graphqlPaths } from '@/app/graphql/client';
 import { linking } from '@/app/navigation/linking';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { AppProviders } from '@/app/startup/AppProviders';
@@ -41,7 +41,7 @@ export default function App() {
 
   // Chosen once per start: later sign-ins and sign-outs keep this endpoint until the next start.
   const client = useMemo(
-    () => createGraphqlClient(isSignedIn ? 'graphql/customer' : 'graphql/guest'),
+    () => createGraphqlClient(isSignedIn ? graphqlPaths.customer : graphqlPaths.guest),
     [isSignedIn],
   );
   const navigationTheme = useMemo(() => toNavigationTheme(theme ?? defaultTheme), [theme]);

@@ -2,18 +2,23 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { settings } from '@/app/config/settings';
-import { type getItem, setItem } from '@/platform/storage';
+import { sessionEndedAlert } from '@/app/session/endRefusedSession';
+import { alerts, clearAlerts } from '@/platform/alert/memory';
+import { getItem as getStored, type getItem, setItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';
 
 import { seedPassword } from '../../../dev-backend/src';
 import { masked, maskAuthorization, setupTestBackend } from '@test/backend';
 import { sendSignIn } from './account';
-import { createGraphqlClient, graphqlPaths, isAuthenticated } from './client';
+import { createGraphqlClient, graphqlPaths, isAuthenticated, setRequestTimeout } from './client';
 import { fetchThemeByClient, GET_THEME_BY_CLIENT } from './common';
-import { logBackendError, sendQuery } from './request';
+import { logBackendError, sendMutation, sendQuery } from './request';
+import { CREATE_USER_ACTION } from '@/app/session/graphql/session';
 
 const getBackend = setupTestBackend();
 const customerUser = JSON.stringify({ id: 1, name: 'Test Customer', arranger: { id: 101 } });
+const readThemeOn = (path: 'graphql/customer' | 'graphql/guest') =>
+  sendQuery(GET_THEME_BY_CLIENT, { param: 'default_mobile_app' }, { path });
 
 beforeEach(() => {
   resetStorage();
@@ -163,6 +168,11 @@ describe('failures become named cases', () => {
       if (req.url === '/broken') {
         res.writeHead(500, { 'Content-Type': 'text/plain' });
         res.end('Internal Server Error');
+      } else if (req.url === '/hang') {
+        // Never answers.
+      } else if (req.url === '/endless') {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"data":');
       } else {
         res.writeHead(200, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify({ hello: 'not GraphQL' }));
@@ -172,7 +182,10 @@ describe('failures become named cases', () => {
     stubUrl = `http://127.0.0.1:${(stub.address() as AddressInfo).port}/`;
   });
 
-  afterAll(() => new Promise<void>((resolve) => stub.close(() => resolve())));
+  afterAll(() => {
+    stub.closeAllConnections();
+    return new Promise<void>((resolve) => stub.close(() => resolve()));
+  });
 
   const readTheme = (path: string) =>
     sendQuery(GET_THEME_BY_CLIENT, { param: 'default_mobile_app' }, { path: path as never });
@@ -203,6 +216,24 @@ describe('failures become named cases', () => {
       expected: { kind: 'serverError', status: 500 },
     },
     {
+      name: 'a back end that never answers',
+      arrange: () => {
+        setRequestTimeout(150);
+        Object.assign(settings, { backendUrl: stubUrl });
+      },
+      path: 'hang',
+      expected: { kind: 'timedOut' },
+    },
+    {
+      name: 'an answer whose body never ends',
+      arrange: () => {
+        setRequestTimeout(150);
+        Object.assign(settings, { backendUrl: stubUrl });
+      },
+      path: 'endless',
+      expected: { kind: 'timedOut' },
+    },
+    {
       name: 'an answer that is not GraphQL',
       arrange: () => Object.assign(settings, { backendUrl: stubUrl }),
       path: 'graphql/guest',
@@ -217,6 +248,7 @@ describe('failures become named cases', () => {
       expect(outcome.error).toMatchObject(expected);
     } finally {
       Object.assign(settings, { backendUrl });
+      setRequestTimeout();
     }
   });
 
@@ -232,8 +264,40 @@ describe('failures become named cases', () => {
 });
 
 describe('secrets stay out of error texts and logs', () => {
-  it('removes the password that a refused input echoes back', async () => {
-    const password = 'S3cret-pass!';
+  // The local back end masks refused values; this stands in for a server that quotes the whole
+  // refused input back, as graphql-js does by default.
+  let echo: Server;
+  let backendUrl: string;
+  beforeAll(async () => {
+    echo = createServer((req, res) => {
+      let body = '';
+      req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      req.on('end', () => {
+        const { variables } = JSON.parse(body) as { variables: { input: unknown } };
+        const message = `Variable "$input" got invalid value ${JSON.stringify(variables.input)}; Field "remember" is not defined by type "WebsiteLoginInput".`;
+        res.writeHead(400, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }] }));
+      });
+    });
+    await new Promise<void>((resolve) => echo.listen(0, '127.0.0.1', resolve));
+  });
+  beforeEach(() => {
+    backendUrl = settings.backendUrl;
+    Object.assign(settings, { backendUrl: `http://127.0.0.1:${(echo.address() as AddressInfo).port}/` });
+  });
+  afterEach(() => {
+    Object.assign(settings, { backendUrl });
+  });
+  afterAll(() => new Promise<void>((resolve) => echo.close(() => resolve())));
+
+  it.each([
+    ['plain', 'S3cret-pass!'],
+    ['a quote', 'Se"cret'],
+    ['a backslash', 'Se\\cret'],
+    ['a tab', 'Se\tcret'],
+    ['a newline', 'Se\ncret'],
+    ['all of them', 'a"b\\c\td\ne'],
+  ])('removes the password with %s that a refused input echoes back', async (_case, password) => {
     const outcome = await sendSignIn({
       username: 'test.customer@tavoro.test',
       password,
@@ -242,9 +306,11 @@ describe('secrets stay out of error texts and logs', () => {
       ...({ remember: true } as object),
     });
 
-    expect(outcome.error?.kind).toBe('refused');
+    expect(outcome.error).toMatchObject({ kind: 'refused', reason: 'invalidInput' });
     expect(outcome.error?.message).toContain('remember');
+    expect(outcome.error?.message).toContain('[redacted]');
     expect(outcome.error?.message).not.toContain(password);
+    expect(outcome.error?.message).not.toContain(JSON.stringify(password).slice(1, -1));
   });
 
   it('logs a failure with its variables, the password left out', () => {
@@ -261,5 +327,91 @@ describe('secrets stay out of error texts and logs', () => {
     } finally {
       warn.mockRestore();
     }
+  });
+});
+
+describe('a token the back end refuses', () => {
+  const revoked = async () => {
+    await setItem('token', 'revoked-or-expired');
+    await setItem('userData', customerUser);
+  };
+
+  beforeEach(() => clearAlerts());
+
+  it.each([
+    {
+      call: 'a read whose side the sign-in test chose',
+      send: () => fetchThemeByClient(),
+      outcome: { data: expect.anything() },
+      paths: ['graphql/customer', 'graphql/guest'],
+    },
+    {
+      call: 'a read that only makes sense signed in',
+      send: () => readThemeOn('graphql/customer'),
+      outcome: { error: expect.objectContaining({ reason: 'unauthenticated' }) },
+      paths: ['graphql/customer'],
+    },
+    {
+      call: 'a change',
+      send: () =>
+        sendMutation(CREATE_USER_ACTION, {
+          input: {
+            tavoro_event: 'homepage_load',
+            tavoro_session: 's-1',
+            utm_id: null,
+            campaign: null,
+            uri: '',
+            serialized_payload: '{}',
+          },
+        }),
+      outcome: { error: expect.objectContaining({ reason: 'unauthenticated' }) },
+      paths: ['graphql/customer'],
+    },
+  ])('$call: the session ends once, the traveller is told', async ({ send, outcome, paths }) => {
+    await revoked();
+
+    expect(await send()).toEqual(outcome);
+
+    expect(
+      getBackend()
+        .requests()
+        .map((r) => r.path),
+    ).toEqual(paths);
+    expect(await getStored('token')).toBeNull();
+    expect(await getStored('userData')).toBeNull();
+    expect(await isAuthenticated()).toBe(false);
+    expect(alerts().map((a) => a.title)).toEqual([sessionEndedAlert]);
+  });
+
+  it('calls refused together end it once', async () => {
+    await revoked();
+    await Promise.all([fetchThemeByClient(), fetchThemeByClient(), readThemeOn('graphql/customer')]);
+    expect(alerts()).toHaveLength(1);
+  });
+
+  it('a later call goes the visitor way without asking the customer side', async () => {
+    await revoked();
+    await fetchThemeByClient();
+    getBackend().clearRequests();
+    await fetchThemeByClient();
+    expect(
+      getBackend()
+        .requests()
+        .map((r) => r.path),
+    ).toEqual(['graphql/guest']);
+    expect(alerts()).toHaveLength(1);
+  });
+
+  it('a token stored after the refused one is kept', async () => {
+    await revoked();
+    const backend = getBackend();
+    backend.setLatency(100);
+    const refused = readThemeOn('graphql/customer');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await setItem('token', backend.issueToken(1));
+    backend.setLatency(0);
+    await refused;
+    expect(await getStored('token')).not.toBeNull();
+    expect(alerts()).toEqual([]);
   });
 });

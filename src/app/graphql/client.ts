@@ -20,12 +20,59 @@ export async function authorizationHeader(): Promise<string> {
   return token ? `Bearer ${token}` : '';
 }
 
+const DEFAULT_TIMEOUT_MS = 30_000;
+let requestTimeoutMs = DEFAULT_TIMEOUT_MS;
+
+/** How long one request may take, answer included, before it fails as timed out (tests shorten it). */
+export function setRequestTimeout(ms: number = DEFAULT_TIMEOUT_MS): void {
+  requestTimeoutMs = ms;
+}
+
+// Named so that the error classification reads it as "timed out" (urql drops an AbortError).
+const timeoutError = () =>
+  Object.assign(new Error('The back end did not answer in time.'), { name: 'TimeoutError' });
+
+const hasNoBody = (status: number) => status === 204 || status === 205 || status === 304;
+
+/**
+ * Fetch with a bounded wait: the request and its whole answer must arrive within the timeout,
+ * or the call fails as timed out. The answer is read here, within that wait, and handed on whole.
+ */
+async function fetchWithin(input: RequestInfo | URL, init: RequestInit | undefined): Promise<Response> {
+  const controller = new AbortController();
+  const callerSignal = init?.signal ?? undefined;
+  const followCaller = () => controller.abort();
+  if (callerSignal?.aborted) followCaller();
+  else callerSignal?.addEventListener('abort', followCaller);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(timeoutError());
+      // Frees the connection. Without a reason: some fetch implementations break on a reason
+      // that is not an AbortError; the caller sees the timeout above either way.
+      controller.abort();
+    }, requestTimeoutMs);
+  });
+  try {
+    const response = await Promise.race([fetch(input, { ...init, signal: controller.signal }), expired]);
+    const body = await Promise.race([response.text(), expired]);
+    return new Response(hasNoBody(response.status) ? null : body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', followCaller);
+  }
+}
+
 // The token is read for every request, so a sign-in takes effect on the very next call,
 // even through a client that was built before it.
 const authorisedFetch: typeof fetch = async (input, init) => {
   const headers = new Headers(init?.headers);
   headers.set('authorization', await authorizationHeader());
-  return fetch(input, { ...init, headers });
+  return fetchWithin(input, { ...init, headers });
 };
 
 /**

@@ -18,6 +18,11 @@ export type BackendError = {
   message: string;
   /** HTTP status, when an answer arrived. */
   status?: number;
+  /**
+   * Why a refusal happened, where it matters to the app: the token is not (or no longer) accepted,
+   * or the request itself was malformed (its text is a validation error, not for travellers).
+   */
+  reason?: 'unauthenticated' | 'invalidInput';
 };
 
 export type Outcome<Data> = { data: Data; error?: undefined } | { data?: undefined; error: BackendError };
@@ -32,6 +37,25 @@ function isTimeout(error: Error): boolean {
   return error.name === 'AbortError' || error.name === 'TimeoutError' || /timed? ?out/i.test(error.message);
 }
 
+type ErrorDetail = { message: string; extensions?: Record<string, unknown> };
+
+// The texts and codes of GraphQL's own request checks (variables, fields, syntax).
+const validationCodes = new Set(['GRAPHQL_VALIDATION_FAILED', 'GRAPHQL_PARSE_FAILED', 'BAD_USER_INPUT']);
+const validationText =
+  /^(Variable "\$|Field "[^"]*" (is not defined|of required type)|Cannot query field|Unknown (argument|type|fragment|directive)|Syntax Error|Expected (value of )?type|Argument "[^"]*" of)/;
+
+function reasonOf(errors: readonly ErrorDetail[]): BackendError['reason'] {
+  if (errors.some((e) => e.message === 'Unauthenticated.' || e.extensions?.category === 'authentication'))
+    return 'unauthenticated';
+  if (
+    errors.some(
+      (e) => validationCodes.has(String(e.extensions?.code ?? '')) || validationText.test(e.message),
+    )
+  )
+    return 'invalidInput';
+  return undefined;
+}
+
 /**
  * Names a failed operation: no answer (offline, timed out), an answer that says no
  * (refused: GraphQL errors or 4xx), a broken server (5xx) or an answer that is not GraphQL.
@@ -43,7 +67,8 @@ export function classifyCombinedError(error: CombinedError): BackendError {
     const message = error.graphQLErrors.map((e) => e.message).join('\n');
     const kind =
       status !== undefined && status >= 500 ? backendErrorKinds.serverError : backendErrorKinds.refused;
-    return { kind, message, ...withStatus };
+    const reason = reasonOf(error.graphQLErrors);
+    return { kind, message, ...withStatus, ...(reason ? { reason } : {}) };
   }
   const networkError = error.networkError ?? new Error(error.message);
   if (status === undefined) {
@@ -65,4 +90,12 @@ export const noDataError: BackendError = {
 /** A failure on this side of the wire (storage, a broken document). */
 export function localError(cause: unknown): BackendError {
   return { kind: backendErrorKinds.local, message: cause instanceof Error ? cause.message : String(cause) };
+}
+
+/**
+ * The back end's own refusal text, fit to show a traveller; null for a failure whose text is for
+ * developers (a validation error, a network or server failure).
+ */
+export function readableMessage(error: BackendError): string | null {
+  return error.kind === backendErrorKinds.refused && error.reason !== 'invalidInput' ? error.message : null;
 }

@@ -1,8 +1,9 @@
 import type { AnyVariables, Client, DocumentInput, OperationResult } from '@urql/core';
 
+import { endRefusedSession } from '@/app/session/endRefusedSession';
 import { getItem } from '@/platform/storage';
 
-import { createGraphqlClient, currentGraphqlPath, type GraphqlPath } from './client';
+import { createGraphqlClient, currentGraphqlPath, type GraphqlPath, graphqlPaths } from './client';
 import { type BackendError, classifyCombinedError, localError, noDataError, type Outcome } from './errors';
 import { redact, scrub, secretValues } from './redact';
 
@@ -27,21 +28,39 @@ async function withoutSecrets(error: BackendError, variables: unknown): Promise<
   return { ...error, message: scrub(error.message, secrets) };
 }
 
-async function send<Data, Variables extends AnyVariables>(
+async function attempt<Data, Variables extends AnyVariables>(
   run: (client: Client) => Promise<OperationResult<Data, Variables>>,
   variables: unknown,
-  options: SendOptions | undefined,
+  client: Client | undefined,
+  path: GraphqlPath | undefined,
 ): Promise<Outcome<Data>> {
   let result: OperationResult<Data, Variables>;
   try {
-    const client = options?.client ?? createGraphqlClient(options?.path ?? (await currentGraphqlPath()));
-    result = await run(client);
+    result = await run(client ?? createGraphqlClient(path ?? (await currentGraphqlPath())));
   } catch (cause) {
     return { error: await withoutSecrets(localError(cause), variables) };
   }
   if (result.error) return { error: await withoutSecrets(classifyCombinedError(result.error), variables) };
   if (result.data == null) return { error: noDataError };
   return { data: result.data };
+}
+
+async function send<Data, Variables extends AnyVariables>(
+  run: (client: Client) => Promise<OperationResult<Data, Variables>>,
+  variables: unknown,
+  options: SendOptions | undefined,
+  isRead: boolean,
+): Promise<Outcome<Data>> {
+  // The token as the request will send it, so that a refusal ends that session and no later one.
+  const sentToken = await getItem('token').catch(() => null);
+  const outcome = await attempt(run, variables, options?.client, options?.path);
+  if (outcome.error?.reason !== 'unauthenticated' || !sentToken) return outcome;
+  // The stored token is refused: the session is over. A read whose side the sign-in test chose
+  // is asked again as a visitor's; a change, or a call that only makes sense signed in, keeps its
+  // refusal (a change asked again as a visitor's could do what the customer did not mean).
+  await endRefusedSession(sentToken).catch(() => false);
+  if (!isRead || options?.client || options?.path) return outcome;
+  return attempt(run, variables, undefined, graphqlPaths.guest);
 }
 
 /**
@@ -57,6 +76,7 @@ export function sendQuery<Data, Variables extends AnyVariables>(
     (client) => client.query(document, variables as Variables, { requestPolicy: 'network-only' }).toPromise(),
     variables,
     options,
+    true,
   );
 }
 
@@ -66,7 +86,12 @@ export function sendMutation<Data, Variables extends AnyVariables>(
   variables: VariablesOf<Variables>,
   options?: SendOptions,
 ): Promise<Outcome<Data>> {
-  return send((client) => client.mutation(document, variables as Variables).toPromise(), variables, options);
+  return send(
+    (client) => client.mutation(document, variables as Variables).toPromise(),
+    variables,
+    options,
+    false,
+  );
 }
 
 /** Writes a failed call to the console without tokens or passwords. */

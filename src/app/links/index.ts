@@ -2,43 +2,23 @@ import { settings } from '@/app/config/settings';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { AppDispatch } from '@/app/store';
-import { parseStoredUser } from '@/app/user/types';
+import {
+  saveSignInKeepingCompanyArrangers,
+  saveStoredArranger,
+  type SignInAnswer,
+} from '@/app/user/signInStorage';
 import { emailVerifyLogin } from '@/app/user/userSlice';
 import { addLinkListener, getInitialURL } from '@/platform/linking';
-import { getItem, setItem } from '@/platform/storage';
 
 import { linkTarget } from './linkRoutes';
 
-type VerifiedLogin = {
-  access_token?: string | null;
-  user?:
-    ({ email?: string | null; arranger?: unknown; arrangers?: unknown } & Record<string, unknown>) | null;
-};
-
-/** Keeps the e-mail sign-in: the token (secure store on phones), then the user without its `arrangers`. */
-export async function storeVerifiedLogin(verifyEmail: VerifiedLogin): Promise<void> {
-  try {
-    await setItem('token', verifyEmail.access_token ?? '');
-    const { arrangers: _arrangers, ...user } = verifyEmail.user ?? {};
-    await setItem('userData', JSON.stringify(user));
-  } catch (error) {
-    console.error('storing the e-mail sign-in failed', error);
-  }
-}
-
-export async function storeArranger(arranger: unknown): Promise<void> {
-  const user = parseStoredUser(await getItem('userData'));
-  if (!user) return;
-  await setItem('userData', JSON.stringify({ ...user, arranger }));
-}
-
 async function emailSignIn(dispatch: AppDispatch, token: string | undefined): Promise<void> {
   const result = await dispatch(emailVerifyLogin(token ?? ''));
-  const payload = result.payload as { verifyEmail?: VerifiedLogin } | undefined;
+  const payload = result.payload as { verifyEmail?: SignInAnswer } | undefined;
   const verifyEmail = payload?.verifyEmail;
   if (verifyEmail?.user?.arranger) {
-    await storeVerifiedLogin(verifyEmail);
-    await storeArranger(verifyEmail.user.arranger).catch((error: unknown) =>
+    await saveSignInKeepingCompanyArrangers(verifyEmail);
+    await saveStoredArranger(verifyEmail.user.arranger).catch((error: unknown) =>
       console.error('storing the customer record failed', error),
     );
     NavigationService.navigate(RouteNames.HOME);

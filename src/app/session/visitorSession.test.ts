@@ -131,6 +131,26 @@ describe('the first session', () => {
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
+  it('a failed registration is tried again at the next check, and only then', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    backend().failOperation('createTavoroSession');
+    await checkVisitorSession();
+    await until(() => sessionRequests().length === 1, 'the failed registration');
+    await settle();
+    backend().failOperation(null);
+    backend().setLatency(50);
+
+    await Promise.all([checkVisitorSession(), checkVisitorSession()]);
+    await until(async () => (await readGuestSession())?.id !== undefined, 'the stored id');
+    await checkVisitorSession();
+    await settle();
+
+    const [failed, retried] = sessionRequests().map((r) => r.variables.input as { session_id: string });
+    expect(sessionRequests()).toHaveLength(2);
+    expect(retried).toEqual(failed);
+    expect((await readGuestSession())?.sessionId).toBe(failed.session_id);
+    warn.mockRestore();
+  });
 });
 
 describe('expiry', () => {

@@ -1,5 +1,5 @@
 import { dayjs } from '@/app/dates';
-import { isAuthenticated } from '@/app/graphql/client';
+import { clientParam, isAuthenticated } from '@/app/graphql/client';
 import { logBackendError, sendMutation } from '@/app/graphql/request';
 import { parseStoredUser } from '@/app/user/types';
 import { getDeviceInfo } from '@/platform/device';
@@ -11,7 +11,6 @@ import { CREATE_SESSION, CREATE_USER_ACTION } from './graphql/session';
 import { sessionStorageKeys as keys } from './storageKeys';
 
 export const SESSION_LIFETIME_MS = 86_400_000;
-export const CLIENT_PLATFORM_ID = 'default_mobile_app';
 
 /** The visitor session kept under `guestSession`, its keys in the order they are written. */
 export type GuestSession = {
@@ -25,7 +24,7 @@ export type RegisterSessionInput = {
   session_id: string;
   arranger_id: number | string | null;
   device_id: string | null;
-  client_platform_id: typeof CLIENT_PLATFORM_ID;
+  client_platform_id: typeof clientParam;
   metadata: string;
 };
 
@@ -123,6 +122,9 @@ export const closeInput = (session: GuestSession): CloseSessionInput => ({
   expired_at: dayjs(session.expirationTime).format('YYYY-MM-DD HH:mm:ss'),
 });
 
+// Registrations on their way, by session id, so that checks in the meantime do not send another.
+const registering = new Set<string>();
+
 /**
  * Sends a session input and stores the answer's id with the record, but only while the stored
  * record is still the session the input named: an answer that arrives after the session was
@@ -131,6 +133,8 @@ export const closeInput = (session: GuestSession): CloseSessionInput => ({
 export async function registerVisitorSession(
   input: RegisterSessionInput | AttachSessionInput,
 ): Promise<void> {
+  const sessionId = input.session_id;
+  if (sessionId !== null) registering.add(sessionId);
   try {
     const result = await sendMutation(CREATE_SESSION, { input });
     if (result.error) {
@@ -153,6 +157,8 @@ export async function registerVisitorSession(
     );
   } catch (error) {
     console.warn('[session] Registering the visitor session failed', error);
+  } finally {
+    if (sessionId !== null) registering.delete(sessionId);
   }
 }
 
@@ -166,20 +172,43 @@ export async function reportExpiredSession(input: CloseSessionInput): Promise<vo
   }
 }
 
+async function registrationInput(
+  sessionId: string,
+  arrangerId: GuestSession['arrangerId'],
+): Promise<RegisterSessionInput> {
+  const uniqueId = await getItem(keys.deviceUniqueId);
+  return {
+    session_id: sessionId,
+    arranger_id: arrangerId,
+    device_id: uniqueId,
+    client_platform_id: clientParam,
+    metadata: deviceDescription(uniqueId),
+  };
+}
+
+/** Registers a stored session; until the answer is in, checks do not register it again. */
+async function registerStoredSession(
+  sessionId: string,
+  arrangerId: () => Promise<GuestSession['arrangerId']>,
+): Promise<void> {
+  registering.add(sessionId);
+  let input: RegisterSessionInput;
+  try {
+    input = await registrationInput(sessionId, await arrangerId());
+  } catch (error) {
+    registering.delete(sessionId);
+    throw error;
+  }
+  void registerVisitorSession(input);
+}
+
 async function beginSession(): Promise<void> {
   const sessionId = uuidv4();
   const arrangerId = await storedArrangerId();
   const expirationTime = sessionNow() + SESSION_LIFETIME_MS;
   // Stored before anything is sent, so the session exists on the device from here on.
   await writeGuestSession(sessionRecord(sessionId, expirationTime, arrangerId));
-  const uniqueId = await getItem(keys.deviceUniqueId);
-  void registerVisitorSession({
-    session_id: sessionId,
-    arranger_id: arrangerId,
-    device_id: uniqueId,
-    client_platform_id: CLIENT_PLATFORM_ID,
-    metadata: deviceDescription(uniqueId),
-  });
+  await registerStoredSession(sessionId, async () => arrangerId);
 }
 
 // Screens that mount together each run a session check; they share one start instead of
@@ -228,6 +257,12 @@ export async function checkVisitorSession(): Promise<void> {
       if (isSessionStarting()) return;
       void reportExpiredSession(closeInput(session));
       void startVisitorSession();
+      return;
+    }
+    // A session whose registration failed has no id yet: it is registered again, once at a time.
+    if (session.id === undefined || session.id === null) {
+      if (registering.has(session.sessionId) || isSessionStarting()) return;
+      await registerStoredSession(session.sessionId, storedArrangerId);
       return;
     }
     if (session.arrangerId === null && user) {

@@ -1,7 +1,12 @@
 import { settings } from '@/app/config/settings';
 import { notify, startCrashReporter } from '@/platform/crashReporter';
 import { restorePlatformRequestClasses } from '@/platform/networkClasses';
-import { configureLocalNotifications, setBackgroundMessageHandler } from '@/platform/push';
+import {
+  configureLocalNotifications,
+  pushActionLogRecord,
+  pushLogRecord,
+  setBackgroundMessageHandler,
+} from '@/platform/push';
 import { registerRoot } from '@/platform/registerRoot';
 
 import { deviceDetailsLogRecord } from './deviceDetailsLog';
@@ -15,15 +20,15 @@ export function startApp(): void {
   restorePlatformRequestClasses();
   // Taps on such a notification are handled by App; the message itself changes nothing.
   setBackgroundMessageHandler((message) => {
-    console.log('Message handled in the background!', message);
+    console.log('Message handled in the background!', pushLogRecord(message));
   });
   configureLocalNotifications({
     onRegister: (registration) => console.log('push registration', registration),
     onNotification: (notification) => {
-      console.log('notification', notification);
+      console.log('notification', pushLogRecord(notification));
       notification.finish('noData');
     },
-    onAction: (action) => console.log('notification action', action.action, action.notification),
+    onAction: (action) => console.log('notification action', pushActionLogRecord(action)),
     onRegistrationError: (error) => {
       console.error(error.message, error);
       notify(error);

@@ -7,12 +7,14 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { loadClientTheme, type Theme } from '@/app/theme/loadClientTheme';
 import { getUniqueId } from '@/platform/device';
 import { getInitialDynamicLink, onDynamicLink } from '@/platform/dynamicLinks';
+import { addressForLog } from '@/platform/linking';
 import { configureNativeScreens } from '@/platform/nativeScreens';
 import {
   getInitialNotification,
   getToken,
   onForegroundMessage,
   onNotificationOpened,
+  pushLogRecord,
   requestPermission,
 } from '@/platform/push';
 import { hideSplashScreen } from '@/platform/splashScreen';
@@ -65,13 +67,13 @@ export function usePushMessages(): void {
   useEffect(() => {
     const stopForeground = onForegroundMessage((message) => handlePushData(message.data));
     const stopOpened = onNotificationOpened((message) => {
-      console.log('notification opened', message);
+      console.log('notification opened', pushLogRecord(message));
       handlePushData(message.data);
     });
     getInitialNotification()
       .then((message) => {
         if (!message) return;
-        console.log('notification started the app', message);
+        console.log('notification started the app', pushLogRecord(message));
         handlePushData(message.data);
       })
       .catch(logFailure('initial notification'));
@@ -98,9 +100,9 @@ export function useClientTheme(): { theme: Theme | null; isSignedIn: boolean } {
 /** Dynamic links are logged; nothing routes them yet. */
 export function useDynamicLinks(): void {
   useEffect(() => {
-    const stop = onDynamicLink((link) => console.log('dynamic link', link));
+    const stop = onDynamicLink((link) => console.log('dynamic link', addressForLog(link)));
     getInitialDynamicLink()
-      .then((link) => console.log('initial dynamic link', link))
+      .then((link) => console.log('initial dynamic link', link === null ? null : addressForLog(link)))
       .catch(logFailure('initial dynamic link'));
     return stop;
   }, []);

@@ -1,9 +1,15 @@
-import { setItem } from '@/platform/storage';
+import { getItem, setItem } from '@/platform/storage';
 
-import type { StoredUser } from './types';
+import { parseStoredUser, type StoredUser } from './types';
 
 type AnsweredUser = { arrangers?: unknown; company?: object | null };
-type LoginAnswer = { access_token?: string | null; user?: object | null };
+
+/** A sign-in answer as the writers below read it: the token and the user. */
+export type SignInAnswer = {
+  access_token?: string | null;
+  user?:
+    ({ email?: string | null; arranger?: unknown; arrangers?: unknown } & Record<string, unknown>) | null;
+};
 
 /** The login answer's user as it is kept under `userData`: without the arrangers lists. */
 export function toStoredUser(user: object): StoredUser {
@@ -13,16 +19,49 @@ export function toStoredUser(user: object): StoredUser {
   return { ...rest, company } as StoredUser;
 }
 
-/**
- * Keeps a completed sign-in: the access token (which the storage adapter puts in the phone's
- * secure store, never in plain storage) and the user. An answer without a token or a user
- * keeps nothing and says so.
- */
-export async function saveSignIn(answer: LoginAnswer | null | undefined): Promise<boolean> {
+/** The user without its own `arrangers` list; the company's list stays. */
+const withoutOwnArrangers = (user: object): StoredUser => {
+  const { arrangers: _arrangers, ...rest } = user as AnsweredUser;
+  return rest as StoredUser;
+};
+
+// Token first (the storage adapter puts it in the phone's secure store), then the user, so a
+// reader that finds `userData` also finds `token`. An answer without a token never writes an
+// empty one over the stored token.
+async function keepSignIn(answer: SignInAnswer | null | undefined, toUser: (user: object) => StoredUser) {
   const token = answer?.access_token;
   const user = answer?.user;
   if (!token || !user) return false;
   await setItem('token', token);
-  await setItem('userData', JSON.stringify(toStoredUser(user)));
+  await setItem('userData', JSON.stringify(toUser(user)));
   return true;
+}
+
+/**
+ * Keeps a password or token sign-in without any arrangers list (the user's or its company's).
+ * An answer without a token or a user keeps nothing and says so.
+ */
+export const saveSignInWithoutAnyArrangers = (answer: SignInAnswer | null | undefined): Promise<boolean> =>
+  keepSignIn(answer, toStoredUser);
+
+/**
+ * Keeps an e-mail-link sign-in with every field but the user's own arrangers list (its company's
+ * stays). Never throws: the link route goes on whatever storage does.
+ */
+export async function saveSignInKeepingCompanyArrangers(
+  answer: SignInAnswer | null | undefined,
+): Promise<boolean> {
+  try {
+    return await keepSignIn(answer, withoutOwnArrangers);
+  } catch (error) {
+    console.error('storing the e-mail sign-in failed', error);
+    return false;
+  }
+}
+
+/** Puts the answer's customer record into the stored user; without a stored user it does nothing. */
+export async function saveStoredArranger(arranger: unknown): Promise<void> {
+  const user = parseStoredUser(await getItem('userData'));
+  if (!user) return;
+  await setItem('userData', JSON.stringify({ ...user, arranger }));
 }

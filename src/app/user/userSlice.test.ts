@@ -78,15 +78,33 @@ describe('loginUser', () => {
     expect(alertTexts()).toEqual(['Simulated failure of reSendVerifyEmail.']);
   });
 
+  it('a request the back end finds malformed shows a plain text, never the echoed input', async () => {
+    const secret = 'a"b\\c\td\ne';
+    const lines: unknown[] = [];
+    const spies = (['log', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args) => void lines.push(args)),
+    );
+    const record = { ...form('test.customer@tavoro.test', secret), remember: true };
+    const action = await createAppStore().dispatch(loginUser(record));
+    spies.forEach((spy) => spy.mockRestore());
+
+    expect(alertTexts()).toEqual([userAlerts.tryLater]);
+    expect(action.payload).toMatchObject({ message: userAlerts.tryLater, error: { reason: 'invalidInput' } });
+    const written = JSON.stringify([alerts(), lines, action.payload]);
+    expect(written).not.toContain(JSON.stringify(secret).slice(1, -1));
+  });
+
   it.each([
     ['no message at all', '', userAlerts.wrongCredentials],
+    ['no answer', { kind: 'offline' as const, message: 'fetch failed' }, userAlerts.tryLater],
     [
       'the transport prefix, once',
       'GraphQL error: Too many attempts. GraphQL error: later',
       'Too many attempts. GraphQL error: later',
     ],
   ])('a failure with %s', async (_case, message, shown) => {
-    const send = jest.spyOn(account, 'sendSignIn').mockResolvedValue({ error: { kind: 'refused', message } });
+    const error = typeof message === 'string' ? ({ kind: 'refused', message } as const) : message;
+    const send = jest.spyOn(account, 'sendSignIn').mockResolvedValue({ error });
     await createAppStore().dispatch(loginUser(form('test.customer@tavoro.test')));
     expect(alertTexts()).toEqual([shown]);
     send.mockRestore();
@@ -122,6 +140,38 @@ describe('emailVerifyLogin', () => {
     await store.dispatch(emailVerifyLogin('no-such-link'));
     expect(alertTexts()).toEqual(['Error: This link is invalid or has expired.']);
     expect(store.getState().auth).toMatchObject({ userInfo: undefined, error: true, pending: false });
+  });
+});
+
+describe('the slice holds no token', () => {
+  async function linkToken(email: string): Promise<string> {
+    await account.sendEmailLinkAuth(email);
+    const [sent] = backend().recorded('emailLinkAuth') as { token: string }[];
+    return sent.token;
+  }
+
+  type Store = ReturnType<typeof createAppStore>;
+  it.each([
+    [
+      'a password sign-in',
+      'firebaseLogin',
+      (store: Store) => store.dispatch(loginUser(form('test.customer@tavoro.test'))),
+    ],
+    [
+      'an e-mail-link sign-in',
+      'verifyEmail',
+      async (store: Store) => store.dispatch(emailVerifyLogin(await linkToken('test.customer@tavoro.test'))),
+    ],
+  ] as const)('%s keeps the user and drops the tokens', async (_case, field, signIn) => {
+    const store = createAppStore();
+    const action = await signIn(store);
+    const answer = (action.payload as Record<string, { access_token?: string | null }>)[field];
+    expect(answer.access_token).toBeTruthy();
+
+    const kept = store.getState().auth.userInfo?.[field];
+    expect(kept?.user?.email).toBe('test.customer@tavoro.test');
+    expect(JSON.stringify(store.getState())).not.toContain(String(answer.access_token));
+    expect(JSON.stringify(store.getState())).not.toMatch(/refresh_token|id_token/);
   });
 });
 

@@ -2,7 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { sendLogout, sendResendVerifyEmail, sendSignIn, sendVerifyEmail } from '@/app/graphql/account';
 import type { SignInRecord } from '@/app/graphql/account';
-import type { BackendError } from '@/app/graphql/errors';
+import { type BackendError, readableMessage } from '@/app/graphql/errors';
 import type {
   LogoutUserMutation,
   SigninUserMutation,
@@ -16,10 +16,41 @@ export const userAlerts = {
   b2bRefused: 'Sorry, B2B are not allowed to login!',
   wrongCredentials: 'Please input the correct email & password!',
   errorTitle: 'Error',
+  tryLater: 'Something went wrong.Please try again later.',
 } as const;
 
-/** The answer of the last operation that completed: a sign-in, an e-mail-link sign-in or a sign-out. */
-export type UserInfo = Partial<SigninUserMutation & VerifyEmailMutation & LogoutUserMutation>;
+type TokenField = 'access_token' | 'refresh_token' | 'id_token';
+type WithoutTokens<Answer> = Answer extends object ? Omit<Answer, TokenField> : Answer;
+
+/**
+ * The answer of the last operation that completed (a sign-in, an e-mail-link sign-in or a
+ * sign-out), without its tokens: they live in the secure store only. The user stays for the log-out.
+ */
+export type UserInfo = {
+  firebaseLogin?: WithoutTokens<SigninUserMutation['firebaseLogin']>;
+  verifyEmail?: WithoutTokens<VerifyEmailMutation['verifyEmail']>;
+  logout?: LogoutUserMutation['logout'];
+};
+
+function dropTokens<Answer>(answer: Answer): WithoutTokens<Answer> {
+  if (typeof answer !== 'object' || answer === null) return answer as WithoutTokens<Answer>;
+  const {
+    access_token: _access,
+    refresh_token: _refresh,
+    id_token: _id,
+    ...kept
+  } = answer as Record<string, unknown>;
+  return kept as WithoutTokens<Answer>;
+}
+
+/** What the slice keeps of an answer: every sign-in answer without its token fields. */
+export function toUserInfo(
+  answer: Partial<SigninUserMutation & VerifyEmailMutation & LogoutUserMutation>,
+): UserInfo {
+  return Object.fromEntries(
+    Object.entries(answer).map(([field, value]) => [field, field === 'logout' ? value : dropTokens(value)]),
+  ) as UserInfo;
+}
 
 export type UserOperation = 'loginUser' | 'emailVerifyLogin' | 'logoutUser';
 
@@ -51,13 +82,19 @@ const initialState: UserState = {
 /** The back end's message as a traveller sees it. */
 export const shownMessage = (message: string): string => message.replace('GraphQL error: ', '');
 
+/** What a traveller is shown of a failure: the back end's refusal, or a plain text for anything else. */
+const travellerText = (error: BackendError, empty: string): string => {
+  const readable = readableMessage(error);
+  return readable === null ? userAlerts.tryLater : shownMessage(readable) || empty;
+};
+
 /** Business accounts sign in elsewhere: only the first role counts. */
 export const isB2BUser = (user: { roles?: readonly (Role | null)[] | null } | null | undefined): boolean =>
   Boolean(user?.roles?.[0]?.name?.includes('B2B'));
 
 function resendVerification(email: string, signInMessage: string): void {
   void sendResendVerifyEmail(email).then((result) => {
-    showAlert(result.error ? shownMessage(result.error.message) : signInMessage);
+    showAlert(result.error ? travellerText(result.error, userAlerts.tryLater) : signInMessage);
   });
 }
 
@@ -71,11 +108,11 @@ export const loginUser = createAsyncThunk<SigninUserMutation, SignInRecord, { re
   async (record, { rejectWithValue }) => {
     const result = await sendSignIn(record);
     if (result.error) {
-      const message = shownMessage(result.error.message);
+      const message = travellerText(result.error, userAlerts.wrongCredentials);
       if (message.includes('Account Unverified')) {
         resendVerification(record.username, message);
       } else {
-        showAlert(message || userAlerts.wrongCredentials);
+        showAlert(message);
       }
       return rejectWithValue({ message, error: result.error });
     }
@@ -94,7 +131,7 @@ export const emailVerifyLogin = createAsyncThunk<VerifyEmailMutation, string, { 
   async (token, { rejectWithValue }) => {
     const result = await sendVerifyEmail(token);
     if (result.error) {
-      const message = shownMessage(result.error.message);
+      const message = travellerText(result.error, userAlerts.tryLater);
       showAlert(userAlerts.errorTitle, message);
       return rejectWithValue({ message, error: result.error });
     }
@@ -149,7 +186,7 @@ const userSlice = createSlice({
         started(state, action.meta.requestId, (action.meta as PendingMeta).operation);
       })
       .addCase(loginUser.fulfilled, (state, action) => {
-        state.userInfo = action.payload;
+        state.userInfo = toUserInfo(action.payload);
         ended(state, action.meta.requestId);
       })
       .addCase(loginUser.rejected, (state, action) => {
@@ -162,7 +199,7 @@ const userSlice = createSlice({
         started(state, action.meta.requestId, 'logoutUser');
       })
       .addCase(logoutUser.fulfilled, (state, action) => {
-        state.userInfo = action.payload;
+        state.userInfo = toUserInfo(action.payload);
         ended(state, action.meta.requestId);
       })
       .addCase(logoutUser.rejected, (state, action) => {

@@ -1,27 +1,39 @@
+import { openableAddress } from './openable';
 import type { Linking } from './types';
 
-// Addresses come from the back end and push messages; in a page these schemes would run or
-// load content in the app's own origin, so they are refused.
-const PAGE_SCHEMES = new Set(['javascript', 'data', 'vbscript', 'blob', 'file']);
+export { addressForLog } from './addressForLog';
 
-const schemeOf = (url: string): string | undefined =>
-  // Browsers ignore leading control characters and blanks, and tabs or line breaks inside the scheme.
-  /^([a-z][a-z0-9+.-]*):/i.exec(url.replace(/[\u0000-\u0020]/g, ''))?.[1]?.toLowerCase();
+export { openableAddress, OPENABLE_SCHEMES } from './openable';
 
-export const openURL: Linking['openURL'] = async (url) => {
-  if (typeof window === 'undefined') return false;
-  const scheme = schemeOf(url);
-  if (scheme === undefined || PAGE_SCHEMES.has(scheme)) {
-    console.warn('Refused to open a link');
+// Read once at start: the address the page was loaded with, before the app's navigation changes it.
+const startAddress: string | null = typeof window !== 'undefined' ? (window.location?.href ?? null) : null;
+
+// Addresses come from the back end, page content and the page address; script, file and page
+// schemes would run or load in the app's own origin, and "about:" or "ws:" would take the page away.
+export const openURL: Linking['openURL'] = async (url, options) => {
+  try {
+    if (typeof window === 'undefined') return false;
+    const target = openableAddress(url, options);
+    if (!target) {
+      console.warn('Refused to open a link');
+      return false;
+    }
+    // Web addresses open in a new tab; tel:, mailto: and named app links go to whatever the
+    // browser hands them to, leaving the page where it is.
+    if (target.scheme === 'http' || target.scheme === 'https') {
+      window.open(target.url, '_blank', 'noopener,noreferrer');
+    } else {
+      window.location.assign(target.url);
+    }
+    return true;
+  } catch {
+    console.warn('No app could open the link');
     return false;
   }
-  // Web addresses open in a new tab; tel:, mailto: and app links go to whatever the browser hands them to.
-  if (scheme === 'http' || scheme === 'https') window.open(url, '_blank', 'noopener,noreferrer');
-  else window.location.assign(url);
-  return true;
 };
 
-export const canOpenURL: Linking['canOpenURL'] = async () => typeof window !== 'undefined';
+export const canOpenURL: Linking['canOpenURL'] = async (url, options) =>
+  typeof window !== 'undefined' && openableAddress(url, options) !== null;
 
 export const dial: Linking['dial'] = (phoneNumber) => openURL(`tel:${phoneNumber}`);
 
@@ -31,3 +43,12 @@ export const getInitialURL: Linking['getInitialURL'] = async () => null;
 
 // Address changes in a running page are the app's own navigation, not incoming links.
 export const addLinkListener: Linking['addLinkListener'] = () => () => {};
+
+export const isFromPageAddress: Linking['isFromPageAddress'] = (value) => {
+  if (!startAddress || value === '') return false;
+  try {
+    return [...new URL(startAddress).searchParams.values()].includes(value);
+  } catch {
+    return false;
+  }
+};

@@ -4,10 +4,13 @@ import { Platform } from 'react-native';
 import { createPushToken } from './pushToken';
 import type { LocalNotification, Push, PushData, PushMessage, PushPermission } from './types';
 
+export { pushActionLogRecord, pushLogRecord } from './pushLog';
+
 const toMessage = (notification: Notifications.Notification): PushMessage => ({
   data: (notification.request.content.data ?? {}) as PushData,
   title: notification.request.content.title ?? undefined,
   body: notification.request.content.body ?? undefined,
+  id: notification.request.identifier,
 });
 
 function toPermission(status: Notifications.NotificationPermissionsStatus): PushPermission {

@@ -1,5 +1,7 @@
 import type { Push } from './types';
 
+export { pushActionLogRecord, pushLogRecord } from './pushLog';
+
 // The web build registers for no push service: nothing is ever received.
 export const requestPermission: Push['requestPermission'] = async () => 'denied';
 export const getToken: Push['getToken'] = async () => null;

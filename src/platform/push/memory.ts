@@ -7,6 +7,8 @@ import type {
   PushPermission,
 } from './types';
 
+export { pushActionLogRecord, pushLogRecord } from './pushLog';
+
 let permission: PushPermission = 'authorized';
 let tokenValue: string | null = 'test-push-token';
 let permissionRequests = 0;

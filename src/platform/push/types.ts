@@ -3,7 +3,8 @@ export type PushPermission = 'authorized' | 'provisional' | 'ephemeral' | 'denie
 /** The data record a push message carries (such as `redirectUrl`, `openUrl`). */
 export type PushData = Record<string, unknown>;
 
-export type PushMessage = { data: PushData; title?: string; body?: string };
+/** A push message; `id` is the notification's own identifier where the platform gives one. */
+export type PushMessage = { data: PushData; title?: string; body?: string; id?: string };
 
 /**
  * The device's push token. Written out in any way (text, JSON, the console) it shows only that a

@@ -1,10 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import { createStorage } from './createStorage';
+import { createSealing } from './seal';
 
-export { SECRET_KEYS } from './types';
+export { SEALED_KEYS, SECRET_KEYS } from './types';
+export type { StorageKey } from './types';
 export { isSecretKey } from './createStorage';
+
+// Readable only while this phone is unlocked, and never carried to another device by a backup.
+const secureOptions: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
 
 const storage = createStorage(
   {
@@ -14,10 +22,11 @@ const storage = createStorage(
     clear: () => AsyncStorage.clear(),
   },
   {
-    get: (key) => SecureStore.getItemAsync(key),
-    set: (key, value) => SecureStore.setItemAsync(key, value),
-    remove: (key) => SecureStore.deleteItemAsync(key),
+    get: (key) => SecureStore.getItemAsync(key, secureOptions),
+    set: (key, value) => SecureStore.setItemAsync(key, value, secureOptions),
+    remove: (key) => SecureStore.deleteItemAsync(key, secureOptions),
   },
+  createSealing(getRandomBytes),
 );
 
 export const { getItem, setItem, removeItem, multiRemove, clearAll } = storage;

@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createStorage } from './createStorage';
+import { createStorage, PLATFORM_KEY_PREFIX } from './createStorage';
 
-export { SECRET_KEYS } from './types';
-export { isSecretKey } from './createStorage';
+export { SEALED_KEYS, SECRET_KEYS } from './types';
+export type { StorageKey } from './types';
+export { isSecretKey, PLATFORM_KEY_PREFIX } from './createStorage';
 
-/** Keys of the platform layer itself (the browser's device id) that survive a clear-all. */
-export const PLATFORM_KEY_PREFIX = 'platform:';
-
-// The browser has no secure store: AsyncStorage keeps everything, secrets included, in
-// localStorage. Its own clear() would wipe the whole origin, so only the app's keys go.
+// The browser has no secure store: AsyncStorage keeps everything, secrets and the stored user
+// included, in localStorage as it is (no key to seal with that the page itself could not read).
+// Its own clear() would wipe the whole origin, so only the app's keys go.
 const storage = createStorage(
   {
     get: (key) => AsyncStorage.getItem(key),

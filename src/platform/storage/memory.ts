@@ -1,7 +1,11 @@
-import { createStorage } from './createStorage';
-import type { ClearableStore } from './types';
+import { randomBytes } from '@noble/ciphers/utils.js';
 
-export { SECRET_KEYS } from './types';
+import { createStorage, PLATFORM_KEY_PREFIX, SEAL_KEY_ENTRY } from './createStorage';
+import { createSealing } from './seal';
+import type { ClearableStore, Storage } from './types';
+
+export { SEALED_KEYS, SECRET_KEYS } from './types';
+export type { StorageKey } from './types';
 export { isSecretKey } from './createStorage';
 
 const plainItems = new Map<string, string>();
@@ -18,19 +22,28 @@ const mapStore = (items: Map<string, string>): ClearableStore => ({
   clear: async () => items.clear(),
 });
 
-// Same routing as on phones, so tests can see that secrets never reach plain storage.
-const storage = createStorage(mapStore(plainItems), mapStore(secureItems));
+// Same routing and sealing as on phones, so tests can see that secrets and personal data never
+// reach plain storage as they are.
+const create = () => createStorage(mapStore(plainItems), mapStore(secureItems), createSealing(randomBytes));
+let storage: Storage = create();
 
-export const { getItem, setItem, removeItem, multiRemove, clearAll } = storage;
+export const getItem: Storage['getItem'] = (key) => storage.getItem(key);
+export const setItem: Storage['setItem'] = (key, value) => storage.setItem(key, value);
+export const removeItem: Storage['removeItem'] = (key) => storage.removeItem(key);
+export const multiRemove: Storage['multiRemove'] = (keys) => storage.multiRemove(keys);
+export const clearAll: Storage['clearAll'] = () => storage.clearAll();
 
-/** Test helper: what plain storage holds now. */
-export const plainStorageContents = (): Record<string, string> => Object.fromEntries(plainItems);
+/** Test helper: what plain storage holds now under the app's keys (sealed values as stored). */
+export const plainStorageContents = (): Record<string, string> =>
+  Object.fromEntries([...plainItems].filter(([key]) => !key.startsWith(PLATFORM_KEY_PREFIX)));
 
-/** Test helper: what the secure store holds now. */
-export const secureStorageContents = (): Record<string, string> => Object.fromEntries(secureItems);
+/** Test helper: what the secure store holds now under the app's keys. */
+export const secureStorageContents = (): Record<string, string> =>
+  Object.fromEntries([...secureItems].filter(([key]) => key !== SEAL_KEY_ENTRY));
 
-/** Test helper: forget everything, synchronously. */
+/** Test helper: forget everything, synchronously, as a fresh install would start. */
 export function resetStorage(): void {
   plainItems.clear();
   secureItems.clear();
+  storage = create();
 }

@@ -5,7 +5,7 @@ import { renderFlow } from '@test/render';
 
 import { settings } from '@/app/config/settings';
 import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
-import { openedURLs, resetLinking } from '@/platform/linking/memory';
+import { openedURLs, resetLinking, setPageAddress } from '@/platform/linking/memory';
 import {
   failWebViewLoad,
   finishWebViewLoad,
@@ -84,6 +84,44 @@ describe('TravelInfoScreen', () => {
       expect(openedURLs()).toEqual(isHandedOn ? [address] : []);
     },
   );
+
+  describe('named by the web page’s own address', () => {
+    const loadedWith = (page: string) =>
+      setPageAddress(`/travel-info?url=${encodeURIComponent(page)}&type=travel_info`);
+
+    it.each([
+      ['another host', 'https://elsewhere.example/page'],
+      ['an allowed host over http', 'http://www.tavoro.test/faq'],
+    ])('%s goes home and opens nothing', async (_case, page) => {
+      loadedWith(page);
+      await openTravelInfo(page);
+      expect(isOnHome()).toBe(true);
+      expect(loadedWebViewURLs()).toEqual([]);
+      expect(openedURLs()).toEqual([]);
+    });
+
+    it('an allowed page is still shown', async () => {
+      loadedWith(FAQ);
+      await openTravelInfo(FAQ);
+      expect(await screen.findByTestId('travelInfo.webview')).toBeOnTheScreen();
+      expect(loadedWebViewURLs()).toEqual([FAQ]);
+    });
+  });
+
+  it('logs addresses without their queries', async () => {
+    const page = 'https://info.tavoro.test/visa?code=AB12&name=Aye#passport';
+    await openTravelInfo(page);
+    await screen.findByTestId('travelInfo.webview');
+    await act(async () => finishWebViewLoad('https://info.tavoro.test/visa?step=2&token=t0k'));
+    await act(async () => failWebViewLoad({ url: `${page}&more=1` }));
+
+    const logged = JSON.stringify([
+      jest.mocked(console.log).mock.calls,
+      jest.mocked(console.warn).mock.calls,
+    ]);
+    expect(logged).toContain('https://info.tavoro.test/visa');
+    expect(logged).not.toMatch(/code=|name=|token=|step=|passport/);
+  });
 
   it('keeps links to other hosts out of the view and lets frames inside the page load', async () => {
     await openTravelInfo(FAQ);

@@ -5,7 +5,7 @@ import { settings } from '@/app/config/settings';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { FlightFlowScreenProps } from '@/app/navigation/types';
 import { buildConfig } from '@/platform/buildConfig';
-import { openURL } from '@/platform/linking';
+import { addressForLog, isFromPageAddress, openURL } from '@/platform/linking';
 import { WebView } from '@/platform/webView';
 import type { WebViewLoadError, WebViewPage, WebViewRequest } from '@/platform/webView';
 import { getWindowMetrics } from '@/platform/windowMetrics';
@@ -41,24 +41,28 @@ export default function TravelInfoScreen({ navigation, route }: FlightFlowScreen
 
   useEffect(() => {
     if (decision.kind === 'show') return;
-    if (decision.kind === 'external') void openURL(decision.url);
+    // An outside page named by the web page's own address came with no tap: nothing opens.
+    if (decision.kind === 'external' && !isFromPageAddress(decision.url)) void openURL(decision.url);
     close();
   }, [decision, close]);
 
   useEffect(() => {
-    if (address) console.log('uri =>', address);
+    if (address) console.log('uri =>', addressForLog(address));
   }, [address]);
 
   const handleError = useCallback(
     (error: WebViewLoadError) => {
       console.warn('WebView error 1: ', error.description);
-      console.warn('WebView error 2: ', error);
+      console.warn('WebView error 2: ', error.code, addressForLog(error.url));
       close();
     },
     [close],
   );
 
-  const handleNavigation = useCallback((page: WebViewPage) => console.log('url changes', page.url), []);
+  const handleNavigation = useCallback(
+    (page: WebViewPage) => console.log('url changes', addressForLog(page.url)),
+    [],
+  );
 
   // Links followed inside the page obey the same rule as the first address.
   const handleRequest = useCallback(
