@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
 import App from '@/app/App';
 import { createGraphqlClient, graphqlPaths } from '@/app/graphql/client';
 import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
-import type { RouteName } from '@/app/navigation/routeNames';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import type { RouteName } from '@/app/navigation/routeNames';
 import type { RouteArgs, RouteParams } from '@/app/navigation/types';
 import { AppProviders } from '@/app/startup/AppProviders';
 import { createAppStore } from '@/app/store';

@@ -1,6 +1,7 @@
 import { setupTestBackend } from '@test/backend';
-import type { BackendHandle } from './server';
+
 import { fixedNow, post, raw, probe } from './fixtures/requests';
+import type { BackendHandle } from './server';
 
 const getBackend = setupTestBackend({ ...probe, now: () => fixedNow });
 

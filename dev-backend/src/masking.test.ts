@@ -1,6 +1,7 @@
 import { setupTestBackend } from '@test/backend';
-import { masked } from './masking';
+
 import { fixedNow, messages, post, probe } from './fixtures/requests';
+import { masked } from './masking';
 
 const getBackend = setupTestBackend({ ...probe, now: () => fixedNow });
 

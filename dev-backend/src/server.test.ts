@@ -5,9 +5,10 @@ import path from 'node:path';
 import { settings } from '@/app/config/settings';
 
 import { setupTestBackend, startTestBackend } from '@test/backend';
+
+import { coreResolvers } from './core';
 import { appDomains } from './domains';
 import { fixedNow, messages, post, probe } from './fixtures/requests';
-import { coreResolvers } from './core';
 import { masked } from './masking';
 import { buildSdlSchema, mergeResolvers } from './schema';
 import { createSeed } from './seed';

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/app/config/settings';
-import { createGraphqlClient } from '@/app/graphql/client';
 import { sendEmailLinkAuth } from '@/app/graphql/account';
+import { createGraphqlClient } from '@/app/graphql/client';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { setUniqueId } from '@/platform/device/memory';
 import { dynamicLinkListenerCount } from '@/platform/dynamicLinks/memory';

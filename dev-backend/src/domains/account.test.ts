@@ -15,6 +15,7 @@ import { setItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';
 
 import { mintIdToken, setupTestBackend } from '@test/backend';
+
 import { seedPassword } from '../seed';
 import { startBackend } from '../server';
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { GraphQLError } from 'graphql';
 
+import { productRecord, reservationRecord, transactionRecord } from '../data/bookingRecords';
 import {
   bookingsOf,
   heldReservation,
@@ -11,7 +12,6 @@ import {
   reservationTotal,
   type StoredReservation,
 } from '../data/bookings';
-import { productRecord, reservationRecord, transactionRecord } from '../data/bookingRecords';
 import { clients } from '../data/clients';
 import { dateTime } from '../data/dates';
 import { listPage } from '../data/lists';

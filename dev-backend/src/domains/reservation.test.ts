@@ -1,3 +1,4 @@
+import { fetchReservationsByArranger, sendReservationCurrency } from '@/app/graphql/common';
 import { fetchFlightRoutes } from '@/app/graphql/flight';
 import {
   fetchFlightConfirmation,
@@ -12,7 +13,6 @@ import {
   sendReservationMail,
   sendReservationSms,
 } from '@/app/graphql/reservation';
-import { fetchReservationsByArranger, sendReservationCurrency } from '@/app/graphql/common';
 import { reservationSources } from '@/app/helpers/deviceDetail';
 import { setItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';

@@ -1,10 +1,15 @@
 import { GraphQLError } from 'graphql';
 
-import type {
-  FlightLegInput,
-  ReservationDirectInput,
-  ReservationOfflineFlightInput,
-} from '../generated/resolvers';
+import {
+  arrangerRecord,
+  passengerRecords,
+  productTypeOf,
+  queryRecord,
+  reservationRecord,
+  sourceRecords,
+  statusRecord,
+  transactionRecord,
+} from '../data/bookingRecords';
 import {
   bookingsOf,
   type ChosenFare,
@@ -18,18 +23,13 @@ import {
   type StoredSource,
   unauthorized,
 } from '../data/bookings';
-import {
-  arrangerRecord,
-  passengerRecords,
-  productTypeOf,
-  queryRecord,
-  reservationRecord,
-  sourceRecords,
-  statusRecord,
-  transactionRecord,
-} from '../data/bookingRecords';
 import { dateTime, daysBetween } from '../data/dates';
 import { fareTotal, routeRecord } from '../data/flights';
+import type {
+  FlightLegInput,
+  ReservationDirectInput,
+  ReservationOfflineFlightInput,
+} from '../generated/resolvers';
 import { type BackendContext, defineDomain } from '../types';
 
 type ReservationInput = ReservationDirectInput | ReservationOfflineFlightInput;

@@ -1,6 +1,6 @@
+import type { PassengerType } from './passengers';
 import { createSearchInitialState, searchReducer } from './searchReducer';
 import type { SearchAction, SearchContextState, SearchPassenger } from './searchReducer';
-import type { PassengerType } from './passengers';
 
 const start = createSearchInitialState(new Date(2025, 2, 15, 9, 0));
 

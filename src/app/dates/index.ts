@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-
-import type { Dayjs } from 'dayjs';
 
 // Plugins are loaded here once; every other module takes dayjs from this one.
 dayjs.extend(customParseFormat);

@@ -3,17 +3,18 @@ import type { AddressInfo } from 'node:net';
 
 import { settings } from '@/app/config/settings';
 import { sessionEndedAlert } from '@/app/session/endRefusedSession';
+import { CREATE_USER_ACTION } from '@/app/session/graphql/session';
 import { alerts, clearAlerts } from '@/platform/alert/memory';
 import { getItem as getStored, type getItem, setItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';
 
-import { seedPassword } from '../../../dev-backend/src';
 import { masked, maskAuthorization, setupTestBackend } from '@test/backend';
+
 import { sendSignIn } from './account';
 import { createGraphqlClient, graphqlPaths, isAuthenticated, setRequestTimeout } from './client';
 import { fetchThemeByClient, GET_THEME_BY_CLIENT } from './common';
 import { logBackendError, sendMutation, sendQuery } from './request';
-import { CREATE_USER_ACTION } from '@/app/session/graphql/session';
+import { seedPassword } from '../../../dev-backend/src';
 
 const getBackend = setupTestBackend();
 const customerUser = JSON.stringify({ id: 1, name: 'Test Customer', arranger: { id: 101 } });

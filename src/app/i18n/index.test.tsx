@@ -6,6 +6,7 @@ import { I18nextProvider } from 'react-i18next';
 import { settings } from '@/app/config/settings';
 
 import { setupTestBackend } from '@test/backend';
+
 import {
   changeTranslationLanguage,
   createI18n,

@@ -9,8 +9,8 @@ import { renderFlow, stacksOf as stacks } from '@test/render';
 
 import { navigationRef } from './NavigationService';
 import { appRegistry as registry } from './registry';
-import type { RouteName } from './routeNames';
 import { navigateByName } from './resolveRoute';
+import type { RouteName } from './routeNames';
 import { useNavigateTo } from './useNavigateTo';
 
 // A small copy of the app's shape: a root stack that opens on the flight flow, a second flow

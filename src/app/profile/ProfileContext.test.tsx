@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setupTestBackend } from '@test/backend';
 import { clearReportedErrors, reportedErrors } from '@/platform/crashReporter/memory';
 import {
   plainStorageContents,
@@ -8,6 +7,8 @@ import {
   secureStorageContents,
   setItem,
 } from '@/platform/storage/memory';
+
+import { setupTestBackend } from '@test/backend';
 
 import { initialProfileState, ProfileProvider, useProfile } from './ProfileContext';
 

@@ -1,10 +1,12 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+
+import { InactivityWatcher } from '@/platform/inactivity';
+import { resetStorage, setItem } from '@/platform/storage/memory';
 
 import { setupTestBackend } from '@test/backend';
 import { settle, waitUntil as until } from '@test/wait';
-import { InactivityWatcher } from '@/platform/inactivity';
-import { resetStorage, setItem } from '@/platform/storage/memory';
 
 import { setSessionClock } from './clock';
 import { INACTIVITY_LIMIT_MS, useSessionTracking } from './useSessionTracking';

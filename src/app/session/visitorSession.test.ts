@@ -1,7 +1,8 @@
-import { setupTestBackend } from '@test/backend';
-import { settle, waitUntil as until } from '@test/wait';
 import { resetStorage, getItem, setItem, plainStorageContents } from '@/platform/storage/memory';
 import { queueUuids, resetUuids } from '@/platform/uuid/memory';
+
+import { setupTestBackend } from '@test/backend';
+import { settle, waitUntil as until } from '@test/wait';
 
 import { setSessionClock } from './clock';
 import {

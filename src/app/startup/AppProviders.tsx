@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { LinkingOptions, Theme as NavigationTheme } from '@react-navigation/native';
-import { SafeAreaProvider } from '@/platform/safeArea';
 import { Provider as GraphqlProvider } from 'urql';
 import type { Client } from 'urql';
 
@@ -13,6 +12,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { ProfileProvider } from '@/app/profile/ProfileContext';
 import { FlightBookingProvider } from '@/flight';
 import { AlertHost } from '@/platform/alert';
+import { SafeAreaProvider } from '@/platform/safeArea';
 import { ToastHost } from '@/platform/toast';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/app/config/settings';
-import { setSessionClock } from '@/app/session/clock';
 import { navigationRef } from '@/app/navigation/NavigationService';
+import { setSessionClock } from '@/app/session/clock';
 import { setColorScheme } from '@/platform/appearance/memory';
 import {
   clearReportedErrors,
@@ -10,13 +10,13 @@ import {
   reportedErrors,
 } from '@/platform/crashReporter/memory';
 import { setDeviceInfo } from '@/platform/device/memory';
+import { restoreRequestClassesCalls } from '@/platform/networkClasses/memory';
 import {
   emitBackgroundMessage,
   emitRegistrationError,
   localNotificationConfigs,
   resetPush,
 } from '@/platform/push/memory';
-import { restoreRequestClassesCalls } from '@/platform/networkClasses/memory';
 import { getItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';
 import { setWindowMetrics } from '@/platform/windowMetrics/memory';

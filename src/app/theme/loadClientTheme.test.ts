@@ -1,10 +1,11 @@
-import { setItem } from '@/platform/storage';
 import { clearReportedErrors, reportedErrors } from '@/platform/crashReporter/memory';
+import { setItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';
 
-import { clients } from '../../../dev-backend/src/data/clients';
 import { setupTestBackend } from '@test/backend';
+
 import { defaultTheme, loadClientTheme, type Theme } from './loadClientTheme';
+import { clients } from '../../../dev-backend/src/data/clients';
 
 const getBackend = setupTestBackend();
 const seeded = clients.map((client) => ({ ...client }));

@@ -1,8 +1,9 @@
-import { setupTestBackend } from '@test/backend';
 import { isAuthenticated } from '@/app/graphql/client';
 import { createAppStore } from '@/app/store';
 import { getItem, setItem } from '@/platform/storage';
 import { plainStorageContents, resetStorage, secureStorageContents } from '@/platform/storage/memory';
+
+import { setupTestBackend } from '@test/backend';
 
 import {
   saveSignInKeepingCompanyArrangers,

@@ -1,9 +1,10 @@
-import { masked, setupTestBackend } from '@test/backend';
-import { waitUntil as until } from '@test/wait';
 import * as account from '@/app/graphql/account/signIn';
 import { createAppStore } from '@/app/store';
 import { alerts, clearAlerts } from '@/platform/alert/memory';
 import { resetStorage, setItem } from '@/platform/storage/memory';
+
+import { masked, setupTestBackend } from '@test/backend';
+import { waitUntil as until } from '@test/wait';
 
 import { emailVerifyLogin, isB2BUser, loginUser, logoutUser, userAlerts } from './userSlice';
 

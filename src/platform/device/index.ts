@@ -1,9 +1,10 @@
+import { Platform, StatusBar } from 'react-native';
+
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Crypto from 'expo-crypto';
 import * as ExpoDevice from 'expo-device';
 import * as SecureStore from 'expo-secure-store';
-import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { Device } from './types';

@@ -1,5 +1,6 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
+
+import * as WebBrowser from 'expo-web-browser';
 
 import { settings } from '@/platform/buildConfig/settings';
 

@@ -1,5 +1,6 @@
-import * as ExpoLinking from 'expo-linking';
 import { Platform } from 'react-native';
+
+import * as ExpoLinking from 'expo-linking';
 
 import { isDynamicLink } from '@/platform/dynamicLinks/dynamicLinkHost';
 

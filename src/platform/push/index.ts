@@ -1,5 +1,6 @@
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+
+import * as Notifications from 'expo-notifications';
 
 import { createPushToken } from './pushToken';
 import type { LocalNotification, Push, PushData, PushMessage, PushPermission } from './types';

@@ -1,5 +1,6 @@
-import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
+
+import { registerRootComponent } from 'expo';
 
 /**
  * Phones: Expo's native shell asks for its fixed root key, so the one registration goes

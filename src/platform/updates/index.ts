@@ -1,6 +1,7 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
 import Constants from 'expo-constants';
 import * as ExpoUpdates from 'expo-updates';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 

@@ -1,4 +1,5 @@
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { GetWindowMetrics } from './types';

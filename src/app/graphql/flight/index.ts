@@ -1,5 +1,4 @@
 import { reservationDocuments } from '../reservation';
-
 import { CREATE_FLIGHT_ROUTE_TOTAL, GET_FLIGHT_ROUTE_TOTAL, WEEKLY_FLIGHT_SCHEDULE } from './schedule';
 import { GET_AIRLINES, GET_FLIGHT_UPDATE, GET_ROUNDTRIP_FLIGHT } from './search';
 

@@ -12,7 +12,6 @@ import {
   SHOWN_FARE_FIELDS,
 } from '../fragments';
 import { sendQuery } from '../request';
-
 import { FLIGHT_PRODUCT_FIELDS, FLIGHT_QUERY_FIELDS, HOTEL_PRODUCT_FIELDS } from './confirmationFragments';
 
 export const GET_FLIGHT_CONFIRMATION = gql<GetFlightConfirmationQuery, GetFlightConfirmationQueryVariables>`

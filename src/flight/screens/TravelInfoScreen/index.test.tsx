@@ -1,8 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setupTestBackend } from '@test/backend';
-import { renderFlow } from '@test/render';
-
 import { settings } from '@/app/config/settings';
 import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
 import { openedURLs, resetLinking, setPageAddress } from '@/platform/linking/memory';
@@ -13,6 +10,9 @@ import {
   requestWebViewLoad,
   resetWebViews,
 } from '@/platform/webView/memory';
+
+import { setupTestBackend } from '@test/backend';
+import { renderFlow } from '@test/render';
 
 const FAQ = 'https://www.tavoro.test/faq';
 
