@@ -2,10 +2,10 @@ import { lazy } from 'react';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderHomeScreen } from '@/app/navigation/PlaceholderHomeScreen';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
 import type { FlightFlowParamList } from '@/app/navigation/types';
+import { PlaceholderHomeScreen } from '@/home';
 
 import { loadTravelInfoScreen } from './flightScreens';
 

@@ -1,0 +1,169 @@
+import { useImperativeHandle, useRef, useState } from 'react';
+import type { ComponentType, Ref } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { View as ViewType } from 'react-native';
+
+import { NewBadge } from '@/common/components/icons';
+
+import { TabLabel, tabStyles, useTabColor } from './ProductTab';
+import type { TabIcon } from './ProductTab';
+
+export type SubMenuHandle = { setTooltipVisible: () => void };
+
+export type SubMenuEntry = {
+  id: string;
+  label: string;
+  Icon: ComponentType<{ fill?: string }>;
+  isNew?: boolean;
+  onChoose: () => void;
+};
+
+type Props = {
+  productName: string;
+  SvgIconComponent: TabIcon;
+  isSelected: boolean;
+  entries: readonly SubMenuEntry[];
+  bordered?: boolean;
+  testID: string;
+  ref?: Ref<SubMenuHandle>;
+};
+
+type Anchor = { x: number; y: number };
+
+function EntryRow({
+  entry,
+  isChosen,
+  onPress,
+  testID,
+}: {
+  entry: SubMenuEntry;
+  isChosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const color = useTabColor(isChosen);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="menuitem"
+      accessibilityLabel={entry.label}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+    >
+      <View style={styles.entryIcon}>
+        <entry.Icon fill={color} />
+      </View>
+      {entry.isNew && (
+        <View style={styles.entryBadge} pointerEvents="none">
+          <NewBadge />
+        </View>
+      )}
+      <TabLabel text={entry.label} color={color} />
+    </Pressable>
+  );
+}
+
+/** A centred tab that opens a pop-over of entries below it as soon as the finger touches. */
+export function SubMenuTab({
+  productName,
+  SvgIconComponent,
+  isSelected,
+  entries,
+  bordered,
+  testID,
+  ref,
+}: Props) {
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [chosen, setChosen] = useState<string | null>(null);
+  const tab = useRef<ViewType>(null);
+  const window = useWindowDimensions();
+  const color = useTabColor(isSelected);
+  const menuWidth = window.width / 1.6;
+
+  useImperativeHandle(ref, () => ({ setTooltipVisible: () => setAnchor(null) }), []);
+
+  const open = () => {
+    tab.current?.measureInWindow((x, y, width, height) => {
+      const left = Math.min(Math.max(x + width / 2 - menuWidth / 2, 8), window.width - menuWidth - 8);
+      setAnchor({ x: left, y: y + height });
+    });
+  };
+
+  const choose = (entry: SubMenuEntry) => {
+    setAnchor(null);
+    setChosen(entry.id);
+    entry.onChoose();
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={tab}
+        testID={testID}
+        onPressIn={open}
+        accessibilityRole="tab"
+        accessibilityLabel={productName.trim()}
+        accessibilityState={{ selected: isSelected, expanded: anchor !== null }}
+        style={({ pressed }) => [tabStyles.tab, tabStyles.centred, pressed && styles.pressed]}
+      >
+        <SvgIconComponent fill={color} />
+        <View style={styles.centredLabel}>
+          <TabLabel text={productName} color={color} />
+        </View>
+      </Pressable>
+      <Modal
+        visible={anchor !== null}
+        transparent
+        animationType="none"
+        onRequestClose={() => setAnchor(null)}
+      >
+        <Pressable
+          testID={`${testID}.backdrop`}
+          style={StyleSheet.absoluteFill}
+          onPress={() => setAnchor(null)}
+          accessibilityLabel="Close menu"
+        />
+        {anchor && (
+          <View
+            testID={`${testID}.menu`}
+            style={[
+              styles.menu,
+              bordered && styles.bordered,
+              { top: anchor.y, left: anchor.x, width: menuWidth },
+            ]}
+          >
+            {entries.map((entry) => (
+              <EntryRow
+                key={entry.id}
+                entry={entry}
+                isChosen={chosen === entry.id}
+                onPress={() => choose(entry)}
+                testID={`${testID}.${entry.id}`}
+              />
+            ))}
+          </View>
+        )}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
+  centredLabel: { paddingHorizontal: 17 },
+  menu: {
+    position: 'absolute',
+    backgroundColor: '#ffffff',
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  bordered: { borderWidth: 1, borderColor: '#eee', borderRadius: 3 },
+  entry: { minHeight: 48, justifyContent: 'center', paddingLeft: 40 },
+  entryIcon: { position: 'absolute', left: 0, top: 9, width: 30, height: 31 },
+  entryBadge: { position: 'absolute', left: 24, top: -14 },
+});
