@@ -27,6 +27,7 @@ import {
 } from '@/platform/push';
 import { configureNativeScreens } from '@/platform/nativeScreens';
 import { SafeAreaProvider } from '@/platform/safeArea';
+import { loadAppFonts } from '@/platform/fonts';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { setItem } from '@/platform/storage';
 import { ToastHost } from '@/platform/toast';
@@ -85,6 +86,8 @@ export default function App() {
     const stopUpdateService = startUpdateService({ checkOnResume: true, installOnNextResume: true });
     syncWithDialog().catch(logFailure('update'));
     initI18n().catch(logFailure('translations'));
+    // Texts show in the system font until the bundled faces are in.
+    void loadAppFonts();
     return () => {
       stopLinkRouter();
       stopForeground();

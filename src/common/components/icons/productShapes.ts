@@ -2,7 +2,7 @@ import { circle, roundedRect, star, windowGrid } from './geometry';
 
 export type ShapePath = { d: string; evenOdd?: boolean };
 /** A drawing: its view box (width, height from 0, 0) and its filled shapes. */
-export type Shape = { width: number; height: number; paths: readonly ShapePath[] };
+export type Shape = { width: number; height: number; paths: readonly ShapePath[]; transform?: string };
 
 const ring = (cx: number, cy: number, outer: number, inner: number) =>
   `${circle(cx, cy, outer)} ${circle(cx, cy, inner)}`;
@@ -39,6 +39,8 @@ export const productShapes = {
   car: {
     width: 30,
     height: 30,
+    // Drawn small; scaled to fill the box like the other drawings.
+    transform: 'translate(-3 -4.2) scale(1.2)',
     paths: [
       {
         d: 'M2.5 20.5 V15.6 C2.5 14.9 3 14.4 3.6 14.3 L6.4 13.8 L9.6 8.6 C9.9 8.2 10.4 8 10.9 8 H20 C20.5 8 21 8.2 21.3 8.7 L24.6 13.8 L26.6 14.3 C27.2 14.4 27.5 14.9 27.5 15.5 V20.5 Z M11.2 10 H14.3 V13.9 H8.8 Z M15.7 10 H19.5 L22.1 13.9 H15.7 Z',

@@ -22,7 +22,17 @@ export function useTabColor(isSelected: boolean): string {
   return isSelected ? colors.productTabSelectedColor : colors.black;
 }
 
-export function TabLabel({ text, color, centred }: { text: string; color: string; centred?: boolean }) {
+export function TabLabel({
+  text,
+  color,
+  centred,
+  start,
+}: {
+  text: string;
+  color: string;
+  centred?: boolean;
+  start?: boolean;
+}) {
   // The translation set-up holds the current locale beside the store, and every screen has it.
   const { i18n } = useTranslation();
   const language = i18n.language;
@@ -31,7 +41,7 @@ export function TabLabel({ text, color, centred }: { text: string; color: string
       language={language}
       numberOfLines={1}
       maxFontSizeMultiplier={1.3}
-      styles={[styles.label, centred && styles.centredLabel, { color }]}
+      styles={[styles.label, centred && styles.centredLabel, start && styles.startLabel, { color }]}
     >
       {text}
     </LocalizedText>
@@ -88,4 +98,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   label: { fontSize: 16, textAlign: 'center' },
   centredLabel: { paddingHorizontal: 17 },
+  startLabel: { textAlign: 'left' },
 });

@@ -230,10 +230,12 @@ export function ProductTabMenu({
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 16, justifyContent: 'center' },
-  row: { alignItems: 'flex-end', paddingLeft: 17 },
+  // Room above the tabs for the "new" seals, which stand higher than the tab.
+  // Room on the right so the last tab can come out from under the arrow.
+  row: { alignItems: 'flex-end', paddingLeft: 17, paddingTop: 12, paddingRight: 36 },
   arrow: {
     position: 'absolute',
-    top: 23,
+    top: 35,
     width: 44,
     height: 44,
     borderRadius: 22,

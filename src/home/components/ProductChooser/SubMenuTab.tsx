@@ -58,7 +58,7 @@ function EntryRow({
           <NewBadge />
         </View>
       )}
-      <TabLabel text={entry.label} color={color} />
+      <TabLabel text={entry.label} color={color} start />
     </Pressable>
   );
 }
@@ -101,6 +101,8 @@ export function SubMenuTab({
         ref={tab}
         testID={testID}
         onPressIn={open}
+        // A quick click in the browser can end before the touch counts as a press-in.
+        onPress={open}
         accessibilityRole="tab"
         accessibilityLabel={productName.trim()}
         accessibilityState={{ selected: isSelected, expanded: anchor !== null }}

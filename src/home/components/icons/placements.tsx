@@ -44,7 +44,12 @@ export function RowPlacement({ children, style }: Placed) {
 }
 
 export function drawing(name: ProductShapeName, fill: string, width: number, height: number) {
-  return <ShapeDrawing shape={productShapes[name]} fill={fill} width={width} height={height} />;
+  // A sized box keeps the drawing whole where the badge column overflows its wrapper.
+  return (
+    <View style={{ width, height }}>
+      <ShapeDrawing shape={productShapes[name]} fill={fill} width={width} height={height} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
