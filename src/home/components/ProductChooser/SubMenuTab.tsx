@@ -73,6 +73,8 @@ export function SubMenuTab({
   testID,
   ref,
 }: Props) {
+  const [isOpen, setOpen] = useState(false);
+  // Where the pop-over stands; it stays unseen until the tab has been measured.
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [chosen, setChosen] = useState<string | null>(null);
   const tab = useRef<ViewType>(null);
@@ -80,9 +82,10 @@ export function SubMenuTab({
   const color = useTabColor(isSelected);
   const menuWidth = window.width / 1.6;
 
-  useImperativeHandle(ref, () => ({ setTooltipVisible: () => setAnchor(null) }), []);
+  useImperativeHandle(ref, () => ({ setTooltipVisible: () => setOpen(false) }), []);
 
   const open = () => {
+    setOpen(true);
     tab.current?.measureInWindow((x, y, width, height) => {
       const left = Math.min(Math.max(x + width / 2 - menuWidth / 2, 8), window.width - menuWidth - 8);
       setAnchor({ x: left, y: y + height });
@@ -90,7 +93,7 @@ export function SubMenuTab({
   };
 
   const choose = (entry: SubMenuEntry) => {
-    setAnchor(null);
+    setOpen(false);
     setChosen(entry.id);
     entry.onChoose();
   };
@@ -105,7 +108,7 @@ export function SubMenuTab({
         onPress={open}
         accessibilityRole="tab"
         accessibilityLabel={productName.trim()}
-        accessibilityState={{ selected: isSelected, expanded: anchor !== null }}
+        accessibilityState={{ selected: isSelected, expanded: isOpen }}
         style={({ pressed }) => [tabStyles.tab, tabStyles.centred, pressed && styles.pressed]}
       >
         <SvgIconComponent fill={color} />
@@ -113,25 +116,21 @@ export function SubMenuTab({
           <TabLabel text={productName} color={color} />
         </View>
       </Pressable>
-      <Modal
-        visible={anchor !== null}
-        transparent
-        animationType="none"
-        onRequestClose={() => setAnchor(null)}
-      >
+      <Modal visible={isOpen} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
           testID={`${testID}.backdrop`}
           style={StyleSheet.absoluteFill}
-          onPress={() => setAnchor(null)}
+          onPress={() => setOpen(false)}
           accessibilityLabel="Close menu"
         />
-        {anchor && (
+        {isOpen && (
           <View
             testID={`${testID}.menu`}
             style={[
               styles.menu,
               bordered && styles.bordered,
-              { top: anchor.y, left: anchor.x, width: menuWidth },
+              anchor ? { top: anchor.y, left: anchor.x } : styles.unplaced,
+              { width: menuWidth },
             ]}
           >
             {entries.map((entry) => (
@@ -164,6 +163,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
+  unplaced: { opacity: 0, top: 0, left: 0 },
   bordered: { borderWidth: 1, borderColor: '#eee', borderRadius: 3 },
   entry: { minHeight: 48, justifyContent: 'center', paddingLeft: 40 },
   entryIcon: { position: 'absolute', left: 0, top: 9, width: 30, height: 31 },
