@@ -8,7 +8,7 @@ type Props = { shape: Shape; fill: string; width: number; height: number };
 export function ShapeDrawing({ shape, fill, width, height }: Props) {
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${shape.width} ${shape.height}`}>
-      <G fill={fill} transform={shape.transform}>
+      <G testID="icon.drawing" fill={fill} transform={shape.transform}>
         {shape.paths.map((path, index) => (
           <Path key={index} d={path.d} fillRule={path.evenOdd ? 'evenodd' : 'nonzero'} />
         ))}

@@ -46,7 +46,7 @@ export function RowPlacement({ children, style }: Placed) {
 export function drawing(name: ProductShapeName, fill: string, width: number, height: number) {
   // A sized box keeps the drawing whole where the badge column overflows its wrapper.
   return (
-    <View style={{ width, height }}>
+    <View testID="icon.box" style={{ width, height }}>
       <ShapeDrawing shape={productShapes[name]} fill={fill} width={width} height={height} />
     </View>
   );
