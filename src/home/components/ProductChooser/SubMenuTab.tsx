@@ -167,5 +167,5 @@ const styles = StyleSheet.create({
   bordered: { borderWidth: 1, borderColor: '#eee', borderRadius: 3 },
   entry: { minHeight: 48, justifyContent: 'center', paddingLeft: 40 },
   entryIcon: { position: 'absolute', left: 0, top: 9, width: 30, height: 31 },
-  entryBadge: { position: 'absolute', left: 24, top: -14 },
+  entryBadge: { position: 'absolute', left: 26, top: -19 },
 });
