@@ -26,3 +26,5 @@ export const loadAppFonts: Fonts['loadAppFonts'] = () => {
   );
   return loading;
 };
+
+export const fontFamilyOf: Fonts['fontFamilyOf'] = (name) => name;

@@ -9,5 +9,7 @@ export const loadAppFonts: Fonts['loadAppFonts'] = async () => {
   return true;
 };
 
+export const fontFamilyOf: Fonts['fontFamilyOf'] = (name) => name;
+
 /** Test helper: how often the fonts were asked for. */
 export const fontLoadCount = (): number => loads;

@@ -34,6 +34,8 @@ export function ConfirmModal(props: Props) {
   const count = useCountdown(10);
   const { height } = useWindowDimensions();
   const buttonStyle = { backgroundColor: colors.primary };
+  // A lone button stands in the middle rather than at one side.
+  const isSingle = timerButton || !leftBtnText !== !rightBtnText;
 
   const button = (side: 'left' | 'right', label: string, onPress?: () => void, disabled?: boolean) => (
     <View style={props.buttonViewStyle ?? styles.buttonView}>
@@ -61,7 +63,7 @@ export function ConfirmModal(props: Props) {
           {title ? <Text style={styles.title}>{title}</Text> : <View style={styles.gap} />}
           <ScrollView>
             {body ? <HtmlText html={body} style={styles.body} testID="confirmModal.body" /> : null}
-            <View style={props.cardButtonViewStyle ?? styles.buttonRow}>
+            <View style={props.cardButtonViewStyle ?? [styles.buttonRow, isSingle && styles.singleButton]}>
               {timerButton ? (
                 button('right', count > 0 ? `${count}s` : (rightBtnText ?? ''), props.onPressRight, count > 0)
               ) : (
@@ -87,6 +89,7 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   body: { fontSize: 16, textAlign: 'center', color: '#231F20' },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 20 },
+  singleButton: { justifyContent: 'center' },
   buttonView: { width: '50%', alignItems: 'center' },
   button: {
     minHeight: 44,

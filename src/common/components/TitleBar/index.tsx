@@ -5,6 +5,7 @@ import { IsKestrel } from '@/app/constants/appConstants';
 import { BrandLogo } from '@/common/components/BrandLogo';
 import { ChevronIcon, CircledCloseIcon, TierMark } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { fontFamilyOf } from '@/platform/fonts';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { StatusBar } from '@/platform/statusBar';
 
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
     letterSpacing: 1.1,
     marginLeft: 8,
   },
-  poppins: { fontFamily: 'Poppins-Medium', marginLeft: 0 },
+  poppins: { fontFamily: fontFamilyOf('Poppins-Medium'), marginLeft: 0 },
 });
