@@ -1,14 +1,18 @@
 // Stand-in for the shared test kit until it lands: the same call, so tests switch by one import.
 import type { ReactElement, ReactNode } from 'react';
 
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { createAppStore } from '@/app/store';
+import { defaultTheme } from '@/app/theme/loadClientTheme';
 import type { AppStore } from '@/app/store';
 import { SafeAreaProvider } from '@/platform/safeArea';
+
+// The colours App puts into the navigation theme before the client's arrive.
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, ...defaultTheme.colors } };
 
 export type RenderOptions = { store?: AppStore };
 
@@ -20,7 +24,9 @@ export async function renderWithProviders(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+        <NavigationContainer ref={navigationRef} theme={theme}>
+          {children}
+        </NavigationContainer>
       </SafeAreaProvider>
     </StoreProvider>
   );

@@ -1,3 +1,5 @@
+import { ScrollView } from 'react-native';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupTestBackend } from '../../../../jest/backend';
@@ -46,22 +48,28 @@ describe('ProductTabMenu on the home screen', () => {
       { productChooseFromConfirm: 'balloon' },
       'balloon',
       [FLIGHTS, ['balloons_homepage_center_click', 'balloon/']],
+      1000,
     ],
     [
       'product before productChooseFromConfirm',
       { product: 'bus', productChooseFromConfirm: 'hotel' },
       'bus',
       [FLIGHTS, ['buses_homepage_center_click', 'bus/']],
+      0,
     ],
     [
       'hotel, which counts as flights',
       { productChooseFromConfirm: 'hotel', type: 'international' },
       'hotel',
       [FLIGHTS, FLIGHTS],
+      0,
     ],
-    ['params naming no product', { visatype: 'vip' }, 'flight', [FLIGHTS]],
-  ])('follows the route params: %s', async (_name, params, area, actions) => {
+    ['params naming no product', { visatype: 'vip' }, 'flight', [FLIGHTS], 0],
+  ])('follows the route params: %s', async (_name, params, area, actions, scrolledTo) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await openHome(params);
+    // An offset past the row's end stops it at its end.
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: scrolledTo, animated: true });
     await waitFor(() => expect(shownArea()).toBe(`home.chooser.area.${area}`));
     await waitFor(() => expect(sentActions()).toEqual(actions));
     expect(screen.getByTestId(`home.chooser.tab.${area}`)).toBeSelected();
