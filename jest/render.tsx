@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -35,7 +35,7 @@ export type RenderOptions = {
 
 const Stack = createNativeStackNavigator();
 
-function routed(ui: ReactElement, route: RouteAt): ReactElement {
+function routed(ui: ReactNode, route: RouteAt): ReactElement {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={route.name} initialParams={route.params}>
@@ -53,11 +53,15 @@ function routed(ui: ReactElement, route: RouteAt): ReactElement {
 export async function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
   const store = options.store ?? createAppStore();
   const client = createGraphqlClient(graphqlPaths[options.backend ?? 'guest']);
-  const view = await render(
+  // A wrapper, so that `rerender` keeps the providers and the route around the new element.
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider store={store}>
-      <AppProviders client={client}>{options.route ? routed(ui, options.route) : ui}</AppProviders>
-    </StoreProvider>,
+      <AppProviders client={client}>
+        {options.route ? routed(children, options.route) : children}
+      </AppProviders>
+    </StoreProvider>
   );
+  const view = await render(ui, { wrapper });
   return { ...view, store };
 }
 

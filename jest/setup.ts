@@ -44,6 +44,8 @@ jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
 // Request classes: the real one would act on the test's own globals (undici above); the double counts calls.
 jest.mock('@/platform/networkClasses', () => jest.requireActual('@/platform/networkClasses/memory'));
+// Fonts: expo-font registers faces with the native text system; the double only counts loads.
+jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/memory'));
 
 // Lazily loaded screens: Jest's module system has no `import()`, so each flow's loaders hand their
 // screen module over at once. A loader is named after its screen (`loadTravelInfoScreen` loads

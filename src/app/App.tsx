@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 
-import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-
 import { createGraphqlClient, graphqlPaths } from '@/app/graphql/client';
 import { linking } from '@/app/navigation/linking';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { AppProviders } from '@/app/startup/AppProviders';
 import {
+  useAppFonts,
   useClientTheme,
   useDeviceId,
   useDynamicLinks,
@@ -17,15 +16,8 @@ import {
   useTranslations,
   useUpdates,
 } from '@/app/startup/startupHooks';
-import { defaultTheme, type Theme } from '@/app/theme/loadClientTheme';
+import { defaultNavigationTheme, navigationThemeOf } from '@/app/theme/navigationTheme';
 import { ignoreAllLogs } from '@/platform/warnings';
-
-function toNavigationTheme(theme: Theme): NavigationTheme {
-  return {
-    ...DefaultTheme,
-    colors: { ...DefaultTheme.colors, ...theme.colors, primary: theme.colors.primary },
-  };
-}
 
 export default function App() {
   ignoreAllLogs();
@@ -38,13 +30,14 @@ export default function App() {
   useDynamicLinks();
   useUpdates();
   useTranslations();
+  useAppFonts();
 
   // Chosen once per start: later sign-ins and sign-outs keep this endpoint until the next start.
   const client = useMemo(
     () => createGraphqlClient(isSignedIn ? graphqlPaths.customer : graphqlPaths.guest),
     [isSignedIn],
   );
-  const navigationTheme = useMemo(() => toNavigationTheme(theme ?? defaultTheme), [theme]);
+  const navigationTheme = useMemo(() => (theme ? navigationThemeOf(theme) : defaultNavigationTheme), [theme]);
 
   return (
     <AppProviders client={client} navigationTheme={navigationTheme} linking={linking}>

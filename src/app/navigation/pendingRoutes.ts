@@ -7,7 +7,8 @@
 /** Flows the root stack will hold. */
 export type PendingFlowParamList = {
   HotelFlow: undefined;
-  HotelLongFlow: undefined;
+  // The chooser's long-stay entry opens the flow on its list.
+  HotelLongFlow: { screen: 'HotelLongList' } | undefined;
   InsuranceFlow: undefined;
   BusFlow: undefined;
   CarRentalFlow: undefined;

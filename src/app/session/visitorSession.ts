@@ -243,12 +243,14 @@ export async function isSessionExpired(): Promise<boolean> {
   return session.expirationTime < sessionNow();
 }
 
-/** The session check that screens run on mount; it returns as soon as it has decided. */
+/** The session check that screens run on mount; it never waits for the back end. */
 export async function checkVisitorSession(): Promise<void> {
   try {
     const session = await readGuestSession();
+    // Waits until the new record is stored (not for its registration), so a user action sent
+    // right after the check finds the session instead of being dropped.
     if (!session) {
-      void startVisitorSession();
+      await startVisitorSession();
       return;
     }
     const user = parseStoredUser(await getItem(keys.userData));
@@ -256,7 +258,7 @@ export async function checkVisitorSession(): Promise<void> {
       // Another check is already replacing it; one close report is enough.
       if (isSessionStarting()) return;
       void reportExpiredSession(closeInput(session));
-      void startVisitorSession();
+      await startVisitorSession();
       return;
     }
     // A session whose registration failed has no id yet: it is registered again, once at a time.

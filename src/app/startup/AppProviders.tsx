@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import type { LinkingOptions, Theme as NavigationTheme } from '@react-navigation/native';
 import { Provider as GraphqlProvider } from 'urql';
 import type { Client } from 'urql';
@@ -10,6 +10,7 @@ import { Provider as SearchProvider } from '@/app/contexts/SearchContext';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { ProfileProvider } from '@/app/profile/ProfileContext';
+import { defaultNavigationTheme } from '@/app/theme/navigationTheme';
 import { FlightBookingProvider } from '@/flight';
 import { AlertHost } from '@/platform/alert';
 import { SafeAreaProvider } from '@/platform/safeArea';
@@ -26,7 +27,7 @@ type Props = {
  * The contexts every screen runs in, around the navigation container that holds the app's
  * reference. App wraps the root navigator in it; tests wrap what they render in the same stack.
  */
-export function AppProviders({ client, navigationTheme = DefaultTheme, linking, children }: Props) {
+export function AppProviders({ client, navigationTheme = defaultNavigationTheme, linking, children }: Props) {
   return (
     <FlightBookingProvider>
       <SearchProvider>

@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { loadClientTheme, type Theme } from '@/app/theme/loadClientTheme';
 import { getUniqueId } from '@/platform/device';
 import { getInitialDynamicLink, onDynamicLink } from '@/platform/dynamicLinks';
+import { loadAppFonts } from '@/platform/fonts';
 import { addressForLog } from '@/platform/linking';
 import { configureNativeScreens } from '@/platform/nativeScreens';
 import {
@@ -120,5 +121,12 @@ export function useUpdates(): void {
 export function useTranslations(): void {
   useEffect(() => {
     initI18n().catch(logFailure('translations'));
+  }, []);
+}
+
+/** Loads the bundled faces; texts show in the system font until they are in. */
+export function useAppFonts(): void {
+  useEffect(() => {
+    loadAppFonts().catch(logFailure('fonts'));
   }, []);
 }

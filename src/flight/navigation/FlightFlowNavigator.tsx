@@ -2,9 +2,9 @@ import { lazy } from 'react';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderHomeScreen } from '@/app/navigation/PlaceholderHomeScreen';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
+import { PlaceholderHomeScreen } from '@/home';
 
 import { loadTravelInfoScreen } from './flightScreens';
 import type { FlightFlowParamList } from './types';

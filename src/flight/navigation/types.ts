@@ -9,6 +9,8 @@ export type HomeParams =
       productChooseFromConfirm?: string;
       product?: string;
       visatype?: string;
+      /** The hotel tab's kind: "domestic" or "international". */
+      type?: string;
       deepLink?: Record<string, unknown>;
     }
   | undefined;

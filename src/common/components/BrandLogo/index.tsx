@@ -1,0 +1,32 @@
+import { Pressable } from 'react-native';
+
+import { BrandMark } from '@/common/components/icons';
+
+type Props = {
+  fill?: string;
+  onClick?: () => void;
+  customWidth?: number;
+  customHeight?: number;
+  testID?: string;
+};
+
+/** The word mark, scaled to fit and centred in its box; a given `fill` paints all of it. */
+export function BrandLogo({ fill, onClick, customWidth = 120, customHeight = 40, testID }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onClick}
+      disabled={!onClick}
+      accessibilityRole={onClick ? 'button' : 'image'}
+      accessibilityLabel="Tavoro"
+      style={{ minHeight: onClick ? 44 : undefined, justifyContent: 'center' }}
+    >
+      <BrandMark
+        width={customWidth}
+        height={customHeight}
+        letters={fill ?? '#231f20'}
+        accent={fill ?? '#29aae1'}
+      />
+    </Pressable>
+  );
+}

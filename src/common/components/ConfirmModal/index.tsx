@@ -1,0 +1,105 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { useThemeColors } from '@/common/components/useThemeColors';
+import { HtmlText } from '@/platform/html';
+
+import { useCountdown } from './useCountdown';
+
+type Props = {
+  isVisible: boolean;
+  title?: string;
+  body?: string;
+  leftBtnText?: string;
+  onPressLeft?: () => void;
+  disableLeft?: boolean;
+  rightBtnText?: string;
+  onPressRight?: () => void;
+  disableRight?: boolean;
+  timerButton?: boolean;
+  leftButtonStyle?: StyleProp<ViewStyle>;
+  rightButtonStyle?: StyleProp<ViewStyle>;
+  leftTextStyle?: StyleProp<TextStyle>;
+  buttonViewStyle?: StyleProp<ViewStyle>;
+  cardButtonViewStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A confirmation card; only its buttons lead on. A timed button counts ten seconds from when the
+ * element is created, shown or not, and stays enabled from then on.
+ */
+export function ConfirmModal(props: Props) {
+  const { isVisible, title, body, leftBtnText, rightBtnText, timerButton } = props;
+  const colors = useThemeColors();
+  const count = useCountdown(10);
+  const { height } = useWindowDimensions();
+  const buttonStyle = { backgroundColor: colors.primary };
+  // A lone button stands in the middle rather than at one side.
+  const isSingle = timerButton || !leftBtnText !== !rightBtnText;
+
+  const button = (side: 'left' | 'right', label: string, onPress?: () => void, disabled?: boolean) => (
+    <View style={props.buttonViewStyle ?? styles.buttonView}>
+      <Pressable
+        testID={`confirmModal.${side}`}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!disabled }}
+        style={({ pressed }) => [
+          (side === 'left' ? props.leftButtonStyle : props.rightButtonStyle) ?? [styles.button, buttonStyle],
+          pressed && styles.pressed,
+          disabled && styles.disabled,
+        ]}
+      >
+        <Text style={side === 'left' ? (props.leftTextStyle ?? styles.label) : styles.label}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade">
+      <View style={styles.backdrop}>
+        <View style={[styles.card, { maxHeight: height * 0.72 }]} testID="confirmModal.card">
+          {title ? <Text style={styles.title}>{title}</Text> : <View style={styles.gap} />}
+          <ScrollView>
+            {body ? <HtmlText html={body} style={styles.body} testID="confirmModal.body" /> : null}
+            <View style={props.cardButtonViewStyle ?? [styles.buttonRow, isSingle && styles.singleButton]}>
+              {timerButton ? (
+                button('right', count > 0 ? `${count}s` : (rightBtnText ?? ''), props.onPressRight, count > 0)
+              ) : (
+                <>
+                  {leftBtnText ? button('left', leftBtnText, props.onPressLeft, props.disableLeft) : null}
+                  {rightBtnText
+                    ? button('right', rightBtnText, props.onPressRight, props.disableRight)
+                    : null}
+                </>
+              )}
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '97%', backgroundColor: '#ffffff', borderRadius: 12, padding: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, color: '#231F20' },
+  gap: { height: 12 },
+  body: { fontSize: 16, textAlign: 'center', color: '#231F20' },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 20 },
+  singleButton: { justifyContent: 'center' },
+  buttonView: { width: '50%', alignItems: 'center' },
+  button: {
+    minHeight: 44,
+    minWidth: 120,
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: '#ffffff', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.6 },
+});

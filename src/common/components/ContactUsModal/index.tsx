@@ -1,0 +1,178 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '@/app/config/settings';
+import { appConstants } from '@/app/constants/appConstants';
+import { useT } from '@/app/i18n';
+import { callCallCentre } from '@/common/components/callCentre';
+import { CallPicture, CloseIcon, MessengerPicture, ViberPicture } from '@/common/components/icons';
+import { useThemeColors } from '@/common/components/useThemeColors';
+import { openURL } from '@/platform/linking';
+
+import { inquiryText, messengerLink, viberLink, viberState } from './inquiryText';
+
+export { inquiryText, messengerLink, viberLink, viberState } from './inquiryText';
+export type { ContactBusRoute, ContactFlightRoute, ViberState } from './inquiryText';
+
+type Props = {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  routeInfo?: unknown;
+  type?: string;
+};
+
+type TileProps = {
+  testID: string;
+  label: string;
+  picture: ReactNode;
+  onPress: () => void;
+  children?: ReactNode;
+};
+
+function Tile({ testID, label, picture, onPress, children }: TileProps) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      {picture}
+      <Text style={styles.tileLabel}>{label}</Text>
+      {children}
+    </Pressable>
+  );
+}
+
+/** Messenger, Viber or a call, with an inquiry about the route in view; opening one keeps the dialog. */
+export function ContactUsModal({ modalVisible, setModalVisible, routeInfo, type }: Props) {
+  const colors = useThemeColors();
+  const t = useT();
+  // Read on every drawing: a translation file that arrives later switches the tile.
+  const viber = viberState(t('masterHomeSecondPage.viber_config', 'off'));
+  const prefilled = inquiryText(type, routeInfo);
+  const close = () => setModalVisible(false);
+
+  return (
+    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={close}>
+      <Pressable
+        testID="contactUs.backdrop"
+        style={styles.backdrop}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
+        <Pressable style={styles.card} testID="contactUs.modal">
+          <Pressable
+            testID="contactUs.close"
+            onPress={close}
+            hitSlop={10}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
+            <CloseIcon size={25} color="#00aeef" />
+          </Pressable>
+          <View style={styles.tiles}>
+            <Tile
+              testID="contactUs.messenger"
+              label="Messenger Chat"
+              picture={<MessengerPicture />}
+              onPress={() => void openURL(messengerLink(settings.chatPageUrl, prefilled))}
+            />
+            <Tile
+              testID="contactUs.viber"
+              label="Viber Chat"
+              picture={
+                <View testID="contactUs.viber.picture" style={viber === 'maintenance' && styles.dimmed}>
+                  <ViberPicture />
+                </View>
+              }
+              onPress={() => {
+                if (viber === 'on')
+                  void openURL(viberLink(settings.chatPageHandle, prefilled), { schemes: ['viber'] });
+              }}
+            >
+              <Text
+                testID="contactUs.viber.status"
+                style={viber === 'maintenance' ? styles.maintenance : styles.status}
+              >
+                {viber === 'maintenance' ? '(Under Maintenance)' : '\u00a0'}
+              </Text>
+            </Tile>
+            <Tile
+              testID="contactUs.call"
+              label="Call us :"
+              picture={<CallPicture />}
+              onPress={callCallCentre}
+            >
+              <Text style={styles.number}>{appConstants.CALL_CENTER_PHONENO}</Text>
+            </Tile>
+          </View>
+          <View style={[styles.footer, { backgroundColor: colors.primary }]}>
+            <Text style={styles.footerText}>
+              You can reach our customer service team every day from 7AM until 11PM.
+            </Text>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingTop: 40,
+  },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    paddingHorizontal: 8,
+    paddingBottom: 12,
+  },
+  tile: {
+    width: '45%',
+    minHeight: 100,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: 14,
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+    marginBottom: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#e4e4e4',
+  },
+  pressed: { backgroundColor: '#eef7fd' },
+  tileLabel: { marginTop: 8, fontSize: 14, color: '#231F20', textAlign: 'center' },
+  status: { fontSize: 11 },
+  maintenance: { fontSize: 11, color: 'red', fontWeight: 'bold' },
+  dimmed: { opacity: 0.7 },
+  number: { fontSize: 13, color: '#231F20', textAlign: 'center' },
+  footer: { paddingVertical: 12, paddingHorizontal: 16 },
+  footerText: { color: '#ffffff', textAlign: 'center', fontSize: 14 },
+});

@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { deviceLayout } from '@/common/components/deviceLayout';
+import { ChevronIcon } from '@/common/components/icons';
+import { PhoneIcon } from '@/common/components/PhoneIcon';
+import { useThemeColors } from '@/common/components/useThemeColors';
+
+import { runBackRule } from './backRule';
+import type { BackOptions } from './backRule';
+
+export { runBackRule } from './backRule';
+export type { BackNavigator, BackOptions } from './backRule';
+
+type Props = BackOptions & {
+  title?: string;
+  titleRaw?: string;
+  disableBack?: boolean;
+  havePhoneIcon?: boolean;
+  pressRight?: () => void;
+  isHome?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The checkout screens' bar: back on the left, the title centred, the telephone on the right. */
+export function HeaderBar({
+  title,
+  titleRaw,
+  disableBack,
+  havePhoneIcon,
+  pressRight,
+  isHome,
+  containerStyle,
+  ...back
+}: Props) {
+  const colors = useThemeColors();
+  const { isNotch } = deviceLayout;
+  const side = isNotch ? 56 : 44;
+  const square = { width: side, height: side };
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: colors.primary, height: isNotch ? 70 : 60, paddingTop: isNotch ? 20 : 10 },
+        containerStyle,
+      ]}
+    >
+      {isHome ? (
+        <Pressable style={[styles.square, square]} accessibilityRole="button" accessibilityLabel="Home" />
+      ) : (
+        <Pressable
+          testID="header.back"
+          style={[styles.square, square]}
+          disabled={disableBack}
+          onPress={() => runBackRule(back)}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          accessibilityState={{ disabled: !!disableBack }}
+        >
+          {!disableBack && <ChevronIcon direction="left" size={24} color="#ffffff" />}
+        </Pressable>
+      )}
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={1.4}>
+        {title || titleRaw}
+      </Text>
+      <View style={[styles.square, square]}>
+        {havePhoneIcon && !isHome && <PhoneIcon fillColor="#ffffff" onClick={pressRight} />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  square: { alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: '#ffffff', fontSize: 17 },
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
+import type { GestureResponderEvent, StyleProp, TextProps, TextStyle } from 'react-native';
+
+import { localizedFontFamily } from './fontRule';
+
+export { localizedFontFamily } from './fontRule';
+
+type Props = Omit<TextProps, 'style' | 'children'> & {
+  styles?: StyleProp<TextStyle>;
+  /** The current locale, such as "my-MM" or "en-US". */
+  language?: string;
+  children?: ReactNode;
+};
+
+function localizedStyle(styles: StyleProp<TextStyle>, language: string | undefined): StyleProp<TextStyle> {
+  const fontFamily = localizedFontFamily(Platform.OS, language);
+  return fontFamily ? [styles, { fontFamily }] : styles;
+}
+
+/** Text in the app's font for its language. */
+export function LocalizedText({ styles, language, children, ...rest }: Props) {
+  return (
+    <Text {...rest} style={localizedStyle(styles, language)}>
+      {children}
+    </Text>
+  );
+}
+
+/** The same text, pressable. Without `onPress` it behaves like `LocalizedText`. */
+export function PressableLocalizedText({
+  onPress,
+  ...props
+}: Props & { onPress?: (event: GestureResponderEvent) => void }) {
+  if (!onPress) return <LocalizedText {...props} />;
+  return (
+    <LocalizedText
+      accessibilityRole="button"
+      suppressHighlighting={false}
+      {...props}
+      styles={[props.styles, pressableStyles.target]}
+      onPress={onPress}
+    />
+  );
+}
+
+// A text link still needs a target a finger can hit.
+const pressableStyles = StyleSheet.create({ target: { minHeight: 44, textAlignVertical: 'center' } });

@@ -1,0 +1,78 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { settings } from '@/app/config/settings';
+import { openedURLs, resetLinking } from '@/platform/linking/memory';
+
+import { renderWithProviders } from '@test/render';
+
+import { MenuHeader } from './index';
+
+const mockNavigateTo = jest.fn((_name: string, _params?: object) => true);
+jest.mock('@/app/navigation/useNavigateTo', () => ({ useNavigateTo: () => mockNavigateTo }));
+
+const Stack = createNativeStackNavigator();
+
+async function openHeader(props: Parameters<typeof MenuHeader>[0] = {}) {
+  const Screen = () => <MenuHeader {...props} />;
+  const view = await renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Profile" component={Screen} />
+    </Stack.Navigator>,
+  );
+  await screen.findByTestId('menuHeader');
+  return view;
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+beforeEach(() => {
+  mockNavigateTo.mockClear();
+  resetLinking();
+  Object.assign(settings, { callCentreSpaced: '+95 9 123 456 789' });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('MenuHeader', () => {
+  it('opens the sub-entries of Travel Services without closing or navigating, and keeps them open', async () => {
+    await openHeader({ place: 'profile' });
+    await press('menuHeader.menuButton');
+    expect(screen.queryByTestId('menuHeader.menu.visa-services')).toBeNull();
+    await press('menuHeader.menu.travel-services');
+    expect(screen.getByTestId('menuHeader.menu.airport-vip-services')).toBeOnTheScreen();
+    expect(mockNavigateTo).not.toHaveBeenCalled();
+
+    await press('menuHeader.menu.car');
+    expect(mockNavigateTo).toHaveBeenCalledWith('Home', { productChooseFromConfirm: 'carRental' });
+    expect(screen.queryByTestId('menuHeader.menu')).toBeNull();
+
+    await press('menuHeader.menuButton');
+    await press('menuHeader.menu.airport-vip-services');
+    expect(mockNavigateTo).toHaveBeenLastCalledWith('Home', {
+      productChooseFromConfirm: 'services',
+      visatype: 'vip',
+    });
+  });
+
+  it.each([
+    ['insurance', ['menuHeader.logo', 'menuHeader.phone'], ['menuHeader.menuButton', 'menuHeader.filter']],
+    ['history', ['menuHeader.logo', 'menuHeader.filter', 'menuHeader.menuButton'], ['menuHeader.info']],
+    ['orbita', ['menuHeader.info', 'menuHeader.menuButton'], ['menuHeader.filter']],
+    ['header', ['menuHeader.home', 'menuHeader.menuButton'], ['menuHeader.logo']],
+  ])('place %s', async (place, shown, hidden) => {
+    await openHeader({ place });
+    for (const id of shown) expect(screen.getByTestId(id)).toBeOnTheScreen();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('goes home from the chevron and the logo, and dials the spaced number', async () => {
+    await openHeader({ place: 'history' });
+    await press('menuHeader.home');
+    await press('menuHeader.logo');
+    expect(mockNavigateTo.mock.calls).toEqual([['Home'], ['Home']]);
+    await press('menuHeader.phone');
+    expect(openedURLs()).toEqual(['tel:+95 9 123 456 789']);
+    expect(console.log).toHaveBeenCalledWith('+95 9 123 456 789');
+  });
+});

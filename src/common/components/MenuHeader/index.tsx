@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { RouteNames } from '@/app/navigation/routeNames';
+import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { BrandLogo } from '@/common/components/BrandLogo';
+import { callPhoneNumber } from '@/common/components/callCentre';
+import { ChevronIcon, FilterIcon, InfoIcon, MenuIcon } from '@/common/components/icons';
+import { PhoneIcon } from '@/common/components/PhoneIcon';
+import { useThemeColors } from '@/common/components/useThemeColors';
+import { useSafeAreaInsets } from '@/platform/safeArea';
+
+import { ProductMenu } from './ProductMenu';
+import { visaTypeOf } from './sidebarMobileData';
+import type { SidebarEntry } from './sidebarMobileData';
+
+export { SidebarMobileData, visaTypeOf } from './sidebarMobileData';
+export type { SidebarEntry } from './sidebarMobileData';
+
+type Props = {
+  place?: string;
+  toggleFilter?: () => void;
+  isFilterOpen?: boolean;
+  /** Passed by some screens; the header does not show it. */
+  pageName?: string;
+};
+
+const WITH_LOGO: readonly string[] = ['insurance', 'profile', 'addressbook', 'history', 'orbita'];
+
+/** The white header of the screens outside the booking flows, with the slide-down product menu. */
+export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Props) {
+  const colors = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const navigateTo = useNavigateTo();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [subMenuOpen, setSubMenuOpen] = useState(false);
+  const hasLogo = WITH_LOGO.includes(place);
+  const goHome = () => navigateTo(RouteNames.HOME);
+
+  const choose = (entry: SidebarEntry, isSubEntry: boolean) => {
+    setDrawerOpen(false);
+    const visatype = isSubEntry ? visaTypeOf(entry.title) : undefined;
+    navigateTo(RouteNames.HOME, { productChooseFromConfirm: entry.path, ...(visatype ? { visatype } : {}) });
+  };
+
+  return (
+    <View style={[styles.bar, Platform.OS === 'ios' && { paddingTop: insets.top }]} testID="menuHeader">
+      <View style={styles.left}>
+        <Pressable
+          testID="menuHeader.home"
+          onPress={goHome}
+          hitSlop={8}
+          style={styles.icon}
+          accessibilityRole="button"
+          accessibilityLabel="Home"
+        >
+          <ChevronIcon
+            direction="left"
+            size={hasLogo ? 25 : 30}
+            color={hasLogo ? colors.primary : colors.black}
+          />
+        </Pressable>
+        {hasLogo && (
+          <View style={styles.logo}>
+            <BrandLogo testID="menuHeader.logo" onClick={goHome} />
+          </View>
+        )}
+      </View>
+      <View style={styles.right}>
+        <PhoneIcon testID="menuHeader.phone" onClick={callPhoneNumber} styles={styles.icon} />
+        {place === 'history' && (
+          <Pressable
+            testID="menuHeader.filter"
+            onPress={toggleFilter}
+            hitSlop={11}
+            style={styles.icon}
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            accessibilityState={{ expanded: !!isFilterOpen }}
+          >
+            <FilterIcon size={22} color={isFilterOpen ? colors.primary : colors.black} />
+          </Pressable>
+        )}
+        {place === 'orbita' && (
+          <Pressable
+            testID="menuHeader.info"
+            onPress={toggleFilter}
+            hitSlop={7}
+            style={styles.icon}
+            accessibilityRole="button"
+            accessibilityLabel="Information"
+          >
+            <InfoIcon size={30} color="#00AEEF" />
+          </Pressable>
+        )}
+        {place !== 'insurance' && (
+          <Pressable
+            testID="menuHeader.menuButton"
+            onPress={() => setDrawerOpen(true)}
+            hitSlop={7}
+            style={styles.icon}
+            accessibilityRole="button"
+            accessibilityLabel="Products"
+          >
+            <MenuIcon size={30} color="#2d2d2d" />
+          </Pressable>
+        )}
+      </View>
+      <ProductMenu
+        visible={drawerOpen}
+        subMenuOpen={subMenuOpen}
+        onToggleSubMenu={() => setSubMenuOpen((open) => !open)}
+        onClose={() => setDrawerOpen(false)}
+        onChoose={choose}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 150, alignItems: 'flex-start' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,22 @@
+import { Pressable } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { HandsetDrawing } from '@/common/components/icons';
+
+type Props = { onClick?: () => void; styles?: StyleProp<ViewStyle>; fillColor?: string; testID?: string };
+
+/** A 19 by 19 telephone; a tap calls `onClick`. */
+export function PhoneIcon({ onClick, styles, fillColor = '#000', testID = 'header.phone' }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onClick}
+      style={styles}
+      hitSlop={13}
+      accessibilityRole="button"
+      accessibilityLabel="Call us"
+    >
+      <HandsetDrawing size={19} color={fillColor} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IsKestrel } from '@/app/constants/appConstants';
+import { BrandLogo } from '@/common/components/BrandLogo';
+import { ChevronIcon, CircledCloseIcon, TierMark } from '@/common/components/icons';
+import { useThemeColors } from '@/common/components/useThemeColors';
+import { fontFamilyOf } from '@/platform/fonts';
+import { useSafeAreaInsets } from '@/platform/safeArea';
+import { StatusBar } from '@/platform/statusBar';
+
+import { titleContent } from './titleContent';
+
+export { titleContent } from './titleContent';
+
+type Props = {
+  pageName?: string;
+  title: string;
+  onchange: () => void;
+  navigation?: { navigate: (name: string) => void };
+  routes?: { HOME: string };
+  component?: ReactNode;
+};
+
+/** The bar over the payment, travel-information, inquiry, ticket and loyalty screens. */
+export function TitleBar({ pageName, title, onchange, navigation, routes, component }: Props) {
+  const colors = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const isLoyalty = pageName === 'loyaltyProgram';
+  const content = titleContent(pageName, title);
+  return (
+    <View style={[styles.bar, { backgroundColor: IsKestrel ? colors.kestrelPrimary : colors.primary }]}>
+      <StatusBar style="light" />
+      {Platform.OS === 'ios' && <View style={{ height: insets.top }} />}
+      <View style={[styles.row, isLoyalty && styles.spread]}>
+        <Pressable
+          testID="header.back"
+          onPress={onchange}
+          hitSlop={12}
+          style={styles.icon}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <ChevronIcon direction="left" size={isLoyalty ? 20 : 24} color="#ffffff" />
+        </Pressable>
+        {content.kind === 'loyaltyName' && (
+          <View style={styles.loyaltyName}>
+            <Text style={[styles.title, styles.poppins]}>Loyalty Pr</Text>
+            <TierMark size={15} />
+            <Text style={[styles.title, styles.poppins]}>gram</Text>
+          </View>
+        )}
+        {content.kind === 'logo' && <BrandLogo fill="#fff" customWidth={80} />}
+        {content.kind === 'text' && (
+          <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={1.4}>
+            {content.text}
+          </Text>
+        )}
+        {isLoyalty && routes && (
+          <Pressable
+            testID="header.close"
+            onPress={() => navigation?.navigate(routes.HOME)}
+            hitSlop={12}
+            style={styles.icon}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
+            <CircledCloseIcon size={22} color="#ffffff" />
+          </Pressable>
+        )}
+        {pageName === 'Customer' && component}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flex: 1 },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    paddingHorizontal: 12,
+  },
+  spread: { justifyContent: 'space-between' },
+  icon: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
+  loyaltyName: { flexDirection: 'row', alignItems: 'center' },
+  title: {
+    color: '#ffffff',
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    letterSpacing: 1.1,
+    marginLeft: 8,
+  },
+  poppins: { fontFamily: fontFamilyOf('Poppins-Medium'), marginLeft: 0 },
+});

@@ -1,0 +1,14 @@
+import { Platform } from 'react-native';
+
+import { hasNotch } from '@/platform/device';
+import { getWindowMetrics } from '@/platform/windowMetrics';
+
+import { computeDeviceLayout } from './computeDeviceLayout';
+
+export { computeDeviceLayout } from './computeDeviceLayout';
+export type { DeviceFacts, DeviceLayout } from './computeDeviceLayout';
+
+const { width, height } = getWindowMetrics();
+
+/** Worked out once at start; turning the phone later does not change it. */
+export const deviceLayout = computeDeviceLayout({ os: Platform.OS, width, height, hasNotch: hasNotch() });

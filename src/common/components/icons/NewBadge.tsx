@@ -1,0 +1,17 @@
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
+
+import { star } from './geometry';
+
+const seal = star(20, 20, 14.5, 12, 12);
+
+/** The small "new" seal that marks a product as new. */
+export function NewBadge({ size = 40 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 40 40">
+      <Path d={seal} fill="#fe5353" />
+      <SvgText x="20" y="23" fontSize="8" fontWeight="bold" fill="#ffffff" textAnchor="middle">
+        NEW
+      </SvgText>
+    </Svg>
+  );
+}

@@ -1,0 +1,7 @@
+import { drawing, TabPlacement } from './placements';
+import type { IconProps } from './placements';
+
+/** A bus seen from the front. */
+export function BusSvgComponent({ fill = '#000', style }: IconProps) {
+  return <TabPlacement style={style}>{drawing('bus', fill, 25, 25)}</TabPlacement>;
+}

@@ -1,0 +1,7 @@
+import { drawing, TabPlacement } from './placements';
+import type { IconProps } from './placements';
+
+/** A car. */
+export function CarSvgComponent({ fill = '#000', style }: IconProps) {
+  return <TabPlacement style={style}>{drawing('car', fill, 25, 25)}</TabPlacement>;
+}

@@ -1,0 +1,6 @@
+import { drawing, TabPlacement } from './placements';
+
+/** A shopping bag, in a dark grey unless a colour is given. */
+export function MerchandisesSvgComponent({ fill }: { fill?: string }) {
+  return <TabPlacement>{drawing('merchandises', fill || '#2A2A2A', 24, 24)}</TabPlacement>;
+}

@@ -1,0 +1,7 @@
+import { BadgePlacement, drawing } from './placements';
+import type { IconProps } from './placements';
+
+/** A beach umbrella over a deck chair, always with the "new" seal. */
+export function TourSvgComponent({ fill = '#000', style }: IconProps) {
+  return <BadgePlacement style={style}>{drawing('tour', fill, 30, 30)}</BadgePlacement>;
+}

@@ -1,0 +1,12 @@
+export { BalloonSvgComponent } from './BalloonSvgComponent';
+export { BusSvgComponent } from './BusSvgComponent';
+export { CarSvgComponent } from './CarSvgComponent';
+export { FaqSvgComponent } from './FaqSvgComponent';
+export { FlightSvgComponent } from './FlightSvgComponent';
+export { HotelLocComponent, HotelLongStayComponent, HotelSvgComponent } from './hotelIcons';
+export { InsuranceSvgComponent } from './insuranceIcons';
+export { MerchandisesSvgComponent } from './MerchandisesSvgComponent';
+export { PromosSvgComponent } from './PromosSvgComponent';
+export { ServicesSvgComponent, VIPServicesSvgComponent, VisaServicesSvgComponent } from './serviceIcons';
+export { TourSvgComponent } from './TourSvgComponent';
+export type { IconProps } from './placements';

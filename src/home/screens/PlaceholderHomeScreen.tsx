@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useRoute } from '@react-navigation/native';
+
+import { useSessionTracking } from '@/app/session/useSessionTracking';
+import { BrandLogo } from '@/common/components/BrandLogo';
+import { useThemeColors } from '@/common/components/useThemeColors';
+import { ProductChooser } from '@/home/components/ProductChooser';
+
+/** Stands in for the home screen until it is built: the header and the product chooser. */
+export function PlaceholderHomeScreen() {
+  const colors = useThemeColors();
+  const { handleTavoroSession } = useSessionTracking();
+  const params = useRoute().params as { productChooseFromConfirm?: string } | undefined;
+  const [homeLogoClick, setHomeLogoClick] = useState(1);
+  const [, setVisaService] = useState(false);
+  useEffect(() => {
+    void handleTavoroSession();
+  }, [handleTavoroSession]);
+
+  return (
+    <View style={styles.screen} testID="home.screen">
+      <View style={[styles.header, { backgroundColor: colors.primary }]} testID="home.header">
+        <BrandLogo testID="home.logo" fill="#fff" onClick={() => setHomeLogoClick((count) => count + 1)} />
+      </View>
+      <ProductChooser
+        productChooseFromConfirm={params?.productChooseFromConfirm ?? null}
+        visaService={setVisaService}
+        showTestProduct={false}
+        routeToFlight={null}
+        homeLogoClick={homeLogoClick}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  header: { paddingVertical: 12, alignItems: 'center', marginBottom: 8 },
+});
