@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { userReducer } from '@/app/user/userSlice';
+import { airportReducer } from '@/flight/state/airportSlice';
 import { flightReducer } from '@/flight/state/flightReducer';
 
 import { appReducer } from './appSlice';
@@ -9,6 +10,7 @@ const rootReducer = combineReducers({
   ui: appReducer,
   auth: userReducer,
   flight: flightReducer,
+  airportList: airportReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
