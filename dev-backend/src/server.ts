@@ -10,6 +10,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import type { Plugin } from 'graphql-yoga';
 
 import { coreResolvers } from './core';
+import { serveAppVersion } from './data/appVersion';
 import { domainsDir, loadDomains, loadTypeDefs, mergeResolvers, schemaDir } from './schema';
 import { createSeed } from './seed';
 import { serveFile } from './static';
@@ -23,7 +24,7 @@ export type BackendOptions = {
   port?: number;
   host?: string;
   latencyMs?: number;
-  /** Operation names or root fields that answer a GraphQL error. */
+  /** Operation names or root fields that answer a GraphQL error; static file paths ("airportcities.json") that answer 503. */
   failOperations?: string[];
   /** An exported web build to serve, with its `index.html` for every other page path. */
   webDir?: string;
@@ -49,7 +50,7 @@ export type BackendHandle = {
   port: number;
   requests(): RequestRecord[];
   clearRequests(): void;
-  /** Makes requests naming this operation or root field fail; null clears every name. */
+  /** Makes requests naming this operation, root field or static file path fail; null clears every name. */
   failOperation(name: string | null): void;
   setLatency(ms: number): void;
   setMaintenance(show: boolean): void;
@@ -253,6 +254,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     for (const name of initialFailures) failing.add(name);
     latencyMs = initialLatency;
     maintenance = false;
+    serveAppVersion(core, {});
   };
 
   async function handleDev(req: IncomingMessage, res: ServerResponse, route: string) {
@@ -281,6 +283,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           return sendJson(res, 400, { error: 'Expected {"ms": a number >= 0}.' });
         latencyMs = ms;
         return sendJson(res, 200, { ms });
+      }
+      case 'app-version': {
+        const served = serveAppVersion(core, body);
+        return served
+          ? sendJson(res, 200, served)
+          : sendJson(res, 400, { error: 'Expected version fields.' });
       }
       case 'reset':
         reset();
@@ -323,6 +331,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (req.method !== 'GET' && req.method !== 'HEAD')
       return sendJson(res, 405, { error: 'Method not allowed.' });
 
+    const file = safeDecode(pathname.slice(1));
+    if (failing.has(file)) return sendJson(res, 503, { error: `Simulated failure of ${file}.` });
     const served = await serveFile(req, res, staticDir, pathname, {
       before: () => (latencyMs > 0 ? delay(latencyMs) : undefined),
       // Picture links in the JSON files name this back end by the address the caller used.
