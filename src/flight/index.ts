@@ -15,4 +15,4 @@ export {
   sortCitiesByAirportName,
 } from './airports/lookups';
 export type { Airport, AirportCity } from './airports/types';
-export { selectAirports, setAirports } from './state/airportSlice';
+export { selectAirports } from './state/airportSlice';

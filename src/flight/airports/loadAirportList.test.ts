@@ -16,6 +16,10 @@ import {
 } from './loadAirportList';
 import type { AirportCity } from './types';
 
+jest.mock('../data/loadAirportTable', () => ({
+  loadAirportTable: async () => jest.requireActual('../data/airportcities'),
+}));
+
 // Two hosts, so that each address can fail on its own.
 const backend = setupTestBackend();
 let contentHost: BackendHandle;

@@ -4,7 +4,7 @@ import { settings } from '@/app/config/settings';
 import { type BackendError, backendErrorKinds } from '@/app/graphql/errors';
 import type { RootState } from '@/app/store';
 
-import { airportcities } from '../data/airportcities';
+import { loadAirportTable } from '../data/loadAirportTable';
 import { selectAirports, setAirports } from '../state/airportSlice';
 import type { Airport, AirportCity } from './types';
 
@@ -91,6 +91,7 @@ export function loadAirportList(order: readonly AirportSource[]): AirportThunk {
       console.warn(`[airports] ${source}: ${outcome.error.kind}: ${outcome.error.message}`);
       failures.push({ source, error: outcome.error });
     }
+    const { airportcities } = await loadAirportTable();
     dispatch(setAirports(airportcities));
     return { stored: 'builtIn', failures };
   };

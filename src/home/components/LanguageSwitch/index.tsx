@@ -6,10 +6,9 @@ import { fetchLanguages } from '@/app/graphql/account';
 import { appColors, changeTranslationLanguage, type Locale } from '@/app/i18n';
 import { changeLanguage } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { setItem } from '@/platform/storage';
 
 import { LanguageFlag } from './LanguageFlag';
-import { currentLangFor, type LanguageEntry, languageOfLocale, menuLanguages } from './languages';
+import { type LanguageEntry, languageOfLocale, menuLanguages, storeCurrentLang } from './languages';
 
 type Props = {
   /** "hotel" in the hotel header and the page header with the product menu; anything else is "home". */
@@ -17,15 +16,6 @@ type Props = {
   /** The hotel screens' own language setter, called on a choice when `place` is "hotel". */
   changeHotelData?: (kind: 'change_language', value: Locale) => void;
 };
-
-/** Keeps `currentLang` for the screens that pick back-end texts by language id; a failed write only logs. */
-function storeCurrentLang(list: readonly LanguageEntry[], locale: string): void {
-  const value = currentLangFor(list, locale);
-  if (value === null) return;
-  setItem('currentLang', value).catch((error: unknown) =>
-    console.warn('[language] currentLang not stored', error),
-  );
-}
 
 type Anchor = { top: number; right: number };
 
@@ -45,10 +35,10 @@ export function LanguageSwitch({ place = 'home', changeHotelData }: Props) {
     let isMounted = true;
     // A failure leaves the menu empty and `currentLang` as it was, without a word.
     void fetchLanguages().then((outcome) => {
-      if (!isMounted || outcome.error) return;
+      if (outcome.error) return;
       const list = (outcome.data.languagesForFe?.data ?? []).filter((entry) => entry !== null);
-      setLanguages(list);
       storeCurrentLang(list, mountLocale);
+      if (isMounted) setLanguages(list);
     });
     return () => {
       isMounted = false;

@@ -1,5 +1,6 @@
 import { appConstants } from '@/app/constants/appConstants';
 import type { Locale } from '@/app/i18n';
+import { setItem } from '@/platform/storage';
 
 /** One entry of the back end's language list, as the switch reads it. */
 export type LanguageEntry = { id?: string | number | null; code?: string | null; show_flag?: boolean | null };
@@ -34,4 +35,13 @@ export function currentLangFor(list: readonly LanguageEntry[], locale: string): 
   const code = locale.split('-')[0];
   const entry = list.find((candidate) => candidate.code === code);
   return entry ? JSON.stringify(entry.id) : null;
+}
+
+/** Keeps `currentLang` for the screens that pick back-end texts by language id; a failed write only logs. */
+export function storeCurrentLang(list: readonly LanguageEntry[], locale: string): void {
+  const value = currentLangFor(list, locale);
+  if (value === null) return;
+  setItem('currentLang', value).catch((error: unknown) =>
+    console.warn('[language] currentLang not stored', error),
+  );
 }
