@@ -46,7 +46,7 @@ export function LanguageSwitch({ place = 'home', changeHotelData }: Props) {
   }, [mountLocale]);
 
   const openMenu = () => {
-    setAnchor({ top: 0, right: 8 });
+    setAnchor((open) => open ?? { top: 0, right: 8 });
     // The flag sits at the right of its header: the menu hangs below it, right edges aligned.
     flagRef.current?.measureInWindow((x, y, width, height) => {
       setAnchor({ top: y + height + 4, right: Math.max(8, windowWidth - x - width) });
@@ -75,6 +75,8 @@ export function LanguageSwitch({ place = 'home', changeHotelData }: Props) {
         accessibilityLabel={current.label}
         hitSlop={11}
         onPressIn={openMenu}
+        // In the browser a quick click left the menu closed after the touch-down opened it.
+        onPress={openMenu}
         style={({ pressed }) => pressed && styles.pressed}
       >
         <LanguageFlag code={current.code} />
