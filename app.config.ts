@@ -68,6 +68,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     viberChatUrl: env('TAVORO_VIBER_URL'),
     appStoreUrl: env('TAVORO_APP_STORE_URL'),
     playStoreUrl: env('TAVORO_PLAY_STORE_URL'),
+    huaweiStoreUrl: env('TAVORO_HUAWEI_STORE_URL'),
     cloudStoreConfig: env('TAVORO_FIREBASE_CONFIG'),
   },
 });

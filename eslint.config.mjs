@@ -61,6 +61,12 @@ const innerFilesOf = (others) => ({
   regex: `^@/${anyOf(others)}/`,
   message: "Use the other product's public face (its index.ts), not its inner files.",
 });
+// The composition roots also take each product's flow from its navigation folder, which the
+// product's index leaves out so that products importing each other never load a navigator.
+const flowOrInnerFilesOf = (all) => ({
+  regex: `^@/${anyOf(all)}/(?!navigation$)`,
+  message: "Use the product's index.ts, or its navigation folder for its flow.",
+});
 // Adapters know nothing of the app that uses them.
 const appFromPlatform = {
   regex: '^@/(?!platform/)',
@@ -91,7 +97,7 @@ const boundaries = [
   })),
   {
     files: compositionRoots,
-    rules: { 'no-restricted-imports': restrictedImports({ extraPatterns: [innerFilesOf(products)] }) },
+    rules: { 'no-restricted-imports': restrictedImports({ extraPatterns: [flowOrInnerFilesOf(products)] }) },
   },
   {
     files: ['src/app/store/hooks.ts'],

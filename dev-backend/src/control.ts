@@ -3,6 +3,7 @@
 // cross-origin headers, a loopback peer under a loopback host name, and no foreign page.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { serveAppVersion } from './data/appVersion';
 import { isLoopback, readJson, sendJson } from './http';
 import type { RequestRecord } from './requestLog';
 import type { BackendCore } from './types';
@@ -77,6 +78,10 @@ export async function handleControl(
       if (typeof email !== 'string' || !email.includes('@'))
         return sendJson(res, 400, { error: 'Expected {"email": an e-mail address}.' });
       return sendJson(res, 200, { token: core.idTokens.mint(email.trim()) });
+    }
+    case 'app-version': {
+      const served = serveAppVersion(core, body);
+      return served ? sendJson(res, 200, served) : sendJson(res, 400, { error: 'Expected version fields.' });
     }
     case 'reset':
       state.reset();

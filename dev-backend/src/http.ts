@@ -122,6 +122,8 @@ export function createRequestHandler({
     if (req.method !== 'GET' && req.method !== 'HEAD')
       return sendJson(res, 405, { error: 'Method not allowed.' });
 
+    const file = safeDecode(pathname.slice(1));
+    if (state.failing.has(file)) return sendJson(res, 503, { error: `Simulated failure of ${file}.` });
     const served = await serveFile(req, res, staticDir, pathname, {
       before: () => (state.latencyMs > 0 ? delay(state.latencyMs) : undefined),
       // Picture links in the JSON files name this back end by the address the caller used.

@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { BackendState } from './control';
+import { serveAppVersion } from './data/appVersion';
 import { appDomains } from './domains';
 import { createGraphqlEndpoints } from './graphql';
 import { answerFailure, createRequestHandler } from './http';
@@ -103,6 +104,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       for (const name of initialFailures) state.failing.add(name);
       state.latencyMs = initialLatency;
       state.maintenance = false;
+      serveAppVersion(core, {});
     },
   };
 

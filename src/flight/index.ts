@@ -1,5 +1,4 @@
 // The flight product's public face: what the shell and other products may use.
-export { FlightFlowNavigator } from './navigation/FlightFlowNavigator';
 export type {
   FlightFlowParamList,
   FlightFlowScreenProps,
@@ -9,3 +8,21 @@ export type {
 } from './navigation/types';
 export { FlightBookingProvider } from './state/FlightBookingContext';
 export { flightReducer } from './state/flightReducer';
+export {
+  airportSourceOrders,
+  loadAirportList,
+  loadAirportListIfEmpty,
+  type AirportLoadResult,
+  type AirportSource,
+} from './airports/loadAirportList';
+export {
+  findCityByCode,
+  hasForeignInternationalAirport,
+  isCityCodePseudoAirport,
+  isDomesticCity,
+  isInternationalCity,
+  sortCitiesByAirportName,
+} from './airports/lookups';
+export type { Airport, AirportCity } from './airports/types';
+export { selectAirports } from './state/airportSlice';
+export { airportReducer } from './state/airportSlice';

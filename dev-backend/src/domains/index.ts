@@ -3,6 +3,7 @@ import type { Domain } from '../types';
 import account from './account';
 import common from './common';
 import flight from './flight';
+import home from './home';
 import reservation from './reservation';
 import session from './session';
 
@@ -10,6 +11,7 @@ export const appDomains: Domain[] = [
   { name: 'account', create: account },
   { name: 'common', create: common },
   { name: 'flight', create: flight },
+  { name: 'home', create: home },
   { name: 'reservation', create: reservation },
   { name: 'session', create: session },
 ];

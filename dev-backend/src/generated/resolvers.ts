@@ -493,6 +493,19 @@ export type MessageAnswer = {
   message?: Maybe<Scalars['String']['output']>;
 };
 
+/** The app version the stores offer now, with the addresses the update notice opens. */
+export type MobileAppVersion = {
+  __typename?: 'MobileAppVersion';
+  android?: Maybe<Scalars['String']['output']>;
+  /** A direct download of the Android app; may be empty. */
+  android_direct?: Maybe<Scalars['String']['output']>;
+  huawei?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  ios?: Maybe<Scalars['String']['output']>;
+  /** Dot-separated whole numbers, such as "3.10.0". */
+  version?: Maybe<Scalars['String']['output']>;
+};
+
 export type Money = {
   __typename?: 'Money';
   home_amount?: Maybe<Scalars['Float']['output']>;
@@ -837,6 +850,7 @@ export type Query = {
   airlines?: Maybe<AirlinePage>;
   checkPaymentStatus?: Maybe<PaymentStatus>;
   client?: Maybe<Client>;
+  currentMobileAppVersion?: Maybe<MobileAppVersion>;
   exchangeRates?: Maybe<Array<Maybe<ExchangeRate>>>;
   exchangeRatesByCode?: Maybe<ExchangeRate>;
   flightRouteSchedule?: Maybe<Array<Maybe<FlightScheduleGroup>>>;
@@ -1497,6 +1511,7 @@ export type ResolversTypes = {
   LoginType: ResolverTypeWrapper<LoginType>;
   LoyaltyFlags: ResolverTypeWrapper<LoyaltyFlags>;
   MessageAnswer: ResolverTypeWrapper<MessageAnswer>;
+  MobileAppVersion: ResolverTypeWrapper<MobileAppVersion>;
   Money: ResolverTypeWrapper<Money>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Nationality: ResolverTypeWrapper<Nationality>;
@@ -1623,6 +1638,7 @@ export type ResolversParentTypes = {
   LoginType: LoginType;
   LoyaltyFlags: LoyaltyFlags;
   MessageAnswer: MessageAnswer;
+  MobileAppVersion: MobileAppVersion;
   Money: Money;
   Mutation: Record<PropertyKey, never>;
   Nationality: Nationality;
@@ -2254,6 +2270,18 @@ export type MessageAnswerResolvers<
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type MobileAppVersionResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['MobileAppVersion'] = ResolversParentTypes['MobileAppVersion'],
+> = {
+  android?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  android_direct?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  huawei?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  ios?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  version?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type MoneyResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['Money'] = ResolversParentTypes['Money'],
@@ -2668,6 +2696,7 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryClientArgs, 'param'>
   >;
+  currentMobileAppVersion?: Resolver<Maybe<ResolversTypes['MobileAppVersion']>, ParentType, ContextType>;
   exchangeRates?: Resolver<
     Maybe<Array<Maybe<ResolversTypes['ExchangeRate']>>>,
     ParentType,
@@ -3017,6 +3046,7 @@ export type Resolvers<ContextType = BackendContext> = {
   LoginType?: LoginTypeResolvers<ContextType>;
   LoyaltyFlags?: LoyaltyFlagsResolvers<ContextType>;
   MessageAnswer?: MessageAnswerResolvers<ContextType>;
+  MobileAppVersion?: MobileAppVersionResolvers<ContextType>;
   Money?: MoneyResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Nationality?: NationalityResolvers<ContextType>;

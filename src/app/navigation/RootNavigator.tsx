@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FlightFlowNavigator } from '@/flight';
+import { FlightFlowNavigator } from '@/flight/navigation';
 
 import { RouteNames } from './routeNames';
 import { SuspenseScreenLayout } from './ScreenFallback';

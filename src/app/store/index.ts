@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { userReducer } from '@/app/user/userSlice';
-import { flightReducer } from '@/flight';
+import { airportReducer, flightReducer } from '@/flight';
 
 import { appReducer } from './appSlice';
 
@@ -9,6 +9,7 @@ const rootReducer = combineReducers({
   ui: appReducer,
   auth: userReducer,
   flight: flightReducer,
+  airportList: airportReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

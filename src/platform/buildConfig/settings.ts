@@ -41,6 +41,7 @@ export const settings = {
   viberChatUrl: read('viberChatUrl'),
   appStoreUrl: read('appStoreUrl'),
   playStoreUrl: read('playStoreUrl'),
+  huaweiStoreUrl: read('huaweiStoreUrl'),
   cloudStoreConfig: read('cloudStoreConfig'),
 } as const;
 

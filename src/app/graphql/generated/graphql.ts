@@ -361,6 +361,11 @@ export type LogoutUserMutationVariables = Exact<{ [key: string]: never; }>;
 
 export type LogoutUserMutation = { logout: { status: string | null, message: string | null } | null };
 
+export type CurrentVersionQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentVersionQuery = { currentMobileAppVersion: { id: string | null, version: string | null, ios: string | null, android: string | null, huawei: string | null, android_direct: string | null } | null };
+
 export type GetPaymentMethodAllQueryVariables = Exact<{ [key: string]: never; }>;
 
 

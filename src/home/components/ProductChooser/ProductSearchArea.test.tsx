@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { setupTestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 
 import { ProductChooser } from './index';
-import { setupTestBackend } from '../../../../jest/backend';
 
 // The row logs its selections; they go to a local back end.
 setupTestBackend();

@@ -7,9 +7,8 @@ import { navigationRef, NavigationService } from '@/app/navigation/NavigationSer
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { resetStorage } from '@/platform/storage/memory';
 
+import { setupTestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
-
-import { setupTestBackend } from '../../../../jest/backend';
 
 // Jest has no `import()`; the lazily loaded screen is handed in as it is.
 jest.mock('@/flight/navigation/flightScreens', () => ({

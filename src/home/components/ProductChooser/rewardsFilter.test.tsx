@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ProductChooseProvider } from '@/home/state/ProductChooseContext';
 
+import { setupTestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 
 import { ProductTabMenu } from './ProductTabMenu';
-import { setupTestBackend } from '../../../../jest/backend';
 
 const mockNavigateTo = jest.fn((_name: string, _params?: object) => true);
 jest.mock('@/app/navigation/useNavigateTo', () => ({ useNavigateTo: () => mockNavigateTo }));

@@ -1,0 +1,96 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { LanguageCode } from './languages';
+
+// The flags' own colours.
+const flagColors = {
+  blue: '#012169',
+  red: '#C8102E',
+  white: '#FFFFFF',
+  mmYellow: '#FECB00',
+  mmGreen: '#34B233',
+  mmRed: '#EA2839',
+  cnRed: '#EE1C25',
+  cnYellow: '#FFFF00',
+  thRed: '#A51931',
+  thWhite: '#F4F5F8',
+  thBlue: '#2D2A4A',
+} as const;
+
+type Props = { code: LanguageCode; size?: number };
+
+const stripes = (colors: readonly (readonly [string, number])[]) => (
+  <View style={styles.fill}>
+    {colors.map(([color, weight], index) => (
+      <View key={index} style={{ flex: weight, backgroundColor: color }} />
+    ))}
+  </View>
+);
+
+/** A language's flag drawn from plain views (no vector-drawing adapter yet); decorative. */
+export function LanguageFlag({ code, size = 23 }: Props) {
+  const star = (color: string, fontSize: number, style?: object) => (
+    <Text allowFontScaling={false} style={[styles.star, { color, fontSize, lineHeight: fontSize }, style]}>
+      ★
+    </Text>
+  );
+  let drawing;
+  switch (code) {
+    case 'en':
+      drawing = (
+        <View style={[styles.fill, styles.center, { backgroundColor: flagColors.blue }]}>
+          <View style={[styles.bar, { height: '34%', width: '100%', backgroundColor: flagColors.white }]} />
+          <View style={[styles.bar, { width: '34%', height: '100%', backgroundColor: flagColors.white }]} />
+          <View style={[styles.bar, { height: '18%', width: '100%', backgroundColor: flagColors.red }]} />
+          <View style={[styles.bar, { width: '18%', height: '100%', backgroundColor: flagColors.red }]} />
+        </View>
+      );
+      break;
+    case 'my':
+      drawing = (
+        <View style={[styles.fill, styles.center]}>
+          {stripes([
+            [flagColors.mmYellow, 1],
+            [flagColors.mmGreen, 1],
+            [flagColors.mmRed, 1],
+          ])}
+          {star(flagColors.white, size * 0.7)}
+        </View>
+      );
+      break;
+    case 'zh':
+      drawing = (
+        <View style={[styles.fill, { backgroundColor: flagColors.cnRed }]}>
+          {star(flagColors.cnYellow, size * 0.45, styles.cornerStar)}
+        </View>
+      );
+      break;
+    case 'th':
+      drawing = stripes([
+        [flagColors.thRed, 1],
+        [flagColors.thWhite, 1],
+        [flagColors.thBlue, 2],
+        [flagColors.thWhite, 1],
+        [flagColors.thRed, 1],
+      ]);
+      break;
+  }
+  return (
+    <View
+      style={[styles.frame, { width: size, height: size, borderRadius: size / 2 }]}
+      importantForAccessibility="no-hide-descendants"
+      testID={`languageFlag.${code}`}
+    >
+      {drawing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  bar: { position: 'absolute' },
+  star: { textAlign: 'center' },
+  cornerStar: { position: 'absolute', top: '12%', left: '14%' },
+});

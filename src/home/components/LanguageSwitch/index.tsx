@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useSearchContext } from '@/app/contexts/SearchContext';
+import { fetchLanguages } from '@/app/graphql/account';
+import { appColors, changeTranslationLanguage, type Locale } from '@/app/i18n';
+import { changeLanguage } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+
+import { LanguageFlag } from './LanguageFlag';
+import { type LanguageEntry, languageOfLocale, menuLanguages, storeCurrentLang } from './languages';
+
+type Props = {
+  /** "hotel" in the hotel header and the page header with the product menu; anything else is "home". */
+  place?: string;
+  /** The hotel screens' own language setter, called on a choice when `place` is "hotel". */
+  changeHotelData?: (kind: 'change_language', value: Locale) => void;
+};
+
+type Anchor = { top: number; right: number };
+
+/** The flag of the current language; touching it opens the menu of the languages the back end offers. */
+export function LanguageSwitch({ place = 'home', changeHotelData }: Props) {
+  const dispatch = useAppDispatch();
+  const locale = useAppSelector((state) => state.ui.locale);
+  const { state, changeData } = useSearchContext();
+  const [mountLocale] = useState(locale);
+  const [languages, setLanguages] = useState<LanguageEntry[]>([]);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const flagRef = useRef<View>(null);
+  const { width: windowWidth } = useWindowDimensions();
+  const isHotel = place === 'hotel';
+
+  useEffect(() => {
+    let isMounted = true;
+    // A failure leaves the menu empty and `currentLang` as it was, without a word.
+    void fetchLanguages().then((outcome) => {
+      if (outcome.error) return;
+      const list = (outcome.data.languagesForFe?.data ?? []).filter((entry) => entry !== null);
+      storeCurrentLang(list, mountLocale);
+      if (isMounted) setLanguages(list);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [mountLocale]);
+
+  const openMenu = () => {
+    setAnchor((open) => open ?? { top: 0, right: 8 });
+    // The flag sits at the right of its header: the menu hangs below it, right edges aligned.
+    flagRef.current?.measureInWindow((x, y, width, height) => {
+      setAnchor({ top: y + height + 4, right: Math.max(8, windowWidth - x - width) });
+    });
+  };
+
+  const choose = (chosen: Locale) => {
+    setAnchor(null);
+    dispatch(changeLanguage(chosen));
+    changeData('change_language', chosen);
+    if (isHotel) changeHotelData?.('change_language', chosen);
+    void changeTranslationLanguage(chosen);
+    // Written at once, so screens opened next read the chosen language's id.
+    storeCurrentLang(languages, chosen);
+  };
+
+  const current = languageOfLocale(state.language);
+  const offered = menuLanguages(languages);
+
+  return (
+    <View style={isHotel && styles.hotelPlace}>
+      <Pressable
+        ref={flagRef}
+        testID="languageSwitch.flag"
+        accessibilityRole="button"
+        accessibilityLabel={current.label}
+        hitSlop={11}
+        onPressIn={openMenu}
+        // In the browser a quick click left the menu closed after the touch-down opened it.
+        onPress={openMenu}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <LanguageFlag code={current.code} />
+      </Pressable>
+      <Modal
+        visible={anchor !== null}
+        transparent
+        animationType="none"
+        onRequestClose={() => setAnchor(null)}
+      >
+        <Pressable
+          testID="languageSwitch.backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.backdrop}
+          onPress={() => setAnchor(null)}
+        />
+        <View
+          style={[styles.menu, { top: anchor?.top ?? 0, right: anchor?.right ?? 8 }]}
+          accessibilityRole="menu"
+        >
+          {offered.map((language) => (
+            <Pressable
+              key={language.code}
+              testID={`languageSwitch.option.${language.code}`}
+              accessibilityRole="menuitem"
+              onPress={() => choose(language.locale)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <LanguageFlag code={language.code} />
+              <Text style={styles.label}>{language.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hotelPlace: { marginRight: 20 },
+  pressed: { opacity: 0.6 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  menu: {
+    position: 'absolute',
+    minWidth: 160,
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: appColors.white,
+    shadowColor: appColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  row: { minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  label: { fontSize: 15, lineHeight: 24, color: appColors.textBlack },
+});

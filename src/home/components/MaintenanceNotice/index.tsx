@@ -1,0 +1,82 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@react-navigation/native';
+
+import { settings } from '@/app/config/settings';
+import { appColors } from '@/app/i18n';
+import { openURL } from '@/platform/linking';
+
+import { ToolsGlyph } from './ToolsGlyph';
+
+type Props = { visible: boolean };
+
+/** Covers the app exactly while the maintenance switch is on; it has no close control. */
+export function MaintenanceNotice({ visible }: Props) {
+  const { colors } = useTheme();
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+      <View style={styles.backdrop} testID="home.maintenance">
+        <View style={styles.card} accessibilityViewIsModal>
+          {/* Stands in for the brand logo drawing until the shared one lands. */}
+          <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Tavoro">
+            <Text style={[styles.logoText, { color: colors.primary }]} maxFontSizeMultiplier={1}>
+              Tavoro
+            </Text>
+          </View>
+          <View style={styles.gap} />
+          <ToolsGlyph size={64} color={colors.primary} />
+          <Text style={styles.title} accessibilityRole="header">
+            The mobile app is currently under maintenance
+          </Text>
+          <Text style={styles.body}>It&apos;ll be back up at November 2nd, 1:00PM Myanmar time.</Text>
+          <Pressable
+            testID="home.maintenance.website"
+            accessibilityRole="link"
+            onPress={() => void openURL(settings.webSiteUrl)}
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: colors.primary },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.buttonLabel} maxFontSizeMultiplier={1.2}>
+              Go to website
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    width: '95%',
+    height: '60%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: appColors.white,
+  },
+  logo: { width: 120, height: 40, alignItems: 'center', justifyContent: 'center' },
+  logoText: { fontSize: 28, fontWeight: 'bold' },
+  gap: { height: 64 },
+  title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: appColors.black },
+  body: { marginTop: 8, marginBottom: 24, fontSize: 16, textAlign: 'center', color: appColors.textBlack },
+  button: {
+    width: 128,
+    height: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
+  pressed: { opacity: 0.7 },
+  buttonLabel: { fontSize: 16, fontWeight: 'bold', color: appColors.white },
+});
