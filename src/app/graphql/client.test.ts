@@ -9,6 +9,7 @@ import { getItem as getStored, type getItem, setItem } from '@/platform/storage'
 import { resetStorage } from '@/platform/storage/memory';
 
 import { masked, maskAuthorization, setupTestBackend } from '@test/backend';
+import { settle } from '@test/wait';
 
 import { sendSignIn } from './account';
 import { createGraphqlClient, graphqlPaths, isAuthenticated, setRequestTimeout } from './client';
@@ -408,7 +409,7 @@ describe('a token the back end refuses', () => {
     const backend = getBackend();
     backend.setLatency(100);
     const refused = readThemeOn('graphql/customer');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settle(30);
     await setItem('token', backend.issueToken(1));
     backend.setLatency(0);
     await refused;

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/app/config/settings';
 import { clearReportedErrors, reportedErrors } from '@/platform/crashReporter/memory';
@@ -7,6 +7,7 @@ import { openedURLs, resetLinking } from '@/platform/linking/memory';
 
 import { setupTestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
+import { settle } from '@test/wait';
 
 import { AppVersionCheck } from './index';
 
@@ -44,7 +45,7 @@ async function renderCheck() {
         .some((r) => r.operationName === 'currentMobileAppVersion'),
     ).toBe(true),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
 }
 
 describe('AppVersionCheck', () => {

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { SearchProvider } from '@/app/contexts/SearchContext';
 import { i18n, type Locale } from '@/app/i18n';
@@ -7,6 +7,7 @@ import { plainStorageContents, resetStorage, setItem } from '@/platform/storage/
 
 import { setupTestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
+import { settle } from '@test/wait';
 
 import { LanguageSwitch } from './index';
 
@@ -87,7 +88,7 @@ describe('LanguageSwitch', () => {
     backend().failOperation('languagesForFe');
     await renderSwitch();
     await waitFor(() => expect(backend().requests()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     await userEvent.press(screen.getByTestId('languageSwitch.flag'));
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
     expect(storedLang()).toBe('4');
