@@ -107,22 +107,6 @@ const boundaries = [
     files: ['src/app/dates/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrictedImports({ dayjs: false, extraPatterns: [anyProduct] }) },
   },
-  // The app's own vector drawings are made with react-native-svg directly; one folder holds them all.
-  {
-    files: ['src/common/components/icons/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': restrictedImports({
-        native: false,
-        extraPatterns: [
-          anyProduct,
-          {
-            ...nativeModules,
-            regex: nativeModules.regex.replace('react-native-|', 'react-native-(?!svg$)|'),
-          },
-        ],
-      }),
-    },
-  },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {

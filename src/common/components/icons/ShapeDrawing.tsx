@@ -1,4 +1,4 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path, Svg } from '@/platform/vectorDrawing';
 
 import type { Shape } from './productShapes';
 

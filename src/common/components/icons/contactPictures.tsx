@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/vectorDrawing';
 
 // The three tiles of the contact dialog: Messenger, Viber and a call, drawn by the app.
 

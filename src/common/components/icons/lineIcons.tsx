@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/platform/vectorDrawing';
 
 // Small line drawings of the frame: chevrons, arrows, close marks, the menu and filter marks.
 
