@@ -50,7 +50,7 @@ describe('linkTarget', () => {
       },
     ],
     [
-      'hotel search, later names win, extra "=" parts dropped',
+      'hotel search, later names win, a value keeps its "="',
       'tavoro://hotel?city=Inle-Lake?city=Bagan=x?fromDate=03-03-2027',
       {
         kind: 'navigate',
@@ -58,7 +58,7 @@ describe('linkTarget', () => {
           'Home',
           {
             productChooseFromConfirm: 'hotel',
-            deepLink: { deepLinkCustom: 'hotel', city: 'Bagan', fromDate: '03-03-2027' },
+            deepLink: { deepLinkCustom: 'hotel', city: 'Bagan=x', fromDate: '03-03-2027' },
           },
         ],
       },
@@ -102,5 +102,38 @@ describe('linkTarget', () => {
     ],
   ])('%s', (_name, link, expected) => {
     expect(linkTarget(link, S)).toEqual(expected);
+  });
+
+  it.each([
+    ['a named value with base64 padding', 'tavoro://flight?fromto=UkdO==', { fromto: 'UkdO==' }],
+    [
+      'a named value with "=" inside',
+      'tavoro://flight?fromto=a=b=c?citizen=n',
+      { fromto: 'a=b=c', citizen: 'n' },
+    ],
+  ])('%s keeps the whole value', (_name, link, values) => {
+    expect(linkTarget(link, S)).toEqual({
+      kind: 'navigate',
+      to: ['Home', { productChooseFromConfirm: 'flight', deepLink: { deepLinkCustom: 'flight', ...values } }],
+    });
+  });
+
+  const host = 'https://link.tavoro.example';
+  it.each([
+    ['the app scheme', 'tavoro://email-link-auth?token=YWJj==', 'YWJj=='],
+    ['the secure link host', 'https://link.tavoro.example/email-verify?token=abc&x=1', 'abc'],
+    ['the secure link host, any path', 'https://LINK.tavoro.example/a/b/email-link-auth?token=abc', 'abc'],
+    ['a foreign host', 'https://evil.example/email-link-auth?token=abc', null],
+    ['a look-alike host', 'https://link.tavoro.example.evil/email-verify?token=abc', null],
+    [
+      'the secure host inside a foreign link',
+      'https://evil.example/?next=https://link.tavoro.example/email-verify?token=abc',
+      null,
+    ],
+    ['another scheme', 'evil://email-link-auth?token=abc', null],
+  ])('an e-mail link from %s', (_name, link, token) => {
+    expect(linkTarget(link, S, host)).toEqual(
+      token === null ? { kind: 'none' } : { kind: 'emailSignIn', token },
+    );
   });
 });

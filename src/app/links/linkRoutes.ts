@@ -1,7 +1,8 @@
+import { settings } from '@/app/config/settings';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { HomeParams, RouteArgs } from '@/app/navigation/types';
 
-import { hasQuery, namedValues, queryValues } from './linkReadings';
+import { hasQuery, isOwnLink, namedValues, queryValues } from './linkReadings';
 
 export type LinkTarget =
   { kind: 'navigate'; to: RouteArgs } | { kind: 'emailSignIn'; token: string | undefined } | { kind: 'none' };
@@ -34,7 +35,7 @@ const detailLink =
 // Tried in this order on the whole link, query included; the first that holds decides.
 const rules: readonly {
   test: (link: string) => boolean;
-  target: (link: string, scheme: string) => LinkTarget;
+  target: (link: string, scheme: string, secureLinkHost: string) => LinkTarget;
 }[] = [
   {
     test: (l) => l.includes('flight'),
@@ -68,13 +69,21 @@ const rules: readonly {
   { test: (l) => l.includes('signup'), target: () => ({ kind: 'navigate', to: [RouteNames.SIGNUP] }) },
   {
     test: (l) => l.includes('email-link-auth') || l.includes('email-verify'),
-    target: (l) => (hasQuery(l) ? { kind: 'emailSignIn', token: queryValues(l).token } : { kind: 'none' }),
+    // A sign-in token is taken only from the app's own links: a page could send any other.
+    target: (l, scheme, secureLinkHost) =>
+      hasQuery(l) && isOwnLink(l, scheme, secureLinkHost)
+        ? { kind: 'emailSignIn', token: queryValues(l).token }
+        : { kind: 'none' },
   },
 ];
 
 /** Where an incoming link leads; pure, so the ordered tests can be checked as a table. */
-export function linkTarget(link: string, scheme: string): LinkTarget {
+export function linkTarget(
+  link: string,
+  scheme: string,
+  secureLinkHost: string = settings.secureLinkHost,
+): LinkTarget {
   if (!link) return { kind: 'none' };
   const rule = rules.find((r) => r.test(link));
-  return rule ? rule.target(link, scheme) : { kind: 'none' };
+  return rule ? rule.target(link, scheme, secureLinkHost) : { kind: 'none' };
 }
