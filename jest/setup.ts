@@ -3,6 +3,10 @@
 import { fetch, FormData, Headers, Request, Response } from 'undici';
 
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
+// undici reports each finished fetch to the resource timing of Node's performance object, which
+// the test environment's own performance object lacks.
+const timing = globalThis.performance as { markResourceTiming?: () => void };
+if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
 
 // Platform adapters reach native modules that Jest does not have; every test gets the in-memory
 // doubles instead, and a test steers or inspects them through the helpers of `<name>/memory`.

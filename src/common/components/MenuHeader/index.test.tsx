@@ -4,12 +4,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '@/app/config/settings';
 import { openedURLs, resetLinking } from '@/platform/linking/memory';
 
+import { setupTestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 
 import { MenuHeader } from './index';
 
 const mockNavigateTo = jest.fn((_name: string, _params?: object) => true);
 jest.mock('@/app/navigation/useNavigateTo', () => ({ useNavigateTo: () => mockNavigateTo }));
+
+// The header's language switch reads the language list from the back end.
+setupTestBackend();
 
 const Stack = createNativeStackNavigator();
 

@@ -6,6 +6,7 @@ import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { BrandLogo } from '@/common/components/BrandLogo';
 import { callPhoneNumber } from '@/common/components/callCentre';
 import { ChevronIcon, FilterIcon, InfoIcon, MenuIcon } from '@/common/components/icons';
+import { LanguageSwitch } from '@/common/components/LanguageSwitch';
 import { PhoneIcon } from '@/common/components/PhoneIcon';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -68,6 +69,8 @@ export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Pro
       </View>
       <View style={styles.right}>
         <PhoneIcon testID="menuHeader.phone" onClick={callPhoneNumber} styles={styles.icon} />
+        {/* As on the hotel screens, so that a choice also reaches the hotel search. */}
+        <LanguageSwitch place="hotel" />
         {place === 'history' && (
           <Pressable
             testID="menuHeader.filter"
