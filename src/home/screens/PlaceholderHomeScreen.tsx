@@ -6,15 +6,19 @@ import { useRoute } from '@react-navigation/native';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { BrandLogo } from '@/common/components/BrandLogo';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { AppVersionCheck } from '@/home/components/AppVersionCheck';
+import { MaintenanceNotice } from '@/home/components/MaintenanceNotice';
 import { ProductChooser } from '@/home/components/ProductChooser';
+import { useMaintenanceSwitch } from '@/home/hooks/useMaintenanceSwitch';
 
-/** Stands in for the home screen until it is built: the header and the product chooser. */
+/** Stands in for the home screen until it is built: the header, the product chooser and the two notices. */
 export function PlaceholderHomeScreen() {
   const colors = useThemeColors();
   const { handleTavoroSession } = useSessionTracking();
   const params = useRoute().params as { productChooseFromConfirm?: string } | undefined;
   const [homeLogoClick, setHomeLogoClick] = useState(1);
   const [, setVisaService] = useState(false);
+  const isUnderMaintenance = useMaintenanceSwitch();
   useEffect(() => {
     void handleTavoroSession();
   }, [handleTavoroSession]);
@@ -31,6 +35,8 @@ export function PlaceholderHomeScreen() {
         routeToFlight={null}
         homeLogoClick={homeLogoClick}
       />
+      <MaintenanceNotice visible={isUnderMaintenance} />
+      <AppVersionCheck />
     </View>
   );
 }

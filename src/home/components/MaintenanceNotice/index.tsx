@@ -4,6 +4,7 @@ import { useTheme } from '@react-navigation/native';
 
 import { settings } from '@/app/config/settings';
 import { appColors } from '@/app/i18n';
+import { BrandLogo } from '@/common/components/BrandLogo';
 import { openURL } from '@/platform/linking';
 
 import { ToolsGlyph } from './ToolsGlyph';
@@ -17,12 +18,7 @@ export function MaintenanceNotice({ visible }: Props) {
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
       <View style={styles.backdrop} testID="home.maintenance">
         <View style={styles.card} accessibilityViewIsModal>
-          {/* Stands in for the brand logo drawing until the shared one lands. */}
-          <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Tavoro">
-            <Text style={[styles.logoText, { color: colors.primary }]} maxFontSizeMultiplier={1}>
-              Tavoro
-            </Text>
-          </View>
+          <BrandLogo testID="home.maintenance.logo" />
           <View style={styles.gap} />
           <ToolsGlyph size={64} color={colors.primary} />
           <Text style={styles.title} accessibilityRole="header">
@@ -65,8 +61,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: appColors.white,
   },
-  logo: { width: 120, height: 40, alignItems: 'center', justifyContent: 'center' },
-  logoText: { fontSize: 28, fontWeight: 'bold' },
   gap: { height: 64 },
   title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: appColors.black },
   body: { marginTop: 8, marginBottom: 24, fontSize: 16, textAlign: 'center', color: appColors.textBlack },
