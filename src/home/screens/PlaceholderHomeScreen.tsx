@@ -5,6 +5,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { BrandLogo } from '@/common/components/BrandLogo';
+import { LanguageSwitch } from '@/common/components/LanguageSwitch';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { AppVersionCheck } from '@/home/components/AppVersionCheck';
 import { MaintenanceNotice } from '@/home/components/MaintenanceNotice';
@@ -27,6 +28,9 @@ export function PlaceholderHomeScreen() {
     <View style={styles.screen} testID="home.screen">
       <View style={[styles.header, { backgroundColor: colors.primary }]} testID="home.header">
         <BrandLogo testID="home.logo" fill="#fff" onClick={() => setHomeLogoClick((count) => count + 1)} />
+        <View style={styles.language}>
+          <LanguageSwitch />
+        </View>
       </View>
       <ProductChooser
         productChooseFromConfirm={params?.productChooseFromConfirm ?? null}
@@ -43,5 +47,6 @@ export function PlaceholderHomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  header: { paddingVertical: 12, alignItems: 'center', marginBottom: 8 },
+  header: { paddingVertical: 12, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  language: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
 });
