@@ -9,7 +9,6 @@ import { measureFirstScreen, type Chunk, type FirstScreen } from './bench/firstS
 import { findChromium, launchChromium } from '../e2e/lib/browser';
 import { exportWebBuild } from '../e2e/lib/webBuild';
 
-
 const RUNS = 5;
 
 interface Build {
