@@ -1,13 +1,21 @@
-// Prints the web build's JS size and the time from navigation to the first screen.
+// Prints the web build's JS size and the time from navigation to the first screen, each beside a
+// one-view Expo app built with the same settings, so that machine speed cancels out of the ratio.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { startBackend } from '../dev-backend/src';
+import { startBackend, type BackendHandle } from '../dev-backend/src';
+import { measureFirstScreen, type Chunk, type FirstScreen } from './bench/firstScreen';
 import { findChromium, launchChromium } from '../e2e/lib/browser';
 import { exportWebBuild } from '../e2e/lib/webBuild';
 
 const RUNS = 5;
+
+interface Build {
+  name: string;
+  webDir: string;
+  selector: string;
+}
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -19,9 +27,10 @@ function jsFiles(dir: string): string[] {
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const sum = (chunks: Chunk[], key: 'raw' | 'gzip'): number =>
+  chunks.reduce((total, chunk) => total + chunk[key], 0);
 
-async function main(): Promise<void> {
-  const webDir = exportWebBuild('dist-bench', { TAVORO_BACKEND_URL: '', TAVORO_CONTENT_URL: '' });
+function printSizes({ name, webDir }: Build): void {
   const files = jsFiles(path.join(webDir, '_expo'));
   const indexHtml = readFileSync(path.join(webDir, 'index.html'), 'utf8');
   let raw = 0;
@@ -38,33 +47,66 @@ async function main(): Promise<void> {
       entryGzip += zipped;
     }
   }
-  console.log(`JS, all chunks (${files.length}): ${kib(raw)} raw, ${kib(gzip)} gzipped`);
-  console.log(`JS, loaded by the first page: ${kib(entryRaw)} raw, ${kib(entryGzip)} gzipped`);
+  console.log(`${name}: JS, all chunks (${files.length}): ${kib(raw)} raw, ${kib(gzip)} gzipped`);
+  console.log(`${name}: JS, named by index.html: ${kib(entryRaw)} raw, ${kib(entryGzip)} gzipped`);
+}
+
+function printRuns({ name }: Build, runs: FirstScreen[]): void {
+  const [first] = runs;
+  const urls = (run: FirstScreen): string => run.chunks.map((chunk) => chunk.url).join(' ');
+  console.log(
+    `${name}: JS fetched before the first screen (${first.chunks.length} chunks): ${kib(sum(first.chunks, 'raw'))} raw, ${kib(sum(first.chunks, 'gzip'))} gzipped`,
+  );
+  for (const chunk of first.chunks) console.log(`  ${chunk.url}: ${kib(chunk.gzip)} gzipped`);
+  // Lazy chunks that race the first screen would make the count above depend on the run.
+  if (runs.some((run) => urls(run) !== urls(first))) {
+    console.log(
+      `${name}: the chunks fetched differ between runs: ${runs.map((run) => run.chunks.length).join(', ')}`,
+    );
+  }
+  console.log(
+    `${name}: navigation to first screen: median ${median(runs.map((run) => run.time)).toFixed(0)} ms over ${RUNS} runs (${runs.map((run) => run.time.toFixed(0)).join(', ')})`,
+  );
+}
+
+async function main(): Promise<void> {
+  const app: Build = {
+    name: 'app',
+    webDir: exportWebBuild('dist-bench/app', { TAVORO_BACKEND_URL: '', TAVORO_CONTENT_URL: '' }),
+    selector: '[data-testid="home.screen"]',
+  };
+  const baseline: Build = {
+    name: 'baseline',
+    webDir: exportWebBuild('dist-bench/baseline', {}, 'scripts/bench/baseline'),
+    selector: '[data-testid="baseline.screen"]',
+  };
+  const builds = [app, baseline];
+  builds.forEach(printSizes);
 
   const executable = findChromium();
   if (!executable) {
     console.log('No Chromium found: start-up time not measured.');
     return;
   }
-  const backend = await startBackend({ port: 0, webDir });
+  // Both are served by the same local server code, so neither gets a faster file server.
+  const servers: BackendHandle[] = [];
   const browser = await launchChromium(executable);
-  const times: number[] = [];
+  const runs = new Map<Build, FirstScreen[]>(builds.map((build) => [build, []]));
   try {
+    for (const build of builds) servers.push(await startBackend({ port: 0, webDir: build.webDir }));
+    // Alternating runs share whatever the machine is doing at the time.
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(backend.url);
-      await page.waitForSelector('[data-testid="home.screen"]', { timeout: 30000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+      for (const [index, build] of builds.entries()) {
+        runs.get(build)!.push(await measureFirstScreen(browser, servers[index].url, build.selector));
+      }
     }
   } finally {
     await browser.close();
-    await backend.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
-  console.log(
-    `navigation to first screen: median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
-  );
+  for (const build of builds) printRuns(build, runs.get(build)!);
+  const ratio = (build: Build): number => median(runs.get(build)!.map((run) => run.time));
+  console.log(`app / baseline: ${(ratio(app) / ratio(baseline)).toFixed(2)}x`);
 }
 
 main().catch((error: unknown) => {

@@ -4,11 +4,16 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '../..');
 
-/** Exports the web build into `dir` (relative to the project) unless told to reuse one. */
-export function exportWebBuild(dir: string, env: Record<string, string> = {}): string {
+/**
+ * Exports the web build into `dir` (relative to the project) unless told to reuse one; `project`
+ * names another Expo project to export with the same settings.
+ */
+export function exportWebBuild(dir: string, env: Record<string, string> = {}, project = '.'): string {
   const out = path.join(root, dir);
   if (process.env.TAVORO_REUSE_WEB_BUILD === '1' && existsSync(path.join(out, 'index.html'))) return out;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
+  // The project goes last, after a flag with a value: the CLI would take it as `--clear`'s value.
+  const args = ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', out, project];
+  const result = spawnSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     // Tree shaking drops unused exports from the first page (measured: about 35 KiB gzipped).
