@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
 import { Provider as StoreProvider } from 'react-redux';
 
 import App from '@/app/App';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { store } from '@/app/store';
+import { AppFrame } from '@/platform/appFrame';
 import { InactivityWatcher } from '@/platform/inactivity';
 
 /** The one component registered with the platform. */
@@ -12,7 +11,7 @@ export function RootComponent() {
   const { userActive, inactiveTimer, checkUserInactivity } = useSessionTracking();
   return (
     <StoreProvider store={store}>
-      <View style={styles.fill}>
+      <AppFrame>
         <InactivityWatcher
           isActive={userActive}
           timeForInactivity={inactiveTimer}
@@ -20,9 +19,7 @@ export function RootComponent() {
         >
           <App />
         </InactivityWatcher>
-      </View>
+      </AppFrame>
     </StoreProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
