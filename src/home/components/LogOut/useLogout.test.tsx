@@ -18,11 +18,11 @@ import {
   setItem,
 } from '@/platform/storage/memory';
 
-import { seedPassword } from '../../../../dev-backend/src';
 import { setupTestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 import { settle, waitUntil } from '@test/wait';
 
+import { seedPassword } from '../../../../dev-backend/src';
 import { formatDisplayEmail } from '../DisplayEmail/formatDisplayEmail';
 import { AccountIconButton } from '../HeaderIcons';
 import { SideMenu } from '../SideMenu';
