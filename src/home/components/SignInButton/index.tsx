@@ -13,9 +13,6 @@ export { HIDDEN_SIGN_IN_VERSION, isSignInOffered } from './signInSwitch';
 
 type Props = { styles?: StyleProp<ViewStyle>; testID?: string };
 
-// Stands for "no switch": any text but the hiding version shows the button.
-const SWITCH_OFF = 'off';
-
 /**
  * The signed-out header's way to sign in: opens the phone-number sign-in. Draws nothing on iOS
  * while the remote switch holds the hiding version.
@@ -23,7 +20,8 @@ const SWITCH_OFF = 'off';
 export function SignInButton({ styles: box, testID = 'home.header.signIn' }: Props) {
   const t = useT();
   const navigateTo = useNavigateTo();
-  const switchText = t('travelServices.hide_sign_up_screen', SWITCH_OFF);
+  // Without a translation the switch reads "off": any text but the hiding version shows the button.
+  const switchText = t('travelServices.hide_sign_up_screen', 'off');
   if (!isSignInOffered(getDeviceInfo().os, switchText)) return null;
   return (
     <Pressable
