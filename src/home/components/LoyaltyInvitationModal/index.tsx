@@ -30,7 +30,7 @@ export function LoyaltyInvitationModal({ showModal, setShowModal }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: colour }, pressed && styles.pressed]}
     >
-      <LocalizedText language={language} styles={[styles.buttonText, id === 'no' && styles.noText]}>
+      <LocalizedText language={language} styles={styles.buttonText}>
         {text}
       </LocalizedText>
     </Pressable>
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  buttonText: { fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: '#ffffff' },
-  noText: { color: '#231F20' },
+  // Dark on both fills: white on the blue would not reach a readable contrast.
+  buttonText: { fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: '#231F20' },
 });
