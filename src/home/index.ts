@@ -5,3 +5,17 @@ export type { ProductKey, ProductTypeConsts } from './state/productTypeConsts';
 export { ProductChooseProvider, useProductChooseContext } from './state/ProductChooseContext';
 export type { ProductChooseValue } from './state/ProductChooseContext';
 export { ProductChooser, ProductTabMenu } from './components/ProductChooser';
+export { formatDisplayEmail, phoneEmailPattern } from './components/DisplayEmail/formatDisplayEmail';
+export {
+  AccountIconButton,
+  ContactIconButton,
+  TierLogoButton,
+  VerifyTicketIconButton,
+} from './components/HeaderIcons';
+export type { HeaderIconProps } from './components/HeaderIcons';
+export { DeviceBrandBanner } from './components/DeviceBrandBanner';
+export { SideMenu } from './components/SideMenu';
+export { useLogout } from './components/LogOut';
+export type { SignedOut } from './components/LogOut';
+export { LoyaltyInvitationModal } from './components/LoyaltyInvitationModal';
+export { SignInButton } from './components/SignInButton';

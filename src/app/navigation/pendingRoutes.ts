@@ -13,7 +13,8 @@ export type PendingFlowParamList = {
   BusFlow: undefined;
   CarRentalFlow: undefined;
   OrbitaDashboardFlow: undefined;
-  AuthFlow: undefined;
+  // The home header's sign-in button opens the flow on the phone-number sign-in.
+  AuthFlow: { screen: 'OTPLogin' } | undefined;
   ViewProfileFlow: undefined;
   DashboardFlow: undefined;
   AddressBookFlow: undefined;

@@ -1,0 +1,5 @@
+export { AccountIconButton } from './AccountIconButton';
+export { ContactIconButton } from './ContactIconButton';
+export type { HeaderIconProps } from './IconButton';
+export { TierLogoButton } from './TierLogoButton';
+export { VerifyTicketIconButton } from './VerifyTicketIconButton';

@@ -1,0 +1,3 @@
+export { forgetSignIn, isTestAccount, LOG_OUT_EVENT, logOutPayload } from './signOut';
+export { logOutTexts, useLogout } from './useLogout';
+export type { SignedOut } from './useLogout';

@@ -1,0 +1,99 @@
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useT } from '@/app/i18n';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { useAppSelector } from '@/app/store/hooks';
+import { LocalizedText } from '@/common/components/LocalizedText';
+
+type Props = {
+  showModal: boolean;
+  setShowModal: (open: boolean) => void;
+};
+
+/** Asks a signed-in customer whether to open the loyalty programme. */
+export function LoyaltyInvitationModal({ showModal, setShowModal }: Props) {
+  const t = useT('loyaltyProgramV2');
+  const navigateTo = useNavigateTo();
+  const language = useAppSelector((state) => state.ui.locale);
+  const { height } = useWindowDimensions();
+  const close = () => setShowModal(false);
+  const explore = () => {
+    navigateTo(RouteNames.LOYALTY_PROGRAM_HOME);
+    close();
+  };
+
+  const button = (id: string, text: string, colour: string, onPress: () => void) => (
+    <Pressable
+      testID={`home.loyaltyInvitation.${id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { backgroundColor: colour }, pressed && styles.pressed]}
+    >
+      <LocalizedText language={language} styles={styles.buttonText}>
+        {text}
+      </LocalizedText>
+    </Pressable>
+  );
+
+  return (
+    <Modal visible={showModal} transparent animationType="fade" onRequestClose={close}>
+      <Pressable
+        testID="home.loyaltyInvitation.backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.backdrop}
+        onPress={close}
+      />
+      <View
+        style={[styles.card, { top: height * 0.4 }]}
+        testID="home.loyaltyInvitation"
+        accessibilityViewIsModal
+      >
+        <LocalizedText language={language} styles={styles.title} accessibilityRole="header">
+          {t('loyaltyProgramV2.explore_loyalty_program', 'Do you want to explore Loyalty Program?')}
+        </LocalizedText>
+        <LocalizedText language={language} styles={styles.subtitle}>
+          {t('loyaltyProgramV2.special_offer_for_you', 'special offer for you!')}
+        </LocalizedText>
+        <View style={styles.row}>
+          {button('no', t('loyaltyProgramV2.no', 'No'), 'rgb(221, 221, 221)', close)}
+          {button('explore', t('loyaltyProgramV2.explore', 'Explore'), 'rgb(4, 173, 239)', explore)}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  card: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+  },
+  title: { fontSize: 17, lineHeight: 26, fontWeight: 'bold', textAlign: 'center', color: '#231F20' },
+  subtitle: { marginTop: 4, fontSize: 14, lineHeight: 22, textAlign: 'center', color: '#666666' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16 },
+  button: {
+    minWidth: 110,
+    minHeight: 44,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  // Dark on both fills: white on the blue would not reach a readable contrast.
+  buttonText: { fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: '#231F20' },
+});

@@ -1,0 +1,94 @@
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { RouteNames } from '@/app/navigation/routeNames';
+import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { LocalizedText } from '@/common/components/LocalizedText';
+import { useThemeColors } from '@/common/components/useThemeColors';
+
+type Props = {
+  visible: boolean;
+  onClose?: () => void;
+  /** The label at the top; empty without it. */
+  formatDisplayEmail?: () => string;
+  logout?: () => void;
+};
+
+const doNothing = () => {};
+
+/** The signed-in customer's menu: the account screens and log-out, in a panel at the right edge. */
+export function SideMenu({ visible, onClose = doNothing, formatDisplayEmail, logout }: Props) {
+  const colors = useThemeColors();
+  const navigateTo = useNavigateTo();
+  const { width, height } = useWindowDimensions();
+  const label = formatDisplayEmail?.() ?? '';
+
+  const entry = (id: string, text: string, onPress: () => void) => (
+    <Pressable
+      testID={`home.sideMenu.${id}`}
+      accessibilityRole="menuitem"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+    >
+      <Text style={styles.entryText}>{text}</Text>
+    </Pressable>
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        testID="home.sideMenu.backdrop"
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        style={styles.backdrop}
+        onPress={onClose}
+      />
+      <View
+        testID="home.sideMenu"
+        accessibilityRole="menu"
+        style={[styles.panel, { width: width * 0.53, top: height * 0.1 }]}
+      >
+        <LocalizedText styles={[styles.email, { color: colors.darkBlue }]} testID="home.sideMenu.email">
+          {label}
+        </LocalizedText>
+        <View style={styles.divider} />
+        {entry('viewProfile', 'View Profile', () => {
+          onClose();
+          navigateTo(RouteNames.VIEW_PROFILE_FLOW);
+        })}
+        {entry('addressBook', 'Address book', () => {
+          onClose();
+          navigateTo(RouteNames.ADDRESS_BOOK_FLOW);
+        })}
+        {entry('bookingHistory', 'Booking History', () => {
+          navigateTo(RouteNames.BOOKINGHISTORY_FLOW);
+          onClose();
+        })}
+        <View style={styles.divider} />
+        {entry('logOut', 'Log Out', () => logout?.())}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  panel: {
+    position: 'absolute',
+    right: 0,
+    paddingVertical: 8,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  email: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 14, lineHeight: 22 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 4, backgroundColor: '#8a8a8a' },
+  entry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  entryText: { fontSize: 16, lineHeight: 24, color: '#231F20' },
+  pressed: { opacity: 0.6 },
+});
