@@ -28,10 +28,7 @@ export function watchCloudDocument(config: FirebaseOptions, onChange: (show: boo
 
   void (async () => {
     try {
-      const [{ getApps, initializeApp }, { doc, getFirestore, onSnapshot }] = await Promise.all([
-        import('firebase/app'),
-        import('firebase/firestore'),
-      ]);
+      const { doc, getApps, getFirestore, initializeApp, onSnapshot } = await import('./firebaseSdk');
       if (stopped) return;
       const app = getApps().find((a) => a.name === APP_NAME) ?? initializeApp(config, APP_NAME);
       unsubscribe = onSnapshot(
