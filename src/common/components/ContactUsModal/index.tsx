@@ -5,6 +5,7 @@ import { settings } from '@/app/config/settings';
 import { appConstants } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
 import { callCallCentre } from '@/common/components/callCentre';
+import { IconButton } from '@/common/components/IconButton';
 import { CallPicture, CloseIcon, MessengerPicture, ViberPicture } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { openURL } from '@/platform/linking';
@@ -64,16 +65,9 @@ export function ContactUsModal({ modalVisible, setModalVisible, routeInfo, type 
         accessibilityLabel="Close"
       >
         <Pressable style={styles.card} testID="contactUs.modal">
-          <Pressable
-            testID="contactUs.close"
-            onPress={close}
-            hitSlop={10}
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-          >
+          <IconButton testID="contactUs.close" onClick={close} size={25} styles={styles.close} label="Close">
             <CloseIcon size={25} color="#00aeef" />
-          </Pressable>
+          </IconButton>
           <View style={styles.tiles}>
             <Tile
               testID="contactUs.messenger"

@@ -5,6 +5,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { BrandLogo } from '@/common/components/BrandLogo';
 import { callPhoneNumber } from '@/common/components/callCentre';
+import { IconButton } from '@/common/components/IconButton';
 import { ChevronIcon, FilterIcon, InfoIcon, MenuIcon } from '@/common/components/icons';
 import { LanguageSwitch } from '@/common/components/LanguageSwitch';
 import { PhoneIcon } from '@/common/components/PhoneIcon';
@@ -47,20 +48,19 @@ export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Pro
   return (
     <View style={[styles.bar, Platform.OS === 'ios' && { paddingTop: insets.top }]} testID="menuHeader">
       <View style={styles.left}>
-        <Pressable
+        <IconButton
           testID="menuHeader.home"
-          onPress={goHome}
-          hitSlop={8}
-          style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel="Home"
+          onClick={goHome}
+          size={hasLogo ? 25 : 30}
+          styles={styles.icon}
+          label="Home"
         >
           <ChevronIcon
             direction="left"
             size={hasLogo ? 25 : 30}
             color={hasLogo ? colors.primary : colors.black}
           />
-        </Pressable>
+        </IconButton>
         {hasLogo && (
           <View style={styles.logo}>
             <BrandLogo testID="menuHeader.logo" onClick={goHome} />
@@ -85,28 +85,26 @@ export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Pro
           </Pressable>
         )}
         {place === 'orbita' && (
-          <Pressable
+          <IconButton
             testID="menuHeader.info"
-            onPress={toggleFilter}
-            hitSlop={7}
-            style={styles.icon}
-            accessibilityRole="button"
-            accessibilityLabel="Information"
+            onClick={toggleFilter}
+            size={30}
+            styles={styles.icon}
+            label="Information"
           >
             <InfoIcon size={30} color="#00AEEF" />
-          </Pressable>
+          </IconButton>
         )}
         {place !== 'insurance' && (
-          <Pressable
+          <IconButton
             testID="menuHeader.menuButton"
-            onPress={() => setDrawerOpen(true)}
-            hitSlop={7}
-            style={styles.icon}
-            accessibilityRole="button"
-            accessibilityLabel="Products"
+            onClick={() => setDrawerOpen(true)}
+            size={30}
+            styles={styles.icon}
+            label="Products"
           >
             <MenuIcon size={30} color="#2d2d2d" />
-          </Pressable>
+          </IconButton>
         )}
       </View>
       <ProductMenu

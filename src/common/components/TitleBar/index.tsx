@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { BrandLogo } from '@/common/components/BrandLogo';
+import { IconButton } from '@/common/components/IconButton';
 import { ChevronIcon, CircledCloseIcon, TierMark } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { fontFamilyOf } from '@/platform/fonts';
@@ -33,16 +34,15 @@ export function TitleBar({ pageName, title, onchange, navigation, routes, compon
       <StatusBar style="light" />
       {Platform.OS === 'ios' && <View style={{ height: insets.top }} />}
       <View style={[styles.row, isLoyalty && styles.spread]}>
-        <Pressable
+        <IconButton
           testID="header.back"
-          onPress={onchange}
-          hitSlop={12}
-          style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          onClick={onchange}
+          size={isLoyalty ? 20 : 24}
+          styles={styles.icon}
+          label="Back"
         >
           <ChevronIcon direction="left" size={isLoyalty ? 20 : 24} color="#ffffff" />
-        </Pressable>
+        </IconButton>
         {content.kind === 'loyaltyName' && (
           <View style={styles.loyaltyName}>
             <Text style={[styles.title, styles.poppins]}>Loyalty Pr</Text>
