@@ -61,11 +61,13 @@ const innerFilesOf = (others) => ({
   regex: `^@/${anyOf(others)}/`,
   message: "Use the other product's public face (its index.ts), not its inner files.",
 });
-// The composition roots also take each product's flow from its navigation folder, which the
-// product's index leaves out so that products importing each other never load a navigator.
+// The composition roots also take each product's flow from its navigation folder and its
+// slices from its state folder, which the product's index leaves out: products importing each
+// other never load a navigator, and the store never loads a screen that reads the store.
 const flowOrInnerFilesOf = (all) => ({
-  regex: `^@/${anyOf(all)}/(?!navigation$)`,
-  message: "Use the product's index.ts, or its navigation folder for its flow.",
+  regex: `^@/${anyOf(all)}/(?!(navigation|state)$)`,
+  message:
+    "Use the product's index.ts, its navigation folder for its flow or its state folder for its slices.",
 });
 // Adapters know nothing of the app that uses them.
 const appFromPlatform = {

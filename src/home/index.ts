@@ -19,3 +19,11 @@ export { useLogout } from './components/LogOut';
 export type { SignedOut } from './components/LogOut';
 export { LoyaltyInvitationModal } from './components/LoyaltyInvitationModal';
 export { SignInButton } from './components/SignInButton';
+export {
+  promotionReducer,
+  selectHomePromo,
+  selectPromotions,
+  setHomePromo,
+  setPromotions,
+} from './state/promotionSlice';
+export type { PromotionRecord, PromotionState, PromotionTranslation } from './state/promotionSlice';

@@ -1,9 +1,9 @@
 import { changeLanguage, createAppStore, store } from './index';
 
 describe('the global store', () => {
-  it('holds the shell, user, flight and airport slices under their keys', () => {
+  it('holds the shell, user, flight, airport and promotion slices under their keys', () => {
     const state = createAppStore().getState();
-    expect(Object.keys(state)).toEqual(['ui', 'auth', 'flight', 'airportList']);
+    expect(Object.keys(state)).toEqual(['ui', 'auth', 'flight', 'airportList', 'promotion']);
     expect(Object.keys(state.flight)).toEqual(['searchParams', 'searchResult', 'contactInfo', 'reservation']);
   });
 

@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { userReducer } from '@/app/user/userSlice';
 import { airportReducer, flightReducer } from '@/flight';
+import { promotionReducer } from '@/home/state';
 
 import { appReducer } from './appSlice';
 
@@ -10,6 +11,7 @@ const rootReducer = combineReducers({
   auth: userReducer,
   flight: flightReducer,
   airportList: airportReducer,
+  promotion: promotionReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
