@@ -26,3 +26,5 @@ export {
 export type { Airport, AirportCity } from './airports/types';
 export { selectAirports } from './state/airportSlice';
 export { airportReducer } from './state/airportSlice';
+export { flightSelectActions } from './state/selectSlice';
+export { flightContactInfoActions } from './state/contactInfoSlice';

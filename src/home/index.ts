@@ -1,5 +1,5 @@
 // The home product's public face: what the flows and the shell take from it.
-export { PlaceholderHomeScreen } from './screens/PlaceholderHomeScreen';
+export { HomeScreen } from './screens/HomeScreen/HomeScreen';
 export { productTypeConsts } from './state/productTypeConsts';
 export type { ProductKey, ProductTypeConsts } from './state/productTypeConsts';
 export { ProductChooseProvider, useProductChooseContext } from './state/ProductChooseContext';

@@ -1,7 +1,8 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { settings } from '@/app/config/settings';
-import { type BackendError, backendErrorKinds } from '@/app/graphql/errors';
+import type { BackendError, Outcome } from '@/app/graphql/errors';
+import { fetchJsonFile } from '@/app/graphql/staticFile';
 import type { RootState } from '@/app/store';
 
 import type { Airport, AirportCity } from './types';
@@ -47,31 +48,8 @@ const addressOf = (source: AirportSource): string =>
   `${source === 'content' ? settings.contentUrl : settings.backendUrl}${AIRPORT_FILE}`;
 
 /** One plain GET of the airport file; never throws. */
-export async function fetchAirportCities(
-  source: AirportSource,
-): Promise<{ data: AirportCity[] } | { error: BackendError }> {
-  let response: Response;
-  try {
-    response = await fetch(addressOf(source));
-  } catch (cause) {
-    return {
-      error: {
-        kind: backendErrorKinds.offline,
-        message: cause instanceof Error ? cause.message : String(cause),
-      },
-    };
-  }
-  if (!response.ok) {
-    const kind = response.status >= 500 ? backendErrorKinds.serverError : backendErrorKinds.refused;
-    return {
-      error: { kind, message: `The airport list answered ${response.status}`, status: response.status },
-    };
-  }
-  const cities = readAirportCities(await response.json().catch(() => null));
-  if (!cities)
-    return { error: { kind: backendErrorKinds.badAnswer, message: 'The airport list is not a city list' } };
-  return { data: cities };
-}
+export const fetchAirportCities = (source: AirportSource): Promise<Outcome<AirportCity[]>> =>
+  fetchJsonFile(addressOf(source), readAirportCities, 'The airport list');
 
 type AirportThunk = ThunkAction<Promise<AirportLoadResult>, RootState, unknown, UnknownAction>;
 
@@ -84,7 +62,7 @@ export function loadAirportList(order: readonly AirportSource[]): AirportThunk {
     const failures: { source: AirportSource; error: BackendError }[] = [];
     for (const source of order) {
       const outcome = await fetchAirportCities(source);
-      if ('data' in outcome) {
+      if (outcome.data) {
         dispatch(setAirports(keepShownAirports(outcome.data)));
         return { stored: source, failures };
       }

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RouteNames } from '@/app/navigation/routeNames';
 import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
-import { PlaceholderHomeScreen } from '@/home';
+import { HomeScreen } from '@/home';
 
 import { loadTravelInfoScreen } from './flightScreens';
 import type { FlightFlowParamList } from './types';
@@ -22,7 +22,7 @@ export function FlightFlowNavigator() {
       screenOptions={{ headerShown: false }}
       screenLayout={SuspenseScreenLayout}
     >
-      <Stack.Screen name={RouteNames.HOME} component={PlaceholderHomeScreen} />
+      <Stack.Screen name={RouteNames.HOME} component={HomeScreen} />
       <Stack.Screen name={RouteNames.TRAVEL_INFO} component={TravelInfoScreen} />
     </Stack.Navigator>
   );

@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RouteNames } from '@/app/navigation/routeNames';
+import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { BrandLogo } from '@/common/components/BrandLogo';
+import { LanguageSwitch } from '@/common/components/LanguageSwitch';
+import {
+  AccountIconButton,
+  ContactIconButton,
+  TierLogoButton,
+  VerifyTicketIconButton,
+} from '@/home/components/HeaderIcons';
+import { SignInButton } from '@/home/components/SignInButton';
+
+type Props = {
+  signedIn: boolean;
+  onLogoPress: () => void;
+  onContactPress: () => void;
+  onTierLogoPress: () => void;
+  onAccountPress: () => void;
+};
+
+/** The home screen's header row: the logo, then the ticket, contact, language and account controls. */
+export function HomeHeader({
+  signedIn,
+  onLogoPress,
+  onContactPress,
+  onTierLogoPress,
+  onAccountPress,
+}: Props) {
+  const navigateTo = useNavigateTo();
+  return (
+    <View style={styles.row} testID="home.header">
+      <BrandLogo testID="home.logo" onClick={onLogoPress} customWidth={104} customHeight={34} />
+      <View style={styles.controls}>
+        <VerifyTicketIconButton onClick={() => navigateTo(RouteNames.VERIFY_TICKET)} />
+        <ContactIconButton onClick={onContactPress} styles={styles.contactBox} />
+        <LanguageSwitch />
+        {signedIn ? (
+          <>
+            <TierLogoButton onClick={onTierLogoPress} />
+            <AccountIconButton onClick={onAccountPress} />
+          </>
+        ) : (
+          <SignInButton />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: '#ffffff',
+  },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  contactBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+});

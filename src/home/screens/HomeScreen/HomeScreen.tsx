@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { loadStatus } from '@/app/constants/appConstants';
+import { useSearchContext } from '@/app/contexts/SearchContext';
+import { useProfile } from '@/app/profile/ProfileContext';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { StoredUser } from '@/app/user/types';
+import { ContactUsModal } from '@/common/components/ContactUsModal';
+import { flightContactInfoActions, flightSelectActions, loadAirportListIfEmpty } from '@/flight';
+import type { HomeParams } from '@/flight';
+import { AppVersionCheck } from '@/home/components/AppVersionCheck';
+import { DeviceBrandBanner } from '@/home/components/DeviceBrandBanner';
+import { formatDisplayEmail } from '@/home/components/DisplayEmail/formatDisplayEmail';
+import { useLogout } from '@/home/components/LogOut';
+import type { SignedOut } from '@/home/components/LogOut';
+import { LoyaltyInvitationModal } from '@/home/components/LoyaltyInvitationModal';
+import { MaintenanceNotice } from '@/home/components/MaintenanceNotice';
+import { ProductChooser } from '@/home/components/ProductChooser';
+import { SideMenu } from '@/home/components/SideMenu';
+import { useMaintenanceSwitch } from '@/home/hooks/useMaintenanceSwitch';
+import { productTypeConsts } from '@/home/state/productTypeConsts';
+import type { PromotionRecord } from '@/home/state/promotionSlice';
+import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
+import { StatusBar } from '@/platform/statusBar';
+
+import { homeProductName, loadClientPromotions } from './clientPromotions';
+import { HomeHeader } from './HomeHeader';
+import { checkLogin } from './loginCheck';
+
+/**
+ * The first screen of every product flow: the header, the product chooser with the chosen
+ * product's form, and the notices. Each registration is an instance with its own loads.
+ */
+export function HomeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const params = route.params as HomeParams;
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const search = useSearchContext();
+  const { setSelectedProduct } = search;
+  const deleteAccountStatus = useProfile().state.deleteAccountLoadingStatus;
+  const userInfo = useAppSelector((state) => state.auth.userInfo);
+
+  const [signedIn, setSignedIn] = useState(false);
+  const [storedUser, setStoredUser] = useState<StoredUser | null>(null);
+  const [testAccount, setTestAccount] = useState(false);
+  const [routeToFlight, setRouteToFlight] = useState<string | null>(null);
+  const [homeLogoClick, setHomeLogoClick] = useState(1);
+  const [contactOpen, setContactOpen] = useState(false);
+  const [sideMenuOpen, setSideMenuOpen] = useState(false);
+  const [invitationOpen, setInvitationOpen] = useState(false);
+  const [, setServicesChoice] = useState(false);
+  const [, setPopupPromotions] = useState<PromotionRecord[]>([]);
+  const [, setPopupOpen] = useState(false);
+  const isUnderMaintenance = useMaintenanceSwitch();
+
+  const loginCheck = useCallback(
+    () =>
+      checkLogin().then((outcome) => {
+        setTestAccount(outcome.testAccount);
+        if (outcome.signedIn === null) return;
+        setSignedIn(outcome.signedIn);
+        if (outcome.signedIn) setStoredUser(outcome.storedUser);
+      }),
+    [],
+  );
+  const loadAirports = useCallback(() => void dispatch(loadAirportListIfEmpty()), [dispatch]);
+
+  // Coming back to the home screen clears the flight picked on the way.
+  useEffect(() => {
+    if (isFocused) dispatch(flightSelectActions.resetFlightSelectState());
+    loadAirports();
+  }, [isFocused, dispatch, loadAirports]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        void loginCheck();
+        loadAirports();
+        setSelectedProduct(productTypeConsts.FLIGHT_PRODUCT);
+      }),
+    [navigation, loginCheck, loadAirports, setSelectedProduct],
+  );
+
+  // A sign-in, a sign-out or the screen's own flag changing: read the stored sign-in again.
+  useEffect(() => {
+    void loginCheck();
+  }, [signedIn, userInfo, loginCheck]);
+
+  // A deleted account signs out here too; read while rendering so the header never shows it.
+  const [seenDeleteStatus, setSeenDeleteStatus] = useState(deleteAccountStatus);
+  if (seenDeleteStatus !== deleteAccountStatus) {
+    setSeenDeleteStatus(deleteAccountStatus);
+    if (deleteAccountStatus === loadStatus.SUCCESS) setSignedIn(false);
+  }
+
+  // Asked again after every render: the messaging service may start after the first one.
+  useEffect(() => setMessagesDisplaySuppressed(true));
+
+  // The loads and resets of the first display, each once per instance.
+  const mountState = useRef({ search, routeName: route.name, product: params?.product });
+  useEffect(() => {
+    const { search: atMount, routeName, product } = mountState.current;
+    void dispatch(loadClientPromotions(homeProductName(routeName, product))).then((result) => {
+      if (result.popup) setPopupPromotions(result.popup);
+      if (result.popup || result.source === null) setPopupOpen(result.popup !== null);
+    });
+    if (atMount.state.reset) {
+      atMount.resetData();
+      atMount.changeData('change_reset', false);
+      dispatch(flightContactInfoActions.resetState());
+    }
+  }, [dispatch]);
+
+  const onSignedOut = useCallback(
+    ({ wasTestAccount }: SignedOut) => {
+      setRouteToFlight(wasTestAccount ? productTypeConsts.FLIGHT_PRODUCT : null);
+      setSignedIn(false);
+      dispatch(flightContactInfoActions.resetState());
+    },
+    [dispatch],
+  );
+  const closeSideMenu = useCallback(() => setSideMenuOpen(false), []);
+  const { logout } = useLogout({ closeSideMenu, onSignedOut });
+
+  return (
+    <View style={styles.screen} testID="home.screen">
+      <StatusBar style="dark" />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <DeviceBrandBanner />
+          <HomeHeader
+            signedIn={signedIn}
+            onLogoPress={() => setHomeLogoClick((count) => count + 1)}
+            onContactPress={() => setContactOpen((open) => !open)}
+            onTierLogoPress={() => setInvitationOpen((open) => !open)}
+            onAccountPress={() => setSideMenuOpen(true)}
+          />
+          <ProductChooser
+            productChooseFromConfirm={params?.productChooseFromConfirm ?? null}
+            showTestProduct={testAccount}
+            routeToFlight={routeToFlight}
+            homeLogoClick={homeLogoClick}
+            visaService={setServicesChoice}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ContactUsModal modalVisible={contactOpen} setModalVisible={setContactOpen} />
+      <SideMenu
+        visible={sideMenuOpen}
+        onClose={closeSideMenu}
+        formatDisplayEmail={() => formatDisplayEmail(storedUser)}
+        logout={logout}
+      />
+      <LoyaltyInvitationModal showModal={invitationOpen} setShowModal={setInvitationOpen} />
+      <MaintenanceNotice visible={isUnderMaintenance} />
+      <AppVersionCheck />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 16 },
+});
