@@ -10,7 +10,7 @@ import { answerFailure, createRequestHandler } from './http';
 import type { RequestRecord } from './requestLog';
 import { schemaDir } from './schema';
 import { createSeed } from './seed';
-import type { BackendCore, Domain } from './types';
+import type { BackendCore, Domain, RouteScript } from './types';
 
 export type { RequestRecord } from './requestLog';
 
@@ -39,6 +39,8 @@ export type BackendHandle = {
   failOperation(name: string | null): void;
   setLatency(ms: number): void;
   setMaintenance(show: boolean): void;
+  /** Delays or fails the route query of one operator code ("O_UB"); null takes the script away. */
+  scriptRoute(operatorCode: string, script: RouteScript | null): void;
   /** Payloads a domain kept with `core.record(kind, ...)`, oldest first. */
   recorded(kind: string): unknown[];
   /** A customer-side bearer token for a seeded customer, for tests that skip the sign-in. */
@@ -83,6 +85,7 @@ function createCore(now: (() => Date) | undefined): { core: BackendCore; clearRe
     },
     recorded: (kind) => [...(records.get(kind) ?? [])],
     seed: createSeed(),
+    routeScript: new Map(),
   };
   return { core, clearRecords: () => records.clear() };
 }
@@ -104,6 +107,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       for (const name of initialFailures) state.failing.add(name);
       state.latencyMs = initialLatency;
       state.maintenance = false;
+      core.routeScript.clear();
       serveAppVersion(core, {});
     },
   };
@@ -157,6 +161,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     },
     setMaintenance: (show) => {
       state.maintenance = show;
+    },
+    scriptRoute: (operatorCode, script) => {
+      if (script) core.routeScript.set(operatorCode, script);
+      else core.routeScript.delete(operatorCode);
     },
     recorded: (kind) => core.recorded(kind),
     issueToken: (userId) => core.tokens.issue(userId),

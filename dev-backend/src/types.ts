@@ -41,7 +41,12 @@ export type BackendCore = {
   recorded(kind: string): unknown[];
   /** Seed data shared by the domains, fresh for every back-end instance. */
   seed: Seed;
+  /** How the route query answers per operator code (for tests and the benchmark to order answers). */
+  routeScript: Map<string, RouteScript>;
 };
+
+/** A route query for one operator code: answered after `ms`, or failed. */
+export type RouteScript = { ms?: number; fail?: boolean };
 
 export type DomainFactory<Map extends ResolverMap = Resolvers> = (core: BackendCore) => Map;
 

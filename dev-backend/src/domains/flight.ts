@@ -73,8 +73,11 @@ export default defineDomain((core) => {
     Query: {
       airlines: (_parent, args) => listPage(airlines, args),
 
-      flightRouteV2: (_parent, { input }) => {
+      flightRouteV2: async (_parent, { input }) => {
         const operators = (input.operator_code ?? []).filter((c): c is string => Boolean(c));
+        const script = operators.map((operator) => core.routeScript.get(operator)).find(Boolean);
+        if (script?.ms) await new Promise((resolve) => setTimeout(resolve, script.ms));
+        if (script?.fail) throw new Error(`Simulated failure of the ${operators.join(', ')} routes.`);
         const citizen = citizenOf(input.citizen);
         const pax = paxOf(input);
         const outbound = flightsFor(
