@@ -10,12 +10,12 @@ import {
 import type { AirportCity } from '../airports/types';
 import { airportcities } from '../data/airportcities';
 import { createFlightSearchParams, searchParamsReducer } from '../state/searchParamsSlice';
-import type { FlightSearchParams } from '../state/types';
+import type { FlightSearchParams } from '../state/searchParamsSlice';
 
 const airports = airportcities;
 const start = (extra: Partial<FlightSearchParams> = {}) => ({ ...createFlightSearchParams(), ...extra });
 const apply = (params: FlightSearchParams, actions: UnknownAction[]) =>
-  actions.reduce(searchParamsReducer, params);
+  actions.reduce<FlightSearchParams>((state, action) => searchParamsReducer(state, action), params);
 const origin = (params: FlightSearchParams, name: string, code: string, wholeCity = false) =>
   apply(params, chooseOrigin({ params, airports }, { name, code, wholeCity }));
 const destination = (params: FlightSearchParams, name: string, code: string, wholeCity = false) =>
