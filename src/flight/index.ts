@@ -26,3 +26,4 @@ export {
 export type { Airport, AirportCity } from './airports/types';
 export { selectAirports } from './state/airportSlice';
 export { airportReducer } from './state/airportSlice';
+export * from './destinations';

@@ -1,14 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import type { ChangeDataKind } from '@/app/contexts/SearchContext';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { IconButton } from '@/common/components/IconButton';
-import { CloseIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -19,6 +17,7 @@ import { changeIsInternational } from '../../state/searchParamsSlice';
 import type { FromDestination, ToDestination } from '../../state/searchParamsSlice';
 import { airportRows, headerLabel } from '../airportRows';
 import type { AirportRow } from '../airportRows';
+import { PickerBars } from './PickerBars';
 import {
   airportChoice,
   allDestinations,
@@ -290,7 +289,6 @@ export function DestinationPicker(props: DestinationPickerProps) {
     }
   };
 
-  const barColor = IsKestrel ? colors.kestrelPrimary : colors.primary;
   return (
     <>
       <Pressable
@@ -302,53 +300,16 @@ export function DestinationPicker(props: DestinationPickerProps) {
       </Pressable>
       <Modal visible={isOpen} animationType="slide" transparent={false} onRequestClose={() => close(false)}>
         <View testID={`${testID}.modal`} style={[styles.screen, { paddingBottom: insets.bottom }]}>
-          <View style={{ backgroundColor: barColor, paddingTop: insets.top }}>
-            <View style={styles.titleBar}>
-              <Text
-                style={styles.title}
-                numberOfLines={1}
-                accessibilityRole="header"
-                maxFontSizeMultiplier={1.4}
-              >
-                {title_}
-              </Text>
-              <IconButton
-                testID={`${testID}.close`}
-                label="Close"
-                size={22}
-                onClick={() => close(true)}
-                styles={styles.close}
-              >
-                <CloseIcon size={22} color="#ffffff" />
-              </IconButton>
-            </View>
-            <View style={styles.searchBar}>
-              <View style={styles.field}>
-                <TextInput
-                  testID={`${testID}.search`}
-                  style={styles.input}
-                  value={text}
-                  onChangeText={changeText}
-                  placeholder={isBus ? title_ : `${title_} City, Airport`}
-                  placeholderTextColor={listColors.muted}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoFocus
-                  accessibilityLabel={isBus ? title_ : `${title_} City, Airport`}
-                />
-                {text !== '' && (
-                  <IconButton
-                    testID={`${testID}.clear`}
-                    label="Clear"
-                    size={18}
-                    onClick={() => changeText('')}
-                  >
-                    <CloseIcon size={18} color={listColors.muted} />
-                  </IconButton>
-                )}
-              </View>
-            </View>
-          </View>
+          <PickerBars
+            title={title_}
+            placeholder={isBus ? title_ : `${title_} City, Airport`}
+            text={text}
+            onChangeText={changeText}
+            onClose={() => close(true)}
+            barColor={IsKestrel ? colors.kestrelPrimary : colors.primary}
+            topInset={insets.top}
+            testID={testID}
+          />
           <FlatList
             data={entries}
             keyExtractor={(item) => item.key}
@@ -364,19 +325,6 @@ export function DestinationPicker(props: DestinationPickerProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 52 },
-  title: { color: '#ffffff', fontSize: 17, fontWeight: '600', paddingHorizontal: 56 },
-  close: { position: 'absolute', right: 16 },
-  searchBar: { paddingHorizontal: 16, paddingBottom: 12 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    minHeight: 44,
-  },
-  input: { flex: 1, fontSize: 15, color: listColors.text, paddingVertical: 8 },
   heading: {
     color: listColors.accent,
     fontSize: 15,

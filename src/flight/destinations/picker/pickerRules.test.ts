@@ -6,7 +6,7 @@ import {
   pickerLists,
   pickerSearch,
 } from './pickerRules';
-import type { BusCity } from './pickerRules';
+import type { BusCity, PickerTab } from './pickerRules';
 import { findCityByCode } from '../../airports/lookups';
 import type { AirportCity } from '../../airports/types';
 import { airportcities } from '../../data/airportcities';
@@ -51,7 +51,7 @@ describe('the picker lists', () => {
     ['international', 'bang', ['Bangkok']],
     ['international', 'qqq', null],
     ['domestic', '', null],
-  ] as const)('%s search for "%s"', (tab, text, expected) => {
+  ] as [PickerTab, string, string[] | null][])('%s search for "%s"', (tab, text, expected) => {
     const { internationalFull } = pickerLists(list, { isEdition: false });
     const shown = pickerSearch(tab, text, list, internationalFull);
     expect(shown && names(shown).filter((name) => expected?.includes(name))).toEqual(expected);
