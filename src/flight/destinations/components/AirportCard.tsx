@@ -33,7 +33,7 @@ export const AirportCard = memo(function AirportCard({
       )}
       <View style={styles.lines}>
         <LocalizedText styles={styles.name} language={language}>
-          {markKeyword(airport.airport_name, searchKeyword).map((piece, index) => (
+          {markKeyword(airport.airport_name.trim(), searchKeyword).map((piece, index) => (
             <Text key={index} style={piece.marked ? styles.marked : undefined}>
               {piece.text}
             </Text>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
@@ -42,9 +43,21 @@ type Props = {
 /** A full-screen modal that slides in with a title, a close cross and a search field over its content. */
 export function SearchModal({ title, searchInputPlaceholder, visible, onSearch, onClose, children }: Props) {
   const insets = useSafeAreaInsets();
+  // Each opening starts afresh, also when it follows a close whose slide has not ended (the To
+  // modal after an origin pick), where the modal would otherwise keep its old content.
+  const [openings, setOpenings] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (visible) setOpenings((count) => count + 1);
+  }
   return (
     <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
-      <View testID="destinations.modal" style={[styles.screen, { paddingBottom: insets.bottom }]}>
+      <View
+        key={openings}
+        testID="destinations.modal"
+        style={[styles.screen, { paddingBottom: insets.bottom }]}
+      >
         <SearchModalLayout topInset={insets.top}>
           <SearchModalHeader headerTitle={title} onClose={onClose} />
           <SearchBar placeholder={searchInputPlaceholder} onChange={onSearch} />
