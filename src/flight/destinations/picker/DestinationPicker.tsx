@@ -119,6 +119,12 @@ export function DestinationPicker(props: DestinationPickerProps) {
     [airports, search.language],
   );
   const busList = busCities?.cityList ?? noCities;
+  // A new bus list from the bus booking is shown whole.
+  const [seenBusList, setSeenBusList] = useState(busList);
+  if (seenBusList !== busList) {
+    setSeenBusList(busList);
+    setBusShown(null);
+  }
 
   const loadBusCities = busCities?.getBusLocationV3;
   const hasBusCities = busList.length > 0;
