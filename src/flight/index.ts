@@ -28,3 +28,4 @@ export { selectAirports } from './state/airportSlice';
 export { airportReducer } from './state/airportSlice';
 export { flightSelectActions } from './state/selectSlice';
 export { flightContactInfoActions } from './state/contactInfoSlice';
+export * from './destinations';
