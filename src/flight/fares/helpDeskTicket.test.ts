@@ -7,7 +7,6 @@ import { settle, waitUntil } from '@test/wait';
 import { flightLeadHtml, triggerEmailFlight, type FlightLead } from './helpDeskTicket';
 import type { HelpDeskTicketRecord } from '../../../dev-backend/src/helpDesk';
 
-
 const getBackend = setupTestBackend();
 
 const oneWay: FlightLead = {
