@@ -15,7 +15,7 @@ const mark = (code: string, background: string, foreground = '#ffffff'): Airline
 /** One mark per airline; rows that spell an airline differently share its mark. */
 export const airlineDesigns = Object.freeze({
   mna: mark('UB', '#1d3c8f'),
-  kestrel: mark('KS', '#d49c00'),
+  kestrel: mark('KR', '#d49c00'),
   airKbz: mark('K7', '#0b4ea2'),
   airThanlwin: mark('K7', '#00897b'),
   myp: mark('7Y', '#7a1f2b'),

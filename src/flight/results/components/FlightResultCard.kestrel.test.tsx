@@ -14,7 +14,7 @@ jest.mock('@/app/constants/appConstants', () => ({
 it('names the flight by its number in the airline edition', async () => {
   await renderWithProviders(
     <FlightResultCard
-      flight={flightOf({ company: 'Kestrel Airlines', external_id: 'KS 101' })}
+      flight={flightOf({ company: 'Kestrel Airlines', external_id: 'KR 101' })}
       selectedCurrency="MMK"
       exchangeRates={rates}
       language="en-US"
@@ -23,6 +23,6 @@ it('names the flight by its number in the airline edition', async () => {
     />,
     { route: { name: 'FlightList' } },
   );
-  expect(screen.getByTestId('card.airline')).toHaveTextContent('KS 101');
+  expect(screen.getByTestId('card.airline')).toHaveTextContent('KR 101');
   expect(screen.queryByText('Kestrel Airlines')).toBeNull();
 });
