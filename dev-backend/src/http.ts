@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { type BackendState, controlRefusal, handleControl, writeMaintenance } from './control';
 import type { GraphqlEndpoint } from './graphql';
+import { handleHelpDesk } from './helpDesk';
 import { serveFile } from './static';
 import type { BackendCore } from './types';
 
@@ -109,6 +110,8 @@ export function createRequestHandler({
       if (req.method === 'PUT') return writeMaintenance(req, res, state);
       return sendJson(res, 405, { error: 'Method not allowed.' });
     }
+
+    if (await handleHelpDesk(req, res, pathname, state, core)) return;
 
     allowCrossOriginReads(req, res);
     if (req.method === 'OPTIONS') {

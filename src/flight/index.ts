@@ -29,3 +29,26 @@ export { airportReducer } from './state/airportSlice';
 export { flightSelectActions } from './state/selectSlice';
 export { flightContactInfoActions } from './state/contactInfoSlice';
 export * from './destinations';
+export {
+  calculateSellingPrice,
+  CUSTOMER_INFO_PAGE,
+  roundToCents,
+  type ExchangeRate,
+} from './fares/sellingPrice';
+export {
+  airlineLogos,
+  airlineLogoTable,
+  findAirlineLogo,
+  type AirlineLogoRow,
+} from './fares/airlineLogoTable';
+export type { AirlineLogoDesign } from './fares/airlineDesigns';
+export { AirlineLogo } from './fares/AirlineLogo';
+export { AirlineTermsModal } from './fares/AirlineTermsModal';
+export { fareTextFor } from './fares/fareTexts';
+export { triggerEmailFlight, type FlightLead } from './fares/helpDeskTicket';
+export { WeeklyFlightSchedule, type WeeklyFlightScheduleProps } from './schedule/WeeklyFlightSchedule';
+export { useWeeklySchedule } from './schedule/useWeeklySchedule';
+export type { ActiveRoute, ScheduleDay, ScheduleEntry, ScheduleRouteData } from './schedule/types';
+// The result list's own widgets stay inside the product; the offline test serves the booking too.
+export { isOfflineFlight } from './results/components/isOfflineFlight';
+export type { FlightDetailsParams } from './navigation/types';

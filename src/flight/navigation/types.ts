@@ -2,6 +2,8 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
+import type { ExchangeRate } from '@/flight/fares/sellingPrice';
+import type { FlightRoute } from '@/flight/state/types';
 
 /** Params the home screen reads: a product tab to open and what an incoming link carried. */
 export type HomeParams =
@@ -28,13 +30,23 @@ export type FlightFlowParamList = {
   TravelInfo: TravelInfoParams;
 };
 
+/** What a result card hands the details screen: the flight, the tab to open and how to show prices. */
+export type FlightDetailsParams = {
+  flight: FlightRoute;
+  /** 0 opens "Details", 1 "Packages". */
+  tabIndex: 0 | 1;
+  selectedCurrency: string;
+  exchangeRates: ExchangeRate[];
+  airline: string;
+};
+
 /** Flight routes no navigator registers yet; each moves up with its screen and its real params. */
 export type FlightPendingParamList = {
   FlightList: undefined;
   InternFlightList: undefined;
   EditRoundTripFlight: undefined;
   EditSearch: undefined;
-  FlightDetails: undefined;
+  FlightDetails: FlightDetailsParams;
   ContactInfo: undefined;
   PassengerForm: undefined;
 };

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { IconButton } from '@/common/components/IconButton';
+import { CloseIcon } from '@/common/components/icons';
+import { useThemeColors } from '@/common/components/useThemeColors';
+import { HtmlText } from '@/platform/html';
+
+type Props = {
+  modalopen: boolean;
+  /** Hides the modal; the callers' own flag setter. */
+  setModalOpen: () => void;
+  /** The airline's fare terms (HTML). */
+  fare_info: string | null | undefined;
+  /** Tavoro's service-fee policy (HTML). */
+  tavoro_fare_policy: string | null | undefined;
+  /** Shown in place of whichever text is empty. */
+  termsAndConditionsForFlight: string | null | undefined;
+};
+
+/** An airline fare's terms, with Tavoro's service fee one tap away. */
+export function AirlineTermsModal({
+  modalopen,
+  setModalOpen,
+  fare_info,
+  tavoro_fare_policy,
+  termsAndConditionsForFlight,
+}: Props) {
+  const colors = useThemeColors();
+  // Kept while the modal is closed, so it opens again on the text last read.
+  const [showServiceFee, setShowServiceFee] = useState(false);
+  const chosen = showServiceFee ? tavoro_fare_policy : fare_info;
+  const body = chosen || termsAndConditionsForFlight || '';
+
+  return (
+    <Modal
+      testID="airlineTerms"
+      visible={modalopen}
+      transparent
+      animationType="fade"
+      onRequestClose={() => setModalOpen()}
+    >
+      <View style={styles.layer}>
+        <View style={styles.card} testID="airlineTerms.modal">
+          <View style={styles.header}>
+            <Text style={styles.title} accessibilityRole="header">
+              Airline Terms & Conditions
+            </Text>
+            <IconButton
+              testID="airlineTerms.close"
+              onClick={() => setModalOpen()}
+              size={20}
+              label="Close"
+              styles={styles.close}
+            >
+              <CloseIcon size={20} color={colors.textBlack} />
+            </IconButton>
+          </View>
+          <Pressable
+            testID="airlineTerms.toggle"
+            accessibilityRole="button"
+            onPress={() => setShowServiceFee((shown) => !shown)}
+            style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+          >
+            <Text style={[styles.toggleText, { color: colors.primary }]}>
+              {showServiceFee ? 'Hide Tavoro Service Fee' : 'Show Tavoro Service Fee'}
+            </Text>
+          </Pressable>
+          <ScrollView style={styles.body}>
+            <HtmlText html={body} style={styles.bodyText} testID="airlineTerms.body" />
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '96%', maxHeight: '85%', backgroundColor: '#ffffff', borderRadius: 12, padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#231F20', flexShrink: 1 },
+  close: { padding: 4 },
+  toggle: { minHeight: 44, justifyContent: 'center' },
+  toggleText: { fontSize: 15, fontWeight: '600' },
+  pressed: { opacity: 0.6 },
+  body: { width: '90%', alignSelf: 'center' },
+  bodyText: { fontSize: 14, lineHeight: 22, color: '#231F20' },
+});

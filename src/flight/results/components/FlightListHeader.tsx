@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { IsKestrel } from '@/app/constants/appConstants';
+import { deviceLayout } from '@/common/components/deviceLayout';
+import { IconButton } from '@/common/components/IconButton';
+import { ChevronIcon } from '@/common/components/icons';
+import { useThemeColors } from '@/common/components/useThemeColors';
+import { StatusBar } from '@/platform/statusBar';
+
+/** The flight list's top bar: the brand colour with a back arrow. */
+export function FlightListHeader({ onchange }: { onchange: () => void }) {
+  const colors = useThemeColors();
+  return (
+    <View
+      testID="flight.list.header"
+      style={[
+        styles.bar,
+        { backgroundColor: IsKestrel ? colors.kestrelPrimary : colors.primary },
+        deviceLayout.isNotch && styles.notched,
+      ]}
+    >
+      <StatusBar style="light" />
+      <IconButton
+        testID="flight.list.header.back"
+        onClick={onchange}
+        size={24}
+        label="Back"
+        styles={styles.back}
+      >
+        <ChevronIcon direction="left" size={24} color="#ffffff" />
+      </IconButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingTop: 12, paddingBottom: 8, paddingHorizontal: 12, flexDirection: 'row' },
+  notched: { paddingTop: 44 },
+  back: { minWidth: 32, minHeight: 32, justifyContent: 'center' },
+});

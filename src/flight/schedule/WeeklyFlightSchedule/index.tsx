@@ -1,0 +1,301 @@
+import { useCallback } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appConstants } from '@/app/constants/appConstants';
+import { dateFormats, dayjs } from '@/app/dates';
+import { IconButton } from '@/common/components/IconButton';
+import { ChevronIcon, CloseIcon } from '@/common/components/icons';
+import { LoadingImage } from '@/common/components/LoadingImage';
+import { useThemeColors } from '@/common/components/useThemeColors';
+import { copyText } from '@/platform/clipboard';
+import { showToast } from '@/platform/toast';
+
+import {
+  dayChoice,
+  hasDepartures,
+  isRoundTrip,
+  scheduleShareLink,
+  weekLabel,
+  weekPaging,
+} from '../scheduleRules';
+import {
+  type ActiveRoute,
+  CHANGE_ROUTE,
+  type CallFlightSchedule,
+  type ChooseRouteDate,
+  type ScheduleDay,
+  type ScheduleEntry,
+  type ScheduleMonth,
+  type ScheduleRouteData,
+} from '../types';
+import { ScheduleBlock } from './components/ScheduleBlock';
+import { ShareIcon, SwapIcon } from './components/scheduleIcons';
+
+export type WeeklyFlightScheduleProps = {
+  modal: boolean;
+  setModal: (visible: boolean) => void;
+  activeRoute: ActiveRoute;
+  setActiveRoute: (route: ActiveRoute) => void;
+  routeData: ScheduleRouteData;
+  flightScheduleData: ScheduleEntry[];
+  listDateData: ScheduleDay[];
+  chooseRouteDate: ChooseRouteDate;
+  callFlightSchedule: CallFlightSchedule;
+  uniqueMonths: ScheduleMonth[];
+  /** The home screen's loading flag: a load is under way. */
+  loading: boolean;
+  language: string;
+};
+
+const SHARED_TEXT = 'Shareable link copied to clipboard successfully.';
+const noBack = () => undefined;
+
+function RouteHalf({
+  name,
+  code,
+  country,
+  testID,
+}: {
+  name: string;
+  code: string;
+  country: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.half} testID={testID}>
+      <Text style={styles.airport} numberOfLines={2}>{`${name} (${code})`}</Text>
+      <Text style={styles.country} numberOfLines={1}>
+        {country}
+      </Text>
+    </View>
+  );
+}
+
+/** The week's flights of the searched route, by flight number; a day with flights starts a search. */
+export function WeeklyFlightSchedule({
+  modal,
+  setModal,
+  activeRoute,
+  setActiveRoute,
+  routeData,
+  flightScheduleData,
+  listDateData,
+  chooseRouteDate,
+  callFlightSchedule,
+  uniqueMonths,
+  loading,
+  language,
+}: WeeklyFlightScheduleProps) {
+  const colors = useThemeColors();
+  const today = dayjs().format(dateFormats.api);
+  const roundTrip = isRoundTrip(routeData);
+  const paging = weekPaging(listDateData, today);
+  const origin = {
+    name: routeData.fromAirport,
+    code: routeData.fromAirportIata,
+    country: routeData.fromCountry,
+  };
+  const destination = {
+    name: routeData.toAirport,
+    code: routeData.toAirportIata,
+    country: routeData.toCountry,
+  };
+  const [left, right] = activeRoute === 0 ? [origin, destination] : [destination, origin];
+
+  const switchDirection = () => {
+    const next: ActiveRoute = activeRoute === 0 ? 1 : 0;
+    setActiveRoute(next);
+    if (!roundTrip) callFlightSchedule(listDateData, next, CHANGE_ROUTE);
+    else if (next === 1) callFlightSchedule(routeData.arrivalDate, 1);
+    else callFlightSchedule(routeData.departureDate, 0);
+  };
+
+  const pickDay = (date: string) => {
+    if (!hasDepartures(flightScheduleData, date)) return;
+    setModal(false);
+    chooseRouteDate(...dayChoice(date, activeRoute, routeData));
+  };
+
+  const share = async () => {
+    await copyText(scheduleShareLink(appConstants.SHARABLE_URL, language, routeData, activeRoute));
+    showToast(SHARED_TEXT, { durationMs: 3000, backgroundColor: '#00A651' });
+  };
+
+  const renderEntry = useCallback(
+    ({ item, index }: { item: ScheduleEntry; index: number }) => (
+      <ScheduleBlock entry={item} week={listDateData} testID={`flight.schedule.entry.${index}`} />
+    ),
+    [listDateData],
+  );
+
+  return (
+    <Modal visible={modal} transparent animationType="slide" onRequestClose={noBack} testID="flight.schedule">
+      <View style={styles.layer}>
+        <View style={styles.sheet}>
+          <Pressable
+            testID="flight.schedule.close"
+            accessibilityRole="button"
+            accessibilityLabel="Close the weekly flight schedule"
+            onPress={() => setModal(false)}
+            style={[styles.titleBar, { backgroundColor: colors.myanmarCitizenBackground }]}
+          >
+            <Text style={styles.title} accessibilityRole="header">
+              Weekly Flight Schedule
+            </Text>
+            <CloseIcon size={22} color="#ffffff" />
+          </Pressable>
+
+          <View style={styles.badgeRow}>
+            <Text
+              style={[styles.badge, { backgroundColor: colors.primary }]}
+              testID="flight.schedule.direction"
+            >
+              {roundTrip && activeRoute === 1 ? 'Return Flight' : 'Departure Flight'}
+            </Text>
+          </View>
+
+          <View style={styles.route}>
+            <RouteHalf {...left} testID="flight.schedule.route.from" />
+            <IconButton
+              testID="flight.schedule.switch"
+              onClick={switchDirection}
+              size={28}
+              label="Switch direction"
+              styles={styles.switch}
+            >
+              <SwapIcon size={28} color={colors.primary} />
+            </IconButton>
+            <RouteHalf {...right} testID="flight.schedule.route.to" />
+          </View>
+
+          <View style={[styles.monthBar, { backgroundColor: colors.primary }]}>
+            <Pressable
+              testID="flight.schedule.previous"
+              accessibilityRole="button"
+              accessibilityLabel="Previous week"
+              disabled={paging.isFirstWeek}
+              onPress={() => callFlightSchedule(paging.previous, activeRoute)}
+              hitSlop={10}
+              style={[styles.arrow, paging.isFirstWeek && styles.dimmed]}
+            >
+              <ChevronIcon direction="left" size={22} color="#ffffff" />
+            </Pressable>
+            <Text style={styles.month} testID="flight.schedule.month" numberOfLines={1} adjustsFontSizeToFit>
+              {weekLabel(uniqueMonths)}
+            </Text>
+            <Pressable
+              testID="flight.schedule.share"
+              accessibilityRole="button"
+              onPress={() => void share()}
+              style={({ pressed }) => [styles.share, pressed && styles.pressed]}
+            >
+              <ShareIcon size={16} color="#ffffff" />
+              <Text style={styles.shareText}>Share</Text>
+            </Pressable>
+            <Pressable
+              testID="flight.schedule.next"
+              accessibilityRole="button"
+              accessibilityLabel="Next week"
+              onPress={() => callFlightSchedule(paging.next, activeRoute)}
+              hitSlop={10}
+              style={styles.arrow}
+            >
+              <ChevronIcon direction="right" size={22} color="#ffffff" />
+            </Pressable>
+          </View>
+
+          <View style={styles.dayRow}>
+            {listDateData.map((day) => (
+              <Pressable
+                key={day.date}
+                testID={`flight.schedule.day.${day.date}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: day.active }}
+                onPress={() => pickDay(day.date)}
+                style={[styles.day, { backgroundColor: day.active ? '#009fe3' : colors.primary }]}
+              >
+                <Text style={styles.dayText} maxFontSizeMultiplier={1.3}>
+                  {dayjs(day.date).format('ddd')}
+                </Text>
+                <Text style={[styles.dayText, styles.dayNumber]} maxFontSizeMultiplier={1.3}>
+                  {dayjs(day.date).format('DD')}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+
+          <FlatList
+            data={flightScheduleData}
+            keyExtractor={(entry, index) => `${entry.external_id ?? ''}-${index}`}
+            renderItem={renderEntry}
+            ListEmptyComponent={
+              <Text style={styles.empty} testID="flight.schedule.empty">
+                No flight schedule data!
+              </Text>
+            }
+            ListFooterComponent={<View style={styles.footer} />}
+          />
+
+          {loading && (
+            <View style={styles.overlay} testID="flight.schedule.loading">
+              <LoadingImage />
+              <Text style={styles.overlayText}>Searching Weekly Flight Schedule...</Text>
+            </View>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { marginTop: '15%', flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  titleBar: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
+  badgeRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  badge: {
+    color: '#ffffff',
+    fontSize: 13,
+    fontWeight: '600',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  route: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  half: { flex: 1, alignItems: 'center' },
+  airport: { fontSize: 15, fontWeight: 'bold', color: '#231F20', textAlign: 'center' },
+  country: { fontSize: 13, color: '#F46E00', marginTop: 2 },
+  switch: { padding: 8 },
+  monthBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 44 },
+  arrow: { minWidth: 32, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  dimmed: { opacity: 0.5 },
+  month: { flex: 1, color: '#ffffff', fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+  share: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingHorizontal: 8 },
+  shareText: { color: '#ffffff', fontSize: 14 },
+  pressed: { opacity: 0.7 },
+  dayRow: { flexDirection: 'row' },
+  day: { flex: 1, alignItems: 'center', paddingVertical: 8, minHeight: 44 },
+  dayText: { color: '#ffffff', fontSize: 12 },
+  dayNumber: { fontSize: 15, fontWeight: 'bold' },
+  empty: { textAlign: 'center', marginTop: 32, fontSize: 15, color: '#515151' },
+  footer: { height: 180 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(128,128,128,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlayText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold', marginTop: 8 },
+});
