@@ -1,0 +1,28 @@
+// The account product's public face: what the other flows take of its traveller pieces.
+export type { PickerOption } from './pickerOption';
+export {
+  COUNTRIES,
+  countryIdByExactName,
+  countryIdByName,
+  countryNameById,
+  countryOptions,
+  MYANMAR_COUNTRY_ID,
+  SINGAPORE_COUNTRY_ID,
+  startingCountryId,
+} from './countries';
+export type { Country } from './countries';
+export { nrcs, status } from './nrcCodes';
+export {
+  joinNrc,
+  nrcChooserColumns,
+  nrcCodePart,
+  nrcRegions,
+  nrcTownships,
+  splitNrc,
+  splitNrcCodePart,
+} from './nrc';
+export type { NrcCode } from './nrc';
+export { checkPassportValidity, passportNumberPattern } from './rules/passport';
+export { passengerTypeTitleByAge } from './rules/passengerTypeTitleByAge';
+export type { PassengerTypeTitle } from './rules/passengerTypeTitleByAge';
+export { genderList } from './rules/genderList';
