@@ -26,3 +26,5 @@ export { checkPassportValidity, passportNumberPattern } from './rules/passport';
 export { passengerTypeTitleByAge } from './rules/passengerTypeTitleByAge';
 export type { PassengerTypeTitle } from './rules/passengerTypeTitleByAge';
 export { genderList } from './rules/genderList';
+export { FormTextInput } from './components/FormTextInput';
+export type { FormTextInputProps } from './components/FormTextInput';
