@@ -28,3 +28,4 @@ export type { PassengerTypeTitle } from './rules/passengerTypeTitleByAge';
 export { genderList } from './rules/genderList';
 export { FormTextInput } from './components/FormTextInput';
 export type { FormTextInputProps } from './components/FormTextInput';
+export { NrcCodePicker } from './components/NrcCodePicker';
