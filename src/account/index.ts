@@ -29,3 +29,5 @@ export { genderList } from './rules/genderList';
 export { FormTextInput } from './components/FormTextInput';
 export type { FormTextInputProps } from './components/FormTextInput';
 export { NrcCodePicker } from './components/NrcCodePicker';
+export { DeadlineDatePickerModal } from './components/DeadlineDatePickerModal';
+export { formatPickedDate, readPickedDate } from './components/DeadlineDatePickerModal/pickerDate';

@@ -21,6 +21,7 @@ type Props = {
   selectedIndex: number;
   onSelect: (index: number) => void;
   accentColor: string;
+  textColor: string;
   testID: string;
 };
 
@@ -30,6 +31,7 @@ export const WheelColumn = memo(function WheelColumn({
   selectedIndex,
   onSelect,
   accentColor,
+  textColor,
   testID,
 }: Props) {
   const scroller = useRef<ScrollView>(null);
@@ -82,7 +84,11 @@ export const WheelColumn = memo(function WheelColumn({
               <Text
                 numberOfLines={1}
                 maxFontSizeMultiplier={1.3}
-                style={[styles.label, isSelected && { color: accentColor, fontWeight: '700' }]}
+                style={[
+                  styles.label,
+                  { color: textColor },
+                  isSelected && { color: accentColor, fontWeight: '700' },
+                ]}
               >
                 {item.label}
               </Text>
@@ -107,5 +113,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   row: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  label: { fontSize: 18, color: '#231F20' },
+  label: { fontSize: 18 },
 });

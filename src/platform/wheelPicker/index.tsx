@@ -8,11 +8,15 @@ export type { WheelItem, WheelPickerSheetProps, WheelValue } from './types';
 
 type Chosen = (WheelValue | null | undefined)[];
 
-const indexIn = (items: readonly WheelItem[], value: WheelValue | null | undefined) =>
-  Math.max(
-    0,
-    items.findIndex((item) => item.value === value),
-  );
+function indexIn(
+  items: readonly WheelItem[],
+  value: WheelValue | null | undefined,
+  fallback: 'first' | 'last',
+) {
+  const index = items.findIndex((item) => item.value === value);
+  if (index >= 0) return index;
+  return fallback === 'last' && value !== null && value !== undefined ? Math.max(0, items.length - 1) : 0;
+}
 
 /**
  * A bottom sheet of side-by-side wheels. It keeps each wheel's choice by value, so a column that the
@@ -28,6 +32,8 @@ export function WheelPickerSheet({
   title,
   confirmText = 'Confirm',
   cancelText = 'Cancel',
+  fallback = 'first',
+  isDarkModeEnabled = false,
   accentColor = '#00aeef',
   testID = 'wheelPicker',
 }: WheelPickerSheetProps) {
@@ -40,7 +46,7 @@ export function WheelPickerSheet({
     if (isVisible) setChosen([...(selectedValues ?? [])]);
   }
 
-  const indexes = columns.map((items, column) => indexIn(items, chosen[column]));
+  const indexes = columns.map((items, column) => indexIn(items, chosen[column], fallback));
   const values = columns.map((items, column) => items[indexes[column]]?.value);
 
   const select = useCallback(
@@ -65,7 +71,7 @@ export function WheelPickerSheet({
           accessibilityLabel={cancelText}
           testID={`${testID}.backdrop`}
         />
-        <View style={styles.sheet} testID={testID}>
+        <View style={[styles.sheet, isDarkModeEnabled && styles.darkSheet]} testID={testID}>
           <View style={styles.header}>
             <Pressable
               onPress={onCancel}
@@ -75,7 +81,7 @@ export function WheelPickerSheet({
             >
               <Text style={styles.cancelText}>{cancelText}</Text>
             </Pressable>
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={[styles.title, isDarkModeEnabled && styles.darkText]} numberOfLines={1}>
               {title ?? ''}
             </Text>
             <Pressable
@@ -98,6 +104,7 @@ export function WheelPickerSheet({
                   if (item) select(column, item.value);
                 }}
                 accentColor={accentColor}
+                textColor={isDarkModeEnabled ? '#ffffff' : '#231F20'}
                 testID={`${testID}.column.${column}`}
               />
             ))}
@@ -127,6 +134,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
+  darkSheet: { backgroundColor: '#1c1c1e' },
+  darkText: { color: '#ffffff' },
   title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#231F20' },
   cancelText: { fontSize: 16, color: '#666666' },
   confirmText: { fontSize: 16, fontWeight: '700' },

@@ -20,6 +20,13 @@ export type WheelPickerSheetProps = {
   title?: string;
   confirmText?: string;
   cancelText?: string;
+  /**
+   * Where a wheel goes when its refilled items lack its chosen value: the first item (the default),
+   * or the last (a day wheel whose month got shorter).
+   */
+  fallback?: 'first' | 'last';
+  /** Draws the sheet dark, as the system's colour scheme asks. */
+  isDarkModeEnabled?: boolean;
   /** The colour of the chosen row and the confirm button. */
   accentColor?: string;
   testID?: string;
