@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ModalDatePicker, pickerClosesOnConfirm } from './index.web';
+import { ModalDatePicker, type ModalDatePickerProps, pickerClosesOnConfirm } from './index.web';
 
 const opening = new Date(2022, 3, 21, 9, 15);
 
@@ -11,7 +11,7 @@ const dateInput = () =>
   };
 const type = (value: string) => act(() => dateInput().props.onChange({ target: { value } }));
 
-function picker(props: Partial<Parameters<typeof ModalDatePicker>[0]> = {}) {
+function picker(props: Partial<ModalDatePickerProps> = {}) {
   return <ModalDatePicker isVisible date={opening} onConfirm={jest.fn()} onCancel={jest.fn()} {...props} />;
 }
 
