@@ -31,3 +31,5 @@ export type { FormTextInputProps } from './components/FormTextInput';
 export { NrcCodePicker } from './components/NrcCodePicker';
 export { DeadlineDatePickerModal } from './components/DeadlineDatePickerModal';
 export { formatPickedDate, readPickedDate } from './components/DeadlineDatePickerModal/pickerDate';
+export { CountryPickerModal } from './components/CountryPickerModal';
+export type { PickedCountry } from './components/CountryPickerModal';
