@@ -67,6 +67,7 @@ export function CountryPickerModal<Country extends PickerCountry>({
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.letters}
+          contentContainerStyle={styles.letterRow}
           keyboardShouldPersistTaps="handled"
         >
           {initialsOf(countries).map((initial) => {
@@ -77,6 +78,7 @@ export function CountryPickerModal<Country extends PickerCountry>({
                 onPress={() => setLetter(isChosen ? null : initial)}
                 accessibilityRole="button"
                 accessibilityState={{ selected: isChosen }}
+                hitSlop={4}
                 style={[styles.letter, isChosen && { backgroundColor: accentColor }]}
                 testID={`${testID}.letter.${initial}`}
               >
@@ -134,8 +136,16 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: '#231F20',
   },
-  letters: { flexGrow: 0, marginVertical: 8, paddingHorizontal: 12 },
-  letter: { minWidth: 36, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 18 },
+  letters: { flexGrow: 0, flexShrink: 0, height: 56 },
+  letterRow: { alignItems: 'center', paddingHorizontal: 12 },
+  letter: {
+    width: 36,
+    height: 36,
+    margin: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 18,
+  },
   letterText: { fontSize: 16, color: '#231F20' },
   chosenLetterText: { color: '#ffffff', fontWeight: '700' },
   row: {
