@@ -33,3 +33,6 @@ export { DeadlineDatePickerModal } from './components/DeadlineDatePickerModal';
 export { formatPickedDate, readPickedDate } from './components/DeadlineDatePickerModal/pickerDate';
 export { CountryPickerModal } from './components/CountryPickerModal';
 export type { PickedCountry } from './components/CountryPickerModal';
+export { locationDocuments } from './graphql/locationDocuments';
+export { fetchCitiesByRegion, fetchRegionsByCountry, fetchTownshipsByCity } from './graphql/locations';
+export type { LocationOption } from './graphql/locations';
