@@ -1,4 +1,4 @@
-// The account product's public face: what the other flows take of its traveller pieces.
+// The account product's public face: the traveller data, rules and pickers that the other flows take.
 export type { PickerOption } from './pickerOption';
 export {
   COUNTRIES,
