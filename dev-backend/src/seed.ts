@@ -58,8 +58,8 @@ const customerRole = { id: 2, name: 'Customer' };
 const yangon = {
   id: 12,
   name: 'Kamayut',
-  city_id: 1,
-  city: { id: 1, name: 'Yangon', region_id: 1, region: { id: 1, name: 'Yangon Region' } },
+  city_id: 28,
+  city: { id: 28, name: 'Yangon', region_id: 4, region: { id: 4, name: 'Yangon Region' } },
 };
 
 function arranger(
@@ -78,7 +78,7 @@ function arranger(
     last_name: last,
     arranger_phones: [{ id: id * 10 + 1, phone_prefix: '95', phone, is_verified: 1, is_primary: 1 }],
     arranger_emails: [{ id: id * 10 + 1, email, is_verified: 1, is_primary: 1 }],
-    nationality: { id: 151, name: 'Myanmar' },
+    nationality: { id: 153, name: 'Myanmar' },
     dob: null,
     nrc: null,
     passport: null,

@@ -160,7 +160,7 @@ describe('sign-up and the customer record', () => {
     campaign_id: '',
     address: '',
     township_id: '',
-    nationality_id: '151',
+    nationality_id: '153',
     dob: null,
     passport: '',
     passport_exp: null,

@@ -125,6 +125,13 @@ export type City = {
   name?: Maybe<Scalars['String']['output']>;
   region?: Maybe<Region>;
   region_id?: Maybe<Scalars['ID']['output']>;
+  townships?: Maybe<Array<Maybe<Township>>>;
+};
+
+export type CityPage = {
+  __typename?: 'CityPage';
+  data?: Maybe<Array<Maybe<City>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
 };
 
 export type ClassType = {
@@ -179,6 +186,12 @@ export type Country = {
   name?: Maybe<Scalars['String']['output']>;
   nationality?: Maybe<Scalars['String']['output']>;
   phone?: Maybe<Scalars['String']['output']>;
+};
+
+export type CountryPage = {
+  __typename?: 'CountryPage';
+  data?: Maybe<Array<Maybe<Country>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
 };
 
 export type Currency = {
@@ -849,7 +862,9 @@ export type Query = {
   _ping?: Maybe<Scalars['String']['output']>;
   airlines?: Maybe<AirlinePage>;
   checkPaymentStatus?: Maybe<PaymentStatus>;
+  cities?: Maybe<CityPage>;
   client?: Maybe<Client>;
+  countries?: Maybe<CountryPage>;
   currentMobileAppVersion?: Maybe<MobileAppVersion>;
   exchangeRates?: Maybe<Array<Maybe<ExchangeRate>>>;
   exchangeRatesByCode?: Maybe<ExchangeRate>;
@@ -860,8 +875,10 @@ export type Query = {
   paymentMethodsAll?: Maybe<Array<Maybe<PaymentMethod>>>;
   productsByArranger?: Maybe<ProductPage>;
   promotion?: Maybe<PromotionPage>;
+  regions?: Maybe<RegionPage>;
   reservationConfirmation?: Maybe<ReservationConfirmation>;
   reservationsByArranger?: Maybe<ReservationPage>;
+  townships?: Maybe<TownshipPage>;
   transactionsByArranger?: Maybe<TransactionPage>;
 };
 
@@ -876,8 +893,22 @@ export type QueryCheckPaymentStatusArgs = {
   input: OminipayGatewayInput;
 };
 
+export type QueryCitiesArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type QueryClientArgs = {
   param: Scalars['String']['input'];
+};
+
+export type QueryCountriesArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryExchangeRatesArgs = {
@@ -921,11 +952,25 @@ export type QueryPromotionArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type QueryRegionsArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type QueryReservationConfirmationArgs = {
   reservation_id: Scalars['ID']['input'];
 };
 
 export type QueryReservationsByArrangerArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryTownshipsArgs = {
   filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
   first: Scalars['Int']['input'];
   orderBy?: InputMaybe<Array<OrderByClause>>;
@@ -945,9 +990,16 @@ export type ReSendVerifyEmailInput = {
 
 export type Region = {
   __typename?: 'Region';
+  cities?: Maybe<Array<Maybe<City>>>;
   country?: Maybe<Country>;
   id?: Maybe<Scalars['ID']['output']>;
   name?: Maybe<Scalars['String']['output']>;
+};
+
+export type RegionPage = {
+  __typename?: 'RegionPage';
+  data?: Maybe<Array<Maybe<Region>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
 };
 
 export type RegisterInput = {
@@ -1112,6 +1164,12 @@ export type Township = {
   city_id?: Maybe<Scalars['ID']['output']>;
   id?: Maybe<Scalars['ID']['output']>;
   name?: Maybe<Scalars['String']['output']>;
+};
+
+export type TownshipPage = {
+  __typename?: 'TownshipPage';
+  data?: Maybe<Array<Maybe<Township>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
 };
 
 export type Transaction = {
@@ -1478,12 +1536,14 @@ export type ResolversTypes = {
   BusProduct: ResolverTypeWrapper<BusProduct>;
   CheckedFlightQuery: ResolverTypeWrapper<CheckedFlightQuery>;
   City: ResolverTypeWrapper<City>;
+  CityPage: ResolverTypeWrapper<CityPage>;
   ClassType: ResolverTypeWrapper<ClassType>;
   Client: ResolverTypeWrapper<Client>;
   Company: ResolverTypeWrapper<Company>;
   CompanyAccount: ResolverTypeWrapper<CompanyAccount>;
   ConfirmationHotelPhoto: ResolverTypeWrapper<ConfirmationHotelPhoto>;
   Country: ResolverTypeWrapper<Country>;
+  CountryPage: ResolverTypeWrapper<CountryPage>;
   Currency: ResolverTypeWrapper<Currency>;
   Employee: ResolverTypeWrapper<Employee>;
   ExchangeRate: ResolverTypeWrapper<ExchangeRate>;
@@ -1537,6 +1597,7 @@ export type ResolversTypes = {
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ReSendVerifyEmailInput: ReSendVerifyEmailInput;
   Region: ResolverTypeWrapper<Region>;
+  RegionPage: ResolverTypeWrapper<RegionPage>;
   RegisterInput: RegisterInput;
   Reservation: ResolverTypeWrapper<Reservation>;
   ReservationConfirmation: ResolverTypeWrapper<ReservationConfirmation>;
@@ -1557,6 +1618,7 @@ export type ResolversTypes = {
   TavoroEvent: ResolverTypeWrapper<TavoroEvent>;
   TavoroSession: ResolverTypeWrapper<TavoroSession>;
   Township: ResolverTypeWrapper<Township>;
+  TownshipPage: ResolverTypeWrapper<TownshipPage>;
   Transaction: ResolverTypeWrapper<Transaction>;
   TransactionPage: ResolverTypeWrapper<TransactionPage>;
   TranslationEntry: ResolverTypeWrapper<TranslationEntry>;
@@ -1605,12 +1667,14 @@ export type ResolversParentTypes = {
   BusProduct: BusProduct;
   CheckedFlightQuery: CheckedFlightQuery;
   City: City;
+  CityPage: CityPage;
   ClassType: ClassType;
   Client: Client;
   Company: Company;
   CompanyAccount: CompanyAccount;
   ConfirmationHotelPhoto: ConfirmationHotelPhoto;
   Country: Country;
+  CountryPage: CountryPage;
   Currency: Currency;
   Employee: Employee;
   ExchangeRate: ExchangeRate;
@@ -1664,6 +1728,7 @@ export type ResolversParentTypes = {
   Query: Record<PropertyKey, never>;
   ReSendVerifyEmailInput: ReSendVerifyEmailInput;
   Region: Region;
+  RegionPage: RegionPage;
   RegisterInput: RegisterInput;
   Reservation: Reservation;
   ReservationConfirmation: ReservationConfirmation;
@@ -1683,6 +1748,7 @@ export type ResolversParentTypes = {
   TavoroEvent: TavoroEvent;
   TavoroSession: TavoroSession;
   Township: Township;
+  TownshipPage: TownshipPage;
   Transaction: Transaction;
   TransactionPage: TransactionPage;
   TranslationEntry: TranslationEntry;
@@ -1844,6 +1910,15 @@ export type CityResolvers<
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   region?: Resolver<Maybe<ResolversTypes['Region']>, ParentType, ContextType>;
   region_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  townships?: Resolver<Maybe<Array<Maybe<ResolversTypes['Township']>>>, ParentType, ContextType>;
+};
+
+export type CityPageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['CityPage'] = ResolversParentTypes['CityPage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['City']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
 };
 
 export type ClassTypeResolvers<
@@ -1910,6 +1985,14 @@ export type CountryResolvers<
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   nationality?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type CountryPageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['CountryPage'] = ResolversParentTypes['CountryPage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['Country']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
 };
 
 export type CurrencyResolvers<
@@ -2690,11 +2773,23 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryCheckPaymentStatusArgs, 'input'>
   >;
+  cities?: Resolver<
+    Maybe<ResolversTypes['CityPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryCitiesArgs, 'first'>
+  >;
   client?: Resolver<
     Maybe<ResolversTypes['Client']>,
     ParentType,
     ContextType,
     RequireFields<QueryClientArgs, 'param'>
+  >;
+  countries?: Resolver<
+    Maybe<ResolversTypes['CountryPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryCountriesArgs, 'first'>
   >;
   currentMobileAppVersion?: Resolver<Maybe<ResolversTypes['MobileAppVersion']>, ParentType, ContextType>;
   exchangeRates?: Resolver<
@@ -2746,6 +2841,12 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryPromotionArgs, 'first'>
   >;
+  regions?: Resolver<
+    Maybe<ResolversTypes['RegionPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryRegionsArgs, 'first'>
+  >;
   reservationConfirmation?: Resolver<
     Maybe<ResolversTypes['ReservationConfirmation']>,
     ParentType,
@@ -2757,6 +2858,12 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryReservationsByArrangerArgs, 'first'>
+  >;
+  townships?: Resolver<
+    Maybe<ResolversTypes['TownshipPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTownshipsArgs, 'first'>
   >;
   transactionsByArranger?: Resolver<
     Maybe<ResolversTypes['TransactionPage']>,
@@ -2770,9 +2877,18 @@ export type RegionResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['Region'] = ResolversParentTypes['Region'],
 > = {
+  cities?: Resolver<Maybe<Array<Maybe<ResolversTypes['City']>>>, ParentType, ContextType>;
   country?: Resolver<Maybe<ResolversTypes['Country']>, ParentType, ContextType>;
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type RegionPageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['RegionPage'] = ResolversParentTypes['RegionPage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['Region']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
 };
 
 export type ReservationResolvers<
@@ -2938,6 +3054,14 @@ export type TownshipResolvers<
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type TownshipPageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['TownshipPage'] = ResolversParentTypes['TownshipPage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['Township']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
 export type TransactionResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['Transaction'] = ResolversParentTypes['Transaction'],
@@ -3018,12 +3142,14 @@ export type Resolvers<ContextType = BackendContext> = {
   BusProduct?: BusProductResolvers<ContextType>;
   CheckedFlightQuery?: CheckedFlightQueryResolvers<ContextType>;
   City?: CityResolvers<ContextType>;
+  CityPage?: CityPageResolvers<ContextType>;
   ClassType?: ClassTypeResolvers<ContextType>;
   Client?: ClientResolvers<ContextType>;
   Company?: CompanyResolvers<ContextType>;
   CompanyAccount?: CompanyAccountResolvers<ContextType>;
   ConfirmationHotelPhoto?: ConfirmationHotelPhotoResolvers<ContextType>;
   Country?: CountryResolvers<ContextType>;
+  CountryPage?: CountryPageResolvers<ContextType>;
   Currency?: CurrencyResolvers<ContextType>;
   Employee?: EmployeeResolvers<ContextType>;
   ExchangeRate?: ExchangeRateResolvers<ContextType>;
@@ -3070,6 +3196,7 @@ export type Resolvers<ContextType = BackendContext> = {
   PromotionPage?: PromotionPageResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   Region?: RegionResolvers<ContextType>;
+  RegionPage?: RegionPageResolvers<ContextType>;
   Reservation?: ReservationResolvers<ContextType>;
   ReservationConfirmation?: ReservationConfirmationResolvers<ContextType>;
   ReservationPage?: ReservationPageResolvers<ContextType>;
@@ -3085,6 +3212,7 @@ export type Resolvers<ContextType = BackendContext> = {
   TavoroEvent?: TavoroEventResolvers<ContextType>;
   TavoroSession?: TavoroSessionResolvers<ContextType>;
   Township?: TownshipResolvers<ContextType>;
+  TownshipPage?: TownshipPageResolvers<ContextType>;
   Transaction?: TransactionResolvers<ContextType>;
   TransactionPage?: TransactionPageResolvers<ContextType>;
   TranslationEntry?: TranslationEntryResolvers<ContextType>;

@@ -349,6 +349,16 @@ export type CreateUserProfileMutationVariables = Exact<{
 
 export type CreateUserProfileMutation = { createUserProfile: { id: string | null, sales: string | null, prefix: string | null, name: string | null, last_name: string | null, middle_name: string | null, phone: string | null, email: string | null, dob: string | null, passport: string | null, passport_exp: string | null, login: { id: string | null, email: string | null, roles: Array<{ id: string | null, name: string | null } | null> | null, login_type: { id: string | null, name: string | null } | null } | null, company: { id: string | null, name: string | null } | null, company_people: Array<{ id: string | null, name: string | null } | null> | null, profiles: Array<{ id: string | null, profile: string | null, main: { id: string | null, prefix: string | null, name: string | null } | null, people: { id: string | null, prefix: string | null, name: string | null } | null } | null> | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city_id: string | null, city: { id: string | null, name: string | null, region_id: string | null, region: { id: string | null, name: string | null, country: { id: string | null, name: string | null, iso_code_2: string | null, iso_code_3: string | null, currency_code: string | null, nationality: string | null, phone: string | null } | null } | null } | null } | null } | null };
 
+export type GetCitiesQueryVariables = Exact<{
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+}>;
+
+
+export type GetCitiesQuery = { cities: { data: Array<{ id: string | null, name: string | null, region_id: string | null, region: { id: string | null, name: string | null, country: { id: string | null, name: string | null, iso_code_2: string | null, iso_code_3: string | null, currency_code: string | null, nationality: string | null, phone: string | null } | null } | null, townships: Array<{ id: string | null, name: string | null, city_id: string | null } | null> | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, firstItem: number | null, hasMorePages: boolean | null, lastItem: number | null, lastPage: number | null, perPage: number | null, total: number | null } | null } | null };
+
 export type CheckPaymentStatusQueryVariables = Exact<{
   ominipayGatewayInput: OminipayGatewayInput;
 }>;
@@ -482,6 +492,26 @@ export type CheckFlightQueryMutation = { checkFlightQuery: { departure_query_id:
 
 export type BookingContactFieldsFragment = { id: string | null, arranger_emails: Array<{ email: string | null } | null> | null, arranger_phones: Array<{ phone_prefix: string | null, phone: string | null } | null> | null };
 
+export type GetTownshipsQueryVariables = Exact<{
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+}>;
+
+
+export type GetTownshipsQuery = { townships: { data: Array<{ id: string | null, name: string | null, city_id: string | null, city: { id: string | null, name: string | null, region_id: string | null, region: { id: string | null, name: string | null, country: { id: string | null, name: string | null, iso_code_2: string | null, iso_code_3: string | null, currency_code: string | null, nationality: string | null, phone: string | null } | null } | null } | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, firstItem: number | null, hasMorePages: boolean | null, lastItem: number | null, lastPage: number | null, perPage: number | null, total: number | null } | null } | null };
+
+export type GetRegionsQueryVariables = Exact<{
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+}>;
+
+
+export type GetRegionsQuery = { regions: { data: Array<{ id: string | null, name: string | null, country: { id: string | null, name: string | null, iso_code_2: string | null, iso_code_3: string | null, currency_code: string | null, nationality: string | null, phone: string | null } | null, cities: Array<{ id: string | null, name: string | null, region_id: string | null, townships: Array<{ id: string | null, name: string | null, city_id: string | null } | null> | null } | null> | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, firstItem: number | null, hasMorePages: boolean | null, lastItem: number | null, lastPage: number | null, perPage: number | null, total: number | null } | null } | null };
+
 export type ArrangerContactFieldsFragment = { id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null };
 
 export type PassengerNameFieldsFragment = { id: string | null, prefix: string | null, first_name: string | null, last_name: string | null };
@@ -516,6 +546,16 @@ export type FirebaseLoginByTokenQueryMutationVariables = Exact<{
 
 
 export type FirebaseLoginByTokenQueryMutation = { firebaseLoginByToken: { refresh_token: string | null, access_token: string | null, id_token: string | null, expires_in: number | null, token_type: string | null, user: { id: string | null, name: string | null, email: string | null, phone: string | null, company: { id: string | null, name: string | null, arrangers: Array<{ dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city: { id: string | null, name: string | null, region: { id: string | null, name: string | null } | null } | null } | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null> | null } | null, roles: Array<{ id: string | null, name: string | null, permissions: Array<{ id: string | null, name: string | null } | null> | null } | null> | null, arranger: { dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, loyalty_program: { id: string | null, sign_up: boolean | null, logged_in_mobile: boolean | null, joined_experience_myanmar: boolean | null, invited_friend: boolean | null, booked_flight: boolean | null, booked_bus: boolean | null, booked_hotel: boolean | null, added_friend: boolean | null, arranger: { id: string | null } | null, referral_by: { id: string | null } | null } | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city: { id: string | null, name: string | null, region: { id: string | null, name: string | null } | null } | null } | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null } | null } | null };
+
+export type GetCountriesQueryVariables = Exact<{
+  first: number;
+  page?: number | null | undefined;
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type GetCountriesQuery = { countries: { data: Array<{ id: string | null, name: string | null, iso_code_2: string | null, iso_code_3: string | null, nationality: string | null, currency_code: string | null, phone: string | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, firstItem: number | null, hasMorePages: boolean | null, lastItem: number | null, lastPage: number | null, perPage: number | null, total: number | null } | null } | null };
 
 export type CreatePnrMutationVariables = Exact<{
   input?: FlightPnrInput | null | undefined;

@@ -1,0 +1,46 @@
+import { useThemeColors } from '@/common/components/useThemeColors';
+import { CountryPickerModal as PlatformCountryPicker } from '@/platform/countryPicker';
+
+import { COUNTRIES } from '../../countries';
+
+/** The picker's answer: the country's name and calling codes, with its table id and codes beside them. */
+export type PickedCountry = {
+  code: string;
+  name: string;
+  callingCode: string[];
+  currency: string[];
+  countryId: number;
+};
+
+// Built once: the table never changes while the app runs.
+const pickerCountries: readonly PickedCountry[] = COUNTRIES.map((country) => ({
+  code: country.ISOCode,
+  name: country.CountryName,
+  callingCode: [country.CountryCode],
+  currency: country.currency_code ? [country.currency_code] : [],
+  countryId: country.CountryId,
+}));
+
+type Props = {
+  isVisible: boolean;
+  onSelect: (country: PickedCountry) => void;
+  onClose: () => void;
+  title?: string;
+  testID?: string;
+};
+
+/** The country picker of the traveller and contact forms, over the built-in country table. */
+export function CountryPickerModal({ isVisible, onSelect, onClose, title, testID }: Props) {
+  const colors = useThemeColors();
+  return (
+    <PlatformCountryPicker
+      isVisible={isVisible}
+      countries={pickerCountries}
+      onSelect={onSelect}
+      onClose={onClose}
+      title={title}
+      accentColor={colors.primary}
+      testID={testID}
+    />
+  );
+}

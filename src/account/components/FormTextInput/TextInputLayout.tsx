@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { useThemeColors } from '@/common/components/useThemeColors';
+
+type Props = {
+  label?: string;
+  labelFontSize?: number;
+  focusColor?: string;
+  isFocused: boolean;
+  isInvalid: boolean;
+  /** Whether the label sits above the text (focused or filled) or over the empty field. */
+  isRaised: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** The frame of a form field: its label, a focus colour and an invalid state drawn around one input. */
+export function TextInputLayout({
+  label,
+  labelFontSize = 15,
+  focusColor,
+  isFocused,
+  isInvalid,
+  isRaised,
+  style,
+  testID,
+  children,
+}: Props) {
+  const colors = useThemeColors();
+  const lineColor = isInvalid
+    ? colors.thirdColor
+    : isFocused
+      ? (focusColor ?? colors.primary)
+      : colors.borderGrey;
+  return (
+    <View style={[styles.frame, { borderBottomColor: lineColor }, style]} testID={testID}>
+      {label && isRaised ? (
+        <Text
+          style={[
+            styles.label,
+            { fontSize: labelFontSize * 0.8, color: isInvalid ? colors.thirdColor : lineColor },
+          ]}
+          maxFontSizeMultiplier={1.5}
+          testID={testID && `${testID}.label`}
+        >
+          {label}
+        </Text>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderBottomWidth: 1.5, paddingTop: 18, marginVertical: 4 },
+  label: { position: 'absolute', top: 0, left: 0 },
+});

@@ -1,0 +1,38 @@
+// The account product's public face: the traveller data, rules and pickers that the other flows take.
+export type { PickerOption } from './pickerOption';
+export {
+  COUNTRIES,
+  countryIdByExactName,
+  countryIdByName,
+  countryNameById,
+  countryOptions,
+  MYANMAR_COUNTRY_ID,
+  SINGAPORE_COUNTRY_ID,
+  startingCountryId,
+} from './countries';
+export type { Country } from './countries';
+export { nrcs, status } from './nrcCodes';
+export {
+  joinNrc,
+  nrcChooserColumns,
+  nrcCodePart,
+  nrcRegions,
+  nrcTownships,
+  splitNrc,
+  splitNrcCodePart,
+} from './nrc';
+export type { NrcCode } from './nrc';
+export { checkPassportValidity, passportNumberPattern } from './rules/passport';
+export { passengerTypeTitleByAge } from './rules/passengerTypeTitleByAge';
+export type { PassengerTypeTitle } from './rules/passengerTypeTitleByAge';
+export { genderList } from './rules/genderList';
+export { FormTextInput } from './components/FormTextInput';
+export type { FormTextInputProps } from './components/FormTextInput';
+export { NrcCodePicker } from './components/NrcCodePicker';
+export { DeadlineDatePickerModal } from './components/DeadlineDatePickerModal';
+export { formatPickedDate, readPickedDate } from './components/DeadlineDatePickerModal/pickerDate';
+export { CountryPickerModal } from './components/CountryPickerModal';
+export type { PickedCountry } from './components/CountryPickerModal';
+export { locationDocuments } from './graphql/locationDocuments';
+export { fetchCitiesByRegion, fetchRegionsByCountry, fetchTownshipsByCity } from './graphql/locations';
+export type { LocationOption } from './graphql/locations';

@@ -1,0 +1,22 @@
+/** What the picker needs of a country; the owner's records may carry more, and get it back whole. */
+export type PickerCountry = {
+  /** ISO 3166-1 alpha-2 code. */
+  code: string;
+  name: string;
+  /** Calling codes, digits only. */
+  callingCode: readonly string[];
+};
+
+export type CountryPickerModalProps<Country extends PickerCountry> = {
+  isVisible: boolean;
+  countries: readonly Country[];
+  /** The chosen country's record; the picker then closes through `onClose`. */
+  onSelect: (country: Country) => void;
+  onClose: () => void;
+  title?: string;
+  searchPlaceholder?: string;
+  closeLabel?: string;
+  /** The colour of the chosen letter and the calling codes. */
+  accentColor?: string;
+  testID?: string;
+};
