@@ -10,9 +10,9 @@ const rgb = (hex: string) => {
 const defaultPrimary = '#00aeef';
 const clientPrimary = clients.find((client) => client.param === 'default_mobile_app')?.color1 ?? '';
 
-// The home screen's header bar takes the navigation theme's primary colour.
+// The home screen's header is underlined in the theme's primary colour.
 const headerColour = (page: Page) =>
-  page.getByTestId('home.header').evaluate((element) => getComputedStyle(element).backgroundColor);
+  page.getByTestId('home.header').evaluate((element) => getComputedStyle(element).borderBottomColor);
 
 export default defineJourney(
   'keeps the default colours when the theme query fails',

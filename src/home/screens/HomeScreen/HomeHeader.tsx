@@ -4,6 +4,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { BrandLogo } from '@/common/components/BrandLogo';
 import { LanguageSwitch } from '@/common/components/LanguageSwitch';
+import { useThemeColors } from '@/common/components/useThemeColors';
 import {
   AccountIconButton,
   ContactIconButton,
@@ -29,8 +30,10 @@ export function HomeHeader({
   onAccountPress,
 }: Props) {
   const navigateTo = useNavigateTo();
+  const colors = useThemeColors();
   return (
-    <View style={styles.row} testID="home.header">
+    // The client's brand colour underlines the header.
+    <View style={[styles.row, { borderBottomColor: colors.primary }]} testID="home.header">
       <BrandLogo testID="home.logo" onClick={onLogoPress} customWidth={104} customHeight={34} />
       <View style={styles.controls}>
         <VerifyTicketIconButton onClick={() => navigateTo(RouteNames.VERIFY_TICKET)} />
@@ -56,6 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     paddingVertical: 6,
+    borderBottomWidth: 2,
     backgroundColor: '#ffffff',
   },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 4 },
