@@ -1,22 +1,41 @@
-import { useMemo, useState } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WheelPickerSheet } from '@/platform/wheelPicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import { dayAt, daysInMonth, FIRST_YEAR, MONTH_NAMES, YEARS_AHEAD } from './calendar';
-import type { ModalDatePickerComponent, PickerClosesOnConfirm } from './types';
+import { dayAt } from './calendar';
+import type { ModalDatePickerComponent, ModalDatePickerProps, PickerClosesOnConfirm } from './types';
 
 export type { ModalDatePickerProps } from './types';
 
-const numbered = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => ({
-    value: from + i,
-    label: String(from + i).padStart(2, '0'),
-  }));
-const months = MONTH_NAMES.map((label, value) => ({ value, label }));
+const sameTimeOfDay = (picked: Date, time: Date) =>
+  dayAt(picked.getFullYear(), picked.getMonth(), picked.getDate(), time);
 
-/** Phones: day, month and year wheels in a bottom sheet; the day wheel follows the chosen month. */
-export const ModalDatePicker: ModalDatePickerComponent = ({
+/** Android: the system's date dialog, open while `isVisible`; it closes itself on either answer. */
+function AndroidDatePicker({ isVisible, date, onConfirm, onCancel }: ModalDatePickerProps) {
+  // The dialog keeps the handlers it was opened with; these read the caller's latest.
+  const latest = useRef({ date, onConfirm, onCancel });
+  useEffect(() => {
+    latest.current = { date, onConfirm, onCancel };
+  });
+  useEffect(() => {
+    if (!isVisible) return;
+    const opened = latest.current.date;
+    DateTimePickerAndroid.open({
+      value: opened,
+      mode: 'date',
+      onChange: (event, picked) => {
+        if (event.type === 'set' && picked) latest.current.onConfirm(sameTimeOfDay(picked, opened));
+        else latest.current.onCancel();
+      },
+    });
+    return () => void DateTimePickerAndroid.dismiss('date');
+  }, [isVisible]);
+  return null;
+}
+
+/** iOS: the system's date wheels in a bottom sheet, handed over on Confirm. */
+function IosDatePicker({
   isVisible,
   date,
   onConfirm,
@@ -25,44 +44,66 @@ export const ModalDatePicker: ModalDatePickerComponent = ({
   confirmText = 'Confirm',
   cancelText = 'Cancel',
   testID = 'datePicker',
-}) => {
-  const [month, setMonth] = useState({ year: date.getFullYear(), month: date.getMonth() });
+}: ModalDatePickerProps) {
+  const [picked, setPicked] = useState(date);
   const [wasVisible, setWasVisible] = useState(isVisible);
   if (isVisible !== wasVisible) {
     setWasVisible(isVisible);
-    if (isVisible) setMonth({ year: date.getFullYear(), month: date.getMonth() });
+    if (isVisible) setPicked(date);
   }
-  const lastYear = new Date().getFullYear() + YEARS_AHEAD;
-  const columns = useMemo(
-    () => [
-      numbered(1, daysInMonth(month.year, month.month)),
-      months,
-      numbered(Math.min(FIRST_YEAR, date.getFullYear()), Math.max(lastYear, date.getFullYear())),
-    ],
-    [month, date, lastYear],
+  const dark = isDarkModeEnabled === true;
+  const button = (id: string, text: string, onPress: () => void) => (
+    <Pressable
+      testID={`${testID}.${id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
   );
-
   return (
-    <WheelPickerSheet
-      isVisible={isVisible}
-      columns={columns}
-      selectedValues={[date.getDate(), date.getMonth(), date.getFullYear()]}
-      onValueChange={(column, value) => {
-        if (column === 1) setMonth((shown) => ({ ...shown, month: Number(value) }));
-        if (column === 2) setMonth((shown) => ({ ...shown, year: Number(value) }));
-      }}
-      onConfirm={([day, chosenMonth, year]) =>
-        onConfirm(dayAt(Number(year), Number(chosenMonth), Number(day), date))
-      }
-      onCancel={onCancel}
-      fallback="last"
-      isDarkModeEnabled={isDarkModeEnabled}
-      confirmText={confirmText}
-      cancelText={cancelText}
-      testID={testID}
-    />
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel={cancelText}
+      />
+      <View style={[styles.sheet, dark && styles.darkSheet]} testID={testID}>
+        <View style={styles.buttons}>
+          {button('cancel', cancelText, onCancel)}
+          {button('confirm', confirmText, () => onConfirm(sameTimeOfDay(picked, date)))}
+        </View>
+        <DateTimePicker
+          testID={`${testID}.wheels`}
+          value={picked}
+          mode="date"
+          display="spinner"
+          themeVariant={dark ? 'dark' : 'light'}
+          onChange={(_event, next) => {
+            if (next) setPicked(next);
+          }}
+        />
+      </View>
+    </Modal>
   );
-};
+}
+
+/** Phones: the system's own date picker. */
+export const ModalDatePicker: ModalDatePickerComponent = (props) =>
+  Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
 
 // The Android date dialog closes as soon as a day is confirmed; the iOS sheet stays until told.
 export const pickerClosesOnConfirm: PickerClosesOnConfirm = () => Platform.OS === 'android';
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { backgroundColor: '#ffffff', paddingBottom: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  darkSheet: { backgroundColor: '#1c1c1e' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
+  button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  buttonText: { fontSize: 17, color: '#007aff' },
+  pressed: { opacity: 0.6 },
+});
