@@ -1,25 +1,7 @@
 // Day arithmetic for the pickers, in the device's local calendar.
 
-export const FIRST_YEAR = 1900;
-export const YEARS_AHEAD = 50;
-
-export const MONTH_NAMES = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-
 /** Days in a month; `month` counts from 0. */
-export const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
 
 /** The day `year-month-day` at the time of day of `time`; a day past the month's end becomes its last day. */
 export function dayAt(year: number, month: number, day: number, time: Date): Date {
