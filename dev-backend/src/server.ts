@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { BackendState } from './control';
 import { serveAppVersion } from './data/appVersion';
+import { planCountdown } from './data/countdown';
 import { appDomains } from './domains';
 import { createGraphqlEndpoints } from './graphql';
 import { answerFailure, createRequestHandler } from './http';
@@ -105,6 +106,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       state.latencyMs = initialLatency;
       state.maintenance = false;
       serveAppVersion(core, {});
+      planCountdown(core, {});
     },
   };
 

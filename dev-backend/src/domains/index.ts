@@ -4,6 +4,7 @@ import account from './account';
 import common from './common';
 import flight from './flight';
 import home from './home';
+import promotions from './promotions';
 import reservation from './reservation';
 import session from './session';
 
@@ -14,4 +15,5 @@ export const appDomains: Domain[] = [
   { name: 'home', create: home },
   { name: 'reservation', create: reservation },
   { name: 'session', create: session },
+  { name: 'promotions', create: promotions },
 ];
