@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import {
@@ -95,18 +95,21 @@ export function usePromotionApi(callbacks: PromotionApiCallbacks = {}) {
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const latest = useRef(callbacks);
-  latest.current = callbacks;
+  useEffect(() => {
+    latest.current = callbacks;
+  });
 
-  const begin = () => {
+  // The ref answers at once, before React has drawn the new flag: that is what stops a double tap.
+  const begin = useCallback(() => {
     if (busy.current) return false;
     busy.current = true;
     setLoading(true);
     return true;
-  };
-  const end = () => {
+  }, []);
+  const end = useCallback(() => {
     busy.current = false;
     setLoading(false);
-  };
+  }, []);
 
   const lookup = useCallback(
     <Data>(where: string, run: () => Promise<Outcome<Data>>, done: (data: Data) => void) => {
@@ -122,7 +125,7 @@ export function usePromotionApi(callbacks: PromotionApiCallbacks = {}) {
         logBackendError(where, outcome.error);
       });
     },
-    [],
+    [begin, end],
   );
 
   const getProductTypeApi = useCallback(
@@ -153,27 +156,30 @@ export function usePromotionApi(callbacks: PromotionApiCallbacks = {}) {
     [lookup],
   );
 
-  const tourPackagesSendInquiryApi = useCallback(async (args: InquiryArgs) => {
-    if (!begin()) return;
-    const input = await promotionReservationInput(args);
-    const created = await sendMutation(CREATE_PROMOTION_RESERVATION, { input });
-    if (created.error) {
-      end();
-      notify(created.error);
-      latest.current.onError?.(created.error);
-      return;
-    }
-    if (args.contact_type_id === 3 || args.contact_type_id === 2) {
-      const sent = await sendReservationSms(created.data.createReservationByPromo?.id ?? null);
-      // The inquiry is filed once the reservation exists; a lost message must not invite a second one.
-      if (sent.error) {
-        notify(sent.error);
-        logBackendError('SendReservationSMS', sent.error);
+  const tourPackagesSendInquiryApi = useCallback(
+    async (args: InquiryArgs) => {
+      if (!begin()) return;
+      const input = await promotionReservationInput(args);
+      const created = await sendMutation(CREATE_PROMOTION_RESERVATION, { input });
+      if (created.error) {
+        end();
+        notify(created.error);
+        latest.current.onError?.(created.error);
+        return;
       }
-    }
-    end();
-    latest.current.onSuccess?.();
-  }, []);
+      if (args.contact_type_id === 3 || args.contact_type_id === 2) {
+        const sent = await sendReservationSms(created.data.createReservationByPromo?.id ?? null);
+        // The inquiry is filed once the reservation exists; a lost message must not invite a second one.
+        if (sent.error) {
+          notify(sent.error);
+          logBackendError('SendReservationSMS', sent.error);
+        }
+      }
+      end();
+      latest.current.onSuccess?.();
+    },
+    [begin, end],
+  );
 
   return { loading, getProductTypeApi, getProductGroupApi, getProductGpOnlyApi, tourPackagesSendInquiryApi };
 }
