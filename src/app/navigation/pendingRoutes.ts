@@ -87,7 +87,6 @@ export type ServicesPendingParamList = {
   InsuranceHome: undefined;
   InsuranceBasicPlan: undefined;
   InsuranceAddon: undefined;
-  CountdownDetail: undefined;
 };
 
 export type LoyaltyPendingParamList = {
