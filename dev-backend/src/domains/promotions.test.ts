@@ -58,6 +58,15 @@ describe('the promotions domain', () => {
     });
   });
 
+  // Jest's fetch (undici under jest-expo) stalls on answers over 16 KiB, and screens under test read this file.
+  it('keeps the client promotions file under 16 KiB as served', async () => {
+    const response = await fetch(`${backend().url}clients/default_mobile_app_default_mobile.json`);
+    expect(Number(response.headers.get('content-length'))).toBeLessThan(16 * 1024);
+    expect(
+      ((await response.json()) as { data: { clientPromotions: unknown[] } }).data.clientPromotions,
+    ).toHaveLength(6);
+  });
+
   it('keeps a promotion inquiry and answers a reservation with one product per type', async () => {
     const input = {
       arranger: { first_name: 'Mya', session_id: null },
