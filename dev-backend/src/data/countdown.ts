@@ -31,21 +31,25 @@ export type CountdownDealRecord = {
   end_time: string;
 };
 
-/** How the served deals end: in so many milliseconds from now, or none served at all. */
-export type CountdownPlan = { endsInMs: number } | { none: true };
+/** How the served deals end: at a fixed moment, always 30 hours 5 minutes ahead, or none served. */
+export type CountdownPlan = { endsAt: number } | { ahead: true } | { none: true };
 
 // 30 hours and 5 minutes: the count shows hours past a day.
-export const defaultCountdownPlan: CountdownPlan = { endsInMs: (30 * 60 + 5) * 60_000 };
+const AHEAD_MS = (30 * 60 + 5) * 60_000;
+export const defaultCountdownPlan: CountdownPlan = { ahead: true };
 
 const plans = new WeakMap<BackendCore, CountdownPlan>();
 
-/** Serves deals ending in `endsInSeconds`, none for `{none: true}`, the default for `{}`; null for a bad body. */
+/**
+ * Serves deals ending `endsInSeconds` from now (a fixed moment, so every later request sees the
+ * same end), none for `{none: true}`, the default for `{}`; null for a bad body.
+ */
 export function planCountdown(core: BackendCore, body: Record<string, unknown>): CountdownPlan | null {
   let plan: CountdownPlan;
   if (body.none === true) plan = { none: true };
   else if (body.endsInSeconds === undefined) plan = defaultCountdownPlan;
   else if (typeof body.endsInSeconds === 'number' && Number.isFinite(body.endsInSeconds))
-    plan = { endsInMs: body.endsInSeconds * 1000 };
+    plan = { endsAt: core.clock.now().getTime() + body.endsInSeconds * 1000 };
   else return null;
   plans.set(core, plan);
   return plan;
@@ -58,6 +62,7 @@ export function activeDeals(core: BackendCore, origin: string): CountdownDealRec
   nextTranslation = 9001;
   const now = core.clock.now().getTime();
   const at = (ms: number) => dateTime(new Date(now + ms));
+  const endsInMs = 'endsAt' in plan ? plan.endsAt - now : AHEAD_MS;
   const picture = (id: number, filename: string) => ({
     id,
     filename,
@@ -73,7 +78,7 @@ export function activeDeals(core: BackendCore, origin: string): CountdownDealRec
       promo: { id: 401, code: 'BUS10' },
       attachments: [picture(4101, 'promo-tour.png')],
       start_time: at(-2 * 86_400_000),
-      end_time: at(plan.endsInMs + 86_400_000),
+      end_time: at(endsInMs + 86_400_000),
     },
     {
       id: 42,
@@ -90,7 +95,7 @@ export function activeDeals(core: BackendCore, origin: string): CountdownDealRec
       promo: { id: 402, code: 'SAVE10' },
       attachments: [picture(4201, 'promo-flight.png')],
       start_time: at(-3_600_000),
-      end_time: at(plan.endsInMs),
+      end_time: at(endsInMs),
     },
   ];
 }

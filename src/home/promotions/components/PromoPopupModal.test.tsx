@@ -15,6 +15,7 @@ jest.mock('@/app/navigation/useNavigateTo', () => ({ useNavigateTo: () => mockNa
 
 const entry = (code: string, text: string) => ({
   id: `${code}-${text}`,
+  language_id: code,
   translation_text: text,
   language: { id: code, code },
 });

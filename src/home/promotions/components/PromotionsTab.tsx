@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -177,8 +177,10 @@ export function PromotionsTab(_props: Props) {
   );
 }
 
-// The select list reads in Roboto for English and in the Myanmar face otherwise.
-const orderFont = (locale: string) => (locale === 'en-US' ? 'Roboto' : 'Myanmar3');
+// The select list reads in Roboto for English and in the Myanmar face otherwise, where those faces
+// are loaded (Android); elsewhere it keeps the screen's own font.
+const orderFont = (locale: string) =>
+  Platform.OS !== 'android' ? undefined : locale === 'en-US' ? 'Roboto' : 'Myanmar3';
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16 },
