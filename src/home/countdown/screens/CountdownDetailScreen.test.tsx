@@ -7,6 +7,8 @@ import { setupTestBackend } from '@test/backend';
 import { renderFlow } from '@test/render';
 import { waitUntil } from '@test/wait';
 
+import * as dealLoad from '../hooks/useCountdownDeal';
+
 const backend = setupTestBackend();
 
 const planDeals = async (body: Record<string, unknown>) => {
@@ -54,6 +56,18 @@ describe('CountdownDetailScreen', () => {
         ),
       'the page-load action',
     );
+  });
+
+  it('without a promo code or a picture shows no code row and no steps, and keeps the picture area', async () => {
+    const served = await dealLoad.loadCountdownDeal();
+    jest
+      .spyOn(dealLoad, 'loadCountdownDeal')
+      .mockResolvedValueOnce(served && { ...served, promo: { id: '1', code: '' }, attachments: [] });
+    await openDetail();
+    expect(screen.getByTestId('countdown.detail.name')).toHaveTextContent('Flash sale: flights to Bagan');
+    expect(screen.getByTestId('countdown.detail.picture')).toBeTruthy();
+    expect(screen.queryByTestId('countdown.detail.code')).toBeNull();
+    expect(screen.queryByTestId('countdown.detail.howTo')).toBeNull();
   });
 
   it('keeps only the header when the deal load fails', async () => {

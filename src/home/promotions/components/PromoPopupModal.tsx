@@ -56,14 +56,14 @@ export function PromoPopupModal({ homePromo, promoModalVisible, setPromoModalVis
 
   const slide = (promotion: PromotionRecord, index: number) => {
     const title = firstText(
-      CommonPromotion(promotion.popup_names, locale) ?? undefined,
-      CommonPromotion(promotion.names, locale) ?? undefined,
-      CommonPromotionEn(promotion.names) ?? undefined,
+      CommonPromotion(promotion.popup_names, locale),
+      CommonPromotion(promotion.names, locale),
+      CommonPromotionEn(promotion.names),
     );
     const description = firstText(
-      CommonPromotion(promotion.popup_descriptions, locale) ?? undefined,
-      CommonPromotion(promotion.descriptions, locale) ?? undefined,
-      CommonPromotionEn(promotion.descriptions) ?? undefined,
+      CommonPromotion(promotion.popup_descriptions, locale),
+      CommonPromotion(promotion.descriptions, locale),
+      CommonPromotionEn(promotion.descriptions),
     );
     const picture = previewPicture(promotion);
     const id = `promo.popup.${index}`;
