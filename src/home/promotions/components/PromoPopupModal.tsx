@@ -142,7 +142,7 @@ export function PromoPopupModal({ homePromo, promoModalVisible, setPromoModalVis
               keyOf={(promotion) => String(promotion.id)}
               renderItem={slide}
               hasChevrons={slides.length > 1}
-              chevronTop={width - 80}
+              chevronTop={width}
               loop
               autoPlayMs={POPUP_PAGE_MS}
               labels={{ previous: 'Previous promotion', next: 'Next promotion' }}
