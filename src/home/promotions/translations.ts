@@ -23,7 +23,7 @@ export function CommonPromotion<T extends TranslationLike>(
 type TextEntry = TranslationLike & { translation_text?: string | null };
 
 /** The first text that exists among the candidates, in order; an empty text counts as none. */
-export function firstText(...candidates: (TextEntry | undefined)[]): string | undefined {
+export function firstText(...candidates: (TextEntry | null | undefined)[]): string | undefined {
   for (const entry of candidates) {
     if (entry?.translation_text) return entry.translation_text;
   }
