@@ -69,6 +69,9 @@ function mockLazyScreens(loaders: string, screens: string): Record<string, () =>
 jest.mock('@/flight/navigation/flightScreens', () =>
   mockLazyScreens('@/flight/navigation/flightScreens', '@/flight/screens'),
 );
+jest.mock('@/home/navigation/homeScreens', () =>
+  mockLazyScreens('@/home/navigation/homeScreens', '@/home/countdown/screens'),
+);
 
 export {};
 

@@ -4,6 +4,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { serveAppVersion } from './data/appVersion';
+import { planCountdown } from './data/countdown';
 import { isLoopback, readJson, sendJson } from './http';
 import type { RequestRecord } from './requestLog';
 import type { BackendCore } from './types';
@@ -82,6 +83,12 @@ export async function handleControl(
     case 'app-version': {
       const served = serveAppVersion(core, body);
       return served ? sendJson(res, 200, served) : sendJson(res, 400, { error: 'Expected version fields.' });
+    }
+    case 'countdown': {
+      const plan = planCountdown(core, body);
+      return plan
+        ? sendJson(res, 200, plan)
+        : sendJson(res, 400, { error: 'Expected {"endsInSeconds": a number} or {"none": true}.' });
     }
     case 'reset':
       state.reset();

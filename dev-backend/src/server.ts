@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { BackendState } from './control';
 import { serveAppVersion } from './data/appVersion';
+import { planCountdown } from './data/countdown';
 import { appDomains } from './domains';
 import { createGraphqlEndpoints } from './graphql';
 import { answerFailure, createRequestHandler } from './http';
@@ -109,6 +110,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       state.maintenance = false;
       core.routeScript.clear();
       serveAppVersion(core, {});
+      planCountdown(core, {});
     },
   };
 

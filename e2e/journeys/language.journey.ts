@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -11,6 +12,7 @@ export default defineJourney(
     await page.goto(baseUrl);
     const flights = page.getByTestId('home.chooser.tab.flight');
     await flights.getByText('Flights').waitFor({ state: 'visible', timeout: 20000 });
+    await closePromoPopup(page);
 
     await page.getByTestId('languageSwitch.flag').click();
     await page.getByTestId('languageSwitch.option.my').click();

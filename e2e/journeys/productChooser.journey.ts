@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 
 type UserAction = { tavoro_event?: string; uri?: string };
@@ -29,8 +30,11 @@ export default defineJourney(
     await page.route('https://www.tavoro.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>FAQ</p>' }),
     );
+    // The product row's own actions; the forms it shows report their own landings.
     const sent = () =>
-      (backend.recorded('userAction') as UserAction[]).map((a) => [a.tavoro_event ?? '', a.uri ?? '']);
+      (backend.recorded('userAction') as UserAction[])
+        .filter((a) => a.tavoro_event?.endsWith('_homepage_center_click'))
+        .map((a) => [a.tavoro_event ?? '', a.uri ?? '']);
     const waitForActions = async (count: number) => {
       for (let waited = 0; sent().length < count; waited += 100) {
         if (waited > 10000) throw new Error(`expected ${count} user actions, got ${JSON.stringify(sent())}`);
@@ -40,6 +44,7 @@ export default defineJourney(
 
     await page.goto(baseUrl);
     await tab(page, 'flight').waitFor({ state: 'visible', timeout: 20000 });
+    await closePromoPopup(page);
     await waitForActions(1);
     await page.screenshot({ path: path.join(artifacts, 'home-chooser.png') });
 

@@ -27,3 +27,15 @@ export {
   setPromotions,
 } from './state/promotionSlice';
 export type { PromotionRecord, PromotionState, PromotionTranslation } from './state/promotionSlice';
+export { CommonPromotion, CommonPromotionEn } from './promotions/translations';
+export { PromoCarousel } from './promotions/components/PromoCarousel';
+export { PromoPopupModal } from './promotions/components/PromoPopupModal';
+export { PromotionsTab } from './promotions/components/PromotionsTab';
+export { PromotionFilterModal } from './promotions/components/PromotionFilterModal';
+export { PromotionsSkeleton } from './promotions/components/PromotionsSkeleton';
+export { usePromotionApi } from './promotions/usePromotionApi';
+export type { InquiryArgs, PromotionApiCallbacks } from './promotions/usePromotionApi';
+export { CountdownBanner } from './countdown/components/CountdownBanner';
+export { useCountdown } from './countdown/useCountdown';
+export { useCountdownDeal } from './countdown/hooks/useCountdownDeal';
+export type { CountdownDeal } from './countdown/types';

@@ -5,6 +5,7 @@ import common from './common';
 import flight from './flight';
 import home from './home';
 import location from './location';
+import promotions from './promotions';
 import reservation from './reservation';
 import session from './session';
 
@@ -16,4 +17,5 @@ export const appDomains: Domain[] = [
   { name: 'reservation', create: reservation },
   { name: 'session', create: session },
   { name: 'location', create: location },
+  { name: 'promotions', create: promotions },
 ];

@@ -177,6 +177,26 @@ export type ConfirmationHotelPhoto = {
   url_square60?: Maybe<Scalars['String']['output']>;
 };
 
+/** A time-limited offer; its times are the back end's local "YYYY-MM-DD HH:mm:ss". */
+export type CountdownDeal = {
+  __typename?: 'CountdownDeal';
+  attachments?: Maybe<Array<Maybe<Attachment>>>;
+  descriptions?: Maybe<Array<Maybe<TranslationEntry>>>;
+  end_time?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  message_descriptions?: Maybe<Array<Maybe<TranslationEntry>>>;
+  message_names?: Maybe<Array<Maybe<TranslationEntry>>>;
+  names?: Maybe<Array<Maybe<TranslationEntry>>>;
+  promo?: Maybe<PromoCode>;
+  start_time?: Maybe<Scalars['String']['output']>;
+};
+
+export type CountdownPage = {
+  __typename?: 'CountdownPage';
+  data?: Maybe<Array<Maybe<CountdownDeal>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
 export type Country = {
   __typename?: 'Country';
   currency_code?: Maybe<Scalars['String']['output']>;
@@ -544,6 +564,7 @@ export type Mutation = {
   createFlightQuery?: Maybe<FlightQuery>;
   createFlightRoundtripQuery?: Maybe<Array<Maybe<FlightQuery>>>;
   createFlightRouteTotal?: Maybe<FlightRouteTotal>;
+  createReservationByPromo?: Maybe<Reservation>;
   createReservationDirect?: Maybe<Reservation>;
   createTavoroSession?: Maybe<TavoroSession>;
   createUserAction?: Maybe<UserAction>;
@@ -600,6 +621,10 @@ export type MutationCreateFlightRoundtripQueryArgs = {
 
 export type MutationCreateFlightRouteTotalArgs = {
   input?: InputMaybe<FlightRouteTotalInput>;
+};
+
+export type MutationCreateReservationByPromoArgs = {
+  input: PromoReservInput;
 };
 
 export type MutationCreateReservationDirectArgs = {
@@ -816,10 +841,19 @@ export type ProductPage = {
 
 export type ProductType = {
   __typename?: 'ProductType';
+  created_at?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['ID']['output']>;
   name?: Maybe<Scalars['String']['output']>;
   order?: Maybe<Scalars['Int']['output']>;
   product_group?: Maybe<ProductGroup>;
+};
+
+/** A product type whose group travels as one plain record. */
+export type ProductTypeWithGroup = {
+  __typename?: 'ProductTypeWithGroup';
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  product_group?: Maybe<Scalars['JSON']['output']>;
 };
 
 export type Profile = {
@@ -828,6 +862,12 @@ export type Profile = {
   main?: Maybe<PersonName>;
   people?: Maybe<PersonName>;
   profile?: Maybe<Scalars['String']['output']>;
+};
+
+export type PromoCode = {
+  __typename?: 'PromoCode';
+  code?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
 };
 
 export type Promotion = {
@@ -860,6 +900,8 @@ export type PromotionPage = {
 export type Query = {
   __typename?: 'Query';
   _ping?: Maybe<Scalars['String']['output']>;
+  /** The deals running now, newest first unless ordered otherwise. */
+  activeCountdown?: Maybe<CountdownPage>;
   airlines?: Maybe<AirlinePage>;
   checkPaymentStatus?: Maybe<PaymentStatus>;
   cities?: Maybe<CityPage>;
@@ -873,6 +915,9 @@ export type Query = {
   flightRouteV2?: Maybe<Array<Maybe<FlightRoute>>>;
   languagesForFe?: Maybe<LanguagePage>;
   paymentMethodsAll?: Maybe<Array<Maybe<PaymentMethod>>>;
+  productGroup?: Maybe<Array<Maybe<ProductGroup>>>;
+  productType?: Maybe<Array<Maybe<ProductType>>>;
+  productType2?: Maybe<Array<Maybe<ProductTypeWithGroup>>>;
   productsByArranger?: Maybe<ProductPage>;
   promotion?: Maybe<PromotionPage>;
   regions?: Maybe<RegionPage>;
@@ -880,6 +925,13 @@ export type Query = {
   reservationsByArranger?: Maybe<ReservationPage>;
   townships?: Maybe<TownshipPage>;
   transactionsByArranger?: Maybe<TransactionPage>;
+};
+
+export type QueryActiveCountdownArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryAirlinesArgs = {
@@ -1361,6 +1413,19 @@ export type OminipayMetadataInput = {
   uuid?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type PromoReservInput = {
+  arranger?: InputMaybe<ReservationArrangerInput>;
+  contact_type_id?: InputMaybe<Scalars['Int']['input']>;
+  products?: InputMaybe<Array<InputMaybe<PromoReservProductInput>>>;
+  sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
+  sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
+};
+
+export type PromoReservProductInput = {
+  product_id?: InputMaybe<Scalars['ID']['input']>;
+  product_type_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type ReservationArrangerInput = {
   contact_type_id?: InputMaybe<Scalars['Int']['input']>;
   email?: InputMaybe<Scalars['String']['input']>;
@@ -1542,6 +1607,8 @@ export type ResolversTypes = {
   Company: ResolverTypeWrapper<Company>;
   CompanyAccount: ResolverTypeWrapper<CompanyAccount>;
   ConfirmationHotelPhoto: ResolverTypeWrapper<ConfirmationHotelPhoto>;
+  CountdownDeal: ResolverTypeWrapper<CountdownDeal>;
+  CountdownPage: ResolverTypeWrapper<CountdownPage>;
   Country: ResolverTypeWrapper<Country>;
   CountryPage: ResolverTypeWrapper<CountryPage>;
   Currency: ResolverTypeWrapper<Currency>;
@@ -1591,7 +1658,9 @@ export type ResolversTypes = {
   ProductMetaProduct: ResolverTypeWrapper<ProductMetaProduct>;
   ProductPage: ResolverTypeWrapper<ProductPage>;
   ProductType: ResolverTypeWrapper<ProductType>;
+  ProductTypeWithGroup: ResolverTypeWrapper<ProductTypeWithGroup>;
   Profile: ResolverTypeWrapper<Profile>;
+  PromoCode: ResolverTypeWrapper<PromoCode>;
   Promotion: ResolverTypeWrapper<Promotion>;
   PromotionPage: ResolverTypeWrapper<PromotionPage>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -1643,6 +1712,8 @@ export type ResolversTypes = {
   flightRouteTotalInput: FlightRouteTotalInput;
   ominipayGatewayInput: OminipayGatewayInput;
   ominipayMetadataInput: OminipayMetadataInput;
+  promoReservInput: PromoReservInput;
+  promoReservProductInput: PromoReservProductInput;
   reservationArrangerInput: ReservationArrangerInput;
   reservationDirectInput: ReservationDirectInput;
   reservationOfflineFlightInput: ReservationOfflineFlightInput;
@@ -1673,6 +1744,8 @@ export type ResolversParentTypes = {
   Company: Company;
   CompanyAccount: CompanyAccount;
   ConfirmationHotelPhoto: ConfirmationHotelPhoto;
+  CountdownDeal: CountdownDeal;
+  CountdownPage: CountdownPage;
   Country: Country;
   CountryPage: CountryPage;
   Currency: Currency;
@@ -1722,7 +1795,9 @@ export type ResolversParentTypes = {
   ProductMetaProduct: ProductMetaProduct;
   ProductPage: ProductPage;
   ProductType: ProductType;
+  ProductTypeWithGroup: ProductTypeWithGroup;
   Profile: Profile;
+  PromoCode: PromoCode;
   Promotion: Promotion;
   PromotionPage: PromotionPage;
   Query: Record<PropertyKey, never>;
@@ -1773,6 +1848,8 @@ export type ResolversParentTypes = {
   flightRouteTotalInput: FlightRouteTotalInput;
   ominipayGatewayInput: OminipayGatewayInput;
   ominipayMetadataInput: OminipayMetadataInput;
+  promoReservInput: PromoReservInput;
+  promoReservProductInput: PromoReservProductInput;
   reservationArrangerInput: ReservationArrangerInput;
   reservationDirectInput: ReservationDirectInput;
   reservationOfflineFlightInput: ReservationOfflineFlightInput;
@@ -1972,6 +2049,33 @@ export type ConfirmationHotelPhotoResolvers<
   url_max300?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   url_original?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   url_square60?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type CountdownDealResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['CountdownDeal'] = ResolversParentTypes['CountdownDeal'],
+> = {
+  attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Attachment']>>>, ParentType, ContextType>;
+  descriptions?: Resolver<Maybe<Array<Maybe<ResolversTypes['TranslationEntry']>>>, ParentType, ContextType>;
+  end_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  message_descriptions?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['TranslationEntry']>>>,
+    ParentType,
+    ContextType
+  >;
+  message_names?: Resolver<Maybe<Array<Maybe<ResolversTypes['TranslationEntry']>>>, ParentType, ContextType>;
+  names?: Resolver<Maybe<Array<Maybe<ResolversTypes['TranslationEntry']>>>, ParentType, ContextType>;
+  promo?: Resolver<Maybe<ResolversTypes['PromoCode']>, ParentType, ContextType>;
+  start_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type CountdownPageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['CountdownPage'] = ResolversParentTypes['CountdownPage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['CountdownDeal']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
 };
 
 export type CountryResolvers<
@@ -2444,6 +2548,12 @@ export type MutationResolvers<
     ContextType,
     Partial<MutationCreateFlightRouteTotalArgs>
   >;
+  createReservationByPromo?: Resolver<
+    Maybe<ResolversTypes['Reservation']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateReservationByPromoArgs, 'input'>
+  >;
   createReservationDirect?: Resolver<
     Maybe<ResolversTypes['Reservation']>,
     ParentType,
@@ -2709,10 +2819,21 @@ export type ProductTypeResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['ProductType'] = ResolversParentTypes['ProductType'],
 > = {
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   product_group?: Resolver<Maybe<ResolversTypes['ProductGroup']>, ParentType, ContextType>;
+};
+
+export type ProductTypeWithGroupResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ProductTypeWithGroup'] =
+    ResolversParentTypes['ProductTypeWithGroup'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  product_group?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 };
 
 export type ProfileResolvers<
@@ -2723,6 +2844,14 @@ export type ProfileResolvers<
   main?: Resolver<Maybe<ResolversTypes['PersonName']>, ParentType, ContextType>;
   people?: Resolver<Maybe<ResolversTypes['PersonName']>, ParentType, ContextType>;
   profile?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PromoCodeResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['PromoCode'] = ResolversParentTypes['PromoCode'],
+> = {
+  code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
 export type PromotionResolvers<
@@ -2761,6 +2890,12 @@ export type QueryResolvers<
   ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
 > = {
   _ping?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  activeCountdown?: Resolver<
+    Maybe<ResolversTypes['CountdownPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryActiveCountdownArgs, 'first'>
+  >;
   airlines?: Resolver<
     Maybe<ResolversTypes['AirlinePage']>,
     ParentType,
@@ -2829,6 +2964,13 @@ export type QueryResolvers<
     RequireFields<QueryLanguagesForFeArgs, 'first'>
   >;
   paymentMethodsAll?: Resolver<Maybe<Array<Maybe<ResolversTypes['PaymentMethod']>>>, ParentType, ContextType>;
+  productGroup?: Resolver<Maybe<Array<Maybe<ResolversTypes['ProductGroup']>>>, ParentType, ContextType>;
+  productType?: Resolver<Maybe<Array<Maybe<ResolversTypes['ProductType']>>>, ParentType, ContextType>;
+  productType2?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['ProductTypeWithGroup']>>>,
+    ParentType,
+    ContextType
+  >;
   productsByArranger?: Resolver<
     Maybe<ResolversTypes['ProductPage']>,
     ParentType,
@@ -3148,6 +3290,8 @@ export type Resolvers<ContextType = BackendContext> = {
   Company?: CompanyResolvers<ContextType>;
   CompanyAccount?: CompanyAccountResolvers<ContextType>;
   ConfirmationHotelPhoto?: ConfirmationHotelPhotoResolvers<ContextType>;
+  CountdownDeal?: CountdownDealResolvers<ContextType>;
+  CountdownPage?: CountdownPageResolvers<ContextType>;
   Country?: CountryResolvers<ContextType>;
   CountryPage?: CountryPageResolvers<ContextType>;
   Currency?: CurrencyResolvers<ContextType>;
@@ -3191,7 +3335,9 @@ export type Resolvers<ContextType = BackendContext> = {
   ProductMetaProduct?: ProductMetaProductResolvers<ContextType>;
   ProductPage?: ProductPageResolvers<ContextType>;
   ProductType?: ProductTypeResolvers<ContextType>;
+  ProductTypeWithGroup?: ProductTypeWithGroupResolvers<ContextType>;
   Profile?: ProfileResolvers<ContextType>;
+  PromoCode?: PromoCodeResolvers<ContextType>;
   Promotion?: PromotionResolvers<ContextType>;
   PromotionPage?: PromotionPageResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;

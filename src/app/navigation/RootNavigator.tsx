@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FlightFlowNavigator } from '@/flight/navigation';
+import { CountdownDetailScreen } from '@/home/navigation';
 
 import { RouteNames } from './routeNames';
 import { SuspenseScreenLayout } from './ScreenFallback';
@@ -20,6 +21,7 @@ export function RootNavigator() {
       screenLayout={SuspenseScreenLayout}
     >
       <Stack.Screen name={RouteNames.FLIGHT_FLOW} component={FlightFlowNavigator} />
+      <Stack.Screen name={RouteNames.COUNTDOWN_DETAIL} component={CountdownDetailScreen} />
     </Stack.Navigator>
   );
 }

@@ -73,8 +73,11 @@ export type HotelPendingParamList = {
   HotelLongSelectDetail: undefined;
 };
 
-/** A tour or promotion page opened from an incoming link; `id` is missing when the link had none. */
-export type TourPackagesDetailParams = { id: string | undefined; tour: boolean };
+/**
+ * A tour or promotion page opened from an incoming link; `id` is missing when the link had none.
+ * `item` is the whole promotion record when a promotion on screen opens its page.
+ */
+export type TourPackagesDetailParams = { id: string | undefined; tour: boolean; item?: object };
 
 export type ServicesPendingParamList = {
   DestinationList: undefined;
@@ -87,7 +90,6 @@ export type ServicesPendingParamList = {
   InsuranceHome: undefined;
   InsuranceBasicPlan: undefined;
   InsuranceAddon: undefined;
-  CountdownDetail: undefined;
 };
 
 export type LoyaltyPendingParamList = {

@@ -19,6 +19,7 @@ export type { FlightFlowParamList, FlightFlowScreenProps, HomeParams, TravelInfo
 /** The root stack: the flows it registers. */
 export type RootStackParamList = {
   FlightFlow: NavigatorScreenParams<FlightFlowParamList> | undefined;
+  CountdownDetail: undefined;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<

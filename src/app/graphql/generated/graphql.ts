@@ -191,6 +191,19 @@ export type OminipayMetadataInput = {
   uuid?: string | null | undefined;
 };
 
+export type PromoReservInput = {
+  arranger?: ReservationArrangerInput | null | undefined;
+  contact_type_id?: number | null | undefined;
+  products?: Array<PromoReservProductInput | null | undefined> | null | undefined;
+  sales_channel_id?: number | null | undefined;
+  sources?: Array<ReservationSourceInput | null | undefined> | null | undefined;
+};
+
+export type PromoReservProductInput = {
+  product_id?: string | number | null | undefined;
+  product_type_id?: string | number | null | undefined;
+};
+
 export type ReservationArrangerInput = {
   contact_type_id?: number | null | undefined;
   email?: string | null | undefined;
@@ -308,6 +321,13 @@ export type ResendVerifyEmailMutationVariables = Exact<{
 
 export type ResendVerifyEmailMutation = { reSendVerifyEmail: { status: string | null, message: string | null } | null };
 
+export type CreatePromotionReservationMutationVariables = Exact<{
+  input: PromoReservInput;
+}>;
+
+
+export type CreatePromotionReservationMutation = { createReservationByPromo: { id: string | null, products: Array<{ id: string | null, status: { id: string | null, name: string | null } | null } | null> | null } | null };
+
 export type FlightMetaGroupFieldsFragment = { fare_class: string | null, airline: string | null, operator_name: string | null, operator_logo: string | null, deadline: string | null, departure_iata: string | null, arrival_iata: string | null, departure_airport: string | null, arrival_airport: string | null, departure_city: string | null, arrival_city: string | null, via_town: string | null, flight_code: string | null, flight_duration: string | null, departure_date: string | null, arrival_date: string | null, departure_time: string | null, arrival_time: string | null, baggage_allowance: string | null, fare_information: Array<{ id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, tavoro_fare_policies: Array<{ id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, passengers: Array<{ id: string | null, prefix: string | null, first_name: string | null, last_name: string | null } | null> | null };
 
 export type CreateChooseRtFlightMutationVariables = Exact<{
@@ -317,9 +337,24 @@ export type CreateChooseRtFlightMutationVariables = Exact<{
 
 export type CreateChooseRtFlightMutation = { createFlightRoundtripQuery: Array<{ id: string | null, roundtrip: number | null, is_return: boolean | null } | null> | null };
 
+export type GetCountdownQueryVariables = Exact<{
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type GetCountdownQuery = { activeCountdown: { data: Array<{ start_time: string | null, end_time: string | null, names: Array<{ id: string | null, language_id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, descriptions: Array<{ id: string | null, language_id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, message_names: Array<{ id: string | null, language_id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, message_descriptions: Array<{ id: string | null, language_id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, promo: { id: string | null, code: string | null } | null, attachments: Array<{ id: string | null, filename: string | null, download_link: string | null } | null> | null } | null> | null } | null };
+
 export type FlightQueryFieldsFragment = { id: string | null, airline_fare_name: string | null, citizen: string | null, currency: string | null, adults: number | null, children: number | null, infants: number | null, sp: number | null, adult_sp: number | null, child_sp: number | null, infant_sp: number | null, route: { id: string | null, company: string | null, external_id: string | null, from: string | null, from_airport: string | null, to: string | null, to_airport: string | null, duration: string | null, via: string | null, departure_date: string | null, departure_time: string | null, arrival_date: string | null, arrival_time: string | null, baggage_allowance: string | null } | null };
 
 export type FlightLegFieldsFragment = { id: string | null, company: string | null, external_id: string | null, from: string | null, from_airport: string | null, to: string | null, to_airport: string | null, duration: string | null, via: string | null, departure_date: string | null, departure_time: string | null, arrival_date: string | null, arrival_time: string | null, baggage_allowance: string | null };
+
+export type GetProductGroupQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetProductGroupQuery = { productGroup: Array<{ id: string | null, name: string | null } | null> | null };
 
 export type GetExchangeRateByCodeQueryVariables = Exact<{
   code: string | number;
@@ -358,6 +393,11 @@ export type GetCitiesQueryVariables = Exact<{
 
 
 export type GetCitiesQuery = { cities: { data: Array<{ id: string | null, name: string | null, region_id: string | null, region: { id: string | null, name: string | null, country: { id: string | null, name: string | null, iso_code_2: string | null, iso_code_3: string | null, currency_code: string | null, nationality: string | null, phone: string | null } | null } | null, townships: Array<{ id: string | null, name: string | null, city_id: string | null } | null> | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, firstItem: number | null, hasMorePages: boolean | null, lastItem: number | null, lastPage: number | null, perPage: number | null, total: number | null } | null } | null };
+
+export type GetProductTypeQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetProductTypeQuery = { productType: Array<{ id: string | null, name: string | null, order: number | null, created_at: string | null } | null> | null };
 
 export type CheckPaymentStatusQueryVariables = Exact<{
   ominipayGatewayInput: OminipayGatewayInput;
@@ -489,6 +529,11 @@ export type CheckFlightQueryMutationVariables = Exact<{
 
 
 export type CheckFlightQueryMutation = { checkFlightQuery: { departure_query_id: string | null, arrival_query_id: string | null } | null };
+
+export type GetProductGroupByTypeQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetProductGroupByTypeQuery = { productType2: Array<{ id: string | null, name: string | null, product_group: unknown } | null> | null };
 
 export type BookingContactFieldsFragment = { id: string | null, arranger_emails: Array<{ email: string | null } | null> | null, arranger_phones: Array<{ phone_prefix: string | null, phone: string | null } | null> | null };
 

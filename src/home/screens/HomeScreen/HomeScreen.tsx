@@ -21,14 +21,21 @@ import { LoyaltyInvitationModal } from '@/home/components/LoyaltyInvitationModal
 import { MaintenanceNotice } from '@/home/components/MaintenanceNotice';
 import { ProductChooser } from '@/home/components/ProductChooser';
 import { SideMenu } from '@/home/components/SideMenu';
+import { CountdownBanner } from '@/home/countdown/components/CountdownBanner';
+import { useCountdownDeal } from '@/home/countdown/hooks/useCountdownDeal';
 import { useMaintenanceSwitch } from '@/home/hooks/useMaintenanceSwitch';
+import { PromoPopupModal } from '@/home/promotions/components/PromoPopupModal';
 import { productTypeConsts } from '@/home/state/productTypeConsts';
+import { selectHomePromo } from '@/home/state/promotionSlice';
 import type { PromotionRecord } from '@/home/state/promotionSlice';
 import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
 import { StatusBar } from '@/platform/statusBar';
 
 import { homeProductName, loadClientPromotions } from './clientPromotions';
+import { homeForms } from './homeForms';
 import { HomeHeader } from './HomeHeader';
+import { createGorgiasInfo, servicesMode } from './homeState';
+import { LoadingOverlay } from './LoadingOverlay';
 import { checkLogin } from './loginCheck';
 
 /**
@@ -54,9 +61,14 @@ export function HomeScreen() {
   const [contactOpen, setContactOpen] = useState(false);
   const [sideMenuOpen, setSideMenuOpen] = useState(false);
   const [invitationOpen, setInvitationOpen] = useState(false);
-  const [, setServicesChoice] = useState(false);
-  const [, setPopupPromotions] = useState<PromotionRecord[]>([]);
-  const [, setPopupOpen] = useState(false);
+  const [servicesChoice, setServicesChoice] = useState(false);
+  const [popupPromotions, setPopupPromotions] = useState<PromotionRecord[]>([]);
+  const [popupOpen, setPopupOpen] = useState(false);
+  const [overlayOn, setOverlayOn] = useState(false);
+  const [overlayTextOn, setOverlayTextOn] = useState(false);
+  const [gorgiasInfo, setGorgiasInfo] = useState(createGorgiasInfo);
+  const homePromo = useAppSelector(selectHomePromo);
+  const countdown = useCountdownDeal();
   const isUnderMaintenance = useMaintenanceSwitch();
 
   const loginCheck = useCallback(
@@ -128,6 +140,21 @@ export function HomeScreen() {
   const closeSideMenu = useCallback(() => setSideMenuOpen(false), []);
   const { logout } = useLogout({ closeSideMenu, onSignedOut });
 
+  const forms = homeForms({
+    navigation,
+    route,
+    homePromo,
+    productTypeConsts,
+    gorgiasInfo,
+    setGorgiasInfo,
+    setLoading: setOverlayOn,
+    loading: overlayOn,
+    setLoadingMessage: setOverlayTextOn,
+    language: search.state.language,
+    visaService: servicesMode(params?.visatype, servicesChoice),
+    deepLinkData: params?.deepLink ?? null,
+  });
+
   return (
     <View style={styles.screen} testID="home.screen">
       <StatusBar style="dark" />
@@ -151,9 +178,24 @@ export function HomeScreen() {
             routeToFlight={routeToFlight}
             homeLogoClick={homeLogoClick}
             visaService={setServicesChoice}
+            {...forms}
           />
         </ScrollView>
       </KeyboardAvoidingView>
+      {countdown.shown ? (
+        <CountdownBanner
+          data={countdown.deal}
+          setShowCountdown={countdown.setShown}
+          navigation={navigation}
+          language={search.state.language}
+        />
+      ) : null}
+      <PromoPopupModal
+        homePromo={popupPromotions}
+        navigation={navigation}
+        promoModalVisible={isFocused && popupPromotions.length > 0 && popupOpen}
+        setPromoModalVisible={setPopupOpen}
+      />
       <ContactUsModal modalVisible={contactOpen} setModalVisible={setContactOpen} />
       <SideMenu
         visible={sideMenuOpen}
@@ -164,6 +206,7 @@ export function HomeScreen() {
       <LoyaltyInvitationModal showModal={invitationOpen} setShowModal={setInvitationOpen} />
       <MaintenanceNotice visible={isUnderMaintenance} />
       <AppVersionCheck />
+      {overlayOn ? <LoadingOverlay showText={overlayTextOn} /> : null}
     </View>
   );
 }

@@ -1,0 +1,12 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * The promotion pop-up opens over the home screen as soon as the client's promotions arrive;
+ * journeys that go on to tap the home screen close it first, as a traveller would.
+ */
+export async function closePromoPopup(page: Page): Promise<void> {
+  const close = page.getByTestId('promo.popup.close');
+  await close.waitFor({ state: 'visible', timeout: 20000 });
+  await close.click();
+  await page.getByTestId('promo.popup').waitFor({ state: 'detached', timeout: 5000 });
+}

@@ -1,0 +1,152 @@
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useT } from '@/app/i18n';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { useSessionTracking } from '@/app/session/useSessionTracking';
+import { IconButton } from '@/common/components/IconButton';
+import { CloseIcon } from '@/common/components/icons';
+import { HtmlText } from '@/platform/html';
+
+import { countLabel, dealText, dealTextWithoutFallback } from '../countdownTexts';
+import type { CountdownDeal } from '../types';
+import { useCountdown } from '../useCountdown';
+import { SpecialPromoLabel, TimerClock } from './drawings';
+
+export type CountdownBannerProps = {
+  data?: CountdownDeal | null;
+  /** The detail screen's card: adds the description, drops the close mark. */
+  countdownDetail?: boolean;
+  setShowCountdown?: (shown: boolean) => void;
+  setShowTimeupModal?: (shown: boolean) => void;
+  /** Taken for the home screen's call; routes open through the app's resolver. */
+  navigation?: unknown;
+  language?: string;
+};
+
+/** The running deal with its live count; a tap opens the deal's page. Draws nothing without a deal. */
+export function CountdownBanner(props: CountdownBannerProps) {
+  if (!props.data) return null;
+  return <Banner {...props} data={props.data} />;
+}
+
+function Banner({
+  data,
+  countdownDetail = false,
+  setShowCountdown,
+  setShowTimeupModal,
+  language,
+}: CountdownBannerProps & { data: CountdownDeal }) {
+  const t = useT();
+  const navigateTo = useNavigateTo();
+  const { handleCreateUserAction } = useSessionTracking();
+  const { width } = useWindowDimensions();
+
+  const onExpire = useCallback(() => {
+    setShowTimeupModal?.(true);
+    if (!countdownDetail) setShowCountdown?.(false);
+  }, [countdownDetail, setShowCountdown, setShowTimeupModal]);
+  const { hours, minutes, seconds } = useCountdown({ endDate: data.end_time, onExpire });
+
+  const open = () => {
+    void handleCreateUserAction({ eventName: 'countdown_details_page_click', url: 'countdown/' });
+    navigateTo(RouteNames.COUNTDOWN_DETAIL);
+  };
+
+  const title = dealText(data.message_names, language);
+  const description = countdownDetail ? dealTextWithoutFallback(data.message_descriptions, language) : '';
+  const cells = [
+    ['hours', hours, t('masterHomeSecondPage.hour', 'Hour')],
+    ['minutes', minutes, t('masterHomeSecondPage.minutes', 'Minutes')],
+    ['seconds', seconds, t('masterHomeSecondPage.seconds', 'Seconds')],
+  ] as const;
+
+  return (
+    <View style={countdownDetail ? styles.card : styles.strip} testID="countdown.banner">
+      <Pressable
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        onPress={open}
+        accessibilityRole="button"
+        testID="countdown.banner.open"
+      >
+        <TimerClock />
+        <View style={styles.column}>
+          <View style={styles.titleRow}>
+            <View style={{ width: width / 2.5 }}>
+              <HtmlText html={title} style={styles.title} testID="countdown.banner.title" />
+            </View>
+            <SpecialPromoLabel />
+          </View>
+          {description ? (
+            <HtmlText html={description} style={styles.description} testID="countdown.banner.description" />
+          ) : null}
+          <View style={styles.timer} testID="countdown.banner.timer">
+            {cells.map(([key, value, label], index) => (
+              <View key={key} style={[styles.cell, index > 0 && styles.divider]}>
+                <Text style={styles.number} maxFontSizeMultiplier={1.2} testID={`countdown.banner.${key}`}>
+                  {countLabel(value)}
+                </Text>
+                <Text style={styles.label} maxFontSizeMultiplier={1.2}>
+                  {label}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      </Pressable>
+      {!countdownDetail && (
+        <IconButton
+          label={t('masterHomeSecondPage.close', 'Close')}
+          size={28}
+          styles={styles.close}
+          onClick={() => setShowCountdown?.(false)}
+          testID="countdown.banner.close"
+        >
+          <CloseIcon size={28} color="#8a8a8a" />
+        </IconButton>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#dff3fc',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 15,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: '#dff3fc',
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  pressed: { opacity: 0.8 },
+  column: { flex: 1, gap: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontWeight: 'bold', fontSize: 14, color: '#231F20', lineHeight: 20 },
+  description: { fontSize: 13, color: '#231F20', lineHeight: 20 },
+  timer: {
+    width: 230,
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#b5b5b5' },
+  number: { fontSize: 18, fontWeight: 'bold', color: '#231F20' },
+  label: { fontSize: 11, color: '#5c5c5c' },
+  close: { marginLeft: 8 },
+});
