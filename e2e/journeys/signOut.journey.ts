@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { seedPassword } from '../../dev-backend/src';
+import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -46,6 +47,7 @@ export default defineJourney(
     const account = page.getByTestId('home.header.account');
     await account.waitFor({ state: 'visible', timeout: 20000 });
     await page.getByTestId('home.header.tierLogo').waitFor({ state: 'visible' });
+    await closePromoPopup(page);
     await page.screenshot({ path: path.join(artifacts, 'home-signed-in.png') });
 
     const askToLogOut = async () => {
