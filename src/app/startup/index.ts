@@ -1,6 +1,6 @@
 import { settings } from '@/app/config/settings';
 import { notify, startCrashReporter } from '@/platform/crashReporter';
-import { whenIdle } from '@/platform/idle';
+import { afterStartUp } from '@/platform/idle';
 import { restorePlatformRequestClasses } from '@/platform/networkClasses';
 import {
   configureLocalNotifications,
@@ -40,6 +40,6 @@ export function startApp(): void {
     requestPermissions: true,
   });
   // Reading the device's model parses the browser's user agent: the record waits for the first screen.
-  void whenIdle().then(() => console.log('deviceDetail', deviceDetailsLogRecord()));
+  void afterStartUp().then(() => console.log('deviceDetail', deviceDetailsLogRecord()));
   registerRoot(appName.name, () => RootComponent);
 }

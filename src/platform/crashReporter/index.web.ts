@@ -1,4 +1,4 @@
-import { whenIdle } from '@/platform/idle';
+import { afterStartUp } from '@/platform/idle';
 
 import { createCrashReporter } from './createCrashReporter';
 
@@ -17,6 +17,6 @@ function catchUncaught(report: (error: unknown) => void): () => void {
 
 export const { startCrashReporter, notify } = createCrashReporter({
   loadSdk: () => import('@sentry/react-native'),
-  whenReady: () => whenIdle(),
+  whenReady: () => afterStartUp(),
   catchUncaught,
 });

@@ -1,14 +1,22 @@
+// The first screen and the requests it sends at once (theme, translations, session) have
+// answered by then on a usual connection.
+const START_UP_MS = 1000;
+
 /**
- * Resolves once the app has nothing left to do, that is once its first screen is drawn, and after
- * `timeoutMs` at the latest. React Native and most browsers have an idle callback; Safari has
- * none, and a short timer stands in.
+ * Resolves at the first idle moment once the app has run for `afterMs` (from the page's or the
+ * app's start), that is past its first screen: for work the first screen must not wait for, nor
+ * be slowed by right after it is drawn. React Native and most browsers have an idle callback;
+ * Safari has none, and the timer alone serves.
  */
-export function whenIdle(timeoutMs = 2000): Promise<void> {
+export function afterStartUp(afterMs = START_UP_MS): Promise<void> {
+  const wait = Math.max(0, afterMs - performance.now());
   return new Promise((resolve) => {
-    if (typeof globalThis.requestIdleCallback === 'function') {
-      globalThis.requestIdleCallback(() => resolve(), { timeout: timeoutMs });
-    } else {
-      setTimeout(resolve, Math.min(200, timeoutMs));
-    }
+    setTimeout(() => {
+      if (typeof globalThis.requestIdleCallback === 'function') {
+        globalThis.requestIdleCallback(() => resolve(), { timeout: 1000 });
+      } else {
+        resolve();
+      }
+    }, wait);
   });
 }
