@@ -2,8 +2,8 @@ import { afterStartUp } from '@/platform/idle';
 
 import { createCrashReporter } from './createCrashReporter';
 
-// The SDK is a quarter of a megabyte: it loads once the first screen is drawn, and errors that
-// reach the page before that are kept for it.
+// The SDK is a quarter of a megabyte: it loads once start-up is over, and errors that reach the
+// page before that are kept for it.
 function catchUncaught(report: (error: unknown) => void): () => void {
   const onError = (event: ErrorEvent) => report(event.error ?? new Error(event.message));
   const onRejection = (event: PromiseRejectionEvent) => report(event.reason);

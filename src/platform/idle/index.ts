@@ -3,10 +3,10 @@
 const START_UP_MS = 1000;
 
 /**
- * Resolves at the first idle moment once the app has run for `afterMs` (from the page's or the
- * app's start), that is past its first screen: for work the first screen must not wait for, nor
- * be slowed by right after it is drawn. React Native and most browsers have an idle callback;
- * Safari has none, and the timer alone serves.
+ * Resolves at the first idle moment once `performance.now()` has passed `afterMs` (counted from
+ * the page's start in a browser), that is past the first screen: for work the first screen must
+ * neither wait for nor be slowed by right after it is drawn. React Native and most browsers have
+ * an idle callback; Safari has none, and the timer alone serves.
  */
 export function afterStartUp(afterMs = START_UP_MS): Promise<void> {
   const wait = Math.max(0, afterMs - performance.now());

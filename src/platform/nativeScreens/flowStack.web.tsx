@@ -21,8 +21,7 @@ import type {
 import type { CreateFlowStack } from './types';
 
 // The native stack brings its header elements and the animation library into the browser's
-// first page, which costs more start-up time than everything else in the shell; a browser has no
-// screen transitions to run, so the router alone does.
+// first page and slows its start; a browser runs no screen transitions, so the router serves alone.
 
 const TRANSPARENT_PRESENTATIONS: NativeStackNavigationOptions['presentation'][] = [
   'transparentModal',
