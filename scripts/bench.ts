@@ -9,7 +9,10 @@ import { measureFirstScreen, type Chunk, type FirstScreen } from './bench/firstS
 import { findChromium, launchChromium } from '../e2e/lib/browser';
 import { exportWebBuild } from '../e2e/lib/webBuild';
 
-const RUNS = 5;
+const RUNS = 7;
+// A DSN as the store builds have one, so that the count shows whether the crash reporter's SDK
+// loads before the first screen; nothing listens at that address.
+const CRASH_DSN = 'http://bench@127.0.0.1:9/1';
 
 interface Build {
   name: string;
@@ -58,6 +61,10 @@ function printRuns({ name }: Build, runs: FirstScreen[]): void {
     `${name}: JS fetched before the first screen (${first.chunks.length} chunks): ${kib(sum(first.chunks, 'raw'))} raw, ${kib(sum(first.chunks, 'gzip'))} gzipped`,
   );
   for (const chunk of first.chunks) console.log(`  ${chunk.url}: ${kib(chunk.gzip)} gzipped`);
+  // Modules that two lazily loaded chunks share go to a common chunk, which the first page loads.
+  for (const chunk of first.chunks.filter((c) => path.basename(c.url).startsWith('__common'))) {
+    if (chunk.gzip > 1024) console.log(`${name}: shared by lazy chunks, loaded first: ${chunk.url}`);
+  }
   // Lazy chunks that race the first screen would make the count above depend on the run.
   if (runs.some((run) => urls(run) !== urls(first))) {
     console.log(
@@ -72,7 +79,11 @@ function printRuns({ name }: Build, runs: FirstScreen[]): void {
 async function main(): Promise<void> {
   const app: Build = {
     name: 'app',
-    webDir: exportWebBuild('dist-bench/app', { TAVORO_BACKEND_URL: '', TAVORO_CONTENT_URL: '' }),
+    webDir: exportWebBuild('dist-bench/app', {
+      TAVORO_BACKEND_URL: '',
+      TAVORO_CONTENT_URL: '',
+      TAVORO_CRASH_DSN: CRASH_DSN,
+    }),
     selector: '[data-testid="home.screen"]',
   };
   const baseline: Build = {

@@ -15,4 +15,18 @@ describe('platform adapter files', () => {
     expect(phone).toHaveLength(1);
     if (web.length > 0) expect(web.map((f) => f.replace('.web', ''))).toEqual(phone);
   });
+
+  // Files other than the index split by platform too (a navigator for phones, another for the browser).
+  const browserFiles = facilities.flatMap((entry) =>
+    readdirSync(join(root, entry.name))
+      .filter((f) => /^(?!index\.)\w+\.web\.tsx?$/.test(f))
+      .map((f) => [entry.name, f]),
+  );
+
+  it.each(browserFiles)('%s/%s: a phone file of the same extension sits beside it', (name, file) => {
+    const files = readdirSync(join(root, name));
+    const base = file.replace(/\.web\.tsx?$/, '');
+
+    expect(files.filter((f) => new RegExp(`^${base}\\.tsx?$`).test(f))).toEqual([file.replace('.web', '')]);
+  });
 });

@@ -1,13 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { FlightFlowNavigator } from '@/flight/navigation';
 import { CountdownDetailScreen } from '@/home/navigation';
+import { createFlowStack } from '@/platform/nativeScreens';
 
 import { RouteNames } from './routeNames';
 import { SuspenseScreenLayout } from './ScreenFallback';
 import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createFlowStack<RootStackParamList>();
 
 /**
  * The stack at the root of the app. It opens on the flight flow, whose first screen is the home

@@ -25,4 +25,8 @@ describe('linking', () => {
     const state = getStateFromPath('/', linking.config);
     expect(state?.routes[0].state?.routes.map((route) => route.name)).toEqual(['Home']);
   });
+
+  it.each(['/', ''])('reads the root address %j as the library does', (path) => {
+    expect(linking.getStateFromPath!(path, linking.config)).toEqual(getStateFromPath(path, linking.config));
+  });
 });

@@ -8,6 +8,8 @@ import type { NavigatorRegistry } from './registry';
 import { RouteNames } from './routeNames';
 import type { RootStackParamList } from './types';
 
+type ResultState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
 /** A route's address part: its name in lower case, words joined by "-" ("Edit Profile" → "edit-profile"). */
 export const pathOf = (name: string): string =>
   name
@@ -70,6 +72,13 @@ function renameParams<S>(state: S, direction: 'fromAddress' | 'toAddress'): S {
   return walk(state as AnyState) as S;
 }
 
+/** The state of the site's root address: the first flow on its first screen, as the library reads it. */
+function rootAddressState(registry: NavigatorRegistry): ResultState {
+  const [flow] = registry[ROOT_NAVIGATOR] ?? [];
+  const [screen] = registry[flow] ?? [];
+  return { routes: [{ name: flow, state: { routes: [{ name: screen, path: '' }] } }] };
+}
+
 /**
  * Browser addresses for the routes (the web build's history and reloads). Incoming links on
  * phones are routed by the app's own link router, so this table does not listen for them.
@@ -84,6 +93,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getInitialURL: () => null,
   subscribe: () => () => undefined,
   getStateFromPath: (path, options) => {
+    // The first screen's own address needs no parsing: the library's first parse builds the
+    // browser's text collator, which costs the first screen about 20 ms.
+    if (path === '' || path === '/') return rootAddressState(appRegistry);
     const state = getStateFromPath(path, options);
     return state ? renameParams(state, 'fromAddress') : state;
   },

@@ -1,5 +1,6 @@
 import { settings } from '@/app/config/settings';
 import { notify, startCrashReporter } from '@/platform/crashReporter';
+import { afterStartUp } from '@/platform/idle';
 import { restorePlatformRequestClasses } from '@/platform/networkClasses';
 import {
   configureLocalNotifications,
@@ -38,6 +39,7 @@ export function startApp(): void {
     popInitialNotification: true,
     requestPermissions: true,
   });
-  console.log('deviceDetail', deviceDetailsLogRecord());
+  // Reading the device's model parses the browser's user agent: the record waits for the first screen.
+  void afterStartUp().then(() => console.log('deviceDetail', deviceDetailsLogRecord()));
   registerRoot(appName.name, () => RootComponent);
 }

@@ -1,10 +1,9 @@
 import { lazy } from 'react';
 
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { RouteNames } from '@/app/navigation/routeNames';
 import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
 import { HomeScreen } from '@/home';
+import { createFlowStack } from '@/platform/nativeScreens';
 
 import { loadTravelInfoScreen } from './flightScreens';
 import type { FlightFlowParamList } from './types';
@@ -12,7 +11,7 @@ import type { FlightFlowParamList } from './types';
 // The home screen is the app's first screen, so only it is loaded up front.
 const TravelInfoScreen = lazy(loadTravelInfoScreen);
 
-const Stack = createNativeStackNavigator<FlightFlowParamList>();
+const Stack = createFlowStack<FlightFlowParamList>();
 
 /** The flight product's stack; its first screen is the home screen. */
 export function FlightFlowNavigator() {

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import * as ExpoDevice from 'expo-device';
+import type * as ExpoDeviceModule from 'expo-device';
 
 import { uuidv4 } from '@/platform/uuid';
 
@@ -8,12 +8,27 @@ import type { Device } from './types';
 // Kept out of the app's clear-all (see the storage adapter), so signing out keeps the browser's id.
 const ID_KEY = 'platform:deviceId';
 
+// expo-device parses the user agent as soon as it loads, which the first screen would wait for;
+// it loads the first time one of the facts it gives is read.
+let expoDevice: typeof ExpoDeviceModule | null = null;
+const userAgentFacts = (): typeof ExpoDeviceModule =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (expoDevice ??= require('expo-device') as typeof ExpoDeviceModule);
+
 export const getDeviceInfo: Device['getDeviceInfo'] = () => ({
   os: 'web',
-  brand: ExpoDevice.brand ?? '',
-  model: ExpoDevice.modelName ?? '',
-  systemName: ExpoDevice.osName ?? 'web',
-  systemVersion: ExpoDevice.osVersion ?? '',
+  get brand() {
+    return userAgentFacts().brand ?? '';
+  },
+  get model() {
+    return userAgentFacts().modelName ?? '';
+  },
+  get systemName() {
+    return userAgentFacts().osName ?? 'web';
+  },
+  get systemVersion() {
+    return userAgentFacts().osVersion ?? '';
+  },
   appVersion: Constants.expoConfig?.version ?? '',
   buildNumber: '',
   hardwareId: '',

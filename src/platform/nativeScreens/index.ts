@@ -1,4 +1,6 @@
 import type { ConfigureNativeScreens } from './types';
 
+export { createFlowStack } from './flowStack';
+
 // Android and the browser keep the native screen containers.
 export const configureNativeScreens: ConfigureNativeScreens = () => undefined;

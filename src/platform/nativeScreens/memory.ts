@@ -1,5 +1,8 @@
 import type { ConfigureNativeScreens } from './types';
 
+// Tests run the phones' stack; the browser's has tests of its own.
+export { createFlowStack } from './flowStack';
+
 let configured = 0;
 
 export const configureNativeScreens: ConfigureNativeScreens = () => {

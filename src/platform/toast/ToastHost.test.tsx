@@ -1,14 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+// Jest resolves './ToastHost' to the phone host; the linter's resolver takes the browser's.
+// eslint-disable-next-line import/no-duplicates
 import { ToastHost } from './ToastHost';
+// eslint-disable-next-line import/no-duplicates
+import { ToastHost as BrowserToastHost } from './ToastHost.web';
 import { toastStore } from './toastStore';
 
-describe('ToastHost', () => {
+describe.each([
+  ['phones', ToastHost],
+  ['the browser', BrowserToastHost],
+])('ToastHost on %s', (_platform, Host) => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('shows a toast for its time; a newer one replaces it and keeps its own full time', async () => {
-    await render(<ToastHost />);
+    await render(<Host />);
 
     await act(async () => toastStore.show('Promo code A1 is copied!'));
     expect(screen.getByTestId('toast.message')).toHaveTextContent('Promo code A1 is copied!');

@@ -1,7 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { toastStore } from './toastStore';
+import { toastStyles as styles } from './toastStyles';
 import type { ToastHostComponent } from './types';
 
 export const ToastHost: ToastHostComponent = () => {
@@ -32,19 +33,3 @@ export const ToastHost: ToastHostComponent = () => {
     </Animated.View>
   );
 };
-
-const styles = StyleSheet.create({
-  box: {
-    position: 'absolute',
-    bottom: 80,
-    alignSelf: 'center',
-    maxWidth: '90%',
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    zIndex: 1000,
-    elevation: 10,
-  },
-  text: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
-});

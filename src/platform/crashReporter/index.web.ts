@@ -1,0 +1,22 @@
+import { afterStartUp } from '@/platform/idle';
+
+import { createCrashReporter } from './createCrashReporter';
+
+// The SDK is a quarter of a megabyte: it loads once start-up is over, and errors that reach the
+// page before that are kept for it.
+function catchUncaught(report: (error: unknown) => void): () => void {
+  const onError = (event: ErrorEvent) => report(event.error ?? new Error(event.message));
+  const onRejection = (event: PromiseRejectionEvent) => report(event.reason);
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+export const { startCrashReporter, notify } = createCrashReporter({
+  loadSdk: () => import('@sentry/react-native'),
+  whenReady: () => afterStartUp(),
+  catchUncaught,
+});

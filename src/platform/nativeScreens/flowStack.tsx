@@ -1,0 +1,5 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { CreateFlowStack } from './types';
+
+export const createFlowStack: CreateFlowStack = createNativeStackNavigator;

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+export const toastStyles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    bottom: 80,
+    alignSelf: 'center',
+    maxWidth: '90%',
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    zIndex: 1000,
+    elevation: 10,
+  },
+  text: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+});
