@@ -17,6 +17,33 @@ export type Scalars = {
   Upload: { input: File; output: never };
 };
 
+export type AddressBookPage = {
+  __typename?: 'AddressBookPage';
+  data?: Maybe<Array<Maybe<AddressBookPassenger>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+/** One saved traveller. */
+export type AddressBookPassenger = {
+  __typename?: 'AddressBookPassenger';
+  address?: Maybe<Scalars['String']['output']>;
+  /** The owning customer. */
+  arranger?: Maybe<Arranger>;
+  deleted_at?: Maybe<Scalars['String']['output']>;
+  dob?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  first_name?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  last_name?: Maybe<Scalars['String']['output']>;
+  nationality?: Maybe<Country>;
+  nrc?: Maybe<Scalars['String']['output']>;
+  passport?: Maybe<Scalars['String']['output']>;
+  passport_exp?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  prefix?: Maybe<Scalars['String']['output']>;
+  township?: Maybe<Township>;
+};
+
 export type Airline = {
   __typename?: 'Airline';
   domestic?: Maybe<Scalars['Boolean']['output']>;
@@ -526,6 +553,7 @@ export type Mutation = {
   _ping?: Maybe<Scalars['String']['output']>;
   changeReservationCurrency?: Maybe<Reservation>;
   checkFlightQuery?: Maybe<CheckedFlightQuery>;
+  createAddressBook?: Maybe<AddressBookPassenger>;
   createArrangerB2cProfile?: Maybe<Arranger>;
   createFlightPnr?: Maybe<PnrAnswer>;
   createFlightQuery?: Maybe<FlightQuery>;
@@ -536,6 +564,7 @@ export type Mutation = {
   createUserAction?: Maybe<UserAction>;
   createUserProfile?: Maybe<People>;
   deleteAccount?: Maybe<User>;
+  deleteAddressPassenger?: Maybe<AddressBookPassenger>;
   firebaseLogin?: Maybe<LoginAnswer>;
   firebaseLoginByToken?: Maybe<LoginAnswer>;
   firebaseSignup?: Maybe<SignupAnswer>;
@@ -567,6 +596,10 @@ export type MutationChangeReservationCurrencyArgs = {
 
 export type MutationCheckFlightQueryArgs = {
   input?: InputMaybe<CheckQueryInput>;
+};
+
+export type MutationCreateAddressBookArgs = {
+  input?: InputMaybe<AddressBookInput>;
 };
 
 export type MutationCreateArrangerB2cProfileArgs = {
@@ -603,6 +636,10 @@ export type MutationCreateUserActionArgs = {
 
 export type MutationCreateUserProfileArgs = {
   input?: InputMaybe<UserProfileInput>;
+};
+
+export type MutationDeleteAddressPassengerArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type MutationFirebaseLoginArgs = {
@@ -847,6 +884,10 @@ export type PromotionPage = {
 export type Query = {
   __typename?: 'Query';
   _ping?: Maybe<Scalars['String']['output']>;
+  addressBook?: Maybe<AddressBookPassenger>;
+  addressBooks?: Maybe<AddressBookPage>;
+  /** The caller's own saved travellers, whatever arranger the filter names. */
+  addressBooksByArranger?: Maybe<AddressBookPage>;
   airlines?: Maybe<AirlinePage>;
   checkPaymentStatus?: Maybe<PaymentStatus>;
   client?: Maybe<Client>;
@@ -863,6 +904,24 @@ export type Query = {
   reservationConfirmation?: Maybe<ReservationConfirmation>;
   reservationsByArranger?: Maybe<ReservationPage>;
   transactionsByArranger?: Maybe<TransactionPage>;
+};
+
+export type QueryAddressBookArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type QueryAddressBooksArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryAddressBooksByArrangerArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryAirlinesArgs = {
@@ -1182,6 +1241,23 @@ export type WebsiteLoginInput = {
   username: Scalars['String']['input'];
 };
 
+/** A saved traveller to create (no id) or to update (the id of one of the caller's own). */
+export type AddressBookInput = {
+  address?: InputMaybe<Scalars['String']['input']>;
+  dob?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  first_name?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  last_name?: InputMaybe<Scalars['String']['input']>;
+  nationality_id?: InputMaybe<Scalars['ID']['input']>;
+  nrc?: InputMaybe<Scalars['String']['input']>;
+  passport?: InputMaybe<Scalars['String']['input']>;
+  passport_exp?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  prefix?: InputMaybe<Scalars['String']['input']>;
+  township_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type ArrangerB2cProfileInput = {
   address?: InputMaybe<Scalars['String']['input']>;
   campaign_id?: InputMaybe<Scalars['ID']['input']>;
@@ -1467,6 +1543,8 @@ export type DirectiveResolverFn<
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  AddressBookPage: ResolverTypeWrapper<AddressBookPage>;
+  AddressBookPassenger: ResolverTypeWrapper<AddressBookPassenger>;
   Airline: ResolverTypeWrapper<Airline>;
   AirlinePage: ResolverTypeWrapper<AirlinePage>;
   Arranger: ResolverTypeWrapper<Arranger>;
@@ -1565,6 +1643,7 @@ export type ResolversTypes = {
   UserAction: ResolverTypeWrapper<UserAction>;
   VerifyEmailInput: VerifyEmailInput;
   WebsiteLoginInput: WebsiteLoginInput;
+  addressBookInput: AddressBookInput;
   arrangerB2cProfileInput: ArrangerB2cProfileInput;
   changeReservationInput: ChangeReservationInput;
   checkQueryInput: CheckQueryInput;
@@ -1594,6 +1673,8 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  AddressBookPage: AddressBookPage;
+  AddressBookPassenger: AddressBookPassenger;
   Airline: Airline;
   AirlinePage: AirlinePage;
   Arranger: Arranger;
@@ -1691,6 +1772,7 @@ export type ResolversParentTypes = {
   UserAction: UserAction;
   VerifyEmailInput: VerifyEmailInput;
   WebsiteLoginInput: WebsiteLoginInput;
+  addressBookInput: AddressBookInput;
   arrangerB2cProfileInput: ArrangerB2cProfileInput;
   changeReservationInput: ChangeReservationInput;
   checkQueryInput: CheckQueryInput;
@@ -1716,6 +1798,36 @@ export type ResolversParentTypes = {
   tavoroSessionInput: TavoroSessionInput;
   userActionInput: UserActionInput;
   userProfileInput: UserProfileInput;
+};
+
+export type AddressBookPageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['AddressBookPage'] = ResolversParentTypes['AddressBookPage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['AddressBookPassenger']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
+export type AddressBookPassengerResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['AddressBookPassenger'] =
+    ResolversParentTypes['AddressBookPassenger'],
+> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  arranger?: Resolver<Maybe<ResolversTypes['Arranger']>, ParentType, ContextType>;
+  deleted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  dob?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  first_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  last_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  nationality?: Resolver<Maybe<ResolversTypes['Country']>, ParentType, ContextType>;
+  nrc?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  passport?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  passport_exp?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  prefix?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  township?: Resolver<Maybe<ResolversTypes['Township']>, ParentType, ContextType>;
 };
 
 export type AirlineResolvers<
@@ -2331,6 +2443,12 @@ export type MutationResolvers<
     ContextType,
     Partial<MutationCheckFlightQueryArgs>
   >;
+  createAddressBook?: Resolver<
+    Maybe<ResolversTypes['AddressBookPassenger']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCreateAddressBookArgs>
+  >;
   createArrangerB2cProfile?: Resolver<
     Maybe<ResolversTypes['Arranger']>,
     ParentType,
@@ -2386,6 +2504,12 @@ export type MutationResolvers<
     Partial<MutationCreateUserProfileArgs>
   >;
   deleteAccount?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  deleteAddressPassenger?: Resolver<
+    Maybe<ResolversTypes['AddressBookPassenger']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationDeleteAddressPassengerArgs, 'id'>
+  >;
   firebaseLogin?: Resolver<
     Maybe<ResolversTypes['LoginAnswer']>,
     ParentType,
@@ -2678,6 +2802,24 @@ export type QueryResolvers<
   ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
 > = {
   _ping?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  addressBook?: Resolver<
+    Maybe<ResolversTypes['AddressBookPassenger']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryAddressBookArgs, 'id'>
+  >;
+  addressBooks?: Resolver<
+    Maybe<ResolversTypes['AddressBookPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryAddressBooksArgs, 'first'>
+  >;
+  addressBooksByArranger?: Resolver<
+    Maybe<ResolversTypes['AddressBookPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryAddressBooksByArrangerArgs, 'first'>
+  >;
   airlines?: Resolver<
     Maybe<ResolversTypes['AirlinePage']>,
     ParentType,
@@ -3008,6 +3150,8 @@ export type UserActionResolvers<
 };
 
 export type Resolvers<ContextType = BackendContext> = {
+  AddressBookPage?: AddressBookPageResolvers<ContextType>;
+  AddressBookPassenger?: AddressBookPassengerResolvers<ContextType>;
   Airline?: AirlineResolvers<ContextType>;
   AirlinePage?: AirlinePageResolvers<ContextType>;
   Arranger?: ArrangerResolvers<ContextType>;
