@@ -97,7 +97,7 @@ export function useFlightReservation({
   toggleArranger,
   socialLoginType,
 }: FlightReservationOptions): FlightReservation {
-  const flight = useAppSelector((state) => state.flight) as FlightBookingState;
+  const flight: FlightBookingState = useAppSelector((state) => state.flight);
   const [loading, setLoading] = useState(false);
   const [leadReservationData, setLeadReservationData] = useState<LeadReservation | null>(null);
   const [resError, setResError] = useState<string | null>(null);
