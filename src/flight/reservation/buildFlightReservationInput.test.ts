@@ -7,6 +7,7 @@ import {
   formDateToApi,
   guestProfileInput,
   type LeadReservation,
+  picksOf,
   type ReservationCall,
   type ReservationContext,
 } from './buildFlightReservationInput';
@@ -455,4 +456,17 @@ it.each([
   ],
 ])('updates a saved traveller from %s', (_case, booked, sent) => {
   expect(addressBookUpdateInput(booked, { id: 0, addressbookId: 4 })).toEqual(sent);
+});
+
+it('pairs each address-book pick with the traveller at its index, and drops picks that name none', () => {
+  const travellers = [traveller(), traveller({ first_name: 'Hnin' })];
+  const picks = [
+    { id: 1, addressbookId: '2' },
+    { id: 5, addressbookId: '3' },
+    { id: '' as unknown as number, addressbookId: '4' },
+    { id: 0, addressbookId: null },
+  ];
+  expect(
+    picksOf(travellers, picks).map(({ traveller: t, entry }) => [t.first_name, entry.addressbookId]),
+  ).toEqual([['Hnin', '2']]);
 });

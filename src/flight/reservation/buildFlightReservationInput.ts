@@ -330,7 +330,12 @@ export function picksOf(
   picks: readonly AddressbookPassenger[],
 ): { traveller: FlightTraveller; entry: AddressbookPassenger }[] {
   return picks.flatMap((entry) => {
-    const traveller = travellers[Number(entry.id)];
-    return traveller && entry.addressbookId != null ? [{ traveller, entry }] : [];
+    const index = Number(entry.id);
+    // Number('') is 0: an entry without an index must not land on the first traveller.
+    const traveller =
+      String(entry.id).trim() !== '' && Number.isInteger(index) ? travellers[index] : undefined;
+    return traveller && entry.addressbookId != null && entry.addressbookId !== ''
+      ? [{ traveller, entry }]
+      : [];
   });
 }
