@@ -19,6 +19,7 @@ import {
   useFlightReservation,
 } from './useFlightReservation';
 import { flightContactInfoActions as contact } from '../state/contactInfoSlice';
+import { flightReservationActions } from '../state/reservationSlice';
 import { flightSelectActions as select } from '../state/selectSlice';
 
 const backend = setupTestBackend({ now: () => new Date(2026, 2, 14, 9, 30) });
@@ -139,6 +140,23 @@ it('sends a visitor’s lead without travellers and completes it with them, nami
   expect(full).toMatchObject({ data: { createReservationDirect: { id: lead?.id } } });
   // The lead stays the first answer.
   expect(result.current.leadReservationData).toBe(lead);
+});
+
+it('repeats a reservation after a PNR failure on the leg chosen again, as the choose-flight hook does', async () => {
+  const store = await bookingStore();
+  const first = await (await renderReservation(store)).call(true);
+  const booked = first && 'createReservationDirect' in first.data ? first.data.createReservationDirect : null;
+  store.dispatch(flightReservationActions.setReservationInfo(booked));
+  store.dispatch(select.setPNRfailCount(1));
+  const { queryId } = await chosenFare('O_K7');
+
+  // A new instance, as the choose-flight hook holds its own.
+  const repeated = await (await renderReservation(store)).call(true, queryId);
+  const input = sent('createReservationDirect')[1];
+  expect(input).toMatchObject({ id: booked?.id, sources: [] });
+  expect(input.products[0].domestic_flight.route).toEqual([{ product_id: null, flight_query_id: queryId }]);
+  expect(input.products[0].domestic_flight.passengers).toHaveLength(1);
+  expect(repeated).toMatchObject({ data: { createReservationDirect: { id: booked?.id } } });
 });
 
 it.each([
