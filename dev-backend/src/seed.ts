@@ -50,8 +50,33 @@ export type SeedCustomer = {
   arranger: SeedArranger | null;
 };
 
+/**
+ * A saved traveller of a customer's address book. Ages and passport validity count from the back
+ * end's today, so that each traveller stays an adult, a child or an infant whatever the date.
+ */
+export type SeedTraveller = {
+  id: number;
+  ownerUserId: number;
+  prefix: string;
+  first_name: string;
+  last_name: string;
+  phone: string | null;
+  email: string | null;
+  /** The app's country id (153 Myanmar, 221 Thailand, ...). */
+  nationalityId: number;
+  /** Whole years at today; the birthday lies about a hundred days back. */
+  age: number;
+  nrc: string | null;
+  passport: string | null;
+  /** Years from today to the passport's expiry; null without a passport. */
+  passportYears: number | null;
+  address: string | null;
+  townshipId: number | null;
+};
+
 export type Seed = {
   customers: SeedCustomer[];
+  addressBook: SeedTraveller[];
 };
 
 const customerRole = { id: 2, name: 'Customer' };
@@ -61,6 +86,9 @@ const yangon = {
   city_id: 28,
   city: { id: 28, name: 'Yangon', region_id: 4, region: { id: 4, name: 'Yangon Region' } },
 };
+
+/** Townships that seeded records name. */
+export const seedTownships = [yangon];
 
 function arranger(
   id: number,
@@ -87,6 +115,57 @@ function arranger(
     township: null,
     ...extra,
   };
+}
+
+function traveller(
+  id: number,
+  ownerUserId: number,
+  prefix: string,
+  [first_name, last_name]: [string, string],
+  nationalityId: number,
+  age: number,
+  documents: Partial<Pick<SeedTraveller, 'nrc' | 'passport' | 'passportYears' | 'phone' | 'email'>> = {},
+): SeedTraveller {
+  return {
+    id,
+    ownerUserId,
+    prefix,
+    first_name,
+    last_name,
+    phone: null,
+    email: null,
+    nationalityId,
+    age,
+    nrc: null,
+    passport: null,
+    passportYears: null,
+    address: null,
+    townshipId: null,
+    ...documents,
+  };
+}
+
+const MYANMAR = 153;
+const THAILAND = 221;
+
+/** The test customer keeps an adult, a child and an infant of Myanmar and of Thailand; Aye Aye one adult. */
+function seedAddressBook(): SeedTraveller[] {
+  return [
+    traveller(1, 1, 'Mr', ['Kyaw Zin', 'Htet'], MYANMAR, 34, {
+      nrc: '12/BaHaNa(N)234567',
+      phone: '9450000011',
+      email: 'kyaw.zin@tavoro.test',
+    }),
+    traveller(2, 1, 'Ms', ['Hnin Ei', 'Phyu'], MYANMAR, 8, { nrc: '12/KaMaYa(N)345678' }),
+    traveller(3, 1, 'Mr', ['Aung Min', 'Khant'], MYANMAR, 1),
+    traveller(4, 1, 'Mr', ['Somchai', 'Wongsakul'], THAILAND, 41, {
+      passport: 'AA1234567',
+      passportYears: 4,
+    }),
+    traveller(5, 1, 'Ms', ['Ploy', 'Wongsakul'], THAILAND, 6, { passport: 'AB7654321', passportYears: 3 }),
+    traveller(6, 1, 'Ms', ['Mali', 'Wongsakul'], THAILAND, 0, { passport: 'AC1122334', passportYears: 2 }),
+    traveller(7, 2, 'Mr', ['Zaw Min', 'Oo'], MYANMAR, 37, { nrc: '9/MaHaMa(N)456789' }),
+  ];
 }
 
 /** A fresh copy of the seed data. */
@@ -152,5 +231,6 @@ export function createSeed(): Seed {
         arranger: null,
       },
     ],
+    addressBook: seedAddressBook(),
   };
 }

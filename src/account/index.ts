@@ -36,3 +36,9 @@ export type { PickedCountry } from './components/CountryPickerModal';
 export { locationDocuments } from './graphql/locationDocuments';
 export { fetchCitiesByRegion, fetchRegionsByCountry, fetchTownshipsByCity } from './graphql/locations';
 export type { LocationOption } from './graphql/locations';
+export { useArrangerAddressBook } from './addressBook/useArrangerAddressBook';
+export type {
+  AddressBookPassenger,
+  ArrangerAddressBook,
+  FocusSource,
+} from './addressBook/useArrangerAddressBook';

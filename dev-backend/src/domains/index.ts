@@ -1,6 +1,7 @@
 // Every domain of the back end, listed: a new domain is added here with its SDL file in schema/.
 import type { Domain } from '../types';
 import account from './account';
+import addressBook from './addressBook';
 import common from './common';
 import flight from './flight';
 import home from './home';
@@ -11,6 +12,7 @@ import session from './session';
 
 export const appDomains: Domain[] = [
   { name: 'account', create: account },
+  { name: 'addressBook', create: addressBook },
   { name: 'common', create: common },
   { name: 'flight', create: flight },
   { name: 'home', create: home },

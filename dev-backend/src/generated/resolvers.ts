@@ -17,6 +17,33 @@ export type Scalars = {
   Upload: { input: File; output: never };
 };
 
+export type AddressBookPage = {
+  __typename?: 'AddressBookPage';
+  data?: Maybe<Array<Maybe<AddressBookPassenger>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+/** One saved traveller. */
+export type AddressBookPassenger = {
+  __typename?: 'AddressBookPassenger';
+  address?: Maybe<Scalars['String']['output']>;
+  /** The owning customer. */
+  arranger?: Maybe<Arranger>;
+  deleted_at?: Maybe<Scalars['String']['output']>;
+  dob?: Maybe<Scalars['String']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  first_name?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  last_name?: Maybe<Scalars['String']['output']>;
+  nationality?: Maybe<Country>;
+  nrc?: Maybe<Scalars['String']['output']>;
+  passport?: Maybe<Scalars['String']['output']>;
+  passport_exp?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  prefix?: Maybe<Scalars['String']['output']>;
+  township?: Maybe<Township>;
+};
+
 export type Airline = {
   __typename?: 'Airline';
   domestic?: Maybe<Scalars['Boolean']['output']>;
@@ -559,6 +586,7 @@ export type Mutation = {
   _ping?: Maybe<Scalars['String']['output']>;
   changeReservationCurrency?: Maybe<Reservation>;
   checkFlightQuery?: Maybe<CheckedFlightQuery>;
+  createAddressBook?: Maybe<AddressBookPassenger>;
   createArrangerB2cProfile?: Maybe<Arranger>;
   createFlightPnr?: Maybe<PnrAnswer>;
   createFlightQuery?: Maybe<FlightQuery>;
@@ -570,6 +598,7 @@ export type Mutation = {
   createUserAction?: Maybe<UserAction>;
   createUserProfile?: Maybe<People>;
   deleteAccount?: Maybe<User>;
+  deleteAddressPassenger?: Maybe<AddressBookPassenger>;
   firebaseLogin?: Maybe<LoginAnswer>;
   firebaseLoginByToken?: Maybe<LoginAnswer>;
   firebaseSignup?: Maybe<SignupAnswer>;
@@ -601,6 +630,10 @@ export type MutationChangeReservationCurrencyArgs = {
 
 export type MutationCheckFlightQueryArgs = {
   input?: InputMaybe<CheckQueryInput>;
+};
+
+export type MutationCreateAddressBookArgs = {
+  input?: InputMaybe<AddressBookInput>;
 };
 
 export type MutationCreateArrangerB2cProfileArgs = {
@@ -641,6 +674,10 @@ export type MutationCreateUserActionArgs = {
 
 export type MutationCreateUserProfileArgs = {
   input?: InputMaybe<UserProfileInput>;
+};
+
+export type MutationDeleteAddressPassengerArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type MutationFirebaseLoginArgs = {
@@ -902,6 +939,10 @@ export type Query = {
   _ping?: Maybe<Scalars['String']['output']>;
   /** The deals running now, newest first unless ordered otherwise. */
   activeCountdown?: Maybe<CountdownPage>;
+  addressBook?: Maybe<AddressBookPassenger>;
+  addressBooks?: Maybe<AddressBookPage>;
+  /** The caller's own saved travellers, whatever arranger the filter names. */
+  addressBooksByArranger?: Maybe<AddressBookPage>;
   airlines?: Maybe<AirlinePage>;
   checkPaymentStatus?: Maybe<PaymentStatus>;
   cities?: Maybe<CityPage>;
@@ -928,6 +969,24 @@ export type Query = {
 };
 
 export type QueryActiveCountdownArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryAddressBookArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type QueryAddressBooksArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryAddressBooksByArrangerArgs = {
   filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
   first: Scalars['Int']['input'];
   orderBy?: InputMaybe<Array<OrderByClause>>;
@@ -1292,6 +1351,23 @@ export type WebsiteLoginInput = {
   username: Scalars['String']['input'];
 };
 
+/** A saved traveller to create (no id) or to update (the id of one of the caller's own). */
+export type AddressBookInput = {
+  address?: InputMaybe<Scalars['String']['input']>;
+  dob?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  first_name?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  last_name?: InputMaybe<Scalars['String']['input']>;
+  nationality_id?: InputMaybe<Scalars['ID']['input']>;
+  nrc?: InputMaybe<Scalars['String']['input']>;
+  passport?: InputMaybe<Scalars['String']['input']>;
+  passport_exp?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  prefix?: InputMaybe<Scalars['String']['input']>;
+  township_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type ArrangerB2cProfileInput = {
   address?: InputMaybe<Scalars['String']['input']>;
   campaign_id?: InputMaybe<Scalars['ID']['input']>;
@@ -1590,6 +1666,8 @@ export type DirectiveResolverFn<
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  AddressBookPage: ResolverTypeWrapper<AddressBookPage>;
+  AddressBookPassenger: ResolverTypeWrapper<AddressBookPassenger>;
   Airline: ResolverTypeWrapper<Airline>;
   AirlinePage: ResolverTypeWrapper<AirlinePage>;
   Arranger: ResolverTypeWrapper<Arranger>;
@@ -1696,6 +1774,7 @@ export type ResolversTypes = {
   UserAction: ResolverTypeWrapper<UserAction>;
   VerifyEmailInput: VerifyEmailInput;
   WebsiteLoginInput: WebsiteLoginInput;
+  addressBookInput: AddressBookInput;
   arrangerB2cProfileInput: ArrangerB2cProfileInput;
   changeReservationInput: ChangeReservationInput;
   checkQueryInput: CheckQueryInput;
@@ -1727,6 +1806,8 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  AddressBookPage: AddressBookPage;
+  AddressBookPassenger: AddressBookPassenger;
   Airline: Airline;
   AirlinePage: AirlinePage;
   Arranger: Arranger;
@@ -1832,6 +1913,7 @@ export type ResolversParentTypes = {
   UserAction: UserAction;
   VerifyEmailInput: VerifyEmailInput;
   WebsiteLoginInput: WebsiteLoginInput;
+  addressBookInput: AddressBookInput;
   arrangerB2cProfileInput: ArrangerB2cProfileInput;
   changeReservationInput: ChangeReservationInput;
   checkQueryInput: CheckQueryInput;
@@ -1859,6 +1941,36 @@ export type ResolversParentTypes = {
   tavoroSessionInput: TavoroSessionInput;
   userActionInput: UserActionInput;
   userProfileInput: UserProfileInput;
+};
+
+export type AddressBookPageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['AddressBookPage'] = ResolversParentTypes['AddressBookPage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['AddressBookPassenger']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
+export type AddressBookPassengerResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['AddressBookPassenger'] =
+    ResolversParentTypes['AddressBookPassenger'],
+> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  arranger?: Resolver<Maybe<ResolversTypes['Arranger']>, ParentType, ContextType>;
+  deleted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  dob?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  first_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  last_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  nationality?: Resolver<Maybe<ResolversTypes['Country']>, ParentType, ContextType>;
+  nrc?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  passport?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  passport_exp?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  prefix?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  township?: Resolver<Maybe<ResolversTypes['Township']>, ParentType, ContextType>;
 };
 
 export type AirlineResolvers<
@@ -2518,6 +2630,12 @@ export type MutationResolvers<
     ContextType,
     Partial<MutationCheckFlightQueryArgs>
   >;
+  createAddressBook?: Resolver<
+    Maybe<ResolversTypes['AddressBookPassenger']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCreateAddressBookArgs>
+  >;
   createArrangerB2cProfile?: Resolver<
     Maybe<ResolversTypes['Arranger']>,
     ParentType,
@@ -2579,6 +2697,12 @@ export type MutationResolvers<
     Partial<MutationCreateUserProfileArgs>
   >;
   deleteAccount?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  deleteAddressPassenger?: Resolver<
+    Maybe<ResolversTypes['AddressBookPassenger']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationDeleteAddressPassengerArgs, 'id'>
+  >;
   firebaseLogin?: Resolver<
     Maybe<ResolversTypes['LoginAnswer']>,
     ParentType,
@@ -2895,6 +3019,24 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryActiveCountdownArgs, 'first'>
+  >;
+  addressBook?: Resolver<
+    Maybe<ResolversTypes['AddressBookPassenger']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryAddressBookArgs, 'id'>
+  >;
+  addressBooks?: Resolver<
+    Maybe<ResolversTypes['AddressBookPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryAddressBooksArgs, 'first'>
+  >;
+  addressBooksByArranger?: Resolver<
+    Maybe<ResolversTypes['AddressBookPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryAddressBooksByArrangerArgs, 'first'>
   >;
   airlines?: Resolver<
     Maybe<ResolversTypes['AirlinePage']>,
@@ -3274,6 +3416,8 @@ export type UserActionResolvers<
 };
 
 export type Resolvers<ContextType = BackendContext> = {
+  AddressBookPage?: AddressBookPageResolvers<ContextType>;
+  AddressBookPassenger?: AddressBookPassengerResolvers<ContextType>;
   Airline?: AirlineResolvers<ContextType>;
   AirlinePage?: AirlinePageResolvers<ContextType>;
   Arranger?: ArrangerResolvers<ContextType>;

@@ -10,6 +10,7 @@ import {
 } from './signIn';
 import { RESEND_VERIFY_EMAIL, SIGNUP_USER } from './signUp';
 
+export * from './addressBook';
 export * from './languages';
 export * from './profile';
 export * from './signIn';

@@ -70,6 +70,23 @@ export type WebsiteLoginInput = {
   username: string;
 };
 
+/** A saved traveller to create (no id) or to update (the id of one of the caller's own). */
+export type AddressBookInput = {
+  address?: string | null | undefined;
+  dob?: string | null | undefined;
+  email?: string | null | undefined;
+  first_name?: string | null | undefined;
+  id?: string | number | null | undefined;
+  last_name?: string | null | undefined;
+  nationality_id?: string | number | null | undefined;
+  nrc?: string | null | undefined;
+  passport?: string | null | undefined;
+  passport_exp?: string | null | undefined;
+  phone?: string | null | undefined;
+  prefix?: string | null | undefined;
+  township_id?: string | number | null | undefined;
+};
+
 export type ArrangerB2cProfileInput = {
   address?: string | null | undefined;
   campaign_id?: string | number | null | undefined;
@@ -330,6 +347,16 @@ export type CreatePromotionReservationMutation = { createReservationByPromo: { i
 
 export type FlightMetaGroupFieldsFragment = { fare_class: string | null, airline: string | null, operator_name: string | null, operator_logo: string | null, deadline: string | null, departure_iata: string | null, arrival_iata: string | null, departure_airport: string | null, arrival_airport: string | null, departure_city: string | null, arrival_city: string | null, via_town: string | null, flight_code: string | null, flight_duration: string | null, departure_date: string | null, arrival_date: string | null, departure_time: string | null, arrival_time: string | null, baggage_allowance: string | null, fare_information: Array<{ id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, tavoro_fare_policies: Array<{ id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, passengers: Array<{ id: string | null, prefix: string | null, first_name: string | null, last_name: string | null } | null> | null };
 
+export type AddressbookByArrangerQueryVariables = Exact<{
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type AddressbookByArrangerQuery = { addressBooksByArranger: { data: Array<{ id: string | null, deleted_at: string | null, prefix: string | null, first_name: string | null, last_name: string | null, phone: string | null, email: string | null, dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, nationality: { id: string | null, name: string | null, iso_code_2: string | null, iso_code_3: string | null, currency_code: string | null, phone: string | null } | null, township: { id: string | null, name: string | null, city: { id: string | null, name: string | null, region: { id: string | null, name: string | null } | null } | null } | null, arranger: { id: string | null, first_name: string | null, last_name: string | null } | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, lastItem: number | null, lastPage: number | null, perPage: number | null, total: number | null } | null } | null };
+
 export type CreateChooseRtFlightMutationVariables = Exact<{
   input: FlightQueryRoundtripInput;
 }>;
@@ -394,6 +421,13 @@ export type GetCitiesQueryVariables = Exact<{
 
 export type GetCitiesQuery = { cities: { data: Array<{ id: string | null, name: string | null, region_id: string | null, region: { id: string | null, name: string | null, country: { id: string | null, name: string | null, iso_code_2: string | null, iso_code_3: string | null, currency_code: string | null, nationality: string | null, phone: string | null } | null } | null, townships: Array<{ id: string | null, name: string | null, city_id: string | null } | null> | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, firstItem: number | null, hasMorePages: boolean | null, lastItem: number | null, lastPage: number | null, perPage: number | null, total: number | null } | null } | null };
 
+export type CreateAddressbookMutationVariables = Exact<{
+  input?: AddressBookInput | null | undefined;
+}>;
+
+
+export type CreateAddressbookMutation = { createAddressBook: { id: string | null, deleted_at: string | null, prefix: string | null, first_name: string | null, last_name: string | null, phone: string | null, email: string | null, dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null } | null, arranger: { id: string | null, first_name: string | null, last_name: string | null } | null } | null };
+
 export type GetProductTypeQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -410,6 +444,16 @@ export type LogoutUserMutationVariables = Exact<{ [key: string]: never; }>;
 
 
 export type LogoutUserMutation = { logout: { status: string | null, message: string | null } | null };
+
+export type GetAddressbooksQueryVariables = Exact<{
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type GetAddressbooksQuery = { addressBooks: { data: Array<{ id: string | null, deleted_at: string | null, prefix: string | null, first_name: string | null, last_name: string | null, phone: string | null, email: string | null, dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city: { id: string | null, region: { id: string | null } | null } | null } | null, arranger: { id: string | null, first_name: string | null, last_name: string | null } | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, lastItem: number | null, lastPage: number | null, perPage: number | null, total: number | null } | null } | null };
 
 export type CurrentVersionQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -434,6 +478,13 @@ export type GetUserByIdMutationVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetUserByIdMutation = { userProfile: { id: string | null, email: string | null, phone: string | null, arranger: { dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city: { id: string | null, name: string | null, region: { id: string | null, name: string | null } | null } | null } | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null } | null };
+
+export type GetAddressbookQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type GetAddressbookQuery = { addressBook: { id: string | null, deleted_at: string | null, prefix: string | null, first_name: string | null, last_name: string | null, phone: string | null, email: string | null, dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city_id: string | null, city: { id: string | null, name: string | null, region_id: string | null, region: { id: string | null, name: string | null } | null } | null } | null, arranger: { id: string | null, first_name: string | null, last_name: string | null } | null } | null };
 
 export type SendOfflineReservationSmsMutationVariables = Exact<{
   input?: SendEticketSmsInput | null | undefined;
@@ -499,6 +550,13 @@ export type GetThemeByClientQueryVariables = Exact<{
 
 export type GetThemeByClientQuery = { client: { id: string | null, active: boolean | null, color1: string | null, color2: string | null, color3: string | null } | null };
 
+export type DeleteAddressPassengerMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type DeleteAddressPassengerMutation = { deleteAddressPassenger: { id: string | null, deleted_at: string | null, prefix: string | null, first_name: string | null, last_name: string | null, phone: string | null, email: string | null, dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null } | null, arranger: { id: string | null, first_name: string | null, last_name: string | null } | null } | null };
+
 export type GetPromotionQueryVariables = Exact<{
   first: number;
   page?: number | null | undefined;
@@ -536,6 +594,8 @@ export type GetProductGroupByTypeQueryVariables = Exact<{ [key: string]: never; 
 export type GetProductGroupByTypeQuery = { productType2: Array<{ id: string | null, name: string | null, product_group: unknown } | null> | null };
 
 export type BookingContactFieldsFragment = { id: string | null, arranger_emails: Array<{ email: string | null } | null> | null, arranger_phones: Array<{ phone_prefix: string | null, phone: string | null } | null> | null };
+
+export type AddressBookFieldsFragment = { id: string | null, deleted_at: string | null, prefix: string | null, first_name: string | null, last_name: string | null, phone: string | null, email: string | null, dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, arranger: { id: string | null, first_name: string | null, last_name: string | null } | null };
 
 export type GetTownshipsQueryVariables = Exact<{
   filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
