@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Modal,
@@ -49,13 +49,15 @@ export function TravelInfoModal({
   const [isOpen, setOpen] = useState(() => showsNoticeOnArrival(flightSearch));
   // The window stays mounted while it slides out.
   const [isShown, setShown] = useState(isOpen);
-  const offset = useRef(new Animated.Value(isOpen ? 0 : -height)).current;
+  const [offset] = useState(() => new Animated.Value(isOpen ? 0 : -height));
   const isNoticeRoute = touchesNoticeAirport(flightSearch);
   const title = t('2Search.covid_info_title', 'Travel Informations');
-  const toggle = () => setOpen((open) => !open);
+  const toggle = () => {
+    if (!isOpen) setShown(true);
+    setOpen(!isOpen);
+  };
 
   useEffect(() => {
-    if (isOpen) setShown(true);
     const slide = Animated.timing(offset, {
       toValue: isOpen ? 0 : -height,
       duration: SLIDE_MS,
