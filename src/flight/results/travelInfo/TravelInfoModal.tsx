@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     textDecorationStyle: 'dashed',
   },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   window: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 48, paddingHorizontal: 12 },
   card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 16, maxHeight: 560 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
