@@ -10,6 +10,7 @@ const notices = {
   'masterHomeSecondPage.covid_info_flight_search_domentic': 'Domestic notice',
   'masterHomeSecondPage.covid_info_flight_search_domentic_notice': 'Route notice',
   'masterHomeSecondPage.bus_travel_info': 'Bus notice',
+  'masterHomeSecondPage.covid_info_flight_search_international': 'International notice',
 };
 const withNotices = () =>
   Object.entries(notices).forEach(([key, text]) => i18n.addResource('en', 'translation', key, text));
@@ -51,6 +52,13 @@ describe('TravelInfoModal', () => {
     await fireEvent.press(screen.getByTestId('travelInfo.accordion'));
     expect(shownTexts()).toEqual(['Bus notice']);
     expect(screen.getByTestId('travelInfo.noticeBox')).toHaveStyle({ padding: 5 });
+  });
+
+  it('an international search shows the international notice', async () => {
+    withNotices();
+    await show({ flightSearch: { ...toLashio, to_iata: 'BKK' }, isInternationalFlightSearch: true });
+    await fireEvent.press(screen.getByTestId('travelInfo.accordion'));
+    expect(shownTexts()).toEqual(['International notice']);
   });
 
   it.each([

@@ -159,7 +159,12 @@ export default function FlightListScreen({ navigation }: FlightFlowScreenProps<'
         callGetRouteCountAPI={callGetRouteCountAPI}
         airlineType="domestic"
       />
-      <TravelInfoModal language={locale} isInternationalFlightSearch={false} flightSearch={params} />
+      {/* An international search gets the international notice, not the domestic one. */}
+      <TravelInfoModal
+        language={locale}
+        isInternationalFlightSearch={params.isInternational}
+        flightSearch={params}
+      />
       <SortTabs sortKey={view.sortKey} activeTab={view.activeTab} onTap={view.tapSortTab} />
       {isWaiting && <FlightListSkeleton />}
     </View>
