@@ -84,11 +84,10 @@ export default function FlightListScreen({ navigation }: FlightFlowScreenProps<'
     [getAirlinesList, params.isInternational],
   );
   const { from_iata, to_iata, departure_date, return_date } = params;
+  // A changed route or date is a new load.
   useEffect(() => {
     loadResults();
-    // A changed route or date is a new load; nothing else is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [from_iata, to_iata, departure_date, return_date]);
+  }, [loadResults, from_iata, to_iata, departure_date, return_date]);
 
   useFocusEffect(
     useCallback(() => {
