@@ -52,3 +52,9 @@ export type { ActiveRoute, ScheduleDay, ScheduleEntry, ScheduleRouteData } from 
 // The result list's own widgets stay inside the product; the offline test serves the booking too.
 export { isOfflineFlight } from './results/components/isOfflineFlight';
 export type { FlightDetailsParams } from './navigation/types';
+// The result lists' widgets that screens outside the list reuse: the contact box on the flight
+// contact screen, the travel notices on the bus list.
+export { ContactUsBox, type ContactUsBoxProps } from './results/contactBox/ContactUsBox';
+export { TravelInfoModal, type TravelInfoModalProps } from './results/travelInfo/TravelInfoModal';
+export { FlightDateStrip, type FlightDateStripProps } from './results/dateStrip/FlightDateStrip';
+export type { FlightListParams } from './navigation/types';

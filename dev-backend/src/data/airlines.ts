@@ -40,6 +40,8 @@ export const airlines: Airline[] = [
     has_api: false,
   },
   { id: 7, iata: 'FD', name: 'Thai AirAsia', domestic: false, international: true, has_api: true },
+  { id: 8, iata: 'ST', name: 'Air Thanlwin', domestic: true, international: false, has_api: true },
+  { id: 9, iata: 'DD', name: 'Air Bagan', domestic: true, international: false, has_api: true },
 ];
 
 export type Leg = {
@@ -54,6 +56,8 @@ export type Leg = {
   /** Price of the cheapest fare for one local adult in MMK (domestic) and for others in USD. */
   localMmk: number;
   usd: number;
+  /** Departures (by index) that are sold out: they answer with no fares at all. */
+  soldOut?: number[];
 };
 
 const at = (hours: number, minutes = 0) => hours * 60 + minutes;
@@ -330,6 +334,27 @@ export const legs: Leg[] = [
     equipment: 'A320',
     localMmk: 0,
     usd: 129,
+  },
+  {
+    airline: 'ST',
+    from: 'RGN',
+    to: 'MDL',
+    minutes: 85,
+    departures: [at(9, 45)],
+    equipment: 'ATR 72',
+    localMmk: 181000,
+    usd: 108,
+  },
+  {
+    airline: 'DD',
+    from: 'RGN',
+    to: 'MDL',
+    minutes: 95,
+    departures: [at(13, 50), at(19, 15)],
+    equipment: 'ATR 72',
+    localMmk: 183000,
+    usd: 111,
+    soldOut: [1],
   },
 ];
 

@@ -112,7 +112,10 @@ function fareUuid(flight: Flight, index: number, citizen: Citizen, pax: Pax): st
   return `${flight.id}-${index}-${citizen === 'myanmar' ? 'L' : 'F'}-${pax.adults}${pax.children}${pax.infants}`;
 }
 
-/** The fare packages of a flight for the travellers asked about. */
+// The id ends with the departure's index within its leg.
+const departureIndexOf = (flight: Flight) => Number(flight.id.slice(-1));
+
+/** The fare packages of a flight for the travellers asked about; none for a sold-out departure. */
 export function faresOf(flight: Flight, citizen: Citizen, pax: Pax, now: Date): Fare[] {
   const currency = flight.domestic && citizen === 'myanmar' ? 'MMK' : 'USD';
   const base = (currency === 'MMK' ? flight.leg.localMmk : flight.leg.usd) * priceFactor(flight, now);
@@ -140,6 +143,7 @@ export function faresOf(flight: Flight, citizen: Citizen, pax: Pax, now: Date): 
       infant: roundPrice(adult * 0.1, currency),
     };
   };
+  if (flight.leg.soldOut?.includes(departureIndexOf(flight))) return [];
   if (!flight.airline.has_api) return [make(0, 1, ['Economy', 'Economy (Offline)'], '20 kg', 0)];
   const seats = 1 + ((Number(flight.id.slice(-6)) + flight.date.getDate()) % 6);
   return [

@@ -26,7 +26,7 @@ const leg = (departure_date: string, operator: string, citizen = 'myanmar') => (
 });
 
 it.each([
-  [false, ['Y5', 'KR', '8M', 'K7', 'UB']],
+  [false, ['DD', 'ST', 'Y5', 'KR', '8M', 'K7', 'UB']],
   [true, ['FD', '8M', 'UB']],
 ])('lists the airlines with live seats (international %p), newest first', async (international, codes) => {
   const answer = await fetchAirlines(international);
@@ -101,6 +101,15 @@ describe('flights of one operator and day', () => {
     expect(fare?.or).toBeGreaterThan(0);
   });
 
+  it("a sold-out departure is listed without fares beside the airline's bookable one", async () => {
+    const routes = (await fetchFlightRoutes(leg('2026-03-17', 'O_DD'))).data?.flightRouteV2 ?? [];
+
+    expect(routes.map((r) => [r?.company, r?.departure_time, r?.fareClasses?.length])).toEqual([
+      ['Air Bagan', '01:50 PM', 2],
+      ['Air Bagan', '07:15 PM', 0],
+    ]);
+  });
+
   it('gives the same flights and fares every time they are asked for', async () => {
     const first = await fetchFlightRoutes(leg('2026-03-20', 'O_UB'));
     const second = await fetchFlightRoutes(leg('2026-03-20', 'O_UB'));
@@ -141,10 +150,10 @@ it('totals the route for the five days around the date; a reported total replace
 
   expect(totals.map((t) => [t?.departure_date, t?.total])).toEqual([
     ['2026-03-13', 0],
-    ['2026-03-14', 6],
-    ['2026-03-15', 10],
+    ['2026-03-14', 9],
+    ['2026-03-15', 13],
     ['2026-03-16', 3],
-    ['2026-03-17', 10],
+    ['2026-03-17', 13],
   ]);
 });
 

@@ -5,11 +5,12 @@ import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
 import { HomeScreen } from '@/home';
 import { createFlowStack } from '@/platform/nativeScreens';
 
-import { loadTravelInfoScreen } from './flightScreens';
+import { loadFlightListScreen, loadTravelInfoScreen } from './flightScreens';
 import type { FlightFlowParamList } from './types';
 
 // The home screen is the app's first screen, so only it is loaded up front.
 const TravelInfoScreen = lazy(loadTravelInfoScreen);
+const FlightListScreen = lazy(loadFlightListScreen);
 
 const Stack = createFlowStack<FlightFlowParamList>();
 
@@ -23,6 +24,7 @@ export function FlightFlowNavigator() {
     >
       <Stack.Screen name={RouteNames.HOME} component={HomeScreen} />
       <Stack.Screen name={RouteNames.TRAVEL_INFO} component={TravelInfoScreen} />
+      <Stack.Screen name={RouteNames.FLIGHT_LIST} component={FlightListScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,4 @@
 // Screens of the flight flow that are loaded when first opened, each in its own bundle chunk.
 // Kept apart so tests, whose module system has no `import()`, can hand in the modules directly.
 export const loadTravelInfoScreen = () => import('@/flight/screens/TravelInfoScreen');
+export const loadFlightListScreen = () => import('@/flight/screens/FlightListScreen');

@@ -24,10 +24,14 @@ export type TravelInfoParams = {
   type?: string;
 };
 
+/** The flight list: "home" when a search opens it, `key` "return" when it comes back for the return leg. */
+export type FlightListParams = { home?: string; key?: string } | undefined;
+
 /** The flight flow's stack: the routes its navigator registers. */
 export type FlightFlowParamList = {
   Home: HomeParams;
   TravelInfo: TravelInfoParams;
+  FlightList: FlightListParams;
 };
 
 /** What a result card hands the details screen: the flight, the tab to open and how to show prices. */
@@ -42,7 +46,6 @@ export type FlightDetailsParams = {
 
 /** Flight routes no navigator registers yet; each moves up with its screen and its real params. */
 export type FlightPendingParamList = {
-  FlightList: undefined;
   InternFlightList: undefined;
   EditRoundTripFlight: undefined;
   EditSearch: undefined;

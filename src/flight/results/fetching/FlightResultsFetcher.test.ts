@@ -58,6 +58,8 @@ const codeOf: Record<string, string> = {
   'Air KBZ': 'K7',
   'Myanmar National Airlines': 'UB',
   'Myanmar Airways International': '8M',
+  'Air Thanlwin': 'ST',
+  'Air Bagan': 'DD',
 };
 const airlinesOf = (list: readonly { company: string }[]) => [
   ...new Set(list.map((flight) => codeOf[flight.company] ?? flight.company)),
@@ -86,7 +88,7 @@ describe('fetching the flights of a search', () => {
     const list = results().departureFlightList;
     // Airlines outside the kept operators are asked for, but their flights never show.
     expect(codes).toEqual(expect.arrayContaining(['O_KR', 'O_Y5']));
-    expect(airlinesOf(list)).toEqual(['7Y', 'K7', 'UB', '8M']);
+    expect(airlinesOf(list)).toEqual(['7Y', 'K7', 'ST', 'UB', 'DD', '8M']);
     expect(new Set(list.map((flight) => flight.id)).size).toBe(list.length);
     await waitUntil(() => posted().length > 0, 'the route total');
     expect(posted()).toEqual([list.length]);
@@ -126,7 +128,7 @@ describe('fetching the flights of a search', () => {
     const { fetcher, results } = fetcherFor(store);
     fetcher.handleGetAirliines();
     await done(fetcher);
-    expect(airlinesOf(results().departureFlightList)).toEqual(['7Y', 'K7', '8M']);
+    expect(airlinesOf(results().departureFlightList)).toEqual(['7Y', 'K7', 'ST', 'DD', '8M']);
   });
 
   it.each([

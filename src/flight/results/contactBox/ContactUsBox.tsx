@@ -1,0 +1,133 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '@/app/config/settings';
+import { appConstants } from '@/app/constants/appConstants';
+import { useT } from '@/app/i18n';
+import { callCallCentre } from '@/common/components/callCentre';
+import { viberLink, viberState } from '@/common/components/ContactUsModal';
+import { CallPicture, MessengerPicture, ViberPicture } from '@/common/components/icons';
+import type { FlightRoute } from '@/flight/state/types';
+import { openURL } from '@/platform/linking';
+
+import { boxInquiryText, boxMessengerLink, type ContactBoxRoute } from './contactBoxRules';
+
+export type ContactUsBoxProps = {
+  /** "noflightOffline" is the office-hours variant of the contact screen. */
+  type: 'noflight' | 'noflightOffline';
+  routeInfo: ContactBoxRoute;
+  /** The list's flights with fares. */
+  seatArr?: readonly FlightRoute[];
+  /** The list's flights without. */
+  no_seats?: readonly FlightRoute[];
+};
+
+type ButtonProps = {
+  testID: string;
+  label: string;
+  picture: ReactNode;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+function ContactButton({ testID, label, picture, onPress, children }: ButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {picture}
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </Pressable>
+  );
+}
+
+/** Messenger, Viber and the call centre, with a question about the route, for flights the app cannot book. */
+export function ContactUsBox({ type, routeInfo, seatArr, no_seats }: ContactUsBoxProps) {
+  const t = useT();
+  const prefilled = boxInquiryText(routeInfo);
+  const viber = viberState(t('masterHomeSecondPage.viber_config', 'off'));
+  const nothingBookable = (seatArr?.length ?? 0) === 0 && (no_seats?.length ?? 0) === 0;
+
+  return (
+    <View style={styles.box} testID="contactBox">
+      {type === 'noflightOffline' ? (
+        <Text style={styles.bold} testID="contactBox.title">
+          {t('masterPassengerInformation.contact_us_time', 'Contact Us (7am till 11pm - GMT+6:30)')}
+        </Text>
+      ) : (
+        <>
+          <Text style={styles.bold} testID="contactBox.title">
+            {nothingBookable
+              ? t('auth.flight_book_info', 'Flight on this route can not be booked through our website,')
+              : t(
+                  'auth.book_more_flight_info',
+                  'There are more flights available which can not be booked through our website,',
+                )}
+          </Text>
+          <Text style={styles.grey}>
+            {t(
+              'auth.contact_us_flight_info',
+              'Please contact our customer service team to assist you with your flight.',
+            )}
+          </Text>
+        </>
+      )}
+      <View style={styles.buttons}>
+        <ContactButton
+          testID="contactBox.messenger"
+          label="Messenger Chat"
+          picture={<MessengerPicture />}
+          onPress={() => void openURL(boxMessengerLink(settings.chatPageUrl, prefilled))}
+        >
+          <Text style={styles.status}>{'\u00a0'}</Text>
+        </ContactButton>
+        <ContactButton
+          testID="contactBox.viber"
+          label="Viber Chat"
+          picture={
+            <View testID="contactBox.viber.picture" style={viber === 'maintenance' && styles.dimmed}>
+              <ViberPicture />
+            </View>
+          }
+          onPress={() => {
+            if (viber === 'on')
+              void openURL(viberLink(settings.chatPageHandle, prefilled), { schemes: ['viber'] });
+          }}
+        >
+          <Text
+            testID="contactBox.viber.status"
+            style={viber === 'maintenance' ? styles.maintenance : styles.status}
+          >
+            {viber === 'maintenance' ? '(Under Maintenance)' : '\u00a0'}
+          </Text>
+        </ContactButton>
+        <ContactButton
+          testID="contactBox.call"
+          label="Call us :"
+          picture={<CallPicture />}
+          onPress={callCallCentre}
+        >
+          <Text style={styles.status}>{appConstants.CALL_CENTER_PHONENO}</Text>
+        </ContactButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#ffffff', borderRadius: 8, margin: 12, padding: 16 },
+  bold: { fontSize: 15, fontWeight: 'bold', color: '#231F20', lineHeight: 22 },
+  grey: { fontSize: 14, color: '#515151', marginTop: 4, lineHeight: 20 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
+  button: { width: '50%', minHeight: 44, alignItems: 'center', paddingVertical: 8 },
+  pressed: { opacity: 0.7 },
+  label: { fontSize: 14, color: '#231F20', marginTop: 4 },
+  status: { fontSize: 12, color: '#515151' },
+  maintenance: { fontSize: 12, fontWeight: 'bold', color: '#ff0000' },
+  dimmed: { opacity: 0.7 },
+});

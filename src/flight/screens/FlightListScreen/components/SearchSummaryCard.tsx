@@ -1,0 +1,104 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/app/i18n';
+import { ArrowIcon, FilterIcon } from '@/common/components/icons';
+import { useThemeColors } from '@/common/components/useThemeColors';
+import { summaryLine } from '@/flight/results/list/listRules';
+import type { FlightSearchParams } from '@/flight/state/searchParamsSlice';
+
+const ORANGE = '#fc9d00';
+
+type Props = {
+  params: FlightSearchParams;
+  /** The day the summary names: the return date in the return-leg layout. */
+  date: string;
+  isFiltered: boolean;
+  onFilter: () => void;
+  onEditSearch: () => void;
+  isEditDisabled: boolean;
+  /** The edit-search panel is open. */
+  isEditOpen: boolean;
+};
+
+/** The searched route and travellers, with the filter and "Edit Search" buttons. */
+export function SearchSummaryCard(props: Props) {
+  const { params, date, isFiltered, onFilter, onEditSearch, isEditDisabled, isEditOpen } = props;
+  const t = useT();
+  const colors = useThemeColors();
+  const line = summaryLine(params, date, {
+    adult: t('masterHomePage.adult', 'Adult'),
+    child: t('masterHomePage.child', 'Child'),
+    infant: t('masterHomePage.infant', 'Infant'),
+    roundTrip: t('masterHomePage.round_flight.1', 'Round Trip'),
+    oneWay: t('2Search.one_way_trip', 'One Way Trip'),
+  });
+  return (
+    <View style={styles.card} testID="flight.list.summary">
+      <View style={styles.route}>
+        <Text style={styles.city} numberOfLines={2} testID="flight.list.summary.from">
+          {params.from}
+        </Text>
+        <ArrowIcon direction="right" size={20} color={colors.textGrey2} />
+        <Text style={styles.city} numberOfLines={2} testID="flight.list.summary.to">
+          {params.to}
+        </Text>
+      </View>
+      <Text style={styles.line} testID="flight.list.summary.line">
+        {line}
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable
+          testID="flight.list.filter"
+          accessibilityRole="button"
+          onPress={onFilter}
+          style={({ pressed }) => [
+            styles.filter,
+            { borderColor: ORANGE, backgroundColor: isFiltered ? ORANGE : '#ffffff' },
+            pressed && styles.pressed,
+          ]}
+        >
+          <FilterIcon size={16} color={isFiltered ? '#ffffff' : ORANGE} />
+          <Text style={[styles.filterText, { color: isFiltered ? '#ffffff' : colors.textBlack }]}>
+            {isFiltered ? 'Your search are being filtered' : 'Filter your search result'}
+          </Text>
+        </Pressable>
+        <Pressable
+          testID="flight.list.editSearch"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isEditDisabled, expanded: isEditOpen }}
+          disabled={isEditDisabled}
+          onPress={onEditSearch}
+          style={({ pressed }) => [
+            styles.edit,
+            { backgroundColor: colors.primary },
+            (pressed || isEditDisabled) && styles.pressed,
+          ]}
+        >
+          <Text style={styles.editText}>{t('2Search.edit_search', 'Edit Search')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff', margin: 12, borderRadius: 8, padding: 12 },
+  route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  city: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#231F20' },
+  line: { fontSize: 13, color: '#515151', marginTop: 4 },
+  buttons: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  filter: {
+    flex: 1,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+  },
+  filterText: { fontSize: 13, flexShrink: 1 },
+  edit: { minHeight: 44, borderRadius: 6, paddingHorizontal: 12, justifyContent: 'center' },
+  editText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  pressed: { opacity: 0.6 },
+});

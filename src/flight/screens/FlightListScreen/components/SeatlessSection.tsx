@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ChevronIcon } from '@/common/components/icons';
+import { useThemeColors } from '@/common/components/useThemeColors';
+import type { ExchangeRate } from '@/flight/fares/sellingPrice';
+import { FlightResultCard } from '@/flight/results/components/FlightResultCard';
+import type { FlightRoute } from '@/flight/state/types';
+
+type Props = {
+  flights: readonly FlightRoute[];
+  selectedCurrency: string;
+  exchangeRates: ExchangeRate[];
+  language: string;
+  onChoose: (flight: FlightRoute) => void;
+};
+
+/** The flights without seats, behind a collapsed line at the end of the list. */
+export function SeatlessSection({ flights, selectedCurrency, exchangeRates, language, onChoose }: Props) {
+  const colors = useThemeColors();
+  const [isOpen, setOpen] = useState(false);
+  return (
+    <View testID="flight.list.seatless">
+      <Pressable
+        testID="flight.list.seatless.toggle"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        onPress={() => setOpen((open) => !open)}
+        style={styles.head}
+      >
+        <Text style={[styles.title, { color: colors.primary }]}>See More Routes With No Seat</Text>
+        <ChevronIcon direction={isOpen ? 'up' : 'down'} size={16} color={colors.primary} />
+      </Pressable>
+      {isOpen &&
+        flights.map((flight) => (
+          <FlightResultCard
+            key={String(flight.id)}
+            testID={`flight.list.seatless.${flight.id}`}
+            flight={flight}
+            selectedCurrency={selectedCurrency}
+            exchangeRates={exchangeRates}
+            language={language}
+            onChoose={onChoose}
+          />
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    marginHorizontal: 12,
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+  },
+  title: { fontSize: 14, fontWeight: 'bold' },
+});

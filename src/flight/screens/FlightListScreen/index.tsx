@@ -1,0 +1,272 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useFocusEffect } from '@react-navigation/native';
+
+import { useSearchContext } from '@/app/contexts/SearchContext';
+import { dateFormats, dayjs } from '@/app/dates';
+import { useT } from '@/app/i18n';
+import { RouteNames } from '@/app/navigation/routeNames';
+import type { FlightFlowScreenProps } from '@/app/navigation/types';
+import { useSessionTracking } from '@/app/session/useSessionTracking';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ConfirmModal } from '@/common/components/ConfirmModal';
+import { useThemeColors } from '@/common/components/useThemeColors';
+import { FlightListHeader } from '@/flight/results/components/FlightListHeader';
+import { FlightListSkeleton } from '@/flight/results/components/FlightListSkeleton';
+import { FlightResultCard } from '@/flight/results/components/FlightResultCard';
+import { ContactUsBox } from '@/flight/results/contactBox/ContactUsBox';
+import { FlightDateStrip } from '@/flight/results/dateStrip/FlightDateStrip';
+import { useFlightSearchResults } from '@/flight/results/fetching/useFlightSearchResults';
+import { FilterResultModal } from '@/flight/results/filter';
+import { searchUrl } from '@/flight/results/list/listRules';
+import { TravelInfoModal } from '@/flight/results/travelInfo/TravelInfoModal';
+import {
+  noticeText,
+  showsNoticeOnArrival,
+  travelNoticeKeys,
+} from '@/flight/results/travelInfo/travelInfoRules';
+import { useFlightBooking } from '@/flight/state/FlightBookingContext';
+import { changeDepartureDate, changeReturnDate, swapDestinations } from '@/flight/state/searchParamsSlice';
+import * as select from '@/flight/state/selectSlice';
+import type { FlightRoute } from '@/flight/state/types';
+
+import { SearchSummaryCard } from './components/SearchSummaryCard';
+import { SeatlessSection } from './components/SeatlessSection';
+import { SortTabs } from './components/SortTabs';
+import { useActiveExchangeRates } from './useActiveExchangeRates';
+import { useFlightListView } from './useFlightListView';
+
+const asDate = (day: string) => dayjs(day, dateFormats.api).toDate();
+
+/** The flights of one leg of a search: date strip, sort tabs, filter, and the cards. */
+export default function FlightListScreen({ navigation }: FlightFlowScreenProps<'FlightList'>) {
+  const t = useT();
+  const colors = useThemeColors();
+  const dispatch = useAppDispatch();
+  const params = useAppSelector((state) => state.flight.searchParams);
+  const result = useAppSelector((state) => state.flight.searchResult);
+  const locale = useAppSelector((state) => state.ui.locale);
+  const { changeData } = useSearchContext();
+  const { changeFlightData } = useFlightBooking();
+  const { handleTavoroSession, handleCreateUserAction } = useSessionTracking();
+  const { fullloading, getAirlinesList, callGetRouteCountAPI } = useFlightSearchResults();
+  const exchangeRates = useActiveExchangeRates();
+  const displayCurrency = params.selected_currency || 'MMK';
+  const [isFilterOpen, setFilterOpen] = useState(false);
+  const [isNoticeOpen, setNoticeOpen] = useState(() => showsNoticeOnArrival(params));
+  const [isEditOpen, setEditOpen] = useState(false);
+
+  const view = useFlightListView({
+    legFlights: result.isReturn ? result.returnFlightList : result.departureFlightList,
+    departureFlights: result.departureFlightList,
+    displayCurrency,
+    exchangeRates,
+  });
+
+  const sendEvent = useCallback(
+    (step: string) =>
+      void handleCreateUserAction({
+        eventName: `flight_${params.trip_type === 'oneWay' ? 'ow' : 'rt'}_${step}`,
+        url: searchUrl(params),
+      }),
+    [handleCreateUserAction, params],
+  );
+
+  const [mountEvent] = useState(() => sendEvent);
+  useEffect(() => {
+    void handleTavoroSession().then(() => mountEvent('search_result_load'));
+  }, [handleTavoroSession, mountEvent]);
+
+  // The fetcher drops the airline list of an earlier load, so overlapping loads send one fan-out.
+  const loadResults = useCallback(
+    () => getAirlinesList(null, params.isInternational ? 'international' : 'domestic'),
+    [getAirlinesList, params.isInternational],
+  );
+  const { from_iata, to_iata, departure_date, return_date } = params;
+  // A changed route or date is a new load.
+  useEffect(() => {
+    loadResults();
+  }, [loadResults, from_iata, to_iata, departure_date, return_date]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (result.backContactInfoScreen !== 'ContactInfoScreen') return;
+      dispatch(select.setBackContactInfoScreen(null));
+      dispatch(select.setLoading(true));
+      dispatch(select.setDepartureFlightList([]));
+      dispatch(select.setReturnFlightList([]));
+      loadResults();
+    }, [result.backContactInfoScreen, dispatch, loadResults]),
+  );
+
+  const setActiveDate = useCallback(
+    (day: string) => {
+      sendEvent('search_date_click');
+      if (result.isReturn) {
+        if (day <= params.departure_date) return;
+        dispatch(changeReturnDate(day));
+        changeData('change_return_date', asDate(day));
+        return;
+      }
+      changeData('change_departure_date', asDate(day));
+      dispatch(changeDepartureDate(day));
+    },
+    [sendEvent, result.isReturn, params.departure_date, dispatch, changeData],
+  );
+
+  const goBack = () => {
+    if (result.isReturn) {
+      changeData('swap_destinations');
+      changeFlightData('change_round_trip', false);
+      dispatch(select.setReturnState(false));
+      dispatch(swapDestinations());
+      dispatch(select.setIsReturn(false));
+      return;
+    }
+    dispatch(select.resetFlightSelectState());
+    navigation.navigate(RouteNames.HOME);
+  };
+
+  const editSearch = () => {
+    sendEvent('search_edit_click');
+    setEditOpen((open) => !open);
+  };
+
+  // The choice of a fare, the return leg and the booking come with the flight choice.
+  const chooseFlight = useCallback((flight: FlightRoute) => {
+    console.log('[flight list] chosen', flight.id);
+  }, []);
+
+  const isInternational = params.isInternational;
+  const isWaiting = result.loading || fullloading;
+  const stripDate = result.isReturn ? params.return_date : params.departure_date;
+
+  const header = (
+    <View>
+      <Text style={styles.title} testID="flight.list.title">
+        {result.returnState
+          ? t('2Search.choose_flights.1', 'Choose Return Flight')
+          : t('2Search.choose_flights.0', 'Choose Departure Flight')}
+      </Text>
+      <FlightDateStrip
+        listDateData={result.cheapestFlightList}
+        tdyFlightCount={result.tdyFlightCount}
+        date={stripDate}
+        activeDate={stripDate}
+        setActiveDate={setActiveDate}
+        callGetRouteCountAPI={callGetRouteCountAPI}
+        airlineType="domestic"
+      />
+      {/* An international search gets the international notice, not the domestic one. */}
+      <TravelInfoModal
+        language={locale}
+        isInternationalFlightSearch={params.isInternational}
+        flightSearch={params}
+      />
+      <SortTabs sortKey={view.sortKey} activeTab={view.activeTab} onTap={view.tapSortTab} />
+      {isWaiting && <FlightListSkeleton />}
+    </View>
+  );
+
+  const footer = (
+    <View style={styles.footer}>
+      {view.seatless.length > 0 && !result.loading && (
+        <SeatlessSection
+          flights={view.seatless}
+          selectedCurrency={displayCurrency}
+          exchangeRates={exchangeRates}
+          language={locale}
+          onChoose={chooseFlight}
+        />
+      )}
+      {!fullloading && !isInternational && view.bookable.length === 0 && (
+        <Text style={styles.noRoute} testID="flight.list.noRoute">
+          {t(
+            'auth.no_route_flight_schedule',
+            'At the moment, there are no flight schedule available for your selected route and date. Please update your Search. Contact Us for more details.',
+          )}
+        </Text>
+      )}
+      {!result.loading && isInternational && (
+        <ContactUsBox type="noflight" routeInfo={params} seatArr={view.bookable} no_seats={view.seatless} />
+      )}
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.backgroundGrey }]} testID="flight.list.screen">
+      <FlightListHeader onchange={goBack} />
+      <SearchSummaryCard
+        params={params}
+        date={result.returnState ? params.return_date : params.departure_date}
+        isFiltered={view.isFiltered}
+        onFilter={() => setFilterOpen(true)}
+        onEditSearch={editSearch}
+        isEditDisabled={result.pnrFailCount > 0 || result.pnrFailReturnCount > 0}
+        isEditOpen={isEditOpen}
+      />
+      {/* The edit-search panel opens here (isEditOpen) once it lands. */}
+      <FlatList
+        testID="flight.list"
+        style={styles.list}
+        data={view.displayed}
+        keyExtractor={(flight) => String(flight.id)}
+        renderItem={({ item, index }) => (
+          <FlightResultCard
+            testID={`flight.list.item.${index}`}
+            flight={item}
+            selectedCurrency={displayCurrency}
+            exchangeRates={exchangeRates}
+            language={locale}
+            onChoose={chooseFlight}
+          />
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          view.isFiltered && view.bookable.length > 0 ? (
+            <Text style={styles.noMatch} testID="flight.list.noMatch">
+              {t(
+                '2Search.no_filter_result',
+                'No flight matches your filter. Change or clear it to see more flights.',
+              )}
+            </Text>
+          ) : null
+        }
+        ListFooterComponent={footer}
+        initialNumToRender={8}
+        windowSize={7}
+      />
+      <FilterResultModal
+        isVisible={isFilterOpen}
+        onClose={() => setFilterOpen(false)}
+        submit={(...values) => {
+          setFilterOpen(false);
+          view.submitFilter(...values);
+        }}
+        onClearAll={view.clearFilter}
+        fromPrice={view.bounds.low}
+        toPrice={view.bounds.high}
+        name="flight"
+        currency={displayCurrency}
+      />
+      <ConfirmModal
+        isVisible={isNoticeOpen}
+        title="Notice!"
+        body={noticeText(t, travelNoticeKeys.domestic)}
+        timerButton
+        rightBtnText="OK"
+        onPressRight={() => setNoticeOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#231F20', marginHorizontal: 12, marginTop: 4 },
+  footer: { paddingBottom: 24 },
+  noRoute: { fontSize: 18, textAlign: 'center', color: '#231F20', margin: 24, lineHeight: 26 },
+  noMatch: { fontSize: 15, textAlign: 'center', color: '#515151', margin: 24, lineHeight: 22 },
+});
