@@ -50,6 +50,8 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/mem
 jest.mock('@/platform/networkClasses', () => jest.requireActual('@/platform/networkClasses/memory'));
 // Fonts: expo-font registers faces with the native text system; the double only counts loads.
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/memory'));
+// Month calendar: the phone and browser files load the library lazily; tests draw it at once.
+jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/memory'));
 
 // Lazily loaded screens: Jest's module system has no `import()`, so each flow's loaders hand their
 // screen module over at once. A loader is named after its screen (`loadTravelInfoScreen` loads
