@@ -28,3 +28,21 @@ export { selectAirports } from './state/airportSlice';
 export { airportReducer } from './state/airportSlice';
 export { flightSelectActions } from './state/selectSlice';
 export { flightContactInfoActions } from './state/contactInfoSlice';
+export {
+  DEP_DATE,
+  flightCitizenTypes,
+  flightSearchParamsActions,
+  MAX_PASSENGERS,
+  MYANMAR_CITIZEN_OPTIONS,
+  RETURN_DATE,
+  tripTypeConstants,
+} from './state/searchParamsSlice';
+export type {
+  DateType,
+  FlightCitizenType,
+  FlightSearchParams,
+  FromDestination,
+  PassengerCounts,
+  ToDestination,
+  TripType,
+} from './state/searchParamsSlice';
