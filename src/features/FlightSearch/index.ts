@@ -18,3 +18,7 @@ export { PassengerSelectModal } from './components/PassengerSelectModal';
 export type { PassengerSelectModalProps } from './components/PassengerSelectModal';
 export { FlightDateModal, FlightPassengerModal } from './components/FormModals';
 export { SearchButton } from './components/SearchButton';
+export { DatePickerModal } from './components/DatePickerModal';
+export type { DatePickerModalProps } from './components/DatePickerModal';
+export { INSURANCE_RETURN_DATE } from './components/DatePickerModal/pickerRules';
+export { CalendarIcon } from './components/icons';
