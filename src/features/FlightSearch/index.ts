@@ -21,4 +21,17 @@ export { SearchButton } from './components/SearchButton';
 export { DatePickerModal } from './components/DatePickerModal';
 export type { DatePickerModalProps } from './components/DatePickerModal';
 export { INSURANCE_RETURN_DATE } from './components/DatePickerModal/pickerRules';
-export { CalendarIcon } from './components/icons';
+export {
+  CalendarIcon,
+  Divider,
+  DividerWithSwap,
+  FromSelectionTextBoxes,
+  HotelSelectionTextBoxes,
+  InputTextBoxes,
+  MyanmarCitizenCheckBox,
+  SelectionTextBoxes,
+  TextBoxLayout,
+  ToSelectionTextBoxes,
+  TripTypeCheckBox,
+} from './components/searchFormWidgets';
+export type { RadioOption } from './components/searchFormWidgets';

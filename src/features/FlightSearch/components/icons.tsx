@@ -46,3 +46,20 @@ export function SearchGlass({ size = 20, color = '#ffffff' }: IconProps) {
     </Svg>
   );
 }
+
+/** Two opposed arrows in a round badge: origin and destination change places. */
+export function SwapPicture({ size = 36, color = '#00aeef' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 36 36" testID="icon.swap">
+      <Circle cx={18} cy={18} r={17} fill="#ffffff" stroke={color} strokeWidth={1.5} />
+      <Path
+        d="M13 9 V27 M9 13 L13 9 L17 13 M23 27 V9 M19 23 L23 27 L27 23"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
