@@ -35,3 +35,14 @@ export {
   TripTypeCheckBox,
 } from './components/searchFormWidgets';
 export type { RadioOption } from './components/searchFormWidgets';
+export { SearchHome } from './components/SearchHome';
+export type { PromotionsSlotProps, SearchHomeProps } from './components/SearchHome';
+export { FlightSearchInput } from './components/FlightSearchInput';
+export type { FlightSearchInputProps, WeeklyScheduleProps } from './components/FlightSearchInput';
+export { FieldDivider, FormCard, FormFieldRow, PlainDivider } from './components/FlightSearchInput/formRows';
+export type { FormFieldRowProps } from './components/FlightSearchInput/formRows';
+export { TripTypeSheet } from './components/FlightSearchInput/TripTypeSheet';
+export type { TripTypeEntry } from './components/FlightSearchInput/TripTypeSheet';
+export { CitizenTypeSwitch, MyanmarCitizenSelect, YesNoRadio } from './components/CitizenRow';
+export type { ScheduleEntry, ScheduleRoute } from './hooks/useWeeklySchedule';
+export type { ScheduleDay } from './scheduleWindow';
