@@ -46,3 +46,4 @@ export type {
   ToDestination,
   TripType,
 } from './state/searchParamsSlice';
+export { setAirports } from './state/airportSlice';
