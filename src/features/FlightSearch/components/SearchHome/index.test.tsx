@@ -139,6 +139,27 @@ describe('the Flights tab', () => {
     expect(payload.logged_in_status).toBe('true');
   });
 
+  it('starts the airport download when a picker opens on an empty list, and opens it at once', async () => {
+    const picker = {
+      fromDestDisplayText: 'Yangon (RGN)',
+      toDestDisplayText: 'Mandalay (MDL)',
+      openFromDestModal: jest.fn(),
+      openToDestModal: jest.fn(),
+      handleGetAirportList: jest.fn(() => new Promise(() => undefined)),
+    };
+    const useDestinations = () => ({ destinationSelectHook: picker, destinationSearchHook: {} });
+    const renderDestinations = jest.fn(() => <Text testID="destinations">picker</Text>);
+    await renderTab({ useDestinations, renderDestinations });
+    expect(screen.getByTestId('destinations')).toBeTruthy();
+
+    await press('flight.search.from');
+    await press('flight.search.to');
+    expect(picker.handleGetAirportList).toHaveBeenCalledTimes(2);
+    expect([picker.openFromDestModal.mock.calls.length, picker.openToDestModal.mock.calls.length]).toEqual([
+      1, 1,
+    ]);
+  });
+
   it('hands the promotion slot the first three, flight promotions first', async () => {
     const promo = (id: number, name: string) => ({ id, product_type: [{ name }] });
     const list = [

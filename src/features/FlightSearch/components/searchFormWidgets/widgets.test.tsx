@@ -30,6 +30,7 @@ const tripOptions = [
 const isShown = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked === true;
 
 beforeEach(clearAlerts);
+afterEach(() => jest.restoreAllMocks());
 
 describe('citizenTap', () => {
   it.each([
@@ -87,6 +88,7 @@ describe('MyanmarCitizenCheckBox', () => {
     expect(alerts()[0].buttons.map((b) => b.text)).toEqual(['Call Hotline', 'Cancel']);
     expect(isShown('citizenCheckBox.0')).toBe(true);
     expect(onChanged).not.toHaveBeenCalled();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     pressAlertButton('Call Hotline');
     expect(openedURLs()).toContain(`tel:${appConstants.CALL_CENTER_PHONENO}`);
   });
