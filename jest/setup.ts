@@ -52,6 +52,8 @@ jest.mock('@/platform/networkClasses', () => jest.requireActual('@/platform/netw
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/memory'));
 // Date picker: the phones' picker is a sheet a test cannot turn; the double lets a test confirm or cancel a day.
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/memory'));
+// Month calendar: the phone and browser files load the library lazily; tests draw it at once.
+jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/memory'));
 
 // Lazily loaded screens: Jest's module system has no `import()`, so each flow's loaders hand their
 // screen module over at once. A loader is named after its screen (`loadTravelInfoScreen` loads

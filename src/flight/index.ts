@@ -58,3 +58,22 @@ export { ContactUsBox, type ContactUsBoxProps } from './results/contactBox/Conta
 export { TravelInfoModal, type TravelInfoModalProps } from './results/travelInfo/TravelInfoModal';
 export { FlightDateStrip, type FlightDateStripProps } from './results/dateStrip/FlightDateStrip';
 export type { FlightListParams } from './navigation/types';
+export {
+  DEP_DATE,
+  flightCitizenTypes,
+  flightSearchParamsActions,
+  MAX_PASSENGERS,
+  MYANMAR_CITIZEN_OPTIONS,
+  RETURN_DATE,
+  tripTypeConstants,
+} from './state/searchParamsSlice';
+export type {
+  DateType,
+  FlightCitizenType,
+  FlightSearchParams,
+  FromDestination,
+  PassengerCounts,
+  ToDestination,
+  TripType,
+} from './state/searchParamsSlice';
+export { setAirports } from './state/airportSlice';

@@ -1,0 +1,54 @@
+import { useCallback, useMemo } from 'react';
+
+import { dateFormats, dayjs, parseDate } from '@/app/dates';
+import type { Dayjs } from '@/app/dates';
+import { MonthCalendar } from '@/platform/calendar';
+
+export type CalendarViewProps = {
+  selectedStartDate?: Dayjs | Date | string | null;
+  /** Shown only with range selection. */
+  selectedEndDate?: Dayjs | Date | string | null;
+  rangeSelect?: boolean;
+  onDateChange: (date: Dayjs) => void;
+  /** Days before it are disabled; today by default. There is no latest day. */
+  minDate?: Dayjs | Date | string | null;
+  testID?: string;
+};
+
+const COLORS = {
+  background: '#F0F0F0',
+  todayBackground: '#CFCFCF',
+  chosenBackground: '#00AEEF',
+  chosenText: '#FFFFFF',
+  arrows: '#00AEEF',
+} as const;
+
+const toDay = (value: CalendarViewProps['selectedStartDate']) => {
+  const date = value === null || value === undefined ? null : parseDate(value);
+  return date && date.isValid() ? date.format(dateFormats.api) : undefined;
+};
+
+/** The month calendar of the flight form's modals. */
+export function CalendarView({
+  selectedStartDate,
+  selectedEndDate,
+  rangeSelect = false,
+  onDateChange,
+  minDate,
+  testID = 'dateModal.calendar',
+}: CalendarViewProps) {
+  const chosenDay = toDay(selectedStartDate);
+  const earliestDay = useMemo(() => toDay(minDate ?? dayjs()), [minDate]);
+  const onDayChosen = useCallback((day: string) => onDateChange(parseDate(day)), [onDateChange]);
+  return (
+    <MonthCalendar
+      testID={testID}
+      chosenDay={chosenDay}
+      chosenEndDay={rangeSelect ? toDay(selectedEndDate) : undefined}
+      isRangeSelection={rangeSelect}
+      earliestDay={earliestDay}
+      colors={COLORS}
+      onDayChosen={onDayChosen}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { LocalizedText } from '@/common/components/LocalizedText';
+
+export type TripTypeEntry = { name: string; id?: number; order?: number };
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  tripTypeList?: readonly TripTypeEntry[];
+  /** The tapped entry's `id` for "flight", else its `name`. */
+  onSelect: (choice: number | string | undefined) => void;
+  product?: string;
+  language?: string;
+};
+
+/** Entries by `order`; entries without one keep their place (the sort is stable). */
+export const sortedEntries = (list: readonly TripTypeEntry[] = []) =>
+  [...list].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+
+/** A bottom sheet of trip types; callers hide it in `onSelect` and `onClose`. */
+export function TripTypeSheet({ visible, onClose, tripTypeList, onSelect, product, language }: Props) {
+  const entries = sortedEntries(tripTypeList);
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.layer} testID="tripTypeSheet">
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          testID="tripTypeSheet.backdrop"
+          accessibilityLabel="Close"
+        />
+        <View style={styles.card}>
+          {entries.map((entry, index) => (
+            <Pressable
+              key={`${entry.name}-${index}`}
+              testID={`tripTypeSheet.entry.${index}`}
+              accessibilityRole="button"
+              onPress={() => onSelect(product === 'flight' ? entry.id : entry.name)}
+              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+            >
+              <LocalizedText language={language} styles={styles.name}>
+                {entry.name}
+              </LocalizedText>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { flex: 1 },
+  card: {
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingVertical: 16,
+    marginBottom: 0,
+  },
+  entry: { minHeight: 52, alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: 16, lineHeight: 24, color: '#231F20' },
+  pressed: { opacity: 0.6 },
+});

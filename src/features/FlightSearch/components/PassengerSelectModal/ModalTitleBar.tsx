@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LocalizedText } from '@/common/components/LocalizedText';
+import { useThemeColors } from '@/common/components/useThemeColors';
+
+import { CloseCross } from '../icons';
+
+type Props = { titleText: string; onClose: () => void; language?: string };
+
+/**
+ * The sheet's title bar. Its touch area takes in the dimmed space above the sheet, so a tap
+ * there closes the sheet as the bar does.
+ */
+export function ModalTitleBar({ titleText, onClose, language }: Props) {
+  const colors = useThemeColors();
+  return (
+    <>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        testID="passengerModal.backdrop"
+        accessibilityLabel="Close"
+        accessibilityRole="button"
+      />
+      <Pressable
+        testID="passengerModal.close"
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={[styles.bar, { backgroundColor: colors.myanmarCitizenBackground }]}
+      >
+        <LocalizedText language={language} styles={styles.title}>
+          {titleText}
+        </LocalizedText>
+        <View style={styles.icon}>
+          <CloseCross size={20} />
+        </View>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  bar: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 48,
+  },
+  title: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  icon: { position: 'absolute', right: 16 },
+});

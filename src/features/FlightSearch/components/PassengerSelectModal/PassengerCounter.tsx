@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LocalizedText } from '@/common/components/LocalizedText';
+import { useThemeColors } from '@/common/components/useThemeColors';
+
+import { CounterSign } from '../icons';
+
+type Props = {
+  titleText: string;
+  hintText?: string;
+  countValue: number;
+  onIncrease: () => void;
+  onDecrease: () => void;
+  language?: string;
+  testID?: string;
+};
+
+/** One passenger type: its title and age hint over minus, the count and plus. */
+export function PassengerCounter({
+  titleText,
+  hintText = '',
+  countValue,
+  onIncrease,
+  onDecrease,
+  language,
+  testID,
+}: Props) {
+  const colors = useThemeColors();
+  // The signs always look the same; a press the rules refuse simply changes nothing.
+  const sign = (kind: 'minus' | 'plus', onPress: () => void, label: string) => (
+    <Pressable
+      testID={testID && `${testID}.${kind}`}
+      onPress={onPress}
+      hitSlop={7}
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${titleText}`}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <CounterSign sign={kind} color={colors.colorPickerBlue} />
+    </Pressable>
+  );
+  return (
+    <View style={styles.counter}>
+      <LocalizedText language={language} styles={styles.title}>
+        {titleText}
+      </LocalizedText>
+      <LocalizedText language={language} styles={styles.hint}>
+        {hintText}
+      </LocalizedText>
+      <View style={styles.row}>
+        {sign('minus', onDecrease, 'Fewer')}
+        <Text style={styles.count} testID={testID && `${testID}.count`}>
+          {countValue}
+        </Text>
+        {sign('plus', onIncrease, 'More')}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  counter: { alignItems: 'center', marginVertical: 8 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#231F20' },
+  hint: { fontSize: 13, color: '#686868' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  count: { fontSize: 40, fontWeight: 'bold', minWidth: 80, textAlign: 'center', color: '#231F20' },
+  pressed: { opacity: 0.6 },
+});

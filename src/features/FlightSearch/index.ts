@@ -1,0 +1,48 @@
+// The flight search form's public face: the home screen's Flights tab and the shared date and
+// passenger pieces.
+export { FlightSearchProvider, useFlightSearchContext } from './state/FlightSearchContext';
+export type { FlightSearchContextValue } from './state/FlightSearchContext';
+export type {
+  DestinationHooks,
+  DestinationSearchHook,
+  DestinationSelectHook,
+} from './hooks/useStoredDestinations';
+export { formatPassengerText } from './formatPassengerText';
+export { DateSelectModal } from './components/DateSelectModal';
+export type { DateSelectModalProps } from './components/DateSelectModal';
+export { CalendarView } from './components/DateSelectModal/CalendarView';
+export { DateModalHeader } from './components/DateSelectModal/DateModalHeader';
+export { SelectDateButton } from './components/DateSelectModal/SelectDateButton';
+export { SelectedDateLabel } from './components/DateSelectModal/SelectedDateLabel';
+export { PassengerSelectModal } from './components/PassengerSelectModal';
+export type { PassengerSelectModalProps } from './components/PassengerSelectModal';
+export { FlightDateModal, FlightPassengerModal } from './components/FormModals';
+export { SearchButton } from './components/SearchButton';
+export { DatePickerModal } from './components/DatePickerModal';
+export type { DatePickerModalProps } from './components/DatePickerModal';
+export { INSURANCE_RETURN_DATE } from './components/DatePickerModal/pickerRules';
+export {
+  CalendarIcon,
+  Divider,
+  DividerWithSwap,
+  FromSelectionTextBoxes,
+  HotelSelectionTextBoxes,
+  InputTextBoxes,
+  MyanmarCitizenCheckBox,
+  SelectionTextBoxes,
+  TextBoxLayout,
+  ToSelectionTextBoxes,
+  TripTypeCheckBox,
+} from './components/searchFormWidgets';
+export type { RadioOption } from './components/searchFormWidgets';
+export { SearchHome } from './components/SearchHome';
+export type { PromotionsSlotProps, SearchHomeProps } from './components/SearchHome';
+export { FlightSearchInput } from './components/FlightSearchInput';
+export type { FlightSearchInputProps, WeeklyScheduleProps } from './components/FlightSearchInput';
+export { FieldDivider, FormCard, FormFieldRow, PlainDivider } from './components/FlightSearchInput/formRows';
+export type { FormFieldRowProps } from './components/FlightSearchInput/formRows';
+export { TripTypeSheet } from './components/FlightSearchInput/TripTypeSheet';
+export type { TripTypeEntry } from './components/FlightSearchInput/TripTypeSheet';
+export { CitizenTypeSwitch, MyanmarCitizenSelect, YesNoRadio } from './components/CitizenRow';
+export type { ScheduleEntry, ScheduleRoute } from './hooks/useWeeklySchedule';
+export type { ScheduleDay } from './scheduleWindow';

@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MonthCalendar } from '@/platform/calendar';
+
+const colors = {
+  background: '#F0F0F0',
+  todayBackground: '#DDDDDD',
+  chosenBackground: '#00AEEF',
+  chosenText: '#FFFFFF',
+  arrows: '#00AEEF',
+};
+const day = (date: string) => screen.getByTestId(`cal.day_${date}`);
+
+describe('MonthCalendar', () => {
+  it('shows the month of the chosen day, weeks from Sunday, and reports a tapped day', async () => {
+    const onDayChosen = jest.fn();
+    await render(
+      <MonthCalendar testID="cal" chosenDay="2025-03-10" colors={colors} onDayChosen={onDayChosen} />,
+    );
+
+    // 1 March 2025 is a Saturday: the first row starts on Sunday 23 February.
+    expect(screen.getByTestId('cal.day_2025-02-23')).toBeTruthy();
+    expect(screen.queryByTestId('cal.day_2025-02-22')).toBeNull();
+    await fireEvent.press(day('2025-03-14'));
+    expect(onDayChosen).toHaveBeenCalledWith('2025-03-14');
+  });
+
+  it('ignores taps outside the earliest and latest days', async () => {
+    const onDayChosen = jest.fn();
+    await render(
+      <MonthCalendar
+        testID="cal"
+        firstMonth="2025-03-01"
+        earliestDay="2025-03-10"
+        latestDay="2025-03-20"
+        colors={colors}
+        onDayChosen={onDayChosen}
+      />,
+    );
+
+    for (const date of ['2025-03-09', '2025-03-21']) await fireEvent.press(day(date));
+    expect(onDayChosen).not.toHaveBeenCalled();
+    for (const date of ['2025-03-10', '2025-03-20']) await fireEvent.press(day(date));
+    expect(onDayChosen.mock.calls).toEqual([['2025-03-10'], ['2025-03-20']]);
+  });
+});

@@ -1,0 +1,56 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+// The month view alone: the package's index would also bring its agenda, lists and timeline.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
+
+import { markedDays } from './markedDays';
+import type { MonthCalendarProps } from './types';
+
+/** The month calendar drawn by react-native-calendars. */
+export default function MonthCalendarView({
+  chosenDay,
+  chosenEndDay,
+  isRangeSelection = false,
+  earliestDay,
+  latestDay,
+  firstMonth,
+  colors,
+  onDayChosen,
+  testID = 'calendar',
+}: MonthCalendarProps) {
+  const marks = useMemo(
+    () => markedDays({ chosenDay, chosenEndDay, isRangeSelection }, colors),
+    [chosenDay, chosenEndDay, isRangeSelection, colors],
+  );
+  const theme = useMemo(
+    () => ({
+      calendarBackground: colors.background,
+      todayBackgroundColor: colors.todayBackground,
+      selectedDayBackgroundColor: colors.chosenBackground,
+      selectedDayTextColor: colors.chosenText,
+      arrowColor: colors.arrows,
+    }),
+    [colors],
+  );
+  const onDayPress = useCallback((day: DateData) => onDayChosen(day.dateString), [onDayChosen]);
+
+  return (
+    <Calendar
+      testID={testID}
+      style={[styles.month, { backgroundColor: colors.background }]}
+      theme={theme}
+      initialDate={firstMonth ?? chosenDay}
+      minDate={earliestDay}
+      maxDate={latestDay}
+      firstDay={0}
+      markingType={isRangeSelection ? 'period' : undefined}
+      markedDates={marks}
+      disableAllTouchEventsForDisabledDays
+      onDayPress={onDayPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ month: { paddingBottom: 8 } });

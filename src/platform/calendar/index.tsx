@@ -1,0 +1,18 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MonthCalendarComponent } from './types';
+
+export type { CalendarDay, MonthCalendarColors, MonthCalendarProps } from './types';
+
+// The calendar library loads with the first calendar shown, not with the first screen.
+const MonthCalendarView = lazy(() => import('./MonthCalendarView'));
+
+export const MonthCalendar: MonthCalendarComponent = (props) => (
+  <Suspense fallback={<View style={[styles.placeholder, { backgroundColor: props.colors.background }]} />}>
+    <MonthCalendarView {...props} />
+  </Suspense>
+);
+
+// About a month's height, so the modal does not jump when the month arrives.
+const styles = StyleSheet.create({ placeholder: { height: 330 } });
