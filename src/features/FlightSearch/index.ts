@@ -44,5 +44,3 @@ export type { FormFieldRowProps } from './components/FlightSearchInput/formRows'
 export { TripTypeSheet } from './components/FlightSearchInput/TripTypeSheet';
 export type { TripTypeEntry } from './components/FlightSearchInput/TripTypeSheet';
 export { CitizenTypeSwitch, MyanmarCitizenSelect, YesNoRadio } from './components/CitizenRow';
-export type { ScheduleEntry, ScheduleRoute } from './hooks/useWeeklySchedule';
-export type { ScheduleDay } from './scheduleWindow';

@@ -6,9 +6,9 @@ import { useT } from '@/app/i18n';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppSelector } from '@/app/store/hooks';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import { selectAirports, tripTypeConstants } from '@/flight';
+import { selectAirports, tripTypeConstants, useWeeklySchedule } from '@/flight';
+import type { WeeklyFlightScheduleProps } from '@/flight';
 
-import { useWeeklySchedule, type WeeklyScheduleHook } from '../../hooks/useWeeklySchedule';
 import { flightSearchEvent, isSameRoute } from '../../searchEvents';
 import { useFlightSearchContext } from '../../state/FlightSearchContext';
 import { FlightDateModal, FlightPassengerModal } from '../FormModals';
@@ -17,31 +17,8 @@ import { SearchButton } from '../SearchButton';
 import { FieldDivider, FormCard, FormFieldRow } from './formRows';
 import { TripTypeSheet } from './TripTypeSheet';
 
-/** What the weekly schedule view is given. */
-export type WeeklyScheduleProps = {
-  modal: boolean;
-  setModal: (isVisible: boolean) => void;
-  activeRoute: WeeklyScheduleHook['activeRoute'];
-  setActiveRoute: WeeklyScheduleHook['setActiveRoute'];
-  language: string;
-  loading: boolean;
-  flightScheduleData: WeeklyScheduleHook['entries'];
-  listDateData: WeeklyScheduleHook['days'];
-  uniqueMonths: WeeklyScheduleHook['uniqueMonths'];
-  callFlightSchedule: WeeklyScheduleHook['callFlightSchedule'];
-  chooseRouteDate: WeeklyScheduleHook['chooseRouteDate'];
-  routeData: {
-    departureDate: string;
-    arrivalDate: string;
-    fromAirport: string;
-    toAirport: string;
-    fromAirportIata: string;
-    toAirportIata: string;
-    roundtrip: string;
-    fromCountry: string;
-    toCountry: string;
-  };
-};
+/** What the weekly schedule view is given: the schedule's own state and operations. */
+export type WeeklyScheduleProps = WeeklyFlightScheduleProps;
 
 export type FlightSearchInputProps = {
   setLoading: (isLoading: boolean) => void;
@@ -80,8 +57,12 @@ export function FlightSearchInput({
     searchFlightHomeHook,
   } = useFlightSearchContext();
   const [isTripSheetOpen, setIsTripSheetOpen] = useState(false);
-  const handleSearch = searchFlightHomeHook?.handleSearch ?? (() => undefined);
-  const schedule = useWeeklySchedule({ setLoading, setLoadingMessage, handleSearch });
+  const schedule = useWeeklySchedule({
+    setLoading,
+    setLoadingMessage,
+    // A day picked in the schedule searches as the Search button does.
+    onSearch: () => searchFlightHomeHook?.handleSearch(params.isInternational, params.trip_type),
+  });
 
   if (
     !passengerTypeHook ||
@@ -108,8 +89,7 @@ export function FlightSearchInput({
   };
   const openSchedule = () => {
     void handleCreateUserAction(flightSearchEvent(params, isAuth, 'home_weekly_schedule_click'));
-    schedule.setActiveRoute(0);
-    void schedule.callFlightSchedule(params.departure_date, 0);
+    schedule.openSchedule();
   };
 
   return (
@@ -190,28 +170,18 @@ export function FlightSearchInput({
       <FlightDateModal />
       <FlightPassengerModal />
       {renderWeeklySchedule?.({
-        modal: schedule.isVisible,
-        setModal: schedule.setIsVisible,
+        modal: schedule.modal,
+        setModal: schedule.setModal,
         activeRoute: schedule.activeRoute,
         setActiveRoute: schedule.setActiveRoute,
         language,
         loading,
-        flightScheduleData: schedule.entries,
-        listDateData: schedule.days,
+        flightScheduleData: schedule.flightScheduleData,
+        listDateData: schedule.listDateData,
         uniqueMonths: schedule.uniqueMonths,
         callFlightSchedule: schedule.callFlightSchedule,
         chooseRouteDate: schedule.chooseRouteDate,
-        routeData: {
-          departureDate: params.departure_date,
-          arrivalDate: params.return_date || params.departure_date,
-          fromAirport: params.from,
-          toAirport: params.to,
-          fromAirportIata: params.from_iata,
-          toAirportIata: params.to_iata,
-          roundtrip: params.trip_type,
-          fromCountry: params.from_country,
-          toCountry: params.to_country,
-        },
+        routeData: schedule.routeData,
       })}
       <TripTypeSheet
         visible={isTripSheetOpen}
