@@ -18,8 +18,11 @@ jest.mock('@/flight/navigation/flightScreens', () => ({
 const backend = setupTestBackend();
 
 type UserAction = { tavoro_event?: string; uri?: string };
+// The tab selections only: the forms a selection shows send landing actions of their own.
 const sentActions = () =>
-  (backend().recorded('userAction') as UserAction[]).map((action) => [action.tavoro_event, action.uri]);
+  (backend().recorded('userAction') as UserAction[])
+    .filter((action) => action.tavoro_event?.endsWith('_homepage_center_click'))
+    .map((action) => [action.tavoro_event, action.uri]);
 
 const FLIGHTS = ['flights_homepage_center_click', 'flight/'];
 

@@ -5,6 +5,7 @@ import { PromotionsTab } from '@/home/promotions/components/PromotionsTab';
 import type { ProductTypeConsts } from '@/home/state/productTypeConsts';
 import type { PromotionRecord } from '@/home/state/promotionSlice';
 
+import { FlightTab } from './flightTab';
 import type { GorgiasInfo } from './homeState';
 
 /** What the home screen hands to the product forms. */
@@ -29,8 +30,21 @@ export type HomeFormInputs = {
  * One ready-made form per product, as the chooser shows them; a product whose form is not part
  * of the app yet has none, and its tab shows an empty area.
  */
-export function homeForms({
-  navigation,
-}: HomeFormInputs): ProductForms & { PromoHome: ProductForms['Promotion'] } {
-  return { PromoHome: <PromotionsTab navigation={navigation} /> };
+export function homeForms(inputs: HomeFormInputs): ProductForms & { PromoHome: ProductForms['Promotion'] } {
+  const { navigation } = inputs;
+  return {
+    FlightSearch: (
+      <FlightTab
+        navigation={navigation}
+        homePromo={inputs.homePromo}
+        productTypeConsts={inputs.productTypeConsts}
+        setLoading={inputs.setLoading}
+        loading={inputs.loading}
+        setLoadingMessage={inputs.setLoadingMessage}
+        language={inputs.language}
+        deepLinkData={inputs.deepLinkData}
+      />
+    ),
+    PromoHome: <PromotionsTab navigation={navigation} />,
+  };
 }

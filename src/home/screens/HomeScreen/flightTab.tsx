@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+
+import { SearchHome, useFlightSearchContext } from '@/features/FlightSearch';
+import type { SearchHomeProps, WeeklyScheduleProps } from '@/features/FlightSearch';
+import { DestinationHooksContext, Destinations, useDestinationHooks, WeeklyFlightSchedule } from '@/flight';
+import type { DestinationHooks } from '@/flight';
+import { PromoCarousel } from '@/home/promotions/components/PromoCarousel';
+import type { PromotionRecord } from '@/home/state/promotionSlice';
+
+/** The airport modal over the hooks the form's provider built, so both read one choice. */
+function FlightDestinationsModal() {
+  const { destinationSelectHook, destinationSearchHook } = useFlightSearchContext();
+  if (!destinationSelectHook || !destinationSearchHook) return null;
+  // The form's provider builds them with `useDestinationHooks`: they are the modal's own.
+  const hooks = { destinationSelectHook, destinationSearchHook } as unknown as DestinationHooks;
+  return (
+    <DestinationHooksContext.Provider value={hooks}>
+      <Destinations />
+    </DestinationHooksContext.Provider>
+  );
+}
+
+const renderDestinations = () => <FlightDestinationsModal />;
+const renderWeeklySchedule = (props: WeeklyScheduleProps) => <WeeklyFlightSchedule {...props} />;
+const renderPromotions = ({ homePromo }: { homePromo: PromotionRecord[] }): ReactNode => (
+  <PromoCarousel homePromo={homePromo} />
+);
+
+type Props = Omit<
+  SearchHomeProps<PromotionRecord>,
+  'useDestinations' | 'renderDestinations' | 'renderWeeklySchedule' | 'renderPromotions'
+>;
+
+/** The Flights tab: the search form with the airport modal, the weekly schedule and the promotions. */
+export function FlightTab(props: Props) {
+  return (
+    <SearchHome
+      {...props}
+      useDestinations={useDestinationHooks}
+      renderDestinations={renderDestinations}
+      renderWeeklySchedule={renderWeeklySchedule}
+      renderPromotions={renderPromotions}
+    />
+  );
+}
