@@ -270,7 +270,7 @@ describe('files, maintenance switch and web build', () => {
       airports: { iata: string; fe_show: boolean }[];
     }[];
     expect(cities.every((c) => c.airports.length > 0 && c.city_code.length > 3)).toBe(true);
-    expect(cities.flatMap((c) => c.airports.filter((a) => !a.fe_show).map((a) => a.iata))).toEqual(['DMK']);
+    expect(cities.flatMap((c) => c.airports.filter((a) => !a.fe_show).map((a) => a.iata))).toEqual(['SZB']);
   });
 
   it.each([

@@ -71,9 +71,9 @@ describe('loading the airport list', () => {
         expect(stored).toBe(airportcities);
         expect(iatasOf(stored, 'BJSCN')).toEqual(['PKX', 'PEK']);
       } else {
-        // A download keeps only the offered airports: Don Mueang is hidden in the served file.
+        // A download keeps only the offered airports: Subang is hidden in the served file.
         expect(stored).toHaveLength(14);
-        expect(iatasOf(stored, 'BKKTH')).toEqual(['BKK']);
+        expect(iatasOf(stored, 'KULMY')).toEqual(['KUL']);
       }
     },
   );
