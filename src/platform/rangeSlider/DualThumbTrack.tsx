@@ -1,0 +1,186 @@
+import { useImperativeHandle } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedProps,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { TRACK_HEIGHT } from './layout';
+import { labelFor, valueAt } from './scale';
+import type { DualThumbTrackProps, ThumbLabels, TrackScale } from './types';
+
+export const THUMB_SIZE = 20;
+const BAR_HEIGHT = 6;
+const LABEL_WIDTH = 95;
+const LABEL_HEIGHT = 28;
+const LABEL_RISE = 40;
+const THUMB_TOP = LABEL_RISE;
+// A 20-point thumb gets a 44-point target.
+const SLOP = (44 - THUMB_SIZE) / 2;
+const ENDS_MS = 250;
+
+// A read-only input is the one text view whose content the animation thread can rewrite, so the
+// labels follow the finger without a call into the script thread on each frame.
+const AnimatedLabel = Animated.createAnimatedComponent(TextInput);
+
+type Side = 'left' | 'right';
+
+function useLabelProps(position: SharedValue<number>, width: number, scale: TrackScale, labels: ThumbLabels) {
+  return useAnimatedProps(() => {
+    const text = labelFor(valueAt(position.get(), width, scale), labels);
+    return { text, defaultValue: text } as object;
+  });
+}
+
+/** Two thumbs on one bar, dragged and labelled on the animation thread; a release reports both positions. */
+export function DualThumbTrack({
+  width,
+  scale,
+  labels,
+  startPosition,
+  endPosition,
+  onRelease,
+  colors,
+  testID,
+  ref,
+}: DualThumbTrackProps) {
+  const startLeft = Math.max(0, Math.min(startPosition, width));
+  const startRight = Math.max(startLeft, Math.min(endPosition, width));
+  const left = useSharedValue(startLeft);
+  const right = useSharedValue(startRight);
+  const grabbedAt = useSharedValue(0);
+  // The thumb moved last is drawn above the other, so that two thumbs on one spot can still part;
+  // two thumbs at the right end can part only by the left one.
+  const leftOnTop = useSharedValue(startLeft >= width);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      moveToEnds: () => {
+        left.set(withTiming(0, { duration: ENDS_MS }));
+        right.set(withTiming(width, { duration: ENDS_MS }));
+      },
+    }),
+    [left, right, width],
+  );
+
+  const report = (thumb: Side, leftAt: number, rightAt: number) =>
+    onRelease({ thumb, left: leftAt, right: rightAt });
+
+  // Where the finger is now, kept on the bar and short of the other thumb.
+  const follow = (side: Side, travel: number) => {
+    'worklet';
+    const at = grabbedAt.get() + travel;
+    if (side === 'left') left.set(Math.min(Math.max(at, 0), right.get()));
+    else right.set(Math.max(Math.min(at, width), left.get()));
+  };
+
+  const pan = (side: Side) =>
+    Gesture.Pan()
+      .withTestId(`${testID}.${side}`)
+      .hitSlop(SLOP)
+      .minDistance(1)
+      .onBegin(() => {
+        grabbedAt.set(side === 'left' ? left.get() : right.get());
+        leftOnTop.set(side === 'left');
+      })
+      .onStart((event) => follow(side, event.translationX))
+      .onUpdate((event) => follow(side, event.translationX))
+      .onEnd((event) => {
+        follow(side, event.translationX);
+        scheduleOnRN(report, side, left.get(), right.get());
+      });
+
+  const leftThumb = useAnimatedStyle(() => ({
+    transform: [{ translateX: left.get() - THUMB_SIZE / 2 }],
+    zIndex: leftOnTop.get() ? 2 : 1,
+  }));
+  const rightThumb = useAnimatedStyle(() => ({
+    transform: [{ translateX: right.get() - THUMB_SIZE / 2 }],
+    zIndex: leftOnTop.get() ? 1 : 2,
+  }));
+  const chosen = useAnimatedStyle(() => ({ left: left.get(), width: right.get() - left.get() }));
+  const leftLabel = useLabelProps(left, width, scale, labels);
+  const rightLabel = useLabelProps(right, width, scale, labels);
+  const leftLabelBox = useAnimatedStyle(() => ({
+    transform: [{ translateX: left.get() - LABEL_WIDTH / 2 }],
+    zIndex: leftOnTop.get() ? 2 : 1,
+  }));
+  const rightLabelBox = useAnimatedStyle(() => ({
+    transform: [{ translateX: right.get() - LABEL_WIDTH / 2 }],
+    zIndex: leftOnTop.get() ? 1 : 2,
+  }));
+
+  const initialText = (at: number) => labelFor(valueAt(at, width, scale), labels);
+  const thumb = (side: Side, style: object, labelBox: object, labelProps: object) => (
+    <>
+      <Animated.View pointerEvents="none" style={[styles.label, { backgroundColor: colors.label }, labelBox]}>
+        <AnimatedLabel
+          testID={`${testID}.${side}.label`}
+          editable={false}
+          underlineColorAndroid="transparent"
+          defaultValue={initialText(side === 'left' ? startLeft : startRight)}
+          animatedProps={labelProps}
+          maxFontSizeMultiplier={1.2}
+          style={[styles.labelText, { color: colors.labelText }]}
+        />
+      </Animated.View>
+      <GestureDetector gesture={pan(side)}>
+        <Animated.View
+          testID={`${testID}.${side}`}
+          style={[styles.thumb, { backgroundColor: colors.thumb }, style]}
+        />
+      </GestureDetector>
+    </>
+  );
+
+  return (
+    <GestureHandlerRootView style={[styles.frame, { width }]} testID={testID}>
+      <View style={[styles.bar, { backgroundColor: colors.track }]} />
+      <Animated.View style={[styles.chosen, { backgroundColor: colors.active }, chosen]} />
+      {thumb('left', leftThumb, leftLabelBox, leftLabel)}
+      {thumb('right', rightThumb, rightLabelBox, rightLabel)}
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: TRACK_HEIGHT, flex: 0 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: THUMB_TOP + (THUMB_SIZE - BAR_HEIGHT) / 2,
+    height: BAR_HEIGHT,
+    borderRadius: BAR_HEIGHT / 2,
+  },
+  chosen: {
+    position: 'absolute',
+    top: THUMB_TOP + (THUMB_SIZE - BAR_HEIGHT) / 2,
+    height: BAR_HEIGHT,
+  },
+  thumb: {
+    position: 'absolute',
+    left: 0,
+    top: THUMB_TOP,
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: THUMB_SIZE / 2,
+  },
+  label: {
+    position: 'absolute',
+    left: 0,
+    top: THUMB_TOP - LABEL_RISE + 2,
+    width: LABEL_WIDTH,
+    height: LABEL_HEIGHT,
+    borderRadius: LABEL_HEIGHT / 2,
+    justifyContent: 'center',
+  },
+  labelText: { padding: 0, margin: 0, fontSize: 13, textAlign: 'center', borderWidth: 0 },
+});
