@@ -32,14 +32,19 @@ async function drawTrack(props: Partial<DualThumbTrackProps> = {}) {
   return { onRelease, ref };
 }
 
-/** A finger puts down on a thumb, moves by each of `travel` in turn, and lets go. */
+/**
+ * A finger puts down on a thumb, moves by each of `travel` in turn, and lets go. The libraries
+ * count translation from activation, so it reads short of the finger's travel here as they do.
+ */
 async function drag(thumb: 'left' | 'right', ...travel: number[]) {
+  const downAt = 500;
+  const at = (moved: number) => ({ absoluteX: downAt + moved, translationX: moved - Math.sign(moved) * 8 });
   await act(async () =>
     fireGestureHandler(getByGestureTestId(`track.${thumb}`), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: travel[0] },
-      ...travel.slice(1).map((translationX) => ({ translationX })),
-      { state: State.END, translationX: travel[travel.length - 1] },
+      { state: State.BEGAN, absoluteX: downAt, translationX: 0 },
+      { state: State.ACTIVE, ...at(travel[0]) },
+      ...travel.slice(1).map(at),
+      { state: State.END, ...at(travel[travel.length - 1]) },
     ]),
   );
 }

@@ -54,7 +54,10 @@ export function DualThumbTrack({
   const startRight = Math.max(startLeft, Math.min(endPosition, width));
   const left = useSharedValue(startLeft);
   const right = useSharedValue(startRight);
+  // The thumb's position and the finger's place on the screen at touch-down: the libraries count
+  // translation from activation, a few points later, which would leave the thumb behind the finger.
   const grabbedAt = useSharedValue(0);
+  const fingerAt = useSharedValue(0);
   // The thumb moved last is drawn above the other, so that two thumbs on one spot can still part;
   // two thumbs at the right end can part only by the left one.
   const leftOnTop = useSharedValue(startLeft >= width);
@@ -74,9 +77,9 @@ export function DualThumbTrack({
     onRelease({ thumb, left: leftAt, right: rightAt });
 
   // Where the finger is now, kept on the bar and short of the other thumb.
-  const follow = (side: Side, travel: number) => {
+  const follow = (side: Side, fingerX: number) => {
     'worklet';
-    const at = grabbedAt.get() + travel;
+    const at = grabbedAt.get() + fingerX - fingerAt.get();
     if (side === 'left') left.set(Math.min(Math.max(at, 0), right.get()));
     else right.set(Math.max(Math.min(at, width), left.get()));
   };
@@ -86,14 +89,15 @@ export function DualThumbTrack({
       .withTestId(`${testID}.${side}`)
       .hitSlop(SLOP)
       .minDistance(1)
-      .onBegin(() => {
+      .onBegin((event) => {
         grabbedAt.set(side === 'left' ? left.get() : right.get());
+        fingerAt.set(event.absoluteX);
         leftOnTop.set(side === 'left');
       })
-      .onStart((event) => follow(side, event.translationX))
-      .onUpdate((event) => follow(side, event.translationX))
+      .onStart((event) => follow(side, event.absoluteX))
+      .onUpdate((event) => follow(side, event.absoluteX))
       .onEnd((event) => {
-        follow(side, event.translationX);
+        follow(side, event.absoluteX);
         scheduleOnRN(report, side, left.get(), right.get());
       });
 
@@ -141,17 +145,19 @@ export function DualThumbTrack({
   );
 
   return (
-    <GestureHandlerRootView style={[styles.frame, { width }]} testID={testID}>
-      <View style={[styles.bar, { backgroundColor: colors.track }]} />
-      <Animated.View style={[styles.chosen, { backgroundColor: colors.active }, chosen]} />
-      {thumb('left', leftThumb, leftLabelBox, leftLabel)}
-      {thumb('right', rightThumb, rightLabelBox, rightLabel)}
-    </GestureHandlerRootView>
+    <View style={[styles.frame, { width }]} testID={testID}>
+      <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+        <View style={[styles.bar, { backgroundColor: colors.track }]} />
+        <Animated.View style={[styles.chosen, { backgroundColor: colors.active }, chosen]} />
+        {thumb('left', leftThumb, leftLabelBox, leftLabel)}
+        {thumb('right', rightThumb, rightLabelBox, rightLabel)}
+      </GestureHandlerRootView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { height: TRACK_HEIGHT, flex: 0 },
+  frame: { height: TRACK_HEIGHT },
   bar: {
     position: 'absolute',
     left: 0,
