@@ -59,13 +59,13 @@ const thumbLayer = (thumb: 'left' | 'right') =>
 
 describe('DualThumbTrack', () => {
   it.each([
-    ['left', [30, 55], { left: 55, right: 240 }, 'h5'],
-    ['left', [-40], { left: 0, right: 240 }, 'h0'],
-    ['left', [500], { left: 240, right: 240 }, 'h24'],
-    ['right', [60], { left: 0, right: 240 }, 'h24'],
-    ['right', [-100, -250], { left: 0, right: 0 }, 'h0'],
+    ['left', [30, 55], { left: 55, right: 240, leftSteps: 5, rightSteps: 24 }, 'h5'],
+    ['left', [-40], { left: 0, right: 240, leftSteps: 0, rightSteps: 24 }, 'h0'],
+    ['left', [500], { left: 240, right: 240, leftSteps: 24, rightSteps: 24 }, 'h24'],
+    ['right', [60], { left: 0, right: 240, leftSteps: 0, rightSteps: 24 }, 'h24'],
+    ['right', [-100, -250], { left: 0, right: 0, leftSteps: 0, rightSteps: 0 }, 'h0'],
   ] as const)(
-    'the %s thumb moved by %p stays on the bar and short of the other thumb',
+    'the %s thumb moved by %p stays on the bar and short of the other thumb, and reports its steps',
     async (thumb, travel, ends, label) => {
       const { onRelease } = await drawTrack();
       await drag(thumb, ...travel);
@@ -79,8 +79,8 @@ describe('DualThumbTrack', () => {
     await drag('right', 20);
     await drag('left', -50);
     expect(onRelease.mock.calls).toEqual([
-      [{ thumb: 'right', left: 100, right: 170 }],
-      [{ thumb: 'left', left: 50, right: 170 }],
+      [{ thumb: 'right', left: 100, right: 170, leftSteps: 10, rightSteps: 17 }],
+      [{ thumb: 'left', left: 50, right: 170, leftSteps: 5, rightSteps: 17 }],
     ]);
     expect([labelText('left'), labelText('right')]).toEqual(['h5', 'h17']);
   });

@@ -11,8 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { TRACK_HEIGHT } from './layout';
-import { labelFor, valueAt } from './scale';
+import { labelFor, stepsAt, valueAt } from './scale';
 import type { DualThumbTrackProps, ThumbLabels, TrackScale } from './types';
 
 export const THUMB_SIZE = 20;
@@ -74,7 +73,13 @@ export function DualThumbTrack({
   );
 
   const report = (thumb: Side, leftAt: number, rightAt: number) =>
-    onRelease({ thumb, left: leftAt, right: rightAt });
+    onRelease({
+      thumb,
+      left: leftAt,
+      right: rightAt,
+      leftSteps: stepsAt(leftAt, width, scale.steps),
+      rightSteps: stepsAt(rightAt, width, scale.steps),
+    });
 
   // Where the finger is now, kept on the bar and short of the other thumb.
   const follow = (side: Side, fingerX: number) => {
@@ -157,7 +162,8 @@ export function DualThumbTrack({
 }
 
 const styles = StyleSheet.create({
-  frame: { height: TRACK_HEIGHT },
+  // The adapter's wrapper gives the track its height.
+  frame: { flex: 1 },
   bar: {
     position: 'absolute',
     left: 0,

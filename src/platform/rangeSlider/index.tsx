@@ -1,11 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { TRACK_HEIGHT } from './layout';
 import type { DualThumbTrackComponent, DualThumbTrackProps } from './types';
 
-export { TRACK_HEIGHT } from './layout';
-export { labelFor, stepsAt, valueAt } from './scale';
 export type {
   DualThumbTrackHandle,
   DualThumbTrackProps,
@@ -15,15 +12,19 @@ export type {
   TrackScale,
 } from './types';
 
+/** Height of a track with the labels above its thumbs. */
+export const TRACK_HEIGHT = 64;
+
 type Implementation = { DualThumbTrack: DualThumbTrackComponent };
 
-// The gesture and animation libraries are this module's alone and load with the first slider:
-// one `import()` keeps them in a chunk of their own, out of the first page and out of any chunk
-// that the screens using sliders share.
+// The gesture and animation libraries load with the first track, through one `import()`, so they
+// stay out of the first page. The loaded module shares no module with this one or with the
+// screens that use tracks: Expo's web export moves a module that two lazy chunks import into a
+// chunk that the first page loads.
 let loaded: Implementation | null = null;
 let loading: Promise<Implementation> | null = null;
 
-/** Starts loading the slider's libraries, so that a slider shown later draws at once. */
+/** Starts loading the track's libraries, so that a track shown later draws at once. */
 export function preloadDualThumbTrack(): Promise<Implementation> {
   loading ??= import('./DualThumbTrack').then((module) => (loaded = module));
   return loading;
@@ -31,12 +32,15 @@ export function preloadDualThumbTrack(): Promise<Implementation> {
 
 const LazyTrack = lazy(() => preloadDualThumbTrack().then((module) => ({ default: module.DualThumbTrack })));
 
-/** Two thumbs on one bar; the bar's height is kept free while its libraries load. */
-export const DualThumbTrack: DualThumbTrackComponent = (props: DualThumbTrackProps) => {
-  if (loaded) return <loaded.DualThumbTrack {...props} />;
-  return (
-    <Suspense fallback={<View style={{ width: props.width, height: TRACK_HEIGHT }} />}>
-      <LazyTrack {...props} />
-    </Suspense>
-  );
-};
+/** Two thumbs on one bar; the bar's room is kept while its libraries load. */
+export const DualThumbTrack: DualThumbTrackComponent = (props: DualThumbTrackProps) => (
+  <View style={{ width: props.width, height: TRACK_HEIGHT }}>
+    {loaded ? (
+      <loaded.DualThumbTrack {...props} />
+    ) : (
+      <Suspense fallback={null}>
+        <LazyTrack {...props} />
+      </Suspense>
+    )}
+  </View>
+);

@@ -1,12 +1,11 @@
 import { useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { TRACK_HEIGHT } from './layout';
-import { labelFor, valueAt } from './scale';
+import { labelFor, stepsAt, valueAt } from './scale';
 import type { DualThumbTrackComponent, DualThumbTrackProps, TrackRelease } from './types';
 
-export { TRACK_HEIGHT } from './layout';
-export { labelFor, stepsAt, valueAt } from './scale';
+export const TRACK_HEIGHT = 64;
+
 export type {
   DualThumbTrackHandle,
   DualThumbTrackProps,
@@ -47,10 +46,20 @@ function track(testID: string): Mounted {
 }
 
 /** Test helper: a finger drags `thumb` so that the thumbs end at `left` and `right`, then lets go. Wrap it in `act`. */
-export function releaseThumb(testID: string, release: TrackRelease): void {
+export function releaseThumb(
+  testID: string,
+  { thumb, left, right }: Pick<TrackRelease, 'thumb' | 'left' | 'right'>,
+): void {
   const { props, move } = track(testID);
-  move({ left: release.left, right: release.right });
-  props.onRelease(release);
+  const { width, scale } = props;
+  move({ left, right });
+  props.onRelease({
+    thumb,
+    left,
+    right,
+    leftSteps: stepsAt(left, width, scale.steps),
+    rightSteps: stepsAt(right, width, scale.steps),
+  });
 }
 
 /** Test helper: the thumb positions a track shows now, and its width. */

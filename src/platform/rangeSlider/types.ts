@@ -8,8 +8,17 @@ export type TrackScale = { lo: number; step: number; steps: number };
 
 export type TrackColors = { track: string; active: string; thumb: string; label: string; labelText: string };
 
-/** Both thumb positions, in track units, when a finger lets go of `thumb`. */
-export type TrackRelease = { thumb: 'left' | 'right'; left: number; right: number };
+/**
+ * Both thumb positions, in track units, when a finger lets go of `thumb`, and the whole steps from
+ * the left end under each, rounded down as their labels read them.
+ */
+export type TrackRelease = {
+  thumb: 'left' | 'right';
+  left: number;
+  right: number;
+  leftSteps: number;
+  rightSteps: number;
+};
 
 export type DualThumbTrackHandle = {
   /** Slides both thumbs to the ends of the track. */

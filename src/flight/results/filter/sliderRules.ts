@@ -1,4 +1,4 @@
-import { stepsAt, type TrackRelease } from '@/platform/rangeSlider';
+import type { TrackRelease } from '@/platform/rangeSlider';
 
 /** Hour names by hour of the day, 0 to 24; 24 is midnight at the end of the day. */
 export const HOUR_NAMES: readonly string[] = Array.from({ length: 25 }, (_, hour) => {
@@ -27,7 +27,7 @@ const RIGHT_NUDGE = { left: 0.1, right: 0.5 } as const;
 
 type ReleaseScale = { title: string; lo: number; hi: number; step: number; width: number };
 
-/** The window a release reports: price sliders round to the nearest step, others round down. */
+/** The window a release reports: price sliders round to the nearest step, others read as their labels do. */
 export function releasedWindow(
   { title, lo, hi, step, width }: ReleaseScale,
   release: TrackRelease,
@@ -40,8 +40,5 @@ export function releasedWindow(
       max: lo + nearest(release.right + RIGHT_NUDGE[release.thumb]) * step,
     };
   }
-  return {
-    min: lo + stepsAt(release.left, width, steps) * step,
-    max: lo + stepsAt(release.right, width, steps) * step,
-  };
+  return { min: lo + release.leftSteps * step, max: lo + release.rightSteps * step };
 }
