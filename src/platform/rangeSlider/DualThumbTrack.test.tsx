@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -25,6 +25,7 @@ async function drawTrack(props: Partial<DualThumbTrackProps> = {}) {
       endPosition={240}
       onRelease={onRelease}
       colors={colors}
+      thumbNames={{ left: 'From', right: 'To' }}
       testID="track"
       {...props}
     />,
@@ -50,8 +51,11 @@ async function drag(thumb: 'left' | 'right', ...travel: number[]) {
 }
 
 const labelText = (thumb: 'left' | 'right') =>
-  (screen.getByTestId(`track.${thumb}.label`).props as { jestAnimatedProps?: { value: { text?: string } } })
-    .jestAnimatedProps?.value.text;
+  (
+    screen.getByTestId(`track.${thumb}.label`, { includeHiddenElements: true }).props as {
+      jestAnimatedProps?: { value: { text?: string } };
+    }
+  ).jestAnimatedProps?.value.text;
 
 const thumbLayer = (thumb: 'left' | 'right') =>
   (screen.getByTestId(`track.${thumb}`).props as { jestAnimatedStyle?: { value: { zIndex?: number } } })
@@ -98,6 +102,22 @@ describe('DualThumbTrack', () => {
     await drawTrack(positions);
     for (const thumb of moves) await drag(thumb, 10);
     expect(thumbLayer('left') > thumbLayer('right')).toBe(onTop === 'left');
+  });
+
+  it('lets a screen reader move a thumb one step at a time, never past the other thumb', async () => {
+    const { onRelease } = await drawTrack({ startPosition: 100, endPosition: 110 });
+    const adjust = async (thumb: 'left' | 'right', actionName: string) =>
+      fireEvent(screen.getByTestId(`track.${thumb}`), 'accessibilityAction', { nativeEvent: { actionName } });
+    await adjust('left', 'increment');
+    await adjust('right', 'decrement');
+    await adjust('right', 'increment');
+    expect(onRelease.mock.calls.map(([release]) => [release.left, release.right])).toEqual([
+      [110, 110],
+      [110, 110],
+      [110, 120],
+    ]);
+    expect(screen.getByTestId('track.right')).toHaveAccessibilityValue({ text: 'h12' });
+    expect(screen.getByLabelText('From')).toHaveAccessibilityValue({ text: 'h11' });
   });
 
   it('labels amounts after their prefix, and reads a track without steps as its lower bound', async () => {

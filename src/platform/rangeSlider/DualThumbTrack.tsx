@@ -1,5 +1,5 @@
-import { useImperativeHandle } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useImperativeHandle, useState } from 'react';
+import { StyleSheet, TextInput, View, type AccessibilityActionEvent } from 'react-native';
 
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
@@ -23,6 +23,7 @@ const THUMB_TOP = LABEL_RISE;
 // A 20-point thumb gets a 44-point target.
 const SLOP = (44 - THUMB_SIZE) / 2;
 const ENDS_MS = 250;
+const ADJUSTMENTS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 // A read-only input is the one text view whose content the animation thread can rewrite, so the
 // labels follow the finger without a call into the script thread on each frame.
@@ -46,6 +47,7 @@ export function DualThumbTrack({
   endPosition,
   onRelease,
   colors,
+  thumbNames,
   testID,
   ref,
 }: DualThumbTrackProps) {
@@ -60,6 +62,8 @@ export function DualThumbTrack({
   // The thumb moved last is drawn above the other, so that two thumbs on one spot can still part;
   // two thumbs at the right end can part only by the left one.
   const leftOnTop = useSharedValue(startLeft >= width);
+  // Where the thumbs came to rest, for screen readers: the animated values stay on their thread.
+  const [settled, setSettled] = useState({ left: startLeft, right: startRight });
 
   useImperativeHandle(
     ref,
@@ -67,12 +71,14 @@ export function DualThumbTrack({
       moveToEnds: () => {
         left.set(withTiming(0, { duration: ENDS_MS }));
         right.set(withTiming(width, { duration: ENDS_MS }));
+        setSettled({ left: 0, right: width });
       },
     }),
     [left, right, width],
   );
 
-  const report = (thumb: Side, leftAt: number, rightAt: number) =>
+  const report = (thumb: Side, leftAt: number, rightAt: number) => {
+    setSettled({ left: leftAt, right: rightAt });
     onRelease({
       thumb,
       left: leftAt,
@@ -80,6 +86,21 @@ export function DualThumbTrack({
       leftSteps: stepsAt(leftAt, width, scale.steps),
       rightSteps: stepsAt(rightAt, width, scale.steps),
     });
+  };
+
+  // A screen reader's adjustment moves a thumb by one step and counts as a release.
+  const adjust = (side: Side, event: AccessibilityActionEvent) => {
+    const direction = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+    const stepWidth = scale.steps > 0 ? width / scale.steps : width;
+    const moved = { ...settled };
+    if (side === 'left')
+      moved.left = Math.min(Math.max(settled.left + direction * stepWidth, 0), settled.right);
+    else moved.right = Math.max(Math.min(settled.right + direction * stepWidth, width), settled.left);
+    left.set(moved.left);
+    right.set(moved.right);
+    leftOnTop.set(side === 'left');
+    report(side, moved.left, moved.right);
+  };
 
   // Where the finger is now, kept on the bar and short of the other thumb.
   const follow = (side: Side, fingerX: number) => {
@@ -126,15 +147,20 @@ export function DualThumbTrack({
     zIndex: leftOnTop.get() ? 1 : 2,
   }));
 
-  const initialText = (at: number) => labelFor(valueAt(at, width, scale), labels);
+  const labelAt = (at: number) => labelFor(valueAt(at, width, scale), labels);
   const thumb = (side: Side, style: object, labelBox: object, labelProps: object) => (
     <>
-      <Animated.View pointerEvents="none" style={[styles.label, { backgroundColor: colors.label }, labelBox]}>
+      {/* The thumb itself tells screen readers its value. */}
+      <Animated.View
+        aria-hidden
+        pointerEvents="none"
+        style={[styles.label, { backgroundColor: colors.label }, labelBox]}
+      >
         <AnimatedLabel
           testID={`${testID}.${side}.label`}
           editable={false}
           underlineColorAndroid="transparent"
-          defaultValue={initialText(side === 'left' ? startLeft : startRight)}
+          defaultValue={labelAt(side === 'left' ? startLeft : startRight)}
           animatedProps={labelProps}
           maxFontSizeMultiplier={1.2}
           style={[styles.labelText, { color: colors.labelText }]}
@@ -143,6 +169,12 @@ export function DualThumbTrack({
       <GestureDetector gesture={pan(side)}>
         <Animated.View
           testID={`${testID}.${side}`}
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={thumbNames[side]}
+          accessibilityValue={{ text: labelAt(settled[side]) }}
+          accessibilityActions={ADJUSTMENTS}
+          onAccessibilityAction={(event) => adjust(side, event)}
           style={[styles.thumb, { backgroundColor: colors.thumb }, style]}
         />
       </GestureDetector>

@@ -35,6 +35,8 @@ export type DualThumbTrackProps = {
   /** Called once per release of a dragged thumb; dragging itself never calls back. */
   onRelease: (release: TrackRelease) => void;
   colors: TrackColors;
+  /** What a screen reader calls each thumb; it moves a thumb one step per adjustment. */
+  thumbNames: { left: string; right: string };
   /** Names the track; its thumbs are `<testID>.left` / `.right`, their labels `<testID>.left.label`... */
   testID: string;
   ref?: Ref<DualThumbTrackHandle>;

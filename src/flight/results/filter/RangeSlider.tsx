@@ -113,6 +113,7 @@ export function RangeSlider({
         startPosition={startPosition}
         endPosition={endPosition}
         onRelease={onRelease}
+        thumbNames={{ left: `${title}, from`, right: `${title}, to` }}
         colors={{
           track: TRACK_BLUE,
           active: colors.primary,
