@@ -16,7 +16,12 @@ import {
   type FilterValues,
   type SliderName,
 } from './filterState';
-import { RangeSlider, type RangeSliderHandle, type RangeSliderReport } from './RangeSlider';
+import {
+  RangeSlider,
+  type RangeSliderHandle,
+  type RangeSliderProps,
+  type RangeSliderReport,
+} from './RangeSlider';
 import { PRICE_TITLE, readBound } from './sliderRules';
 
 export type FilterResultModalHandle = {
@@ -113,12 +118,7 @@ export function FilterResultModal({
   const slider = (
     key: SliderName,
     title: string,
-    extra: {
-      min: number | string | null | undefined;
-      max: number | string | null | undefined;
-      step: number;
-      priceRange: boolean;
-    },
+    extra: Pick<RangeSliderProps, 'min' | 'max' | 'step' | 'priceRange'>,
   ) => {
     const stored = state.positions[key];
     return (
