@@ -55,6 +55,14 @@ jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePick
 // Month calendar: the phone and browser files load the library lazily; tests draw it at once.
 jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/memory'));
 
+// Worklets: the native runtime is absent; its mock runs worklets on the test's own thread, so the
+// gesture and animation code of the range slider runs as it stands.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+// Range slider: its libraries load through `import()`, which Jest lacks, and a finger drag is
+// hard to play; the double draws the labels and lets a test release thumbs at chosen positions.
+jest.mock('@/platform/rangeSlider', () => jest.requireActual('@/platform/rangeSlider/memory'));
+
 // Lazily loaded screens: Jest's module system has no `import()`, so each flow's loaders hand their
 // screen module over at once. A loader is named after its screen (`loadTravelInfoScreen` loads
 // `<screens>/TravelInfoScreen`); a flow with lazy screens adds its loader module here.

@@ -1,0 +1,46 @@
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import type { DualThumbTrackComponent, DualThumbTrackProps } from './types';
+
+export type {
+  DualThumbTrackHandle,
+  DualThumbTrackProps,
+  ThumbLabels,
+  TrackColors,
+  TrackRelease,
+  TrackScale,
+} from './types';
+
+/** Height of a track with the labels above its thumbs. */
+export const TRACK_HEIGHT = 64;
+
+type Implementation = { DualThumbTrack: DualThumbTrackComponent };
+
+// The gesture and animation libraries load with the first track, through one `import()`, so they
+// stay out of the first page. The loaded module shares no module with this one or with the
+// screens that use tracks: Expo's web export moves a module that two lazy chunks import into a
+// chunk that the first page loads.
+let loaded: Implementation | null = null;
+let loading: Promise<Implementation> | null = null;
+
+/** Starts loading the track's libraries, so that a track shown later draws at once. */
+export function preloadDualThumbTrack(): Promise<Implementation> {
+  loading ??= import('./DualThumbTrack').then((module) => (loaded = module));
+  return loading;
+}
+
+const LazyTrack = lazy(() => preloadDualThumbTrack().then((module) => ({ default: module.DualThumbTrack })));
+
+/** Two thumbs on one bar; the bar's room is kept while its libraries load. */
+export const DualThumbTrack: DualThumbTrackComponent = (props: DualThumbTrackProps) => (
+  <View style={{ width: props.width, height: TRACK_HEIGHT }}>
+    {loaded ? (
+      <loaded.DualThumbTrack {...props} />
+    ) : (
+      <Suspense fallback={null}>
+        <LazyTrack {...props} />
+      </Suspense>
+    )}
+  </View>
+);
