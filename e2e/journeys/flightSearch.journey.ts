@@ -20,6 +20,17 @@ async function pickCity(page: Page, typed: string, shown: string) {
   await page.getByTestId('destinations.search.input').fill(typed);
   await modal(page).getByText(shown, { exact: true }).first().click();
 }
+// A day in a later month is reached with the calendar's next-month arrow.
+async function pickDay(page: Page, date: string) {
+  const day = page.getByTestId(`dateModal.calendar.day_${date}`);
+  if ((await day.count()) === 0) await page.locator('[data-testid$="rightArrow"]').first().click();
+  await day.click();
+}
+async function pickAirport(page: Page, typed: string, iata: string) {
+  await modal(page).waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('destinations.search.input').fill(typed);
+  await modal(page).locator(`[data-testid$=".airport.${iata}"]`).first().click();
+}
 
 // A traveller fills the Flights tab from top to bottom and searches: the airport modal chains
 // From into To, and Search opens the flight list for what was chosen.
@@ -46,17 +57,17 @@ export default defineJourney(
     await modal(page).waitFor({ state: 'hidden' });
 
     await page.getByTestId('flight.search.from').click();
-    await pickCity(page, 'mand', 'Mandalay');
-    await pickCity(page, 'yang', 'Yangon');
+    await pickAirport(page, 'yang', 'RGN');
+    await pickAirport(page, 'mand', 'MDL');
     await modal(page).waitFor({ state: 'hidden' });
 
     await page.getByTestId('flight.search.tripType').click();
     await page.getByTestId('tripTypeSheet').getByText('Round Trip').click();
 
     await page.getByTestId('flight.search.departure').click();
-    await page.getByTestId(`dateModal.calendar.day_${ymd(5)}`).click();
-    await page.getByTestId(`dateModal.calendar.day_${ymd(8)}`).click();
-    await page.getByTestId('dateModal.select').click();
+    await pickDay(page, ymd(5));
+    // The return day confirms a round trip's dates by itself.
+    await pickDay(page, ymd(8));
     await page.getByTestId('dateModal').waitFor({ state: 'hidden' });
     await page.screenshot({ path: path.join(artifacts, 'flight-search-filled.png') });
 
@@ -72,7 +83,7 @@ export default defineJourney(
       await page.waitForTimeout(100);
     }
     const first = asked()[0];
-    const wanted = { from: 'MDL', to: 'RGN', departure_date: ymd(5), adults: 2, citizen: 'non-myanmar' };
+    const wanted = { from: 'RGN', to: 'MDL', departure_date: ymd(5), adults: 2, citizen: 'non-myanmar' };
     for (const [field, value] of Object.entries(wanted)) {
       if (first[field] !== value)
         throw new Error(`the search asked for ${field} ${String(first[field])}, not ${value}`);
