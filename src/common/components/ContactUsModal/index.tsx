@@ -1,19 +1,17 @@
-import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
-import { appConstants } from '@/app/constants/appConstants';
-import { useT } from '@/app/i18n';
-import { callCallCentre } from '@/common/components/callCentre';
 import { IconButton } from '@/common/components/IconButton';
-import { CallPicture, CloseIcon, MessengerPicture, ViberPicture } from '@/common/components/icons';
+import { CloseIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import { openURL } from '@/platform/linking';
 
-import { inquiryText, messengerLink, viberLink, viberState } from './inquiryText';
+import { ContactChannels } from './ContactChannels';
+import { inquiryText, messengerLink } from './inquiryText';
 
 export { inquiryText, messengerLink, viberLink, viberState } from './inquiryText';
 export type { ContactBusRoute, ContactFlightRoute, ViberState } from './inquiryText';
+export { ContactChannels } from './ContactChannels';
+export type { ContactChannelStyles } from './ContactChannels';
 
 type Props = {
   modalVisible: boolean;
@@ -22,36 +20,9 @@ type Props = {
   type?: string;
 };
 
-type TileProps = {
-  testID: string;
-  label: string;
-  picture: ReactNode;
-  onPress: () => void;
-  children?: ReactNode;
-};
-
-function Tile({ testID, label, picture, onPress, children }: TileProps) {
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-    >
-      {picture}
-      <Text style={styles.tileLabel}>{label}</Text>
-      {children}
-    </Pressable>
-  );
-}
-
 /** Messenger, Viber or a call, with an inquiry about the route in view; opening one keeps the dialog. */
 export function ContactUsModal({ modalVisible, setModalVisible, routeInfo, type }: Props) {
   const colors = useThemeColors();
-  const t = useT();
-  // Read on every drawing: a translation file that arrives later switches the tile.
-  const viber = viberState(t('masterHomeSecondPage.viber_config', 'off'));
   const prefilled = inquiryText(type, routeInfo);
   const close = () => setModalVisible(false);
 
@@ -69,40 +40,12 @@ export function ContactUsModal({ modalVisible, setModalVisible, routeInfo, type 
             <CloseIcon size={25} color="#00aeef" />
           </IconButton>
           <View style={styles.tiles}>
-            <Tile
-              testID="contactUs.messenger"
-              label="Messenger Chat"
-              picture={<MessengerPicture />}
-              onPress={() => void openURL(messengerLink(settings.chatPageUrl, prefilled))}
+            <ContactChannels
+              testID="contactUs"
+              prefilled={prefilled}
+              messengerUrl={messengerLink(settings.chatPageUrl, prefilled)}
+              look={channelLook}
             />
-            <Tile
-              testID="contactUs.viber"
-              label="Viber Chat"
-              picture={
-                <View testID="contactUs.viber.picture" style={viber === 'maintenance' && styles.dimmed}>
-                  <ViberPicture />
-                </View>
-              }
-              onPress={() => {
-                if (viber === 'on')
-                  void openURL(viberLink(settings.chatPageHandle, prefilled), { schemes: ['viber'] });
-              }}
-            >
-              <Text
-                testID="contactUs.viber.status"
-                style={viber === 'maintenance' ? styles.maintenance : styles.status}
-              >
-                {viber === 'maintenance' ? '(Under Maintenance)' : '\u00a0'}
-              </Text>
-            </Tile>
-            <Tile
-              testID="contactUs.call"
-              label="Call us :"
-              picture={<CallPicture />}
-              onPress={callCallCentre}
-            >
-              <Text style={styles.number}>{appConstants.CALL_CENTER_PHONENO}</Text>
-            </Tile>
           </View>
           <View style={[styles.footer, { backgroundColor: colors.primary }]}>
             <Text style={styles.footerText}>
@@ -165,8 +108,16 @@ const styles = StyleSheet.create({
   tileLabel: { marginTop: 8, fontSize: 14, color: '#231F20', textAlign: 'center' },
   status: { fontSize: 11 },
   maintenance: { fontSize: 11, color: 'red', fontWeight: 'bold' },
-  dimmed: { opacity: 0.7 },
   number: { fontSize: 13, color: '#231F20', textAlign: 'center' },
   footer: { paddingVertical: 12, paddingHorizontal: 16 },
   footerText: { color: '#ffffff', textAlign: 'center', fontSize: 14 },
 });
+
+const channelLook = {
+  channel: styles.tile,
+  pressed: styles.pressed,
+  label: styles.tileLabel,
+  status: styles.status,
+  maintenance: styles.maintenance,
+  number: styles.number,
+};

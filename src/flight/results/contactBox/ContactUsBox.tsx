@@ -1,14 +1,9 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
-import { appConstants } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
-import { callCallCentre } from '@/common/components/callCentre';
-import { viberLink, viberState } from '@/common/components/ContactUsModal';
-import { CallPicture, MessengerPicture, ViberPicture } from '@/common/components/icons';
+import { ContactChannels } from '@/common/components/ContactUsModal';
 import type { FlightRoute } from '@/flight/state/types';
-import { openURL } from '@/platform/linking';
 
 import { boxInquiryText, boxMessengerLink, type ContactBoxRoute } from './contactBoxRules';
 
@@ -22,35 +17,10 @@ export type ContactUsBoxProps = {
   no_seats?: readonly FlightRoute[];
 };
 
-type ButtonProps = {
-  testID: string;
-  label: string;
-  picture: ReactNode;
-  onPress: () => void;
-  children: ReactNode;
-};
-
-function ContactButton({ testID, label, picture, onPress, children }: ButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      {picture}
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </Pressable>
-  );
-}
-
 /** Messenger, Viber and the call centre, with a question about the route, for flights the app cannot book. */
 export function ContactUsBox({ type, routeInfo, seatArr, no_seats }: ContactUsBoxProps) {
   const t = useT();
   const prefilled = boxInquiryText(routeInfo);
-  const viber = viberState(t('masterHomeSecondPage.viber_config', 'off'));
   const nothingBookable = (seatArr?.length ?? 0) === 0 && (no_seats?.length ?? 0) === 0;
 
   return (
@@ -78,42 +48,13 @@ export function ContactUsBox({ type, routeInfo, seatArr, no_seats }: ContactUsBo
         </>
       )}
       <View style={styles.buttons}>
-        <ContactButton
-          testID="contactBox.messenger"
-          label="Messenger Chat"
-          picture={<MessengerPicture />}
-          onPress={() => void openURL(boxMessengerLink(settings.chatPageUrl, prefilled))}
-        >
-          <Text style={styles.status}>{'\u00a0'}</Text>
-        </ContactButton>
-        <ContactButton
-          testID="contactBox.viber"
-          label="Viber Chat"
-          picture={
-            <View testID="contactBox.viber.picture" style={viber === 'maintenance' && styles.dimmed}>
-              <ViberPicture />
-            </View>
-          }
-          onPress={() => {
-            if (viber === 'on')
-              void openURL(viberLink(settings.chatPageHandle, prefilled), { schemes: ['viber'] });
-          }}
-        >
-          <Text
-            testID="contactBox.viber.status"
-            style={viber === 'maintenance' ? styles.maintenance : styles.status}
-          >
-            {viber === 'maintenance' ? '(Under Maintenance)' : '\u00a0'}
-          </Text>
-        </ContactButton>
-        <ContactButton
-          testID="contactBox.call"
-          label="Call us :"
-          picture={<CallPicture />}
-          onPress={callCallCentre}
-        >
-          <Text style={styles.status}>{appConstants.CALL_CENTER_PHONENO}</Text>
-        </ContactButton>
+        <ContactChannels
+          testID="contactBox"
+          prefilled={prefilled}
+          messengerUrl={boxMessengerLink(settings.chatPageUrl, prefilled)}
+          look={channelLook}
+          messengerStatusLine
+        />
       </View>
     </View>
   );
@@ -129,5 +70,13 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: '#231F20', marginTop: 4 },
   status: { fontSize: 12, color: '#515151' },
   maintenance: { fontSize: 12, fontWeight: 'bold', color: '#ff0000' },
-  dimmed: { opacity: 0.7 },
 });
+
+const channelLook = {
+  channel: styles.button,
+  pressed: styles.pressed,
+  label: styles.label,
+  status: styles.status,
+  maintenance: styles.maintenance,
+  number: styles.status,
+};
