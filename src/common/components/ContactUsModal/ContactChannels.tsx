@@ -24,13 +24,19 @@ export type ContactChannelStyles = {
 type Props = {
   /** Prefix of the channels' test ids ("contactUs" gives "contactUs.viber"). */
   testID: string;
-  /** The inquiry the chats open with. */
-  prefilled: string;
+  /** The inquiry the chats open with; without one Viber opens on the account alone. */
+  prefilled?: string;
   /** The Messenger address for that inquiry. */
   messengerUrl: string;
   look: ContactChannelStyles;
   /** Keeps the Messenger channel as tall as the others, which carry a line under their label. */
   messengerStatusLine?: boolean;
+  /** The call first, then Viber and Messenger, as the error dialogs have them. */
+  isCallFirst?: boolean;
+  /** The number under "Call us :"; the spaced one unless given. */
+  callNumber?: string;
+  /** Runs on every tap of a chat, before it opens (the Viber one even when it opens nothing). */
+  onLeave?: () => void;
 };
 
 type ChannelProps = {
@@ -62,50 +68,69 @@ function Channel({ testID, label, picture, onPress, look, children }: ChannelPro
  * Messenger, Viber and a call to the call centre. Viber follows its remote switch, read on every
  * drawing so a translation file that arrives later switches it.
  */
-export function ContactChannels({ testID, prefilled, messengerUrl, look, messengerStatusLine }: Props) {
+export function ContactChannels({
+  testID,
+  prefilled,
+  messengerUrl,
+  look,
+  messengerStatusLine,
+  isCallFirst,
+  callNumber,
+  onLeave,
+}: Props) {
   const t = useT();
   const viber = viberState(t('masterHomeSecondPage.viber_config', 'off'));
-  return (
-    <>
-      <Channel
-        testID={`${testID}.messenger`}
-        label="Messenger Chat"
-        picture={<MessengerPicture />}
-        onPress={() => void openURL(messengerUrl)}
-        look={look}
-      >
-        {messengerStatusLine ? <Text style={look.status}>{'\u00a0'}</Text> : null}
-      </Channel>
-      <Channel
-        testID={`${testID}.viber`}
-        label="Viber Chat"
-        picture={
-          <View testID={`${testID}.viber.picture`} style={viber === 'maintenance' && { opacity: 0.7 }}>
-            <ViberPicture />
-          </View>
-        }
-        onPress={() => {
-          if (viber === 'on')
-            void openURL(viberLink(settings.chatPageHandle, prefilled), { schemes: ['viber'] });
-        }}
-        look={look}
-      >
-        <Text
-          testID={`${testID}.viber.status`}
-          style={viber === 'maintenance' ? look.maintenance : look.status}
-        >
-          {viber === 'maintenance' ? '(Under Maintenance)' : '\u00a0'}
-        </Text>
-      </Channel>
-      <Channel
-        testID={`${testID}.call`}
-        label="Call us :"
-        picture={<CallPicture />}
-        onPress={callCallCentre}
-        look={look}
-      >
-        <Text style={look.number}>{appConstants.CALL_CENTER_PHONENO}</Text>
-      </Channel>
-    </>
+  const messenger = (
+    <Channel
+      key="messenger"
+      testID={`${testID}.messenger`}
+      label="Messenger Chat"
+      picture={<MessengerPicture />}
+      onPress={() => {
+        onLeave?.();
+        void openURL(messengerUrl);
+      }}
+      look={look}
+    >
+      {messengerStatusLine ? <Text style={look.status}>{'\u00a0'}</Text> : null}
+    </Channel>
   );
+  const viberChannel = (
+    <Channel
+      key="viber"
+      testID={`${testID}.viber`}
+      label="Viber Chat"
+      picture={
+        <View testID={`${testID}.viber.picture`} style={viber === 'maintenance' && { opacity: 0.7 }}>
+          <ViberPicture />
+        </View>
+      }
+      onPress={() => {
+        onLeave?.();
+        if (viber === 'on')
+          void openURL(viberLink(settings.chatPageHandle, prefilled), { schemes: ['viber'] });
+      }}
+      look={look}
+    >
+      <Text
+        testID={`${testID}.viber.status`}
+        style={viber === 'maintenance' ? look.maintenance : look.status}
+      >
+        {viber === 'maintenance' ? '(Under Maintenance)' : '\u00a0'}
+      </Text>
+    </Channel>
+  );
+  const call = (
+    <Channel
+      key="call"
+      testID={`${testID}.call`}
+      label="Call us :"
+      picture={<CallPicture />}
+      onPress={callCallCentre}
+      look={look}
+    >
+      <Text style={look.number}>{callNumber ?? appConstants.CALL_CENTER_PHONENO}</Text>
+    </Channel>
+  );
+  return <>{isCallFirst ? [call, viberChannel, messenger] : [messenger, viberChannel, call]}</>;
 }

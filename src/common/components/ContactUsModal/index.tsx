@@ -8,10 +8,13 @@ import { useThemeColors } from '@/common/components/useThemeColors';
 import { ContactChannels } from './ContactChannels';
 import { inquiryText, messengerLink } from './inquiryText';
 
-export { inquiryText, messengerLink, viberLink, viberState } from './inquiryText';
+export { inquiryText, messengerLink, messengerPageLink, viberLink, viberState } from './inquiryText';
 export type { ContactBusRoute, ContactFlightRoute, ViberState } from './inquiryText';
 export { ContactChannels } from './ContactChannels';
 export type { ContactChannelStyles } from './ContactChannels';
+export { ContactRow } from './ContactRow';
+export { storePageFor } from './storePage';
+export type { StorePages } from './storePage';
 
 type Props = {
   modalVisible: boolean;

@@ -84,12 +84,16 @@ export function messengerLink(pageUrl: string, prefilled: string): string {
   ])}`;
 }
 
-/** Viber's public-account link for the page handle with the prefilled text. */
-export function viberLink(pageHandle: string, prefilled: string): string {
-  return `viber://pa?${query([
-    ['chatURI', pageHandle],
-    ['text', prefilled],
-  ])}`;
+/** The chat page's address with only the referral, for a chat that opens without an inquiry. */
+export function messengerPageLink(pageUrl: string): string {
+  return `${pageUrl}?${query([['ref', 'myrefcode']])}`;
+}
+
+/** Viber's public-account link for the page handle, with the prefilled text when there is one. */
+export function viberLink(pageHandle: string, prefilled?: string): string {
+  const pairs: [string, string][] = [['chatURI', pageHandle]];
+  if (prefilled !== undefined) pairs.push(['text', prefilled]);
+  return `viber://pa?${query(pairs)}`;
 }
 
 export type ViberState = 'on' | 'maintenance' | 'unset';

@@ -14,3 +14,4 @@ export { NewBadge } from './NewBadge';
 export { productShapes } from './productShapes';
 export type { ProductShapeName, Shape } from './productShapes';
 export { ShapeDrawing } from './ShapeDrawing';
+export { CallCentrePicture } from './CallCentrePicture';

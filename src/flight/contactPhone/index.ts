@@ -1,0 +1,1 @@
+export { ContactPhonePrefixPicker, firstCallingCode } from './ContactPhonePrefixPicker';

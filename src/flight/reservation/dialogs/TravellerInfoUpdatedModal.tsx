@@ -1,0 +1,76 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/app/i18n';
+import { IconButton } from '@/common/components/IconButton';
+import { CallCentrePicture, CloseIcon } from '@/common/components/icons';
+import { useThemeColors } from '@/common/components/useThemeColors';
+
+type Props = { visible: boolean; onClose: () => void };
+
+/** The traveller details of an inquiry were sent again; the call centre will be in touch. */
+export function TravellerInfoUpdatedModal({ visible, onClose }: Props) {
+  const t = useT();
+  const colors = useThemeColors();
+  return (
+    // Only the cross (or the back button) closes it; a tap outside does not.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="flight.travellerInfoUpdated" accessibilityViewIsModal>
+          <IconButton
+            testID="flight.travellerInfoUpdated.close"
+            onClick={onClose}
+            size={24}
+            styles={styles.close}
+            label="Close"
+          >
+            <CloseIcon size={24} color={colors.primary} />
+          </IconButton>
+          <Text style={styles.heading} accessibilityRole="header">
+            {t('masterPassengerInformation.traveller_info_updated', 'Your traveller information is updated!')}
+          </Text>
+          <View style={styles.picture}>
+            <CallCentrePicture accent={colors.primary} />
+          </View>
+          <Text style={styles.body}>
+            {t(
+              'masterPassengerInformation.offline_inquiry_modal',
+              'We will get back to you as soon as possible. In the meantime, you can reach out to us through the following channels, and our customer service team will be happy to assist you.',
+            )}
+          </Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    paddingTop: 44,
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+  },
+  close: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  heading: { fontSize: 18, fontWeight: 'bold', color: '#231F20', textAlign: 'center' },
+  picture: { alignItems: 'center', marginVertical: 16 },
+  body: { fontSize: 14, color: '#515151', textAlign: 'center', lineHeight: 21 },
+});

@@ -1,0 +1,2 @@
+export { ReservationErrorModal } from './ReservationErrorModal';
+export { TravellerInfoUpdatedModal } from './TravellerInfoUpdatedModal';

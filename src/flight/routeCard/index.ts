@@ -1,0 +1,2 @@
+export { RouteDetailsCard } from './RouteDetailsCard';
+export { FareBreakdownSection } from './FareBreakdownSection';
