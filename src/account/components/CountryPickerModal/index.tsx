@@ -26,11 +26,19 @@ type Props = {
   onSelect: (country: PickedCountry) => void;
   onClose: () => void;
   title?: string;
+  searchPlaceholder?: string;
   testID?: string;
 };
 
 /** The country picker of the traveller and contact forms, over the built-in country table. */
-export function CountryPickerModal({ isVisible, onSelect, onClose, title, testID }: Props) {
+export function CountryPickerModal({
+  isVisible,
+  onSelect,
+  onClose,
+  title,
+  searchPlaceholder,
+  testID,
+}: Props) {
   const colors = useThemeColors();
   return (
     <PlatformCountryPicker
@@ -39,6 +47,7 @@ export function CountryPickerModal({ isVisible, onSelect, onClose, title, testID
       onSelect={onSelect}
       onClose={onClose}
       title={title}
+      searchPlaceholder={searchPlaceholder}
       accentColor={colors.primary}
       testID={testID}
     />
