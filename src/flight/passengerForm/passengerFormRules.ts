@@ -159,3 +159,9 @@ export function travellerData(
     countryId: fields.countryId,
   };
 }
+
+/** The passenger a route names by position (a number, or its text from an address); the first otherwise. */
+export function passengerIndexOf(value: unknown, count: number): number {
+  const index = Number(value);
+  return Number.isInteger(index) && index >= 0 && index < count ? index : 0;
+}
