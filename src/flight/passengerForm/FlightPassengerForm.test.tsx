@@ -435,3 +435,109 @@ describe('FlightPassengerForm: Save and closing', () => {
     expect(screen.getByTestId('passenger.1.firstName.input').props.editable).toBe(true);
   });
 });
+
+describe('FlightPassengerForm: address book', () => {
+  const saved = (id: string, first: string, born: number, nationality: string): AddressBookPassenger => ({
+    id,
+    deleted_at: null,
+    prefix: 'Mr.',
+    first_name: first,
+    last_name: 'Test',
+    phone: null,
+    email: null,
+    dob: dayjs().subtract(born, 'year').format(dateFormats.api),
+    passport: null,
+    passport_exp: null,
+    nrc: null,
+    address: null,
+    nationality: {
+      id: '1',
+      name: nationality,
+      iso_code_2: null,
+      iso_code_3: null,
+      currency_code: null,
+      phone: null,
+    },
+    township: null,
+    arranger: null,
+  });
+  const book = [
+    saved('41', 'Aye', 30, 'Myanmar'),
+    saved('42', 'Moe', 40, 'Myanmar'),
+    saved('43', 'Tun', 8, 'Myanmar'),
+    saved('44', 'John', 35, 'Thailand'),
+  ];
+  const everyone: Passenger[] = [
+    { index: 0, type: 'adult' },
+    { index: 1, type: 'adult' },
+    { index: 2, type: 'child' },
+  ];
+
+  /** Which saved travellers passenger `n`'s list offers (its sheet open), by id. */
+  const offered = async (n: number) => {
+    await press(`passenger.${n}.addressBook`);
+    const ids = book
+      .map((person) => person.id as string)
+      .filter(
+        (id) =>
+          !screen.getByTestId(`passenger.${n}.addressBook.option.${id}`).props.accessibilityState.disabled,
+      );
+    await press(`passenger.${n}.addressBook.backdrop`);
+    return ids;
+  };
+  const choose = async (n: number, id: string) => {
+    await press(`passenger.${n}.addressBook`);
+    await press(`passenger.${n}.addressBook.option.${id}`);
+  };
+
+  it('offers each saved traveller to one passenger of its type; "X" gives it back and empties the form', async () => {
+    const { store } = await renderForms({ passengers: everyone, addressbookArr: book });
+    await press('passenger.1.row');
+    await press('passenger.2.row');
+    await press('passenger.3.row');
+    expect(await offered(2)).toEqual(['41', '42']);
+    expect(await offered(3)).toEqual(['43']);
+
+    await choose(2, '41');
+    expect(fieldValue('passenger.2.firstName')).toBe('Aye');
+    expect(shown('passenger.2.addressBook')).toBe('Aye Test');
+    expect(picks(store)).toEqual([{ id: 1, addressbookId: '41', passType: 'adult' }]);
+    expect(await offered(1)).toEqual(['42']);
+
+    // A second pick replaces the first, which the others may take again.
+    await choose(2, '42');
+    expect(picks(store)).toEqual([{ id: 1, addressbookId: '42', passType: 'adult' }]);
+    expect(await offered(1)).toEqual(['41']);
+    await choose(3, '43');
+    expect(screen.queryByTestId('passenger.1.addressBook.clear')).toBeNull();
+
+    await press('passenger.2.addressBook.clear');
+    expect(picks(store)).toEqual([{ id: 2, addressbookId: '43', passType: 'child' }]);
+    expect(fieldValue('passenger.2.firstName')).toBe('');
+    expect(shown('passenger.2.addressBook')).toBe('Choose from address book');
+    expect(screen.queryByTestId('passenger.2.addressBook.clear')).toBeNull();
+    expect(await offered(1)).toEqual(['41', '42']);
+
+    // Passenger 1 taking the contact's details gives up a pick and hides the list.
+    await choose(1, '41');
+    await fireEvent(screen.getByTestId('passenger.1.sameAsContact'), 'valueChange', true);
+    expect(picks(store)).toEqual([{ id: 2, addressbookId: '43', passType: 'child' }]);
+    expect(screen.queryByTestId('passenger.1.addressBook')).toBeNull();
+  });
+
+  it.each([
+    ['a domestic USD fare offers foreigners only', false, 'USD', ['44']],
+    ['a domestic MMK fare offers Myanmar nationals only', false, 'MMK', ['41', '42']],
+    ['an international search offers every adult', true, 'USD', ['41', '42', '44']],
+  ])('%s', async (_case, intl, currency, ids) => {
+    await renderForms({
+      addressbookArr: book,
+      prepare: (store) => {
+        store.dispatch(changeIsInternational(intl));
+        store.dispatch(changeDepartureFare({ uuid: 'f1', availability: 5, currency }));
+      },
+    });
+    await press('passenger.1.row');
+    expect(await offered(1)).toEqual(ids);
+  });
+});
