@@ -332,7 +332,7 @@ describe('FlightPassengerForm: Save and closing', () => {
   it('a foreigner saves the passport, the picked country and the expiry', async () => {
     const { store } = await renderForms({
       passengers: [{ index: 1, type: 'adult' }],
-      prepare: (store) => store.dispatch(changeCitizenType('Foreigner')),
+      prepare: (store) => store.dispatch(changeCitizenType('Foreigner' as 'Foregin')),
     });
     await press('passenger.2.row');
     expect(shown('passenger.2.country')).toBe('Singapore');
