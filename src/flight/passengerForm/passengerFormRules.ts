@@ -122,7 +122,10 @@ export function isAddressBookEntryDisabled(
   const age = getAge(person.dob, now);
   const title = passengerTypeTitleByAge.getPassengerType(age);
   if (!Number.isNaN(age) && title?.toLowerCase() !== type) return true;
-  if (picks.some((pick) => Number(pick.addressbookId) === Number(person.id))) return true;
+  const isPicked = picks.some(
+    (pick) => pick.addressbookId != null && Number(pick.addressbookId) === Number(person.id),
+  );
+  if (isPicked) return true;
   if (!isInternational) {
     const isMyanmar = person.nationality?.name === 'Myanmar';
     return fareCurrency === 'USD' ? isMyanmar : !isMyanmar;
