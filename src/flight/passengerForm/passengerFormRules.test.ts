@@ -1,4 +1,11 @@
-import { birthDateRefusal, passengerIndexOf, TWO_ONE_WAYS_MESSAGE } from './passengerFormRules';
+import type { AddressBookPassenger } from '@/account';
+
+import {
+  birthDateRefusal,
+  isAddressBookEntryDisabled,
+  passengerIndexOf,
+  TWO_ONE_WAYS_MESSAGE,
+} from './passengerFormRules';
 
 const now = new Date(2026, 5, 15, 12);
 const daysFromNow = (days: number) => new Date(now.getTime() + days * 86_400_000);
@@ -63,5 +70,22 @@ describe('passengerIndexOf', () => {
     [1.5, 4, 0],
   ])('%j of %i passengers gives %i', (value, count, index) => {
     expect(passengerIndexOf(value, count)).toBe(index);
+  });
+});
+
+describe('isAddressBookEntryDisabled', () => {
+  it('offers a saved traveller without a date of birth to any passenger type', () => {
+    const person = { id: '7', dob: null, nationality: { name: 'Myanmar' } } as AddressBookPassenger;
+    for (const type of ['adult', 'child', 'infant'] as const) {
+      expect(
+        isAddressBookEntryDisabled(person, {
+          type,
+          picks: [],
+          isInternational: false,
+          fareCurrency: 'MMK',
+          now,
+        }),
+      ).toBe(false);
+    }
   });
 });
