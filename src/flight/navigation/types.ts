@@ -27,11 +27,15 @@ export type TravelInfoParams = {
 /** The flight list: "home" when a search opens it, `key` "return" when it comes back for the return leg. */
 export type FlightListParams = { home?: string; key?: string } | undefined;
 
+/** One passenger's form: the passenger's position in the traveller list, the first when absent. */
+export type PassengerFormParams = { index?: number | string } | undefined;
+
 /** The flight flow's stack: the routes its navigator registers. */
 export type FlightFlowParamList = {
   Home: HomeParams;
   TravelInfo: TravelInfoParams;
   FlightList: FlightListParams;
+  PassengerForm: PassengerFormParams;
 };
 
 /** What a result card hands the details screen: the flight, the tab to open and how to show prices. */
@@ -51,7 +55,6 @@ export type FlightPendingParamList = {
   EditSearch: undefined;
   FlightDetails: FlightDetailsParams;
   ContactInfo: undefined;
-  PassengerForm: undefined;
 };
 
 export type FlightFlowScreenProps<T extends keyof FlightFlowParamList> = CompositeScreenProps<

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ChevronIcon } from '@/common/components/icons';
+import { useThemeColors } from '@/common/components/useThemeColors';
+
+export type ListOption = { value: string; label: string; disabled?: boolean };
+
+type Props = {
+  options: readonly ListOption[];
+  /** The chosen value; the placeholder shows while no option has it. */
+  value: string;
+  placeholder: string;
+  onChange: (value: string) => void;
+  editable?: boolean;
+  hasError?: boolean;
+  testID: string;
+};
+
+const ROW_HEIGHT = 48;
+
+/** A choice list: a box showing the choice that opens the options over the screen. */
+export function OptionList({
+  options,
+  value,
+  placeholder,
+  onChange,
+  editable = true,
+  hasError = false,
+  testID,
+}: Props) {
+  const colors = useThemeColors();
+  const [isOpen, setOpen] = useState(false);
+  const chosen = options.find((option) => option.value === value);
+
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        disabled={!editable}
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        accessibilityState={{ disabled: !editable }}
+        style={({ pressed }) => [
+          styles.box,
+          {
+            borderColor: hasError ? colors.thirdColor : colors.borderGrey,
+            backgroundColor: editable ? colors.white : colors.lightGrey,
+          },
+          pressed && styles.pressed,
+        ]}
+        testID={testID}
+      >
+        <Text
+          style={[styles.text, { color: chosen ? colors.textBlack : colors.textGrey }]}
+          numberOfLines={1}
+          maxFontSizeMultiplier={1.5}
+          testID={`${testID}.text`}
+        >
+          {chosen ? chosen.label : placeholder}
+        </Text>
+        <ChevronIcon size={16} color={colors.textGrey} direction="down" />
+      </Pressable>
+      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={`${testID}.backdrop`}
+        />
+        <View style={[styles.sheet, { backgroundColor: colors.white }]} testID={`${testID}.options`}>
+          <FlatList
+            data={options}
+            keyExtractor={(option) => option.value}
+            getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            renderItem={({ item }) => (
+              <Pressable
+                onPress={() => {
+                  setOpen(false);
+                  onChange(item.value);
+                }}
+                disabled={item.disabled}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: item.disabled === true, selected: item.value === value }}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                testID={`${testID}.option.${item.value}`}
+              >
+                <Text
+                  style={{ color: item.disabled ? colors.textGrey : colors.textBlack, fontSize: 15 }}
+                  numberOfLines={1}
+                >
+                  {item.label}
+                </Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: { flex: 1, fontSize: 15 },
+  pressed: { opacity: 0.6 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { maxHeight: '50%', paddingVertical: 8 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+});

@@ -1,0 +1,66 @@
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ChevronIcon } from '@/common/components/icons';
+import { useThemeColors } from '@/common/components/useThemeColors';
+
+import { FieldFrame, fieldStyles } from './FieldFrame';
+
+type Props = {
+  label: string;
+  /** The field's text; the placeholder shows while it is empty. */
+  value: string;
+  placeholder: string;
+  /** Without it the field is read-only. */
+  onPress?: () => void;
+  hasChevron?: boolean;
+  error?: string;
+  language?: string;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+/** A read-only field of the passenger form that opens a picker when tapped. */
+export function PressableField({
+  label,
+  value,
+  placeholder,
+  onPress,
+  hasChevron = false,
+  error,
+  language,
+  style,
+  testID,
+}: Props) {
+  const colors = useThemeColors();
+  const isEmpty = value === '';
+  return (
+    <FieldFrame label={label} language={language} error={error} style={style} testID={testID}>
+      <Pressable
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !onPress }}
+        style={({ pressed }) => [
+          fieldStyles.box,
+          {
+            borderColor: error ? colors.thirdColor : colors.borderGrey,
+            backgroundColor: onPress ? colors.white : colors.lightGrey,
+          },
+          pressed && { opacity: 0.6 },
+        ]}
+        testID={`${testID}.button`}
+      >
+        <Text
+          style={[fieldStyles.boxText, { color: isEmpty ? colors.textGrey : colors.textBlack }]}
+          numberOfLines={1}
+          maxFontSizeMultiplier={1.5}
+          testID={`${testID}.text`}
+        >
+          {isEmpty ? placeholder : value}
+        </Text>
+        {hasChevron ? <ChevronIcon size={16} color={colors.textGrey} direction="down" /> : null}
+      </Pressable>
+    </FieldFrame>
+  );
+}

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useArrangerAddressBook } from '@/account';
+import { RouteNames } from '@/app/navigation/routeNames';
+import type { FlightFlowScreenProps } from '@/app/navigation/types';
+import { useAppSelector } from '@/app/store/hooks';
+import { TitleBar } from '@/common/components/TitleBar';
+import { useThemeColors } from '@/common/components/useThemeColors';
+import { FlightPassengerForm } from '@/flight/passengerForm/FlightPassengerForm';
+import { passengerIndexOf } from '@/flight/passengerForm/passengerFormRules';
+
+/** One passenger's form on a screen of its own, for the passenger the route names (the first by default). */
+export default function PassengerFormScreen({ navigation, route }: FlightFlowScreenProps<'PassengerForm'>) {
+  const colors = useThemeColors();
+  const travellers = useAppSelector((state) => state.flight.contactInfo.travellerList);
+  const isInternational = useAppSelector((state) => state.flight.searchParams.isInternational);
+  const { arrangerInfo, addressbookArr } = useArrangerAddressBook(navigation);
+  const [toggleArranger, setToggleArranger] = useState(false);
+  const index = passengerIndexOf(route.params?.index, travellers.length);
+  const traveller = travellers[index];
+  const name = [traveller?.first_name, traveller?.last_name].filter(Boolean).join(' ');
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(RouteNames.HOME);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.white }]} testID="passengerForm.screen">
+      <TitleBar title="Passenger" onchange={back} />
+      <FlightPassengerForm
+        key={index}
+        index={index}
+        type={traveller?.type ?? 'adult'}
+        isInternational={isInternational}
+        storedValues={arrangerInfo}
+        addressbookArr={addressbookArr}
+        toggleArranger={toggleArranger}
+        setToggleArranger={setToggleArranger}
+      >
+        <View style={[styles.row, { borderColor: colors.borderGrey }]}>
+          <Text style={[styles.rowTitle, { color: colors.textBlack }]}>{`Passenger ${index + 1}`}</Text>
+          <Text style={{ color: name ? colors.textBlack : colors.textGrey }} testID="passengerForm.name">
+            {name || 'Add passenger details'}
+          </Text>
+        </View>
+      </FlightPassengerForm>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { margin: 16, padding: 16, borderWidth: 1, borderRadius: 8, minHeight: 44, gap: 4 },
+  rowTitle: { fontSize: 16, fontWeight: '600' },
+});
