@@ -58,7 +58,7 @@ describe('RoundTripHeader', () => {
   it.each([
     ['nothing stored', 'signIn', {}],
     ['a token and a customer', 'account', { token: 'tk', userData: user() }],
-    ['a token whose customer has no arranger', { token: 'tk', userData: user({ arranger: null }) }, 'signIn'],
+    ['a token whose customer has no arranger', 'signIn', { token: 'tk', userData: user({ arranger: null }) }],
   ])('with %s it shows %s', async (_name, shown, items) => {
     await store(items);
     await showHeader();
