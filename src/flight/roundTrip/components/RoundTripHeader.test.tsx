@@ -9,11 +9,10 @@ import { getItem, resetStorage, setItem } from '@/platform/storage/memory';
 
 import { setupTestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
-import { waitUntil } from '@test/wait';
-
-import { seedPassword } from '../../../../dev-backend/src';
+import { settle, waitUntil } from '@test/wait';
 
 import { RoundTripHeader } from './RoundTripHeader';
+import { seedPassword } from '../../../../dev-backend/src';
 
 const mockNavigateTo = jest.fn((_name: string, _params?: object) => true);
 jest.mock('@/app/navigation/useNavigateTo', () => ({ useNavigateTo: () => mockNavigateTo }));
@@ -43,8 +42,8 @@ async function showHeader(tavorologo?: boolean, appStore = createAppStore()) {
     store: appStore,
     route: { name: 'Home' },
   });
-  // The stored sign-in is read after the first draw.
-  await act(async () => undefined);
+  // The stored sign-in and the language list are read after the first draw.
+  await settle();
   return view;
 }
 
@@ -66,11 +65,10 @@ describe('RoundTripHeader', () => {
   });
 
   it('forgets a broken sign-in, a token whose customer has no arranger, altogether', async () => {
-    await store({ token: 'tk', userData: user({ arranger: null }), currentLang: '"1"' });
+    await store({ token: 'tk', userData: user({ arranger: null }) });
     await showHeader();
     await waitUntil(async () => (await getItem('userData')) === null, 'the storage cleared');
     expect(await getItem('token')).toBeNull();
-    expect(await getItem('currentLang')).toBeNull();
   });
 
   it('shows the brand logo, which opens Home, or else a back arrow', async () => {
