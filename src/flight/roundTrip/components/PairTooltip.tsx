@@ -4,6 +4,7 @@ import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
+import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 /** The bubble on a pair's Depart box that says the flight time or package can be changed there. */
@@ -41,18 +42,21 @@ export function PairTooltip({ onClose, testID }: { onClose: () => void; testID: 
         </IconButton>
       </View>
       <View style={styles.panel}>
-        <Text style={styles.message}>{message}</Text>
+        <LocalizedText language={locale} styles={styles.message}>
+          {message}
+        </LocalizedText>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bubble: { borderRadius: 8, padding: 8, marginTop: 10, width: 230 },
+  bubble: { borderRadius: 8, padding: 8, marginTop: 10 },
   pointer: {
     position: 'absolute',
     top: -8,
-    left: 12,
+    // Under the Depart box's edit picture, at the right of the left half.
+    left: '42%',
     width: 0,
     height: 0,
     borderLeftWidth: 8,

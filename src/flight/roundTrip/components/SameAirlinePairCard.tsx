@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
@@ -46,11 +46,10 @@ type LegBoxProps = {
   list: FlightRoute[];
   choice: LegChoice;
   onPress: () => void;
-  tooltip?: ReactNode;
   testID: string;
 };
 
-function LegBox({ title, list, choice, onPress, tooltip, testID }: LegBoxProps) {
+function LegBox({ title, list, choice, onPress, testID }: LegBoxProps) {
   const colors = useThemeColors();
   const flight = legFlight(choice, list);
   const hasFares = fareClassesOf(list[0]).length > 0 || fareClassesOf(choice.flight).length > 0;
@@ -95,7 +94,6 @@ function LegBox({ title, list, choice, onPress, tooltip, testID }: LegBoxProps) 
           </View>
         )}
       </Pressable>
-      {tooltip}
     </View>
   );
 }
@@ -171,11 +169,6 @@ export function SameAirlinePairCard({
             list={departureList}
             choice={choice.departure}
             onPress={() => editLeg(true)}
-            tooltip={
-              isTooltipOn && company !== NO_TOOLTIP_COMPANY ? (
-                <PairTooltip testID={`${testID}.tooltip`} onClose={closeTooltip} />
-              ) : null
-            }
           />
         )}
         {returnList.length > 0 && (
@@ -188,6 +181,10 @@ export function SameAirlinePairCard({
           />
         )}
       </View>
+      {/* Under the boxes, pointing up at the Depart box's edit picture, so nothing covers it. */}
+      {isTooltipOn && departureList.length > 0 && company !== NO_TOOLTIP_COMPANY && (
+        <PairTooltip testID={`${testID}.tooltip`} onClose={closeTooltip} />
+      )}
       {departureList.length > 0 && returnList.length > 0 && (
         <Pressable
           testID={`${testID}.choose`}
