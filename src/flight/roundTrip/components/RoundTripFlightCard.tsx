@@ -1,0 +1,209 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appConstants, IsKestrel } from '@/app/constants/appConstants';
+import { useT } from '@/app/i18n';
+import { useAppSelector } from '@/app/store/hooks';
+import { ArrowIcon } from '@/common/components/icons';
+import { LocalizedText, PressableLocalizedText } from '@/common/components/LocalizedText';
+import { useThemeColors } from '@/common/components/useThemeColors';
+import { calculateSellingPrice, type ExchangeRate } from '@/flight/fares/sellingPrice';
+import { BaggageIcon } from '@/flight/results/components/BaggageIcon';
+import { cardBaggage, cardPrice } from '@/flight/results/components/cardRules';
+import { fareClassesOf, isOfflineFlight } from '@/flight/results/components/isOfflineFlight';
+import type { FlightSelectState } from '@/flight/state/selectSlice';
+import type { FareClass, FlightRoute } from '@/flight/state/types';
+
+import { LegLogo } from './LegLogo';
+
+/** A Details or Packages tap: the screen opens the details, which may hand a package back. */
+export type DetailsRequest = {
+  flight: FlightRoute;
+  tabIndex: 0 | 1;
+  /** True in the departure phase: the details hand a chosen package back through `routeToCustomizedRT`. */
+  customizedRT: boolean;
+  /** The card's own choice with the package chosen on the details screen. */
+  routeToCustomizedRT: (flight: FlightRoute, fare?: FareClass) => void;
+};
+
+export type ChooseLeg = (flight: FlightRoute, fare?: FareClass) => void;
+
+type Props = {
+  item: FlightRoute;
+  selectedCurrency?: string;
+  exchangeRates?: readonly ExchangeRate[];
+  /** The list's choice; without it the card can only be looked at (the no-seat flights). */
+  onClickChoose?: ChooseLeg;
+  onOpenDetails?: (request: DetailsRequest) => void;
+  flightResult?: Pick<FlightSelectState, 'isReturn' | 'pnrFailCount' | 'pnrFailReturnCount'>;
+  /** Choose is locked for online flights. */
+  btnDisable?: boolean;
+  setBtnDisable?: (locked: boolean) => void;
+  testID: string;
+};
+
+const FALLBACK_BAGGAGE = '30 kg';
+
+/** One flight of the customised round-trip lists, with its availability, baggage and price. */
+function RoundTripFlightCardView({
+  item,
+  selectedCurrency = 'MMK',
+  exchangeRates = [],
+  onClickChoose,
+  onOpenDetails,
+  flightResult,
+  btnDisable = false,
+  setBtnDisable,
+  testID,
+}: Props) {
+  const t = useT();
+  const colors = useThemeColors();
+  const locale = useAppSelector((state) => state.ui.locale);
+  const fares = fareClassesOf(item);
+  const hasFares = fares.length > 0;
+  const offline = isOfflineFlight(item);
+  const currency = fares[0]?.currency;
+  const price = cardPrice(item);
+  const isChooseDisabled = !onClickChoose || (!offline && (!hasFares || btnDisable));
+
+  const choose = () => {
+    onClickChoose?.(item);
+    const failedBoth = (flightResult?.pnrFailCount ?? 0) > 0 && (flightResult?.pnrFailReturnCount ?? 0) > 0;
+    if (failedBoth && flightResult?.isReturn) setBtnDisable?.(true);
+  };
+
+  const openDetails = (tabIndex: 0 | 1) =>
+    onOpenDetails?.({
+      flight: item,
+      tabIndex,
+      customizedRT: !flightResult?.isReturn,
+      routeToCustomizedRT: (flight, fare) => onClickChoose?.(flight, fare),
+    });
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.row}>
+        <View style={[styles.chip, { backgroundColor: offline ? '#fde1ae' : '#C5EEFF' }]}>
+          <Text style={styles.chipText} testID={`${testID}.badge`}>
+            {offline ? 'Offline' : 'Online'}
+          </Text>
+        </View>
+        <View style={styles.baggage}>
+          <BaggageIcon size={20} color={colors.textGrey2} />
+          <Text style={styles.small} testID={`${testID}.baggage`}>
+            {cardBaggage(item) || FALLBACK_BAGGAGE}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.middle}>
+        <LegLogo company={item.company} size={40} />
+        <View style={styles.names}>
+          <Text style={styles.airline} numberOfLines={1} testID={`${testID}.airline`}>
+            {IsKestrel ? item.external_id : item.company}
+          </Text>
+          <View style={styles.row}>
+            <Text style={styles.time}>{item.departure_time?.trim()}</Text>
+            <ArrowIcon direction="right" size={28} color={colors.textGrey} />
+            <Text style={styles.time}>{item.arrival_time?.trim()}</Text>
+          </View>
+        </View>
+        <View style={styles.priceBox}>
+          {!hasFares ? (
+            <Text style={[styles.noSeat, { color: colors.thirdColor }]} testID={`${testID}.noSeat`}>
+              No Seat
+            </Text>
+          ) : (
+            <>
+              {offline && <Text style={styles.small}>Starting from</Text>}
+              {currency && price !== null && (
+                <Text style={[styles.price, { color: colors.textPriceColor }]} testID={`${testID}.price`}>
+                  {`${selectedCurrency || currency} ${calculateSellingPrice(
+                    price,
+                    currency,
+                    selectedCurrency,
+                    exchangeRates,
+                    item.company,
+                  )}`}
+                </Text>
+              )}
+            </>
+          )}
+        </View>
+      </View>
+
+      <View style={styles.bottom}>
+        {hasFares && (
+          <View style={styles.links}>
+            <PressableLocalizedText
+              testID={`${testID}.details`}
+              language={locale}
+              styles={[styles.link, { color: colors.primary }]}
+              onPress={() => openDetails(0)}
+            >
+              {t('2Search.search_details', 'Details')}
+            </PressableLocalizedText>
+            <PressableLocalizedText
+              testID={`${testID}.packages`}
+              language={locale}
+              styles={[styles.link, { color: colors.primary }]}
+              onPress={() => openDetails(1)}
+            >
+              {t('2Search.search_packages', 'Packages')}
+            </PressableLocalizedText>
+          </View>
+        )}
+        <Pressable
+          testID={`${testID}.choose`}
+          accessibilityRole="button"
+          disabled={isChooseDisabled}
+          onPress={choose}
+          style={({ pressed }) => [
+            styles.choose,
+            { backgroundColor: isChooseDisabled ? colors.lightGrey : colors.primary },
+            pressed && styles.pressed,
+          ]}
+        >
+          <LocalizedText
+            language={locale}
+            styles={[styles.chooseText, locale !== appConstants.EN_LOCALE && styles.tallLine]}
+          >
+            {t('2Search.choose', 'Choose')}
+          </LocalizedText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const RoundTripFlightCard = memo(RoundTripFlightCardView);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, marginHorizontal: 12, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  chip: { width: '20%', borderRadius: 4, paddingVertical: 2, alignItems: 'center' },
+  chipText: { fontSize: 12, color: '#231F20' },
+  baggage: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  small: { fontSize: 12, color: '#515151' },
+  middle: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
+  names: { flex: 1 },
+  airline: { fontSize: 14, fontWeight: 'bold', color: '#231F20' },
+  time: { fontSize: 14, color: '#231F20' },
+  priceBox: { alignItems: 'flex-end' },
+  price: { fontSize: 15, fontWeight: 'bold' },
+  noSeat: { fontSize: 14, fontWeight: 'bold' },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 8 },
+  links: { flex: 1, flexDirection: 'row', gap: 16 },
+  link: { fontSize: 14, textDecorationLine: 'underline' },
+  choose: {
+    minHeight: 44,
+    minWidth: 96,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  chooseText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  tallLine: { lineHeight: 26 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,59 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SortOption } from '../roundTripSort';
+
+type Props = {
+  visible: boolean;
+  item: readonly SortOption[];
+  onSelect: (option: SortOption) => void;
+  onClose: () => void;
+};
+
+/** The pop-up list of sort options; a tap beside it closes it. */
+export function SortOptionsModal({ visible, item, onSelect, onClose }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.centre}>
+        <Pressable
+          testID="roundTrip.sort.backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.backdrop}
+          onPress={onClose}
+        />
+        <View style={styles.box} testID="roundTrip.sort.options" accessibilityRole="menu">
+          {item.map((option) => (
+            <Pressable
+              key={option.value}
+              testID={`roundTrip.sort.option.${option.value}`}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                onSelect(option);
+                onClose();
+              }}
+              style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+            >
+              <Text style={styles.label}>{option.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  box: { width: '80%', backgroundColor: '#ffffff', borderRadius: 8, paddingVertical: 8 },
+  option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  label: { fontSize: 16, color: '#231F20' },
+  pressed: { opacity: 0.6 },
+});
