@@ -1,4 +1,4 @@
-import { calculateSellingPrice, type ExchangeRate } from './sellingPrice';
+import { calculateSellingPrice, displayPrice, shown, type ExchangeRate } from './sellingPrice';
 
 const rates: ExchangeRate[] = [
   { code: 'MMK', buying: 1, selling: 1 },
@@ -64,5 +64,19 @@ describe('calculateSellingPrice', () => {
   it('leaves an amount in a currency the list does not rate as it is', () => {
     expect(calculateSellingPrice(100, 'EUR', 'MMK', rates)).toBe(100);
     expect(calculateSellingPrice(100, 'USD', 'JPY', rates)).toBe(100);
+  });
+});
+
+describe('displayPrice', () => {
+  // The label follows the amount: an unconverted amount keeps the fare's own code.
+  it.each([
+    ['converted to kyat', 100, 'USD', 'MMK', rates, 'MMK 210,000'],
+    ['rates not loaded yet', 100, 'USD', 'MMK', [], 'USD 100'],
+    ['a currency the list does not rate', 100, 'EUR', 'MMK', rates, 'EUR 100'],
+    ['kyat before the rates arrive', 50000, 'MMK', 'MMK', [], 'MMK 50000'],
+    ['kyat into dollars', 209000, 'MMK', 'USD', rates, 'USD 100'],
+    ['a missing fare currency counts as kyat', 50000, null, 'USD', [], 'MMK 50000'],
+  ])('%s', (_name, amount, source, target, list, expected) => {
+    expect(shown(displayPrice(amount, source, target, list))).toBe(expected);
   });
 });

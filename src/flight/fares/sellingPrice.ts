@@ -80,3 +80,33 @@ export function calculateSellingPrice<A extends Amount>(
   const whole = Math.round(raw);
   return page === CUSTOMER_INFO_PAGE ? whole : groupThousands(whole);
 }
+
+/** An amount as a card shows it, with the code of the currency it is really in. */
+export type ShownPrice = { currency: string; amount: string };
+
+/**
+ * A fare converted for display. The conversion hands the amount back untouched when it cannot
+ * convert (no rates yet, or a currency the list lacks); that amount keeps the fare's own code,
+ * so a dollar fare never reads as kyat while the rates load.
+ */
+export function displayPrice(
+  amount: number | string | null | undefined,
+  sourceCurrency: string | null | undefined,
+  targetCurrency: string | null | undefined,
+  rates: readonly (ExchangeRate | null)[] | null | undefined,
+  airline?: string | null,
+  page?: string | null,
+): ShownPrice & { value: number | string | null | undefined } {
+  const value = calculateSellingPrice(amount, sourceCurrency, targetCurrency, rates, airline, page);
+  const source = sourceCurrency || 'MMK';
+  const target = targetCurrency || 'MMK';
+  const converted = source === target || value !== amount;
+  return {
+    currency: converted ? target : source,
+    amount: value === null || value === undefined ? '' : String(value),
+    value,
+  };
+}
+
+/** "USD 100" / "MMK 212,000". */
+export const shown = ({ currency, amount }: ShownPrice): string => `${currency} ${amount}`;

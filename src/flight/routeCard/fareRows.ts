@@ -1,25 +1,22 @@
-import { calculateSellingPrice, CUSTOMER_INFO_PAGE, type ExchangeRate } from '@/flight/fares/sellingPrice';
+import {
+  CUSTOMER_INFO_PAGE,
+  displayPrice,
+  type ExchangeRate,
+  type ShownPrice,
+} from '@/flight/fares/sellingPrice';
 import type { Chosen, FareClass } from '@/flight/state/types';
 
 /** One chosen leg as the card prices it: its fare and the airline whose rate applies. */
 export type PricedLeg = { fare: Chosen<FareClass>; airline?: string | null };
 
 /** An amount with the code of the currency it is really in. */
-export type ShownAmount = { currency: string; amount: string };
-
-// A fare without a code is priced as MMK by the conversion, so it is labelled so too.
-const currencyOf = (fare: Chosen<FareClass>) => fare.currency || 'MMK';
-const displayOf = (selectedCurrency: string | null | undefined) => selectedCurrency || 'MMK';
+export type ShownAmount = ShownPrice;
 
 /** What a leg costs: an offline fare (no live seats) is priced by its `or`, a live one by its `sp`. */
 export function shownFare(fare: Chosen<FareClass>): number | null | undefined {
   return fare.availability === -1 ? fare.or : fare.sp;
 }
 
-/**
- * The conversion gives the amount back untouched when it cannot convert (no rates yet, or a
- * currency the list lacks); such an amount is still in the fare's currency and is labelled so.
- */
 function convert(
   leg: PricedLeg,
   amount: number | null | undefined,
@@ -27,9 +24,7 @@ function convert(
   rates: readonly ExchangeRate[],
   page?: string,
 ): { currency: string; value: number | string | null | undefined } {
-  const value = calculateSellingPrice(amount, leg.fare.currency, selectedCurrency, rates, leg.airline, page);
-  const isConverted = value !== amount;
-  return { currency: isConverted ? displayOf(selectedCurrency) : currencyOf(leg.fare), value };
+  return displayPrice(amount, leg.fare.currency, selectedCurrency, rates, leg.airline, page);
 }
 
 /** A leg's row of the breakdown: "MMK 212,000" once converted, "USD 100" before the rates arrive. */

@@ -10,7 +10,7 @@ import { LocalizedText, PressableLocalizedText } from '@/common/components/Local
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { AirlineLogo } from '@/flight/fares/AirlineLogo';
 import { airlineLogoTable, findAirlineLogo } from '@/flight/fares/airlineLogoTable';
-import { calculateSellingPrice, type ExchangeRate } from '@/flight/fares/sellingPrice';
+import { displayPrice, shown, type ExchangeRate } from '@/flight/fares/sellingPrice';
 import type { FlightRoute } from '@/flight/state/types';
 
 import { BaggageIcon } from './BaggageIcon';
@@ -103,7 +103,7 @@ function FlightResultCardView({
           {offline && <Text style={styles.startingFrom}>Starting from</Text>}
           {currency && price !== null && (
             <Text style={[styles.price, { color: colors.textPriceColor }]} testID={`${id}.price`}>
-              {`${selectedCurrency} ${calculateSellingPrice(price, currency, selectedCurrency, exchangeRates, flight.company)} `}
+              {`${shown(displayPrice(price, currency, selectedCurrency, exchangeRates, flight.company))} `}
             </Text>
           )}
         </View>

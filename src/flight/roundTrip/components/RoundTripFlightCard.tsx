@@ -7,7 +7,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { ArrowIcon } from '@/common/components/icons';
 import { LocalizedText, PressableLocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import { calculateSellingPrice, type ExchangeRate } from '@/flight/fares/sellingPrice';
+import { displayPrice, shown, type ExchangeRate } from '@/flight/fares/sellingPrice';
 import { BaggageIcon } from '@/flight/results/components/BaggageIcon';
 import { cardBaggage, cardPrice } from '@/flight/results/components/cardRules';
 import { fareClassesOf, isOfflineFlight } from '@/flight/results/components/isOfflineFlight';
@@ -118,13 +118,7 @@ function RoundTripFlightCardView({
               {offline && <Text style={styles.small}>Starting from</Text>}
               {currency && price !== null && (
                 <Text style={[styles.price, { color: colors.textPriceColor }]} testID={`${testID}.price`}>
-                  {`${selectedCurrency || currency} ${calculateSellingPrice(
-                    price,
-                    currency,
-                    selectedCurrency,
-                    exchangeRates,
-                    item.company,
-                  )}`}
+                  {shown(displayPrice(price, currency, selectedCurrency, exchangeRates, item.company))}
                 </Text>
               )}
             </>

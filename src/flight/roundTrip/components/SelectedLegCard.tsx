@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ArrowIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import { calculateSellingPrice, type ExchangeRate } from '@/flight/fares/sellingPrice';
+import { displayPrice, shown, type ExchangeRate } from '@/flight/fares/sellingPrice';
 import { BaggageIcon } from '@/flight/results/components/BaggageIcon';
 import type { Chosen, FareClass, FlightRoute } from '@/flight/state/types';
 
@@ -36,13 +36,7 @@ export function SelectedLegCard(props: SelectedLegCardProps) {
         <View style={styles.right}>
           {fare && hasPrice && (
             <Text style={[styles.price, { color: colors.textPriceColor }]} testID={`${testID}.price`}>
-              {`${selectedCurrency || fare.currency} ${calculateSellingPrice(
-                fare.sp,
-                fare.currency,
-                selectedCurrency,
-                exchangeRates,
-                item.company,
-              )}`}
+              {shown(displayPrice(fare.sp, fare.currency, selectedCurrency, exchangeRates, item.company))}
             </Text>
           )}
           {fareName ? (
