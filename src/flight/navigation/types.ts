@@ -50,7 +50,8 @@ export type FlightPendingParamList = {
   EditRoundTripFlight: undefined;
   EditSearch: undefined;
   FlightDetails: FlightDetailsParams;
-  ContactInfo: undefined;
+  /** `sameAirline` when an international round trip was chosen as one airline's pair. */
+  ContactInfo: { sameAirline?: boolean } | undefined;
   PassengerForm: undefined;
 };
 
