@@ -15,7 +15,12 @@ export type NavigatorRegistry = Readonly<Record<string, readonly string[]>>;
  */
 export const appRegistry = {
   [ROOT_NAVIGATOR]: [RouteNames.FLIGHT_FLOW, RouteNames.COUNTDOWN_DETAIL],
-  [RouteNames.FLIGHT_FLOW]: [RouteNames.HOME, RouteNames.TRAVEL_INFO, RouteNames.FLIGHT_LIST],
+  [RouteNames.FLIGHT_FLOW]: [
+    RouteNames.HOME,
+    RouteNames.TRAVEL_INFO,
+    RouteNames.FLIGHT_LIST,
+    RouteNames.FLIGHT_DETAILS,
+  ],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types.
   [ROOT_NAVIGATOR]: readonly (keyof RootStackParamList)[];

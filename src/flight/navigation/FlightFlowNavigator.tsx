@@ -5,12 +5,13 @@ import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
 import { HomeScreen } from '@/home';
 import { createFlowStack } from '@/platform/nativeScreens';
 
-import { loadFlightListScreen, loadTravelInfoScreen } from './flightScreens';
+import { loadFlightDetailsScreen, loadFlightListScreen, loadTravelInfoScreen } from './flightScreens';
 import type { FlightFlowParamList } from './types';
 
 // The home screen is the app's first screen, so only it is loaded up front.
 const TravelInfoScreen = lazy(loadTravelInfoScreen);
 const FlightListScreen = lazy(loadFlightListScreen);
+const FlightDetailsScreen = lazy(loadFlightDetailsScreen);
 
 const Stack = createFlowStack<FlightFlowParamList>();
 
@@ -25,6 +26,7 @@ export function FlightFlowNavigator() {
       <Stack.Screen name={RouteNames.HOME} component={HomeScreen} />
       <Stack.Screen name={RouteNames.TRAVEL_INFO} component={TravelInfoScreen} />
       <Stack.Screen name={RouteNames.FLIGHT_LIST} component={FlightListScreen} />
+      <Stack.Screen name={RouteNames.FLIGHT_DETAILS} component={FlightDetailsScreen} />
     </Stack.Navigator>
   );
 }

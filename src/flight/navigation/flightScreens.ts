@@ -2,3 +2,4 @@
 // Kept apart so tests, whose module system has no `import()`, can hand in the modules directly.
 export const loadTravelInfoScreen = () => import('@/flight/screens/TravelInfoScreen');
 export const loadFlightListScreen = () => import('@/flight/screens/FlightListScreen');
+export const loadFlightDetailsScreen = () => import('@/flight/screens/FlightDetailsScreen');

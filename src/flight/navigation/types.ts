@@ -32,6 +32,7 @@ export type FlightFlowParamList = {
   Home: HomeParams;
   TravelInfo: TravelInfoParams;
   FlightList: FlightListParams;
+  FlightDetails: FlightDetailsParams;
 };
 
 /** What a result card hands the details screen: the flight, the tab to open and how to show prices. */
@@ -49,7 +50,6 @@ export type FlightPendingParamList = {
   InternFlightList: undefined;
   EditRoundTripFlight: undefined;
   EditSearch: undefined;
-  FlightDetails: FlightDetailsParams;
   /** `sameAirline` when an international round trip was chosen as one airline's pair. */
   ContactInfo: { sameAirline?: boolean } | undefined;
   PassengerForm: undefined;
