@@ -12,6 +12,9 @@ import { setupTestBackend } from '@test/backend';
 import { renderFlow } from '@test/render';
 import { settle, waitUntil } from '@test/wait';
 
+// Each case loads whole result lists, some two legs, over real HTTP.
+jest.setTimeout(40_000);
+
 const backend = setupTestBackend();
 beforeEach(() => backend().reset());
 
