@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
+import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -34,6 +35,11 @@ function Logo({ flight }: { flight: FlightRoute }) {
   return row ? <AirlineLogo design={row.image} width={LOGO} height={LOGO} /> : <View style={styles.logo} />;
 }
 
+const shownDate = (date: string) => {
+  const day = dayjs(date, dateFormats.api, true);
+  return day.isValid() ? day.format(dateFormats.display) : date;
+};
+
 function Stop({
   time,
   date,
@@ -49,7 +55,7 @@ function Stop({
     <View style={styles.stop}>
       <View style={styles.when}>
         <Text style={styles.time}>{time.trim()}</Text>
-        <Text style={styles.small}>{date}</Text>
+        <Text style={styles.small}>{shownDate(date)}</Text>
       </View>
       <View style={styles.where}>
         <Text style={styles.airport}>{airport}</Text>
