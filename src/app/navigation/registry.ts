@@ -20,6 +20,7 @@ export const appRegistry = {
     RouteNames.TRAVEL_INFO,
     RouteNames.FLIGHT_LIST,
     RouteNames.PASSENGER_FORM,
+    RouteNames.FLIGHT_DETAILS,
   ],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types.

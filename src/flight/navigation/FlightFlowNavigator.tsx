@@ -5,13 +5,19 @@ import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
 import { HomeScreen } from '@/home';
 import { createFlowStack } from '@/platform/nativeScreens';
 
-import { loadFlightListScreen, loadPassengerFormScreen, loadTravelInfoScreen } from './flightScreens';
+import {
+  loadFlightDetailsScreen,
+  loadFlightListScreen,
+  loadPassengerFormScreen,
+  loadTravelInfoScreen,
+} from './flightScreens';
 import type { FlightFlowParamList } from './types';
 
 // The home screen is the app's first screen, so only it is loaded up front.
 const TravelInfoScreen = lazy(loadTravelInfoScreen);
 const FlightListScreen = lazy(loadFlightListScreen);
 const PassengerFormScreen = lazy(loadPassengerFormScreen);
+const FlightDetailsScreen = lazy(loadFlightDetailsScreen);
 
 const Stack = createFlowStack<FlightFlowParamList>();
 
@@ -27,6 +33,7 @@ export function FlightFlowNavigator() {
       <Stack.Screen name={RouteNames.TRAVEL_INFO} component={TravelInfoScreen} />
       <Stack.Screen name={RouteNames.FLIGHT_LIST} component={FlightListScreen} />
       <Stack.Screen name={RouteNames.PASSENGER_FORM} component={PassengerFormScreen} />
+      <Stack.Screen name={RouteNames.FLIGHT_DETAILS} component={FlightDetailsScreen} />
     </Stack.Navigator>
   );
 }

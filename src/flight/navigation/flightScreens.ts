@@ -3,3 +3,4 @@
 export const loadTravelInfoScreen = () => import('@/flight/screens/TravelInfoScreen');
 export const loadFlightListScreen = () => import('@/flight/screens/FlightListScreen');
 export const loadPassengerFormScreen = () => import('@/flight/screens/PassengerFormScreen');
+export const loadFlightDetailsScreen = () => import('@/flight/screens/FlightDetailsScreen');

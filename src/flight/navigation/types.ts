@@ -36,6 +36,7 @@ export type FlightFlowParamList = {
   TravelInfo: TravelInfoParams;
   FlightList: FlightListParams;
   PassengerForm: PassengerFormParams;
+  FlightDetails: FlightDetailsParams;
 };
 
 /** What a result card hands the details screen: the flight, the tab to open and how to show prices. */
@@ -53,8 +54,8 @@ export type FlightPendingParamList = {
   InternFlightList: undefined;
   EditRoundTripFlight: undefined;
   EditSearch: undefined;
-  FlightDetails: FlightDetailsParams;
-  ContactInfo: undefined;
+  /** `sameAirline` when an international round trip was chosen as one airline's pair. */
+  ContactInfo: { sameAirline?: boolean } | undefined;
 };
 
 export type FlightFlowScreenProps<T extends keyof FlightFlowParamList> = CompositeScreenProps<

@@ -12,6 +12,8 @@ import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ConfirmModal } from '@/common/components/ConfirmModal';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { ChoiceFailedNotice } from '@/flight/choose/ChoiceFailedNotice';
+import { useFlightChoice } from '@/flight/choose/useFlightChoice';
 import { FlightListHeader } from '@/flight/results/components/FlightListHeader';
 import { FlightListSkeleton } from '@/flight/results/components/FlightListSkeleton';
 import { FlightResultCard } from '@/flight/results/components/FlightResultCard';
@@ -29,8 +31,10 @@ import {
 import { useFlightBooking } from '@/flight/state/FlightBookingContext';
 import { changeDepartureDate, changeReturnDate, swapDestinations } from '@/flight/state/searchParamsSlice';
 import * as select from '@/flight/state/selectSlice';
-import type { FlightRoute } from '@/flight/state/types';
 
+import { ChoosingOverlay } from './components/ChoosingOverlay';
+import { DepartureSummaryCard } from './components/DepartureSummaryCard';
+import { PnrFailDialogs } from './components/PnrFailDialogs';
 import { SearchSummaryCard } from './components/SearchSummaryCard';
 import { SeatlessSection } from './components/SeatlessSection';
 import { SortTabs } from './components/SortTabs';
@@ -40,7 +44,7 @@ import { useFlightListView } from './useFlightListView';
 const asDate = (day: string) => dayjs(day, dateFormats.api).toDate();
 
 /** The flights of one leg of a search: date strip, sort tabs, filter, and the cards. */
-export default function FlightListScreen({ navigation }: FlightFlowScreenProps<'FlightList'>) {
+export default function FlightListScreen({ navigation, route }: FlightFlowScreenProps<'FlightList'>) {
   const t = useT();
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
@@ -133,10 +137,14 @@ export default function FlightListScreen({ navigation }: FlightFlowScreenProps<'
     setEditOpen((open) => !open);
   };
 
-  // The choice of a fare, the return leg and the booking come with the flight choice.
-  const chooseFlight = useCallback((flight: FlightRoute) => {
-    console.log('[flight list] chosen', flight.id);
-  }, []);
+  const choice = useFlightChoice(route.params);
+  const chooseFlight = choice.chooseFlight;
+
+  const searchAgainAfterLostSeat = () => {
+    dispatch(select.setShowPnrFailMsg(false));
+    if (result.isReturn) dispatch(select.setPNRfailReturnCount(result.pnrFailReturnCount + 1));
+    else dispatch(select.setPNRfailCount(result.pnrFailCount + 1));
+  };
 
   const isInternational = params.isInternational;
   const isWaiting = result.loading || fullloading;
@@ -165,6 +173,23 @@ export default function FlightListScreen({ navigation }: FlightFlowScreenProps<'
         flightSearch={params}
       />
       <SortTabs sortKey={view.sortKey} activeTab={view.activeTab} onTap={view.tapSortTab} />
+      {result.returnState && (
+        <DepartureSummaryCard
+          flight={result.selectedDepartureFlight}
+          fare={result.selectedDepartureFare}
+          selectedCurrency={displayCurrency}
+          exchangeRates={exchangeRates}
+          onChange={choice.changeDeparture}
+        />
+      )}
+      {choice.failure && (
+        <ChoiceFailedNotice
+          flight={choice.failure.flight}
+          text={choice.failure.text}
+          onRetry={choice.retry}
+          onDismiss={choice.dismissFailure}
+        />
+      )}
       {isWaiting && <FlightListSkeleton />}
     </View>
   );
@@ -249,6 +274,18 @@ export default function FlightListScreen({ navigation }: FlightFlowScreenProps<'
         toPrice={view.bounds.high}
         name="flight"
         currency={displayCurrency}
+      />
+      {choice.isChooseRoute && <ChoosingOverlay />}
+      <PnrFailDialogs
+        showFailure={result.showPnrFailMsg}
+        showLimit={result.showPnrFailLimitMsg}
+        onSearchAgain={searchAgainAfterLostSeat}
+        onSearchFromHome={() => {
+          dispatch(select.setShowPnrFailLimitMsg(false));
+          navigation.navigate(RouteNames.HOME);
+        }}
+        onDismissFailure={() => dispatch(select.setShowPnrFailMsg(false))}
+        onDismissLimit={() => dispatch(select.setShowPnrFailLimitMsg(false))}
       />
       <ConfirmModal
         isVisible={isNoticeOpen}

@@ -1,0 +1,99 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { closePromoPopup } from '../lib/home';
+import { defineJourney } from '../lib/journey';
+
+const artifacts = path.join(__dirname, '..', 'artifacts');
+
+const ymd = (offset: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+
+const modal = (page: Page) => page.getByTestId('destinations.modal');
+async function pickAirport(page: Page, typed: string, iata: string) {
+  await modal(page).waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('destinations.search.input').fill(typed);
+  await modal(page).locator(`[data-testid$=".airport.${iata}"]`).first().click();
+}
+async function pickDay(page: Page, date: string) {
+  const day = page.getByTestId(`dateModal.calendar.day_${date}`);
+  if ((await day.count()) === 0) await page.locator('[data-testid$="rightArrow"]').first().click();
+  await day.click();
+}
+
+async function cardsLoaded(page: Page) {
+  await page.getByTestId('flight.list.skeleton').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('flight.list.item.0.select').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+async function expectTitle(page: Page, text: string) {
+  await page.getByTestId('flight.list.title').filter({ hasText: text }).waitFor({ state: 'visible' });
+}
+
+// A domestic round trip: the traveller looks at a flight's details and packages, chooses a
+// departure, sees it above the return flights, and chooses a return; both fares reach the back end.
+export default defineJourney(
+  'a domestic round trip RGN and MDL chooses a departure, then a return',
+  async ({ page, backend, baseUrl }) => {
+    await page.goto(baseUrl);
+    await page.getByTestId('flight.searchHome').waitFor({ state: 'visible', timeout: 20000 });
+    await closePromoPopup(page);
+
+    await page.getByTestId('flight.search.from').click();
+    await pickAirport(page, 'yang', 'RGN');
+    await pickAirport(page, 'mand', 'MDL');
+    await modal(page).waitFor({ state: 'hidden' });
+    await page.getByTestId('flight.search.tripType').click();
+    await page.getByTestId('tripTypeSheet').getByText('Round Trip').click();
+    await page.getByTestId('flight.search.departure').click();
+    await pickDay(page, ymd(4));
+    await pickDay(page, ymd(6));
+    await page.getByTestId('dateModal').waitFor({ state: 'hidden' });
+    await page.getByTestId('flight.search.button').click();
+
+    await page.getByTestId('flight.list.screen').waitFor({ state: 'visible', timeout: 15000 });
+    await cardsLoaded(page);
+    await expectTitle(page, 'Choose Departure Flight');
+    await page.screenshot({ path: path.join(artifacts, 'flight-choice-departures.png') });
+
+    await page.getByTestId('flight.list.item.0.details').click();
+    await page.getByTestId('flight.details.screen').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('flight.details.choose').waitFor({ state: 'visible' });
+    await page.screenshot({ path: path.join(artifacts, 'flight-details.png') });
+    await page.getByTestId('flight.details.tab.1').click();
+    await page.getByTestId('flight.details.package.0').waitFor({ state: 'visible' });
+    await page.screenshot({ path: path.join(artifacts, 'flight-packages.png') });
+    await page.getByTestId('flight.details.back').click();
+    await page.getByTestId('flight.details.screen').waitFor({ state: 'detached', timeout: 10000 });
+    if ((backend.recorded('flightQuery') as unknown[]).length > 0)
+      throw new Error('looking at the details registered a fare');
+
+    const departure = await page.getByTestId('flight.list.item.0.airline').innerText();
+    await page.getByTestId('flight.list.item.0.select').click();
+    await page.getByTestId('flight.list.departure').waitFor({ state: 'visible', timeout: 15000 });
+    await expectTitle(page, 'Choose Return Flight');
+    const shown = await page.getByTestId('flight.list.departure.airline').innerText();
+    if (shown !== departure) throw new Error(`the departure card shows ${shown}, not ${departure}`);
+    const from = await page.getByTestId('flight.list.summary.from').innerText();
+    if (!/mandalay/i.test(from)) throw new Error(`the return leg starts at ${from}`);
+    await cardsLoaded(page);
+    await page.screenshot({ path: path.join(artifacts, 'flight-choice-return.png') });
+
+    await page.getByTestId('flight.list.item.0.select').click();
+    const deadline = Date.now() + 15000;
+    while ((backend.recorded('flightQuery') as unknown[]).length < 2) {
+      if (Date.now() > deadline) throw new Error('the return fare never reached the back end');
+      await page.waitForTimeout(100);
+    }
+    const [outbound, back] = backend.recorded('flightQuery') as { uuid: string }[];
+    if (!outbound.uuid || !back.uuid || outbound.uuid === back.uuid)
+      throw new Error(`two different fares were expected: ${outbound.uuid}, ${back.uuid}`);
+    await page.getByTestId('flight.list.choosing').waitFor({ state: 'detached', timeout: 10000 });
+    await page.screenshot({ path: path.join(artifacts, 'flight-choice-done.png') });
+  },
+);

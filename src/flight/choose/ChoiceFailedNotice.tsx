@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useThemeColors } from '@/common/components/useThemeColors';
+import type { FlightRoute } from '@/flight/state/types';
+
+type Props = {
+  flight: Pick<FlightRoute, 'company' | 'external_id' | 'departure_time' | 'arrival_time'>;
+  text: string;
+  onRetry: () => void;
+  onDismiss: () => void;
+  testID?: string;
+};
+
+/** Says that a chosen fare was not held, names the flight, and offers to try again. */
+export function ChoiceFailedNotice({
+  flight,
+  text,
+  onRetry,
+  onDismiss,
+  testID = 'flight.choice.failed',
+}: Props) {
+  const colors = useThemeColors();
+  return (
+    <View style={[styles.box, { borderColor: colors.thirdColor }]} testID={testID} accessibilityRole="alert">
+      <Text style={styles.title}>We could not hold this fare</Text>
+      <Text style={styles.flight} testID={`${testID}.flight`}>
+        {`${flight.company} ${flight.external_id} · ${flight.departure_time?.trim()} - ${flight.arrival_time?.trim()}`}
+      </Text>
+      <Text style={styles.text} testID={`${testID}.text`}>
+        {text}
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable
+          testID={`${testID}.dismiss`}
+          accessibilityRole="button"
+          onPress={onDismiss}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={[styles.buttonText, { color: colors.textGrey2 }]}>Close</Text>
+        </Pressable>
+        <Pressable
+          testID={`${testID}.retry`}
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: colors.primary },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={[styles.buttonText, styles.retryText]}>Try again</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 12,
+    marginHorizontal: 12,
+    marginVertical: 8,
+  },
+  title: { fontSize: 15, fontWeight: 'bold', color: '#231F20' },
+  flight: { fontSize: 14, color: '#231F20', marginTop: 4 },
+  text: { fontSize: 14, lineHeight: 20, color: '#515151', marginTop: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+  button: { minHeight: 44, minWidth: 88, borderRadius: 22, paddingHorizontal: 16, justifyContent: 'center' },
+  buttonText: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  retryText: { color: '#ffffff' },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,125 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { type BackendError, noDataError } from '@/app/graphql/errors';
+import { logBackendError } from '@/app/graphql/request';
+import { sendChooseFlight, sendChooseRoundTripFlight } from '@/app/graphql/reservation';
+import { useAppDispatch, useAppStore } from '@/app/store/hooks';
+import { useFlightBooking } from '@/flight/state/FlightBookingContext';
+import { changeDeptFlightQueryId, changeRetFlightQueryId, setLoading } from '@/flight/state/selectSlice';
+import type { FareClass, FlightRoute, QueryId } from '@/flight/state/types';
+import { notify } from '@/platform/crashReporter';
+
+import { hasPnrFailure } from './choiceRules';
+import { reserveAndRequestPnr } from './reserveAndRequestPnr';
+import { useOpenContactInfo } from './useOpenContactInfo';
+
+/** How a choice ended: its query id, the failure, or refused because another is still being registered. */
+export type ChooseOutcome =
+  | { status: 'registered'; id: QueryId | null }
+  | { status: 'failed'; error: BackendError }
+  | { status: 'busy' };
+
+/** A same-airline pair of an international round trip; only the two fares' ids are sent. */
+export type RoundTripSelection = {
+  selectedDepFlight?: Partial<FlightRoute>;
+  selectedDepFareclass?: Partial<FareClass> | null;
+  selectedReturnFlight?: Partial<FlightRoute>;
+  selectedReturnFareclass?: Partial<FareClass> | null;
+};
+
+const reportOf = (where: string, error: BackendError) => new Error(`${where}: ${error.kind}`);
+
+/**
+ * Registers the chosen fares with the back end and moves the booking on. Each choice resolves
+ * with its outcome, so that a list turns to the return leg only once the departure is held.
+ */
+export function useChooseFlight() {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const { changeFlightData } = useFlightBooking();
+  const openContactInfo = useOpenContactInfo();
+  const [isChooseRoute, setIsChooseRoute] = useState(false);
+  // The store's loading flag is also lowered by the results fetcher, so a ref refuses a second tap.
+  const registering = useRef(false);
+
+  const begin = useCallback(() => {
+    if (registering.current) return false;
+    registering.current = true;
+    dispatch(setLoading(true));
+    return true;
+  }, [dispatch]);
+
+  const fail = useCallback(
+    (where: string, error: BackendError, report: boolean): ChooseOutcome => {
+      registering.current = false;
+      dispatch(setLoading(false));
+      logBackendError(where, error);
+      if (report) notify(reportOf(where, error));
+      return { status: 'failed', error };
+    },
+    [dispatch],
+  );
+
+  /** Moves on to the contact screen, or ends the choice here while it cannot open. */
+  const moveOn = useCallback(
+    (params?: { sameAirline: true }) => {
+      if (!openContactInfo(params)) setIsChooseRoute(false);
+    },
+    [openContactInfo],
+  );
+
+  const handleChooseFlight = useCallback(
+    async (fare: Pick<FareClass, 'uuid'>, isRoundTrip: boolean): Promise<ChooseOutcome> => {
+      if (!begin()) return { status: 'busy' };
+      const atChoice = store.getState().flight.searchResult;
+      const outcome = await sendChooseFlight(fare.uuid);
+      const id = outcome.data?.createFlightQuery?.id;
+      if (outcome.error || !id) {
+        setIsChooseRoute(false);
+        return fail('createFlightQuery', outcome.error ?? noDataError, true);
+      }
+      registering.current = false;
+      dispatch(setLoading(false));
+      const reserveAgain = hasPnrFailure(atChoice);
+      if (isRoundTrip && atChoice.isReturn) {
+        dispatch(changeRetFlightQueryId(id));
+        changeFlightData('change_ret_flight_query_id', id);
+      } else {
+        dispatch(changeDeptFlightQueryId(id));
+        changeFlightData('change_dept_flight_query_id', id);
+      }
+      const isDepartureLeg = isRoundTrip && !atChoice.isReturn;
+      if (reserveAgain || isDepartureLeg) setIsChooseRoute(false);
+      if (reserveAgain) reserveAndRequestPnr(true, id);
+      else if (!isDepartureLeg) moveOn();
+      return { status: 'registered', id };
+    },
+    [begin, changeFlightData, dispatch, fail, moveOn, store],
+  );
+
+  const handleChooseRTFlight = useCallback(
+    async (selection: RoundTripSelection): Promise<ChooseOutcome> => {
+      if (!begin()) return { status: 'busy' };
+      const atChoice = store.getState().flight.searchResult;
+      const outcome = await sendChooseRoundTripFlight(
+        selection.selectedDepFareclass?.uuid ?? null,
+        selection.selectedReturnFareclass?.uuid ?? null,
+      );
+      if (outcome.error) return fail('createFlightRoundtripQuery', outcome.error, false);
+      registering.current = false;
+      dispatch(setLoading(false));
+      const entries = (outcome.data.createFlightRoundtripQuery ?? []).filter((entry) => entry !== null);
+      const departure = entries.find((entry) => entry.is_return === false)?.id ?? null;
+      const back = entries.find((entry) => entry.is_return === true)?.id ?? null;
+      dispatch(changeDeptFlightQueryId(departure));
+      dispatch(changeRetFlightQueryId(back));
+      changeFlightData('change_dept_flight_query_id', departure);
+      changeFlightData('change_ret_flight_query_id', back);
+      if (!hasPnrFailure(atChoice)) moveOn({ sameAirline: true });
+      return { status: 'registered', id: departure };
+    },
+    [begin, changeFlightData, dispatch, fail, moveOn, store],
+  );
+
+  return { handleChooseFlight, handleChooseRTFlight, isChooseRoute, setIsChooseRoute };
+}

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { dateFormats, dayjs } from '@/app/dates';
+import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
+import { createAppStore } from '@/app/store';
+import { cheapestFareOf } from '@/flight/choose/choiceRules';
+import { sortedPackages } from '@/flight/details/detailsRules';
+import { changeDepartureDate, changeReturnDate, changeTripType } from '@/flight/state/searchParamsSlice';
+import type { FlightRoute } from '@/flight/state/types';
+
+import { setupTestBackend } from '@test/backend';
+import { renderFlow } from '@test/render';
+import { settle, waitUntil } from '@test/wait';
+
+// Each case loads whole result lists, some two legs, over real HTTP.
+jest.setTimeout(40_000);
+
+const backend = setupTestBackend();
+beforeEach(() => backend().reset());
+
+const day = (offset: number) => dayjs().add(offset, 'day').format(dateFormats.api);
+
+/** The list of a search, then the details of its first card, opened on `link`. */
+async function openDetails(link: 'details' | 'packages', roundTrip = false) {
+  const store = createAppStore();
+  store.dispatch(changeDepartureDate(day(3)));
+  store.dispatch(changeReturnDate(day(5)));
+  if (roundTrip) store.dispatch(changeTripType('roundTrip'));
+  await renderFlow(undefined, { store });
+  await screen.findByTestId('home.screen');
+  await act(async () => NavigationService.navigate('FlightList', { home: 'home' }));
+  await waitUntil(
+    () =>
+      screen.queryByTestId('flight.list.skeleton') === null &&
+      screen.queryByTestId('flight.list.item.0') !== null,
+    'the cards',
+    15000,
+  );
+  await fireEvent.press(screen.getByTestId(`flight.list.item.0.${link}`));
+  await screen.findByTestId('flight.details.screen');
+  const params = navigationRef.getCurrentRoute()?.params as { flight: FlightRoute };
+  return { store, flight: params.flight };
+}
+
+const registered = () => (backend().recorded('flightQuery') as { uuid: string }[]).map((input) => input.uuid);
+
+describe('FlightDetailsScreen', () => {
+  it('shows the flight with its cheapest fare, and every package cheapest first on the second tab', async () => {
+    const { flight } = await openDetails('details');
+    const featured = cheapestFareOf(flight);
+    expect(screen.getByTestId('flight.details.airline')).toHaveTextContent(flight.company);
+    expect(screen.getByTestId('flight.details.baggage')).toHaveTextContent(
+      `Baggage Allowance ${featured?.baggage_allowance}`,
+    );
+    expect(screen.getByTestId('flight.details.header.line')).toHaveTextContent(
+      /^RGN - MDL .* One Way Trip, 1 Adult$/,
+    );
+
+    await fireEvent.press(screen.getByTestId('flight.details.tab.1'));
+    expect(screen.getByTestId('flight.details.tab.1')).toHaveProp('accessibilityState', { selected: true });
+    const prices = screen
+      .getAllByTestId(/^flight\.details\.package\.\d+\.price$/)
+      .map((price) => Number(String(price.props.children).replace(/[^\d.]/g, '')));
+    expect(prices).toHaveLength(flight.fareClasses?.length ?? 0);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+  });
+
+  it('one way: Choose registers the cheapest fare once, however often it is tapped', async () => {
+    const { store, flight } = await openDetails('details');
+    backend().setLatency(300);
+    await fireEvent.press(screen.getByTestId('flight.details.choose'));
+    await fireEvent.press(screen.getByTestId('flight.details.choose'));
+    await waitUntil(() => store.getState().flight.searchResult.deptFlightQueryId !== null, 'the query id');
+    await settle(400);
+    expect(registered()).toEqual([cheapestFareOf(flight)?.uuid]);
+    expect(store.getState().flight.searchResult).toMatchObject({
+      loading: false,
+      selectedDepartureFlight: { id: flight.id },
+    });
+  });
+
+  it('round trip: a held departure package returns to the list on the return leg', async () => {
+    const { store, flight } = await openDetails('packages', true);
+    await fireEvent.press(screen.getByTestId('flight.details.package.0.choose'));
+    await screen.findByTestId('flight.list.departure');
+
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'FlightList', params: { key: 'return' } });
+    expect(screen.getByTestId('flight.list.title')).toHaveTextContent('Choose Return Flight');
+    expect(store.getState().flight.searchParams).toMatchObject({ from_iata: 'MDL', to_iata: 'RGN' });
+    expect(registered()).toEqual([sortedPackages(flight)[0].uuid]);
+  });
+
+  it('a refused fare keeps the traveller on the details with the reason, and the route as it was', async () => {
+    const { store } = await openDetails('details', true);
+    backend().failOperation('createFlightQuery');
+    await fireEvent.press(screen.getByTestId('flight.details.choose'));
+
+    expect(await screen.findByTestId('flight.choice.failed')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FlightDetails');
+    expect(store.getState().flight.searchParams.from_iata).toBe('RGN');
+    expect(store.getState().flight.searchResult).toMatchObject({ isReturn: false, loading: false });
+
+    backend().failOperation(null);
+    await fireEvent.press(screen.getByTestId('flight.choice.failed.retry'));
+    await screen.findByTestId('flight.list.departure');
+  });
+});

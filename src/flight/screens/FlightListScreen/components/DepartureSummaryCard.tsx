@@ -1,0 +1,143 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IsKestrel } from '@/app/constants/appConstants';
+import { dateFormats, dayjs } from '@/app/dates';
+import { useT } from '@/app/i18n';
+import { ArrowIcon } from '@/common/components/icons';
+import { useThemeColors } from '@/common/components/useThemeColors';
+import { AirlineLogo } from '@/flight/fares/AirlineLogo';
+import { airlineLogoTable, findAirlineLogo } from '@/flight/fares/airlineLogoTable';
+import { calculateSellingPrice, type ExchangeRate } from '@/flight/fares/sellingPrice';
+import { DottedDivider } from '@/flight/results/components/DottedDivider';
+import { VerticalDivider } from '@/flight/results/components/VerticalDivider';
+import { PlaneIcon } from '@/flight/results/dateStrip/PlaneIcon';
+import type { Chosen, FareClass, FlightRoute } from '@/flight/state/types';
+
+type Props = {
+  flight: Chosen<FlightRoute>;
+  fare: Chosen<FareClass>;
+  selectedCurrency: string;
+  exchangeRates: ExchangeRate[];
+  onChange: () => void;
+};
+
+const LOGO = 32;
+
+/** The departure already chosen, shown above the return flights, with a way back to change it. */
+export function DepartureSummaryCard({ flight, fare, selectedCurrency, exchangeRates, onChange }: Props) {
+  const t = useT();
+  const colors = useThemeColors();
+  const logo = findAirlineLogo(airlineLogoTable, flight.company ?? '');
+  const day = flight.departure_date ? dayjs(flight.departure_date, dateFormats.api) : null;
+  const fareName = fare.tavoro_fare_name || fare.airline_fare_name || '';
+  const price =
+    fare.sp !== undefined && fare.sp !== null
+      ? calculateSellingPrice(
+          fare.sp,
+          fare.currency ?? selectedCurrency,
+          selectedCurrency,
+          exchangeRates,
+          flight.company ?? '',
+        )
+      : null;
+
+  return (
+    <View style={styles.card} testID="flight.list.departure">
+      <View style={styles.row}>
+        <View style={[styles.depart, { borderColor: colors.primary }]}>
+          <PlaneIcon size={20} color={colors.primary} />
+          <Text style={[styles.departLabel, { color: colors.primary }]}>DEPART</Text>
+        </View>
+        <VerticalDivider color={colors.lightGrey} height={100} />
+        <View style={styles.flight}>
+          <View style={styles.airlineRow}>
+            {logo ? <AirlineLogo design={logo.image} width={LOGO} height={LOGO} /> : null}
+            <Text style={styles.airline} numberOfLines={1} testID="flight.list.departure.airline">
+              {IsKestrel ? flight.external_id : flight.company}
+            </Text>
+          </View>
+          {day?.isValid() ? <Text style={styles.date}>{day.format(dateFormats.display)}</Text> : null}
+          <View style={styles.columns}>
+            <View>
+              <Text style={styles.time}>{flight.departure_time?.trim()}</Text>
+              <Text style={styles.airport}>{flight.from_airport}</Text>
+            </View>
+            <View style={styles.middle}>
+              <ArrowIcon direction="right" size={22} color={colors.textGrey} />
+              <Text style={styles.via}>{flight.via ? flight.via : t('2Search.direct', 'Direct')}</Text>
+            </View>
+            <View style={styles.arrival}>
+              <Text style={styles.time}>{flight.arrival_time?.trim()}</Text>
+              <Text style={styles.airport}>{flight.to_airport}</Text>
+            </View>
+          </View>
+        </View>
+      </View>
+      <DottedDivider color={colors.lightGrey} height={1} width="100%" />
+      <View style={styles.bottom}>
+        <Text style={styles.fareLine} numberOfLines={2} testID="flight.list.departure.fare">
+          {`• ${flight.external_id ?? ''} • ${fareName} `}
+          {price !== null ? (
+            <Text style={[styles.price, { color: colors.textPriceColor }]}>
+              {`${selectedCurrency} ${price} `}
+            </Text>
+          ) : null}
+        </Text>
+        <Pressable
+          testID="flight.list.departure.change"
+          accessibilityRole="button"
+          onPress={onChange}
+          hitSlop={8}
+          style={({ pressed }) => [styles.change, { borderColor: colors.primary }, pressed && styles.pressed]}
+        >
+          <Text style={[styles.changeText, { color: colors.primary }]}>
+            {t('2Search.change_btn', 'Change')}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, marginHorizontal: 12, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  depart: {
+    borderWidth: 1,
+    borderRadius: 6,
+    padding: 6,
+    alignItems: 'center',
+    marginRight: 8,
+  },
+  departLabel: { fontSize: 11, fontWeight: 'bold', marginTop: 2 },
+  flight: { flex: 1 },
+  airlineRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  airline: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#231F20' },
+  date: { fontSize: 13, color: '#515151', marginTop: 4 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  middle: { alignItems: 'center' },
+  arrival: { alignItems: 'flex-end' },
+  time: { fontSize: 14, fontWeight: 'bold', color: '#231F20' },
+  airport: { fontSize: 12, color: '#515151', maxWidth: 96 },
+  via: { fontSize: 12, color: '#515151' },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    gap: 8,
+  },
+  fareLine: { flex: 1, fontSize: 13, color: '#231F20' },
+  price: { fontWeight: 'bold' },
+  change: {
+    minHeight: 44,
+    minWidth: 88,
+    borderWidth: 1,
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  changeText: { fontSize: 14, fontWeight: 'bold' },
+  pressed: { opacity: 0.7 },
+});
