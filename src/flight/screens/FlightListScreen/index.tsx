@@ -12,6 +12,7 @@ import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ConfirmModal } from '@/common/components/ConfirmModal';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { EditFlightSearchPanel } from '@/flight/editSearch';
 import { FlightListHeader } from '@/flight/results/components/FlightListHeader';
 import { FlightListSkeleton } from '@/flight/results/components/FlightListSkeleton';
 import { FlightResultCard } from '@/flight/results/components/FlightResultCard';
@@ -50,7 +51,7 @@ export default function FlightListScreen({ navigation }: FlightFlowScreenProps<'
   const { changeData } = useSearchContext();
   const { changeFlightData } = useFlightBooking();
   const { handleTavoroSession, handleCreateUserAction } = useSessionTracking();
-  const { fullloading, getAirlinesList, callGetRouteCountAPI } = useFlightSearchResults();
+  const { fullloading, getAirlinesList, getFlightResult, callGetRouteCountAPI } = useFlightSearchResults();
   const exchangeRates = useActiveExchangeRates();
   const displayCurrency = params.selected_currency || 'MMK';
   const [isFilterOpen, setFilterOpen] = useState(false);
@@ -84,10 +85,21 @@ export default function FlightListScreen({ navigation }: FlightFlowScreenProps<'
     [getAirlinesList, params.isInternational],
   );
   const { from_iata, to_iata, departure_date, return_date } = params;
-  // A changed route or date is a new load.
+  const { adult_count, child_count, infant_count, citizen_type } = params;
+  // A changed route, date, party or citizenship is a new load: each changes the fares asked for.
   useEffect(() => {
     loadResults();
-  }, [loadResults, from_iata, to_iata, departure_date, return_date]);
+  }, [
+    loadResults,
+    from_iata,
+    to_iata,
+    departure_date,
+    return_date,
+    adult_count,
+    child_count,
+    infant_count,
+    citizen_type,
+  ]);
 
   useFocusEffect(
     useCallback(() => {
@@ -206,7 +218,14 @@ export default function FlightListScreen({ navigation }: FlightFlowScreenProps<'
         isEditDisabled={result.pnrFailCount > 0 || result.pnrFailReturnCount > 0}
         isEditOpen={isEditOpen}
       />
-      {/* The edit-search panel opens here (isEditOpen) once it lands. */}
+      <EditFlightSearchPanel
+        callFlightV3Api={getFlightResult}
+        // A new search shows all of its flights, whatever the last one was filtered by.
+        setIsSearch={view.clearFilter}
+        showEditModal={isEditOpen}
+        setShowEditModal={setEditOpen}
+        hideButton
+      />
       <FlatList
         testID="flight.list"
         style={styles.list}
