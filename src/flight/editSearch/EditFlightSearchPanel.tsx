@@ -247,7 +247,13 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch }: SheetPro
               toObj={destination}
               selectedIata={destination.to_iata}
             >
-              <EndBox title="From" name={origin.from} code={origin.from_iata} country={origin.from_country} />
+              <EndBox
+                testID="editSearch.from.value"
+                title="From"
+                name={origin.from}
+                code={origin.from_iata}
+                country={origin.from_country}
+              />
             </DestinationPicker>
             <View style={styles.endGap} />
             <DestinationPicker
@@ -264,6 +270,7 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch }: SheetPro
               selectedIata={origin.from_iata}
             >
               <EndBox
+                testID="editSearch.to.value"
                 title="To"
                 name={destination.to}
                 code={destination.to_iata}
@@ -321,22 +328,14 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch }: SheetPro
   );
 }
 
-function EndBox({
-  title,
-  name,
-  code,
-  country,
-}: {
-  title: string;
-  name: string;
-  code: string;
-  country: string;
-}) {
+type EndBoxProps = { title: string; name: string; code: string; country: string; testID: string };
+
+function EndBox({ title, name, code, country, testID }: EndBoxProps) {
   const colors = useThemeColors();
   return (
     <View style={[styles.box, { borderColor: colors.lightGrey }]}>
       <Text style={[styles.boxTitle, { color: colors.darkGrey }]}>{title}</Text>
-      <Text style={[styles.endValue, { color: colors.textBlack }]} numberOfLines={3}>
+      <Text style={[styles.endValue, { color: colors.textBlack }]} numberOfLines={3} testID={testID}>
         {destinationDisplayText(name, code)}
         {country ? <Text style={styles.country}>{` ${country}`}</Text> : null}
       </Text>
