@@ -6,8 +6,8 @@ import {
   resultRouteOf,
   settleSearch,
 } from './editSearchRules';
-import { airportcities } from '../data/airportcities';
 import { findCityByCode } from '../airports/lookups';
+import { airportcities } from '../data/airportcities';
 
 const airportsOf = (code: string) => findCityByCode(airportcities, code)?.airports ?? [];
 const origin = (code: string, withAirports = true) =>
