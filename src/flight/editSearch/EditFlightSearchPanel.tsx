@@ -391,7 +391,8 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 6, minHeight: 56, paddingHorizontal: 12, paddingVertical: 8 },
   boxTitle: { position: 'absolute', left: 12, top: 8, width: '20%', fontSize: 13 },
   endValue: { marginLeft: '20%', paddingLeft: 8, fontSize: 15, fontWeight: 'bold', textAlign: 'right' },
-  country: { fontSize: 12, fontWeight: 'normal', color: '#fc9d00' },
+  // A deep orange, so that the small text keeps its contrast on white.
+  country: { fontSize: 12, fontWeight: 'normal', color: '#a05f00' },
   swap: { position: 'absolute', left: 25, top: '35%' },
   dateBox: { justifyContent: 'center' },
   dateTitle: { fontSize: 13 },
