@@ -385,7 +385,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 16, padding: 4 },
   content: { padding: 12, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
-  label: { fontSize: 15, fontWeight: '600' },
+  label: { fontSize: 15, fontWeight: '600', lineHeight: 24 },
   ends: { position: 'relative' },
   endGap: { height: 5 },
   box: { borderWidth: 1, borderRadius: 6, minHeight: 56, paddingHorizontal: 12, paddingVertical: 8 },
