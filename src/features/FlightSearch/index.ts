@@ -44,3 +44,6 @@ export type { FormFieldRowProps } from './components/FlightSearchInput/formRows'
 export { TripTypeSheet } from './components/FlightSearchInput/TripTypeSheet';
 export type { TripTypeEntry } from './components/FlightSearchInput/TripTypeSheet';
 export { CitizenTypeSwitch, MyanmarCitizenSelect, YesNoRadio } from './components/CitizenRow';
+// The flight list's edit-search panel draws its rows with the form's own pieces.
+export { PassengerCounter } from './components/PassengerSelectModal/PassengerCounter';
+export { CloseCross, SwapPicture } from './components/icons';

@@ -14,6 +14,7 @@ import { ConfirmModal } from '@/common/components/ConfirmModal';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { ChoiceFailedNotice } from '@/flight/choose/ChoiceFailedNotice';
 import { useFlightChoice } from '@/flight/choose/useFlightChoice';
+import { EditFlightSearchPanel } from '@/flight/editSearch';
 import { FlightListHeader } from '@/flight/results/components/FlightListHeader';
 import { FlightListSkeleton } from '@/flight/results/components/FlightListSkeleton';
 import { FlightResultCard } from '@/flight/results/components/FlightResultCard';
@@ -54,7 +55,7 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
   const { changeData } = useSearchContext();
   const { changeFlightData } = useFlightBooking();
   const { handleTavoroSession, handleCreateUserAction } = useSessionTracking();
-  const { fullloading, getAirlinesList, callGetRouteCountAPI } = useFlightSearchResults();
+  const { fullloading, getAirlinesList, getFlightResult, callGetRouteCountAPI } = useFlightSearchResults();
   const exchangeRates = useActiveExchangeRates();
   const displayCurrency = params.selected_currency || 'MMK';
   const [isFilterOpen, setFilterOpen] = useState(false);
@@ -88,10 +89,21 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
     [getAirlinesList, params.isInternational],
   );
   const { from_iata, to_iata, departure_date, return_date } = params;
-  // A changed route or date is a new load.
+  const { adult_count, child_count, infant_count, citizen_type } = params;
+  // A changed route, date, party or citizenship is a new load: each changes the fares asked for.
   useEffect(() => {
     loadResults();
-  }, [loadResults, from_iata, to_iata, departure_date, return_date]);
+  }, [
+    loadResults,
+    from_iata,
+    to_iata,
+    departure_date,
+    return_date,
+    adult_count,
+    child_count,
+    infant_count,
+    citizen_type,
+  ]);
 
   useFocusEffect(
     useCallback(() => {
@@ -231,7 +243,14 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
         isEditDisabled={result.pnrFailCount > 0 || result.pnrFailReturnCount > 0}
         isEditOpen={isEditOpen}
       />
-      {/* The edit-search panel opens here (isEditOpen) once it lands. */}
+      <EditFlightSearchPanel
+        callFlightV3Api={getFlightResult}
+        // A new search shows all of its flights, whatever the last one was filtered by.
+        setIsSearch={view.clearFilter}
+        showEditModal={isEditOpen}
+        setShowEditModal={setEditOpen}
+        hideButton
+      />
       <FlatList
         testID="flight.list"
         style={styles.list}

@@ -1,0 +1,1 @@
+export { EditFlightSearchPanel, type EditFlightSearchPanelProps } from './EditFlightSearchPanel';
