@@ -14,7 +14,7 @@ const ymd = (offset: number) => {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 };
 
-type RouteInput = { to: string; departure_date: string; adults: number };
+type RouteInput = { to: string; departure_date: string; adults: number; operator_code?: (string | null)[] };
 const routeInputs = (backend: BackendHandle) =>
   backend
     .requests()
@@ -73,6 +73,10 @@ export default defineJourney(
       throw new Error(
         `the new search asked for ${JSON.stringify(asked.map((i) => [i.to, i.departure_date]))}`,
       );
+    // The list's own reload and the panel's Search share one fan-out.
+    const operators = asked.map((input) => String(input.operator_code));
+    if (new Set(operators).size !== operators.length)
+      throw new Error(`an operator was asked twice: ${operators.join(' ')}`);
     const airlines = page.locator('[data-testid^="flight.list.item."][data-testid$=".airline"]');
     if ((await airlines.count()) === 0) throw new Error('the new search shows no flights');
     await page.screenshot({ path: path.join(artifacts, 'edit-search-results.png') });

@@ -139,7 +139,7 @@ export function EditFlightSearchPanel(props: EditFlightSearchPanelProps) {
 type SheetProps = EditFlightSearchPanelProps & { primary: string; onClose: () => void };
 
 // Built anew at each opening, so the rows and the pending ends start from the stored search.
-function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch }: SheetProps) {
+function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: SheetProps) {
   const t = useT();
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
@@ -151,7 +151,7 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch }: SheetPro
   const [destination, setDestination] = useState(() => pendingDestinationOf(params));
   const [dateType, setDateType] = useState<DateType>(DEP_DATE);
   const [offset] = useState(() => new Animated.Value(-height));
-  const search = useEditSearch({ callFlightV3Api, setIsSearch });
+  const search = useEditSearch({ callFlightV3Api, setIsSearch, reload });
 
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver }).start();

@@ -24,13 +24,18 @@ export type EditSearchHost = {
   callFlightV3Api?: (operatorCode: string) => void;
   /** Told once every operator has been asked. */
   setIsSearch?: (isSearch: boolean) => void;
+  /**
+   * A host that loads its own results (the flight list reloads on a changed search) asks for one
+   * load instead, so the operators are not asked twice.
+   */
+  reload?: () => void;
 };
 
 /**
  * Search from the panel: commits the pending ends, settles citizenship and the international
  * flag, and only then picks the result list and the airline list, so both follow the new search.
  */
-export function useEditSearch({ callFlightV3Api, setIsSearch }: EditSearchHost) {
+export function useEditSearch({ callFlightV3Api, setIsSearch, reload }: EditSearchHost) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -49,6 +54,11 @@ export function useEditSearch({ callFlightV3Api, setIsSearch }: EditSearchHost) 
       dispatch(changeCitizenType(settled.citizen));
       dispatch(changeIsInternational(settled.isInternational));
       navigation.navigate(resultRouteOf(settled.isInternational, params.trip_type), { home: 'home' });
+      if (reload) {
+        reload();
+        setIsSearch?.(true);
+        return;
+      }
 
       const outcome = await fetchAirlines(settled.isInternational);
       if (outcome.error) {
@@ -62,6 +72,6 @@ export function useEditSearch({ callFlightV3Api, setIsSearch }: EditSearchHost) 
       });
       setIsSearch?.(true);
     },
-    [dispatch, store, navigation, changeData, callFlightV3Api, setIsSearch],
+    [dispatch, store, navigation, changeData, callFlightV3Api, setIsSearch, reload],
   );
 }

@@ -55,7 +55,7 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
   const { changeData } = useSearchContext();
   const { changeFlightData } = useFlightBooking();
   const { handleTavoroSession, handleCreateUserAction } = useSessionTracking();
-  const { fullloading, getAirlinesList, getFlightResult, callGetRouteCountAPI } = useFlightSearchResults();
+  const { fullloading, getAirlinesList, callGetRouteCountAPI } = useFlightSearchResults();
   const exchangeRates = useActiveExchangeRates();
   const displayCurrency = params.selected_currency || 'MMK';
   const [isFilterOpen, setFilterOpen] = useState(false);
@@ -244,7 +244,8 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
         isEditOpen={isEditOpen}
       />
       <EditFlightSearchPanel
-        callFlightV3Api={getFlightResult}
+        // The list reloads itself on a changed search; one load also serves a Search that changed nothing.
+        reload={loadResults}
         // A new search shows all of its flights, whatever the last one was filtered by.
         setIsSearch={view.clearFilter}
         showEditModal={isEditOpen}
