@@ -1,6 +1,14 @@
 // The flight list in the web build: how long the fan-out of route queries takes against a back end
 // that answers each of them after a fixed latency, and how a day of 1,000 flights first draws and
 // scrolls.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { Agent, request as forward } from 'node:http';
+import { createSecureServer, type Http2SecureServer } from 'node:http2';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import { startBackend, type BackendHandle } from '../../dev-backend/src';
@@ -22,7 +30,7 @@ type FetchRecord = {
   route: boolean;
   start: number;
   end: number;
-  /** When the app had read the answer's body. */
+  /** When the app had read the answer's body (the GraphQL client parses it after). */
   read: number | null;
 };
 type Recording = {
@@ -66,14 +74,12 @@ function record(selectors: { cards: string; skeleton: string; search: string }) 
     const response = await send(input, init);
     const entry: FetchRecord = { operator, route, start, end: performance.now(), read: null };
     state.fetches.push(entry);
-    for (const reader of ['text', 'json'] as const) {
-      const read = response[reader].bind(response);
-      response[reader] = async () => {
-        const body = (await read()) as never;
-        entry.read = performance.now();
-        return body;
-      };
-    }
+    const read = response.text.bind(response);
+    response.text = async () => {
+      const body = await read();
+      entry.read = performance.now();
+      return body;
+    };
     return response;
   };
   document.addEventListener(
@@ -129,6 +135,8 @@ type FanOut = {
   firstRouteSent: number;
   sendSpread: number;
   routes: number;
+  /** Route queries that took more than 1.5 × L from the app's fetch to their answer. */
+  late: number;
   firstAnswer: number;
   firstPainted: number;
   lastAnswer: number;
@@ -136,11 +144,14 @@ type FanOut = {
 };
 
 /** One search from the home screen's Flights tab, timed from the tap on Search. */
-async function searchOnce(browser: Browser, backend: BackendHandle): Promise<FanOut> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function searchOnce(browser: Browser, url: string): Promise<FanOut> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ignoreHTTPSErrors: true,
+  });
   try {
     const page = await recordedPage(context);
-    await page.goto(backend.url);
+    await page.goto(url);
     await page.getByTestId('flight.searchHome').waitFor({ state: 'visible', timeout: 30000 });
     await closePromoPopup(page);
     await page.getByTestId('flight.search.button').click();
@@ -158,6 +169,7 @@ async function searchOnce(browser: Browser, backend: BackendHandle): Promise<Fan
       firstRouteSent: since(Math.min(...starts)),
       sendSpread: Math.max(...starts) - Math.min(...starts),
       routes: routes.length,
+      late: routes.filter((fetch) => fetch.end - fetch.start > 1.5 * LATENCY_MS).length,
       firstAnswer: since(Math.min(...ends)),
       firstPainted: since(run.firstCardsAt),
       lastAnswer: since(Math.max(...ends)),
@@ -168,32 +180,121 @@ async function searchOnce(browser: Browser, backend: BackendHandle): Promise<Fan
   }
 }
 
+/** Keys the HTTP/2 front with a certificate of its own for 127.0.0.1, made for this run. */
+function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
+  const dir = mkdtempSync(path.join(tmpdir(), 'tavoro-bench-'));
+  try {
+    const [key, cert] = [path.join(dir, 'key.pem'), path.join(dir, 'cert.pem')];
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-keyout',
+        key,
+        '-out',
+        cert,
+      ],
+      { stdio: 'ignore' },
+    );
+    return { key: readFileSync(key), cert: readFileSync(cert) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+// Hop-by-hop headers of HTTP/1.1 that HTTP/2 refuses.
+const HOP_HEADERS = new Set(['connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'proxy-connection']);
+
+/**
+ * An HTTPS front that speaks HTTP/2 to the browser and passes every request on to the local back
+ * end, each over a connection of its own: the browser then multiplexes the fan-out on one
+ * connection instead of queueing it behind its six HTTP/1.1 connections per host.
+ */
+async function startHttp2Front(target: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const agent = new Agent({ keepAlive: true, maxSockets: Infinity });
+  const backend = new URL(target);
+  const server: Http2SecureServer = createSecureServer({ ...selfSignedCertificate(), allowHTTP1: true });
+  server.on('request', (req, res) => {
+    const headers = Object.fromEntries(
+      Object.entries(req.headers).filter(([name]) => !name.startsWith(':') && !HOP_HEADERS.has(name)),
+    );
+    const out = forward(
+      { host: backend.hostname, port: backend.port, method: req.method, path: req.url, headers, agent },
+      (answer) => {
+        const kept = Object.fromEntries(
+          Object.entries(answer.headers).filter(([name]) => !HOP_HEADERS.has(name)),
+        );
+        res.writeHead(answer.statusCode ?? 502, kept);
+        answer.pipe(res);
+      },
+    );
+    out.on('error', () => res.writeHead(502).end());
+    req.pipe(out);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `https://127.0.0.1:${port}/`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        agent.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function printFanOut(transport: string, runs: FanOut[]) {
+  const mid = (key: keyof FanOut) => median(runs.map((run) => run[key]));
+  const full = mid('full');
+  const fromFirstQuery = (full - mid('firstRouteSent')) / LATENCY_MS;
+  console.log(
+    `flight list over ${transport}: route queries answered after L = ${LATENCY_MS} ms; medians over ${RUNS} searches`,
+  );
+  console.log(
+    `  route queries per search: ${mid('routes')}, all sent within ${ms(mid('sendSpread'))} of the first`,
+  );
+  console.log(`  Search → first route query sent: ${ms(mid('firstRouteSent'))}`);
+  console.log(
+    `  route queries answered later than 1.5 × L after the app sent them: ${mid('late')} of ${mid('routes')}`,
+  );
+  console.log(
+    `  Search → first answer: ${ms(mid('firstAnswer'))}, first results painted: ${ms(mid('firstPainted'))}`,
+  );
+  console.log(
+    `  Search → last answer: ${ms(mid('lastAnswer'))}, full list: ${ms(full)} (${runs.map((run) => run.full.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `  full / L: ${(full / LATENCY_MS).toFixed(2)}; from the first route query: ${fromFirstQuery.toFixed(2)} (goal ≤ 1.2)`,
+  );
+}
+
 async function benchFanOut(browser: Browser, webDir: string) {
   const backend = await startBackend({ port: 0, webDir });
+  const front = await startHttp2Front(backend.url);
   try {
     // Every operator the app can ask for answers after the same delay; nothing else waits.
     for (const code of ['O_NO', ...airlines.map((airline) => `O_${airline.iata}`)])
       backend.scriptRoute(code, { ms: LATENCY_MS });
-    const runs: FanOut[] = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await searchOnce(browser, backend));
-    const mid = (key: keyof FanOut) => median(runs.map((run) => run[key]));
-    const full = mid('full');
-    console.log(
-      `flight list: route queries answered after L = ${LATENCY_MS} ms; medians over ${RUNS} searches`,
-    );
-    console.log(
-      `  route queries per search: ${mid('routes')}, all sent within ${ms(mid('sendSpread'))} of the first`,
-    );
-    console.log(`  Search → first route query sent: ${ms(mid('firstRouteSent'))}`);
-    console.log(
-      `  Search → first answer: ${ms(mid('firstAnswer'))}, first results painted: ${ms(mid('firstPainted'))}`,
-    );
-    console.log(`  Search → last answer: ${ms(mid('lastAnswer'))}, full list: ${ms(full)}`);
-    console.log(
-      `  full / L: ${(full / LATENCY_MS).toFixed(2)}; from the first route query: ${((full - mid('firstRouteSent')) / LATENCY_MS).toFixed(2)} (goal ≤ 1.2)`,
-    );
-    console.log(`  full list (${ms(full)}) per search: ${runs.map((run) => run.full.toFixed(0)).join(', ')}`);
+    // The browser holds all but six requests per host over HTTP/1.1, which the local back end
+    // speaks; a back end reached over HTTP/2 takes the whole fan-out at once.
+    for (const [transport, url] of [
+      ['HTTP/1.1 (the local back end)', backend.url],
+      ['HTTP/2 (an HTTPS front to it)', front.url],
+    ] as const) {
+      const runs: FanOut[] = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await searchOnce(browser, url));
+      printFanOut(transport, runs);
+    }
   } finally {
+    await front.close();
     await backend.close();
   }
 }
@@ -216,7 +317,7 @@ function largeDay(template: FlightRecord[]): FlightRecord[] {
 }
 
 type LargeList = {
-  /** From the answer's arrival, and from the app having read it, to the first screen of cards. */
+  /** From the answer's arrival, and from the app having read its body, to the first screen of cards. */
   firstScreen: number;
   render: number;
   cardsAtTop: number;
@@ -287,10 +388,10 @@ async function benchLargeList(browser: Browser, webDir: string) {
     console.log(`flight list: one day of ${LARGE_DAY} flights; medians over ${RUNS} openings`);
     const render = median(runs.map((run) => run.render));
     console.log(
-      `  answer → first screen of cards: ${ms(firstScreen)}, of which reading the answer ${ms(firstScreen - render)}`,
+      `  answer → first screen of cards: ${ms(firstScreen)}, of which reading its body ${ms(firstScreen - render)}`,
     );
     console.log(
-      `  answer read → first screen drawn: ${ms(render)} (goal < 100 ms; ${runs.map((run) => run.render.toFixed(0)).join(', ')})`,
+      `  body read → parsed, stored and first screen drawn: ${ms(render)} (goal < 100 ms; ${runs.map((run) => run.render.toFixed(0)).join(', ')})`,
     );
     console.log(
       `  cards in the page: ${first.cardsAtTop} of ${LARGE_DAY} at the top, ${first.cardsAtEnd} at the end (${((100 * Math.max(first.cardsAtTop, first.cardsAtEnd)) / LARGE_DAY).toFixed(1)}%); last flight reached: ${runs.every((run) => run.lastShown) ? 'yes' : 'no'}`,
