@@ -274,6 +274,9 @@ function printFanOut(transport: string, runs: FanOut[]) {
   console.log(
     `  full / L: ${(full / LATENCY_MS).toFixed(2)}; from the first route query: ${fromFirstQuery.toFixed(2)} (goal ≤ 1.2)`,
   );
+  console.log(
+    `  first route query sent → last answer: ${((mid('lastAnswer') - mid('firstRouteSent')) / LATENCY_MS).toFixed(2)} × L; last answer → full list drawn: ${ms(full - mid('lastAnswer'))}`,
+  );
 }
 
 async function benchFanOut(browser: Browser, webDir: string) {
@@ -320,6 +323,8 @@ type LargeList = {
   /** From the answer's arrival, and from the app having read its body, to the first screen of cards. */
   firstScreen: number;
   render: number;
+  /** From a tap on a sort tab to the re-ordered first screen. */
+  resorted: number;
   cardsAtTop: number;
   cardsAtEnd: number;
   lastShown: boolean;
@@ -349,6 +354,19 @@ async function largeListOnce(browser: Browser, backend: BackendHandle): Promise<
     const answer = run.fetches.find((fetch) => fetch.route && fetch.operator === 'O_UB');
     if (!answer?.read || run.firstCardsAt === null) throw new Error('the large day was not listed');
     const cardsAtTop = await page.locator(CARDS).count();
+    // A sort tab re-orders the stored thousand flights: the list's redraw without the network.
+    const resorted = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const firstCard = () => document.querySelector('[data-testid="flight.list.item.0"]')?.textContent;
+          const before = firstCard();
+          const tapped = performance.now();
+          const frame = () =>
+            firstCard() !== before ? resolve(performance.now() - tapped) : requestAnimationFrame(frame);
+          (document.querySelector('[data-testid="flight.list.sort.0"]') as HTMLElement).click();
+          requestAnimationFrame(frame);
+        }),
+    );
 
     // Scrolled to the end a screen at a time, the list keeps only the cards near the screen.
     const list = page.getByTestId('flight.list');
@@ -368,6 +386,7 @@ async function largeListOnce(browser: Browser, backend: BackendHandle): Promise<
     return {
       firstScreen: run.firstCardsAt - answer.end,
       render: run.firstCardsAt - answer.read,
+      resorted,
       cardsAtTop,
       cardsAtEnd: await page.locator(CARDS).count(),
       lastShown,
@@ -392,6 +411,9 @@ async function benchLargeList(browser: Browser, webDir: string) {
     );
     console.log(
       `  body read → parsed, stored and first screen drawn: ${ms(render)} (goal < 100 ms; ${runs.map((run) => run.render.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `  sort tab tapped → re-ordered first screen drawn: ${ms(median(runs.map((run) => run.resorted)))} (${runs.map((run) => run.resorted.toFixed(0)).join(', ')})`,
     );
     console.log(
       `  cards in the page: ${first.cardsAtTop} of ${LARGE_DAY} at the top, ${first.cardsAtEnd} at the end (${((100 * Math.max(first.cardsAtTop, first.cardsAtEnd)) / LARGE_DAY).toFixed(1)}%); last flight reached: ${runs.every((run) => run.lastShown) ? 'yes' : 'no'}`,
