@@ -110,9 +110,9 @@ const selectors = {
 };
 
 async function recordedPage(context: BrowserContext): Promise<Page> {
-  // tsx names functions through a helper of its own, which the page does not have.
+  // tsx names functions through a helper of its own, which the page (and page.evaluate) lacks.
   await context.addInitScript({
-    content: `var __name = (f) => f; (${record.toString()})(${JSON.stringify(selectors)});`,
+    content: `globalThis.__name = (f) => f; (${record.toString()})(${JSON.stringify(selectors)});`,
   });
   return context.newPage();
 }
