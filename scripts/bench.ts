@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startBackend, type BackendHandle } from '../dev-backend/src';
 import { measureFirstScreen, type Chunk, type FirstScreen } from './bench/firstScreen';
+import { benchFlightResults } from './bench/flightResults';
 import { findChromium, launchChromium } from '../e2e/lib/browser';
 import { exportWebBuild } from '../e2e/lib/webBuild';
 
@@ -118,6 +119,7 @@ async function main(): Promise<void> {
   for (const build of builds) printRuns(build, runs.get(build)!);
   const ratio = (build: Build): number => median(runs.get(build)!.map((run) => run.time));
   console.log(`app / baseline: ${(ratio(app) / ratio(baseline)).toFixed(2)}x`);
+  await benchFlightResults(executable, app.webDir);
 }
 
 main().catch((error: unknown) => {

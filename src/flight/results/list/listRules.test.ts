@@ -7,6 +7,7 @@ import {
   displayPrice,
   durationMinutes,
   isAscendingOf,
+  minutesOfDay,
   nextSortKey,
   priceBounds,
   priceOrdered,
@@ -90,6 +91,22 @@ describe('sorting', () => {
     ['', 0],
   ])('reads the duration %p as %i minutes', (text, minutes) => {
     expect(durationMinutes(text)).toBe(minutes);
+  });
+
+  it.each([
+    ['12:00 AM', 0],
+    ['12:30 PM', 750],
+    ['01:05 PM', 785],
+    [' 07:15 AM ', 435],
+    ['1:00 PM', null],
+    ['00:30 AM', null],
+    ['13:00 PM', null],
+    ['10:60 AM', null],
+    ['11:59 pm', null],
+    ['07:15AM', null],
+    [null, null],
+  ])('reads the time %p as %p minutes after midnight, strictly as "hh:mm A"', (text, minutes) => {
+    expect(minutesOfDay(text)).toBe(minutes);
   });
 
   it.each<[0 | 1 | 2, SortKey, SortKey]>([

@@ -48,9 +48,12 @@ const byPrice = (priceOf: PriceOf) => (flight: FlightRoute) => priceOf(flight) ?
 /** The bookable flights, cheapest first; equal prices by fewer fare classes, then as they came. */
 export function priceOrdered(flights: readonly FlightRoute[], priceOf: PriceOf): FlightRoute[] {
   const price = byPrice(priceOf);
+  // Each price is worked out once, not once per comparison: a large day has a thousand flights.
   return flights
     .filter(isBookable)
-    .sort((a, b) => price(a) - price(b) || fareClassesOf(a).length - fareClassesOf(b).length);
+    .map((flight) => ({ flight, price: price(flight), fares: fareClassesOf(flight).length }))
+    .sort((a, b) => a.price - b.price || a.fares - b.fares)
+    .map(({ flight }) => flight);
 }
 
 /** The lowest and highest comparable price of the bookable flights, for the filter's price window. */
@@ -65,10 +68,15 @@ export function priceBounds(
   return prices.length > 0 ? { low: Math.min(...prices), high: Math.max(...prices) } : { low: 0, high: 0 };
 }
 
+// "hh:mm A" read strictly, as the date module's strict parse reads it, at a fraction of its cost:
+// sorting and filtering read every flight's times.
+const TIME_OF_DAY = /^(0[1-9]|1[0-2]):([0-5]\d) (AM|PM)$/;
+
 /** Minutes after midnight of a "hh:mm A" time, or null when it cannot be read. */
 export function minutesOfDay(time: string | null | undefined): number | null {
-  const parsed = dayjs((time ?? '').trim(), dateFormats.time, true);
-  return parsed.isValid() ? parsed.hour() * 60 + parsed.minute() : null;
+  const [, hour, minute, half] = TIME_OF_DAY.exec((time ?? '').trim()) ?? [];
+  if (!hour) return null;
+  return ((Number(hour) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(minute);
 }
 
 /** The minutes of a duration such as "1h 5m" or "1h5m"; a missing part counts as 0. */
@@ -113,14 +121,17 @@ export function sortFlights(flights: readonly FlightRoute[], key: SortKey, price
     highest: [price, -1],
   };
   const [measure, direction] = measures[key];
-  return [...flights].sort((a, b) => {
-    const [x, y] = [measure(a), measure(b)];
-    // Unreadable values stay at the end in either direction.
-    if (x === y) return 0;
-    if (x === Infinity) return 1;
-    if (y === Infinity) return -1;
-    return (x - y) * direction;
-  });
+  // Measured once per flight: reading a time of day per comparison is what made long lists slow.
+  return flights
+    .map((flight) => ({ flight, value: measure(flight) }))
+    .sort(({ value: x }, { value: y }) => {
+      // Unreadable values stay at the end in either direction.
+      if (x === y) return 0;
+      if (x === Infinity) return 1;
+      if (y === Infinity) return -1;
+      return (x - y) * direction;
+    })
+    .map(({ flight }) => flight);
 }
 
 type SummaryTexts = { adult: string; child: string; infant: string; roundTrip: string; oneWay: string };
