@@ -31,6 +31,12 @@ const watchFor = (selector: string): string => `(() => {
   requestAnimationFrame(check);
 })();`;
 
+const readFirstScreenAt = `new Promise((resolve) => {
+  const read = () =>
+    window.__firstScreenAt === undefined ? requestAnimationFrame(read) : resolve(window.__firstScreenAt);
+  read();
+})`;
+
 const isScript = (request: Request): boolean =>
   request.resourceType() === 'script' || new URL(request.url()).pathname.endsWith('.js');
 
@@ -55,17 +61,7 @@ export async function measureFirstScreen(
     shown = true;
     const seen = await page.evaluate(() => performance.now());
     // The driver can see the element just before the page's next frame notes it.
-    const time = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const read = () => {
-            const at = (window as { __firstScreenAt?: number }).__firstScreenAt;
-            if (at === undefined) requestAnimationFrame(read);
-            else resolve(at);
-          };
-          read();
-        }),
-    );
+    const time = (await page.evaluate(readFirstScreenAt)) as number;
     const chunks = await Promise.all(
       scripts.map(async (request) => {
         const response = await request.response();
