@@ -13,7 +13,7 @@ export interface FirstScreen {
   time: number;
   /** Milliseconds from navigation until the driver saw it: its polling adds up to a few hundred. */
   seen: number;
-  /** Every JS file the page asked for before that element appeared, in order. */
+  /** Every JS file the page asked for before that frame, in order. */
   chunks: Chunk[];
 }
 
@@ -36,6 +36,9 @@ const readFirstScreenAt = `new Promise((resolve) => {
     window.__firstScreenAt === undefined ? requestAnimationFrame(read) : resolve(window.__firstScreenAt);
   read();
 })`;
+
+const resourcesAskedBefore = (time: number): string =>
+  `performance.getEntriesByType('resource').filter((entry) => entry.startTime <= ${time}).map((entry) => entry.name)`;
 
 const isScript = (request: Request): boolean =>
   request.resourceType() === 'script' || new URL(request.url()).pathname.endsWith('.js');
@@ -62,13 +65,18 @@ export async function measureFirstScreen(
     const seen = await page.evaluate(() => performance.now());
     // The driver can see the element just before the page's next frame notes it.
     const time = (await page.evaluate(readFirstScreenAt)) as number;
+    // The page's own record of when each file was asked for: a chunk asked for after the first
+    // screen's frame (the promotions' once they arrive) did not hold it up.
+    const askedBefore = new Set((await page.evaluate(resourcesAskedBefore(time))) as string[]);
     const chunks = await Promise.all(
-      scripts.map(async (request) => {
-        const response = await request.response();
-        if (!response) throw new Error(`no response for ${request.url()}`);
-        const body = await response.body();
-        return { url: new URL(request.url()).pathname, raw: body.length, gzip: gzipSync(body).length };
-      }),
+      scripts
+        .filter((request) => askedBefore.has(request.url()))
+        .map(async (request) => {
+          const response = await request.response();
+          if (!response) throw new Error(`no response for ${request.url()}`);
+          const body = await response.body();
+          return { url: new URL(request.url()).pathname, raw: body.length, gzip: gzipSync(body).length };
+        }),
     );
     return { time, seen, chunks };
   } finally {
