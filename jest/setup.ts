@@ -1,5 +1,8 @@
 // jest-expo replaces fetch with Expo's mocked native fetch; tests talk to the local back end
 // over real HTTP, so put a real client back.
+import type * as NodeFs from 'node:fs';
+import type * as NodePath from 'node:path';
+
 import { fetch, FormData, Headers, Request, Response } from 'undici';
 
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
@@ -81,6 +84,31 @@ jest.mock('@/flight/navigation/flightScreens', () =>
 );
 jest.mock('@/home/navigation/homeScreens', () =>
   mockLazyScreens('@/home/navigation/homeScreens', '@/home/countdown/screens'),
+);
+
+// Pieces of a screen loaded after the first screen: each loader of such a file is one
+// `export const load<Name> = () => import('<module>')`, and hands over that module at once.
+function mockLazyPieces(loaders: string): Record<string, () => Promise<unknown>> {
+  const { readFileSync } = jest.requireActual<typeof NodeFs>('node:fs');
+  const { dirname, resolve } = jest.requireActual<typeof NodePath>('node:path');
+  const file = require.resolve(loaders);
+  const source = readFileSync(file, 'utf8');
+  const names = Object.keys(jest.requireActual<Record<string, unknown>>(loaders));
+  return Object.fromEntries(
+    names.map((name) => {
+      const found = new RegExp(`export const ${name} = \\(\\) => import\\('([^']+)'\\)`).exec(source);
+      if (!found) throw new Error(`${loaders}: "${name}" is not \`() => import('<module>')\``);
+      const target = found[1].startsWith('.') ? resolve(dirname(file), found[1]) : found[1];
+      return [name, () => Promise.resolve(jest.requireActual(target))];
+    }),
+  );
+}
+jest.mock('@/home/screens/HomeScreen/homeLoaders', () =>
+  mockLazyPieces('@/home/screens/HomeScreen/homeLoaders'),
+);
+jest.mock('@/flight/searchFormLoaders', () => mockLazyPieces('@/flight/searchFormLoaders'));
+jest.mock('@/features/FlightSearch/components/formModalLoaders', () =>
+  mockLazyPieces('@/features/FlightSearch/components/formModalLoaders'),
 );
 
 export {};

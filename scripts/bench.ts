@@ -72,9 +72,15 @@ function printRuns({ name }: Build, runs: FirstScreen[]): void {
       `${name}: the chunks fetched differ between runs: ${runs.map((run) => run.chunks.length).join(', ')}`,
     );
   }
-  console.log(
-    `${name}: navigation to first screen: median ${median(runs.map((run) => run.time)).toFixed(0)} ms over ${RUNS} runs (${runs.map((run) => run.time.toFixed(0)).join(', ')})`,
-  );
+  for (const [what, key] of [
+    ['navigation to first screen', 'time'],
+    ['navigation until the driver saw it', 'seen'],
+  ] as const) {
+    const times = runs.map((run) => run[key]);
+    console.log(
+      `${name}: ${what}: median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+  }
 }
 
 async function main(): Promise<void> {
@@ -117,8 +123,13 @@ async function main(): Promise<void> {
     await Promise.all(servers.map((server) => server.close()));
   }
   for (const build of builds) printRuns(build, runs.get(build)!);
-  const ratio = (build: Build): number => median(runs.get(build)!.map((run) => run.time));
-  console.log(`app / baseline: ${(ratio(app) / ratio(baseline)).toFixed(2)}x`);
+  const ratio = (key: 'time' | 'seen'): string => {
+    const of = (build: Build): number => median(runs.get(build)!.map((run) => run[key]));
+    return (of(app) / of(baseline)).toFixed(2);
+  };
+  // The page's own frame is the first screen; the driver polls at growing intervals (0, 20, 50,
+  // 100 ms...), so its figure rounds a late screen up to its next poll.
+  console.log(`app / baseline: ${ratio('time')}x (as the driver saw it: ${ratio('seen')}x)`);
   await benchFlightResults(executable, app.webDir);
 }
 

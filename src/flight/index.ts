@@ -77,3 +77,5 @@ export type {
   TripType,
 } from './state/searchParamsSlice';
 export { setAirports } from './state/airportSlice';
+// The search form's airport modal and weekly schedule, for a form that draws them once opened.
+export { loadSearchFormModals } from './searchFormLoaders';

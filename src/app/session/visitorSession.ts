@@ -3,6 +3,7 @@ import { clientParam, isAuthenticated } from '@/app/graphql/client';
 import { logBackendError, sendMutation } from '@/app/graphql/request';
 import { parseStoredUser } from '@/app/user/types';
 import { getDeviceInfo } from '@/platform/device';
+import { afterStartUp } from '@/platform/idle';
 import { getItem, setItem } from '@/platform/storage';
 import { uuidv4 } from '@/platform/uuid';
 
@@ -194,6 +195,8 @@ async function registerStoredSession(
   registering.add(sessionId);
   let input: RegisterSessionInput;
   try {
+    // The device description parses the browser's user agent, so it waits for the first screen.
+    await afterStartUp();
     input = await registrationInput(sessionId, await arrangerId());
   } catch (error) {
     registering.delete(sessionId);

@@ -116,8 +116,9 @@ describe('RootComponent inactivity', () => {
     setSessionClock(() => now);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await render(<RootComponent />);
+    // The first registration waits for the end of the start-up second.
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(500);
+      await jest.advanceTimersByTimeAsync(1000);
     });
     await waitForRegistrations(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');

@@ -8,13 +8,13 @@ export type {
   DestinationSelectHook,
 } from './hooks/useStoredDestinations';
 export { formatPassengerText } from './formatPassengerText';
-export { DateSelectModal } from './components/DateSelectModal';
+// The sheets load with their first opening (see formModalPieces).
+export { DateSelectModal, PassengerSelectModal } from './components/formModalPieces';
 export type { DateSelectModalProps } from './components/DateSelectModal';
 export { CalendarView } from './components/DateSelectModal/CalendarView';
 export { DateModalHeader } from './components/DateSelectModal/DateModalHeader';
 export { SelectDateButton } from './components/DateSelectModal/SelectDateButton';
 export { SelectedDateLabel } from './components/DateSelectModal/SelectedDateLabel';
-export { PassengerSelectModal } from './components/PassengerSelectModal';
 export type { PassengerSelectModalProps } from './components/PassengerSelectModal';
 export { FlightDateModal, FlightPassengerModal } from './components/FormModals';
 export { SearchButton } from './components/SearchButton';

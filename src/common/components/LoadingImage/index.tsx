@@ -1,28 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingRing } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { TurningView } from '@/platform/turning';
 
 /** The waiting animation, 150 by 150: a turning ring in the brand colour. */
 export function LoadingImage() {
   const colors = useThemeColors();
-  const turn = useState(() => new Animated.Value(0))[0];
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
       style={styles.box}
@@ -30,9 +14,9 @@ export function LoadingImage() {
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <Animated.View style={{ transform: [{ rotate }] }}>
+      <TurningView>
         <LoadingRing size={72} color={colors.primary} />
-      </Animated.View>
+      </TurningView>
     </View>
   );
 }

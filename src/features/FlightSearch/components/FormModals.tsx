@@ -1,7 +1,6 @@
 import { tripTypeConstants, RETURN_DATE } from '@/flight';
 
-import { DateSelectModal } from './DateSelectModal';
-import { PassengerSelectModal } from './PassengerSelectModal';
+import { DateSelectModal, PassengerSelectModal } from './formModalPieces';
 import { useFlightSearchContext } from '../state/FlightSearchContext';
 
 /** The date modal bound to the form's date hook. */

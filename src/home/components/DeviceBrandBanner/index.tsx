@@ -16,7 +16,9 @@ export function DeviceBrandBanner() {
   const colors = useThemeColors();
   // Read through `t` so the banner redraws when the translation file or the language changes.
   const html = t(BANNER_KEY, 'Welcome');
-  if (!hasBrandBanner(getDeviceInfo().brand) || !i18n.exists(BANNER_KEY)) return null;
+  // The translation first: reading the brand parses the browser's user agent, which the first
+  // screen, drawn before the file is in, need not wait for.
+  if (!i18n.exists(BANNER_KEY) || !hasBrandBanner(getDeviceInfo().brand)) return null;
   return (
     <View style={[styles.frame, { borderColor: colors.primary }]} testID="home.brandBanner">
       <HtmlText html={html} style={styles.text} />

@@ -9,7 +9,6 @@ import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useProfile } from '@/app/profile/ProfileContext';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { StoredUser } from '@/app/user/types';
-import { ContactUsModal } from '@/common/components/ContactUsModal';
 import { flightContactInfoActions, flightSelectActions, loadAirportListIfEmpty } from '@/flight';
 import type { HomeParams } from '@/flight';
 import { AppVersionCheck } from '@/home/components/AppVersionCheck';
@@ -17,14 +16,9 @@ import { DeviceBrandBanner } from '@/home/components/DeviceBrandBanner';
 import { formatDisplayEmail } from '@/home/components/DisplayEmail/formatDisplayEmail';
 import { useLogout } from '@/home/components/LogOut';
 import type { SignedOut } from '@/home/components/LogOut';
-import { LoyaltyInvitationModal } from '@/home/components/LoyaltyInvitationModal';
-import { MaintenanceNotice } from '@/home/components/MaintenanceNotice';
 import { ProductChooser } from '@/home/components/ProductChooser';
-import { SideMenu } from '@/home/components/SideMenu';
-import { CountdownBanner } from '@/home/countdown/components/CountdownBanner';
 import { useCountdownDeal } from '@/home/countdown/hooks/useCountdownDeal';
 import { useMaintenanceSwitch } from '@/home/hooks/useMaintenanceSwitch';
-import { PromoPopupModal } from '@/home/promotions/components/PromoPopupModal';
 import { productTypeConsts } from '@/home/state/productTypeConsts';
 import { selectHomePromo } from '@/home/state/promotionSlice';
 import type { PromotionRecord } from '@/home/state/promotionSlice';
@@ -34,8 +28,16 @@ import { StatusBar } from '@/platform/statusBar';
 import { homeProductName, loadClientPromotions } from './clientPromotions';
 import { homeForms } from './homeForms';
 import { HomeHeader } from './HomeHeader';
+import {
+  LazyContactUsModal as ContactUsModal,
+  LazyCountdownBanner as CountdownBanner,
+  LazyLoadingOverlay as LoadingOverlay,
+  LazyLoyaltyInvitationModal as LoyaltyInvitationModal,
+  LazyMaintenanceNotice as MaintenanceNotice,
+  LazyPromoPopupModal as PromoPopupModal,
+  LazySideMenu as SideMenu,
+} from './homePieces';
 import { createGorgiasInfo, servicesMode } from './homeState';
-import { LoadingOverlay } from './LoadingOverlay';
 import { checkLogin } from './loginCheck';
 
 /**

@@ -1,11 +1,23 @@
 import type { ReactNode } from 'react';
 
+import { lazyPiece } from '@/app/startup/lazyPiece';
 import { SearchHome, useFlightSearchContext } from '@/features/FlightSearch';
 import type { SearchHomeProps, WeeklyScheduleProps } from '@/features/FlightSearch';
-import { DestinationHooksContext, Destinations, useDestinationHooks, WeeklyFlightSchedule } from '@/flight';
+import { DestinationHooksContext, loadSearchFormModals, useDestinationHooks } from '@/flight';
 import type { DestinationHooks } from '@/flight';
-import { PromoCarousel } from '@/home/promotions/components/PromoCarousel';
 import type { PromotionRecord } from '@/home/state/promotionSlice';
+
+import { LazyPromoCarousel as PromoCarousel } from './homePieces';
+
+// The airport modal and the weekly schedule load after the first screen, and draw once opened.
+const Destinations = lazyPiece<{ isOpen: boolean }>(
+  () => loadSearchFormModals().then((module) => module.Destinations),
+  { isShown: (props) => props.isOpen, preloadAfterStartUp: true },
+);
+const WeeklyFlightSchedule = lazyPiece<WeeklyScheduleProps>(
+  () => loadSearchFormModals().then((module) => module.WeeklyFlightSchedule),
+  { isShown: (props) => props.modal },
+);
 
 /** The airport modal over the hooks the form's provider built, so both read one choice. */
 function FlightDestinationsModal() {
@@ -15,7 +27,7 @@ function FlightDestinationsModal() {
   const hooks = { destinationSelectHook, destinationSearchHook } as unknown as DestinationHooks;
   return (
     <DestinationHooksContext.Provider value={hooks}>
-      <Destinations />
+      <Destinations isOpen={hooks.destinationSelectHook.states.open} />
     </DestinationHooksContext.Provider>
   );
 }

@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import type { ProductForms } from '@/home/components/ProductChooser';
-import { PromotionsTab } from '@/home/promotions/components/PromotionsTab';
 import type { ProductTypeConsts } from '@/home/state/productTypeConsts';
 import type { PromotionRecord } from '@/home/state/promotionSlice';
 
 import { FlightTab } from './flightTab';
+import { LazyPromotionsTab as PromotionsTab } from './homePieces';
 import type { GorgiasInfo } from './homeState';
 
 /** What the home screen hands to the product forms. */

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+
+import { afterStartUp } from '@/platform/idle';
+
+/** A component whose code arrives on demand; `preload` fetches it ahead of the first showing. */
+export type LazyPiece<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
+
+type Options<P> = {
+  /** Whether the props ask the piece to show; it is drawn from the first such props on. */
+  isShown: (props: P) => boolean;
+  /** Fetches the code once the first screen is up, so that the first tap waits for no download. */
+  preloadAfterStartUp?: boolean;
+};
+
+/**
+ * A piece of a screen that stays out of the first page: nothing is drawn, and its code is not
+ * fetched, until its props first ask it to show; it stays mounted afterwards, so that it closes
+ * as it would have. `load` hands back the component from its module (an `import()` of a loader
+ * file). A failed download draws nothing and is tried again at the next showing.
+ */
+export function lazyPiece<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { isShown, preloadAfterStartUp = false }: Options<P>,
+): LazyPiece<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const fetchOnce = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Piece(props: P) {
+    const shown = isShown(props);
+    const [wanted, setWanted] = useState(shown);
+    // After a failed download the next try waits for the next showing.
+    const [failed, setFailed] = useState(false);
+    if (!shown && failed) setFailed(false);
+    if (shown && !wanted && !failed) setWanted(true);
+    const [Body, setBody] = useState<ComponentType<P> | null>(() => loaded);
+
+    useEffect(() => {
+      if (!wanted || Body) return undefined;
+      let mounted = true;
+      fetchOnce().then(
+        (component) => {
+          if (mounted) setBody(() => component);
+        },
+        (error: unknown) => {
+          console.error('A part of the screen did not load', error);
+          if (!mounted) return;
+          setWanted(false);
+          setFailed(true);
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [wanted, Body]);
+
+    useEffect(() => {
+      if (!preloadAfterStartUp || loaded) return undefined;
+      let mounted = true;
+      void afterStartUp().then(() => {
+        if (mounted) fetchOnce().catch(() => undefined);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, []);
+
+    return wanted && Body ? <Body {...props} /> : null;
+  }
+
+  return Object.assign(Piece, { preload: () => fetchOnce().then(() => undefined) });
+}

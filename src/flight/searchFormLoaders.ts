@@ -1,0 +1,3 @@
+// The search form's modals load after the first screen, in their own bundle chunk. Kept apart so
+// tests, whose module system has no `import()`, can hand in the module directly.
+export const loadSearchFormModals = () => import('./searchFormModals');
