@@ -20,6 +20,7 @@ import * as select from '@/flight/state/selectSlice';
 import type { FlightRoute } from '@/flight/state/types';
 
 import { cheapestFareOf, chooseEventPayload, choiceFailureText, hasPnrFailure } from './choiceRules';
+import { storeChosenLeg } from './storeChosenLeg';
 import { useChooseFlight } from './useChooseFlight';
 import { useLegSwitch } from './useLegSwitch';
 
@@ -63,17 +64,7 @@ export function useFlightChoice(routeParams: RouteParams) {
       setFailure(null);
       setIsChooseRoute(true);
       const isReturnLeg = params.trip_type === 'roundTrip' && atTap.isReturn;
-      if (isReturnLeg) {
-        dispatch(select.changeReturnFlight(flight));
-        dispatch(select.changeReturnFare(fare));
-        changeFlightData('change_ret_flight', flight);
-        changeFlightData('change_ret_farekg', fare);
-      } else {
-        dispatch(select.changeDepartureFlight(flight));
-        dispatch(select.changeDepartureFare(fare));
-        changeFlightData('change_dept_flight', flight);
-        changeFlightData('change_dept_farekg', fare);
-      }
+      storeChosenLeg(dispatch, changeFlightData, isReturnLeg, flight, fare);
       const isDepartureLeg = params.trip_type === 'roundTrip' && !atTap.isReturn;
       if (isDepartureLeg) departureChosen.current = true;
       const outcome = await handleChooseFlight(fare, params.trip_type === 'roundTrip');

@@ -7,6 +7,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useAppDispatch, useAppStore } from '@/app/store/hooks';
 import { choiceFailureText } from '@/flight/choose/choiceRules';
+import { storeChosenLeg } from '@/flight/choose/storeChosenLeg';
 import { useLegSwitch } from '@/flight/choose/useLegSwitch';
 import { useOpenContactInfo } from '@/flight/choose/useOpenContactInfo';
 import { useFlightBooking } from '@/flight/state/FlightBookingContext';
@@ -38,17 +39,7 @@ export function useDetailsChoice(flight: FlightRoute) {
       const { searchParams, searchResult } = store.getState().flight;
       const isRoundTrip = searchParams.trip_type === 'roundTrip';
       const isReturnLeg = isRoundTrip && searchResult.isReturn;
-      if (isReturnLeg) {
-        dispatch(select.changeReturnFlight(flight));
-        dispatch(select.changeReturnFare(fare));
-        changeFlightData('change_ret_flight', flight);
-        changeFlightData('change_ret_farekg', fare);
-      } else {
-        dispatch(select.changeDepartureFlight(flight));
-        dispatch(select.changeDepartureFare(fare));
-        changeFlightData('change_dept_flight', flight);
-        changeFlightData('change_dept_farekg', fare);
-      }
+      storeChosenLeg(dispatch, changeFlightData, isReturnLeg, flight, fare);
       changeFlightData('change_flight_loading', true);
       dispatch(select.setLoading(true));
       const outcome = await sendChooseFlight(fare.uuid);
