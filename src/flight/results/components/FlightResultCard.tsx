@@ -1,20 +1,18 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { appConstants, IsKestrel } from '@/app/constants/appConstants';
-import { useT } from '@/app/i18n';
+import { IsKestrel } from '@/app/constants/appConstants';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { ArrowIcon } from '@/common/components/icons';
-import { LocalizedText, PressableLocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import { AirlineLogo } from '@/flight/fares/AirlineLogo';
-import { airlineLogoTable, findAirlineLogo } from '@/flight/fares/airlineLogoTable';
+import { FlightLogo } from '@/flight/fares/FlightLogo';
 import { displayPrice, shown, type ExchangeRate } from '@/flight/fares/sellingPrice';
 import type { FlightRoute } from '@/flight/state/types';
 
 import { BaggageIcon } from './BaggageIcon';
 import { cardBaggage, cardPrice } from './cardRules';
+import { FlightCardActions } from './FlightCardActions';
 import { fareClassesOf, isOfflineFlight } from './isOfflineFlight';
 
 type Props = {
@@ -31,17 +29,6 @@ type Props = {
 
 const LOGO_SIZE = 40;
 
-function FlightLogo({ flight, testID }: { flight: FlightRoute; testID: string }) {
-  if (flight.logo_url) {
-    return (
-      <Image testID={testID} source={{ uri: flight.logo_url }} style={styles.logo} resizeMode="contain" />
-    );
-  }
-  const row = findAirlineLogo(airlineLogoTable, flight.company);
-  if (!row) return <View style={styles.logo} />;
-  return <AirlineLogo testID={testID} design={row.image} width={LOGO_SIZE} height={LOGO_SIZE} />;
-}
-
 /** One flight of a result list: its times, its lowest price and the ways on to its fares. */
 function FlightResultCardView({
   flight,
@@ -52,7 +39,6 @@ function FlightResultCardView({
   testID,
 }: Props) {
   const colors = useThemeColors();
-  const t = useT();
   const navigateTo = useNavigateTo();
   const id = testID ?? `flight.card.${flight.id}`;
   const fares = fareClassesOf(flight);
@@ -88,7 +74,7 @@ function FlightResultCardView({
       </View>
 
       <View style={styles.middle}>
-        <FlightLogo flight={flight} testID={`${id}.logo`} />
+        <FlightLogo flight={flight} size={LOGO_SIZE} testID={`${id}.logo`} />
         <View style={styles.names}>
           <Text style={styles.airline} numberOfLines={1} testID={`${id}.airline`}>
             {IsKestrel ? flight.external_id : flight.company}
@@ -115,46 +101,16 @@ function FlightResultCardView({
         </Text>
       )}
 
-      <View style={styles.bottomLine}>
-        {hasFares && (
-          <View style={styles.links}>
-            <PressableLocalizedText
-              testID={`${id}.details`}
-              language={language}
-              styles={[styles.link, { color: accent }]}
-              onPress={() => openDetails(0)}
-            >
-              {t('2Search.search_details', 'Details')}
-            </PressableLocalizedText>
-            <PressableLocalizedText
-              testID={`${id}.packages`}
-              language={language}
-              styles={[styles.link, { color: accent }]}
-              onPress={() => openDetails(1)}
-            >
-              {t('2Search.search_packages', 'Packages')}
-            </PressableLocalizedText>
-          </View>
-        )}
-        <Pressable
-          testID={`${id}.select`}
-          accessibilityRole="button"
-          disabled={!hasFares}
-          onPress={() => onChoose(flight)}
-          style={({ pressed }) => [
-            styles.choose,
-            { backgroundColor: hasFares ? accent : colors.lightGrey },
-            pressed && styles.pressed,
-          ]}
-        >
-          <LocalizedText
-            language={language}
-            styles={[styles.chooseText, language !== appConstants.EN_LOCALE && styles.tallLine]}
-          >
-            {t('2Search.choose', 'Choose')}
-          </LocalizedText>
-        </Pressable>
-      </View>
+      <FlightCardActions
+        testID={id}
+        chooseTestID={`${id}.select`}
+        language={language}
+        accent={accent}
+        showLinks={hasFares}
+        onOpenDetails={openDetails}
+        isChooseDisabled={!hasFares}
+        onChoose={() => onChoose(flight)}
+      />
     </View>
   );
 }
@@ -169,7 +125,6 @@ const styles = StyleSheet.create({
   baggage: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   baggageText: { fontSize: 12, color: '#515151' },
   middle: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   names: { flex: 1 },
   airline: { fontSize: 14, fontWeight: 'bold', color: '#231F20' },
   times: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -178,18 +133,4 @@ const styles = StyleSheet.create({
   startingFrom: { fontSize: 12, color: '#515151' },
   price: { fontSize: 15, fontWeight: 'bold' },
   noSeat: { marginTop: 6, fontSize: 14, fontWeight: 'bold' },
-  bottomLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 8 },
-  links: { flex: 1, flexDirection: 'row', gap: 16 },
-  link: { fontSize: 14, textDecorationLine: 'underline' },
-  choose: {
-    minHeight: 44,
-    minWidth: 96,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  chooseText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
-  tallLine: { lineHeight: 26 },
-  pressed: { opacity: 0.7 },
 });

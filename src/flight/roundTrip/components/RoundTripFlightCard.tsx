@@ -1,15 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { appConstants, IsKestrel } from '@/app/constants/appConstants';
-import { useT } from '@/app/i18n';
+import { IsKestrel } from '@/app/constants/appConstants';
 import { useAppSelector } from '@/app/store/hooks';
 import { ArrowIcon } from '@/common/components/icons';
-import { LocalizedText, PressableLocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { displayPrice, shown, type ExchangeRate } from '@/flight/fares/sellingPrice';
 import { BaggageIcon } from '@/flight/results/components/BaggageIcon';
 import { cardBaggage, cardPrice } from '@/flight/results/components/cardRules';
+import { FlightCardActions } from '@/flight/results/components/FlightCardActions';
 import { fareClassesOf, isOfflineFlight } from '@/flight/results/components/isOfflineFlight';
 import type { FlightSelectState } from '@/flight/state/selectSlice';
 import type { FareClass, FlightRoute } from '@/flight/state/types';
@@ -56,7 +55,6 @@ function RoundTripFlightCardView({
   setBtnDisable,
   testID,
 }: Props) {
-  const t = useT();
   const colors = useThemeColors();
   const locale = useAppSelector((state) => state.ui.locale);
   const fares = fareClassesOf(item);
@@ -126,46 +124,16 @@ function RoundTripFlightCardView({
         </View>
       </View>
 
-      <View style={styles.bottom}>
-        {hasFares && (
-          <View style={styles.links}>
-            <PressableLocalizedText
-              testID={`${testID}.details`}
-              language={locale}
-              styles={[styles.link, { color: colors.primary }]}
-              onPress={() => openDetails(0)}
-            >
-              {t('2Search.search_details', 'Details')}
-            </PressableLocalizedText>
-            <PressableLocalizedText
-              testID={`${testID}.packages`}
-              language={locale}
-              styles={[styles.link, { color: colors.primary }]}
-              onPress={() => openDetails(1)}
-            >
-              {t('2Search.search_packages', 'Packages')}
-            </PressableLocalizedText>
-          </View>
-        )}
-        <Pressable
-          testID={`${testID}.choose`}
-          accessibilityRole="button"
-          disabled={isChooseDisabled}
-          onPress={choose}
-          style={({ pressed }) => [
-            styles.choose,
-            { backgroundColor: isChooseDisabled ? colors.lightGrey : colors.primary },
-            pressed && styles.pressed,
-          ]}
-        >
-          <LocalizedText
-            language={locale}
-            styles={[styles.chooseText, locale !== appConstants.EN_LOCALE && styles.tallLine]}
-          >
-            {t('2Search.choose', 'Choose')}
-          </LocalizedText>
-        </Pressable>
-      </View>
+      <FlightCardActions
+        testID={testID}
+        chooseTestID={`${testID}.choose`}
+        language={locale}
+        accent={colors.primary}
+        showLinks={hasFares}
+        onOpenDetails={openDetails}
+        isChooseDisabled={isChooseDisabled}
+        onChoose={choose}
+      />
     </View>
   );
 }
@@ -186,18 +154,4 @@ const styles = StyleSheet.create({
   priceBox: { alignItems: 'flex-end' },
   price: { fontSize: 15, fontWeight: 'bold' },
   noSeat: { fontSize: 14, fontWeight: 'bold' },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 8 },
-  links: { flex: 1, flexDirection: 'row', gap: 16 },
-  link: { fontSize: 14, textDecorationLine: 'underline' },
-  choose: {
-    minHeight: 44,
-    minWidth: 96,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  chooseText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
-  tallLine: { lineHeight: 26 },
-  pressed: { opacity: 0.7 },
 });
