@@ -4,15 +4,9 @@ import type { Page } from 'playwright-core';
 
 import type { BackendHandle } from '../../dev-backend/src';
 import { defineJourney } from '../lib/journey';
+import { pickDay, ymd } from '../lib/searchForm';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
-
-const ymd = (offset: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-};
 
 type RouteInput = { to: string; departure_date: string; adults: number; operator_code?: (string | null)[] };
 const routeInputs = (backend: BackendHandle) =>
@@ -30,12 +24,9 @@ async function openPanel(page: Page) {
   await page.getByTestId('editSearch.panel').waitFor({ state: 'visible' });
 }
 
-// A day in a later month is reached with the calendar's next-month arrow.
-async function pickDay(page: Page, date: string) {
+async function pickPanelDay(page: Page, date: string) {
   await page.getByTestId('editSearch.departure.calendar').waitFor({ state: 'visible' });
-  const day = page.getByTestId(`editSearch.departure.calendar.day_${date}`);
-  if ((await day.count()) === 0) await page.locator('[data-testid$="rightArrow"]').first().click();
-  await day.click();
+  await pickDay(page, date, 'editSearch.departure.calendar');
 }
 
 // The search starts as the store's own: one adult, one way from Yangon to Mandalay tomorrow.
@@ -58,7 +49,7 @@ export default defineJourney(
     await page.getByTestId('editSearch.to.modal').waitFor({ state: 'detached' });
     const newDay = ymd(3);
     await page.getByTestId('editSearch.departure.field').click();
-    await pickDay(page, newDay);
+    await pickPanelDay(page, newDay);
     await page.getByTestId('editSearch.departure.select').click();
     await page.getByTestId('editSearch.departure.calendar').waitFor({ state: 'detached' });
     await page.screenshot({ path: path.join(artifacts, 'edit-search-changed.png') });

@@ -2,15 +2,10 @@ import path from 'node:path';
 
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
+import { ymd } from '../lib/searchForm';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
-const ymd = (offset: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-};
 const linkDate = (date: string) => date.split('-').reverse().join('-');
 
 // From the Flights tab a traveller opens the week's flights of the route, pages on a week,
