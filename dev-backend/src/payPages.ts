@@ -11,8 +11,7 @@ const PAY_PREFIX = '/__pay/';
 const LANDINGS = new Set(['/confirmation', '/payment_cancel', '/payment_fail']);
 const OUTCOMES: readonly PaymentOutcome[] = ['pay', 'cancel', 'fail'];
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const postAddress =
   "<script>if (window.parent !== window) window.parent.postMessage({ type: 'tavoro.pageAddress', url: location.href }, '*');</script>";
@@ -21,7 +20,8 @@ function sendPage(res: ServerResponse, status: number, title: string, body: stri
   res.writeHead(status, {
     'Content-Type': 'text/html; charset=utf-8',
     'Cache-Control': 'no-store',
-    'Content-Security-Policy': "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; form-action 'self'",
+    'Content-Security-Policy':
+      "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; form-action 'self'",
   });
   res.end(
     `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +

@@ -303,7 +303,9 @@ export function holdVisitorReservation(core: BackendCore): number {
         id: store.nextId('product'),
         reservationId,
         queries: [chosen],
-        passengers: [{ id: store.nextId('passenger'), prefix: 'Mr', first_name: 'Test', last_name: 'Visitor' }],
+        passengers: [
+          { id: store.nextId('passenger'), prefix: 'Mr', first_name: 'Test', last_name: 'Visitor' },
+        ],
         offline: false,
         pnr: `TV${reservationId % 10000}`,
         issuedAt: null,

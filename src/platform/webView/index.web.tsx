@@ -86,6 +86,7 @@ export const WebView: WebViewComponent = ({
   }, [page, html, isRefused]);
 
   useEffect(() => {
+    if (typeof window.addEventListener !== 'function') return;
     const receive = (event: MessageEvent) => {
       // Only the page in this view's own frame speaks here: not the app, not another frame.
       if (!frame.current || event.source !== frame.current.contentWindow) return;

@@ -58,7 +58,12 @@ export function finishWebViewLoad(url?: string): void {
 /** Test helper: the newest web view's page fails to load. */
 export function failWebViewLoad(error: Partial<WebViewLoadError> = {}): void {
   const props = last();
-  props.onError?.({ url: props.uri ?? 'about:blank', code: -2, description: 'net::ERR_NAME_NOT_RESOLVED', ...error });
+  props.onError?.({
+    url: props.uri ?? 'about:blank',
+    code: -2,
+    description: 'net::ERR_NAME_NOT_RESOLVED',
+    ...error,
+  });
   props.onLoadEnd?.();
 }
 
@@ -70,14 +75,18 @@ export function requestWebViewLoad(url: string, isTopFrame = true): boolean {
   const props = last();
   // The allow-list has the last word, as on a phone.
   const answer = props.onShouldStartLoadWithRequest?.({ url, isTopFrame }) ?? true;
-  return answer && (props.html !== undefined && url === props.baseUrl ? true : isAllowedAddress(url, props.allowedOrigins));
+  return (
+    answer &&
+    (props.html !== undefined && url === props.baseUrl ? true : isAllowedAddress(url, props.allowedOrigins))
+  );
 }
 
 /** Test helper: the app-made page the newest web view shows, if any. */
 export const shownWebViewHtml = (): string | undefined => mounted[mounted.length - 1]?.props().html;
 
 /** Test helper: the script the newest web view runs in its pages, if any. */
-export const shownWebViewScript = (): string | undefined => mounted[mounted.length - 1]?.props().injectedScript;
+export const shownWebViewScript = (): string | undefined =>
+  mounted[mounted.length - 1]?.props().injectedScript;
 
 /** Test helper: the page at `url` in the newest web view hands the app a message. */
 export function postWebViewMessage(data: string, url = last().uri ?? 'about:blank'): void {

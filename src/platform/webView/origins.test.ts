@@ -9,7 +9,12 @@ describe('web view allow-list', () => {
     ['a local file', 'file:///etc/hosts', WEB_ONLY, false],
     ['text that is no address', 'not a url', WEB_ONLY, false],
     ['a named origin', 'https://pay.example/a', ['https://pay.example'], true],
-    ['a look-alike host of a named origin', 'https://pay.example.evil.test/a', ['https://pay.example'], false],
+    [
+      'a look-alike host of a named origin',
+      'https://pay.example.evil.test/a',
+      ['https://pay.example'],
+      false,
+    ],
     ['the named host on another scheme', 'http://pay.example/a', ['https://pay.example'], false],
     ['anything when every address is allowed', 'aplus-wallet://x', ['*'], true],
     ['anything without a list', 'tel:123', undefined, true],
