@@ -82,6 +82,9 @@ jest.mock('@/flight/navigation/flightScreens', () =>
 jest.mock('@/home/navigation/homeScreens', () =>
   mockLazyScreens('@/home/navigation/homeScreens', '@/home/countdown/screens'),
 );
+jest.mock('@/payment/navigation/paymentScreens', () =>
+  mockLazyScreens('@/payment/navigation/paymentScreens', '@/payment/screens'),
+);
 
 export {};
 

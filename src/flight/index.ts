@@ -77,3 +77,5 @@ export type {
   TripType,
 } from './state/searchParamsSlice';
 export { setAirports } from './state/airportSlice';
+export type { GatewayPaymentAnswer, PaymentWebViewParams } from './navigation/types';
+export { useFlightBooking } from './state/FlightBookingContext';

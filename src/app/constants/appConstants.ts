@@ -8,7 +8,9 @@ const withTrailingSlash = (url: string): string => (url === '' || url.endsWith('
 // "self" points the payment links at the page's own origin (a web build served by the local back
 // end, whose stand-in gateway ends on them); a phone has no such origin and keeps the text.
 const linkHost = (): string =>
-  settings.dynamicLinkHost === 'self' && buildConfig.webOrigin ? buildConfig.webOrigin : settings.dynamicLinkHost;
+  settings.dynamicLinkHost === 'self' && buildConfig.webOrigin
+    ? buildConfig.webOrigin
+    : settings.dynamicLinkHost;
 const paymentLink = (path: string): string => `${withoutTrailingSlash(linkHost())}${path}`;
 
 const locales = {
