@@ -10,7 +10,6 @@ import type { WebViewPage } from '@/platform/webView';
 import { paymentAddressOutcome } from './paymentAddress';
 import type { PaymentWebViewParams } from '../navigation/types';
 
-
 type WebViewRoute = 'PaymentWebViewCitizen' | 'PaymentWebViewMpitesan' | 'PaymentWebViewAplusWallet';
 
 /**
