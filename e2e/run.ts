@@ -39,6 +39,8 @@ async function main(): Promise<number> {
     TAVORO_CONTENT_URL: '',
     TAVORO_LANGUAGE_FILE_URL: '',
     TAVORO_TRAVEL_INFO_HOSTS: 'self',
+    // The stand-in gateway pages end on the payment links, which the same back end answers.
+    TAVORO_DYNAMIC_LINK_HOST: 'self',
   });
   mkdirSync(artifacts, { recursive: true });
   const browser = await launchChromium(executable);

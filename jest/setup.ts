@@ -85,6 +85,9 @@ jest.mock('@/flight/navigation/flightScreens', () =>
 jest.mock('@/home/navigation/homeScreens', () =>
   mockLazyScreens('@/home/navigation/homeScreens', '@/home/countdown/screens'),
 );
+jest.mock('@/payment/navigation/paymentScreens', () =>
+  mockLazyScreens('@/payment/navigation/paymentScreens', '@/payment/screens'),
+);
 
 // Pieces of a screen loaded after the first screen: each loader of such a file is one
 // `export const load<Name> = () => import('<module>')`, and hands over that module at once.

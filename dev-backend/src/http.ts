@@ -6,6 +6,7 @@ import path from 'node:path';
 import { type BackendState, controlRefusal, handleControl, writeMaintenance } from './control';
 import type { GraphqlEndpoint } from './graphql';
 import { handleHelpDesk } from './helpDesk';
+import { handlePayPages } from './payPages';
 import { serveFile } from './static';
 import type { BackendCore } from './types';
 
@@ -112,6 +113,7 @@ export function createRequestHandler({
     }
 
     if (await handleHelpDesk(req, res, pathname, state, core)) return;
+    if (await handlePayPages(req, res, pathname, core)) return;
 
     allowCrossOriginReads(req, res);
     if (req.method === 'OPTIONS') {

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { BackendState } from './control';
 import { serveAppVersion } from './data/appVersion';
+import { holdVisitorReservation } from './data/bookings';
 import { planCountdown } from './data/countdown';
 import { appDomains } from './domains';
 import { createGraphqlEndpoints } from './graphql';
@@ -46,6 +47,8 @@ export type BackendHandle = {
   recorded(kind: string): unknown[];
   /** A customer-side bearer token for a seeded customer, for tests that skip the sign-in. */
   issueToken(userId: number): string;
+  /** A visitor's pending flight reservation, for tests that start at payment; its id. */
+  holdReservation(): number;
   /**
    * Back to the options it was started with: empty request log and records, the initial
    * failures and latency, maintenance off. Domain state (bookings, sign-ups) stays.
@@ -170,6 +173,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     },
     recorded: (kind) => core.recorded(kind),
     issueToken: (userId) => core.tokens.issue(userId),
+    holdReservation: () => holdVisitorReservation(core),
     reset: () => state.reset(),
     close: () =>
       new Promise<void>((resolve, reject) => {

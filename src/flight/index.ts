@@ -79,3 +79,5 @@ export type {
 export { setAirports } from './state/airportSlice';
 // The search form's airport modal and weekly schedule, for a form that draws them once opened.
 export { loadSearchFormModals } from './searchFormLoaders';
+export type { GatewayPaymentAnswer, PaymentWebViewParams } from './navigation/types';
+export { useFlightBooking } from './state/FlightBookingContext';

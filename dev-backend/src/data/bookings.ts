@@ -263,3 +263,58 @@ function seedHistory(core: BackendCore, store: BookingStore) {
     });
   }
 }
+
+/** A visitor's pending one-way reservation (Yangon to Mandalay in three days), for tests that start at payment. */
+export function holdVisitorReservation(core: BackendCore): number {
+  const store = bookingsOf(core);
+  const now = core.clock.now();
+  const flight = flightsOn('RGN', 'MDL', addDays(now, 3), now)[0];
+  if (!flight) throw new Error('No seeded flight to reserve.');
+  const fare = faresOf(flight, 'myanmar', { adults: 1, children: 0, infants: 0 }, now)[0];
+  const reservationId = store.nextId('reservation');
+  const chosen: ChosenFare = {
+    id: store.nextId('fare'),
+    uuid: fare.uuid,
+    flight,
+    fare,
+    roundtrip: 0,
+    is_return: false,
+    created_at: dateTime(now),
+  };
+  store.fares.set(chosen.id, chosen);
+  store.reservations.set(reservationId, {
+    id: reservationId,
+    ownerUserId: null,
+    ownerSessionId: null,
+    arranger: {
+      id: 0,
+      prefix: 'Mr.',
+      first_name: 'Test',
+      last_name: 'Visitor',
+      phone_prefix: '95',
+      phone: '9791234567',
+      email: 'visitor@tavoro.test',
+    },
+    contactTypeId: 2,
+    salesChannelId: 27,
+    sources: [],
+    products: [
+      {
+        id: store.nextId('product'),
+        reservationId,
+        queries: [chosen],
+        passengers: [
+          { id: store.nextId('passenger'), prefix: 'Mr', first_name: 'Test', last_name: 'Visitor' },
+        ],
+        offline: false,
+        pnr: `TV${reservationId % 10000}`,
+        issuedAt: null,
+      },
+    ],
+    currency: fare.currency,
+    status: 'Pending',
+    createdAt: dateTime(now),
+    kind: 'direct',
+  });
+  return reservationId;
+}

@@ -6,6 +6,7 @@ import common from './common';
 import flight from './flight';
 import home from './home';
 import location from './location';
+import payment from './payment';
 import promotions from './promotions';
 import reservation from './reservation';
 import session from './session';
@@ -20,4 +21,5 @@ export const appDomains: Domain[] = [
   { name: 'session', create: session },
   { name: 'location', create: location },
   { name: 'promotions', create: promotions },
+  { name: 'payment', create: payment },
 ];

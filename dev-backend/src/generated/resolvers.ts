@@ -457,6 +457,22 @@ export type ForgotPasswordInput = {
   email: Scalars['String']['input'];
 };
 
+/** A gateway payment as createPayment opens it; redirectData is JSON text for the gateway's page. */
+export type GatewayPayment = {
+  __typename?: 'GatewayPayment';
+  bookingId?: Maybe<Scalars['ID']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  message?: Maybe<Scalars['String']['output']>;
+  productType?: Maybe<Scalars['String']['output']>;
+  qrCode?: Maybe<Scalars['String']['output']>;
+  redirectData?: Maybe<Scalars['String']['output']>;
+  redirectMethod?: Maybe<Scalars['String']['output']>;
+  redirectUrl?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['Boolean']['output']>;
+  transaction_id?: Maybe<Scalars['String']['output']>;
+  uuid?: Maybe<Scalars['String']['output']>;
+};
+
 export type HotelProduct = {
   __typename?: 'HotelProduct';
   check_in?: Maybe<Scalars['String']['output']>;
@@ -592,6 +608,7 @@ export type Mutation = {
   createFlightQuery?: Maybe<FlightQuery>;
   createFlightRoundtripQuery?: Maybe<Array<Maybe<FlightQuery>>>;
   createFlightRouteTotal?: Maybe<FlightRouteTotal>;
+  createPayment?: Maybe<GatewayPayment>;
   createReservationByPromo?: Maybe<Reservation>;
   createReservationDirect?: Maybe<Reservation>;
   createTavoroSession?: Maybe<TavoroSession>;
@@ -654,6 +671,10 @@ export type MutationCreateFlightRoundtripQueryArgs = {
 
 export type MutationCreateFlightRouteTotalArgs = {
   input?: InputMaybe<FlightRouteTotalInput>;
+};
+
+export type MutationCreatePaymentArgs = {
+  input: OminipayGatewayInput;
 };
 
 export type MutationCreateReservationByPromoArgs = {
@@ -1480,12 +1501,21 @@ export type FlightRouteTotalInput = {
 };
 
 export type OminipayGatewayInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
   gateway: Scalars['String']['input'];
   metadata?: InputMaybe<OminipayMetadataInput>;
+  token?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type OminipayMetadataInput = {
+  cancelUrl?: InputMaybe<Scalars['String']['input']>;
+  failUrl?: InputMaybe<Scalars['String']['input']>;
+  invoiceNo?: InputMaybe<Scalars['String']['input']>;
+  orderExpireDate?: InputMaybe<Scalars['String']['input']>;
+  otherId?: InputMaybe<Scalars['String']['input']>;
+  purchaserMsisdn?: InputMaybe<Scalars['String']['input']>;
   reservationId?: InputMaybe<Scalars['ID']['input']>;
+  returnUrl?: InputMaybe<Scalars['String']['input']>;
   uuid?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -1704,6 +1734,7 @@ export type ResolversTypes = {
   FlightScheduleGroup: ResolverTypeWrapper<FlightScheduleGroup>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   ForgotPasswordInput: ForgotPasswordInput;
+  GatewayPayment: ResolverTypeWrapper<GatewayPayment>;
   HotelProduct: ResolverTypeWrapper<HotelProduct>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   IdName: ResolverTypeWrapper<IdName>;
@@ -1844,6 +1875,7 @@ export type ResolversParentTypes = {
   FlightScheduleGroup: FlightScheduleGroup;
   Float: Scalars['Float']['output'];
   ForgotPasswordInput: ForgotPasswordInput;
+  GatewayPayment: GatewayPayment;
   HotelProduct: HotelProduct;
   ID: Scalars['ID']['output'];
   IdName: IdName;
@@ -2447,6 +2479,23 @@ export type FlightScheduleGroupResolvers<
   routes?: Resolver<Maybe<Array<Maybe<ResolversTypes['FlightRoute']>>>, ParentType, ContextType>;
 };
 
+export type GatewayPaymentResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['GatewayPayment'] = ResolversParentTypes['GatewayPayment'],
+> = {
+  bookingId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  productType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  qrCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  redirectData?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  redirectMethod?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  redirectUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  transaction_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  uuid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type HotelProductResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['HotelProduct'] = ResolversParentTypes['HotelProduct'],
@@ -2665,6 +2714,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     Partial<MutationCreateFlightRouteTotalArgs>
+  >;
+  createPayment?: Resolver<
+    Maybe<ResolversTypes['GatewayPayment']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreatePaymentArgs, 'input'>
   >;
   createReservationByPromo?: Resolver<
     Maybe<ResolversTypes['Reservation']>,
@@ -3450,6 +3505,7 @@ export type Resolvers<ContextType = BackendContext> = {
   FlightRoute?: FlightRouteResolvers<ContextType>;
   FlightRouteTotal?: FlightRouteTotalResolvers<ContextType>;
   FlightScheduleGroup?: FlightScheduleGroupResolvers<ContextType>;
+  GatewayPayment?: GatewayPaymentResolvers<ContextType>;
   HotelProduct?: HotelProductResolvers<ContextType>;
   IdName?: IdNameResolvers<ContextType>;
   JSON?: GraphQLScalarType;

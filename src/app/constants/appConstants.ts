@@ -1,10 +1,17 @@
 import { settings } from '@/app/config/settings';
+import { buildConfig } from '@/platform/buildConfig';
 
 export const KESTREL = 'kestrel';
 
 const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
 const withTrailingSlash = (url: string): string => (url === '' || url.endsWith('/') ? url : `${url}/`);
-const paymentLink = (path: string): string => `${withoutTrailingSlash(settings.dynamicLinkHost)}${path}`;
+// "self" points the payment links at the page's own origin (a web build served by the local back
+// end, whose stand-in gateway ends on them); a phone has no such origin and keeps the text.
+const linkHost = (): string =>
+  settings.dynamicLinkHost === 'self' && buildConfig.webOrigin
+    ? buildConfig.webOrigin
+    : settings.dynamicLinkHost;
+const paymentLink = (path: string): string => `${withoutTrailingSlash(linkHost())}${path}`;
 
 const locales = {
   MM_LOCALE: 'my-MM',

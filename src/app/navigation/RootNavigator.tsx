@@ -1,5 +1,6 @@
 import { FlightFlowNavigator } from '@/flight/navigation';
 import { CountdownDetailScreen } from '@/home/navigation';
+import { BookingConfirmationScreen, PaymentScreen } from '@/payment/navigation';
 import { createFlowStack } from '@/platform/nativeScreens';
 
 import { RouteNames } from './routeNames';
@@ -21,6 +22,8 @@ export function RootNavigator() {
     >
       <Stack.Screen name={RouteNames.FLIGHT_FLOW} component={FlightFlowNavigator} />
       <Stack.Screen name={RouteNames.COUNTDOWN_DETAIL} component={CountdownDetailScreen} />
+      <Stack.Screen name={RouteNames.PAYMENT} component={PaymentScreen} />
+      <Stack.Screen name={RouteNames.BOOKING_CONFIRMATION} component={BookingConfirmationScreen} />
     </Stack.Navigator>
   );
 }

@@ -42,13 +42,8 @@ export type AccountPendingParamList = {
 };
 
 export type PaymentPendingParamList = {
-  Payment: undefined;
   PaymentWebView: undefined;
   PaymentWebViewKBZ: undefined;
-  PaymentWebViewMpitesan: undefined;
-  PaymentWebViewCitizen: undefined;
-  PaymentWebViewAplusWallet: undefined;
-  BookingConfirmation: undefined;
 };
 
 export type BusPendingParamList = {

@@ -14,13 +14,21 @@ export type NavigatorRegistry = Readonly<Record<string, readonly string[]>>;
  * navigable. A test checks that the navigators register exactly these.
  */
 export const appRegistry = {
-  [ROOT_NAVIGATOR]: [RouteNames.FLIGHT_FLOW, RouteNames.COUNTDOWN_DETAIL],
+  [ROOT_NAVIGATOR]: [
+    RouteNames.FLIGHT_FLOW,
+    RouteNames.COUNTDOWN_DETAIL,
+    RouteNames.PAYMENT,
+    RouteNames.BOOKING_CONFIRMATION,
+  ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
     RouteNames.TRAVEL_INFO,
     RouteNames.FLIGHT_LIST,
     RouteNames.PASSENGER_FORM,
     RouteNames.FLIGHT_DETAILS,
+    RouteNames.PAYMENT_WEBVIEW_CITIZEN,
+    RouteNames.PAYMENT_WEBVIEW_MPITESAN,
+    RouteNames.PAYMENT_WEBVIEW_APLUS_WALLET,
   ],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types.

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { FlightFlowParamList, FlightPendingParamList } from '@/flight';
+import type { BookingConfirmationParams, PaymentParams } from '@/payment';
 
 import type {
   AccountPendingParamList,
@@ -20,6 +21,8 @@ export type { FlightFlowParamList, FlightFlowScreenProps, HomeParams, TravelInfo
 export type RootStackParamList = {
   FlightFlow: NavigatorScreenParams<FlightFlowParamList> | undefined;
   CountdownDetail: undefined;
+  Payment: PaymentParams;
+  BookingConfirmation: BookingConfirmationParams;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<

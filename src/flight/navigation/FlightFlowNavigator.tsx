@@ -6,7 +6,10 @@ import { HomeScreen } from '@/home';
 import { createFlowStack } from '@/platform/nativeScreens';
 
 import {
+  loadAplusWalletWebViewScreen,
+  loadCitizensPayWebViewScreen,
   loadFlightDetailsScreen,
+  loadMPitesanWebViewScreen,
   loadFlightListScreen,
   loadPassengerFormScreen,
   loadTravelInfoScreen,
@@ -18,6 +21,9 @@ const TravelInfoScreen = lazy(loadTravelInfoScreen);
 const FlightListScreen = lazy(loadFlightListScreen);
 const PassengerFormScreen = lazy(loadPassengerFormScreen);
 const FlightDetailsScreen = lazy(loadFlightDetailsScreen);
+const CitizensPayWebViewScreen = lazy(loadCitizensPayWebViewScreen);
+const MPitesanWebViewScreen = lazy(loadMPitesanWebViewScreen);
+const AplusWalletWebViewScreen = lazy(loadAplusWalletWebViewScreen);
 
 const Stack = createFlowStack<FlightFlowParamList>();
 
@@ -34,6 +40,9 @@ export function FlightFlowNavigator() {
       <Stack.Screen name={RouteNames.FLIGHT_LIST} component={FlightListScreen} />
       <Stack.Screen name={RouteNames.PASSENGER_FORM} component={PassengerFormScreen} />
       <Stack.Screen name={RouteNames.FLIGHT_DETAILS} component={FlightDetailsScreen} />
+      <Stack.Screen name={RouteNames.PAYMENT_WEBVIEW_CITIZEN} component={CitizensPayWebViewScreen} />
+      <Stack.Screen name={RouteNames.PAYMENT_WEBVIEW_MPITESAN} component={MPitesanWebViewScreen} />
+      <Stack.Screen name={RouteNames.PAYMENT_WEBVIEW_APLUS_WALLET} component={AplusWalletWebViewScreen} />
     </Stack.Navigator>
   );
 }

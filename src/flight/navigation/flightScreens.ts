@@ -4,3 +4,6 @@ export const loadTravelInfoScreen = () => import('@/flight/screens/TravelInfoScr
 export const loadFlightListScreen = () => import('@/flight/screens/FlightListScreen');
 export const loadPassengerFormScreen = () => import('@/flight/screens/PassengerFormScreen');
 export const loadFlightDetailsScreen = () => import('@/flight/screens/FlightDetailsScreen');
+export const loadCitizensPayWebViewScreen = () => import('@/flight/screens/CitizensPayWebViewScreen');
+export const loadMPitesanWebViewScreen = () => import('@/flight/screens/MPitesanWebViewScreen');
+export const loadAplusWalletWebViewScreen = () => import('@/flight/screens/AplusWalletWebViewScreen');

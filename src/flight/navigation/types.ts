@@ -30,6 +30,34 @@ export type FlightListParams = { home?: string; key?: string } | undefined;
 /** One passenger's form: the passenger's position in the traveller list, the first when absent. */
 export type PassengerFormParams = { index?: number | string } | undefined;
 
+/** The `createPayment` answer, as the payment screen hands it to a gateway's web view. */
+export type GatewayPaymentAnswer = {
+  status?: boolean | null;
+  message?: string | null;
+  qrCode?: string | null;
+  /** The gateway page to open. */
+  redirectUrl?: string | null;
+  bookingId?: string | null;
+  productType?: string | null;
+  /** JSON text: M-Pitesan's form fields, or {data: {paymentId}} for A+ Pay. */
+  redirectData?: string | null;
+  redirectMethod?: string | null;
+  uuid?: string | null;
+  id?: string | null;
+  transaction_id?: string | null;
+};
+
+/** What a payment web view is opened with; names are spelled as the payment screen sends them. */
+export type PaymentWebViewParams = {
+  createPaymentResponce: GatewayPaymentAnswer;
+  /** The route to open once the gateway ends on the return link. */
+  toPage: 'BookingConfirmation';
+  /** The gateway's key. */
+  paymentType: string;
+  serviceType: string;
+  reservationID: string;
+};
+
 /** The flight flow's stack: the routes its navigator registers. */
 export type FlightFlowParamList = {
   Home: HomeParams;
@@ -37,6 +65,9 @@ export type FlightFlowParamList = {
   FlightList: FlightListParams;
   PassengerForm: PassengerFormParams;
   FlightDetails: FlightDetailsParams;
+  PaymentWebViewCitizen: PaymentWebViewParams;
+  PaymentWebViewMpitesan: PaymentWebViewParams;
+  PaymentWebViewAplusWallet: PaymentWebViewParams;
 };
 
 /** What a result card hands the details screen: the flight, the tab to open and how to show prices. */

@@ -50,3 +50,36 @@ describe('browser web view', () => {
     expect(onLoadEnd).toHaveBeenCalled();
   });
 });
+
+describe('browser web view of payment pages', () => {
+  const frameProps = () =>
+    (screen.getByTestId('page').children[0] as unknown as { props: Record<string, string | undefined> })
+      ?.props;
+
+  it("frames an app-made page inline, under its web base address, without the app's origin", async () => {
+    probe('pending');
+    await render(
+      <WebView
+        testID="page"
+        html="<html><head></head><body>x</body></html>"
+        baseUrl="https://pay.example/"
+      />,
+    );
+    expect(frameProps().srcDoc).toBe(
+      '<html><head><base href="https://pay.example/"></head><body>x</body></html>',
+    );
+    expect(frameProps().src).toBeUndefined();
+    expect(sandboxOf()).not.toContain('allow-same-origin');
+  });
+
+  it('frames no address outside its allow-list and reports it as a load error', async () => {
+    const fetch = probe('pending');
+    const onError = jest.fn();
+    await render(
+      <WebView testID="page" uri="file:///etc/hosts" allowedOrigins={['https://*']} onError={onError} />,
+    );
+    expect(screen.getByTestId('page').children).toHaveLength(0);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ url: 'file:///etc/hosts' }));
+  });
+});

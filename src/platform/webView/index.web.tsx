@@ -1,14 +1,19 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isAllowedAddress } from './origins';
 import type { WebViewComponent } from './types';
 
-export type { WebViewLoadError, WebViewPage, WebViewProps, WebViewRequest } from './types';
+export type { WebViewLoadError, WebViewMessage, WebViewPage, WebViewProps, WebViewRequest } from './types';
+export { isAllowedAddress, WEB_ONLY } from './origins';
 
 // The page may run scripts and keep its own storage, but may not navigate or script the app
 // around it (no top navigation). A page of the app's own origin keeps an opaque origin instead,
 // since with its real one it could lift the sandbox and reach into the app.
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** The message a page sends its frame's holder to tell its address, which the frame cannot read. */
+export const PAGE_ADDRESS_MESSAGE = 'tavoro.pageAddress';
 
 const isOwnOrigin = (uri: string): boolean => {
   try {
@@ -18,49 +23,99 @@ const isOwnOrigin = (uri: string): boolean => {
   }
 };
 
+const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
+
+// An app-made page resolves its links against its base address, when that is a web address.
+function withBase(html: string, baseUrl: string | undefined): string {
+  if (!baseUrl || !isWebAddress(baseUrl)) return html;
+  const base = `<base href="${baseUrl.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`)}">`;
+  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`) : base + html;
+}
+
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /**
  * A browser frame tells neither failures nor the address inside a frame of another origin. A
  * no-cors request to the same address stands in for the failure report: it rejects only when the
- * address cannot be reached at all.
+ * address cannot be reached at all; a page that wants its address known posts it.
  */
 export const WebView: WebViewComponent = ({
   uri,
+  html,
+  baseUrl,
+  allowedOrigins,
   testID,
   style,
   onLoadStart,
   onLoad,
   onLoadEnd,
   onError,
+  onMessage,
   onNavigationStateChange,
 }) => {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onLoadStart, onLoad, onLoadEnd, onError, onNavigationStateChange });
+  const shownAddress = useRef(uri ?? 'about:srcdoc');
+  const handlers = useRef({ onLoadStart, onLoad, onLoadEnd, onError, onMessage, onNavigationStateChange });
+  const allowed = useRef(allowedOrigins);
   useLayoutEffect(() => {
-    handlers.current = { onLoadStart, onLoad, onLoadEnd, onError, onNavigationStateChange };
+    handlers.current = { onLoadStart, onLoad, onLoadEnd, onError, onMessage, onNavigationStateChange };
+    allowed.current = allowedOrigins;
   });
+  const page = html !== undefined ? undefined : uri;
+  const isRefused = page !== undefined && !isAllowedAddress(page, allowedOrigins);
 
   useEffect(() => {
+    shownAddress.current = page ?? 'about:srcdoc';
     handlers.current.onLoadStart?.();
-    handlers.current.onNavigationStateChange?.({ url: uri, loading: true });
+    if (page === undefined) return;
+    handlers.current.onNavigationStateChange?.({ url: page, loading: true });
     const probe = new AbortController();
-    fetch(uri, { mode: 'no-cors', credentials: 'omit', signal: probe.signal }).catch((error: unknown) => {
-      if (probe.signal.aborted) return;
-      handlers.current.onError?.({
-        url: uri,
-        code: -1,
-        description: error instanceof Error ? error.message : String(error),
-      });
+    const fail = (description: string) => {
+      handlers.current.onError?.({ url: page, code: -1, description });
       handlers.current.onLoadEnd?.();
+    };
+    if (isRefused) {
+      fail('The address is not allowed here');
+      return;
+    }
+    fetch(page, { mode: 'no-cors', credentials: 'omit', signal: probe.signal }).catch((error: unknown) => {
+      if (probe.signal.aborted) return;
+      fail(error instanceof Error ? error.message : String(error));
     });
     return () => probe.abort();
-  }, [uri]);
+  }, [page, html, isRefused]);
+
+  useEffect(() => {
+    if (typeof window.addEventListener !== 'function') return;
+    const receive = (event: MessageEvent) => {
+      // Only the page in this view's own frame speaks here: not the app, not another frame.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data: unknown = event.data;
+      if (
+        typeof data === 'object' &&
+        data !== null &&
+        (data as { type?: unknown }).type === PAGE_ADDRESS_MESSAGE
+      ) {
+        const url = (data as { url?: unknown }).url;
+        if (typeof url !== 'string' || !isWebAddress(url) || !isAllowedAddress(url, allowed.current)) return;
+        shownAddress.current = url;
+        handlers.current.onNavigationStateChange?.({ url, loading: false });
+        return;
+      }
+      handlers.current.onMessage?.({
+        data: typeof data === 'string' ? data : JSON.stringify(data),
+        url: shownAddress.current,
+      });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
 
   const handleLoad = () => {
-    let url = uri;
+    let url = shownAddress.current;
     try {
-      url = frame.current?.contentWindow?.location.href ?? uri;
+      const own = frame.current?.contentWindow?.location.href;
+      if (own && isWebAddress(own)) url = own;
     } catch {
       // Another origin: its address is not ours to read.
     }
@@ -70,17 +125,24 @@ export const WebView: WebViewComponent = ({
   };
 
   const handleError = () => {
-    handlers.current.onError?.({ url: uri, code: -1, description: 'The page could not be loaded' });
+    handlers.current.onError?.({
+      url: shownAddress.current,
+      code: -1,
+      description: 'The page could not be loaded',
+    });
     handlers.current.onLoadEnd?.();
   };
+
+  if (isRefused) return <View testID={testID} style={[styles.box, style]} />;
 
   return (
     <View testID={testID} style={[styles.box, style]}>
       <iframe
         ref={frame}
-        src={uri}
+        src={page}
+        srcDoc={html !== undefined ? withBase(html, baseUrl) : undefined}
         title={testID ?? 'page'}
-        sandbox={isOwnOrigin(uri) ? SANDBOX : `${SANDBOX} allow-same-origin`}
+        sandbox={page !== undefined && !isOwnOrigin(page) ? `${SANDBOX} allow-same-origin` : SANDBOX}
         referrerPolicy="strict-origin-when-cross-origin"
         style={frameStyle}
         onLoad={handleLoad}

@@ -1,9 +1,11 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { isAllowedAddress } from './origins';
 import type { WebViewComponent, WebViewLoadError, WebViewProps } from './types';
 
-export type { WebViewLoadError, WebViewPage, WebViewProps, WebViewRequest } from './types';
+export type { WebViewLoadError, WebViewMessage, WebViewPage, WebViewProps, WebViewRequest } from './types';
+export { isAllowedAddress, WEB_ONLY } from './origins';
 
 type Shown = { uri: string; props: () => WebViewProps };
 
@@ -16,7 +18,9 @@ export const WebView: WebViewComponent = (props) => {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const { uri, testID, style } = props;
+  const { html, testID, style } = props;
+  // An app-made page stands under its base address, as a phone shows it.
+  const uri = html !== undefined ? (props.baseUrl ?? 'about:blank') : (props.uri ?? 'about:blank');
 
   useEffect(() => {
     const shown: Shown = { uri, props: () => latest.current };
@@ -26,7 +30,7 @@ export const WebView: WebViewComponent = (props) => {
     return () => {
       mounted.splice(mounted.indexOf(shown), 1);
     };
-  }, [uri]);
+  }, [uri, html]);
 
   return <View testID={testID} style={style} accessibilityLabel={uri} />;
 };
@@ -46,7 +50,7 @@ export const shownWebViewURL = (): string | undefined => mounted[mounted.length 
 /** Test helper: the newest web view's page finishes loading (at `url`, by default its own address). */
 export function finishWebViewLoad(url?: string): void {
   const props = last();
-  props.onNavigationStateChange?.({ url: url ?? props.uri, loading: false });
+  props.onNavigationStateChange?.({ url: url ?? props.uri ?? 'about:blank', loading: false });
   props.onLoad?.();
   props.onLoadEnd?.();
 }
@@ -54,7 +58,12 @@ export function finishWebViewLoad(url?: string): void {
 /** Test helper: the newest web view's page fails to load. */
 export function failWebViewLoad(error: Partial<WebViewLoadError> = {}): void {
   const props = last();
-  props.onError?.({ url: props.uri, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED', ...error });
+  props.onError?.({
+    url: props.uri ?? 'about:blank',
+    code: -2,
+    description: 'net::ERR_NAME_NOT_RESOLVED',
+    ...error,
+  });
   props.onLoadEnd?.();
 }
 
@@ -63,7 +72,25 @@ export function failWebViewLoad(error: Partial<WebViewLoadError> = {}): void {
  * whether the view would load it.
  */
 export function requestWebViewLoad(url: string, isTopFrame = true): boolean {
-  return last().onShouldStartLoadWithRequest?.({ url, isTopFrame }) ?? true;
+  const props = last();
+  // The allow-list has the last word, as on a phone.
+  const answer = props.onShouldStartLoadWithRequest?.({ url, isTopFrame }) ?? true;
+  return (
+    answer &&
+    (props.html !== undefined && url === props.baseUrl ? true : isAllowedAddress(url, props.allowedOrigins))
+  );
+}
+
+/** Test helper: the app-made page the newest web view shows, if any. */
+export const shownWebViewHtml = (): string | undefined => mounted[mounted.length - 1]?.props().html;
+
+/** Test helper: the script the newest web view runs in its pages, if any. */
+export const shownWebViewScript = (): string | undefined =>
+  mounted[mounted.length - 1]?.props().injectedScript;
+
+/** Test helper: the page at `url` in the newest web view hands the app a message. */
+export function postWebViewMessage(data: string, url = last().uri ?? 'about:blank'): void {
+  last().onMessage?.({ data, url });
 }
 
 /** Test helper: back to the start state. */

@@ -10,9 +10,29 @@ export type WebViewLoadError = { url: string; code: number; description: string 
 /** A page the view is about to load; `isTopFrame` is false for frames inside the page. */
 export type WebViewRequest = { url: string; isTopFrame: boolean };
 
+/** A message the shown page handed to the app, with the address of the page that sent it. */
+export type WebViewMessage = { data: string; url: string };
+
 export type WebViewProps = {
-  /** The address to load; a new address loads a new page. */
-  uri: string;
+  /** The address to load; a new address loads a new page. Ignored when `html` is given. */
+  uri?: string;
+  /** A page of the app's own making, shown in place of `uri`. */
+  html?: string;
+  /** The address `html`'s relative links resolve against. */
+  baseUrl?: string;
+  /**
+   * Addresses the view may load, as origins ("https://pay.example") or schemes ("https://*");
+   * any other request is refused whatever `onShouldStartLoadWithRequest` answers. Every address
+   * when left out.
+   */
+  allowedOrigins?: readonly string[];
+  /**
+   * Script run in every page before its own (phones). A browser cannot script a framed page of
+   * another origin, so there it is not run.
+   */
+  injectedScript?: string;
+  /** A message from the page shown, never from a frame inside it. */
+  onMessage?: (message: WebViewMessage) => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Media plays inside the page instead of full screen (phones). */

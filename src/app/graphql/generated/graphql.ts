@@ -199,12 +199,21 @@ export type FlightRouteTotalInput = {
 };
 
 export type OminipayGatewayInput = {
+  description?: string | null | undefined;
   gateway: string;
   metadata?: OminipayMetadataInput | null | undefined;
+  token?: string | null | undefined;
 };
 
 export type OminipayMetadataInput = {
+  cancelUrl?: string | null | undefined;
+  failUrl?: string | null | undefined;
+  invoiceNo?: string | null | undefined;
+  orderExpireDate?: string | null | undefined;
+  otherId?: string | null | undefined;
+  purchaserMsisdn?: string | null | undefined;
   reservationId?: string | number | null | undefined;
+  returnUrl?: string | null | undefined;
   uuid?: string | null | undefined;
 };
 
@@ -687,6 +696,13 @@ export type SigninUserMutationVariables = Exact<{
 
 
 export type SigninUserMutation = { firebaseLogin: { refresh_token: string | null, access_token: string | null, expires_in: number | null, token_type: string | null, user: { id: string | null, name: string | null, email: string | null, phone: string | null, roles: Array<{ id: string | null, name: string | null, permissions: Array<{ id: string | null, name: string | null } | null> | null } | null> | null, arranger: { dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city: { id: string | null, name: string | null, region: { id: string | null, name: string | null } | null } | null } | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null } | null } | null };
+
+export type CreatePaymentV3MutationVariables = Exact<{
+  input: OminipayGatewayInput;
+}>;
+
+
+export type CreatePaymentV3Mutation = { createPayment: { status: boolean | null, message: string | null, qrCode: string | null, redirectUrl: string | null, bookingId: string | null, productType: string | null, redirectData: string | null, redirectMethod: string | null, uuid: string | null, id: string | null, transaction_id: string | null } | null };
 
 export type GetFlightUpdateQueryVariables = Exact<{
   input: FlightRouteInput;

@@ -1,0 +1,95 @@
+import { fetchPaymentStatus } from '@/app/graphql/common/payment';
+import { sendCreatePayment } from '@/payment/graphql/paymentDocuments';
+
+import { setupTestBackend } from '@test/backend';
+
+const getBackend = setupTestBackend();
+
+beforeEach(() => getBackend().reset());
+
+const LINKS = {
+  returnUrl: 'https://tavoro.page.link/confirmation',
+  cancelUrl: 'https://tavoro.page.link/payment_cancel',
+  failUrl: 'https://tavoro.page.link/payment_fail',
+};
+
+async function createPayment(gateway: string, reservationId: number | string, links = LINKS) {
+  const outcome = await sendCreatePayment({
+    gateway,
+    metadata: { reservationId, purchaserMsisdn: '9791234567', ...links },
+  });
+  return { answer: outcome.data?.createPayment, error: outcome.error };
+}
+
+const paid = async (gateway: string, reservationId: number) =>
+  (await fetchPaymentStatus(gateway, '', reservationId)).data?.checkPaymentStatus?.status;
+
+describe('stand-in gateway payments', () => {
+  it.each([
+    ['pay', LINKS.returnUrl, true],
+    ['cancel', LINKS.cancelUrl, false],
+    ['fail', LINKS.failUrl, false],
+  ])('%s ends on its payment link; only pay counts as paid', async (outcome, link, isPaid) => {
+    const reservationId = getBackend().holdReservation();
+    const { answer } = await createPayment('citizens-pay-v2', reservationId);
+    const page = await fetch(answer?.redirectUrl ?? '');
+    const ended = await fetch(`${answer?.redirectUrl}/${outcome}`, { redirect: 'manual' });
+
+    expect(await page.text()).toContain(`data-testid="gateway.${outcome}"`);
+    expect([ended.status, ended.headers.get('location')]).toEqual([302, link]);
+    expect(await paid('citizens-pay-v2', reservationId)).toBe(isPaid);
+  });
+
+  it("keeps the fields M-Pitesan's page was posted, in order", async () => {
+    const reservationId = getBackend().holdReservation();
+    const { answer } = await createPayment('mpitesan-redirect', reservationId);
+    const fields = JSON.parse(answer?.redirectData ?? '{}') as Record<string, string>;
+    await fetch(answer?.redirectUrl ?? '', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
+
+    expect(fields).toMatchObject({
+      msisdn: '9791234567',
+      callbackurl1: LINKS.returnUrl,
+      order_id: String(reservationId),
+    });
+    expect(getBackend().recorded('gatewayForm')).toEqual([
+      { paymentId: Number(answer?.id), gateway: 'mpitesan-redirect', fields: Object.entries(fields) },
+    ]);
+  });
+
+  it("gives A+ Pay's page its payment id", async () => {
+    const { answer } = await createPayment('aplus-wallet', getBackend().holdReservation());
+    expect(JSON.parse(answer?.redirectData ?? '{}')).toEqual({ data: { paymentId: answer?.uuid } });
+  });
+
+  it('sends the browser to no link that is not a web address', async () => {
+    const { answer } = await createPayment('mptpay', getBackend().holdReservation(), {
+      ...LINKS,
+      returnUrl: 'javascript:alert(1)',
+    });
+    const ended = await fetch(`${answer?.redirectUrl}/pay`, { redirect: 'manual' });
+    expect([ended.status, ended.headers.get('location')]).toEqual([400, null]);
+  });
+
+  it.each([
+    [
+      'a gateway it does not stand in for',
+      'kbzpay-pwa',
+      () => getBackend().holdReservation(),
+      'Gateway kbzpay-pwa is not offered here.',
+    ],
+    ['an unknown reservation', 'mptpay', () => 1, 'Reservation 1 was not found.'],
+  ])('refuses %s', async (_, gateway, reservation, message) => {
+    const { error } = await createPayment(gateway, reservation());
+    expect(error?.message).toBe(message);
+  });
+
+  it('answers no page for a payment of another gateway', async () => {
+    const { answer } = await createPayment('mptpay', getBackend().holdReservation());
+    const wrong = await fetch(answer?.redirectUrl?.replace('/mptpay/', '/citizens-pay-v2/') ?? '');
+    expect(wrong.status).toBe(404);
+  });
+});

@@ -1,0 +1,63 @@
+import { GraphQLError } from 'graphql';
+
+import { heldReservation, isPaid, reservationTotal, bookingsOf } from '../data/bookings';
+import { isStandInGateway, openPayment, type StoredPayment } from '../data/payments';
+import { defineDomain } from '../types';
+
+// What each gateway's page needs beside its address: M-Pitesan's form fields, A+ Pay's payment id.
+function redirectDataOf(payment: StoredPayment, amount: number, currency: string, msisdn: string): string {
+  switch (payment.gateway) {
+    case 'mpitesan-redirect':
+      return JSON.stringify({
+        merchant_id: 'TAVORO-LOCAL',
+        order_id: String(payment.reservationId),
+        product_name: 'Flight ticket',
+        product_description: `Reservation ${payment.reservationId} "one-way" <RGN-MDL>`,
+        msisdn,
+        amount: String(amount),
+        currency,
+        callbackurl1: payment.links.pay ?? '',
+        callbackurl2: payment.links.fail ?? '',
+        signature: `local-${payment.uuid}`,
+      });
+    case 'aplus-wallet':
+      return JSON.stringify({ data: { paymentId: payment.uuid } });
+    case 'citizens-pay-v2':
+    case 'mptpay':
+      return '';
+  }
+}
+
+export default defineDomain((core) => {
+  const store = bookingsOf(core);
+  return {
+    Mutation: {
+      createPayment: (_parent, { input }, context) => {
+        core.record('createPayment', input);
+        const reservation = heldReservation(store, input.metadata?.reservationId, context);
+        if (!isStandInGateway(input.gateway))
+          throw new GraphQLError(`Gateway ${input.gateway} is not offered here.`);
+        if (isPaid(store, reservation.id)) throw new GraphQLError('The reservation is paid already.');
+        const payment = openPayment(core, input.gateway, reservation.id, input.metadata ?? {});
+        return {
+          status: true,
+          message: 'Payment created.',
+          qrCode: null,
+          redirectUrl: `${context.origin}/__pay/${payment.gateway}/${payment.id}`,
+          bookingId: String(reservation.id),
+          productType: 'flight',
+          redirectData: redirectDataOf(
+            payment,
+            reservationTotal(reservation),
+            reservation.currency,
+            input.metadata?.purchaserMsisdn ?? '',
+          ),
+          redirectMethod: payment.gateway === 'mpitesan-redirect' ? 'POST' : 'GET',
+          uuid: payment.uuid,
+          id: String(payment.id),
+          transaction_id: `TXN${payment.id}`,
+        };
+      },
+    },
+  };
+});

@@ -1,0 +1,83 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { FlightFlowScreenProps } from '@/app/navigation/types';
+import { decideAplusRequest } from '@/flight/payment/aplusRequest';
+import { routeToPaymentChannelScript } from '@/flight/payment/gatewayPages';
+import { PaymentWebViewFrame } from '@/flight/payment/PaymentWebViewFrame';
+import { usePaymentWebView } from '@/flight/payment/usePaymentWebView';
+import { getDeviceInfo } from '@/platform/device';
+import { openURL } from '@/platform/linking';
+import { WEB_ONLY, WebView } from '@/platform/webView';
+import type { WebViewMessage, WebViewRequest } from '@/platform/webView';
+
+const originOf = (url: string): string | null => {
+  try {
+    const origin = new URL(url).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+};
+
+/** A+ Pay: the gateway's page, whose wallet links are handed to the wallet app. */
+export default function AplusWalletWebViewScreen(props: FlightFlowScreenProps<'PaymentWebViewAplusWallet'>) {
+  const { answer, isLoading, onLoadStart, onLoadEnd, watchAddress, close } = usePaymentWebView(props);
+  const [source, setSource] = useState(() => answer.redirectUrl ?? '');
+  const [script] = useState(() => routeToPaymentChannelScript(answer.redirectData) ?? undefined);
+  const [os] = useState(() => getDeviceInfo().os);
+
+  const decide = useCallback(
+    (request: WebViewRequest) => {
+      // Frames inside the page (a bank's, say) load as the page wants; only its own address is watched.
+      if (!request.isTopFrame) return true;
+      const decision = decideAplusRequest(request.url, os, source);
+      switch (decision.kind) {
+        case 'handOff':
+          void openURL(decision.url, { schemes: ['aplus-wallet'] }).then((opened) => {
+            if (!opened) console.warn('The wallet link could not be opened');
+          });
+          return false;
+        case 'load':
+          return true;
+        case 'follow':
+          setSource(decision.url);
+          return false;
+        case 'refuse':
+          return false;
+      }
+    },
+    [os, source],
+  );
+
+  // The page's script talks to the app only to be heard; anything else could be any frame's.
+  const hear = useCallback(
+    (message: WebViewMessage) => {
+      if (originOf(message.url) === null || originOf(message.url) !== originOf(source)) return;
+      console.log('A+ Pay page message', message.data.length);
+    },
+    [source],
+  );
+
+  return (
+    <PaymentWebViewFrame testID="paymentWebView.aplus" isLoading={isLoading} onBack={close}>
+      {source !== '' && (
+        <WebView
+          testID="paymentWebView.page"
+          uri={source}
+          style={styles.page}
+          allowedOrigins={WEB_ONLY}
+          injectedScript={script}
+          onMessage={hear}
+          onShouldStartLoadWithRequest={decide}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          onNavigationStateChange={watchAddress}
+          onError={(error) => console.warn('Payment page failed to load', error.code)}
+        />
+      )}
+    </PaymentWebViewFrame>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { FlightFlowScreenProps } from '@/app/navigation/types';
+import { PaymentWebViewFrame } from '@/flight/payment/PaymentWebViewFrame';
+import { usePaymentWebView } from '@/flight/payment/usePaymentWebView';
+import { WEB_ONLY, WebView } from '@/platform/webView';
+
+const isWebAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\//i.test(url);
+
+/** CTZPay and MPT Pay: the gateway's page at its address; a page that fails to load closes the screen. */
+export default function CitizensPayWebViewScreen(props: FlightFlowScreenProps<'PaymentWebViewCitizen'>) {
+  const { answer, isLoading, onLoadStart, onLoadEnd, watchAddress, close } = usePaymentWebView(props);
+  // Set once when the screen opens; the page's own links move it on from there.
+  const [source] = useState(() => (isWebAddress(answer.redirectUrl) ? answer.redirectUrl : ''));
+
+  useEffect(() => {
+    if (source === '') close();
+  }, [source, close]);
+
+  return (
+    <PaymentWebViewFrame testID="paymentWebView.citizen" isLoading={isLoading} onBack={close}>
+      {source !== '' && (
+        <WebView
+          testID="paymentWebView.page"
+          uri={source}
+          style={styles.page}
+          allowedOrigins={WEB_ONLY}
+          allowsInlineMediaPlayback
+          bounces
+          scalesPageToFit
+          startInLoadingState
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          onNavigationStateChange={watchAddress}
+          onError={(error) => {
+            console.warn('Payment page failed to load', error.code);
+            close();
+          }}
+        />
+      )}
+    </PaymentWebViewFrame>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

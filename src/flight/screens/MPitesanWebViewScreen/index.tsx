@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { FlightFlowScreenProps } from '@/app/navigation/types';
+import { mpitesanFormPage } from '@/flight/payment/gatewayPages';
+import { PaymentWebViewFrame } from '@/flight/payment/PaymentWebViewFrame';
+import { usePaymentWebView } from '@/flight/payment/usePaymentWebView';
+import { WEB_ONLY, WebView } from '@/platform/webView';
+
+/** M-Pitesan: a hidden form of the app's making posts the payment to the gateway's page. */
+export default function MPitesanWebViewScreen(props: FlightFlowScreenProps<'PaymentWebViewMpitesan'>) {
+  const { answer, isLoading, onLoadStart, onLoadEnd, watchAddress, close } = usePaymentWebView(props);
+  const [page] = useState(() => mpitesanFormPage(answer.redirectUrl, answer.redirectData));
+
+  return (
+    <PaymentWebViewFrame testID="paymentWebView.mpitesan" isLoading={isLoading} onBack={close}>
+      {page === null ? (
+        <Text testID="paymentWebView.unavailable" style={styles.message}>
+          This payment cannot be shown. Please go back and choose another way to pay.
+        </Text>
+      ) : (
+        <WebView
+          testID="paymentWebView.page"
+          html={page}
+          baseUrl="web/"
+          style={styles.page}
+          allowedOrigins={WEB_ONLY}
+          allowsInlineMediaPlayback
+          bounces
+          scalesPageToFit
+          startInLoadingState
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          onNavigationStateChange={watchAddress}
+          onError={(error) => console.warn('Payment page failed to load', error.code)}
+        />
+      )}
+    </PaymentWebViewFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  message: { padding: 16, fontSize: 16, color: '#424242' },
+});

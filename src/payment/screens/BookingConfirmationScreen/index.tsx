@@ -1,0 +1,89 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RouteNames } from '@/app/navigation/routeNames';
+import { useThemeColors } from '@/common/components/useThemeColors';
+
+import { PaymentTitleBar } from '../../components/PaymentTitleBar';
+import { usePaymentStatus } from '../../hooks/usePaymentStatus';
+import type { PaymentScreenProps } from '../../navigation/types';
+
+const idText = (id: unknown): string =>
+  typeof id === 'string' || typeof id === 'number' ? String(id).trim() : '';
+
+/** The booking's confirmation: what the back end says of its payment, and the way home. */
+export default function BookingConfirmationScreen({
+  navigation,
+  route,
+}: PaymentScreenProps<'BookingConfirmation'>) {
+  const colors = useThemeColors();
+  const reservationId = idText(route.params?.reservationID);
+  const { view, check } = usePaymentStatus(route.params?.paymentType ?? '', reservationId);
+
+  const goHome = () => navigation.reset({ index: 0, routes: [{ name: RouteNames.FLIGHT_FLOW }] });
+
+  return (
+    <View style={styles.screen} testID="confirmation.screen">
+      <PaymentTitleBar title="Booking Confirmation" onBack={goHome} />
+      <View style={styles.content}>
+        <Text style={styles.label} testID="confirmation.reservation">
+          Booking {reservationId}
+        </Text>
+        {view.kind === 'checking' && (
+          <ActivityIndicator testID="confirmation.checking" size="large" color={colors.primary} />
+        )}
+        {view.kind === 'paid' && (
+          <>
+            <Text style={styles.heading} testID="confirmation.paid" accessibilityRole="header">
+              Payment received
+            </Text>
+            {view.message !== null && <Text style={styles.label}>{view.message}</Text>}
+          </>
+        )}
+        {view.kind === 'unpaid' && (
+          <Text style={styles.heading} testID="confirmation.unpaid">
+            We have not received your payment yet.
+          </Text>
+        )}
+        {view.kind === 'failed' && (
+          <Text style={styles.error} testID="confirmation.error" accessibilityRole="alert">
+            {view.text}
+          </Text>
+        )}
+        {(view.kind === 'unpaid' || view.kind === 'failed') && (
+          <Pressable
+            testID="confirmation.checkAgain"
+            accessibilityRole="button"
+            onPress={() => void check()}
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: colors.primary },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.buttonText}>Check again</Text>
+          </Pressable>
+        )}
+        <Pressable
+          testID="confirmation.home"
+          accessibilityRole="button"
+          onPress={goHome}
+          style={({ pressed }) => [styles.button, styles.secondary, pressed && styles.pressed]}
+        >
+          <Text style={[styles.buttonText, { color: colors.primary }]}>Back To Home</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 16, gap: 12 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
+  label: { fontSize: 16, color: '#424242' },
+  error: { fontSize: 14, color: '#b00020' },
+  button: { minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  secondary: { borderWidth: 1, borderColor: '#bdbdbd' },
+  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  pressed: { opacity: 0.7 },
+});
