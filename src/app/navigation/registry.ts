@@ -21,6 +21,8 @@ export const appRegistry = {
     RouteNames.FLIGHT_LIST,
     RouteNames.PASSENGER_FORM,
     RouteNames.FLIGHT_DETAILS,
+    RouteNames.INTERN_FLIGHT_LIST,
+    RouteNames.EDIT_FLIGHT,
   ],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types.

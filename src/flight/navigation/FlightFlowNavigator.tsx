@@ -6,8 +6,10 @@ import { HomeScreen } from '@/home';
 import { createFlowStack } from '@/platform/nativeScreens';
 
 import {
+  loadEditRoundTripFlightScreen,
   loadFlightDetailsScreen,
   loadFlightListScreen,
+  loadInternFlightListScreen,
   loadPassengerFormScreen,
   loadTravelInfoScreen,
 } from './flightScreens';
@@ -18,6 +20,8 @@ const TravelInfoScreen = lazy(loadTravelInfoScreen);
 const FlightListScreen = lazy(loadFlightListScreen);
 const PassengerFormScreen = lazy(loadPassengerFormScreen);
 const FlightDetailsScreen = lazy(loadFlightDetailsScreen);
+const InternFlightListScreen = lazy(loadInternFlightListScreen);
+const EditRoundTripFlightScreen = lazy(loadEditRoundTripFlightScreen);
 
 const Stack = createFlowStack<FlightFlowParamList>();
 
@@ -34,6 +38,8 @@ export function FlightFlowNavigator() {
       <Stack.Screen name={RouteNames.FLIGHT_LIST} component={FlightListScreen} />
       <Stack.Screen name={RouteNames.PASSENGER_FORM} component={PassengerFormScreen} />
       <Stack.Screen name={RouteNames.FLIGHT_DETAILS} component={FlightDetailsScreen} />
+      <Stack.Screen name={RouteNames.INTERN_FLIGHT_LIST} component={InternFlightListScreen} />
+      <Stack.Screen name={RouteNames.EDIT_FLIGHT} component={EditRoundTripFlightScreen} />
     </Stack.Navigator>
   );
 }

@@ -4,3 +4,5 @@ export const loadTravelInfoScreen = () => import('@/flight/screens/TravelInfoScr
 export const loadFlightListScreen = () => import('@/flight/screens/FlightListScreen');
 export const loadPassengerFormScreen = () => import('@/flight/screens/PassengerFormScreen');
 export const loadFlightDetailsScreen = () => import('@/flight/screens/FlightDetailsScreen');
+export const loadInternFlightListScreen = () => import('@/flight/screens/InternFlightListScreen');
+export const loadEditRoundTripFlightScreen = () => import('@/flight/screens/EditRoundTripFlightScreen');
