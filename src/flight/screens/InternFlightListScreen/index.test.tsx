@@ -166,4 +166,22 @@ describe('InternFlightListScreen', () => {
     });
     expect(store.getState().flight.searchParams.from_iata).toBe('BKK');
   });
+
+  it("editing a pair's departure lists its flights priced as the pair, and a package changes the total", async () => {
+    await openList();
+    const totalBefore = screen.getByTestId('roundTrip.pair.0.total').props.children;
+    await fireEvent.press(screen.getByTestId('roundTrip.pair.0.depart'));
+    await screen.findByTestId('editLeg.screen');
+    expect(screen.getByText('Your Return Flight')).toBeOnTheScreen();
+    expect(screen.getByTestId('editLeg.listTitle')).toHaveTextContent('Departure Flights');
+    const current = screen.getByTestId('editLeg.item.0');
+    const packages = within(current).getAllByTestId(/^editLeg\.item\.0\.package\.[^.]+$/);
+    expect(packages.filter((card) => card.props.accessibilityState?.selected)).toHaveLength(1);
+    expect(within(current).getAllByText('Non Refundable')).toHaveLength(packages.length);
+
+    const other = packages.find((card) => !card.props.accessibilityState?.selected);
+    await fireEvent.press(within(other!).getByText('Choose'));
+    await screen.findByTestId('roundTrip.screen');
+    expect(screen.getByTestId('roundTrip.pair.0.total').props.children).not.toBe(totalBefore);
+  });
 });

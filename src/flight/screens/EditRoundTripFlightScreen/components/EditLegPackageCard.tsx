@@ -30,12 +30,6 @@ type Props = {
   testID: string;
 };
 
-const TERMS_FALLBACK =
-  '<ul><li>Please contact to Tavoro Call Center from 7am -> 11pm (GMT+6:30) service to ask for refund</li>' +
-  '<li>Refund & No Show cases will be processed as per Airline Policy</li>' +
-  '<li>Cancellation & Rescheduling $15 fee is applicable & is only allowed 48hr prior to the departure time.</li>' +
-  '<li>Name Change is not allowed</li></ul>';
-
 /** One fare package of a candidate flight, priced with the other leg as the pair's total. */
 export function EditLegPackageCard(props: Props) {
   const { fare, isOffline, isSelected, isOnly, otherLeg, company, selectedCurrency, exchangeRates } = props;
@@ -135,7 +129,10 @@ export function EditLegPackageCard(props: Props) {
         setModalOpen={() => setTermsOpen(false)}
         fare_info={fareTextFor(fare.fare_infos, locale)}
         tavoro_fare_policy={fareTextFor(fare.tavoro_fare_policy, locale)}
-        termsAndConditionsForFlight={t('carRental.terms_and_conditions_for_flight', TERMS_FALLBACK)}
+        termsAndConditionsForFlight={t(
+          'carRental.terms_and_conditions_for_flight',
+          '<ul><li>Please contact to Tavoro Call Center from 7am -> 11pm (GMT+6:30) service to ask for refund</li><li>Refund & No Show cases will be processed as per Airline Policy</li><li>Cancellation & Rescheduling $15 fee is applicable & is only allowed 48hr prior to the departure time.</li><li>Name Change is not allowed</li></ul>',
+        )}
       />
     </View>
   );
