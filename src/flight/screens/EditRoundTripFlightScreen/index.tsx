@@ -27,7 +27,6 @@ function SortToggle({ label, isUp, onPress, testID }: ToggleProps) {
         <ChevronIcon direction="up" size={12} color={isUp ? colors.primary : colors.textGrey} />
         <ChevronIcon direction="down" size={12} color={isUp ? colors.textGrey : colors.primary} />
       </View>
-      <Text style={styles.hidden} testID={`${testID}.${isUp ? 'up' : 'down'}`} />
     </Pressable>
   );
 }
@@ -132,5 +131,4 @@ const styles = StyleSheet.create({
   legTitle: { flex: 1, fontSize: 17, fontWeight: 'bold' },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingHorizontal: 4 },
   toggleText: { fontSize: 13, color: '#231F20' },
-  hidden: { width: 0, height: 0 },
 });
