@@ -147,6 +147,26 @@ describe('InternFlightListScreen', () => {
     expect(store.getState().flight.searchResult.departureFlightList.length).toBeGreaterThan(0);
   });
 
+  it('a new return day picked in the return phase asks for the trip outbound again, not the way back', async () => {
+    const store = await openList();
+    await chooseDeparture(store);
+    backend().clearRequests();
+
+    await fireEvent.press(screen.getByTestId('roundTrip.bar.returnDate'));
+    await fireEvent.press(screen.getByTestId('roundTrip.bar.returnStrip.right'));
+    await waitUntil(() => routeQueries().length > 0, 'a route query');
+    await settled();
+
+    const newReturn = store.getState().flight.searchParams.return_date;
+    expect(newReturn > day(8)).toBe(true);
+    expect(store.getState().flight.searchParams).toMatchObject({ from_iata: 'RGN', to_iata: 'BKK' });
+    const inputs = routeQueries().map((request) => request.variables.input as Record<string, unknown>);
+    const pairs = inputs.filter((input) => input.roundtrip === 1);
+    expect(pairs.length).toBeGreaterThan(0);
+    expect(pairs.every((input) => input.from === 'RGN' && input.return_date === newReturn)).toBe(true);
+    expect(store.getState().flight.searchResult.isReturn).toBe(false);
+  });
+
   it('after both seats were lost the route turns back once, however often the departures change', async () => {
     const store = await openList();
     const departures = store.getState().flight.searchResult.departureFlightList;
