@@ -132,6 +132,26 @@ describe('InternFlightListScreen', () => {
     expect(returnIds.has(store.getState().flight.searchResult.selectedReturnFlight.id ?? -1)).toBe(true);
   });
 
+  it('a departure the back end does not hold leaves the tab on the departures, with a way to try again', async () => {
+    const store = await openList();
+    backend().failOperation('createFlightQuery');
+    await fireEvent.press(screen.getByTestId('roundTrip.tab.1'));
+    const departureTimes = customTimes();
+    await fireEvent.press(screen.getByTestId('roundTrip.custom.item.0.choose'));
+    await screen.findByTestId('flight.choice.failed');
+    expect(customTimes()).toEqual(departureTimes);
+
+    expect(store.getState().flight.searchResult).toMatchObject({ isReturn: false, deptFlightQueryId: null });
+    expect(store.getState().flight.searchParams.from_iata).toBe('RGN');
+    expect(screen.queryByTestId('roundTrip.custom.chosen')).toBeNull();
+    expect(screen.queryByTestId('roundTrip.loading')).toBeNull();
+
+    backend().failOperation(null);
+    await fireEvent.press(screen.getByTestId('flight.choice.failed.retry'));
+    await screen.findByTestId('roundTrip.custom.chosen');
+    expect(store.getState().flight.searchParams.from_iata).toBe('BKK');
+  });
+
   it('a search from the edit panel in the return phase asks again and the overlay clears', async () => {
     const store = await openList();
     await chooseDeparture(store);
