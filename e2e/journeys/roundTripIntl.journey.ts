@@ -98,5 +98,12 @@ export default defineJourney(
     await until(page, () => backend.recorded('flightQuery').length === 2, 'the return to be registered');
     const [out, back] = backend.recorded('flightQuery') as { uuid: string }[];
     if (out.uuid === back.uuid) throw new Error(`two different fares were expected: ${out.uuid}`);
+
+    // The return phase reads in Myanmar too; its same-airline tab stays shut while a departure is held.
+    await page.getByTestId('roundTrip.header').getByTestId('languageSwitch.flag').click();
+    await page.getByTestId('languageSwitch.option.my').click();
+    await page.getByTestId('roundTrip.tab.0').click();
+    await page.getByTestId('roundTrip.custom.chosen').waitFor({ state: 'visible' });
+    await shot(page, 'round-trip-returns-my');
   },
 );
