@@ -29,6 +29,8 @@ export const appRegistry = {
     RouteNames.PAYMENT_WEBVIEW_CITIZEN,
     RouteNames.PAYMENT_WEBVIEW_MPITESAN,
     RouteNames.PAYMENT_WEBVIEW_APLUS_WALLET,
+    RouteNames.INTERN_FLIGHT_LIST,
+    RouteNames.EDIT_FLIGHT,
   ],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types.

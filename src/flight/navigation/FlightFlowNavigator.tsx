@@ -8,9 +8,11 @@ import { createFlowStack } from '@/platform/nativeScreens';
 import {
   loadAplusWalletWebViewScreen,
   loadCitizensPayWebViewScreen,
+  loadEditRoundTripFlightScreen,
   loadFlightDetailsScreen,
   loadMPitesanWebViewScreen,
   loadFlightListScreen,
+  loadInternFlightListScreen,
   loadPassengerFormScreen,
   loadTravelInfoScreen,
 } from './flightScreens';
@@ -24,6 +26,8 @@ const FlightDetailsScreen = lazy(loadFlightDetailsScreen);
 const CitizensPayWebViewScreen = lazy(loadCitizensPayWebViewScreen);
 const MPitesanWebViewScreen = lazy(loadMPitesanWebViewScreen);
 const AplusWalletWebViewScreen = lazy(loadAplusWalletWebViewScreen);
+const InternFlightListScreen = lazy(loadInternFlightListScreen);
+const EditRoundTripFlightScreen = lazy(loadEditRoundTripFlightScreen);
 
 const Stack = createFlowStack<FlightFlowParamList>();
 
@@ -43,6 +47,8 @@ export function FlightFlowNavigator() {
       <Stack.Screen name={RouteNames.PAYMENT_WEBVIEW_CITIZEN} component={CitizensPayWebViewScreen} />
       <Stack.Screen name={RouteNames.PAYMENT_WEBVIEW_MPITESAN} component={MPitesanWebViewScreen} />
       <Stack.Screen name={RouteNames.PAYMENT_WEBVIEW_APLUS_WALLET} component={AplusWalletWebViewScreen} />
+      <Stack.Screen name={RouteNames.INTERN_FLIGHT_LIST} component={InternFlightListScreen} />
+      <Stack.Screen name={RouteNames.EDIT_FLIGHT} component={EditRoundTripFlightScreen} />
     </Stack.Navigator>
   );
 }

@@ -7,3 +7,5 @@ export const loadFlightDetailsScreen = () => import('@/flight/screens/FlightDeta
 export const loadCitizensPayWebViewScreen = () => import('@/flight/screens/CitizensPayWebViewScreen');
 export const loadMPitesanWebViewScreen = () => import('@/flight/screens/MPitesanWebViewScreen');
 export const loadAplusWalletWebViewScreen = () => import('@/flight/screens/AplusWalletWebViewScreen');
+export const loadInternFlightListScreen = () => import('@/flight/screens/InternFlightListScreen');
+export const loadEditRoundTripFlightScreen = () => import('@/flight/screens/EditRoundTripFlightScreen');

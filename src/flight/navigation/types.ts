@@ -68,7 +68,15 @@ export type FlightFlowParamList = {
   PaymentWebViewCitizen: PaymentWebViewParams;
   PaymentWebViewMpitesan: PaymentWebViewParams;
   PaymentWebViewAplusWallet: PaymentWebViewParams;
+  InternFlightList: InternFlightListParams;
+  EditRoundTripFlight: EditRoundTripFlightParams;
 };
+
+/** The international round-trip list: every opener passes "home". */
+export type InternFlightListParams = { home?: string } | undefined;
+
+/** Which leg of a same-airline pair is changed; the rest the list leaves for the screen. */
+export type EditRoundTripFlightParams = { depFlight?: boolean } | undefined;
 
 /** What a result card hands the details screen: the flight, the tab to open and how to show prices. */
 export type FlightDetailsParams = {
@@ -82,8 +90,6 @@ export type FlightDetailsParams = {
 
 /** Flight routes no navigator registers yet; each moves up with its screen and its real params. */
 export type FlightPendingParamList = {
-  InternFlightList: undefined;
-  EditRoundTripFlight: undefined;
   EditSearch: undefined;
   /** `sameAirline` when an international round trip was chosen as one airline's pair. */
   ContactInfo: { sameAirline?: boolean } | undefined;

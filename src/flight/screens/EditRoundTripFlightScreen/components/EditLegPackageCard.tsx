@@ -1,0 +1,171 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/app/i18n';
+import { useAppSelector } from '@/app/store/hooks';
+import { InfoIcon } from '@/common/components/icons';
+import { useThemeColors } from '@/common/components/useThemeColors';
+import { SeatIcon } from '@/flight/details/SeatIcon';
+import { AirlineTermsModal } from '@/flight/fares/AirlineTermsModal';
+import { fareTextFor } from '@/flight/fares/fareTexts';
+import type { ExchangeRate } from '@/flight/fares/sellingPrice';
+import { BaggageIcon } from '@/flight/results/components/BaggageIcon';
+import type { PricedLeg } from '@/flight/roundTrip';
+import type { FareClass } from '@/flight/state/types';
+
+import { fareLegPrice, pairTotalText } from '../editLegRules';
+
+type Props = {
+  fare: FareClass;
+  isOffline: boolean;
+  /** The package the leg holds now. */
+  isSelected: boolean;
+  /** The flight has this one fare class only: the card takes more of the row. */
+  isOnly: boolean;
+  otherLeg: PricedLeg;
+  company: string;
+  selectedCurrency: string;
+  exchangeRates: readonly ExchangeRate[];
+  onChoose: () => void;
+  testID: string;
+};
+
+/** One fare package of a candidate flight, priced with the other leg as the pair's total. */
+export function EditLegPackageCard(props: Props) {
+  const { fare, isOffline, isSelected, isOnly, otherLeg, company, selectedCurrency, exchangeRates } = props;
+  const { onChoose, testID } = props;
+  const t = useT();
+  const colors = useThemeColors();
+  const locale = useAppSelector((state) => state.ui.locale);
+  const [isTermsOpen, setTermsOpen] = useState(false);
+  const [isSeatTipOn, setSeatTipOn] = useState(false);
+  const ink = isSelected ? '#ffffff' : '#000000';
+  const total = pairTotalText(
+    [fareLegPrice(fare, isOffline), otherLeg],
+    selectedCurrency,
+    exchangeRates,
+    company,
+  );
+
+  return (
+    <View
+      testID={testID}
+      accessibilityState={{ selected: isSelected }}
+      style={[
+        styles.card,
+        isOnly ? styles.only : styles.half,
+        isSelected
+          ? { backgroundColor: colors.primary, borderColor: '#ffffff' }
+          : { backgroundColor: '#ffffff', borderColor: colors.borderGrey },
+      ]}
+    >
+      <View style={styles.row}>
+        <Text style={[styles.name, { color: ink }]} numberOfLines={2}>
+          {fare.tavoro_fare_name || fare.airline_fare_name || ''}
+        </Text>
+        <Pressable
+          testID={`${testID}.terms`}
+          accessibilityRole="button"
+          accessibilityLabel="Fare terms"
+          hitSlop={12}
+          onPress={() => setTermsOpen(true)}
+        >
+          <InfoIcon size={18} color={ink} />
+        </Pressable>
+      </View>
+      <View style={[styles.row, styles.tag]}>
+        <BaggageIcon size={16} color={colors.textGrey2} />
+        <Text style={styles.tagText}>{fare.baggage_allowance || '20 kg'}</Text>
+      </View>
+      <View style={styles.row}>
+        <SeatIcon size={16} color={ink} />
+        {fare.quantity ? (
+          <Text style={[styles.small, { color: ink }]}>{`${fare.quantity} Seats Left`}</Text>
+        ) : (
+          <Pressable
+            testID={`${testID}.seatInfo`}
+            accessibilityRole="button"
+            accessibilityLabel="Seat information"
+            hitSlop={12}
+            onPress={() => setSeatTipOn((on) => !on)}
+          >
+            <InfoIcon size={16} color={ink} />
+          </Pressable>
+        )}
+        {isSeatTipOn && (
+          <Text style={styles.tip} testID={`${testID}.seatTip`}>
+            Seat info unavailable for this airline.
+          </Text>
+        )}
+      </View>
+      <Text style={[styles.small, { color: ink }]} testID={`${testID}.total`}>
+        {'Total: '}
+        <Text style={styles.bold}>{total ?? 'price unavailable'}</Text>
+      </Text>
+      {isSelected ? (
+        <>
+          <Text style={styles.small}> </Text>
+          <Text style={[styles.small, styles.refund, { color: '#ffffff' }]}>Non Refundable</Text>
+        </>
+      ) : (
+        <>
+          <Text style={[styles.small, { color: ink }]}>Non Refundable</Text>
+          <Pressable
+            testID={`${testID}.choose`}
+            accessibilityRole="button"
+            onPress={onChoose}
+            style={({ pressed }) => [
+              styles.choose,
+              { backgroundColor: colors.primary },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.chooseText}>Choose</Text>
+          </Pressable>
+        </>
+      )}
+      <AirlineTermsModal
+        modalopen={isTermsOpen}
+        setModalOpen={() => setTermsOpen(false)}
+        fare_info={fareTextFor(fare.fare_infos, locale)}
+        tavoro_fare_policy={fareTextFor(fare.tavoro_fare_policy, locale)}
+        termsAndConditionsForFlight={t(
+          'carRental.terms_and_conditions_for_flight',
+          '<ul><li>Please contact to Tavoro Call Center from 7am -> 11pm (GMT+6:30) service to ask for refund</li><li>Refund & No Show cases will be processed as per Airline Policy</li><li>Cancellation & Rescheduling $15 fee is applicable & is only allowed 48hr prior to the departure time.</li><li>Name Change is not allowed</li></ul>',
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 8, padding: 8, gap: 6, marginBottom: 8 },
+  only: { width: '66%' },
+  half: { width: '48%' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flex: 1, fontSize: 14, fontWeight: 'bold' },
+  tag: { alignSelf: 'flex-start', backgroundColor: '#C5EEFF', borderRadius: 4, paddingHorizontal: 6 },
+  tagText: { fontSize: 12, color: '#231F20' },
+  small: { fontSize: 12 },
+  bold: { fontWeight: 'bold' },
+  tip: {
+    width: 140,
+    fontSize: 12,
+    color: '#ffffff',
+    backgroundColor: '#231F20',
+    borderRadius: 4,
+    padding: 4,
+  },
+  refund: { alignSelf: 'flex-end', fontWeight: 'bold' },
+  choose: {
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    minWidth: 88,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  chooseText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,136 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppStore } from '@/app/store/hooks';
+import { choiceFailureText, cheapestFareOf, hasPnrFailure } from '@/flight/choose/choiceRules';
+import type { ChooseOutcome } from '@/flight/choose/useChooseFlight';
+import { useChooseFlight } from '@/flight/choose/useChooseFlight';
+import { useLegSwitch } from '@/flight/choose/useLegSwitch';
+import type { PairSelection } from '@/flight/roundTrip';
+import { useFlightBooking } from '@/flight/state/FlightBookingContext';
+import * as select from '@/flight/state/selectSlice';
+import type { FareClass, FlightRoute } from '@/flight/state/types';
+
+type Attempt =
+  { kind: 'leg'; flight: FlightRoute; fare: FareClass } | { kind: 'pair'; selection: PairSelection };
+
+/** A choice the back end did not take, with the flight it was for and what to send again. */
+export type InternChoiceFailure = { flight: FlightRoute; text: string; attempt: Attempt };
+
+type Phase = {
+  /** The customised tab turned to the return phase (true) or back (false). */
+  setDisableRT: (flag: boolean) => void;
+  /** The customised tab shows its departure list again. */
+  showDepartures: () => void;
+};
+
+/**
+ * The round-trip list's choices: a customised leg registered by itself (the departure turns the
+ * tab to the return phase once its fare is held) and a same-airline pair registered together.
+ */
+export function useInternChoice({ setDisableRT, showDepartures }: Phase) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const { changeFlightData } = useFlightBooking();
+  const { handleChooseFlight, handleChooseRTFlight } = useChooseFlight();
+  const { turnToReturnLeg } = useLegSwitch();
+  const [failure, setFailure] = useState<InternChoiceFailure | null>(null);
+  const choosing = useRef(false);
+
+  // One choice at a time: a second tap while the first is out writes nothing over it.
+  const guarded = useCallback(async (run: () => Promise<ChooseOutcome>) => {
+    if (choosing.current) return null;
+    choosing.current = true;
+    setFailure(null);
+    try {
+      return await run();
+    } finally {
+      choosing.current = false;
+    }
+  }, []);
+
+  const chooseLeg = useCallback(
+    async (flight: FlightRoute, given?: FareClass): Promise<void> => {
+      const fare = given ?? cheapestFareOf(flight);
+      if (!fare) return;
+      const atTap = store.getState().flight.searchResult;
+      dispatch(select.sameAirlineRT(false));
+      if (atTap.isReturn) {
+        dispatch(select.changeReturnFlight(flight));
+        dispatch(select.changeReturnFare(fare));
+        changeFlightData('change_ret_flight', flight);
+        changeFlightData('change_ret_farekg', fare);
+      } else {
+        dispatch(select.changeDepartureFlight(flight));
+        dispatch(select.changeDepartureFare(fare));
+        changeFlightData('change_dept_flight', flight);
+        changeFlightData('change_dept_farekg', fare);
+      }
+      const outcome = await guarded(() => handleChooseFlight(fare, true));
+      if (!outcome) return;
+      if (outcome.status === 'failed') {
+        // The lists turned to the returns with the tap; a departure not held keeps the departures.
+        if (!atTap.isReturn) showDepartures();
+        setFailure({
+          flight,
+          text: choiceFailureText(outcome.error),
+          attempt: { kind: 'leg', flight, fare },
+        });
+        return;
+      }
+      if (outcome.status !== 'registered' || atTap.isReturn) return;
+      setDisableRT(true);
+      // After a lost seat the new departure is reserved again instead of turning to the return.
+      if (!hasPnrFailure(atTap) && !atTap.pnrFailDeparture) turnToReturnLeg();
+    },
+    [
+      changeFlightData,
+      dispatch,
+      guarded,
+      handleChooseFlight,
+      setDisableRT,
+      showDepartures,
+      store,
+      turnToReturnLeg,
+    ],
+  );
+
+  const choosePair = useCallback(
+    async (selection: PairSelection): Promise<void> => {
+      dispatch(select.sameAirlineRT(true));
+      dispatch(select.changeDepartureFlight(selection.selectedDepFlight));
+      dispatch(select.changeDepartureFare(selection.selectedDepFareclass));
+      changeFlightData('change_dept_flight', selection.selectedDepFlight);
+      changeFlightData('change_dept_farekg', selection.selectedDepFareclass);
+      dispatch(select.changeReturnFlight(selection.selectedReturnFlight));
+      dispatch(select.changeReturnFare(selection.selectedReturnFareclass));
+      changeFlightData('change_ret_flight', selection.selectedReturnFlight);
+      changeFlightData('change_ret_farekg', selection.selectedReturnFareclass);
+      const outcome = await guarded(() => handleChooseRTFlight(selection));
+      if (outcome?.status === 'failed')
+        setFailure({
+          flight: selection.selectedDepFlight,
+          text: choiceFailureText(outcome.error),
+          attempt: { kind: 'pair', selection },
+        });
+    },
+    [changeFlightData, dispatch, guarded, handleChooseRTFlight],
+  );
+
+  const dismissFailure = useCallback(() => setFailure(null), []);
+  const retry = useCallback(() => {
+    const attempt = failure?.attempt;
+    if (attempt?.kind === 'leg') void chooseLeg(attempt.flight, attempt.fare);
+    if (attempt?.kind === 'pair') void choosePair(attempt.selection);
+  }, [failure, chooseLeg, choosePair]);
+
+  return {
+    chooseLeg: useCallback(
+      (flight: FlightRoute, fare?: FareClass) => void chooseLeg(flight, fare),
+      [chooseLeg],
+    ),
+    choosePair: useCallback((selection: PairSelection) => void choosePair(selection), [choosePair]),
+    failure,
+    retry,
+    dismissFailure,
+  };
+}
