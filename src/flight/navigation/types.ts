@@ -86,6 +86,8 @@ export type FlightDetailsParams = {
   selectedCurrency: string;
   exchangeRates: ExchangeRate[];
   airline: string;
+  /** Set by the customised round-trip list: a choice goes back to it instead of being registered here. */
+  customizedRT?: boolean;
 };
 
 /** Flight routes no navigator registers yet; each moves up with its screen and its real params. */

@@ -4,7 +4,9 @@ import { dateFormats, dayjs } from '@/app/dates';
 import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
 import { createAppStore } from '@/app/store';
 import { cheapestFareOf } from '@/flight/choose/choiceRules';
+import { detailsHandOff } from '@/flight/details/detailsHandOff';
 import { sortedPackages } from '@/flight/details/detailsRules';
+import type { FlightDetailsParams } from '@/flight/navigation/types';
 import { changeDepartureDate, changeReturnDate, changeTripType } from '@/flight/state/searchParamsSlice';
 import type { FlightRoute } from '@/flight/state/types';
 
@@ -89,6 +91,26 @@ describe('FlightDetailsScreen', () => {
     expect(store.getState().flight.searchParams).toMatchObject({ from_iata: 'MDL', to_iata: 'RGN' });
     expect(registered()).toEqual([sortedPackages(flight)[0].uuid]);
   });
+
+  it.each([
+    ['a package', 'flight.details.package.0.choose', true],
+    ['Choose on the first tab', 'flight.details.choose', false],
+  ])(
+    'from the customised round-trip list, %s goes back to that list to be chosen there',
+    async (_name, id, withFare) => {
+      const { flight } = await openDetails(withFare ? 'packages' : 'details');
+      const handler = jest.fn();
+      detailsHandOff.open(handler);
+      const params = navigationRef.getCurrentRoute()?.params as FlightDetailsParams;
+      await act(async () => NavigationService.navigate('FlightDetails', { ...params, customizedRT: true }));
+      await fireEvent.press(screen.getByTestId(id));
+
+      expect(handler).toHaveBeenCalledWith(flight, ...(withFare ? [sortedPackages(flight)[0]] : []));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('FlightList');
+      expect(registered()).toEqual([]);
+      detailsHandOff.open(null);
+    },
+  );
 
   it('a refused fare keeps the traveller on the details with the reason, and the route as it was', async () => {
     const { store } = await openDetails('details', true);

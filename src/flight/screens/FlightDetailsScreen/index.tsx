@@ -9,6 +9,7 @@ import { callCallCentre } from '@/common/components/callCentre';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { ChoiceFailedNotice } from '@/flight/choose/ChoiceFailedNotice';
 import { cheapestFareOf } from '@/flight/choose/choiceRules';
+import { detailsHandOff } from '@/flight/details/detailsHandOff';
 import { featuredFare, sortedPackages } from '@/flight/details/detailsRules';
 import { FlightDetailsHeader } from '@/flight/details/FlightDetailsHeader';
 import { useDetailsChoice } from '@/flight/details/useDetailsChoice';
@@ -37,7 +38,8 @@ function LostFlight({ onBack }: { onBack: () => void }) {
 
 type DetailsProps = FlightFlowScreenProps<'FlightDetails'>['route']['params'] & { onBack: () => void };
 
-function FlightDetails({ flight, tabIndex, selectedCurrency, exchangeRates, airline, onBack }: DetailsProps) {
+function FlightDetails(props: DetailsProps) {
+  const { flight, tabIndex, selectedCurrency, exchangeRates, airline, customizedRT, onBack } = props;
   const t = useT();
   const colors = useThemeColors();
   const language = useAppSelector((state) => state.ui.locale);
@@ -53,16 +55,28 @@ function FlightDetails({ flight, tabIndex, selectedCurrency, exchangeRates, airl
     void handleTavoroSession();
   }, [handleTavoroSession]);
 
+  // The customised round-trip list makes the choice itself, once the details are closed.
+  const handBack = customizedRT ? detailsHandOff.current() : null;
   const choose = (fare: FareClass) => {
     setLastChosen(fare);
     chooseFare(fare);
   };
   const chooseCheapest = () => {
+    if (handBack) {
+      onBack();
+      handBack(flight);
+      return;
+    }
     const fare = cheapestFareOf(flight);
     if (fare) choose(fare);
   };
   const pressPackage = (fare: FareClass) => {
     if (fare.availability === -1) callCallCentre();
+    if (handBack) {
+      onBack();
+      handBack(flight, fare);
+      return;
+    }
     choose(fare);
   };
 

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ContactUsModal } from '@/common/components/ContactUsModal';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { ChoiceFailedNotice } from '@/flight/choose/ChoiceFailedNotice';
+import { detailsHandOff } from '@/flight/details/detailsHandOff';
 import { EditFlightSearchPanel } from '@/flight/editSearch';
 import { useFlightSearchResults } from '@/flight/results/fetching/useFlightSearchResults';
 import { searchUrl } from '@/flight/results/list/listRules';
@@ -156,14 +157,17 @@ export default function InternFlightListScreen({
   }, []);
 
   const openDetails = useCallback(
-    ({ flight, tabIndex }: DetailsRequest) =>
+    ({ flight, tabIndex, customizedRT, routeToCustomizedRT }: DetailsRequest) => {
+      detailsHandOff.open(customizedRT ? routeToCustomizedRT : null);
       navigation.navigate(RouteNames.FLIGHT_DETAILS, {
         flight,
         tabIndex,
         selectedCurrency: displayCurrency,
         exchangeRates: [...exchangeRates],
         airline: flight.company ?? '',
-      }),
+        customizedRT,
+      });
+    },
     [navigation, displayCurrency, exchangeRates],
   );
 
