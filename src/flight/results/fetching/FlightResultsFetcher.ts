@@ -101,14 +101,26 @@ class Batch {
     return oneLeg + sameAirline + departure + back;
   }
 
+  /** The last merge of each kind, kept until an answer of that kind adds flights. */
+  private readonly mergedLists = new Map<RequestKind, { international: boolean; list: FlightRoute[] }>();
+
   append(kind: RequestKind, operator: string, flights: readonly FlightRoute[]) {
+    if (flights.length === 0) return;
     const list = this.lists[kind].get(operator) ?? [];
     this.lists[kind].set(operator, [...list, ...flights]);
+    this.mergedLists.delete(kind);
   }
 
   merged(kind: RequestKind, international: boolean): FlightRoute[] {
+    const kept = this.mergedLists.get(kind);
+    if (kept?.international === international) return kept.list;
     const order = kind === 'oneLeg' ? mergeOrders.oneLeg : mergeOrders.legs;
-    return withoutDuplicateFlights(mergeOperatorLists(this.lists[kind], order, international));
+    // Frozen here, the store takes the list as it is instead of walking every flight to freeze it.
+    const list = Object.freeze(
+      withoutDuplicateFlights(mergeOperatorLists(this.lists[kind], order, international)),
+    ) as FlightRoute[];
+    this.mergedLists.set(kind, { international, list });
+    return list;
   }
 
   pairList(): SameAirlinePair[] {
