@@ -285,14 +285,26 @@ export class FlightResultsFetcher {
 
   private send(request: Request) {
     request.batch.outstanding[request.kind] += 1;
-    void this.answer(request).finally(() => {
+    void this.answer(request);
+  }
+
+  /**
+   * Settles one request in the same turn as its answer is stored, so that the screen draws the new
+   * list and the end of the wait together rather than one after the other.
+   */
+  private async answer(request: Request): Promise<void> {
+    try {
+      const flights = await this.ask(request);
+      this.handle(request, flights);
+    } finally {
       request.batch.outstanding[request.kind] -= 1;
       if (request.batch === this.current) this.afterSettled(request.batch);
       this.refreshWaiting();
-    });
+    }
   }
 
-  private async answer(request: Request): Promise<void> {
+  /** The answer's flights, or null for a failure. */
+  private async ask(request: Request): Promise<FlightRoute[] | null> {
     const { kind, params, date, explicitDates, returnDate, operator } = request;
     const codes = { operator_code: [operator] };
     const pax = paxOf(params);
@@ -314,10 +326,7 @@ export class FlightResultsFetcher {
         ...pax,
         ...codes,
       });
-      return this.handle(
-        request,
-        outcome.error ? null : ((outcome.data.flightRouteV2 ?? []) as FlightRoute[]),
-      );
+      return outcome.error ? null : ((outcome.data.flightRouteV2 ?? []) as FlightRoute[]);
     }
     const departureDate =
       kind === 'oneLeg'
@@ -340,7 +349,7 @@ export class FlightResultsFetcher {
       ...codes,
       user_action_id: await userAction(),
     });
-    return this.handle(request, outcome.error ? null : ((outcome.data.flightRouteV2 ?? []) as FlightRoute[]));
+    return outcome.error ? null : ((outcome.data.flightRouteV2 ?? []) as FlightRoute[]);
   }
 
   /** One answer (null for a failure), handled against its own series; a superseded series writes nothing. */
