@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
 import { HomeScreen } from '@/home';
+import { afterStartUp } from '@/platform/idle';
 import { createFlowStack } from '@/platform/nativeScreens';
 
 import {
@@ -28,6 +29,13 @@ const MPitesanWebViewScreen = lazy(loadMPitesanWebViewScreen);
 const AplusWalletWebViewScreen = lazy(loadAplusWalletWebViewScreen);
 const InternFlightListScreen = lazy(loadInternFlightListScreen);
 const EditRoundTripFlightScreen = lazy(loadEditRoundTripFlightScreen);
+
+// Search opens the list, so its chunk is fetched once the first screen is up: a tap on Search then
+// finds it ready instead of waiting for it before the first route query goes out. A failed fetch
+// is asked again when the screen opens.
+void afterStartUp()
+  .then(loadFlightListScreen)
+  .catch(() => undefined);
 
 const Stack = createFlowStack<FlightFlowParamList>();
 

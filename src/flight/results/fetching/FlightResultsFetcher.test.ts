@@ -106,6 +106,21 @@ describe('fetching the flights of a search', () => {
     expect(airlinesOf(results().departureFlightList)).toContain('UB');
   });
 
+  it('ends the wait in the same turn as it stores the last answer, so no frame shows both', async () => {
+    const store = storeFor({ from_iata: 'RGN', to_iata: 'MDL' });
+    backend().scriptRoute('O_UB', { ms: 300 });
+    const { fetcher, results } = fetcherFor(store);
+    const waitingOnLastList: boolean[] = [];
+    store.subscribe(() => {
+      if (waitingOnLastList.length > 0 || !airlinesOf(results().departureFlightList).includes('UB')) return;
+      // What a render scheduled by this store change would read.
+      queueMicrotask(() => waitingOnLastList.push(fetcher.getSnapshot().fullloading));
+    });
+    fetcher.handleGetAirliines();
+    await done(fetcher);
+    expect(waitingOnLastList).toEqual([false]);
+  });
+
   it('drops the late answers of a search that a newer one replaced', async () => {
     const store = storeFor({ from_iata: 'RGN', to_iata: 'MDL' });
     backend().scriptRoute('O_UB', { ms: 500 });

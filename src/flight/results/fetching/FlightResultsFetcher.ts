@@ -101,14 +101,26 @@ class Batch {
     return oneLeg + sameAirline + departure + back;
   }
 
+  /** The last merge of each kind, kept until an answer of that kind adds flights. */
+  private readonly mergedLists = new Map<RequestKind, { international: boolean; list: FlightRoute[] }>();
+
   append(kind: RequestKind, operator: string, flights: readonly FlightRoute[]) {
+    if (flights.length === 0) return;
     const list = this.lists[kind].get(operator) ?? [];
     this.lists[kind].set(operator, [...list, ...flights]);
+    this.mergedLists.delete(kind);
   }
 
   merged(kind: RequestKind, international: boolean): FlightRoute[] {
+    const kept = this.mergedLists.get(kind);
+    if (kept?.international === international) return kept.list;
     const order = kind === 'oneLeg' ? mergeOrders.oneLeg : mergeOrders.legs;
-    return withoutDuplicateFlights(mergeOperatorLists(this.lists[kind], order, international));
+    // Frozen here, the store takes the list as it is instead of walking every flight to freeze it.
+    const list = Object.freeze(
+      withoutDuplicateFlights(mergeOperatorLists(this.lists[kind], order, international)),
+    ) as FlightRoute[];
+    this.mergedLists.set(kind, { international, list });
+    return list;
   }
 
   pairList(): SameAirlinePair[] {
@@ -273,14 +285,26 @@ export class FlightResultsFetcher {
 
   private send(request: Request) {
     request.batch.outstanding[request.kind] += 1;
-    void this.answer(request).finally(() => {
+    void this.answer(request);
+  }
+
+  /**
+   * Settles one request in the same turn as its answer is stored, so that the screen draws the new
+   * list and the end of the wait together rather than one after the other.
+   */
+  private async answer(request: Request): Promise<void> {
+    try {
+      const flights = await this.ask(request);
+      this.handle(request, flights);
+    } finally {
       request.batch.outstanding[request.kind] -= 1;
       if (request.batch === this.current) this.afterSettled(request.batch);
       this.refreshWaiting();
-    });
+    }
   }
 
-  private async answer(request: Request): Promise<void> {
+  /** The answer's flights, or null for a failure. */
+  private async ask(request: Request): Promise<FlightRoute[] | null> {
     const { kind, params, date, explicitDates, returnDate, operator } = request;
     const codes = { operator_code: [operator] };
     const pax = paxOf(params);
@@ -302,10 +326,7 @@ export class FlightResultsFetcher {
         ...pax,
         ...codes,
       });
-      return this.handle(
-        request,
-        outcome.error ? null : ((outcome.data.flightRouteV2 ?? []) as FlightRoute[]),
-      );
+      return outcome.error ? null : ((outcome.data.flightRouteV2 ?? []) as FlightRoute[]);
     }
     const departureDate =
       kind === 'oneLeg'
@@ -328,7 +349,7 @@ export class FlightResultsFetcher {
       ...codes,
       user_action_id: await userAction(),
     });
-    return this.handle(request, outcome.error ? null : ((outcome.data.flightRouteV2 ?? []) as FlightRoute[]));
+    return outcome.error ? null : ((outcome.data.flightRouteV2 ?? []) as FlightRoute[]);
   }
 
   /** One answer (null for a failure), handled against its own series; a superseded series writes nothing. */

@@ -5,6 +5,7 @@ import { useT } from '@/app/i18n';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { afterStartUp } from '@/platform/idle';
 import { preloadDualThumbTrack } from '@/platform/rangeSlider';
 
 import { ClassBoxes } from './ClassBoxes';
@@ -87,8 +88,9 @@ export function FilterResultModal({
   const bounds = { fromPrice: readBound(fromPrice), toPrice: readBound(toPrice) };
 
   useImperativeHandle(ref, () => ({ set_clear_all: () => dispatch({ type: 'clearFlagLowered' }) }), []);
-  // The modal lives with its host screen: by the time it opens, the slider's libraries are in.
-  useEffect(() => void preloadDualThumbTrack(), []);
+  // The modal lives with its host screen: by the time it opens, the slider's libraries are in. They
+  // load at the first idle moment, not while the screen is still sending its first requests.
+  useEffect(() => void afterStartUp(0).then(preloadDualThumbTrack), []);
 
   const reported = (slider: SliderName) => (report: RangeSliderReport) => {
     dispatch({
