@@ -4,28 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
+import { pickAirport, pickDay, ymd } from '../lib/searchForm';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifacts, `${name}.png`) });
-
-const ymd = (offset: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-};
-
-const modal = (page: Page) => page.getByTestId('destinations.modal');
-async function pickAirport(page: Page, typed: string, iata: string) {
-  await modal(page).waitFor({ state: 'visible', timeout: 10000 });
-  await page.getByTestId('destinations.search.input').fill(typed);
-  await modal(page).locator(`[data-testid$=".airport.${iata}"]`).first().click();
-}
-async function pickDay(page: Page, date: string) {
-  const day = page.getByTestId(`dateModal.calendar.day_${date}`);
-  if ((await day.count()) === 0) await page.locator('[data-testid$="rightArrow"]').first().click();
-  await day.click();
-}
 
 async function until(page: Page, check: () => boolean, what: string) {
   for (let waited = 0; !check(); waited += 100) {
