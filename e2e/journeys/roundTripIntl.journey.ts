@@ -7,6 +7,7 @@ import { defineJourney } from '../lib/journey';
 import { pickAirport, pickDay, ymd } from '../lib/searchForm';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
+const modal = (page: Page) => page.getByTestId('destinations.modal');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifacts, `${name}.png`) });
 
 async function until(page: Page, check: () => boolean, what: string) {
