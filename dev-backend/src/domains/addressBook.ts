@@ -3,22 +3,15 @@ import { GraphQLError } from 'graphql';
 import { unauthorized } from '../data/bookings';
 import { dateTime, ymd } from '../data/dates';
 import { type FilterInput, listPage, type ListArgs } from '../data/lists';
+import { type CountryRow, countries as addressCountries } from '../data/locations';
 import type { AddressBookInput } from '../generated/resolvers';
 import { type SeedCustomer, type SeedTraveller, seedTownships } from '../seed';
 import { type BackendContext, defineDomain } from '../types';
 
-type Country = {
-  id: number;
-  name: string;
-  iso_code_2: string;
-  iso_code_3: string;
-  currency_code: string;
-  nationality: string;
-  phone: string;
-};
-
-// The countries that saved travellers here name; ids are the app's country ids.
-const countries: Country[] = [
+// The countries that saved travellers here name; ids are the app's country ids. The address
+// lists' countries are among them.
+const countries: CountryRow[] = [
+  ...addressCountries,
   {
     id: 46,
     name: 'China',
@@ -36,33 +29,6 @@ const countries: Country[] = [
     currency_code: 'JPY',
     nationality: 'Japanese',
     phone: '81',
-  },
-  {
-    id: 153,
-    name: 'Myanmar',
-    iso_code_2: 'MM',
-    iso_code_3: 'MMR',
-    currency_code: 'MMK',
-    nationality: 'Burmese',
-    phone: '95',
-  },
-  {
-    id: 200,
-    name: 'Singapore',
-    iso_code_2: 'SG',
-    iso_code_3: 'SGP',
-    currency_code: 'SGD',
-    nationality: 'Singaporean',
-    phone: '65',
-  },
-  {
-    id: 221,
-    name: 'Thailand',
-    iso_code_2: 'TH',
-    iso_code_3: 'THA',
-    currency_code: 'THB',
-    nationality: 'Thai',
-    phone: '66',
   },
   {
     id: 235,
