@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { serveAppVersion } from './data/appVersion';
 import { planCountdown } from './data/countdown';
+import { readPnrScript, scriptPnr } from './data/pnrScript';
 import { isLoopback, readJson, sendJson } from './http';
 import type { RequestRecord } from './requestLog';
 import type { BackendCore } from './types';
@@ -89,6 +90,22 @@ export async function handleControl(
       return plan
         ? sendJson(res, 200, plan)
         : sendJson(res, 400, { error: 'Expected {"endsInSeconds": a number} or {"none": true}.' });
+    }
+    case 'pnr': {
+      const script = readPnrScript(body);
+      if (!script)
+        return sendJson(res, 400, {
+          error:
+            'Expected {"leg": "departure" or "return", "answers": ["fail" | "other" | "error", ...] or null}.',
+        });
+      scriptPnr(core, script.leg, script.answers);
+      return sendJson(res, 200, { leg: script.leg, answers: core.pnrScript.get(script.leg) ?? [] });
+    }
+    case 'expire-queries': {
+      if (typeof body.expired !== 'boolean')
+        return sendJson(res, 400, { error: 'Expected {"expired": true or false}.' });
+      core.queries.expired = body.expired;
+      return sendJson(res, 200, { expired: core.queries.expired });
     }
     case 'reset':
       state.reset();

@@ -212,6 +212,14 @@ describe('latency and failures', () => {
     const nullBody = await fetch(`${backend.url}__dev/fail`, { method: 'POST', body: 'null' });
     expect([nullBody.status, await nullBody.json()]).toEqual([400, { error: 'Body must be a JSON object.' }]);
     expect(await control('fail', 'POST', { operation: null })).toEqual([200, { failing: [] }]);
+    expect(await control('pnr', 'POST', { leg: 'return', answers: ['fail', 'error'] })).toEqual([
+      200,
+      { leg: 'return', answers: ['fail', 'error'] },
+    ]);
+    expect((await control('pnr', 'POST', { leg: 'return', answers: ['late'] }))[0]).toBe(400);
+    expect((await control('pnr', 'POST', { leg: 'both', answers: null }))[0]).toBe(400);
+    expect(await control('expire-queries', 'POST', { expired: true })).toEqual([200, { expired: true }]);
+    expect((await control('expire-queries', 'POST', { expired: 'yes' }))[0]).toBe(400);
     await post(backend, 'guest', 'mutation { probeKeep(input: "x") }');
     expect(await control('recorded/probe', 'GET')).toEqual([200, ['x']]);
     expect(await control('reset', 'POST')).toEqual([200, { ok: true }]);

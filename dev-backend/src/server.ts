@@ -6,13 +6,14 @@ import type { BackendState } from './control';
 import { serveAppVersion } from './data/appVersion';
 import { holdVisitorReservation } from './data/bookings';
 import { planCountdown } from './data/countdown';
+import { scriptPnr } from './data/pnrScript';
 import { appDomains } from './domains';
 import { createGraphqlEndpoints } from './graphql';
 import { answerFailure, createRequestHandler } from './http';
 import type { RequestRecord } from './requestLog';
 import { schemaDir } from './schema';
 import { createSeed } from './seed';
-import type { BackendCore, Domain, RouteScript } from './types';
+import type { BackendCore, Domain, PnrAnswer, PnrLeg, RouteScript } from './types';
 
 export type { RequestRecord } from './requestLog';
 
@@ -43,6 +44,10 @@ export type BackendHandle = {
   setMaintenance(show: boolean): void;
   /** Delays or fails the route query of one operator code ("O_UB"); null takes the script away. */
   scriptRoute(operatorCode: string, script: RouteScript | null): void;
+  /** Queues answers for the leg's next PNR requests (then they succeed again); null empties the queue. */
+  scriptPnr(leg: PnrLeg, answers: PnrAnswer[] | null): void;
+  /** Makes the inventory check find every chosen fare expired, or open again. */
+  expireQueries(expired: boolean): void;
   /** Payloads a domain kept with `core.record(kind, ...)`, oldest first. */
   recorded(kind: string): unknown[];
   /** A customer-side bearer token for a seeded customer, for tests that skip the sign-in. */
@@ -90,6 +95,8 @@ function createCore(now: (() => Date) | undefined): { core: BackendCore; clearRe
     recorded: (kind) => [...(records.get(kind) ?? [])],
     seed: createSeed(),
     routeScript: new Map(),
+    pnrScript: new Map(),
+    queries: { expired: false },
   };
   return { core, clearRecords: () => records.clear() };
 }
@@ -112,6 +119,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       state.latencyMs = initialLatency;
       state.maintenance = false;
       core.routeScript.clear();
+      core.pnrScript.clear();
+      core.queries.expired = false;
       serveAppVersion(core, {});
       planCountdown(core, {});
     },
@@ -170,6 +179,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     scriptRoute: (operatorCode, script) => {
       if (script) core.routeScript.set(operatorCode, script);
       else core.routeScript.delete(operatorCode);
+    },
+    scriptPnr: (leg, answers) => scriptPnr(core, leg, answers),
+    expireQueries: (expired) => {
+      core.queries.expired = expired;
     },
     recorded: (kind) => core.recorded(kind),
     issueToken: (userId) => core.tokens.issue(userId),

@@ -43,7 +43,16 @@ export type BackendCore = {
   seed: Seed;
   /** How the route query answers per operator code (for tests and the benchmark to order answers). */
   routeScript: Map<string, RouteScript>;
+  /** Answers queued for the next PNR requests of each leg, taken one per request. */
+  pnrScript: Map<PnrLeg, PnrAnswer[]>;
+  /** While set, every chosen fare reads as expired to the inventory check. */
+  queries: { expired: boolean };
 };
+
+/** A product's leg: a same-airline pair counts as its departure. */
+export type PnrLeg = 'departure' | 'return';
+/** A scripted PNR answer: a refusal (`status` false), an answer that is neither, or a failed request. */
+export type PnrAnswer = 'fail' | 'other' | 'error';
 
 /** A route query for one operator code: answered after `ms`, or failed. */
 export type RouteScript = { ms?: number; fail?: boolean };

@@ -298,3 +298,29 @@ describe('whose reservation it is', () => {
     for (const [, send] of followUps) expect((await send(booked)).error).toBeUndefined();
   });
 });
+
+it('answers PNR requests and the inventory check as scripted, then as usual again', async () => {
+  const queryId = (await sendChooseFlight(await fareUuid('O_K7'))).data?.createFlightQuery?.id ?? '';
+  const booked = (await sendFlightReservation(reservationInput(queryId, { arranger: visitor(null) })))
+    .data?.createReservationDirect;
+  const productId = booked?.products?.[0]?.id ?? '';
+  getBackend().scriptPnr('return', ['fail']);
+  getBackend().scriptPnr('departure', ['fail', 'other', 'error']);
+
+  const answers = [];
+  for (let i = 0; i < 4; i++) {
+    const outcome = await sendCreatePnr(productId);
+    answers.push(outcome.error ? 'error' : outcome.data?.createFlightPnr);
+  }
+  expect(answers).toEqual([
+    expect.objectContaining({ status: false, pnr: null }),
+    expect.objectContaining({ status: true, message: 'Pending with the airline.' }),
+    'error',
+    expect.objectContaining({ status: true, message: 'Success' }),
+  ]);
+
+  getBackend().expireQueries(true);
+  expect((await sendCheckFlightQuery(Number(queryId))).data?.checkFlightQuery).toBeNull();
+  getBackend().reset();
+  expect((await sendCheckFlightQuery(Number(queryId))).data?.checkFlightQuery).not.toBeNull();
+});

@@ -24,6 +24,7 @@ import {
   unauthorized,
 } from '../data/bookings';
 import { dateTime, daysBetween } from '../data/dates';
+import { takePnrAnswer } from '../data/pnrScript';
 import { fareTotal, routeRecord } from '../data/flights';
 import type {
   FlightLegInput,
@@ -263,7 +264,7 @@ export default defineDomain((core) => {
         const now = core.clock.now();
         const stillOpen = ids.every((id) => {
           const query = store.fares.get(Number(id));
-          return query !== undefined && daysBetween(now, query.flight.date) >= 0;
+          return query !== undefined && !core.queries.expired && daysBetween(now, query.flight.date) >= 0;
         });
         if (!input?.departure_query_id || !stillOpen) return null;
         return {
@@ -291,6 +292,12 @@ export default defineDomain((core) => {
             pnr: null,
           };
         }
+        const scripted = takePnrAnswer(core, product.queries[0]?.is_return ? 'return' : 'departure');
+        if (scripted === 'error') throw refused('The airline did not answer.');
+        if (scripted === 'fail')
+          return { product_id: product.id, status: false, message: 'Seat is not available.', pnr: null };
+        if (scripted === 'other')
+          return { product_id: product.id, status: true, message: 'Pending with the airline.', pnr: null };
         product.pnr ??= `TV${String(product.id).slice(-4)}${product.queries[0]?.flight.airline.iata ?? ''}`;
         product.issuedAt ??= dateTime(core.clock.now());
         return { product_id: product.id, status: true, message: 'Success', pnr: product.pnr };
