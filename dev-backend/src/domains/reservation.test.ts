@@ -301,8 +301,8 @@ describe('whose reservation it is', () => {
 
 it('answers PNR requests and the inventory check as scripted, then as usual again', async () => {
   const queryId = (await sendChooseFlight(await fareUuid('O_K7'))).data?.createFlightQuery?.id ?? '';
-  const booked = (await sendFlightReservation(reservationInput(queryId, { arranger: visitor(null) })))
-    .data?.createReservationDirect;
+  const booked = (await sendFlightReservation(reservationInput(queryId, { arranger: visitor(null) }))).data
+    ?.createReservationDirect;
   const productId = booked?.products?.[0]?.id ?? '';
   getBackend().scriptPnr('return', ['fail']);
   getBackend().scriptPnr('departure', ['fail', 'other', 'error']);

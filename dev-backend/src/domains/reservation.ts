@@ -24,8 +24,8 @@ import {
   unauthorized,
 } from '../data/bookings';
 import { dateTime, daysBetween } from '../data/dates';
-import { takePnrAnswer } from '../data/pnrScript';
 import { fareTotal, routeRecord } from '../data/flights';
+import { takePnrAnswer } from '../data/pnrScript';
 import type {
   FlightLegInput,
   ReservationDirectInput,
