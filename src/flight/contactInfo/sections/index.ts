@@ -1,0 +1,4 @@
+export { ContactDetailsCard, type ContactDetailsCardProps } from './ContactDetailsCard';
+export { SendChannelBox, type SendChannelBoxProps } from './SendChannelBox';
+export { useContactProfile, type ContactProfile, type ProfileData } from './useContactProfile';
+export { useSendChannelRules } from './useSendChannelRules';
