@@ -324,3 +324,45 @@ it('answers PNR requests and the inventory check as scripted, then as usual agai
   getBackend().reset();
   expect((await sendCheckFlightQuery(Number(queryId))).data?.checkFlightQuery).not.toBeNull();
 });
+
+it('knows a return leg chosen on its own, and a repeat after its lost seat keeps the held departure', async () => {
+  const returnUuid = async () => {
+    const answer = await fetchFlightRoutes({
+      from: 'MDL',
+      to: 'RGN',
+      departure_date: '2026-03-20',
+      citizen: 'myanmar',
+      adults: 1,
+      children: 0,
+      infants: 0,
+      operator_code: ['O_K7'],
+      user_action_id: null,
+    });
+    return answer.data?.flightRouteV2?.[0]?.fareClasses?.[0]?.uuid ?? '';
+  };
+  const session = 'a6f1c0de-0000-4000-8000-000000000777';
+  const out = (await sendChooseFlight(await fareUuid('O_K7'))).data?.createFlightQuery?.id ?? '';
+  const back = (await sendChooseFlight(await returnUuid())).data?.createFlightQuery?.id ?? '';
+  const input = reservationInput(out, { arranger: visitor(session) });
+  input.products[0].domestic_flight.route.push({ product_id: null, flight_query_id: back });
+  const booked = (await sendFlightReservation(input)).data?.createReservationDirect;
+  const [departure, returning] = booked?.products ?? [];
+  getBackend().scriptPnr('return', ['fail']);
+
+  expect((await sendCreatePnr(returning?.id ?? '')).data?.createFlightPnr?.status).toBe(false);
+  expect((await sendCreatePnr(departure?.id ?? '')).data?.createFlightPnr?.status).toBe(true);
+
+  const again = (await sendChooseFlight(await returnUuid())).data?.createFlightQuery?.id ?? '';
+  const repeated = (
+    await sendFlightReservation(
+      reservationInput(again, { id: String(booked?.id), arranger: visitor(session) }),
+    )
+  ).data?.createReservationDirect;
+  expect(repeated?.products?.map((product) => product?.id)).toEqual([
+    departure?.id,
+    expect.not.stringMatching(`^${String(returning?.id)}$`),
+  ]);
+  expect(
+    isPnrSuccess((await sendCreatePnr(repeated?.products?.at(-1)?.id ?? '')).data?.createFlightPnr),
+  ).toBe(true);
+});

@@ -31,12 +31,42 @@ import type {
   ReservationDirectInput,
   ReservationOfflineFlightInput,
 } from '../generated/resolvers';
-import { type BackendContext, defineDomain } from '../types';
+import { type BackendContext, defineDomain, type PnrLeg } from '../types';
 
 type ReservationInput = ReservationDirectInput | ReservationOfflineFlightInput;
 type Leg = FlightLegInput;
 
 const refused = (message: string) => new GraphQLError(message);
+
+const sameWay = (a: ChosenFare | undefined, b: ChosenFare | undefined) =>
+  a !== undefined &&
+  b !== undefined &&
+  a.flight.from.iata === b.flight.from.iata &&
+  a.flight.to.iata === b.flight.to.iata;
+
+const takesOffFirst = (a: ChosenFare, b: ChosenFare) =>
+  a.flight.date.getTime() - b.flight.date.getTime() || a.flight.departure - b.flight.departure;
+
+/**
+ * A leg chosen on its own does not know it is a return: it is one when the reservation holds the
+ * opposite leg leaving before it. A same-airline pair counts as its departure.
+ */
+function legOf(product: StoredProduct, products: StoredProduct[]): PnrLeg {
+  const first = product.queries[0];
+  if (!first) return 'departure';
+  if (first.is_return) return 'return';
+  const outbound = products.some((other) => {
+    const leg = other.queries[0];
+    return (
+      other !== product &&
+      leg !== undefined &&
+      leg.flight.from.iata === first.flight.to.iata &&
+      leg.flight.to.iata === first.flight.from.iata &&
+      takesOffFirst(leg, first) < 0
+    );
+  });
+  return outbound ? 'return' : 'departure';
+}
 
 export default defineDomain((core) => {
   const store = bookingsOf(core);
@@ -82,6 +112,20 @@ export default defineDomain((core) => {
       (c) => c.arranger && String(c.arranger.id) === String(arrangerId),
     );
     if (holder && holder.id !== customerId) throw unauthorized();
+  };
+
+  /**
+   * A repeat that names none of the reservation's products books a new leg in place of a lost
+   * one: the leg that still holds its seat stays, and the new leg comes last.
+   */
+  const productsAfter = (existing: StoredReservation | undefined, products: StoredProduct[]) => {
+    if (!existing) return products;
+    if (products.length === 0) return existing.products;
+    const repeat = products.every((product) => !existing.products.some((p) => p.id === product.id));
+    if (!repeat) return products;
+    const replaced = (held: StoredProduct) =>
+      held.pnr === null && products.some((product) => sameWay(held.queries[0], product.queries[0]));
+    return [...existing.products.filter((held) => !replaced(held)), ...products];
   };
 
   /** Creates a reservation, or completes the contact-only one that `input.id` names. */
@@ -135,7 +179,7 @@ export default defineDomain((core) => {
       contactTypeId: input.contact_type_id ?? null,
       salesChannelId: input.sales_channel_id ?? null,
       sources: input.sources ? sourcesFrom(input) : (existing?.sources ?? []),
-      products: products.length > 0 ? products : (existing?.products ?? []),
+      products: productsAfter(existing, products),
       currency: products[0]?.queries[0]?.fare.currency ?? existing?.currency ?? 'MMK',
       status: 'Pending',
       createdAt: existing?.createdAt ?? dateTime(core.clock.now()),
@@ -292,7 +336,7 @@ export default defineDomain((core) => {
             pnr: null,
           };
         }
-        const scripted = takePnrAnswer(core, product.queries[0]?.is_return ? 'return' : 'departure');
+        const scripted = takePnrAnswer(core, legOf(product, reservation?.products ?? []));
         if (scripted === 'error') throw refused('The airline did not answer.');
         if (scripted === 'fail')
           return { product_id: product.id, status: false, message: 'Seat is not available.', pnr: null };
