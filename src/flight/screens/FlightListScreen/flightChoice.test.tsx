@@ -185,6 +185,35 @@ describe('choosing a flight on the list', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(routeAfter);
   });
 
+  it('after a lost seat a fare without live seats is refused with a notice, and nothing is sent', async () => {
+    const store = await openList();
+    await act(async () => {
+      store.dispatch(select.setPNRfailCount(1));
+      store.dispatch(select.setpnrFailDeparture(true));
+    });
+    const offline = store
+      .getState()
+      .flight.searchResult.departureFlightList.find((flight) => flight.fareClasses?.[0]?.availability === -1);
+    const card = screen
+      .getAllByTestId(/^flight\.list\.item\.\d+$/)
+      .find((item) => within(item).queryByText(offline?.company ?? 'none') !== null);
+    backend().clearRequests();
+    await fireEvent.press(screen.getByTestId(`${card?.props.testID}.select`));
+
+    const notice = await screen.findByTestId('flight.choice.failed');
+    expect(within(notice).getByTestId('flight.choice.failed.text')).toHaveTextContent(
+      'This fare has no live seats. Please choose another flight or contact us.',
+    );
+    // The same fare would be refused again: the notice offers no retry.
+    expect(screen.queryByTestId('flight.choice.failed.retry')).toBeNull();
+    expect(screen.queryByTestId('flight.list.choosing')).toBeNull();
+    await settle(100);
+    const sent = backend()
+      .requests()
+      .flatMap((request) => request.rootFields);
+    expect(sent.filter((field) => /FlightQuery|Reservation|Pnr/i.test(field))).toEqual([]);
+  });
+
   it.each([
     ['a search clears the traveller details', { home: 'home' }, ''],
     ['the return leg keeps them', { key: 'return' }, 'Aung'],
