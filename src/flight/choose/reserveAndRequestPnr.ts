@@ -27,8 +27,8 @@ export type RetryChoice = {
   isPair?: boolean;
 };
 
-// The traveller stays on the list whichever form the dialogs take: no instance of this hook makes
-// a lead reservation, and the arranger comes from the contact details of the store.
+// No stored user: the repeated reservation takes the arranger from the contact details in the
+// store, sends no arranger id and never creates a customer profile.
 const noStoredUser = { storedValues: null, setStoredValues: () => undefined };
 
 /**

@@ -214,6 +214,30 @@ describe('choosing a flight on the list', () => {
     expect(sent.filter((field) => /FlightQuery|Reservation|Pnr/i.test(field))).toEqual([]);
   });
 
+  it('after a lost seat a repeated reservation that fails says so and offers to try again', async () => {
+    const store = await openList();
+    await act(async () => {
+      store.dispatch(select.setPNRfailCount(1));
+      store.dispatch(select.setpnrFailDeparture(true));
+      store.dispatch(contact.setContactFirstName('Kyaw'));
+      store.dispatch(contact.setContactLastName('Zin'));
+      store.dispatch(contact.setContactPhNumber('9450000001'));
+      store.dispatch(contact.setContactEmail('kyaw@tavoro.test'));
+    });
+    backend().failOperation('createReservationDirect');
+    await fireEvent.press(screen.getByTestId('flight.list.item.0.select'));
+
+    const notice = await screen.findByTestId('flight.choice.failed');
+    expect(within(notice).getByTestId('flight.choice.failed.text')).toHaveTextContent(
+      'Your new flight could not be reserved. Please try again.',
+    );
+    expect(backend().recorded('pnr')).toEqual([]);
+
+    backend().failOperation(null);
+    await fireEvent.press(screen.getByTestId('flight.choice.failed.retry'));
+    await waitUntil(() => backend().recorded('pnr').length === 1, 'the PNR of the new reservation');
+  });
+
   it.each([
     ['a search clears the traveller details', { home: 'home' }, ''],
     ['the return leg keeps them', { key: 'return' }, 'Aung'],
