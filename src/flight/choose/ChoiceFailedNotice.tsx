@@ -6,7 +6,8 @@ import type { FlightRoute } from '@/flight/state/types';
 type Props = {
   flight: Pick<FlightRoute, 'company' | 'external_id' | 'departure_time' | 'arrival_time'>;
   text: string;
-  onRetry: () => void;
+  /** Without it the notice offers no "Try again": the same fare would fail the same way. */
+  onRetry?: () => void;
   onDismiss: () => void;
   testID?: string;
 };
@@ -38,18 +39,20 @@ export function ChoiceFailedNotice({
         >
           <Text style={[styles.buttonText, { color: colors.textGrey2 }]}>Close</Text>
         </Pressable>
-        <Pressable
-          testID={`${testID}.retry`}
-          accessibilityRole="button"
-          onPress={onRetry}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor: colors.primary },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={[styles.buttonText, styles.retryText]}>Try again</Text>
-        </Pressable>
+        {onRetry && (
+          <Pressable
+            testID={`${testID}.retry`}
+            accessibilityRole="button"
+            onPress={onRetry}
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: colors.primary },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.buttonText, styles.retryText]}>Try again</Text>
+          </Pressable>
+        )}
       </View>
     </View>
   );

@@ -1,39 +1,48 @@
 import { act } from '@testing-library/react-native';
 
 import { fetchFlightRoutes } from '@/app/graphql/flight';
+import { sendChooseFlight, sendFlightReservation } from '@/app/graphql/reservation';
+import { reservationSources } from '@/app/helpers/deviceDetail';
 import { createAppStore } from '@/app/store';
-import { flightSelectActions as select } from '@/flight/state/selectSlice';
+import { flightContactInfoActions as contact } from '@/flight/state/contactInfoSlice';
+import { type FlightBookingState, useFlightBooking } from '@/flight/state/FlightBookingContext';
+import { flightReservationActions } from '@/flight/state/reservationSlice';
+import { flightSearchParamsActions as search } from '@/flight/state/searchParamsSlice';
+import { type FlightSelectState, flightSelectActions as select } from '@/flight/state/selectSlice';
 import { clearReportedErrors, reportedErrors } from '@/platform/crashReporter/memory';
+import { resetStorage, setItem } from '@/platform/storage/memory';
 
 import { setupTestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
-import { waitUntil } from '@test/wait';
+import { settle, waitUntil } from '@test/wait';
 
+import type { RetryOutcome } from './choiceRules';
 import { type ChooseOutcome, useChooseFlight } from './useChooseFlight';
 
-// The contact screen and the repeated reservation come later; these stand-ins say whether the
-// hook moved on to them.
+// The contact and payment screens live in other stacks; these stand-ins say whether the hook
+// moved on to them.
 const mockOpenContactInfo = jest.fn((_params?: object) => false);
 jest.mock('./useOpenContactInfo', () => ({ useOpenContactInfo: () => mockOpenContactInfo }));
-const mockReserveAgain = jest.fn();
-jest.mock('./reserveAndRequestPnr', () => ({
-  reserveAndRequestPnr: (...args: unknown[]) => mockReserveAgain(...args),
-}));
+const mockOpenPayment = jest.fn(() => true);
+jest.mock('./useOpenPayment', () => ({ useOpenPayment: () => mockOpenPayment }));
 
 const backend = setupTestBackend({ now: () => new Date(2026, 2, 14, 9, 30) });
+const session = { sessionId: 'visitor-session', expirationTime: Date.now() + 3_600_000, arrangerId: null };
 
-beforeEach(() => {
+beforeEach(async () => {
   backend().reset();
   clearReportedErrors();
+  resetStorage();
+  await setItem('guestSession', JSON.stringify(session));
   mockOpenContactInfo.mockClear();
-  mockReserveAgain.mockClear();
+  mockOpenPayment.mockClear();
 });
 
-async function fareOf(operator: string, from = 'RGN', to = 'MDL') {
+async function fareOf(operator: string, from = 'RGN', to = 'MDL', date = '2026-03-18') {
   const answer = await fetchFlightRoutes({
     from,
     to,
-    departure_date: '2026-03-18',
+    departure_date: date,
     citizen: 'myanmar',
     adults: 1,
     children: 0,
@@ -41,29 +50,112 @@ async function fareOf(operator: string, from = 'RGN', to = 'MDL') {
     operator_code: [operator],
     user_action_id: null,
   });
-  const uuid = answer.data?.flightRouteV2?.[0]?.fareClasses?.[0]?.uuid;
-  if (!uuid) throw new Error(`no fare for ${operator}`);
-  return { uuid };
+  const fare = answer.data?.flightRouteV2?.[0]?.fareClasses?.[0];
+  if (!fare?.uuid) throw new Error(`no fare for ${operator}`);
+  return { uuid: fare.uuid, availability: fare.availability ?? 0 };
 }
 
 type Hook = ReturnType<typeof useChooseFlight>;
+type Store = ReturnType<typeof createAppStore>;
 
-async function renderChooser(prepare?: (store: ReturnType<typeof createAppStore>) => void) {
+async function renderChooser(prepare?: (store: Store) => unknown) {
   const store = createAppStore();
-  prepare?.(store);
-  const current: { hook?: Hook } = {};
+  await prepare?.(store);
+  const current: { hook?: Hook; booking?: FlightBookingState } = {};
   function Probe() {
     current.hook = useChooseFlight();
+    current.booking = useFlightBooking().state;
     return null;
   }
   await renderWithProviders(<Probe />, { store, route: { name: 'FlightList' } });
   await waitUntil(() => current.hook !== undefined, 'the chooser');
   const hook = () => current.hook as Hook;
   const selected = () => store.getState().flight.searchResult;
-  return { store, hook, selected };
+  const booking = () => current.booking as FlightBookingState;
+  return { store, hook, selected, booking };
 }
 
 const registered = () => backend().recorded('flightQuery') as { uuid: string }[];
+
+type SentReservation = {
+  id: string | null;
+  products: { domestic_flight: { trip_type: string; route: { flight_query_id: string }[] } }[];
+};
+const reservationsSent = () => backend().recorded('reservation') as SentReservation[];
+const pnrRequests = () => backend().recorded('pnr') as { product_id: string }[];
+
+/**
+ * A visitor's booking the back end already holds, with the contact and one traveller in the
+ * store, whose seat was then lost: the state the list is in when the traveller chooses again.
+ */
+async function lostSeat(
+  store: Store,
+  failed: Partial<FlightSelectState>,
+  trip: { roundTrip?: boolean; international?: boolean } = {},
+) {
+  const held = await sendChooseFlight((await fareOf('O_K7')).uuid);
+  const queryId = held.data?.createFlightQuery?.id ?? '';
+  const booked = await sendFlightReservation({
+    id: null,
+    sales_channel_id: 27,
+    contact_type_id: 2,
+    arranger: {
+      id: null,
+      prefix: 'Mr',
+      first_name: 'Kyaw',
+      last_name: 'Zin',
+      phone_prefix: '95',
+      phone: '9450000001',
+      email: 'kyaw@tavoro.test',
+      contact_type_id: 2,
+      session_id: session.sessionId,
+    },
+    products: [
+      { domestic_flight: { trip_type: 'one-way', route: [{ product_id: null, flight_query_id: queryId }] } },
+    ],
+    sources: reservationSources(),
+  });
+  const reservation = booked.data?.createReservationDirect;
+  if (!reservation) throw new Error('no booking to repeat');
+  store.dispatch(flightReservationActions.setReservationInfo(reservation));
+  store.dispatch(search.changeTripType(trip.roundTrip ? 'roundTrip' : 'oneWay'));
+  store.dispatch(search.changeIsInternational(Boolean(trip.international)));
+  store.dispatch(contact.setContactFirstName('Kyaw'));
+  store.dispatch(contact.setContactLastName('Zin'));
+  store.dispatch(contact.setContactPhNumber('9450000001'));
+  store.dispatch(contact.setContactEmail('kyaw@tavoro.test'));
+  store.dispatch(
+    contact.setTraveller({
+      index: 0,
+      data: { title: 'Mr', firstName: 'Kyaw', lastName: 'Zin', dob: '14/05/1990', countryId: 153 },
+    }),
+  );
+  const flags: Partial<FlightSelectState> = { sendBySMS: true, sendByEmail: false, ...failed };
+  if (flags.sendBySMS !== undefined) store.dispatch(select.setSendBySMS(flags.sendBySMS));
+  if (flags.sendByEmail !== undefined) store.dispatch(select.setSendByEmail(flags.sendByEmail));
+  store.dispatch(select.setPNRfailCount(flags.pnrFailCount ?? 0));
+  store.dispatch(select.setPNRfailReturnCount(flags.pnrFailReturnCount ?? 0));
+  store.dispatch(select.setpnrFailDeparture(flags.pnrFailDeparture ?? false));
+  store.dispatch(select.setpnrFailReturn(flags.pnrFailReturn ?? false));
+  store.dispatch(select.setIsReturn(flags.isReturn ?? false));
+  return reservation;
+}
+
+/** Chooses one leg as the lists do: the flight is stored first, then registered. */
+async function chooseAgain(hook: () => Hook, store: Store, fare: { uuid: string; availability: number }) {
+  const { searchResult, searchParams } = store.getState().flight;
+  const flight = { fareClasses: [fare] };
+  store.dispatch(
+    searchResult.isReturn ? select.changeReturnFlight(flight) : select.changeDepartureFlight(flight),
+  );
+  let outcome: ChooseOutcome | undefined;
+  let ended: RetryOutcome | undefined;
+  await act(async () => {
+    outcome = await hook().handleChooseFlight(fare, searchParams.trip_type === 'roundTrip');
+    if (outcome.status === 'registered') ended = await outcome.retry;
+  });
+  return { outcome, ended };
+}
 
 describe('useChooseFlight', () => {
   it.each([
@@ -128,18 +220,6 @@ describe('useChooseFlight', () => {
     expect(mockOpenContactInfo).toHaveBeenCalledTimes(1);
   });
 
-  it('after a lost seat the new fare is reserved again instead of moving on', async () => {
-    const fare = await fareOf('O_K7');
-    const { hook, selected } = await renderChooser((store) => store.dispatch(select.setPNRfailCount(1)));
-
-    await act(async () => {
-      await hook().handleChooseFlight(fare, false);
-    });
-
-    expect(mockReserveAgain).toHaveBeenCalledWith(true, selected().deptFlightQueryId);
-    expect(mockOpenContactInfo).not.toHaveBeenCalled();
-  });
-
   it('a same-airline pair stores both ids, and null for a missing return', async () => {
     const departure = await fareOf('O_UB', 'RGN', 'BKK');
     const back = await fareOf('O_UB', 'BKK', 'RGN');
@@ -160,5 +240,206 @@ describe('useChooseFlight', () => {
       { departure_flight: { uuid: departure.uuid }, return_flight: { uuid: back.uuid } },
       { departure_flight: { uuid: departure.uuid }, return_flight: { uuid: null } },
     ]);
+  });
+});
+
+describe('choosing again after a lost seat', () => {
+  it('reserves the new departure on the held booking, requests its PNR and opens payment', async () => {
+    const fare = await fareOf('O_UB');
+    let held: Awaited<ReturnType<typeof lostSeat>> | undefined;
+    const { hook, store, selected, booking } = await renderChooser(async (s) => {
+      held = await lostSeat(s, { pnrFailCount: 1, pnrFailDeparture: true });
+    });
+
+    const { outcome, ended } = await chooseAgain(hook, store, fare);
+
+    const newId = outcome?.status === 'registered' ? outcome.id : null;
+    expect(ended).toBe('payment');
+    expect(reservationsSent().at(-1)).toMatchObject({
+      id: String(held?.id),
+      products: [{ domestic_flight: { route: [{ flight_query_id: String(newId) }] } }],
+    });
+    const reserved = store.getState().flight.reservation.reservation_info as {
+      id: string;
+      products: { id: string }[];
+    };
+    expect(reserved.id).toBe(held?.id);
+    expect(pnrRequests()).toEqual([{ product_id: reserved.products.at(-1)?.id }]);
+    expect(store.getState().flight.reservation.pnr).toMatchObject({ message: 'Success' });
+    expect(booking()).toMatchObject({ flightBookingId: held?.id, bookingResponse: { Status: true } });
+    expect(selected()).toMatchObject({ pnrFailDeparture: false, showPnrFailMsg: false, loading: false });
+    expect(mockOpenPayment).toHaveBeenCalledTimes(1);
+    expect(mockOpenContactInfo).not.toHaveBeenCalled();
+    expect(hook().isChooseRoute).toBe(false);
+  });
+
+  it('both legs lost: the new departure turns the list to the return leg, the new return opens payment', async () => {
+    const departure = await fareOf('O_UB');
+    const back = await fareOf('O_UB', 'MDL', 'RGN', '2026-03-20');
+    const { hook, store, selected, booking } = await renderChooser((s) =>
+      lostSeat(
+        s,
+        { pnrFailCount: 1, pnrFailReturnCount: 1, pnrFailDeparture: true, pnrFailReturn: true },
+        { roundTrip: true },
+      ),
+    );
+    const { from_iata, to_iata } = store.getState().flight.searchParams;
+
+    expect((await chooseAgain(hook, store, departure)).ended).toBe('return leg');
+    expect(mockOpenPayment).not.toHaveBeenCalled();
+    expect(selected()).toMatchObject({
+      isReturn: true,
+      returnState: true,
+      pnrFailDeparture: false,
+      pnrFailReturn: true,
+    });
+    expect(booking().returnState).toBe(true);
+    expect(store.getState().flight.searchParams).toMatchObject({ from_iata: to_iata, to_iata: from_iata });
+
+    expect((await chooseAgain(hook, store, back)).ended).toBe('payment');
+    expect(selected()).toMatchObject({ pnrFailReturn: false, retFlightQueryId: expect.anything() });
+    expect(reservationsSent().at(-1)?.products[0].domestic_flight.route).toEqual([
+      { product_id: null, flight_query_id: String(selected().retFlightQueryId) },
+    ]);
+    expect(pnrRequests()).toHaveLength(2);
+    expect(mockOpenPayment).toHaveBeenCalledTimes(1);
+  });
+
+  it('a third lost departure shows the limit dialog instead of the failure dialog', async () => {
+    const fare = await fareOf('O_UB');
+    const { hook, store, selected } = await renderChooser((s) =>
+      lostSeat(s, { pnrFailCount: 2, pnrFailDeparture: false }),
+    );
+    backend().scriptPnr('departure', ['fail']);
+
+    expect((await chooseAgain(hook, store, fare)).ended).toBe('pnr failed');
+    expect(selected()).toMatchObject({
+      pnrFailDeparture: true,
+      showPnrFailMsg: false,
+      showPnrFailLimitMsg: true,
+      loading: false,
+    });
+    expect(mockOpenPayment).not.toHaveBeenCalled();
+  });
+
+  it('a refused return on a round trip shows the failure dialog and keeps the return flag', async () => {
+    const fare = await fareOf('O_UB', 'MDL', 'RGN', '2026-03-20');
+    const { hook, store, selected } = await renderChooser((s) =>
+      lostSeat(s, { pnrFailReturnCount: 1, pnrFailReturn: true, isReturn: true }, { roundTrip: true }),
+    );
+    // Every leg booked on its own counts as a departure for the local back end's script.
+    backend().scriptPnr('departure', ['fail']);
+
+    expect((await chooseAgain(hook, store, fare)).ended).toBe('pnr failed');
+    expect(selected()).toMatchObject({ pnrFailReturn: true, pnrFailDeparture: false, showPnrFailMsg: true });
+    expect(selected().showPnrFailLimitMsg).toBe(false);
+  });
+
+  it.each([
+    ['a refused reservation requests no PNR', 'reservation', 'reservation failed', 0, 1],
+    ['a failed PNR request is reported', 'error', 'pnr request failed', 1, 1],
+    ['an unclear PNR answer changes nothing more', 'other', 'pnr unclear', 1, 0],
+  ] as const)('%s and leaves the flags as they were', async (_case, fault, expected, pnrCount, reports) => {
+    const fare = await fareOf('O_UB');
+    const { hook, store, selected } = await renderChooser((s) =>
+      lostSeat(s, { pnrFailCount: 1, pnrFailDeparture: true }),
+    );
+    if (fault === 'reservation') backend().failOperation('createReservationDirect');
+    else backend().scriptPnr('departure', [fault]);
+    clearReportedErrors();
+
+    expect((await chooseAgain(hook, store, fare)).ended).toBe(expected);
+    expect(pnrRequests()).toHaveLength(pnrCount);
+    expect(reportedErrors()).toHaveLength(reports);
+    expect(selected()).toMatchObject({
+      pnrFailDeparture: true,
+      showPnrFailMsg: false,
+      showPnrFailLimitMsg: false,
+    });
+    expect(store.getState().flight.reservation.pnr).toBeNull();
+    expect(mockOpenPayment).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['SMS only', true, false, 1, 0],
+    ['e-mail only', false, true, 0, 1],
+    ['both', true, true, 1, 1],
+  ])(
+    'sends the booking confirmation by %s once payment opens',
+    async (_case, sms, email, smsCount, mailCount) => {
+      const fare = await fareOf('O_UB');
+      let held: Awaited<ReturnType<typeof lostSeat>> | undefined;
+      const { hook, store } = await renderChooser(async (s) => {
+        held = await lostSeat(s, {
+          pnrFailCount: 1,
+          pnrFailDeparture: true,
+          sendBySMS: sms,
+          sendByEmail: email,
+        });
+      });
+
+      expect((await chooseAgain(hook, store, fare)).ended).toBe('payment');
+      await settle();
+      expect(backend().recorded('reservationSms')).toEqual(
+        Array(smsCount).fill({ reservation_id: String(held?.id) }),
+      );
+      expect(backend().recorded('reservationMail')).toHaveLength(mailCount);
+    },
+  );
+
+  it('a same-airline pair is reserved again with both new legs in one product and one PNR', async () => {
+    const departure = await fareOf('O_UB', 'RGN', 'BKK');
+    const back = await fareOf('O_UB', 'BKK', 'RGN', '2026-03-20');
+    const { hook, store, selected } = await renderChooser((s) => {
+      s.dispatch(select.sameAirlineRT(true));
+      return lostSeat(
+        s,
+        { pnrFailCount: 1, pnrFailDeparture: true },
+        { roundTrip: true, international: true },
+      );
+    });
+
+    let ended: RetryOutcome | undefined;
+    await act(async () => {
+      const outcome = await hook().handleChooseRTFlight({
+        selectedDepFlight: { fareClasses: [departure] },
+        selectedDepFareclass: departure,
+        selectedReturnFlight: { fareClasses: [back] },
+        selectedReturnFareclass: back,
+      });
+      if (outcome.status === 'registered') ended = await outcome.retry;
+    });
+
+    expect(ended).toBe('payment');
+    expect(reservationsSent().at(-1)?.products[0].domestic_flight).toMatchObject({
+      trip_type: 'roundtrip',
+      route: [
+        { flight_query_id: String(selected().deptFlightQueryId) },
+        { flight_query_id: String(selected().retFlightQueryId) },
+      ],
+    });
+    expect(pnrRequests()).toHaveLength(1);
+    expect(selected()).toMatchObject({ pnrFailDeparture: false, isReturn: false });
+    expect(store.getState().flight.searchParams.from_iata).toBe('RGN');
+    expect(mockOpenPayment).toHaveBeenCalledTimes(1);
+    expect(mockOpenContactInfo).not.toHaveBeenCalled();
+  });
+
+  it('a fare without live seats is refused before anything is sent', async () => {
+    const offline = await fareOf('O_NO');
+    expect(offline.availability).toBe(-1);
+    const { hook, store, selected } = await renderChooser((s) =>
+      lostSeat(s, { pnrFailCount: 1, pnrFailDeparture: true }),
+    );
+    backend().clearRequests();
+    await act(async () => hook().setIsChooseRoute(true));
+
+    const { outcome } = await chooseAgain(hook, store, offline);
+
+    expect(outcome).toEqual({ status: 'offline' });
+    expect(backend().requests()).toEqual([]);
+    expect(selected()).toMatchObject({ pnrFailDeparture: true, loading: false });
+    expect(hook().isChooseRoute).toBe(false);
+    expect(mockOpenPayment).not.toHaveBeenCalled();
   });
 });

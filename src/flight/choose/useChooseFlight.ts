@@ -4,20 +4,26 @@ import { type BackendError, noDataError } from '@/app/graphql/errors';
 import { logBackendError } from '@/app/graphql/request';
 import { sendChooseFlight, sendChooseRoundTripFlight } from '@/app/graphql/reservation';
 import { useAppDispatch, useAppStore } from '@/app/store/hooks';
+import { isOfflineReservation } from '@/flight/reservation/buildFlightReservationInput';
 import { useFlightBooking } from '@/flight/state/FlightBookingContext';
 import { changeDeptFlightQueryId, changeRetFlightQueryId, setLoading } from '@/flight/state/selectSlice';
 import type { FareClass, FlightRoute, QueryId } from '@/flight/state/types';
 import { notify } from '@/platform/crashReporter';
 
-import { hasPnrFailure } from './choiceRules';
-import { reserveAndRequestPnr } from './reserveAndRequestPnr';
+import { hasPnrFailure, type RetryOutcome } from './choiceRules';
+import { type RetryChoice, useReserveAgain } from './reserveAndRequestPnr';
 import { useOpenContactInfo } from './useOpenContactInfo';
 
-/** How a choice ended: its query id, the failure, or refused because another is still being registered. */
+/**
+ * How a choice ended: its query id (with the repeated reservation it started after a lost seat),
+ * the failure, refused because another is still out, or a fare without live seats chosen again
+ * after a lost seat, for which nothing is sent.
+ */
 export type ChooseOutcome =
-  | { status: 'registered'; id: QueryId | null }
+  | { status: 'registered'; id: QueryId | null; retry?: Promise<RetryOutcome> }
   | { status: 'failed'; error: BackendError }
-  | { status: 'busy' };
+  | { status: 'busy' }
+  | { status: 'offline' };
 
 /** A same-airline pair of an international round trip; only the two fares' ids are sent. */
 export type RoundTripSelection = {
@@ -38,15 +44,15 @@ export function useChooseFlight() {
   const dispatch = useAppDispatch();
   const { changeFlightData } = useFlightBooking();
   const openContactInfo = useOpenContactInfo();
+  const reserveAndRequestPnr = useReserveAgain();
   const [isChooseRoute, setIsChooseRoute] = useState(false);
-  // The store's loading flag is also lowered by the results fetcher, so a ref refuses a second tap.
+  // The store's loading flag is also lowered by the results fetcher, so a ref refuses a second tap,
+  // and it stays held while a repeated reservation and its PNR are out.
   const registering = useRef(false);
 
   const begin = useCallback(() => {
-    if (registering.current) return false;
     registering.current = true;
     dispatch(setLoading(true));
-    return true;
   }, [dispatch]);
 
   const fail = useCallback(
@@ -60,6 +66,27 @@ export function useChooseFlight() {
     [dispatch],
   );
 
+  /** Reserves again after a lost seat; the list shows that it waits until the answers are in. */
+  const reserveAgain = useCallback(
+    (id: QueryId | null, choice: RetryChoice) => {
+      registering.current = true;
+      setIsChooseRoute(true);
+      return reserveAndRequestPnr(true, id, choice).finally(() => {
+        registering.current = false;
+        setIsChooseRoute(false);
+      });
+    },
+    [reserveAndRequestPnr],
+  );
+
+  /** A fare without live seats would go as an offline inquiry that nobody follows: say so instead. */
+  const refusesOffline = useCallback(() => {
+    const { searchResult } = store.getState().flight;
+    if (!hasPnrFailure(searchResult) || !isOfflineReservation(searchResult)) return false;
+    setIsChooseRoute(false);
+    return true;
+  }, [store]);
+
   /** Moves on to the contact screen, or ends the choice here while it cannot open. */
   const moveOn = useCallback(
     (params?: { sameAirline: true }) => {
@@ -70,8 +97,10 @@ export function useChooseFlight() {
 
   const handleChooseFlight = useCallback(
     async (fare: Pick<FareClass, 'uuid'>, isRoundTrip: boolean): Promise<ChooseOutcome> => {
-      if (!begin()) return { status: 'busy' };
-      const atChoice = store.getState().flight.searchResult;
+      if (registering.current) return { status: 'busy' };
+      if (refusesOffline()) return { status: 'offline' };
+      begin();
+      const { searchResult: atChoice, searchParams } = store.getState().flight;
       const outcome = await sendChooseFlight(fare.uuid);
       const id = outcome.data?.createFlightQuery?.id;
       if (outcome.error || !id) {
@@ -80,7 +109,7 @@ export function useChooseFlight() {
       }
       registering.current = false;
       dispatch(setLoading(false));
-      const reserveAgain = hasPnrFailure(atChoice);
+      const isRetry = hasPnrFailure(atChoice);
       if (isRoundTrip && atChoice.isReturn) {
         dispatch(changeRetFlightQueryId(id));
         changeFlightData('change_ret_flight_query_id', id);
@@ -89,18 +118,23 @@ export function useChooseFlight() {
         changeFlightData('change_dept_flight_query_id', id);
       }
       const isDepartureLeg = isRoundTrip && !atChoice.isReturn;
-      if (reserveAgain || isDepartureLeg) setIsChooseRoute(false);
-      if (reserveAgain) reserveAndRequestPnr(true, id);
-      else if (!isDepartureLeg) moveOn();
+      if (isRetry) {
+        const retry = reserveAgain(id, { searchResult: atChoice, tripType: searchParams.trip_type });
+        return { status: 'registered', id, retry };
+      }
+      if (isDepartureLeg) setIsChooseRoute(false);
+      else moveOn();
       return { status: 'registered', id };
     },
-    [begin, changeFlightData, dispatch, fail, moveOn, store],
+    [begin, changeFlightData, dispatch, fail, moveOn, refusesOffline, reserveAgain, store],
   );
 
   const handleChooseRTFlight = useCallback(
     async (selection: RoundTripSelection): Promise<ChooseOutcome> => {
-      if (!begin()) return { status: 'busy' };
-      const atChoice = store.getState().flight.searchResult;
+      if (registering.current) return { status: 'busy' };
+      if (refusesOffline()) return { status: 'offline' };
+      begin();
+      const { searchResult: atChoice, searchParams } = store.getState().flight;
       const outcome = await sendChooseRoundTripFlight(
         selection.selectedDepFareclass?.uuid ?? null,
         selection.selectedReturnFareclass?.uuid ?? null,
@@ -115,10 +149,19 @@ export function useChooseFlight() {
       dispatch(changeRetFlightQueryId(back));
       changeFlightData('change_dept_flight_query_id', departure);
       changeFlightData('change_ret_flight_query_id', back);
-      if (!hasPnrFailure(atChoice)) moveOn({ sameAirline: true });
-      return { status: 'registered', id: departure };
+      if (!hasPnrFailure(atChoice)) {
+        moveOn({ sameAirline: true });
+        return { status: 'registered', id: departure };
+      }
+      // The pair is one product: both new legs are reserved again together.
+      const retry = reserveAgain(departure, {
+        searchResult: atChoice,
+        tripType: searchParams.trip_type,
+        isPair: true,
+      });
+      return { status: 'registered', id: departure, retry };
     },
-    [begin, changeFlightData, dispatch, fail, moveOn, store],
+    [begin, changeFlightData, dispatch, fail, moveOn, refusesOffline, reserveAgain, store],
   );
 
   return { handleChooseFlight, handleChooseRTFlight, isChooseRoute, setIsChooseRoute };

@@ -19,13 +19,20 @@ import {
 import * as select from '@/flight/state/selectSlice';
 import type { FlightRoute } from '@/flight/state/types';
 
-import { cheapestFareOf, chooseEventPayload, choiceFailureText, hasPnrFailure } from './choiceRules';
+import {
+  cheapestFareOf,
+  chooseEventPayload,
+  choiceFailureText,
+  hasPnrFailure,
+  offlineRetryText,
+  retryFailureText,
+} from './choiceRules';
 import { storeChosenLeg } from './storeChosenLeg';
 import { useChooseFlight } from './useChooseFlight';
 import { useLegSwitch } from './useLegSwitch';
 
-/** A choice the back end did not take, kept on screen with the reason. */
-export type ChoiceFailure = { flight: FlightRoute; text: string };
+/** A choice the back end did not take, kept on screen with the reason; some are not worth repeating. */
+export type ChoiceFailure = { flight: FlightRoute; text: string; canRetry: boolean };
 
 type RouteParams = { home?: string; key?: string } | undefined;
 
@@ -70,9 +77,18 @@ export function useFlightChoice(routeParams: RouteParams) {
       const outcome = await handleChooseFlight(fare, params.trip_type === 'roundTrip');
       choosing.current = false;
       if (outcome.status === 'failed') {
-        setFailure({ flight, text: choiceFailureText(outcome.error) });
+        setFailure({ flight, text: choiceFailureText(outcome.error), canRetry: true });
         return;
       }
+      if (outcome.status === 'offline') {
+        setFailure({ flight, text: offlineRetryText, canRetry: false });
+        return;
+      }
+      if (outcome.status === 'registered')
+        void outcome.retry?.then((ended) => {
+          const text = retryFailureText(ended);
+          if (text) setFailure({ flight, text, canRetry: true });
+        });
       // After a lost seat the new departure is reserved again instead of moving on.
       if (
         outcome.status === 'registered' &&
@@ -150,9 +166,10 @@ export function useFlightChoice(routeParams: RouteParams) {
     }, [changeData, dispatch, home, resetFlightContext, setIsChooseRoute, store]),
   );
 
-  const retry = useCallback(() => {
+  const retryChoice = useCallback(() => {
     if (failure) chooseFlight(failure.flight);
   }, [chooseFlight, failure]);
+  const retry = failure?.canRetry ? retryChoice : undefined;
   const dismissFailure = useCallback(() => setFailure(null), []);
 
   return { chooseFlight, changeDeparture, isChooseRoute, failure, retry, dismissFailure };

@@ -178,6 +178,17 @@ describe('trip type and routes', () => {
       [[null, 'q9']],
     ],
     [
+      'a same-airline pair chosen again after a PNR failure, both its new legs in one product',
+      booking({ searchParams: international, searchResult: { sameAirline: true, pnrFailCount: 1 } }),
+      {},
+      { withTravellers: true, retryFlightQueryId: 'q1' },
+      'roundtrip',
+      [
+        [null, 'q1'],
+        [null, 'q2'],
+      ],
+    ],
+    [
       'an offline call before any lead, naming the booking context’s product',
       booking({ searchResult: { selectedDepartureFlight: offlineFlight } }),
       {},

@@ -201,14 +201,16 @@ function routes(
   const { searchParams, searchResult } = state;
   const products = context.lead?.products ?? [];
   const firstProduct = products[0]?.id ?? null;
-  if (searchParams.trip_type !== tripTypeConstants.ROUND_TRIP || hasPnrFailure(searchResult)) {
+  // One airline's international pair is one product; a lead gives it one id for both legs, and
+  // a pair chosen again after a lost seat is reserved again with both its legs.
+  const isRoundTrip = searchParams.trip_type === tripTypeConstants.ROUND_TRIP;
+  const onePair = isRoundTrip && searchParams.isInternational && searchResult.sameAirline;
+  if (!isRoundTrip || (hasPnrFailure(searchResult) && !onePair)) {
     const productId = context.lead ? firstProduct : offline ? (call.offlineProductId ?? null) : null;
     return [
       { product_id: productId, flight_query_id: call.retryFlightQueryId ?? searchResult.deptFlightQueryId },
     ];
   }
-  // One airline's international pair is one product; a lead gives it one id for both legs.
-  const onePair = searchParams.isInternational && searchResult.sameAirline;
   return [
     { product_id: firstProduct, flight_query_id: searchResult.deptFlightQueryId },
     {

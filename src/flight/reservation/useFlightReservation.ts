@@ -16,7 +16,7 @@ import { reservationSources } from '@/app/helpers/deviceDetail';
 import { isMyanmarText } from '@/app/helpers/validation';
 import { validateEmail } from '@/app/profile/arrangerHelpers';
 import { readGuestSession } from '@/app/session/visitorSession';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppStore } from '@/app/store/hooks';
 import type { StoredUser } from '@/app/user/types';
 import { shownMessage } from '@/app/user/userSlice';
 import { notify } from '@/platform/crashReporter';
@@ -97,16 +97,17 @@ export function useFlightReservation({
   toggleArranger,
   socialLoginType,
 }: FlightReservationOptions): FlightReservation {
-  const flight: FlightBookingState = useAppSelector((state) => state.flight);
+  // Read at call time: a caller may dispatch the ids it reserves with just before it calls.
+  const store = useAppStore();
   const [loading, setLoading] = useState(false);
   const [leadReservationData, setLeadReservationData] = useState<LeadReservation | null>(null);
   const [resError, setResError] = useState<string | null>(null);
   // Read and written across awaits: refs, so that a second press sees the first one at once.
   const requestSent = useRef(false);
   const lead = useRef<LeadReservation | null>(null);
-  const latest = useRef({ flight, storedValues, setStoredValues, toggleArranger, socialLoginType });
+  const latest = useRef({ storedValues, setStoredValues, toggleArranger, socialLoginType });
   useLayoutEffect(() => {
-    latest.current = { flight, storedValues, setStoredValues, toggleArranger, socialLoginType };
+    latest.current = { storedValues, setStoredValues, toggleArranger, socialLoginType };
   });
   // One profile per booking: the first call makes it, later ones reuse its id.
   const guestProfile = useRef<Promise<Id | null> | null>(null);
@@ -114,7 +115,8 @@ export function useFlightReservation({
   const savedPicks = useRef(new Map<string, string>());
 
   const createGuestProfile = useCallback((): Promise<Id | null> => {
-    const { storedValues: user, setStoredValues: setUser, flight: state } = latest.current;
+    const { storedValues: user, setStoredValues: setUser } = latest.current;
+    const state: FlightBookingState = store.getState().flight;
     const known = (user?.people as { id?: Id } | null | undefined)?.id;
     if (known !== undefined && known !== null) return Promise.resolve(known);
     guestProfile.current ??= (async () => {
@@ -131,7 +133,7 @@ export function useFlightReservation({
       return profile.id;
     })();
     return guestProfile.current;
-  }, []);
+  }, [store]);
 
   const updateAddressBookEntry = useCallback(
     async (traveller: FlightTraveller, entry: AddressbookPassenger) => {
@@ -155,12 +157,8 @@ export function useFlightReservation({
   const callReserveFlightApi = useCallback<FlightReservation['callReserveFlightApi']>(
     async (withTravellers = false, retryFlightQueryId, offlineReservationId, offlineProductId) => {
       if (requestSent.current) return undefined;
-      const {
-        flight: state,
-        storedValues: user,
-        toggleArranger: travelsAsFirst,
-        socialLoginType: social,
-      } = latest.current;
+      const state: FlightBookingState = store.getState().flight;
+      const { storedValues: user, toggleArranger: travelsAsFirst, socialLoginType: social } = latest.current;
       if (!contactPassesSilentChecks(state.contactInfo.contactDetails, state.searchResult)) return undefined;
       requestSent.current = true;
       const leadBefore = lead.current;
@@ -234,7 +232,7 @@ export function useFlightReservation({
         setLoading(false);
       }
     },
-    [createGuestProfile, updateAddressBookEntry],
+    [createGuestProfile, store, updateAddressBookEntry],
   );
 
   return {

@@ -185,6 +185,59 @@ describe('choosing a flight on the list', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(routeAfter);
   });
 
+  it('after a lost seat a fare without live seats is refused with a notice, and nothing is sent', async () => {
+    const store = await openList();
+    await act(async () => {
+      store.dispatch(select.setPNRfailCount(1));
+      store.dispatch(select.setpnrFailDeparture(true));
+    });
+    const offline = store
+      .getState()
+      .flight.searchResult.departureFlightList.find((flight) => flight.fareClasses?.[0]?.availability === -1);
+    const card = screen
+      .getAllByTestId(/^flight\.list\.item\.\d+$/)
+      .find((item) => within(item).queryByText(offline?.company ?? 'none') !== null);
+    backend().clearRequests();
+    await fireEvent.press(screen.getByTestId(`${card?.props.testID}.select`));
+
+    const notice = await screen.findByTestId('flight.choice.failed');
+    expect(within(notice).getByTestId('flight.choice.failed.text')).toHaveTextContent(
+      'This fare has no live seats. Please choose another flight or contact us.',
+    );
+    // The same fare would be refused again: the notice offers no retry.
+    expect(screen.queryByTestId('flight.choice.failed.retry')).toBeNull();
+    expect(screen.queryByTestId('flight.list.choosing')).toBeNull();
+    await settle(100);
+    const sent = backend()
+      .requests()
+      .flatMap((request) => request.rootFields);
+    expect(sent.filter((field) => /FlightQuery|Reservation|Pnr/i.test(field))).toEqual([]);
+  });
+
+  it('after a lost seat a repeated reservation that fails says so and offers to try again', async () => {
+    const store = await openList();
+    await act(async () => {
+      store.dispatch(select.setPNRfailCount(1));
+      store.dispatch(select.setpnrFailDeparture(true));
+      store.dispatch(contact.setContactFirstName('Kyaw'));
+      store.dispatch(contact.setContactLastName('Zin'));
+      store.dispatch(contact.setContactPhNumber('9450000001'));
+      store.dispatch(contact.setContactEmail('kyaw@tavoro.test'));
+    });
+    backend().failOperation('createReservationDirect');
+    await fireEvent.press(screen.getByTestId('flight.list.item.0.select'));
+
+    const notice = await screen.findByTestId('flight.choice.failed');
+    expect(within(notice).getByTestId('flight.choice.failed.text')).toHaveTextContent(
+      'Your new flight could not be reserved. Please try again.',
+    );
+    expect(backend().recorded('pnr')).toEqual([]);
+
+    backend().failOperation(null);
+    await fireEvent.press(screen.getByTestId('flight.choice.failed.retry'));
+    await waitUntil(() => backend().recorded('pnr').length === 1, 'the PNR of the new reservation');
+  });
+
   it.each([
     ['a search clears the traveller details', { home: 'home' }, ''],
     ['the return leg keeps them', { key: 'return' }, 'Aung'],

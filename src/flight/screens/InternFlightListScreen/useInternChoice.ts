@@ -1,7 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppStore } from '@/app/store/hooks';
-import { choiceFailureText, cheapestFareOf, hasPnrFailure } from '@/flight/choose/choiceRules';
+import {
+  choiceFailureText,
+  cheapestFareOf,
+  hasPnrFailure,
+  offlineRetryText,
+  retryFailureText,
+} from '@/flight/choose/choiceRules';
 import type { ChooseOutcome } from '@/flight/choose/useChooseFlight';
 import { useChooseFlight } from '@/flight/choose/useChooseFlight';
 import { useLegSwitch } from '@/flight/choose/useLegSwitch';
@@ -13,8 +19,8 @@ import type { FareClass, FlightRoute } from '@/flight/state/types';
 type Attempt =
   { kind: 'leg'; flight: FlightRoute; fare: FareClass } | { kind: 'pair'; selection: PairSelection };
 
-/** A choice the back end did not take, with the flight it was for and what to send again. */
-export type InternChoiceFailure = { flight: FlightRoute; text: string; attempt: Attempt };
+/** A choice the back end did not take, with the flight it was for and what to send again, if anything. */
+export type InternChoiceFailure = { flight: FlightRoute; text: string; attempt: Attempt | null };
 
 type Phase = {
   /** The customised tab turned to the return phase (true) or back (false). */
@@ -48,6 +54,16 @@ export function useInternChoice({ setDisableRT, showDepartures }: Phase) {
     }
   }, []);
 
+  /** Says so when a fare without live seats was chosen again, or a repeated reservation failed. */
+  const followRetry = useCallback((outcome: ChooseOutcome, flight: FlightRoute, attempt: Attempt) => {
+    if (outcome.status === 'offline') setFailure({ flight, text: offlineRetryText, attempt: null });
+    if (outcome.status !== 'registered') return;
+    void outcome.retry?.then((ended) => {
+      const text = retryFailureText(ended);
+      if (text) setFailure({ flight, text, attempt });
+    });
+  }, []);
+
   const chooseLeg = useCallback(
     async (flight: FlightRoute, given?: FareClass): Promise<void> => {
       const fare = given ?? cheapestFareOf(flight);
@@ -67,9 +83,9 @@ export function useInternChoice({ setDisableRT, showDepartures }: Phase) {
       }
       const outcome = await guarded(() => handleChooseFlight(fare, true));
       if (!outcome) return;
+      // The lists turned to the returns with the tap; a departure not held keeps the departures.
+      if ((outcome.status === 'failed' || outcome.status === 'offline') && !atTap.isReturn) showDepartures();
       if (outcome.status === 'failed') {
-        // The lists turned to the returns with the tap; a departure not held keeps the departures.
-        if (!atTap.isReturn) showDepartures();
         setFailure({
           flight,
           text: choiceFailureText(outcome.error),
@@ -77,6 +93,7 @@ export function useInternChoice({ setDisableRT, showDepartures }: Phase) {
         });
         return;
       }
+      followRetry(outcome, flight, { kind: 'leg', flight, fare });
       if (outcome.status !== 'registered' || atTap.isReturn) return;
       setDisableRT(true);
       // After a lost seat the new departure is reserved again instead of turning to the return.
@@ -85,6 +102,7 @@ export function useInternChoice({ setDisableRT, showDepartures }: Phase) {
     [
       changeFlightData,
       dispatch,
+      followRetry,
       guarded,
       handleChooseFlight,
       setDisableRT,
@@ -106,22 +124,21 @@ export function useInternChoice({ setDisableRT, showDepartures }: Phase) {
       changeFlightData('change_ret_flight', selection.selectedReturnFlight);
       changeFlightData('change_ret_farekg', selection.selectedReturnFareclass);
       const outcome = await guarded(() => handleChooseRTFlight(selection));
+      const attempt: Attempt = { kind: 'pair', selection };
       if (outcome?.status === 'failed')
-        setFailure({
-          flight: selection.selectedDepFlight,
-          text: choiceFailureText(outcome.error),
-          attempt: { kind: 'pair', selection },
-        });
+        setFailure({ flight: selection.selectedDepFlight, text: choiceFailureText(outcome.error), attempt });
+      else if (outcome) followRetry(outcome, selection.selectedDepFlight, attempt);
     },
-    [changeFlightData, dispatch, guarded, handleChooseRTFlight],
+    [changeFlightData, dispatch, followRetry, guarded, handleChooseRTFlight],
   );
 
   const dismissFailure = useCallback(() => setFailure(null), []);
-  const retry = useCallback(() => {
+  const retryAttempt = useCallback(() => {
     const attempt = failure?.attempt;
     if (attempt?.kind === 'leg') void chooseLeg(attempt.flight, attempt.fare);
     if (attempt?.kind === 'pair') void choosePair(attempt.selection);
   }, [failure, chooseLeg, choosePair]);
+  const retry = failure?.attempt ? retryAttempt : undefined;
 
   return {
     chooseLeg: useCallback(
