@@ -327,8 +327,7 @@ describe('choosing again after a lost seat', () => {
     const { hook, store, selected } = await renderChooser((s) =>
       lostSeat(s, { pnrFailReturnCount: 1, pnrFailReturn: true, isReturn: true }, { roundTrip: true }),
     );
-    // Every leg booked on its own counts as a departure for the local back end's script.
-    backend().scriptPnr('departure', ['fail']);
+    backend().scriptPnr('return', ['fail']);
 
     expect((await chooseAgain(hook, store, fare)).ended).toBe('pnr failed');
     expect(selected()).toMatchObject({ pnrFailReturn: true, pnrFailDeparture: false, showPnrFailMsg: true });
