@@ -83,6 +83,9 @@ function printRuns({ name }: Build, runs: FirstScreen[]): void {
   }
 }
 
+// `flight` measures the flight list alone, `largeList` only its 1,000-flight day.
+const only = process.env.TAVORO_BENCH_ONLY;
+
 async function main(): Promise<void> {
   const app: Build = {
     name: 'app',
@@ -93,6 +96,11 @@ async function main(): Promise<void> {
     }),
     selector: '[data-testid="home.screen"]',
   };
+  if (only === 'flight' || only === 'largeList') {
+    const executable = findChromium();
+    if (!executable) throw new Error('No Chromium found: the flight list cannot be measured.');
+    return benchFlightResults(executable, app.webDir, { largeListOnly: only === 'largeList' });
+  }
   const baseline: Build = {
     name: 'baseline',
     webDir: exportWebBuild('dist-bench/baseline', {}, 'scripts/bench/baseline'),

@@ -427,10 +427,14 @@ async function benchLargeList(browser: Browser, webDir: string) {
 }
 
 /** Prints the flight list's figures for the exported web build in `webDir`. */
-export async function benchFlightResults(executable: string, webDir: string): Promise<void> {
+export async function benchFlightResults(
+  executable: string,
+  webDir: string,
+  options: { largeListOnly?: boolean } = {},
+): Promise<void> {
   const browser = await launchChromium(executable);
   try {
-    await benchFanOut(browser, webDir);
+    if (!options.largeListOnly) await benchFanOut(browser, webDir);
     await benchLargeList(browser, webDir);
   } finally {
     await browser.close();

@@ -32,7 +32,15 @@ export function setRequestTimeout(ms: number = DEFAULT_TIMEOUT_MS): void {
 const timeoutError = () =>
   Object.assign(new Error('The back end did not answer in time.'), { name: 'TimeoutError' });
 
-const hasNoBody = (status: number) => status === 204 || status === 205 || status === 304;
+/**
+ * The answer handed on with the body already read: a copy in a new Response would encode and
+ * decode the whole text again, which costs tens of milliseconds on a day of a thousand flights.
+ */
+const withReadBody = (response: Response, body: string): Response =>
+  Object.assign(response, {
+    text: () => Promise.resolve(body),
+    json: () => Promise.resolve(body).then((text): unknown => JSON.parse(text)),
+  });
 
 /**
  * Fetch with a bounded wait: the request and its whole answer must arrive within the timeout,
@@ -56,11 +64,7 @@ async function fetchWithin(input: RequestInfo | URL, init: RequestInit | undefin
   try {
     const response = await Promise.race([fetch(input, { ...init, signal: controller.signal }), expired]);
     const body = await Promise.race([response.text(), expired]);
-    return new Response(hasNoBody(response.status) ? null : body, {
-      status: response.status,
-      statusText: response.statusText,
-      headers: response.headers,
-    });
+    return withReadBody(response, body);
   } finally {
     clearTimeout(timer);
     callerSignal?.removeEventListener('abort', followCaller);

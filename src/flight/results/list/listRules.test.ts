@@ -9,6 +9,7 @@ import {
   isAscendingOf,
   minutesOfDay,
   nextSortKey,
+  perFlight,
   priceBounds,
   priceOrdered,
   searchUrl,
@@ -61,6 +62,24 @@ describe('priceOrdered and priceBounds', () => {
     const priceOf = (flight: FlightRoute) => displayPrice(flight, 'MMK', rates);
     expect(priceBounds([dollars, mmk(2, 180000)], priceOf)).toEqual({ low: 180000, high: 212000 });
     expect(priceBounds([], priceOf)).toEqual({ low: 0, high: 0 });
+  });
+});
+
+describe('perFlight', () => {
+  it('measures each flight once however often it is asked, empty results included', () => {
+    const flights = [mmk(1, 100), flightOf({ id: 2, fareClasses: null })];
+    const measure = jest.fn(cheapestFare);
+    const priceOf = perFlight(measure);
+    const orders = (['lowest', 'highest', 'lowest'] as const).map((key) =>
+      ids(sortFlights(flights, key, priceOf)),
+    );
+    expect(orders).toEqual([
+      [1, 2],
+      [1, 2],
+      [1, 2],
+    ]);
+    expect(flights.map(priceOf)).toEqual([100, null]);
+    expect(measure).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -43,6 +43,21 @@ export function displayPrice(
 
 export type PriceOf = (flight: FlightRoute) => number | null;
 
+/**
+ * `measure` remembered per flight. Stored answers are never changed in place, so a flight's
+ * value holds for as long as the flight does: a day of a thousand flights is measured once, not
+ * again on every sort, filter or new answer of another operator.
+ */
+export function perFlight<T>(measure: (flight: FlightRoute) => T): (flight: FlightRoute) => T {
+  const known = new WeakMap<FlightRoute, T>();
+  return (flight) => {
+    if (known.has(flight)) return known.get(flight) as T;
+    const value = measure(flight);
+    known.set(flight, value);
+    return value;
+  };
+}
+
 const byPrice = (priceOf: PriceOf) => (flight: FlightRoute) => priceOf(flight) ?? Infinity;
 
 /** The bookable flights, cheapest first; equal prices by fewer fare classes, then as they came. */
@@ -107,10 +122,11 @@ export function nextSortKey(tab: SortTab, current: SortKey): SortKey {
 /** The tab's chevron points up while its ascending key is set. */
 export const isAscendingOf = (tab: SortTab, key: SortKey) => tabKeys[tab][0] === key;
 
+const departure = perFlight((flight) => minutesOfDay(flight.departure_time) ?? Infinity);
+const length = perFlight((flight) => durationMinutes(flight.duration));
+
 /** A stable re-ordering: flights with equal keys keep their order. */
 export function sortFlights(flights: readonly FlightRoute[], key: SortKey, priceOf: PriceOf): FlightRoute[] {
-  const departure = (flight: FlightRoute) => minutesOfDay(flight.departure_time) ?? Infinity;
-  const length = (flight: FlightRoute) => durationMinutes(flight.duration);
   const price = byPrice(priceOf);
   const measures: Record<SortKey, [(flight: FlightRoute) => number, 1 | -1]> = {
     earliest: [departure, 1],

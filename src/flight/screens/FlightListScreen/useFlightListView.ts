@@ -7,6 +7,7 @@ import {
   displayPrice,
   isBookable,
   nextSortKey,
+  perFlight,
   priceBounds,
   priceOrdered,
   sortFlights,
@@ -33,8 +34,9 @@ export function useFlightListView({ legFlights, departureFlights, displayCurrenc
   const [activeTab, setActiveTab] = useState<SortTab>(0);
   const [filter, setFilter] = useState<FlightFilter | null>(null);
 
-  const priceOf = useCallback(
-    (flight: FlightRoute) => displayPrice(flight, displayCurrency, exchangeRates),
+  // One price per flight for the ordering, the bounds, the filter and the price tabs alike.
+  const priceOf = useMemo(
+    () => perFlight((flight) => displayPrice(flight, displayCurrency, exchangeRates)),
     [displayCurrency, exchangeRates],
   );
   const bookable = useMemo(() => priceOrdered(legFlights, priceOf), [legFlights, priceOf]);
