@@ -87,11 +87,17 @@ describe('confirmation channels', () => {
     expect(channels()).toEqual({ sms: true, email: false });
   });
 
-  it('go back to SMS only when the customer signs in', async () => {
+  it.each([
+    ['95', { sms: true, email: false }],
+    ['66', { sms: false, email: true }],
+  ])('start over by the calling code %s when the customer signs in', async (code, expected) => {
     const view = await renderChannels(null);
+    await act(() => {
+      view.store.dispatch(setCountryCode(code));
+    });
     await press('email');
     await view.rerender(<Channels userRecord={customer} />);
-    expect(view.channels()).toEqual({ sms: true, email: false });
+    expect(view.channels()).toEqual(expected);
   });
 });
 

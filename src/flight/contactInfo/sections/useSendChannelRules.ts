@@ -25,15 +25,11 @@ export function useSendChannelRules(userRecord: StoredUser | null): void {
   const countryCode = useAppSelector((state) => state.flight.contactInfo.contactDetails.country_code);
   const isSignedIn = userRecord !== null;
 
-  // At mount, and when the customer signs in or out: SMS only.
-  useEffect(() => {
-    write({ sendBySMS: true, sendByEmail: false });
-  }, [isSignedIn, write]);
-
-  // Declared after the sign-in rule, so that at mount a code other than 95 has the last word.
+  // At mount, on a sign-in or sign-out and on a new calling code: SMS for 95, else e-mail. (SMS
+  // only after a sign-in would leave a foreign number on SMS, with the toggles locked.)
   useEffect(() => {
     write(channelsOfCode(countryCode));
-  }, [countryCode, write]);
+  }, [isSignedIn, countryCode, write]);
 
   useEffect(() => {
     if (!sendBySMS && !sendByEmail) dispatch(setSendBySMS(true));
