@@ -21,9 +21,6 @@ const visitor: ContactProfile = {
   isPrimaryEmail: false,
   userPrimaryPhone: null,
   userPrimaryEmail: null,
-  setIsPrimaryName: () => {},
-  setPrimaryPhone: () => {},
-  setPrimaryEmail: () => {},
 };
 
 type CardOptions = Partial<

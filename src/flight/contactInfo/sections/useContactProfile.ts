@@ -29,9 +29,9 @@ export type ContactProfile = {
   userPrimaryPhone: ArrangerPhone | null;
   userPrimaryEmail: ArrangerEmail | null;
   /** For the profile update prompts, which settle the flags once the customer has answered. */
-  setIsPrimaryName: (value: boolean) => void;
-  setPrimaryPhone: (value: boolean) => void;
-  setPrimaryEmail: (value: boolean) => void;
+  setIsPrimaryName?: (value: boolean) => void;
+  setPrimaryPhone?: (value: boolean) => void;
+  setPrimaryEmail?: (value: boolean) => void;
 };
 
 /**
