@@ -70,5 +70,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     playStoreUrl: env('TAVORO_PLAY_STORE_URL'),
     huaweiStoreUrl: env('TAVORO_HUAWEI_STORE_URL'),
     cloudStoreConfig: env('TAVORO_FIREBASE_CONFIG'),
+    webMailDomain: env('TAVORO_WEB_MAIL_DOMAIN', 'gmail.com'),
   },
 });

@@ -43,6 +43,7 @@ export const settings = {
   playStoreUrl: read('playStoreUrl'),
   huaweiStoreUrl: read('huaweiStoreUrl'),
   cloudStoreConfig: read('cloudStoreConfig'),
+  webMailDomain: read('webMailDomain', 'gmail.com'),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,8 +1,125 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useSearchContext } from '@/app/contexts/SearchContext';
+import { useT } from '@/app/i18n';
+import { useAppSelector } from '@/app/store/hooks';
 import type { StoredUser } from '@/app/user/types';
+import { IconButton } from '@/common/components/IconButton';
+import { InfoIcon } from '@/common/components/icons';
+import { LocalizedText } from '@/common/components/LocalizedText';
+import { useThemeColors } from '@/common/components/useThemeColors';
+
+import { ChannelTooltip } from './ChannelTooltip';
+import { canChooseChannels, type SendChannel } from './sendChannels';
+import { useToggleSendChannel } from './useSendChannelRules';
 
 export type SendChannelBoxProps = { userRecord: StoredUser | null };
 
-/** "Send my booking confirmation via:" with the SMS and e-mail toggles and their tooltip. */
-export function SendChannelBox(_props: SendChannelBoxProps) {
-  return null;
+// The tooltip tells the traveller to look for the green check mark.
+const CHECKED_GREEN = '#00A651';
+
+type ToggleProps = {
+  label: string;
+  isOn: boolean;
+  isEnabled: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+function ChannelToggle({ label, isOn, isEnabled, onPress, testID }: ToggleProps) {
+  const colors = useThemeColors();
+  const mark = isOn ? CHECKED_GREEN : colors.borderGrey;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!isEnabled}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isOn, disabled: !isEnabled }}
+      style={({ pressed }) => [styles.toggle, !isEnabled && styles.disabled, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <View style={[styles.box, { borderColor: mark, backgroundColor: isOn ? mark : colors.white }]}>
+        {isOn ? <Text style={styles.check}>✓</Text> : null}
+      </View>
+      <Text style={[styles.toggleText, { color: colors.textBlack }]}>{label}</Text>
+    </Pressable>
+  );
 }
+
+/** "Send my booking confirmation via:" with the SMS and e-mail toggles and their tooltip. */
+export function SendChannelBox({ userRecord }: SendChannelBoxProps) {
+  const t = useT();
+  const colors = useThemeColors();
+  const { state: search } = useSearchContext();
+  const language = useAppSelector((state) => state.ui.locale);
+  const { sendBySMS, sendByEmail } = useAppSelector((state) => state.flight.searchResult);
+  const countryCode = useAppSelector((state) => state.flight.contactInfo.contactDetails.country_code);
+  const toggleSendChannel = useToggleSendChannel(userRecord);
+  // Read once: the screen counts its openings, and only the first of the run opens the tooltip.
+  const [isTooltipOpen, setTooltipOpen] = useState(() => search.customerInfoTooltip === 0);
+  const isEnabled = canChooseChannels(countryCode);
+  const toggle = (channel: SendChannel, isOn: boolean) => () => toggleSendChannel(channel, !isOn);
+
+  return (
+    <View>
+      {isTooltipOpen ? (
+        <ChannelTooltip onClose={() => setTooltipOpen(false)} testID="contact.channel.tooltip" />
+      ) : null}
+      <View style={[styles.card, { backgroundColor: colors.white }]} testID="contact.channel">
+        <View style={styles.head}>
+          {isTooltipOpen ? null : (
+            <IconButton
+              onClick={() => setTooltipOpen(true)}
+              size={18}
+              label="Contact Type"
+              testID="contact.channel.info"
+            >
+              <InfoIcon size={18} color={colors.primary} />
+            </IconButton>
+          )}
+          <LocalizedText language={language} styles={[styles.title, { color: colors.textBlack }]}>
+            {t('auth.send_confirm_booking', 'Send my booking confirmation via:')}
+          </LocalizedText>
+        </View>
+        <View style={styles.toggles}>
+          <ChannelToggle
+            label={t('auth.sms', 'SMS')}
+            isOn={sendBySMS}
+            isEnabled={isEnabled}
+            onPress={toggle('sms', sendBySMS)}
+            testID="contact.channel.sms"
+          />
+          <ChannelToggle
+            label={t('b2c.email', 'Email')}
+            isOn={sendByEmail}
+            isEnabled={isEnabled}
+            onPress={toggle('email', sendByEmail)}
+            testID="contact.channel.email"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, padding: 16, marginBottom: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, fontSize: 15, fontWeight: 'bold' },
+  toggles: { flexDirection: 'row', gap: 24, marginTop: 12 },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  check: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  toggleText: { fontSize: 15 },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.6 },
+});

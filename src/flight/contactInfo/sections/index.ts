@@ -1,4 +1,6 @@
 export { ContactDetailsCard, type ContactDetailsCardProps } from './ContactDetailsCard';
 export { SendChannelBox, type SendChannelBoxProps } from './SendChannelBox';
 export { useContactProfile, type ContactProfile, type ProfileData } from './useContactProfile';
-export { useSendChannelRules } from './useSendChannelRules';
+export { useSendChannelRules, useToggleSendChannel } from './useSendChannelRules';
+export { codePart, numberPart } from './profilePrefill';
+export type { SendChannel } from './sendChannels';

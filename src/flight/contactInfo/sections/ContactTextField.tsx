@@ -1,0 +1,68 @@
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { LocalizedText } from '@/common/components/LocalizedText';
+import { useThemeColors } from '@/common/components/useThemeColors';
+
+type Props = Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'keyboardType' | 'maxLength' | 'autoCapitalize' | 'editable'
+> & {
+  /** The label as shown, with its required mark. */
+  label: string;
+  /** What a screen reader says: the label without its mark. */
+  name: string;
+  message?: string | null;
+  language: string;
+  testID: string;
+};
+
+/** A typed field of the contact card: label, input and the line under it. */
+export function ContactTextField({
+  label,
+  name,
+  message,
+  language,
+  testID,
+  editable = true,
+  ...input
+}: Props) {
+  const colors = useThemeColors();
+  return (
+    <View style={styles.field}>
+      <LocalizedText language={language} styles={[styles.label, { color: colors.textBlack }]}>
+        {label}
+      </LocalizedText>
+      <TextInput
+        {...input}
+        editable={editable}
+        placeholder={name}
+        placeholderTextColor={colors.textGrey}
+        autoCorrect={false}
+        accessibilityLabel={name}
+        aria-invalid={Boolean(message)}
+        maxFontSizeMultiplier={1.5}
+        style={[
+          styles.input,
+          {
+            color: colors.textBlack,
+            borderColor: message ? colors.thirdColor : colors.borderGrey,
+            backgroundColor: editable ? colors.white : colors.lightGrey,
+          },
+        ]}
+        testID={testID}
+      />
+      {message ? (
+        <Text style={[styles.message, { color: colors.thirdColor }]} testID={`${testID}.message`}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 14 },
+  label: { fontSize: 14, marginBottom: 4, lineHeight: 22 },
+  input: { minHeight: 44, borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, fontSize: 15 },
+  message: { fontSize: 12, marginTop: 4 },
+});

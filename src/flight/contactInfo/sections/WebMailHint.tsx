@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IconButton } from '@/common/components/IconButton';
+import { CloseIcon } from '@/common/components/icons';
+import { useThemeColors } from '@/common/components/useThemeColors';
+
+type Props = {
+  /** The suggested web-mail domain, "gmail.com". */
+  domain: string;
+  onAccept: () => void;
+  onDismiss: () => void;
+  testID: string;
+};
+
+/** "Did you mean gmail?" under the e-mail field. */
+export function WebMailHint({ domain, onAccept, onDismiss, testID }: Props) {
+  const colors = useThemeColors();
+  const name = domain.split('.')[0] ?? domain;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onAccept}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.hint, pressed && styles.pressed]}
+        testID={testID}
+      >
+        <Text style={[styles.text, { color: colors.primary }]}>{`Did you mean ${name}?`}</Text>
+      </Pressable>
+      <IconButton onClick={onDismiss} size={14} label="Close" testID={`${testID}.close`}>
+        <CloseIcon size={14} color={colors.textGrey} />
+      </IconButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: -8, marginBottom: 12 },
+  hint: { paddingVertical: 4 },
+  text: { fontSize: 13, textDecorationLine: 'underline' },
+  pressed: { opacity: 0.6 },
+});
