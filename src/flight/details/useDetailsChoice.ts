@@ -3,17 +3,32 @@ import { useCallback, useRef, useState } from 'react';
 import { noDataError } from '@/app/graphql/errors';
 import { logBackendError } from '@/app/graphql/request';
 import { sendChooseFlight } from '@/app/graphql/reservation';
+import { navigationRef } from '@/app/navigation/NavigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useAppDispatch, useAppStore } from '@/app/store/hooks';
-import { choiceFailureText } from '@/flight/choose/choiceRules';
+import {
+  choiceFailureText,
+  hasPnrFailure,
+  offlineRetryText,
+  type RetryOutcome,
+  retryFailureText,
+} from '@/flight/choose/choiceRules';
 import { storeChosenLeg } from '@/flight/choose/storeChosenLeg';
+import { type ChooseOutcome, useChooseFlight } from '@/flight/choose/useChooseFlight';
 import { useLegSwitch } from '@/flight/choose/useLegSwitch';
 import { useOpenContactInfo } from '@/flight/choose/useOpenContactInfo';
 import { useFlightBooking } from '@/flight/state/FlightBookingContext';
 import * as select from '@/flight/state/selectSlice';
 import type { FareClass, FlightRoute } from '@/flight/state/types';
 import { notify } from '@/platform/crashReporter';
+
+/** What the details say when a choice after a lost seat does not go through; null where the list or payment takes over. */
+function repeatFailureText(outcome: ChooseOutcome, ended: RetryOutcome | undefined): string | null {
+  if (outcome.status === 'failed') return choiceFailureText(outcome.error);
+  if (outcome.status === 'offline') return offlineRetryText;
+  return ended ? retryFailureText(ended) : null;
+}
 
 /**
  * Choosing a fare on the details screen: it is registered first, and only a held fare moves the
@@ -26,6 +41,7 @@ export function useDetailsChoice(flight: FlightRoute) {
   const { turnToReturnLeg } = useLegSwitch();
   const navigateTo = useNavigateTo();
   const openContactInfo = useOpenContactInfo();
+  const { handleChooseFlight } = useChooseFlight();
   const [isRegistering, setRegistering] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const registering = useRef(false);
@@ -40,6 +56,18 @@ export function useDetailsChoice(flight: FlightRoute) {
       const isRoundTrip = searchParams.trip_type === 'roundTrip';
       const isReturnLeg = isRoundTrip && searchResult.isReturn;
       storeChosenLeg(dispatch, changeFlightData, isReturnLeg, flight, fare);
+      if (hasPnrFailure(searchResult)) {
+        // After a lost seat the choice reserves the new leg again, as it does on the list.
+        const outcome = await handleChooseFlight(fare, isRoundTrip);
+        const ended = outcome.status === 'registered' ? await outcome.retry : undefined;
+        registering.current = false;
+        setRegistering(false);
+        const text = repeatFailureText(outcome, ended);
+        if (text) setFailure(text);
+        else if (ended === 'return leg') navigateTo(RouteNames.FLIGHT_LIST, { key: 'return' });
+        else if (ended !== 'payment' && navigationRef.canGoBack()) navigationRef.goBack();
+        return;
+      }
       changeFlightData('change_flight_loading', true);
       dispatch(select.setLoading(true));
       const outcome = await sendChooseFlight(fare.uuid);
@@ -70,7 +98,16 @@ export function useDetailsChoice(flight: FlightRoute) {
       turnToReturnLeg();
       navigateTo(RouteNames.FLIGHT_LIST, { key: 'return' });
     },
-    [changeFlightData, dispatch, flight, navigateTo, openContactInfo, store, turnToReturnLeg],
+    [
+      changeFlightData,
+      dispatch,
+      flight,
+      handleChooseFlight,
+      navigateTo,
+      openContactInfo,
+      store,
+      turnToReturnLeg,
+    ],
   );
 
   const chooseFare = useCallback((fare: FareClass) => void choose(fare), [choose]);

@@ -7,8 +7,11 @@ import { cheapestFareOf } from '@/flight/choose/choiceRules';
 import { detailsHandOff } from '@/flight/details/detailsHandOff';
 import { sortedPackages } from '@/flight/details/detailsRules';
 import type { FlightDetailsParams } from '@/flight/navigation/types';
+import { flightContactInfoActions as contact } from '@/flight/state/contactInfoSlice';
 import { changeDepartureDate, changeReturnDate, changeTripType } from '@/flight/state/searchParamsSlice';
+import { flightSelectActions as select } from '@/flight/state/selectSlice';
 import type { FlightRoute } from '@/flight/state/types';
+import { setItem } from '@/platform/storage/memory';
 
 import { setupTestBackend } from '@test/backend';
 import { renderFlow } from '@test/render';
@@ -18,6 +21,11 @@ import { settle, waitUntil } from '@test/wait';
 jest.setTimeout(40_000);
 
 const backend = setupTestBackend();
+const visitorSession = {
+  sessionId: 'visitor-session',
+  expirationTime: Date.now() + 3_600_000,
+  arrangerId: null,
+};
 beforeEach(() => backend().reset());
 
 const day = (offset: number) => dayjs().add(offset, 'day').format(dateFormats.api);
@@ -125,5 +133,28 @@ describe('FlightDetailsScreen', () => {
     backend().failOperation(null);
     await fireEvent.press(screen.getByTestId('flight.choice.failed.retry'));
     await screen.findByTestId('flight.list.departure');
+  });
+
+  it('after a lost seat, Choose reserves the new flight again and opens payment instead of the contact form', async () => {
+    await setItem('guestSession', JSON.stringify(visitorSession));
+    const { store } = await openDetails('details');
+    store.dispatch(contact.setContactFirstName('Kyaw'));
+    store.dispatch(contact.setContactLastName('Zin'));
+    store.dispatch(contact.setContactPhNumber('95 9450000001'));
+    store.dispatch(contact.setContactEmail('kyaw@tavoro.test'));
+    store.dispatch(
+      contact.setTraveller({
+        index: 0,
+        data: { title: 'Mr', firstName: 'Kyaw', lastName: 'Zin', dob: '14/05/1990' },
+      }),
+    );
+    store.dispatch(select.setPNRfailCount(1));
+    store.dispatch(select.setpnrFailDeparture(true));
+
+    await fireEvent.press(screen.getByTestId('flight.details.choose'));
+    await waitUntil(() => navigationRef.getCurrentRoute()?.name === 'Payment', 'the payment screen', 10000);
+    expect(backend().recorded('reservation')).toHaveLength(1);
+    expect(backend().recorded('pnr')).toHaveLength(1);
+    expect(store.getState().flight.searchResult.pnrFailDeparture).toBe(false);
   });
 });
