@@ -11,7 +11,7 @@ jest.mock('expo-device', () => {
 describe('device facts in the browser', () => {
   it('reads the user agent only once a fact from it is asked for, and then only once', () => {
     const info = getDeviceInfo();
-    expect([info.os, info.buildNumber, info.hardwareId]).toEqual(['web', '', '']);
+    expect([info.os, info.brand, info.buildNumber, info.hardwareId]).toEqual(['web', '', '', '']);
     expect(mockUserAgentRead).not.toHaveBeenCalled();
 
     expect({ ...info, appVersion: undefined }).toEqual({

@@ -17,9 +17,8 @@ const userAgentFacts = (): typeof ExpoDeviceModule =>
 
 export const getDeviceInfo: Device['getDeviceInfo'] = () => ({
   os: 'web',
-  get brand() {
-    return userAgentFacts().brand ?? '';
-  },
+  // expo-device names no brand in a browser, so the home screen's banner check parses nothing.
+  brand: '',
   get model() {
     return userAgentFacts().modelName ?? '';
   },
