@@ -8,3 +8,4 @@ export { default as MPitesanWebViewScreen } from '@/flight/screens/MPitesanWebVi
 export { default as AplusWalletWebViewScreen } from '@/flight/screens/AplusWalletWebViewScreen';
 export { default as InternFlightListScreen } from '@/flight/screens/InternFlightListScreen';
 export { default as EditRoundTripFlightScreen } from '@/flight/screens/EditRoundTripFlightScreen';
+export * as searchFormModals from '@/flight/searchFormModals';
