@@ -63,7 +63,8 @@ const innerFilesOf = (others) => ({
 });
 // The composition roots also take each product's flow from its navigation folder and its
 // slices from its state folder, which the product's index leaves out: products importing each
-// other never load a navigator, and the store never loads a screen that reads the store.
+// other never load a navigator, and the store never loads a screen that reads the store. The
+// list of lazily loaded screens (`navigation/lazyScreens`) is for the one chunk that holds them.
 const flowOrInnerFilesOf = (all) => ({
   regex: `^@/${anyOf(all)}/(?!(navigation|navigation/lazyScreens|state)$)`,
   message:
