@@ -63,9 +63,10 @@ const innerFilesOf = (others) => ({
 });
 // The composition roots also take each product's flow from its navigation folder and its
 // slices from its state folder, which the product's index leaves out: products importing each
-// other never load a navigator, and the store never loads a screen that reads the store.
+// other never load a navigator, and the store never loads a screen that reads the store. The
+// list of lazily loaded screens (`navigation/lazyScreens`) is for the one chunk that holds them.
 const flowOrInnerFilesOf = (all) => ({
-  regex: `^@/${anyOf(all)}/(?!(navigation|state)$)`,
+  regex: `^@/${anyOf(all)}/(?!(navigation|navigation/lazyScreens|state)$)`,
   message:
     "Use the product's index.ts, its navigation folder for its flow or its state folder for its slices.",
 });
@@ -80,6 +81,7 @@ const compositionRoots = [
   'src/app/App.tsx',
   'src/app/startup/AppProviders.tsx',
   'src/app/navigation/RootNavigator.tsx',
+  'src/app/navigation/lazyScreens.ts',
   'src/app/navigation/types.ts',
   'src/app/store/index.ts',
 ];

@@ -1,7 +1,6 @@
 // jest-expo replaces fetch with Expo's mocked native fetch; tests talk to the local back end
 // over real HTTP, so put a real client back.
 import type * as NodeFs from 'node:fs';
-import type * as NodePath from 'node:path';
 
 import { fetch, FormData, Headers, Request, Response } from 'undici';
 
@@ -89,30 +88,44 @@ jest.mock('@/payment/navigation/paymentScreens', () =>
   mockLazyScreens('@/payment/navigation/paymentScreens', '@/payment/screens'),
 );
 
-// Pieces of a screen loaded after the first screen: each loader of such a file is one
-// `export const load<Name> = () => import('<module>')`, and hands over that module at once.
-function mockLazyPieces(loaders: string): Record<string, () => Promise<unknown>> {
+// The one chunk of lazily loaded screens and extras: each name it exports hands over its module
+// when first read, so a test loads only what it draws. The chunk's file re-exports each product's
+// list (`export * from '<list>'`), whose lines are `export { default as <Name> } from '<module>'`
+// or `export * as <name> from '<module>'`.
+function mockLazyChunk(chunkFile: string): Record<string, unknown> {
   const { readFileSync } = jest.requireActual<typeof NodeFs>('node:fs');
-  const { dirname, resolve } = jest.requireActual<typeof NodePath>('node:path');
-  const file = require.resolve(loaders);
-  const source = readFileSync(file, 'utf8');
-  const names = Object.keys(jest.requireActual<Record<string, unknown>>(loaders));
-  return Object.fromEntries(
-    names.map((name) => {
-      const found = new RegExp(`export const ${name} = \\(\\) => import\\('([^']+)'\\)`).exec(source);
-      if (!found) throw new Error(`${loaders}: "${name}" is not \`() => import('<module>')\``);
-      const target = found[1].startsWith('.') ? resolve(dirname(file), found[1]) : found[1];
-      return [name, () => Promise.resolve(jest.requireActual(target))];
-    }),
-  );
+  const read = (module: string): string => readFileSync(require.resolve(module), 'utf8');
+  const chunk: Record<string, unknown> = {};
+  for (const [, list] of read(chunkFile).matchAll(/^export \* from '([^']+)';$/gm)) {
+    const lines = read(list)
+      .split('\n')
+      .filter((line) => line.startsWith('export '));
+    for (const line of lines) {
+      const found =
+        /^export \{ default as (\w+) \} from '([^']+)';$/.exec(line) ??
+        /^export \* as (\w+) from '([^']+)';$/.exec(line);
+      if (!found) throw new Error(`${list}: "${line}" is not a re-export of one module`);
+      const [, name, module] = found;
+      const isDefault = line.includes('default as');
+      Object.defineProperty(chunk, name, {
+        enumerable: true,
+        get: () => {
+          const actual = jest.requireActual<Record<string, unknown>>(module);
+          return isDefault ? actual.default : actual;
+        },
+      });
+    }
+  }
+  return chunk;
 }
-jest.mock('@/home/screens/HomeScreen/homeLoaders', () =>
-  mockLazyPieces('@/home/screens/HomeScreen/homeLoaders'),
-);
-jest.mock('@/flight/searchFormLoaders', () => mockLazyPieces('@/flight/searchFormLoaders'));
-jest.mock('@/features/FlightSearch/components/formModalLoaders', () =>
-  mockLazyPieces('@/features/FlightSearch/components/formModalLoaders'),
-);
+jest.mock('@/app/navigation/lazyScreen', () => {
+  const load = () => Promise.resolve(mockLazyChunk('@/app/navigation/lazyScreens'));
+  return {
+    loadLazyScreens: load,
+    lazyScreen: (name: string) => () =>
+      load().then((chunk) => ({ default: (chunk as Record<string, unknown>)[name] })),
+  };
+});
 
 export {};
 

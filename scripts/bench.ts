@@ -138,7 +138,8 @@ async function main(): Promise<void> {
   // The page's own frame is the first screen; the driver polls at growing intervals (0, 20, 50,
   // 100 ms...), so its figure rounds a late screen up to its next poll.
   console.log(`app / baseline: ${ratio('time')}x (as the driver saw it: ${ratio('seen')}x)`);
-  await benchFlightResults(executable, app.webDir);
+  // `TAVORO_BENCH=first` stops here, for quick turns on the first screen alone.
+  if (process.env.TAVORO_BENCH !== 'first') await benchFlightResults(executable, app.webDir);
 }
 
 main().catch((error: unknown) => {

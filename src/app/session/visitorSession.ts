@@ -2,7 +2,7 @@ import { dayjs } from '@/app/dates';
 import { clientParam, isAuthenticated } from '@/app/graphql/client';
 import { logBackendError, sendMutation } from '@/app/graphql/request';
 import { parseStoredUser } from '@/app/user/types';
-import { getDeviceInfo } from '@/platform/device';
+import { getDeviceInfo, whenInfoComplete } from '@/platform/device';
 import { afterStartUp } from '@/platform/idle';
 import { getItem, setItem } from '@/platform/storage';
 import { uuidv4 } from '@/platform/uuid';
@@ -195,8 +195,9 @@ async function registerStoredSession(
   registering.add(sessionId);
   let input: RegisterSessionInput;
   try {
-    // The device description parses the browser's user agent, so it waits for the first screen.
+    // The device description reads the browser's user agent, whose parser arrives after the first screen.
     await afterStartUp();
+    await whenInfoComplete();
     input = await registrationInput(sessionId, await arrangerId());
   } catch (error) {
     registering.delete(sessionId);

@@ -1,5 +1,6 @@
 import { settings } from '@/app/config/settings';
 import { notify, startCrashReporter } from '@/platform/crashReporter';
+import { whenInfoComplete } from '@/platform/device';
 import { afterStartUp } from '@/platform/idle';
 import { restorePlatformRequestClasses } from '@/platform/networkClasses';
 import {
@@ -39,7 +40,9 @@ export function startApp(): void {
     popInitialNotification: true,
     requestPermissions: true,
   });
-  // Reading the device's model parses the browser's user agent: the record waits for the first screen.
-  void afterStartUp().then(() => console.log('deviceDetail', deviceDetailsLogRecord()));
+  // The device's model comes from the browser's user agent, whose parser arrives after the first screen.
+  void afterStartUp()
+    .then(whenInfoComplete)
+    .then(() => console.log('deviceDetail', deviceDetailsLogRecord()));
   registerRoot(appName.name, () => RootComponent);
 }

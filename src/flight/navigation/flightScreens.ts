@@ -1,11 +1,14 @@
-// Screens of the flight flow that are loaded when first opened, each in its own bundle chunk.
-// Kept apart so tests, whose module system has no `import()`, can hand in the modules directly.
-export const loadTravelInfoScreen = () => import('@/flight/screens/TravelInfoScreen');
-export const loadFlightListScreen = () => import('@/flight/screens/FlightListScreen');
-export const loadPassengerFormScreen = () => import('@/flight/screens/PassengerFormScreen');
-export const loadFlightDetailsScreen = () => import('@/flight/screens/FlightDetailsScreen');
-export const loadCitizensPayWebViewScreen = () => import('@/flight/screens/CitizensPayWebViewScreen');
-export const loadMPitesanWebViewScreen = () => import('@/flight/screens/MPitesanWebViewScreen');
-export const loadAplusWalletWebViewScreen = () => import('@/flight/screens/AplusWalletWebViewScreen');
-export const loadInternFlightListScreen = () => import('@/flight/screens/InternFlightListScreen');
-export const loadEditRoundTripFlightScreen = () => import('@/flight/screens/EditRoundTripFlightScreen');
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+// Screens of the flight flow that are loaded when first opened, all from the one chunk of lazily
+// loaded screens (each is listed in ./lazyScreens.ts too). Kept apart so tests, whose module
+// system has no `import()`, can hand in the modules directly.
+export const loadTravelInfoScreen = lazyScreen('TravelInfoScreen');
+export const loadFlightListScreen = lazyScreen('FlightListScreen');
+export const loadPassengerFormScreen = lazyScreen('PassengerFormScreen');
+export const loadFlightDetailsScreen = lazyScreen('FlightDetailsScreen');
+export const loadCitizensPayWebViewScreen = lazyScreen('CitizensPayWebViewScreen');
+export const loadMPitesanWebViewScreen = lazyScreen('MPitesanWebViewScreen');
+export const loadAplusWalletWebViewScreen = lazyScreen('AplusWalletWebViewScreen');
+export const loadInternFlightListScreen = lazyScreen('InternFlightListScreen');
+export const loadEditRoundTripFlightScreen = lazyScreen('EditRoundTripFlightScreen');

@@ -23,6 +23,9 @@ export const getDeviceInfo: Device['getDeviceInfo'] = () => ({
   hardwareId: String(ExpoDevice.modelId ?? ExpoDevice.designName ?? ExpoDevice.productName ?? ''),
 });
 
+// Every fact is read from the native modules at once.
+export const whenInfoComplete: Device['whenInfoComplete'] = () => Promise.resolve();
+
 // The vendor id can be missing on iOS until the phone is first unlocked; then a random id kept
 // in the keychain stands in, so the id still stays the same.
 async function fallbackId(): Promise<string> {

@@ -1,34 +1,41 @@
 import Constants from 'expo-constants';
 import type * as ExpoDeviceModule from 'expo-device';
 
+import { afterStartUp } from '@/platform/idle';
 import { uuidv4 } from '@/platform/uuid';
 
 import type { Device } from './types';
+import { loadUserAgentFacts } from './userAgentLoader';
 
 // Kept out of the app's clear-all (see the storage adapter), so signing out keeps the browser's id.
 const ID_KEY = 'platform:deviceId';
 
-// expo-device parses the user agent as soon as it loads, which the first screen would wait for;
-// it loads the first time one of the facts it gives is read.
+// expo-device brings a user-agent parser (8 KiB) and parses as soon as it loads: it is fetched
+// once the first screen is up, or when a reader asks for every fact.
 let expoDevice: typeof ExpoDeviceModule | null = null;
-const userAgentFacts = (): typeof ExpoDeviceModule =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (expoDevice ??= require('expo-device') as typeof ExpoDeviceModule);
+let loading: Promise<void> | null = null;
+
+export const whenInfoComplete: Device['whenInfoComplete'] = () =>
+  (loading ??= loadUserAgentFacts().then(
+    (module) => {
+      expoDevice = module;
+    },
+    (error: unknown) => {
+      // Offline: the facts stay empty, and the next reader tries again.
+      console.warn('[device] The user-agent facts did not load', error);
+      loading = null;
+    },
+  ));
+
+void afterStartUp().then(whenInfoComplete);
 
 export const getDeviceInfo: Device['getDeviceInfo'] = () => ({
   os: 'web',
-  get brand() {
-    return userAgentFacts().brand ?? '';
-  },
-  get model() {
-    return userAgentFacts().modelName ?? '';
-  },
-  get systemName() {
-    return userAgentFacts().osName ?? 'web';
-  },
-  get systemVersion() {
-    return userAgentFacts().osVersion ?? '';
-  },
+  // expo-device names no brand in a browser.
+  brand: '',
+  model: expoDevice?.modelName ?? '',
+  systemName: expoDevice ? (expoDevice.osName ?? 'web') : 'web',
+  systemVersion: expoDevice?.osVersion ?? '',
   appVersion: Constants.expoConfig?.version ?? '',
   buildNumber: '',
   hardwareId: '',

@@ -17,6 +17,8 @@ let notch = true;
 
 export const getDeviceInfo: Device['getDeviceInfo'] = () => ({ ...info });
 
+export const whenInfoComplete: Device['whenInfoComplete'] = () => Promise.resolve();
+
 export const getUniqueId: Device['getUniqueId'] = async () => uniqueId;
 
 export const hasNotch: Device['hasNotch'] = () => notch;

@@ -18,6 +18,11 @@ export type DeviceInfo = {
 export type Device = {
   /** Read afresh on each call; no side effects. */
   getDeviceInfo(): DeviceInfo;
+  /**
+   * Resolves once `getDeviceInfo` gives every fact it can: in a browser the model and system come
+   * from a parser that arrives after start-up (until then they are empty). Never rejects.
+   */
+  whenInfoComplete(): Promise<void>;
   /** An id of this device for this app that stays the same from start to start. */
   getUniqueId(): Promise<string>;
   /** Whether the display has a notch or a camera cut-out at the top. */

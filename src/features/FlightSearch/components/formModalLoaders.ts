@@ -1,3 +1,5 @@
-// The search form's sheets load after the first screen, in their own bundle chunk. Kept apart so
-// tests, whose module system has no `import()`, can hand in the module directly.
-export const loadFormModalBodies = () => import('./formModalBodies');
+import { loadLazyScreens } from '@/app/navigation/lazyScreen';
+
+// The search form's sheets load after the first screen, from the one chunk of lazily loaded
+// screens (listed in ../navigation/lazyScreens.ts).
+export const loadFormModalBodies = () => loadLazyScreens().then((chunk) => chunk.formModalBodies);

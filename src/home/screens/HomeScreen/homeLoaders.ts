@@ -1,3 +1,5 @@
-// The home screen's pieces that load after the first screen, in one bundle chunk. Kept apart so
-// tests, whose module system has no `import()`, can hand in the module directly.
-export const loadHomeExtras = () => import('./homeExtras');
+import { loadLazyScreens } from '@/app/navigation/lazyScreen';
+
+// The home screen's extras that load after the first screen, from the one chunk of lazily loaded
+// screens (listed in @/home/navigation/lazyScreens.ts).
+export const loadHomeExtras = () => loadLazyScreens().then((chunk) => chunk.homeExtras);

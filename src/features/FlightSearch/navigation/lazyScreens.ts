@@ -1,0 +1,2 @@
+// The flight search form's lazily loaded sheets, for the one chunk that holds every lazily loaded screen.
+export * as formModalBodies from '@/features/FlightSearch/components/formModalBodies';

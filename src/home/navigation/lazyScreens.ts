@@ -1,0 +1,3 @@
+// The home product's lazily loaded screens and screen extras, for the one chunk that holds every such screen.
+export { default as CountdownDetailScreen } from '@/home/countdown/screens/CountdownDetailScreen';
+export * as homeExtras from '@/home/screens/HomeScreen/homeExtras';
