@@ -20,7 +20,7 @@ import { useAppStore } from '@/app/store/hooks';
 import type { StoredUser } from '@/app/user/types';
 import { shownMessage } from '@/app/user/userSlice';
 import { notify } from '@/platform/crashReporter';
-import { getDeviceInfo } from '@/platform/device';
+import { getDeviceInfo, whenInfoComplete } from '@/platform/device';
 import { setItem } from '@/platform/storage';
 
 import {
@@ -169,6 +169,8 @@ export function useFlightReservation({
         if (social && socialMarkers.has(social) && user && user.arranger == null)
           arrangerId = await createGuestProfile();
         const session = await readGuestSession();
+        // The booking's device record needs the browser's details, which arrive after start-up.
+        await whenInfoComplete();
         const { offline, input } = buildFlightReservationInput(
           state,
           {
