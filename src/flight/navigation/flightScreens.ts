@@ -9,3 +9,4 @@ export const loadMPitesanWebViewScreen = () => import('@/flight/screens/MPitesan
 export const loadAplusWalletWebViewScreen = () => import('@/flight/screens/AplusWalletWebViewScreen');
 export const loadInternFlightListScreen = () => import('@/flight/screens/InternFlightListScreen');
 export const loadEditRoundTripFlightScreen = () => import('@/flight/screens/EditRoundTripFlightScreen');
+export const loadFlightContactInfoScreen = () => import('@/flight/screens/FlightContactInfoScreen');
