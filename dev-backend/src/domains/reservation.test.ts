@@ -324,3 +324,18 @@ it('answers PNR requests and the inventory check as scripted, then as usual agai
   getBackend().reset();
   expect((await sendCheckFlightQuery(Number(queryId))).data?.checkFlightQuery).not.toBeNull();
 });
+
+it('scripts the return of a round trip booked leg by leg as its second product', async () => {
+  const legs = [await fareUuid('O_K7'), await fareUuid('O_K7', 'NYU')];
+  const queryIds = [];
+  for (const uuid of legs) queryIds.push((await sendChooseFlight(uuid)).data?.createFlightQuery?.id ?? '');
+  const input = reservationInput(queryIds[0], { arranger: visitor(null) });
+  input.products[0].domestic_flight.route = queryIds.map((id) => ({ product_id: null, flight_query_id: id }));
+  const booked = (await sendFlightReservation(input)).data?.createReservationDirect;
+  getBackend().scriptPnr('return', ['fail']);
+
+  const statuses = [];
+  for (const product of booked?.products ?? [])
+    statuses.push((await sendCreatePnr(product?.id ?? '')).data?.createFlightPnr?.status);
+  expect(statuses).toEqual([true, false]);
+});

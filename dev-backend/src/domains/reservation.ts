@@ -292,7 +292,9 @@ export default defineDomain((core) => {
             pnr: null,
           };
         }
-        const scripted = takePnrAnswer(core, product.queries[0]?.is_return ? 'return' : 'departure');
+        // A round trip on two airlines books each leg as its own product, the return second.
+        const isReturn = product.queries[0]?.is_return || reservation?.products.indexOf(product) === 1;
+        const scripted = takePnrAnswer(core, isReturn ? 'return' : 'departure');
         if (scripted === 'error') throw refused('The airline did not answer.');
         if (scripted === 'fail')
           return { product_id: product.id, status: false, message: 'Seat is not available.', pnr: null };
