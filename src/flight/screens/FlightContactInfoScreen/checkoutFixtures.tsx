@@ -58,10 +58,16 @@ export async function chosenTrip(
     store.dispatch(search.passengerCount({ adult: adults, child: 0, infant: 0, passenger: adults }));
     store.dispatch(select.sameAirlineRT(trip === 'sameAirline'));
     store.dispatch(select.changeDeptFlightQueryId(departure.queryId));
-    store.dispatch(select.changeDepartureFlight({ fareClasses: [{ availability: departure.availability }] }));
+    store.dispatch(
+      select.changeDepartureFlight({
+        fareClasses: [{ uuid: 'departure', availability: departure.availability }],
+      }),
+    );
     if (back) {
       store.dispatch(select.changeRetFlightQueryId(back.queryId));
-      store.dispatch(select.changeReturnFlight({ fareClasses: [{ availability: back.availability }] }));
+      store.dispatch(
+        select.changeReturnFlight({ fareClasses: [{ uuid: 'return', availability: back.availability }] }),
+      );
     }
   };
 }

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import type * as Reservation from '@/app/graphql/reservation';
 import type { AppStore } from '@/app/store';
 import { flightSelectActions as select } from '@/flight/state/selectSlice';
 import { alerts, clearAlerts } from '@/platform/alert/memory';
@@ -22,7 +23,7 @@ import {
 // PNR answers are held here when a test says so, so that it can choose which leg answers first.
 const mockPnrGate = { isHolding: false, held: [] as { productId: string; release: () => void }[] };
 jest.mock('@/app/graphql/reservation', () => {
-  const actual = jest.requireActual<typeof import('@/app/graphql/reservation')>('@/app/graphql/reservation');
+  const actual = jest.requireActual<typeof Reservation>('@/app/graphql/reservation');
   return {
     ...actual,
     sendCreatePnr: async (productId: string | number) => {
