@@ -6,6 +6,7 @@ import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { FlightFlowScreenProps } from '@/app/navigation/types';
+import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { callPhoneNumber } from '@/common/components/callCentre';
 import { HeaderBar } from '@/common/components/HeaderBar';
@@ -52,6 +53,7 @@ export default function FlightContactInfoScreen({ navigation }: FlightFlowScreen
   const params = useAppSelector((state) => state.flight.searchParams);
   const result = useAppSelector((state) => state.flight.searchResult);
   const locale = useAppSelector((state) => state.ui.locale);
+  const navigateTo = useNavigateTo();
 
   const [toggleArranger, setToggleArranger] = useState(false);
   const [formErrors, setFormErrors] = useState<ContactFormErrors>({});
@@ -119,10 +121,11 @@ export default function FlightContactInfoScreen({ navigation }: FlightFlowScreen
     dispatch(select.setPNRfailCount(next.pnrFailCount));
     dispatch(select.setPNRfailReturnCount(next.pnrFailReturnCount));
     dispatch(select.setIsReturn(next.isReturn));
+    // The list below this screen is returned to, not opened a second time above it.
     const { target } = next;
-    if (target.name === RouteNames.INTERN_FLIGHT_LIST) navigation.navigate(target.name, target.params);
-    else navigation.navigate(target.name, target.params);
-  }, [dispatch, result, params, navigation]);
+    if (target.name === RouteNames.INTERN_FLIGHT_LIST) navigateTo(target.name, target.params);
+    else navigateTo(target.name, target.params);
+  }, [dispatch, result, params, navigateTo]);
 
   const isOverlayShown =
     ((checkout.isLoading || checkout.isReserving) && !checkout.isErrorShown) || checkout.isSendingInquiry;
@@ -257,9 +260,9 @@ export default function FlightContactInfoScreen({ navigation }: FlightFlowScreen
 const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingBottom: 32 },
-  card: { marginHorizontal: 16, marginTop: 16 },
+  card: { marginTop: 24 },
   button: {
-    marginHorizontal: 16,
+    marginHorizontal: 12,
     marginTop: 24,
     minHeight: 48,
     borderRadius: 24,

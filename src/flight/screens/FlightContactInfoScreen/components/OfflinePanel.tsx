@@ -56,7 +56,7 @@ export function OfflinePanel({ bookingId }: { bookingId: QueryId }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: 16, marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: '#ffffff' },
+  panel: { marginHorizontal: 12, marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: '#ffffff' },
   received: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold' },
   body: { fontSize: 14, lineHeight: 22, marginTop: 8 },

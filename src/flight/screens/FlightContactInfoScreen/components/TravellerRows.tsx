@@ -65,8 +65,8 @@ export function TravellerRows({
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: 16, marginTop: 16 },
-  heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  section: { marginHorizontal: 12, marginTop: 16 },
+  heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 8, marginHorizontal: 4 },
   row: {
     minHeight: 48,
     flexDirection: 'row',
