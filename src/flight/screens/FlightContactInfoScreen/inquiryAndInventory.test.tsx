@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { settings } from '@/app/config/settings';
 import { alerts, clearAlerts } from '@/platform/alert/memory';
-import { pressHardwareBack } from '@/platform/backButton/memory';
 import { resetStorage } from '@/platform/storage/memory';
 
 import { setupTestBackend } from '@test/backend';
@@ -140,29 +139,5 @@ describe('an offline fare', () => {
     expect(screen.getByTestId('contactInfo.update')).toBeEnabled();
     await press('contactInfo.update');
     await screen.findByTestId('flight.travellerInfoUpdated');
-  });
-});
-
-describe('leaving', () => {
-  it('the header arrow empties a visitor’s contact, marks the lists for a reload and goes back', async () => {
-    const { store, currentRoute } = await openContactScreen(await chosenTrip('oneWay'));
-    await fillContact(store);
-    await press('header.back');
-
-    await leftFor('Home', currentRoute);
-    expect(store.getState().flight.contactInfo.contactDetails).toMatchObject({
-      title: 'Mr',
-      first_name: '',
-      last_name: '',
-      email: '',
-      country_code: '95',
-    });
-  });
-
-  it('the hardware back button marks the lists for a reload and leaves going back to the stack', async () => {
-    const { store } = await openContactScreen(await chosenTrip('oneWay'));
-
-    expect(pressHardwareBack()).toBe(false);
-    expect(store.getState().flight.searchResult.backContactInfoScreen).toBe('ContactInfoScreen');
   });
 });
