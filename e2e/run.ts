@@ -48,6 +48,10 @@ async function main(): Promise<number> {
   let failed = 0;
   try {
     for (const journey of journeys) {
+      if (journey.skipUntil && process.env.TAVORO_E2E_RUN_SKIPPED !== '1') {
+        console.log(`  - ${journey.name}: skipped until ${journey.skipUntil}`);
+        continue;
+      }
       const backend = await startBackend({ port: 0, webDir });
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();

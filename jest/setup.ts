@@ -56,6 +56,8 @@ jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/memory'
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/memory'));
 // Month calendar: the phone and browser files load the library lazily; tests draw it at once.
 jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/memory'));
+// Hardware back button: an Android system event; the double lets a test press it.
+jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/memory'));
 
 // Worklets: the native runtime is absent; its mock runs worklets on the test's own thread, so the
 // gesture and animation code of the range slider runs as it stands.

@@ -77,7 +77,8 @@ export default defineJourney(
     const [outbound, back] = backend.recorded('flightQuery') as { uuid: string }[];
     if (!outbound.uuid || !back.uuid || outbound.uuid === back.uuid)
       throw new Error(`two different fares were expected: ${outbound.uuid}, ${back.uuid}`);
-    await page.getByTestId('flight.list.choosing').waitFor({ state: 'detached', timeout: 10000 });
+    // Both fares registered, the contact screen takes over.
+    await page.getByTestId('contactInfo.screen').waitFor({ state: 'visible', timeout: 10000 });
     await page.screenshot({ path: path.join(artifacts, 'flight-choice-done.png') });
   },
 );

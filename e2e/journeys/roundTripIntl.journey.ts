@@ -24,6 +24,14 @@ async function answersIn(page: Page) {
 
 // A foreign traveller searches Yangon to Bangkok and back from the Flights tab, changes the
 // departure package of a same-airline pair, chooses the pair, then builds a trip leg by leg.
+// A registered choice opens the contact screen; the journey goes on in the list below it.
+async function leaveContactScreen(page: Page) {
+  const contact = page.getByTestId('contactInfo.screen');
+  await contact.waitFor({ state: 'visible', timeout: 15000 });
+  await contact.getByTestId('header.back').click();
+  await contact.waitFor({ state: 'detached', timeout: 10000 });
+}
+
 export default defineJourney(
   'an RGN and BKK round trip by pair and leg by leg',
   async ({ page, backend, baseUrl }) => {
@@ -67,7 +75,7 @@ export default defineJourney(
       () => backend.recorded('flightRoundtripQuery').length === 1,
       'the pair to be registered',
     );
-    await page.getByTestId('roundTrip.loading').waitFor({ state: 'detached', timeout: 10000 });
+    await leaveContactScreen(page);
 
     await page.getByTestId('roundTrip.tab.1').click();
     await page.getByTestId('roundTrip.custom.item.0.choose').waitFor({ state: 'visible' });
@@ -81,6 +89,7 @@ export default defineJourney(
     await until(page, () => backend.recorded('flightQuery').length === 2, 'the return to be registered');
     const [out, back] = backend.recorded('flightQuery') as { uuid: string }[];
     if (out.uuid === back.uuid) throw new Error(`two different fares were expected: ${out.uuid}`);
+    await leaveContactScreen(page);
 
     // The return phase reads in Myanmar too; its same-airline tab stays shut while a departure is held.
     await page.getByTestId('roundTrip.header').getByTestId('languageSwitch.flag').click();

@@ -12,8 +12,14 @@ export type JourneyContext = {
 export type Journey = {
   name: string;
   run: (context: JourneyContext) => Promise<void>;
+  /** A journey written ahead of a piece of the app that is still to land; the runner names it and skips it. */
+  skipUntil?: string;
 };
 
-export function defineJourney(name: string, run: Journey['run']): Journey {
-  return { name, run };
+export function defineJourney(
+  name: string,
+  run: Journey['run'],
+  options: Pick<Journey, 'skipUntil'> = {},
+): Journey {
+  return { name, run, ...options };
 }

@@ -31,6 +31,7 @@ export const appRegistry = {
     RouteNames.PAYMENT_WEBVIEW_APLUS_WALLET,
     RouteNames.INTERN_FLIGHT_LIST,
     RouteNames.EDIT_FLIGHT,
+    RouteNames.CONTACT_INFO,
   ],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types.

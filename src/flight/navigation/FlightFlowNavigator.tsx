@@ -10,6 +10,7 @@ import {
   loadAplusWalletWebViewScreen,
   loadCitizensPayWebViewScreen,
   loadEditRoundTripFlightScreen,
+  loadFlightContactInfoScreen,
   loadFlightDetailsScreen,
   loadMPitesanWebViewScreen,
   loadFlightListScreen,
@@ -29,6 +30,7 @@ const MPitesanWebViewScreen = lazy(loadMPitesanWebViewScreen);
 const AplusWalletWebViewScreen = lazy(loadAplusWalletWebViewScreen);
 const InternFlightListScreen = lazy(loadInternFlightListScreen);
 const EditRoundTripFlightScreen = lazy(loadEditRoundTripFlightScreen);
+const FlightContactInfoScreen = lazy(loadFlightContactInfoScreen);
 
 // Search opens the list, so its chunk is fetched once the first screen is up: a tap on Search then
 // finds it ready instead of waiting for it before the first route query goes out. A failed fetch
@@ -57,6 +59,7 @@ export function FlightFlowNavigator() {
       <Stack.Screen name={RouteNames.PAYMENT_WEBVIEW_APLUS_WALLET} component={AplusWalletWebViewScreen} />
       <Stack.Screen name={RouteNames.INTERN_FLIGHT_LIST} component={InternFlightListScreen} />
       <Stack.Screen name={RouteNames.EDIT_FLIGHT} component={EditRoundTripFlightScreen} />
+      <Stack.Screen name={RouteNames.CONTACT_INFO} component={FlightContactInfoScreen} />
     </Stack.Navigator>
   );
 }

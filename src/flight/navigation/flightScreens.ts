@@ -12,3 +12,4 @@ export const loadMPitesanWebViewScreen = lazyScreen('MPitesanWebViewScreen');
 export const loadAplusWalletWebViewScreen = lazyScreen('AplusWalletWebViewScreen');
 export const loadInternFlightListScreen = lazyScreen('InternFlightListScreen');
 export const loadEditRoundTripFlightScreen = lazyScreen('EditRoundTripFlightScreen');
+export const loadFlightContactInfoScreen = lazyScreen('FlightContactInfoScreen');

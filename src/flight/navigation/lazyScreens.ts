@@ -8,4 +8,5 @@ export { default as MPitesanWebViewScreen } from '@/flight/screens/MPitesanWebVi
 export { default as AplusWalletWebViewScreen } from '@/flight/screens/AplusWalletWebViewScreen';
 export { default as InternFlightListScreen } from '@/flight/screens/InternFlightListScreen';
 export { default as EditRoundTripFlightScreen } from '@/flight/screens/EditRoundTripFlightScreen';
+export { default as FlightContactInfoScreen } from '@/flight/screens/FlightContactInfoScreen';
 export * as searchFormModals from '@/flight/searchFormModals';

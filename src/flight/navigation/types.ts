@@ -70,6 +70,8 @@ export type FlightFlowParamList = {
   PaymentWebViewAplusWallet: PaymentWebViewParams;
   InternFlightList: InternFlightListParams;
   EditRoundTripFlight: EditRoundTripFlightParams;
+  /** `sameAirline` when an international round trip was chosen as one airline's pair. */
+  ContactInfo: { sameAirline?: boolean } | undefined;
 };
 
 /** The international round-trip list: every opener passes "home". */
@@ -93,8 +95,6 @@ export type FlightDetailsParams = {
 /** Flight routes no navigator registers yet; each moves up with its screen and its real params. */
 export type FlightPendingParamList = {
   EditSearch: undefined;
-  /** `sameAirline` when an international round trip was chosen as one airline's pair. */
-  ContactInfo: { sameAirline?: boolean } | undefined;
 };
 
 export type FlightFlowScreenProps<T extends keyof FlightFlowParamList> = CompositeScreenProps<

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { dateFormats, dayjs } from '@/app/dates';
@@ -61,6 +61,7 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
   const [isFilterOpen, setFilterOpen] = useState(false);
   const [isNoticeOpen, setNoticeOpen] = useState(() => showsNoticeOnArrival(params));
   const [isEditOpen, setEditOpen] = useState(false);
+  const isFocused = useIsFocused();
 
   const view = useFlightListView({
     legFlights: result.isReturn ? result.returnFlightList : result.departureFlightList,
@@ -297,8 +298,9 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
       />
       {choice.isChooseRoute && <ChoosingOverlay />}
       <PnrFailDialogs
-        showFailure={result.showPnrFailMsg}
-        showLimit={result.showPnrFailLimitMsg}
+        // The contact screen above the list shows its own notices of the same failure.
+        showFailure={isFocused && result.showPnrFailMsg}
+        showLimit={isFocused && result.showPnrFailLimitMsg}
         onSearchAgain={searchAgainAfterLostSeat}
         onSearchFromHome={() => {
           dispatch(select.setShowPnrFailLimitMsg(false));

@@ -1,0 +1,88 @@
+// Steps shared by the booking journeys: a one-way domestic search, a fare, the contact screen.
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { closePromoPopup } from './home';
+import { pickAirport, pickDay, ymd } from './searchForm';
+import type { BackendHandle } from '../../dev-backend/src';
+
+export const artifacts = path.join(__dirname, '..', 'artifacts');
+
+export const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+
+/** Home, RGN to MDL one way in four days, Search; waits for the list's cards. */
+export async function searchOneWayDomestic(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByTestId('flight.searchHome').waitFor({ state: 'visible', timeout: 20000 });
+  await closePromoPopup(page);
+  await page.getByTestId('flight.search.from').click();
+  await pickAirport(page, 'yang', 'RGN');
+  await pickAirport(page, 'mand', 'MDL');
+  await page.getByTestId('destinations.modal').waitFor({ state: 'hidden' });
+  await page.getByTestId('flight.search.departure').click();
+  await pickDay(page, ymd(4));
+  await page.getByTestId('dateModal.select').click();
+  await page.getByTestId('dateModal').waitFor({ state: 'hidden' });
+  await page.getByTestId('flight.search.button').click();
+  await page.getByTestId('flight.list.screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('flight.list.skeleton').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** Chooses the first card whose badge reads `badge` ("Online" or "Offline") and waits for the contact screen. */
+export async function chooseFare(page: Page, badge: 'Online' | 'Offline'): Promise<void> {
+  const card = page
+    .locator('[data-testid^="flight.list.item."][data-testid$=".badge"]')
+    .filter({ hasText: new RegExp(`^${badge}$`) })
+    .first();
+  const cardId = (await card.getAttribute('data-testid'))?.replace(/\.badge$/, '');
+  if (!cardId) throw new Error(`no ${badge} fare in the list`);
+  await page.getByTestId(`${cardId}.select`).click();
+  await page.getByTestId('contactInfo.screen').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** A contact field by its test id, or by its label where the card names it so. */
+const contactField = (page: Page, testID: string, label: RegExp) =>
+  page.getByTestId(testID).or(page.getByLabel(label)).first();
+
+/** Types the contact person into the contact card, as a traveller would. */
+export async function fillContact(page: Page): Promise<void> {
+  await contactField(page, 'contactInfo.firstName.input', /^First Name/).fill('Kyaw');
+  await contactField(page, 'contactInfo.lastName.input', /^Last Name/).fill('Zin');
+  await contactField(page, 'contactInfo.phone.input', /^Mobile Number/).fill('9450000001');
+  await contactField(page, 'contactInfo.email.input', /^Email/).fill('kyaw@tavoro.test');
+}
+
+/** Passenger 1 of a local domestic search: title, names, date of birth and NRC, then Save. */
+export async function fillFirstPassenger(page: Page): Promise<void> {
+  const id = 'passenger.1';
+  await page.getByTestId(`${id}.row`).click();
+  await page.getByTestId(`${id}.sheet`).waitFor({ state: 'visible' });
+  await page.getByTestId(`${id}.title.list`).click();
+  await page.getByTestId(`${id}.title.list.option.Mr`).click();
+  await page.getByTestId(`${id}.firstName.input`).fill('Kyaw');
+  await page.getByTestId(`${id}.lastName.input`).fill('Zin');
+  await page.getByTestId(`${id}.dob.button`).click();
+  await page.getByTestId(`${id}.dob.picker.input`).fill('1990-05-14');
+  await page.getByTestId(`${id}.dob.picker.confirm`).click();
+  await page.getByTestId(`${id}.nrc.button`).click();
+  await page.getByTestId(`${id}.nrc.picker.confirm`).click();
+  await page.getByTestId(`${id}.nrcNumber.input`).fill('123456');
+  await page.getByTestId(`${id}.save`).click();
+  await page.getByTestId(`${id}.sheet`).waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Polls the back end's record until `kind` holds `count` entries. */
+export async function recordedAtLeast(
+  backend: BackendHandle,
+  kind: string,
+  count: number,
+): Promise<unknown[]> {
+  const deadline = Date.now() + 15000;
+  while (backend.recorded(kind).length < count) {
+    if (Date.now() > deadline) throw new Error(`the back end never recorded ${count} ${kind}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return backend.recorded(kind);
+}

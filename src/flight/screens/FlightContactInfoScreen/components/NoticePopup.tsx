@@ -1,0 +1,63 @@
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+import { useThemeColors } from '@/common/components/useThemeColors';
+
+type Props = {
+  isVisible: boolean;
+  text: string;
+  buttonText: string;
+  onPress: () => void;
+  /** A tap beside the card: hides it and does nothing else. */
+  onDismiss: () => void;
+  testID: string;
+};
+
+/** A short notice with one button over the dimmed screen. */
+export function NoticePopup({ isVisible, text, buttonText, onPress, onDismiss, testID }: Props) {
+  const colors = useThemeColors();
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onDismiss}
+        testID={`${testID}.backdrop`}
+        accessibilityLabel="Close"
+      >
+        <Pressable style={styles.card} testID={testID} accessibilityViewIsModal>
+          <Text style={[styles.text, { color: colors.textBlack }]} testID={`${testID}.text`}>
+            {text}
+          </Text>
+          <Pressable
+            testID={`${testID}.button`}
+            accessibilityRole="button"
+            onPress={onPress}
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: colors.primary },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.buttonText}>{buttonText}</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '88%', backgroundColor: '#ffffff', borderRadius: 12, padding: 24, alignItems: 'center' },
+  text: { fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  button: {
+    marginTop: 20,
+    minHeight: 44,
+    minWidth: 160,
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  pressed: { opacity: 0.8 },
+});
