@@ -29,5 +29,4 @@ export default defineJourney(
     await recordedAtLeast(backend, 'pnr', 1);
     await shot(page, 'booking-payment');
   },
-  { skipUntil: 'the contact card fields' },
 );

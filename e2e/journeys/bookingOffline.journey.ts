@@ -31,5 +31,4 @@ export default defineJourney(
     if (!(await page.getByTestId('contactInfo.update').isDisabled()))
       throw new Error('"Update" can be sent a second time');
   },
-  { skipUntil: 'the contact card fields' },
 );

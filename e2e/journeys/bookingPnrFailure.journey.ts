@@ -34,5 +34,4 @@ export default defineJourney(
     await page.getByTestId('contactInfo.pnrFail').waitFor({ state: 'detached' });
     await shot(page, 'booking-pnr-fail-list');
   },
-  { skipUntil: 'the contact card fields' },
 );

@@ -48,10 +48,10 @@ const contactField = (page: Page, testID: string, label: RegExp) =>
 
 /** Types the contact person into the contact card, as a traveller would. */
 export async function fillContact(page: Page): Promise<void> {
-  await contactField(page, 'contactInfo.firstName.input', /^First Name/).fill('Kyaw');
-  await contactField(page, 'contactInfo.lastName.input', /^Last Name/).fill('Zin');
-  await contactField(page, 'contactInfo.phone.input', /^Mobile Number/).fill('9450000001');
-  await contactField(page, 'contactInfo.email.input', /^Email/).fill('kyaw@tavoro.test');
+  await contactField(page, 'contact.firstName', /^First Name/).fill('Kyaw');
+  await contactField(page, 'contact.lastName', /^Last Name/).fill('Zin');
+  await contactField(page, 'contact.phone', /^Mobile Number/).fill('9450000001');
+  await contactField(page, 'contact.email', /^Email/).fill('kyaw@tavoro.test');
 }
 
 /** Passenger 1 of a local domestic search: title, names, date of birth and NRC, then Save. */
