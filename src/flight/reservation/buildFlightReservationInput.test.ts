@@ -245,6 +245,33 @@ describe('the kind of call: id, sources, passengers and the sender', () => {
       1,
     ],
     [
+      'an update of an inquiry sent without a lead, the contact as it was sent',
+      booking({
+        searchResult: { selectedDepartureFlight: offlineFlight },
+        reservation: { reservation_info: { id: '555', arranger: lead.arranger } },
+      }),
+      {},
+      { ...withTravellers, offlineReservationId: '555' },
+      true,
+      '555',
+      commonSources,
+      1,
+    ],
+    [
+      'an update of an inquiry sent without a lead, the phone changed since',
+      booking({
+        searchResult: { selectedDepartureFlight: offlineFlight },
+        reservation: { reservation_info: { id: '555', arranger: lead.arranger } },
+        contactInfo: { contactDetails: { ...contactDetails, ph_number: '95 9450000099' } },
+      }),
+      {},
+      { ...withTravellers, offlineReservationId: '555' },
+      true,
+      null,
+      commonSources,
+      1,
+    ],
+    [
       'a call with travellers whose first has no name yet',
       booking({ contactInfo: { travellerList: [traveller({ first_name: '' }), traveller()] } }),
       {},

@@ -220,6 +220,13 @@ function routes(
   ];
 }
 
+/** The stored inquiry answer when it is the reservation `id` names, as the contact test reads it. */
+function inquiryNamed(stored: unknown, id: Id): LeadReservation | null {
+  return recordId(stored) !== null && String(recordId(stored)) === String(id)
+    ? (stored as LeadReservation)
+    : null;
+}
+
 /** The reservation input of one call, and whether it goes as an offline inquiry. */
 export function buildFlightReservationInput(
   state: FlightBookingState,
@@ -231,8 +238,14 @@ export function buildFlightReservationInput(
   const { lead, storedUser } = context;
   const offline = isOfflineReservation(searchResult);
   const channels = contactChannels(contact, storedUser);
+  // An inquiry sent without a lead (a departure without live seats) is updated in place, like one
+  // after a lead, while the contact is the one it was sent with.
+  const sentInquiry =
+    offline && !lead && call.offlineReservationId != null
+      ? inquiryNamed(state.reservation.reservation_info, call.offlineReservationId)
+      : null;
   const matches = matchesLeadArranger(
-    lead,
+    lead ?? sentInquiry,
     searchResult,
     channels.phone_prefix,
     channels.phone,

@@ -116,9 +116,14 @@ describe('an offline fare', () => {
     await fillTravellers(store);
     await press('contactInfo.update');
     await screen.findByTestId('flight.travellerInfoUpdated');
-    const inquiries = backend().recorded('offlineReservation') as { products: unknown[] }[];
+    const inquiries = backend().recorded('offlineReservation') as {
+      products: unknown[];
+      id: string | null;
+    }[];
     expect(inquiries).toHaveLength(2);
     expect(JSON.stringify(inquiries[1].products)).toContain('"first_name":"Kyaw"');
+    // The update names the inquiry it completes instead of making a second one.
+    expect(String(inquiries[1].id)).toBe(String(store.getState().flight.reservation.reservation_info?.id));
 
     await press('flight.travellerInfoUpdated.close');
     expect(screen.getByTestId('contactInfo.update')).toBeDisabled();
