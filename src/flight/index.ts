@@ -37,8 +37,14 @@ export {
   useDestinationHooksContext,
   type DestinationHooks,
 } from './destinations/hooks/DestinationHooksContext';
-export type { DestinationSearchHook, DestinationSearchStates } from './destinations/hooks/useDestinationSearch';
-export type { DestinationSelectHook, DestinationSelectStates } from './destinations/hooks/useDestinationSelect';
+export type {
+  DestinationSearchHook,
+  DestinationSearchStates,
+} from './destinations/hooks/useDestinationSearch';
+export type {
+  DestinationSelectHook,
+  DestinationSelectStates,
+} from './destinations/hooks/useDestinationSelect';
 export type { BusCity, PickerTab } from './destinations/picker/pickerRules';
 export type { RecentSearch, SelectDestination } from './destinations/types';
 export {

@@ -5,3 +5,4 @@ export * from '@/flight/navigation/lazyScreens';
 export * from '@/payment/navigation/lazyScreens';
 export * from '@/home/navigation/lazyScreens';
 export * from '@/features/FlightSearch/navigation/lazyScreens';
+export * from '@/platform/lateLibraries/list';
