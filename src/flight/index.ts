@@ -28,7 +28,25 @@ export { selectAirports } from './state/airportSlice';
 export { airportReducer } from './state/airportSlice';
 export { flightSelectActions } from './state/selectSlice';
 export { flightContactInfoActions } from './state/contactInfoSlice';
-export * from './destinations';
+// The destination hooks the home form builds; the pickers themselves load with the screens that draw them.
+export { destinationDisplayText, disabledDestinations, isHubOrigin } from './destinations/destinationChoice';
+export {
+  DestinationHooksContext,
+  DestinationHooksProvider,
+  useDestinationHooks,
+  useDestinationHooksContext,
+  type DestinationHooks,
+} from './destinations/hooks/DestinationHooksContext';
+export type {
+  DestinationSearchHook,
+  DestinationSearchStates,
+} from './destinations/hooks/useDestinationSearch';
+export type {
+  DestinationSelectHook,
+  DestinationSelectStates,
+} from './destinations/hooks/useDestinationSelect';
+export type { BusCity, PickerTab } from './destinations/picker/pickerRules';
+export type { RecentSearch, SelectDestination } from './destinations/types';
 export {
   calculateSellingPrice,
   CUSTOMER_INFO_PAGE,

@@ -1,7 +1,9 @@
 import { settings } from '@/app/config/settings';
+import { loadLazyScreens } from '@/app/navigation/lazyScreen';
 import { notify, startCrashReporter } from '@/platform/crashReporter';
 import { whenInfoComplete } from '@/platform/device';
 import { afterStartUp } from '@/platform/idle';
+import { setLateLibrariesLoader } from '@/platform/lateLibraries';
 import { restorePlatformRequestClasses } from '@/platform/networkClasses';
 import {
   configureLocalNotifications,
@@ -18,6 +20,7 @@ export const appName = { name: 'Tavoro', displayName: 'Tavoro' } as const;
 
 /** Runs once, before anything is drawn. */
 export function startApp(): void {
+  setLateLibrariesLoader(loadLazyScreens);
   startCrashReporter(settings.crashReporterDsn);
   restorePlatformRequestClasses();
   // Taps on such a notification are handled by App; the message itself changes nothing.

@@ -10,6 +10,7 @@ import {
   reportedErrors,
 } from '@/platform/crashReporter/memory';
 import { setDeviceInfo } from '@/platform/device/memory';
+import { loadLateLibraries } from '@/platform/lateLibraries';
 import { restoreRequestClassesCalls } from '@/platform/networkClasses/memory';
 import {
   emitBackgroundMessage,
@@ -59,6 +60,14 @@ describe('startApp', () => {
     expect(registerRoot.mock.calls[0][0]).toBe('Tavoro');
     expect(registerRoot.mock.calls[0][1]()).toBe(RootComponent);
     expect(appName).toEqual({ name: 'Tavoro', displayName: 'Tavoro' });
+  });
+
+  it("names the lazily loaded screens' chunk as the one the adapters' late libraries come in", async () => {
+    startApp();
+    const { default: MonthCalendarView } = jest.requireActual<{ default: unknown }>(
+      '@/platform/calendar/MonthCalendarView',
+    );
+    expect((await loadLateLibraries()).MonthCalendarView).toBe(MonthCalendarView);
   });
 
   it('a background message is only logged; a registration error reaches the crash reporter', async () => {

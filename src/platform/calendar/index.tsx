@@ -1,12 +1,17 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadLateLibraries } from '@/platform/lateLibraries';
+
 import type { MonthCalendarComponent } from './types';
 
 export type { CalendarDay, MonthCalendarColors, MonthCalendarProps } from './types';
 
-// The calendar library loads with the first calendar shown, not with the first screen.
-const MonthCalendarView = lazy(() => import('./MonthCalendarView'));
+// The calendar library loads with the first calendar shown (in the chunk of lazily loaded
+// screens), not with the first screen.
+const MonthCalendarView = lazy(() =>
+  loadLateLibraries().then((libraries) => ({ default: libraries.MonthCalendarView })),
+);
 
 export const MonthCalendar: MonthCalendarComponent = (props) => (
   <Suspense fallback={<View style={[styles.placeholder, { backgroundColor: props.colors.background }]} />}>

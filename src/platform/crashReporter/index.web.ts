@@ -1,4 +1,5 @@
 import { afterStartUp } from '@/platform/idle';
+import { loadLateLibraries } from '@/platform/lateLibraries';
 
 import { createCrashReporter } from './createCrashReporter';
 
@@ -16,7 +17,7 @@ function catchUncaught(report: (error: unknown) => void): () => void {
 }
 
 export const { startCrashReporter, notify } = createCrashReporter({
-  loadSdk: () => import('@sentry/react-native'),
+  loadSdk: () => loadLateLibraries().then((libraries) => libraries.crashReporterSdk),
   whenReady: () => afterStartUp(),
   catchUncaught,
 });

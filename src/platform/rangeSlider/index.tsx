@@ -1,6 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { loadLateLibraries } from '@/platform/lateLibraries';
+
 import type { DualThumbTrackComponent, DualThumbTrackProps } from './types';
 
 export type {
@@ -17,16 +19,14 @@ export const TRACK_HEIGHT = 64;
 
 type Implementation = { DualThumbTrack: DualThumbTrackComponent };
 
-// The gesture and animation libraries load with the first track, through one `import()`, so they
-// stay out of the first page. The loaded module shares no module with this one or with the
-// screens that use tracks: Expo's web export moves a module that two lazy chunks import into a
-// chunk that the first page loads.
+// The gesture and animation libraries load with the first track, in the chunk of lazily loaded
+// screens (see @/platform/lateLibraries), so they stay out of the first page.
 let loaded: Implementation | null = null;
 let loading: Promise<Implementation> | null = null;
 
 /** Starts loading the track's libraries, so that a track shown later draws at once. */
 export function preloadDualThumbTrack(): Promise<Implementation> {
-  loading ??= import('./DualThumbTrack').then((module) => (loaded = module));
+  loading ??= loadLateLibraries().then((libraries) => (loaded = libraries.rangeSliderTrack));
   return loading;
 }
 
