@@ -10,6 +10,7 @@ import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { callPhoneNumber } from '@/common/components/callCentre';
 import { HeaderBar } from '@/common/components/HeaderBar';
+import { NoticePopup } from '@/common/components/NoticePopup';
 import { ScreenContainer } from '@/common/components/ScreenContainer';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { searchAgainAfterFailure } from '@/flight/contactInfo/checkout/pnrRules';
@@ -32,7 +33,6 @@ import { flightSelectActions as select } from '@/flight/state/selectSlice';
 import { onHardwareBack } from '@/platform/backButton';
 import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 
-import { NoticePopup } from './components/NoticePopup';
 import { OfflinePanel } from './components/OfflinePanel';
 import { ReservingOverlay } from './components/ReservingOverlay';
 import { TravellerRows } from './components/TravellerRows';

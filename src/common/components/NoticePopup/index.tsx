@@ -10,10 +10,20 @@ type Props = {
   /** A tap beside the card: hides it and does nothing else. */
   onDismiss: () => void;
   testID: string;
+  /** The button's own test id; `<testID>.button` unless given. */
+  buttonTestID?: string;
 };
 
 /** A short notice with one button over the dimmed screen. */
-export function NoticePopup({ isVisible, text, buttonText, onPress, onDismiss, testID }: Props) {
+export function NoticePopup({
+  isVisible,
+  text,
+  buttonText,
+  onPress,
+  onDismiss,
+  testID,
+  buttonTestID,
+}: Props) {
   const colors = useThemeColors();
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDismiss}>
@@ -28,7 +38,7 @@ export function NoticePopup({ isVisible, text, buttonText, onPress, onDismiss, t
             {text}
           </Text>
           <Pressable
-            testID={`${testID}.button`}
+            testID={buttonTestID ?? `${testID}.button`}
             accessibilityRole="button"
             onPress={onPress}
             style={({ pressed }) => [
