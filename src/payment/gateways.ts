@@ -1,7 +1,7 @@
 import { appConstants } from '@/app/constants/appConstants';
 import { dayjs } from '@/app/dates';
 import type { BackendError } from '@/app/graphql/errors';
-import { backendErrorKinds, readableMessage } from '@/app/graphql/errors';
+import { travellerFailureText } from '@/app/graphql/errors';
 import type { OminipayGatewayInput } from '@/app/graphql/generated/graphql';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { DeviceInfo } from '@/platform/device/types';
@@ -64,18 +64,5 @@ export function gatewayPaymentInput(
 }
 
 /** Why a payment step failed, in the traveller's words. */
-export function paymentFailureText(error: BackendError): string {
-  const refusal = readableMessage(error);
-  if (refusal) return refusal;
-  switch (error.kind) {
-    case backendErrorKinds.offline:
-      return 'You seem to be offline. Check your connection and try again.';
-    case backendErrorKinds.timedOut:
-      return 'The payment service took too long to answer. Please try again.';
-    case backendErrorKinds.refused:
-    case backendErrorKinds.serverError:
-    case backendErrorKinds.badAnswer:
-    case backendErrorKinds.local:
-      return 'Something went wrong. Please try again later.';
-  }
-}
+export const paymentFailureText = (error: BackendError): string =>
+  travellerFailureText(error, 'The payment service took too long to answer. Please try again.');

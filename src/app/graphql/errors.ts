@@ -99,3 +99,23 @@ export function localError(cause: unknown): BackendError {
 export function readableMessage(error: BackendError): string | null {
   return error.kind === backendErrorKinds.refused && error.reason !== 'invalidInput' ? error.message : null;
 }
+
+/**
+ * A failure in the traveller's words: the back end's own refusal where it wrote one for them,
+ * else what went wrong on the way. `tookTooLong` names the step that timed out.
+ */
+export function travellerFailureText(error: BackendError, tookTooLong: string): string {
+  const refusal = readableMessage(error);
+  if (refusal) return refusal;
+  switch (error.kind) {
+    case backendErrorKinds.offline:
+      return 'You seem to be offline. Check your connection and try again.';
+    case backendErrorKinds.timedOut:
+      return tookTooLong;
+    case backendErrorKinds.refused:
+    case backendErrorKinds.serverError:
+    case backendErrorKinds.badAnswer:
+    case backendErrorKinds.local:
+      return 'Something went wrong. Please try again later.';
+  }
+}

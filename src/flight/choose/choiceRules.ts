@@ -1,4 +1,4 @@
-import { type BackendError, backendErrorKinds, readableMessage } from '@/app/graphql/errors';
+import { type BackendError, travellerFailureText } from '@/app/graphql/errors';
 import { fareClassesOf } from '@/flight/results/components/isOfflineFlight';
 import type { FlightSelectState } from '@/flight/state/selectSlice';
 import type { FareClass, FlightRoute } from '@/flight/state/types';
@@ -35,21 +35,8 @@ export function chooseEventPayload(flight: FlightRoute): string {
 }
 
 /** Why a fare could not be held, in the traveller's words. */
-export function choiceFailureText(error: BackendError): string {
-  const refusal = readableMessage(error);
-  if (refusal) return refusal;
-  switch (error.kind) {
-    case backendErrorKinds.offline:
-      return 'You seem to be offline. Check your connection and try again.';
-    case backendErrorKinds.timedOut:
-      return 'Holding this fare took too long. Please try again.';
-    case backendErrorKinds.refused:
-    case backendErrorKinds.serverError:
-    case backendErrorKinds.badAnswer:
-    case backendErrorKinds.local:
-      return 'Something went wrong. Please try again later.';
-  }
-}
+export const choiceFailureText = (error: BackendError): string =>
+  travellerFailureText(error, 'Holding this fare took too long. Please try again.');
 
 /** What the traveller reads when a fare without live seats is chosen again after a lost seat. */
 export const offlineRetryText = 'This fare has no live seats. Please choose another flight or contact us.';
