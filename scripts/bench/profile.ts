@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import { LEAST_UPPER_BOUND, originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import type { Browser } from 'playwright-core';
 
 // Starts a CPU profile before the page's own scripts and ends it in the first frame that has the
@@ -89,10 +89,11 @@ export async function profileFirstScreen(
             : `(${functionName || 'anonymous'})`;
         const map = callFrame.url.startsWith('http') ? mapOf(callFrame.url) : null;
         if (map) {
-          const { source } = originalPositionFor(map, {
-            line: callFrame.lineNumber + 1,
-            column: callFrame.columnNumber,
-          });
+          const at = { line: callFrame.lineNumber + 1, column: callFrame.columnNumber };
+          // A module's top-level code starts in the bundler's unmapped wrapper: take the next token.
+          const source =
+            originalPositionFor(map, at).source ??
+            originalPositionFor(map, { ...at, bias: LEAST_UPPER_BOUND }).source;
           if (source) name = moduleOf(source);
         }
         totals.set(name, (totals.get(name) ?? 0) + time / runs);
