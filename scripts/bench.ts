@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { startBackend, type BackendHandle } from '../dev-backend/src';
 import { measureFirstScreen, type Chunk, type FirstScreen } from './bench/firstScreen';
 import { benchFlightResults } from './bench/flightResults';
+import { profileFirstScreen } from './bench/profile';
 import { findChromium, launchChromium } from '../e2e/lib/browser';
 import { exportWebBuild } from '../e2e/lib/webBuild';
 
@@ -101,6 +102,7 @@ async function main(): Promise<void> {
     if (!executable) throw new Error('No Chromium found: the flight list cannot be measured.');
     return benchFlightResults(executable, app.webDir, { largeListOnly: only === 'largeList' });
   }
+  if (process.env.TAVORO_BENCH === 'profile') return profileApp(app);
   const baseline: Build = {
     name: 'baseline',
     webDir: exportWebBuild('dist-bench/baseline', {}, 'scripts/bench/baseline'),
@@ -140,6 +142,24 @@ async function main(): Promise<void> {
   console.log(`app / baseline: ${ratio('time')}x (as the driver saw it: ${ratio('seen')}x)`);
   // `TAVORO_BENCH=first` stops here, for quick turns on the first screen alone.
   if (process.env.TAVORO_BENCH !== 'first') await benchFlightResults(executable, app.webDir);
+}
+
+// `TAVORO_BENCH=profile`: where the first screen's CPU time goes, by module, in a build with source
+// maps (export one into dist-bench/app with `--source-maps` and set TAVORO_REUSE_WEB_BUILD=1).
+async function profileApp(app: Build): Promise<void> {
+  const executable = findChromium();
+  if (!executable) throw new Error('No Chromium found: the first screen cannot be profiled.');
+  const server = await startBackend({ port: 0, webDir: app.webDir });
+  const browser = await launchChromium(executable);
+  try {
+    const totals = await profileFirstScreen(browser, server.url, app.selector, app.webDir, RUNS);
+    const rows = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 40);
+    console.log(`app: CPU self time to the first screen by module, mean of ${RUNS} runs:`);
+    for (const [name, time] of rows) console.log(`${time.toFixed(1).padStart(7)} ms  ${name}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,3 @@
-import { gql } from '@urql/core';
-
 import type {
   GetCitiesQuery,
   GetCitiesQueryVariables,
@@ -10,6 +8,7 @@ import type {
   GetTownshipsQuery,
   GetTownshipsQueryVariables,
 } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 export const GET_COUNTRIES = gql<GetCountriesQuery, GetCountriesQueryVariables>`
   query ($first: Int!, $page: Int, $filter: [filterInput], $orderBy: [OrderByClause!]) {

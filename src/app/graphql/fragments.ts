@@ -1,4 +1,4 @@
-import { gql } from '@urql/core';
+import { gql } from '@/app/graphql/gql';
 
 // Selections that documents of several modules share. A fragment brings along the ones it
 // spreads, so a document interpolates just the fragments it spreads itself.

@@ -1,6 +1,5 @@
-import { gql } from '@urql/core';
-
 import type { CurrentVersionQuery, CurrentVersionQueryVariables } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 import { sendQuery } from '@/app/graphql/request';
 
 export const CURRENT_VERSION = gql<CurrentVersionQuery, CurrentVersionQueryVariables>`

@@ -1,10 +1,9 @@
-import { gql } from '@urql/core';
-
 import type {
   CreatePaymentV3Mutation,
   CreatePaymentV3MutationVariables,
   OminipayGatewayInput,
 } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 import { sendMutation } from '@/app/graphql/request';
 
 export const CREATE_PAYMENT_V3 = gql<CreatePaymentV3Mutation, CreatePaymentV3MutationVariables>`

@@ -1,5 +1,3 @@
-import { gql } from '@urql/core';
-
 import type {
   AddressBookInput,
   AddressbookByArrangerQuery,
@@ -13,6 +11,7 @@ import type {
   GetAddressbooksQuery,
   GetAddressbooksQueryVariables,
 } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 import { newestFirst } from '../listOrder';
 import { sendMutation, sendQuery } from '../request';

@@ -1,6 +1,5 @@
-import { gql } from '@urql/core';
-
 import type { GetLanguagesQuery, GetLanguagesQueryVariables } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 import { sendQuery } from '../request';
 

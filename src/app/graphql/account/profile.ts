@@ -1,5 +1,3 @@
-import { gql } from '@urql/core';
-
 import type {
   ArrangerB2cProfileInput,
   CreateArrangerB2cProfileMutation,
@@ -12,6 +10,7 @@ import type {
   GetUserByIdMutationVariables,
   UserProfileInput,
 } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 import { graphqlPaths } from '../client';
 import { ARRANGER_FIELDS } from '../fragments';

@@ -1,5 +1,3 @@
-import { gql } from '@urql/core';
-
 import type {
   FirebaseLoginByTokenQueryMutation,
   FirebaseLoginByTokenQueryMutationVariables,
@@ -15,6 +13,7 @@ import type {
   VerifyEmailMutationVariables,
   WebsiteLoginInput,
 } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 import { clientParam, graphqlPaths } from '../client';
 import { ARRANGER_CONTACT_FIELDS, ARRANGER_FIELDS, ROLE_FIELDS } from '../fragments';

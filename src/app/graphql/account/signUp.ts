@@ -1,5 +1,3 @@
-import { gql } from '@urql/core';
-
 import type {
   RegisterInput,
   ResendVerifyEmailMutation,
@@ -7,6 +5,7 @@ import type {
   SignupUserMutation,
   SignupUserMutationVariables,
 } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 import { clientParam, graphqlPaths } from '../client';
 import { sendMutation } from '../request';

@@ -1,5 +1,3 @@
-import { gql } from '@urql/core';
-
 import type {
   FilterInput,
   GetProductsByArrangerQuery,
@@ -9,6 +7,7 @@ import type {
   GetTransactionsByArrangerQuery,
   GetTransactionsByArrangerQueryVariables,
 } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 import { PASSENGER_NAME_FIELDS, PHYSICAL_AMOUNT_FIELDS, SHOWN_FARE_FIELDS } from '../fragments';
 import { newestFirst } from '../listOrder';

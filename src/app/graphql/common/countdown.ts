@@ -1,6 +1,5 @@
-import { gql } from '@urql/core';
-
 import type { GetCountdownQuery, GetCountdownQueryVariables } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 import { newestFirst } from '../listOrder';
 import { sendQuery } from '../request';

@@ -1,11 +1,10 @@
-import { gql } from '@urql/core';
-
 import type {
   GetExchangeRateByCodeQuery,
   GetExchangeRateByCodeQueryVariables,
   GetExchangeRatesQuery,
   GetExchangeRatesQueryVariables,
 } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 import { sendQuery } from '../request';
 

@@ -1,5 +1,3 @@
-import { gql } from '@urql/core';
-
 import type {
   ChangeReservationCurrencyMutation,
   ChangeReservationCurrencyMutationVariables,
@@ -8,6 +6,7 @@ import type {
   GetPaymentMethodAllQuery,
   GetPaymentMethodAllQueryVariables,
 } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 import { SHOWN_FARE_FIELDS } from '../fragments';
 import { sendMutation, sendQuery } from '../request';

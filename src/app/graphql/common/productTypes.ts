@@ -1,5 +1,3 @@
-import { gql } from '@urql/core';
-
 import type {
   GetProductGroupByTypeQuery,
   GetProductGroupByTypeQueryVariables,
@@ -8,6 +6,7 @@ import type {
   GetProductTypeQuery,
   GetProductTypeQueryVariables,
 } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 export const GET_PRODUCT_TYPE = gql<GetProductTypeQuery, GetProductTypeQueryVariables>`
   query {

@@ -1,6 +1,5 @@
-import { gql } from '@urql/core';
-
 import type { GetPromotionQuery, GetPromotionQueryVariables } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 import { TRANSLATION_FIELDS } from '../fragments';
 import { newestFirst } from '../listOrder';

@@ -1,9 +1,8 @@
-import { gql } from '@urql/core';
-
 import type {
   CreatePromotionReservationMutation,
   CreatePromotionReservationMutationVariables,
 } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 export const CREATE_PROMOTION_RESERVATION = gql<
   CreatePromotionReservationMutation,

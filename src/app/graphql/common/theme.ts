@@ -1,6 +1,5 @@
-import { gql } from '@urql/core';
-
 import type { GetThemeByClientQuery, GetThemeByClientQueryVariables } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 import { clientParam } from '../client';
 import { newestFirst } from '../listOrder';

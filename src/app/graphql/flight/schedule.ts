@@ -1,5 +1,3 @@
-import { gql } from '@urql/core';
-
 import type {
   CreateFlightRouteTotalMutation,
   CreateFlightRouteTotalMutationVariables,
@@ -11,6 +9,7 @@ import type {
   WeeklyFlightScheduleQuery,
   WeeklyFlightScheduleQueryVariables,
 } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 import { FLIGHT_LEG_FIELDS } from '../fragments';
 import { sendMutation, sendQuery } from '../request';

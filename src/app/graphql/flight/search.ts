@@ -1,5 +1,3 @@
-import { gql } from '@urql/core';
-
 import type {
   FlightRouteInput,
   GetAirlinesQuery,
@@ -9,6 +7,7 @@ import type {
   GetRoundtripFlightQuery,
   GetRoundtripFlightQueryVariables,
 } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 import { FLIGHT_LEG_FIELDS } from '../fragments';
 import { newestFirst } from '../listOrder';

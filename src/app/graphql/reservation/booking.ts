@@ -1,5 +1,3 @@
-import { gql } from '@urql/core';
-
 import type {
   CreateFlightReservationMutation,
   CreateFlightReservationMutationVariables,
@@ -9,6 +7,7 @@ import type {
   OfflineFlightReservationMutationVariables,
   ReservationDirectInput,
 } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 import { PHYSICAL_AMOUNT_FIELDS, SHOWN_FARE_FIELDS } from '../fragments';
 import { sendMutation } from '../request';

@@ -1,9 +1,8 @@
-import { gql } from '@urql/core';
-
 import type {
   GetFlightConfirmationQuery,
   GetFlightConfirmationQueryVariables,
 } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 import {
   ARRANGER_CONTACT_FIELDS,

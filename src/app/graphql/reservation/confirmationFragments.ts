@@ -1,4 +1,4 @@
-import { gql } from '@urql/core';
+import { gql } from '@/app/graphql/gql';
 
 import {
   FLIGHT_LEG_FIELDS,

@@ -1,5 +1,3 @@
-import { gql } from '@urql/core';
-
 import type {
   CheckFlightQueryMutation,
   CheckFlightQueryMutationVariables,
@@ -8,6 +6,7 @@ import type {
   CreateChooseRtFlightMutation,
   CreateChooseRtFlightMutationVariables,
 } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 import { sendMutation } from '../request';
 

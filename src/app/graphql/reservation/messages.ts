@@ -1,5 +1,3 @@
-import { gql } from '@urql/core';
-
 import type {
   SendMailReservationCrossCcMutation,
   SendMailReservationCrossCcMutationVariables,
@@ -8,6 +6,7 @@ import type {
   SendReservationSmsMutation,
   SendReservationSmsMutationVariables,
 } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 import { sendMutation, type SendOptions } from '../request';
 

@@ -1,11 +1,10 @@
-import { gql } from '@urql/core';
-
 import type {
   CreateSessionMutation,
   CreateSessionMutationVariables,
   CreateUserActionMutation,
   CreateUserActionMutationVariables,
 } from '@/app/graphql/generated/graphql';
+import { gql } from '@/app/graphql/gql';
 
 export const CREATE_SESSION = gql<CreateSessionMutation, CreateSessionMutationVariables>`
   mutation ($input: tavoroSessionInput) {
