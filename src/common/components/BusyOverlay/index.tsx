@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LoadingImage } from '@/common/components/LoadingImage';
+
+type Props = { text: string; testID: string };
+
+/** Dims and covers the screen while a step is out, so nothing else can be tapped. */
+export function BusyOverlay({ text, testID }: Props) {
+  return (
+    <View style={styles.layer} testID={testID} accessibilityViewIsModal accessibilityLiveRegion="polite">
+      <LoadingImage />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#ffffff', fontSize: 16, fontWeight: 'bold', marginTop: 8 },
+});
