@@ -1,5 +1,6 @@
 // Prints the web build's JS size and the time from navigation to the first screen, each beside a
-// one-view Expo app built with the same settings, so that machine speed cancels out of the ratio.
+// one-view Expo app built with the same settings, so that machine speed cancels out of the ratio,
+// and beside the same view with the libraries the first screen needs.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -108,7 +109,14 @@ async function main(): Promise<void> {
     webDir: exportWebBuild('dist-bench/baseline', {}, 'scripts/bench/baseline'),
     selector: '[data-testid="baseline.screen"]',
   };
-  const builds = [app, baseline];
+  // The stack's libraries that the first screen needs, on one view: the part of the ratio that no
+  // change to the app's own code can take away.
+  const floor: Build = {
+    name: 'floor',
+    webDir: exportWebBuild('dist-bench/floor', {}, 'scripts/bench/floor'),
+    selector: '[data-testid="baseline.screen"]',
+  };
+  const builds = [app, baseline, floor];
   builds.forEach(printSizes);
 
   const executable = findChromium();
@@ -133,13 +141,17 @@ async function main(): Promise<void> {
     await Promise.all(servers.map((server) => server.close()));
   }
   for (const build of builds) printRuns(build, runs.get(build)!);
-  const ratio = (key: 'time' | 'seen'): string => {
-    const of = (build: Build): number => median(runs.get(build)!.map((run) => run[key]));
-    return (of(app) / of(baseline)).toFixed(2);
+  const ratio = (build: Build, key: 'time' | 'seen'): string => {
+    const of = (one: Build): number => median(runs.get(one)!.map((run) => run[key]));
+    return (of(build) / of(baseline)).toFixed(2);
   };
   // The page's own frame is the first screen; the driver polls at growing intervals (0, 20, 50,
   // 100 ms...), so its figure rounds a late screen up to its next poll.
-  console.log(`app / baseline: ${ratio('time')}x (as the driver saw it: ${ratio('seen')}x)`);
+  for (const build of [app, floor]) {
+    console.log(
+      `${build.name} / baseline: ${ratio(build, 'time')}x (as the driver saw it: ${ratio(build, 'seen')}x)`,
+    );
+  }
   // `TAVORO_BENCH=first` stops here, for quick turns on the first screen alone.
   if (process.env.TAVORO_BENCH !== 'first') await benchFlightResults(executable, app.webDir);
 }
