@@ -14,7 +14,8 @@ export {
 } from './components/HeaderIcons';
 export type { HeaderIconProps } from './components/HeaderIcons';
 export { DeviceBrandBanner } from './components/DeviceBrandBanner';
-export { SideMenu } from './components/SideMenu';
+// The side menu's code comes after the first screen, as on the home screen itself.
+export { LazySideMenu as SideMenu } from './screens/HomeScreen/homePieces';
 export { useLogout } from './components/LogOut';
 export type { SignedOut } from './components/LogOut';
 export { LoyaltyInvitationModal } from './components/LoyaltyInvitationModal';

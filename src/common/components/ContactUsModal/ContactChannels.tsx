@@ -6,7 +6,7 @@ import { settings } from '@/app/config/settings';
 import { appConstants } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
 import { callCallCentre } from '@/common/components/callCentre';
-import { CallPicture, MessengerPicture, ViberPicture } from '@/common/components/icons';
+import { CallPicture, MessengerPicture, ViberPicture } from '@/common/components/icons/contactPictures';
 import { openURL } from '@/platform/linking';
 
 import { viberLink, viberState } from './inquiryText';

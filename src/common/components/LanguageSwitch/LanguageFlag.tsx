@@ -38,11 +38,11 @@ export function LanguageFlag({ code, size = 23 }: Props) {
   switch (code) {
     case 'en':
       drawing = (
-        <View style={[styles.fill, styles.center, { backgroundColor: flagColors.blue }]}>
-          <View style={[styles.bar, { height: '34%', width: '100%', backgroundColor: flagColors.white }]} />
-          <View style={[styles.bar, { width: '34%', height: '100%', backgroundColor: flagColors.white }]} />
-          <View style={[styles.bar, { height: '18%', width: '100%', backgroundColor: flagColors.red }]} />
-          <View style={[styles.bar, { width: '18%', height: '100%', backgroundColor: flagColors.red }]} />
+        <View style={[styles.fill, styles.center, styles.enField]}>
+          <View style={[styles.bar, styles.enWhiteAcross]} />
+          <View style={[styles.bar, styles.enWhiteDown]} />
+          <View style={[styles.bar, styles.enRedAcross]} />
+          <View style={[styles.bar, styles.enRedDown]} />
         </View>
       );
       break;
@@ -91,6 +91,12 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   center: { alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute' },
+  // The English flag is the one most often shown: its parts are fixed styles, resolved once.
+  enField: { backgroundColor: flagColors.blue },
+  enWhiteAcross: { height: '34%', width: '100%', backgroundColor: flagColors.white },
+  enWhiteDown: { width: '34%', height: '100%', backgroundColor: flagColors.white },
+  enRedAcross: { height: '18%', width: '100%', backgroundColor: flagColors.red },
+  enRedDown: { width: '18%', height: '100%', backgroundColor: flagColors.red },
   star: { textAlign: 'center' },
   cornerStar: { position: 'absolute', top: '12%', left: '14%' },
 });

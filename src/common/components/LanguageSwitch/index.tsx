@@ -1,13 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { fetchLanguages } from '@/app/graphql/account';
-import { appColors, changeTranslationLanguage, type Locale } from '@/app/i18n';
+import { changeTranslationLanguage, type Locale } from '@/app/i18n';
+import { loadLazyScreens } from '@/app/navigation/lazyScreen';
+import { lazyPiece } from '@/app/startup/lazyPiece';
 import { changeLanguage } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import { LanguageFlag } from './LanguageFlag';
+import type { LanguageMenuProps, MenuAnchor } from './LanguageMenu';
 import { type LanguageEntry, languageOfLocale, menuLanguages, storeCurrentLang } from './languages';
 
 type Props = {
@@ -17,7 +20,11 @@ type Props = {
   changeHotelData?: (kind: 'change_language', value: Locale) => void;
 };
 
-type Anchor = { top: number; right: number };
+// The menu's code comes with its first opening; a tap before it arrives opens it on arrival.
+const LazyLanguageMenu = lazyPiece<LanguageMenuProps>(
+  () => loadLazyScreens().then((chunk) => chunk.languageMenu.LanguageMenu),
+  { isShown: (props) => props.anchor !== null, preloadAfterStartUp: true },
+);
 
 /** The flag of the current language; touching it opens the menu of the languages the back end offers. */
 export function LanguageSwitch({ place = 'home', changeHotelData }: Props) {
@@ -26,7 +33,7 @@ export function LanguageSwitch({ place = 'home', changeHotelData }: Props) {
   const { state, changeData } = useSearchContext();
   const [mountLocale] = useState(locale);
   const [languages, setLanguages] = useState<LanguageEntry[]>([]);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
   const flagRef = useRef<View>(null);
   const { width: windowWidth } = useWindowDimensions();
   const isHotel = place === 'hotel';
@@ -81,37 +88,12 @@ export function LanguageSwitch({ place = 'home', changeHotelData }: Props) {
       >
         <LanguageFlag code={current.code} />
       </Pressable>
-      <Modal
-        visible={anchor !== null}
-        transparent
-        animationType="none"
-        onRequestClose={() => setAnchor(null)}
-      >
-        <Pressable
-          testID="languageSwitch.backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={() => setAnchor(null)}
-        />
-        <View
-          style={[styles.menu, { top: anchor?.top ?? 0, right: anchor?.right ?? 8 }]}
-          accessibilityRole="menu"
-        >
-          {offered.map((language) => (
-            <Pressable
-              key={language.code}
-              testID={`languageSwitch.option.${language.code}`}
-              accessibilityRole="menuitem"
-              onPress={() => choose(language.locale)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <LanguageFlag code={language.code} />
-              <Text style={styles.label}>{language.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
+      <LazyLanguageMenu
+        anchor={anchor}
+        languages={offered}
+        onClose={() => setAnchor(null)}
+        onChoose={choose}
+      />
     </View>
   );
 }
@@ -119,19 +101,4 @@ export function LanguageSwitch({ place = 'home', changeHotelData }: Props) {
 const styles = StyleSheet.create({
   hotelPlace: { marginRight: 20 },
   pressed: { opacity: 0.6 },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  menu: {
-    position: 'absolute',
-    minWidth: 160,
-    paddingVertical: 4,
-    borderRadius: 8,
-    backgroundColor: appColors.white,
-    shadowColor: appColors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  row: { minHeight: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
-  label: { fontSize: 15, lineHeight: 24, color: appColors.textBlack },
 });

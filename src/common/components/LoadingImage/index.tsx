@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingRing } from '@/common/components/icons';
+import { LoadingRing } from '@/common/components/icons/contactPictures';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { TurningView } from '@/platform/turning';
 

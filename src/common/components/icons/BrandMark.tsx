@@ -15,6 +15,8 @@ const LETTERS = [
   'M82 24.5 C83.5 21.2 86 20 90 20 V24.2 C86.5 24.2 83.5 25.2 82 28.6 Z',
   ringOf(100),
 ];
+// Apart from each other, the letters fill as one path.
+const LETTER_PATH = LETTERS.join(' ');
 const ACCENT = 'M40 9.5 C50 3.5 66 3.5 76 8.5 C66 6.2 50 6.2 40 11.5 Z';
 
 type Props = { width: number; height: number; letters: string; accent: string };
@@ -22,9 +24,7 @@ type Props = { width: number; height: number; letters: string; accent: string };
 export function BrandMark({ width, height, letters, accent }: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 40">
-      {LETTERS.map((d) => (
-        <Path key={d} d={d} fill={letters} />
-      ))}
+      <Path d={LETTER_PATH} fill={letters} />
       <Path d={ACCENT} fill={accent} />
     </Svg>
   );

@@ -1,5 +1,4 @@
 export { BrandMark } from './BrandMark';
-export { CallPicture, LoadingRing, MessengerPicture, TierMark, ViberPicture } from './contactPictures';
 export { HandsetDrawing } from './HandsetDrawing';
 export {
   ArrowIcon,
@@ -14,4 +13,6 @@ export { NewBadge } from './NewBadge';
 export { productShapes } from './productShapes';
 export type { ProductShapeName, Shape } from './productShapes';
 export { ShapeDrawing } from './ShapeDrawing';
+// The contact, tier and loading pictures come from their own file (`./contactPictures`): only
+// screens and dialogs after the first one draw them, and through here they joined the first page.
 export { CallCentrePicture } from './CallCentrePicture';

@@ -32,8 +32,15 @@ export const productShapes = {
         ].join(' '),
         evenOdd: true,
       },
-      { d: `${roundedRect(6, 24, 4.5, 4.5, 1)} ${roundedRect(19.5, 24, 4.5, 4.5, 1)}` },
-      { d: `${roundedRect(1.2, 8, 2, 5.5, 1)} ${roundedRect(26.8, 8, 2, 5.5, 1)}` },
+      // The wheels and the mirrors: one path, as none of them overlaps another.
+      {
+        d: [
+          roundedRect(6, 24, 4.5, 4.5, 1),
+          roundedRect(19.5, 24, 4.5, 4.5, 1),
+          roundedRect(1.2, 8, 2, 5.5, 1),
+          roundedRect(26.8, 8, 2, 5.5, 1),
+        ].join(' '),
+      },
     ],
   },
   car: {
@@ -72,8 +79,10 @@ export const productShapes = {
         d: 'M11.5 0 C18 0 23 4.8 23 10.8 C23 15.5 19.5 19 16 21.5 H7 C3.5 19 0 15.5 0 10.8 C0 4.8 5 0 11.5 0 Z M11.5 2 C9.2 4.4 8.5 8 8.7 11 C8.9 14.8 9.9 18.2 10.6 20 H12.4 C13.1 18.2 14.1 14.8 14.3 11 C14.5 8 13.8 4.4 11.5 2 Z',
         evenOdd: true,
       },
-      { d: 'M7.1 21.5 H8.4 L9.4 24.6 H8.1 Z M14.6 21.5 H15.9 L14.9 24.6 H13.6 Z' },
-      { d: roundedRect(7.5, 24.5, 8, 5.5, 1.2) },
+      // The ropes and the basket, drawn the same way round: filled as one.
+      {
+        d: `M7.1 21.5 H8.4 L9.4 24.6 H8.1 Z M14.6 21.5 H15.9 L14.9 24.6 H13.6 Z ${roundedRect(7.5, 24.5, 8, 5.5, 1.2)}`,
+      },
     ],
   },
   faq: {
@@ -95,10 +104,14 @@ export const productShapes = {
     width: 23,
     height: 30,
     paths: [
-      { d: `${roundedRect(2.5, 0, 11.5, 16, 1.6)} ${ring(8.25, 7, 3, 1.8)}`, evenOdd: true },
-      { d: `${roundedRect(14.5, 3, 8, 13, 1.2)} ${roundedRect(16.2, 6, 4.6, 1.3, 0.6)}`, evenOdd: true },
+      // The two cards and the hand apart from each other: one path.
       {
-        d: 'M0 18.2 C2 17.3 4 17.2 6 17.9 L12 19.9 C13.6 20.5 13.4 22.6 11.8 22.6 H8 L8.6 23.6 H14 L20.8 19.6 C22.2 18.9 23.5 20.6 22.2 21.6 L15 27.6 C14 28.4 13 28.6 11.5 28.3 L0 26.2 Z',
+        d: [
+          `${roundedRect(2.5, 0, 11.5, 16, 1.6)} ${ring(8.25, 7, 3, 1.8)}`,
+          `${roundedRect(14.5, 3, 8, 13, 1.2)} ${roundedRect(16.2, 6, 4.6, 1.3, 0.6)}`,
+          'M0 18.2 C2 17.3 4 17.2 6 17.9 L12 19.9 C13.6 20.5 13.4 22.6 11.8 22.6 H8 L8.6 23.6 H14 L20.8 19.6 C22.2 18.9 23.5 20.6 22.2 21.6 L15 27.6 C14 28.4 13 28.6 11.5 28.3 L0 26.2 Z',
+        ].join(' '),
+        evenOdd: true,
       },
     ],
   },
@@ -131,9 +144,15 @@ export const productShapes = {
     width: 22,
     height: 23,
     paths: [
-      { d: `${roundedRect(0, 8, 6.6, 15, 0.6)} ${windowGrid(1.2, 10, 2, 5, 1.6, 1.1)}`, evenOdd: true },
-      { d: `${roundedRect(7.4, 0, 7.2, 23, 0.6)} ${windowGrid(8.6, 2, 2, 7, 1.8, 1)}`, evenOdd: true },
-      { d: `${roundedRect(15.4, 5, 6.6, 18, 0.6)} ${windowGrid(16.6, 7, 2, 6, 1.6, 1.1)}`, evenOdd: true },
+      // Three buildings side by side, apart: one path.
+      {
+        d: [
+          `${roundedRect(0, 8, 6.6, 15, 0.6)} ${windowGrid(1.2, 10, 2, 5, 1.6, 1.1)}`,
+          `${roundedRect(7.4, 0, 7.2, 23, 0.6)} ${windowGrid(8.6, 2, 2, 7, 1.8, 1)}`,
+          `${roundedRect(15.4, 5, 6.6, 18, 0.6)} ${windowGrid(16.6, 7, 2, 6, 1.6, 1.1)}`,
+        ].join(' '),
+        evenOdd: true,
+      },
     ],
   },
   hotelLongStay: {
@@ -168,14 +187,15 @@ export const productShapes = {
     width: 30,
     height: 30,
     paths: [
+      // The umbrella, the chair and the sand, all drawn the same way round: filled as one.
       {
-        d: 'M3 11 C4.5 5 9.5 1.5 15 1.5 C20.5 1.5 25.5 5 27 11 C25 9.6 23 9.6 21 11 C19 9.6 17 9.6 15 11 C13 9.6 11 9.6 9 11 C7 9.6 5 9.6 3 11 Z',
+        d: [
+          'M3 11 C4.5 5 9.5 1.5 15 1.5 C20.5 1.5 25.5 5 27 11 C25 9.6 23 9.6 21 11 C19 9.6 17 9.6 15 11 C13 9.6 11 9.6 9 11 C7 9.6 5 9.6 3 11 Z',
+          roundedRect(14.3, 10, 1.4, 18, 0.5),
+          'M18.8 14 H20.6 L24.6 22 H22.8 Z M17 21.6 H27 L28.4 27.6 H26.7 L25.7 23.4 H18.3 L17.3 27.6 H15.6 Z',
+          roundedRect(1.5, 28, 27, 1.8, 0.9),
+        ].join(' '),
       },
-      { d: roundedRect(14.3, 10, 1.4, 18, 0.5) },
-      {
-        d: 'M18.8 14 H20.6 L24.6 22 H22.8 Z M17 21.6 H27 L28.4 27.6 H26.7 L25.7 23.4 H18.3 L17.3 27.6 H15.6 Z',
-      },
-      { d: roundedRect(1.5, 28, 27, 1.8, 0.9) },
     ],
   },
   merchandises: {

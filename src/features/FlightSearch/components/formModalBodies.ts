@@ -1,4 +1,5 @@
-// The search form's date and passenger sheets, behind one import so that they share one chunk,
+// The search form's date, passenger and trip-type sheets, behind one import so that they share one chunk,
 // loaded after the first screen.
 export { DateSelectModal } from './DateSelectModal';
 export { PassengerSelectModal } from './PassengerSelectModal';
+export { TripTypeSheet } from './FlightSearchInput/TripTypeSheet';

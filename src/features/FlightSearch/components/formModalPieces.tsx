@@ -1,6 +1,7 @@
 import { lazyPiece } from '@/app/startup/lazyPiece';
 
 import type { DateSelectModalProps } from './DateSelectModal';
+import type { TripTypeSheetProps } from './FlightSearchInput/TripTypeSheet';
 import { loadFormModalBodies } from './formModalLoaders';
 import type { PassengerSelectModalProps } from './PassengerSelectModal';
 
@@ -15,4 +16,9 @@ export const DateSelectModal = lazyPiece<DateSelectModalProps>(
 export const PassengerSelectModal = lazyPiece<PassengerSelectModalProps>(
   () => loadFormModalBodies().then((module) => module.PassengerSelectModal),
   { isShown: (props) => props.visible },
+);
+
+export const TripTypeSheet = lazyPiece<TripTypeSheetProps>(
+  () => loadFormModalBodies().then((module) => module.TripTypeSheet),
+  { isShown: (props) => props.visible, preloadAfterStartUp: true },
 );

@@ -14,8 +14,11 @@ export function CalendarIcon({ size = 30, color = '#000000', fill }: IconProps &
         fillRule="evenodd"
         d="M48 64 H400 A48 48 0 0 1 448 112 V464 A48 48 0 0 1 400 512 H48 A48 48 0 0 1 0 464 V112 A48 48 0 0 1 48 64 Z M48 192 V458 A6 6 0 0 0 54 464 H394 A6 6 0 0 0 400 458 V192 Z"
       />
-      <Path fill={paint} d="M96 12 A12 12 0 0 1 108 0 H132 A12 12 0 0 1 144 12 V112 H96 Z" />
-      <Path fill={paint} d="M304 12 A12 12 0 0 1 316 0 H340 A12 12 0 0 1 352 12 V112 H304 Z" />
+      {/* The two rings over the binding, one path: they lie apart. */}
+      <Path
+        fill={paint}
+        d="M96 12 A12 12 0 0 1 108 0 H132 A12 12 0 0 1 144 12 V112 H96 Z M304 12 A12 12 0 0 1 316 0 H340 A12 12 0 0 1 352 12 V112 H304 Z"
+      />
     </Svg>
   );
 }

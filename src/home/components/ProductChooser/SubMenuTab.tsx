@@ -1,12 +1,14 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import type { ComponentType, Ref } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { View as ViewType } from 'react-native';
 
-import { NewBadge } from '@/common/components/icons';
+import { lazyPiece } from '@/app/startup/lazyPiece';
 
 import { TabLabel, tabStyles, useTabColor } from './ProductTab';
 import type { TabIcon } from './ProductTab';
+import type { SubMenuPopoverProps } from './SubMenuPopover';
+import { loadHomeExtras } from '../../screens/HomeScreen/homeLoaders';
 
 export type SubMenuHandle = { setTooltipVisible: () => void };
 
@@ -30,38 +32,11 @@ type Props = {
 
 type Anchor = { x: number; y: number };
 
-function EntryRow({
-  entry,
-  isChosen,
-  onPress,
-  testID,
-}: {
-  entry: SubMenuEntry;
-  isChosen: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const color = useTabColor(isChosen);
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="menuitem"
-      accessibilityLabel={entry.label}
-      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-    >
-      <View style={styles.entryIcon}>
-        <entry.Icon fill={color} />
-      </View>
-      {entry.isNew && (
-        <View style={styles.entryBadge} pointerEvents="none">
-          <NewBadge />
-        </View>
-      )}
-      <TabLabel text={entry.label} color={color} start />
-    </Pressable>
-  );
-}
+// The pop-over's code comes with its first opening; a touch before it arrives opens it on arrival.
+const LazySubMenuPopover = lazyPiece<SubMenuPopoverProps>(
+  () => loadHomeExtras().then((module) => module.SubMenuPopover),
+  { isShown: (props) => props.visible, preloadAfterStartUp: true },
+);
 
 /** A centred tab that opens a pop-over of entries below it as soon as the finger touches. */
 export function SubMenuTab({
@@ -116,35 +91,17 @@ export function SubMenuTab({
           <TabLabel text={productName} color={color} />
         </View>
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          testID={`${testID}.backdrop`}
-          style={StyleSheet.absoluteFill}
-          onPress={() => setOpen(false)}
-          accessibilityLabel="Close menu"
-        />
-        {isOpen && (
-          <View
-            testID={`${testID}.menu`}
-            style={[
-              styles.menu,
-              bordered && styles.bordered,
-              anchor ? { top: anchor.y, left: anchor.x } : styles.unplaced,
-              { width: menuWidth },
-            ]}
-          >
-            {entries.map((entry) => (
-              <EntryRow
-                key={entry.id}
-                entry={entry}
-                isChosen={chosen === entry.id}
-                onPress={() => choose(entry)}
-                testID={`${testID}.${entry.id}`}
-              />
-            ))}
-          </View>
-        )}
-      </Modal>
+      <LazySubMenuPopover
+        visible={isOpen}
+        testID={testID}
+        anchor={anchor}
+        bordered={bordered}
+        menuWidth={menuWidth}
+        entries={entries}
+        chosenId={chosen}
+        onClose={() => setOpen(false)}
+        onChoose={choose}
+      />
     </>
   );
 }
@@ -152,20 +109,4 @@ export function SubMenuTab({
 const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   centredLabel: { paddingHorizontal: 17 },
-  menu: {
-    position: 'absolute',
-    backgroundColor: '#ffffff',
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  unplaced: { opacity: 0, top: 0, left: 0 },
-  bordered: { borderWidth: 1, borderColor: '#eee', borderRadius: 3 },
-  entry: { minHeight: 48, justifyContent: 'center', paddingLeft: 40 },
-  entryIcon: { position: 'absolute', left: 0, top: 9, width: 30, height: 31 },
-  entryBadge: { position: 'absolute', left: 26, top: -19 },
 });

@@ -11,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { StoredUser } from '@/app/user/types';
 import { flightContactInfoActions, flightSelectActions, loadAirportListIfEmpty } from '@/flight';
 import type { HomeParams } from '@/flight';
-import { AppVersionCheck } from '@/home/components/AppVersionCheck';
 import { DeviceBrandBanner } from '@/home/components/DeviceBrandBanner';
 import { formatDisplayEmail } from '@/home/components/DisplayEmail/formatDisplayEmail';
 import { useLogout } from '@/home/components/LogOut';
@@ -29,6 +28,7 @@ import { homeProductName, loadClientPromotions } from './clientPromotions';
 import { homeForms } from './homeForms';
 import { HomeHeader } from './HomeHeader';
 import {
+  LazyAppVersionCheck as AppVersionCheck,
   LazyContactUsModal as ContactUsModal,
   LazyCountdownBanner as CountdownBanner,
   LazyLoadingOverlay as LoadingOverlay,

@@ -61,3 +61,9 @@ export const LazyPromotionsTab = lazyPiece<ComponentProps<typeof PromotionsTab>>
   () => loadHomeExtras().then((module) => module.PromotionsTab),
   { isShown: () => true },
 );
+
+/** The update notice: it asks for the current version once its code is in, after the first screen. */
+export const LazyAppVersionCheck = lazyPiece<Record<string, never>>(
+  () => loadHomeExtras().then((module) => module.AppVersionCheck),
+  { isShown: () => true },
+);

@@ -4,7 +4,7 @@ import { LocalizedText } from '@/common/components/LocalizedText';
 
 export type TripTypeEntry = { name: string; id?: number; order?: number };
 
-type Props = {
+export type TripTypeSheetProps = {
   visible: boolean;
   onClose: () => void;
   tripTypeList?: readonly TripTypeEntry[];
@@ -19,7 +19,14 @@ export const sortedEntries = (list: readonly TripTypeEntry[] = []) =>
   [...list].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
 
 /** A bottom sheet of trip types; callers hide it in `onSelect` and `onClose`. */
-export function TripTypeSheet({ visible, onClose, tripTypeList, onSelect, product, language }: Props) {
+export function TripTypeSheet({
+  visible,
+  onClose,
+  tripTypeList,
+  onSelect,
+  product,
+  language,
+}: TripTypeSheetProps) {
   const entries = sortedEntries(tripTypeList);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>

@@ -38,7 +38,8 @@ export function FormFieldRow({
   testID,
 }: FormFieldRowProps) {
   const colors = useThemeColors();
-  const valueOpacity = { opacity: disable ? 0.2 : 1 };
+  // Fixed styles rather than objects made each render: the browser build resolves them once.
+  const valueOpacity = disable && styles.dimmed;
   return (
     <Pressable
       testID={testID}
@@ -49,11 +50,7 @@ export function FormFieldRow({
       onPress={onPressed}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <LocalizedText
-        language={language}
-        numberOfLines={1}
-        styles={[styles.label, { opacity: disable ? 0.2 : 0.6 }]}
-      >
+      <LocalizedText language={language} numberOfLines={1} styles={[styles.label, disable && styles.dimmed]}>
         {fieldLabel}
       </LocalizedText>
       <View style={styles.values}>
@@ -133,7 +130,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  label: { width: '40%', fontSize: 15, lineHeight: 24, color: '#231F20' },
+  label: { width: '40%', fontSize: 15, lineHeight: 24, color: '#231F20', opacity: 0.6 },
+  dimmed: { opacity: 0.2 },
   values: { flex: 1, alignItems: 'flex-end' },
   value: { fontWeight: 'bold', fontSize: 15, lineHeight: 24, textAlign: 'right', color: '#231F20' },
   city: { fontSize: 12, lineHeight: 20, color: '#F46E00', textAlign: 'right' },

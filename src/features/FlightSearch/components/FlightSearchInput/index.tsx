@@ -11,11 +11,11 @@ import type { WeeklyFlightScheduleProps } from '@/flight';
 
 import { flightSearchEvent, isSameRoute } from '../../searchEvents';
 import { useFlightSearchContext } from '../../state/FlightSearchContext';
+import { TripTypeSheet } from '../formModalPieces';
 import { FlightDateModal, FlightPassengerModal } from '../FormModals';
 import { CalendarIcon } from '../icons';
 import { SearchButton } from '../SearchButton';
 import { FieldDivider, FormCard, FormFieldRow } from './formRows';
-import { TripTypeSheet } from './TripTypeSheet';
 
 /** What the weekly schedule view is given: the schedule's own state and operations. */
 export type WeeklyScheduleProps = WeeklyFlightScheduleProps;
