@@ -13,6 +13,7 @@ import {
   i18n,
   initI18n,
   loadTranslations,
+  mergeTranslations,
   translate,
   useT,
 } from './index';
@@ -76,6 +77,23 @@ describe('translations from the language file', () => {
     await act(() => changeTranslationLanguage('zh-CN'));
     expect(shown()).toBe('目的地');
     expect(i18n.language).toBe('zh-CN');
+  });
+});
+
+describe('before the file has arrived', () => {
+  it.each([
+    ['a plain text', 'From', undefined, 'From'],
+    ['a text with values', 'Hello {{name}}', { name: 'Aung' }, 'Hello Aung'],
+    ['a count', '{{count}} seats left', { count: 2 }, '2 seats left'],
+  ])('%s shows its English, filled in', (_case, english, values, text) => {
+    expect(translate('masterHomePage.notInTheFile', english, { values }, createI18n())).toBe(text);
+  });
+
+  it('the texts merged later replace the English at once', () => {
+    const own = createI18n();
+    expect(translate('masterHomePage.from', 'From', {}, own)).toBe('From');
+    mergeTranslations({ en: { translation: { masterHomePage: { from: 'Departing from' } } } }, own);
+    expect(translate('masterHomePage.from', 'From', {}, own)).toBe('Departing from');
   });
 });
 

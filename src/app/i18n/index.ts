@@ -43,6 +43,17 @@ export function createI18n({ bindToReact = false } = {}): I18n {
 /** The app's one translation set-up. */
 export const i18n = createI18n({ bindToReact: true });
 
+/**
+ * Whether i18next would hand back `english` untouched: no texts merged yet (the first screen is
+ * drawn before the file arrives), and nothing in it to fill in. The lookup it saves costs the
+ * first screen a few milliseconds over its few hundred labels.
+ */
+function isPlainFallback(instance: I18n, english: string, values?: TranslationValues): boolean {
+  for (const _language in instance.store?.data) return false;
+  if (values) for (const _name in values) return false;
+  return !english.includes('{{') && !english.includes('$t(');
+}
+
 /** The text of `key`, or the screen's own English text while the key has none. */
 export function translate(
   key: string,
@@ -50,6 +61,7 @@ export function translate(
   options: { ns?: TranslationNamespace; values?: TranslationValues } = {},
   instance: I18n = i18n,
 ): string {
+  if (isPlainFallback(instance, english, options.values)) return english;
   const text: unknown = instance.t(key, { ...options.values, ns: options.ns, defaultValue: english });
   return typeof text === 'string' && text !== key ? text : english;
 }
@@ -58,13 +70,15 @@ export type TranslateFn = (key: string, english: string, values?: TranslationVal
 
 /** `translate` for a screen, which redraws when the language changes or the file arrives. */
 export function useT(ns: TranslationNamespace = 'translation'): TranslateFn {
-  const { t } = useTranslation(ns);
+  // `t` changes when the language or the texts do, which draws the screen again.
+  const { t, i18n: instance } = useTranslation(ns);
   return useCallback(
     (key, english, values) => {
+      if (isPlainFallback(instance, english, values)) return english;
       const text: unknown = t(key, { ...values, defaultValue: english });
       return typeof text === 'string' && text !== key ? text : english;
     },
-    [t],
+    [t, instance],
   );
 }
 

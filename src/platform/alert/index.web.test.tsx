@@ -1,8 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setLateLibrariesLoader, type LateLibraryList } from '@/platform/lateLibraries';
+
+import AlertDialog from './AlertDialog';
 import { AlertHost, showAlert } from './index.web';
 
+const withDialog = () => Promise.resolve({ AlertDialog } as unknown as LateLibraryList);
+
 describe('browser alert dialog', () => {
+  // Runs first: the dialog's code, once loaded, stays for the tests below.
+  it('keeps alerts queued while the dialog cannot load, and draws them once a later alert loads it', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setLateLibrariesLoader(() => Promise.reject(new Error('offline')));
+    await render(<AlertHost />);
+    await act(async () => showAlert('Session expired'));
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+    expect(logged).toHaveBeenCalledWith('The alert dialog did not load', expect.any(Error));
+
+    setLateLibrariesLoader(withDialog);
+    await act(async () => showAlert('Try again'));
+
+    expect(await screen.findByTestId('alert.title')).toHaveTextContent('Session expired');
+    await fireEvent.press(screen.getByTestId('alert.button.0'));
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Try again');
+    await fireEvent.press(screen.getByTestId('alert.button.0'));
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+    logged.mockRestore();
+  });
+
   it('shows queued alerts one at a time; a press runs its handler and closes the dialog', async () => {
     const onRetry = jest.fn();
     await render(<AlertHost />);
@@ -16,7 +41,7 @@ describe('browser alert dialog', () => {
       showAlert('Sorry, B2B are not allowed to login!');
     });
 
-    expect(screen.getByTestId('alert.title')).toHaveTextContent('Error');
+    expect(await screen.findByTestId('alert.title')).toHaveTextContent('Error');
     expect(screen.getByTestId('alert.message')).toHaveTextContent(
       'Something went wrong. Please try again later.',
     );
@@ -39,7 +64,7 @@ describe('browser alert dialog', () => {
       showAlert('Delete account?', undefined, [{ text: 'Yes', onPress: () => showAlert('Account deleted') }]);
     });
 
-    await fireEvent.press(screen.getByTestId('alert.button.0'));
+    await fireEvent.press(await screen.findByTestId('alert.button.0'));
 
     expect(screen.getByTestId('alert.title')).toHaveTextContent('Account deleted');
   });

@@ -1,6 +1,8 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { loadLateLibraries } from '@/platform/lateLibraries';
+
+import type AlertDialogComponent from './AlertDialog';
 import { createAlertQueue, toRequest } from './alertQueue';
 import type { AlertHostComponent, ShowAlert } from './types';
 
@@ -12,58 +14,49 @@ const queue = createAlertQueue();
 export const showAlert: ShowAlert = (title, message, buttons) =>
   queue.show(toRequest(title, message, buttons));
 
+// The dialog (and the modal code it draws with) comes with the chunk of lazily loaded screens
+// (see @/platform/lateLibraries) when the first alert is shown: no first screen shows one.
+type Dialog = typeof AlertDialogComponent;
+let loaded: Dialog | null = null;
+let loading: Promise<Dialog> | null = null;
+const loadDialog = (): Promise<Dialog> => {
+  loading ??= loadLateLibraries().then(
+    (libraries) => (loaded = libraries.AlertDialog),
+    (error: unknown) => {
+      // Offline: the alert stays queued, and the next one tries again.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+};
+
 /** Draws the oldest waiting alert as a modal dialog; mount it once near the root. */
 export const AlertHost: AlertHostComponent = () => {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
-  if (!alert) return null;
-  return (
-    <Modal transparent visible animationType="fade">
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="alert.dialog" role="alertdialog">
-          {alert.title ? (
-            <Text style={styles.title} testID="alert.title">
-              {alert.title}
-            </Text>
-          ) : null}
-          {alert.message ? (
-            <Text style={styles.message} testID="alert.message">
-              {alert.message}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                testID={`alert.button.${index}`}
-                role="button"
-                onPress={() => queue.press(index)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-};
+  const [Dialog, setDialog] = useState<Dialog | null>(() => loaded);
+  // After a failed download the next alert shown tries again.
+  const [attempt, setAttempt] = useState(0);
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    padding: 24,
-  },
-  card: { width: '100%', maxWidth: 400, borderRadius: 10, backgroundColor: '#fff', padding: 20 },
-  title: { fontSize: 17, fontWeight: '600', color: '#000', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333', marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#007aff' },
-  destructive: { color: '#d32f2f' },
-});
+  useEffect(() => {
+    if (!alert || Dialog) return undefined;
+    let mounted = true;
+    let stopWaiting = () => {};
+    loadDialog().then(
+      (component) => {
+        if (mounted) setDialog(() => component);
+      },
+      (error: unknown) => {
+        console.error('The alert dialog did not load', error);
+        if (mounted) stopWaiting = queue.subscribe(() => setAttempt((count) => count + 1));
+      },
+    );
+    return () => {
+      mounted = false;
+      stopWaiting();
+    };
+  }, [alert, Dialog, attempt]);
+
+  if (!alert || !Dialog) return null;
+  return <Dialog alert={alert} onPress={queue.press} />;
+};

@@ -1,8 +1,12 @@
-import Constants from 'expo-constants';
+import type { BuildConfig } from './types';
+import { readWebManifest } from './webManifest';
 
-import type { BuildConfig, BuildExtra } from './types';
+// The bundler inlines the app config here, as it does for expo-constants; reading it directly
+// keeps expo-constants and its native-module lookups off the first page.
+const manifest = readWebManifest(process.env.APP_MANIFEST);
 
 export const buildConfig: BuildConfig = {
-  extra: (Constants.expoConfig?.extra ?? {}) as BuildExtra,
+  extra: manifest.extra ?? {},
   webOrigin: typeof window !== 'undefined' ? window.location.origin : null,
+  appVersion: manifest.version ?? '',
 };

@@ -5,4 +5,6 @@ export type BuildConfig = {
   extra: BuildExtra;
   /** Where the page was loaded from on web; null on phones. */
   webOrigin: string | null;
+  /** The app's version from its config ("1.4.0"); empty when the build names none. */
+  appVersion: string;
 };

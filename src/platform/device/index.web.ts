@@ -1,6 +1,6 @@
-import Constants from 'expo-constants';
 import type * as ExpoDeviceModule from 'expo-device';
 
+import { buildConfig } from '@/platform/buildConfig';
 import { afterStartUp } from '@/platform/idle';
 import { uuidv4 } from '@/platform/uuid';
 
@@ -36,7 +36,7 @@ export const getDeviceInfo: Device['getDeviceInfo'] = () => ({
   model: expoDevice?.modelName ?? '',
   systemName: expoDevice ? (expoDevice.osName ?? 'web') : 'web',
   systemVersion: expoDevice?.osVersion ?? '',
-  appVersion: Constants.expoConfig?.version ?? '',
+  appVersion: buildConfig.appVersion,
   buildNumber: '',
   hardwareId: '',
 });

@@ -5,3 +5,4 @@
 export * as rangeSliderTrack from '@/platform/rangeSlider/DualThumbTrack';
 export { default as MonthCalendarView } from '@/platform/calendar/MonthCalendarView';
 export * as crashReporterSdk from '@sentry/react-native';
+export { default as AlertDialog } from '@/platform/alert/AlertDialog';
