@@ -177,4 +177,20 @@ export default config(
     },
   },
   ...boundaries,
+  // The GraphQL client travels in a chunk of its own (`graphql/clientLoader`); a value imported
+  // from urql anywhere else would bring it back into the first page. Types cost nothing.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/graphql/transport.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        ...['urql', '@urql/core'].map((name) => ({
+          name,
+          allowTypeImports: true,
+          message: 'The GraphQL client loads in a chunk of its own: import only types from urql here.',
+        })),
+      ],
+    },
+  },
 );

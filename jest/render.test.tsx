@@ -3,8 +3,10 @@ import { Text } from 'react-native';
 
 import { useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { useClient } from 'urql';
 
+import { useGraphqlEndpoint } from '@/app/graphql/endpoint';
+import { gql } from '@/app/graphql/gql';
+import { sendQuery } from '@/app/graphql/request';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { changeLanguage, createAppStore, useAppSelector } from '@/app/store';
 
@@ -14,14 +16,20 @@ import { waitUntil } from './wait';
 
 const backend = setupTestBackend();
 
-/** Shows its route and the store's locale, and sends one request through the provider's client. */
+const TYPENAME = gql`
+  {
+    __typename
+  }
+`;
+
+/** Shows its route and the store's locale, and sends one request to the provider's endpoint. */
 function Probe() {
   const route = useRoute();
   const locale = useAppSelector((state) => state.ui.locale);
-  const client = useClient();
+  const path = useGraphqlEndpoint();
   useEffect(() => {
-    void client.query('{ __typename }', {}).toPromise();
-  }, [client]);
+    void sendQuery(TYPENAME, {}, { path });
+  }, [path]);
   return <Text testID="probe">{[route.name, JSON.stringify(route.params), locale].join(' | ')}</Text>;
 }
 

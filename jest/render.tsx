@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
 import App from '@/app/App';
-import { createGraphqlClient, graphqlPaths } from '@/app/graphql/client';
+import { graphqlPaths } from '@/app/graphql/client';
 import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RouteName } from '@/app/navigation/routeNames';
@@ -29,7 +29,7 @@ export type RenderOptions = {
   store?: AppStore;
   /** Shows `ui` as the one screen of a stack, under this route name with these params. */
   route?: RouteAt;
-  /** The side of the back end the GraphQL provider's client talks to; the guest side otherwise. */
+  /** The side of the back end the GraphQL provider names; the guest side otherwise. */
   backend?: keyof typeof graphqlPaths;
 };
 
@@ -52,11 +52,11 @@ function routed(ui: ReactNode, route: RouteAt): ReactElement {
  */
 export async function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
   const store = options.store ?? createAppStore();
-  const client = createGraphqlClient(graphqlPaths[options.backend ?? 'guest']);
+  const graphqlPath = graphqlPaths[options.backend ?? 'guest'];
   // A wrapper, so that `rerender` keeps the providers and the route around the new element.
   const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider store={store}>
-      <AppProviders client={client}>
+      <AppProviders graphqlPath={graphqlPath}>
         {options.route ? routed(children, options.route) : children}
       </AppProviders>
     </StoreProvider>

@@ -129,6 +129,11 @@ jest.mock('@/app/navigation/lazyScreen', () => {
   };
 });
 
+// The GraphQL client's chunk: `import()` again; the loader gets the module at once.
+jest.mock('@/app/graphql/clientChunk', () => ({
+  importGraphqlClient: () => Promise.resolve(jest.requireActual('@/app/graphql/transport')),
+}));
+
 export {};
 
 // The native provider waits for the device's insets before drawing anything; tests get fixed ones.

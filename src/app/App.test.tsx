@@ -1,8 +1,12 @@
+import type { createElement, ReactNode } from 'react';
+
 import { act, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/app/config/settings';
 import { sendEmailLinkAuth } from '@/app/graphql/account';
-import { createGraphqlClient } from '@/app/graphql/client';
+import type { GraphqlPath } from '@/app/graphql/client';
+import type * as endpoint from '@/app/graphql/endpoint';
+import { GraphqlEndpointProvider } from '@/app/graphql/endpoint';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { setUniqueId } from '@/platform/device/memory';
 import { dynamicLinkListenerCount } from '@/platform/dynamicLinks/memory';
@@ -27,10 +31,21 @@ import { setupTestBackend } from '@test/backend';
 import { renderApp } from '@test/render';
 import { settle } from '@test/wait';
 
-jest.mock('@/app/graphql/client', () => {
-  const actual = jest.requireActual('@/app/graphql/client');
-  return { ...actual, createGraphqlClient: jest.fn(actual.createGraphqlClient) };
+// Records each endpoint the root hands its screens.
+jest.mock('@/app/graphql/endpoint', () => {
+  const actual = jest.requireActual<typeof endpoint>('@/app/graphql/endpoint');
+  const react = jest.requireActual<{ createElement: typeof createElement }>('react');
+  return {
+    ...actual,
+    GraphqlEndpointProvider: jest.fn((props: { value: GraphqlPath; children: ReactNode }) =>
+      react.createElement(actual.GraphqlEndpointProvider, props),
+    ),
+  };
 });
+const providedEndpoints = () =>
+  (GraphqlEndpointProvider as unknown as jest.Mock<unknown, [{ value: GraphqlPath }]>).mock.calls.map(
+    ([props]) => props.value,
+  );
 
 const backend = setupTestBackend();
 
@@ -43,7 +58,7 @@ beforeEach(async () => {
   resetLinking();
   resetPush();
   backend().reset();
-  jest.mocked(createGraphqlClient).mockClear();
+  (GraphqlEndpointProvider as unknown as jest.Mock).mockClear();
 });
 
 describe('App start-up', () => {
@@ -68,20 +83,18 @@ describe('App start-up', () => {
     expect(openedURLs()).toEqual([]);
   });
 
-  it('chooses the provider client by the sign-in test made at mount, guest first', async () => {
+  it('chooses the provider endpoint by the sign-in test made at mount, guest first', async () => {
     await setItem('token', backend().issueToken(101));
     await setItem(
       'userData',
       JSON.stringify({ id: 1, email: 'test.customer@tavoro.test', arranger: { id: 101 } }),
     );
     await renderApp();
-    await waitFor(() =>
-      expect(jest.mocked(createGraphqlClient).mock.calls.map(([path]) => path)).toContain('graphql/customer'),
-    );
-    expect(jest.mocked(createGraphqlClient).mock.calls[0][0]).toBe('graphql/guest');
+    await waitFor(() => expect(providedEndpoints()).toContain('graphql/customer'));
+    expect(providedEndpoints()[0]).toBe('graphql/guest');
   });
 
-  it('keeps the guest client for a visitor', async () => {
+  it('keeps the guest endpoint for a visitor', async () => {
     await renderApp();
     await waitFor(() =>
       expect(
@@ -90,9 +103,8 @@ describe('App start-up', () => {
           .some((r) => r.rootFields.includes('client')),
       ).toBe(true),
     );
-    expect(jest.mocked(createGraphqlClient).mock.calls.every(([path]) => path === 'graphql/guest')).toBe(
-      true,
-    );
+    expect(providedEndpoints().length).toBeGreaterThan(0);
+    expect(providedEndpoints().every((path) => path === 'graphql/guest')).toBe(true);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { createGraphqlClient, graphqlPaths } from '@/app/graphql/client';
+import { graphqlPaths } from '@/app/graphql/client';
+import { loadGraphqlClient } from '@/app/graphql/clientLoader';
 import { linking } from '@/app/navigation/linking';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { AppProviders } from '@/app/startup/AppProviders';
@@ -19,6 +20,10 @@ import {
 import { defaultNavigationTheme, navigationThemeOf } from '@/app/theme/navigationTheme';
 import { ignoreAllLogs } from '@/platform/warnings';
 
+// The GraphQL client's code is asked for as the app loads, not by the first call: fetched later,
+// its script waits behind the first screen's work and the start-up's calls go out later.
+void loadGraphqlClient().catch(() => undefined);
+
 export default function App() {
   ignoreAllLogs();
   useIncomingLinks();
@@ -33,14 +38,11 @@ export default function App() {
   useAppFonts();
 
   // Chosen once per start: later sign-ins and sign-outs keep this endpoint until the next start.
-  const client = useMemo(
-    () => createGraphqlClient(isSignedIn ? graphqlPaths.customer : graphqlPaths.guest),
-    [isSignedIn],
-  );
+  const graphqlPath = isSignedIn ? graphqlPaths.customer : graphqlPaths.guest;
   const navigationTheme = useMemo(() => (theme ? navigationThemeOf(theme) : defaultNavigationTheme), [theme]);
 
   return (
-    <AppProviders client={client} navigationTheme={navigationTheme} linking={linking}>
+    <AppProviders graphqlPath={graphqlPath} navigationTheme={navigationTheme} linking={linking}>
       <RootNavigator />
     </AppProviders>
   );

@@ -12,9 +12,10 @@ import { masked, maskAuthorization, setupTestBackend } from '@test/backend';
 import { settle } from '@test/wait';
 
 import { sendSignIn } from './account';
-import { createGraphqlClient, graphqlPaths, isAuthenticated, setRequestTimeout } from './client';
+import { graphqlPaths, isAuthenticated } from './client';
 import { fetchThemeByClient, GET_THEME_BY_CLIENT } from './common';
 import { logBackendError, sendMutation, sendQuery } from './request';
+import { createGraphqlClient, setRequestTimeout } from './transport';
 import { seedPassword } from '../../../dev-backend/src';
 
 const getBackend = setupTestBackend();

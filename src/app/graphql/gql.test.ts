@@ -1,5 +1,7 @@
 import { createRequest, gql as urqlGql, stringifyDocument } from '@urql/core';
 
+import type * as Loader from './clientLoader';
+import type * as Gql from './gql';
 import { gql } from './gql';
 
 const FIELDS = gql`
@@ -50,6 +52,23 @@ describe('gql', () => {
     expect(createRequest(lazy, { day: '2026-01-02' }).key).not.toBe(
       createRequest(lazy, { day: '2026-01-01' }).key,
     );
+  });
+
+  it('a read before the client has loaded fails plainly; the loaded client brings the parser', async () => {
+    // A module registry of its own: the test kit hands the shared one the parser at once.
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<typeof Gql>('./gql');
+      const { loadGraphqlClient } = jest.requireActual<typeof Loader>('./clientLoader');
+      const document = fresh.gql`
+        query One {
+          one
+        }
+      `;
+
+      expect(() => document.definitions).toThrow('read before the GraphQL client had loaded');
+      await loadGraphqlClient();
+      expect(document.definitions.map((d) => d.kind)).toEqual(['OperationDefinition']);
+    });
   });
 
   it('parses once however often it is read', () => {

@@ -3,15 +3,21 @@ import type { AnyVariables, Client, DocumentInput, OperationResult } from '@urql
 import { endRefusedSession } from '@/app/session/endRefusedSession';
 import { getItem } from '@/platform/storage';
 
-import { createGraphqlClient, currentGraphqlPath, type GraphqlPath, graphqlPaths } from './client';
-import { type BackendError, classifyCombinedError, localError, noDataError, type Outcome } from './errors';
+import { currentGraphqlPath, type GraphqlPath, graphqlPaths } from './client';
+import { type GraphqlClientModule, loadGraphqlClient } from './clientLoader';
+import {
+  backendErrorKinds,
+  type BackendError,
+  classifyCombinedError,
+  localError,
+  noDataError,
+  type Outcome,
+} from './errors';
 import { redact, scrub, secretValues } from './redact';
 
 export type SendOptions = {
   /** A fixed endpoint for calls that make sense on one side only; else the sign-in test chooses. */
   path?: GraphqlPath;
-  /** An existing client (the provider's), instead of a new one for this call. */
-  client?: Client;
 };
 
 /** Variables that some senders add although the operation does not declare them; the service ignores them. */
@@ -31,12 +37,19 @@ async function withoutSecrets(error: BackendError, variables: unknown): Promise<
 async function attempt<Data, Variables extends AnyVariables>(
   run: (client: Client) => Promise<OperationResult<Data, Variables>>,
   variables: unknown,
-  client: Client | undefined,
   path: GraphqlPath | undefined,
+  clientModule: Promise<GraphqlClientModule>,
 ): Promise<Outcome<Data>> {
+  let transport;
+  try {
+    transport = await clientModule;
+  } catch (cause) {
+    // The client's code did not arrive: most likely the connection, as for a request that fails.
+    return { error: { kind: backendErrorKinds.offline, message: localError(cause).message } };
+  }
   let result: OperationResult<Data, Variables>;
   try {
-    result = await run(client ?? createGraphqlClient(path ?? (await currentGraphqlPath())));
+    result = await run(transport.createGraphqlClient(path ?? (await currentGraphqlPath())));
   } catch (cause) {
     return { error: await withoutSecrets(localError(cause), variables) };
   }
@@ -51,16 +64,19 @@ async function send<Data, Variables extends AnyVariables>(
   options: SendOptions | undefined,
   isRead: boolean,
 ): Promise<Outcome<Data>> {
+  // The client's code downloads while the token is read.
+  const clientModule = loadGraphqlClient();
+  clientModule.catch(() => undefined);
   // The token as the request will send it, so that a refusal ends that session and no later one.
   const sentToken = await getItem('token').catch(() => null);
-  const outcome = await attempt(run, variables, options?.client, options?.path);
+  const outcome = await attempt(run, variables, options?.path, clientModule);
   if (outcome.error?.reason !== 'unauthenticated' || !sentToken) return outcome;
   // The stored token is refused: the session is over. A read whose side the sign-in test chose
   // is asked again as a visitor's; a change, or a call that only makes sense signed in, keeps its
   // refusal (a change asked again as a visitor's could do what the customer did not mean).
   await endRefusedSession(sentToken).catch(() => false);
-  if (!isRead || options?.client || options?.path) return outcome;
-  return attempt(run, variables, undefined, graphqlPaths.guest);
+  if (!isRead || options?.path) return outcome;
+  return attempt(run, variables, graphqlPaths.guest, clientModule);
 }
 
 /**

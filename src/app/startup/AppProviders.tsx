@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 
 import { NavigationContainer } from '@react-navigation/native';
 import type { LinkingOptions, Theme as NavigationTheme } from '@react-navigation/native';
-import { Provider as GraphqlProvider } from 'urql';
-import type { Client } from 'urql';
 
 import { PaymentTimerProvider } from '@/app/contexts/PaymentTimerContext';
 import { Provider as SearchProvider } from '@/app/contexts/SearchContext';
+import type { GraphqlPath } from '@/app/graphql/client';
+import { GraphqlEndpointProvider } from '@/app/graphql/endpoint';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { ProfileProvider } from '@/app/profile/ProfileContext';
@@ -17,7 +17,8 @@ import { SafeAreaProvider } from '@/platform/safeArea';
 import { ToastHost } from '@/platform/toast';
 
 type Props = {
-  client: Client;
+  /** The side of the back end chosen at start, for calls that must keep to it. */
+  graphqlPath: GraphqlPath;
   navigationTheme?: NavigationTheme;
   linking?: LinkingOptions<RootStackParamList>;
   children: ReactNode;
@@ -27,13 +28,18 @@ type Props = {
  * The contexts every screen runs in, around the navigation container that holds the app's
  * reference. App wraps the root navigator in it; tests wrap what they render in the same stack.
  */
-export function AppProviders({ client, navigationTheme = defaultNavigationTheme, linking, children }: Props) {
+export function AppProviders({
+  graphqlPath,
+  navigationTheme = defaultNavigationTheme,
+  linking,
+  children,
+}: Props) {
   return (
     <FlightBookingProvider>
       <SearchProvider>
         <PaymentTimerProvider>
           <ProfileProvider>
-            <GraphqlProvider value={client}>
+            <GraphqlEndpointProvider value={graphqlPath}>
               <SafeAreaProvider>
                 <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
                   {children}
@@ -41,7 +47,7 @@ export function AppProviders({ client, navigationTheme = defaultNavigationTheme,
                 <ToastHost />
                 <AlertHost />
               </SafeAreaProvider>
-            </GraphqlProvider>
+            </GraphqlEndpointProvider>
           </ProfileProvider>
         </PaymentTimerProvider>
       </SearchProvider>

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { useClient } from 'urql';
-
+import { useGraphqlEndpoint } from '@/app/graphql/endpoint';
 import { logBackendError } from '@/app/graphql/request';
 import { isPnrSuccess, sendCreatePnr } from '@/app/graphql/reservation';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -38,7 +37,7 @@ const noStoredUser = { storedValues: null, setStoredValues: () => undefined };
  */
 export function useReserveAgain() {
   const dispatch = useAppDispatch();
-  const appClient = useClient();
+  const appEndpoint = useGraphqlEndpoint();
   const { changeFlightData } = useFlightBooking();
   const { turnToReturnLeg } = useLegSwitch();
   const openPayment = useOpenPayment();
@@ -106,7 +105,7 @@ export function useReserveAgain() {
         void sendBookingConfirmation(
           reservation.id,
           { sendBySMS: atChoice.sendBySMS, sendByEmail: atChoice.sendByEmail },
-          appClient,
+          appEndpoint,
         );
         openPayment();
         return 'payment';
@@ -118,7 +117,15 @@ export function useReserveAgain() {
       }
       return 'pnr unclear';
     },
-    [appClient, applyFailure, callReserveFlightApi, changeFlightData, dispatch, openPayment, turnToReturnLeg],
+    [
+      appEndpoint,
+      applyFailure,
+      callReserveFlightApi,
+      changeFlightData,
+      dispatch,
+      openPayment,
+      turnToReturnLeg,
+    ],
   );
 
   return reserveAndRequestPnr;

@@ -1,5 +1,4 @@
-import type { Client } from 'urql';
-
+import type { GraphqlPath } from '@/app/graphql/client';
 import { logBackendError } from '@/app/graphql/request';
 import { sendReservationMail, sendReservationSms } from '@/app/graphql/reservation';
 
@@ -21,12 +20,12 @@ export function confirmationRequests({ sendBySMS, sendByEmail }: ConfirmationCha
 /**
  * Asks the back end to send the booking confirmation by the chosen channels. Nothing waits for
  * it: the traveller moves on to payment and a lost message can be sent again from the booking.
- * The SMS goes through the app's own client, which the root provides.
+ * The SMS goes to the endpoint the app chose at start, which the root provides.
  */
 export function sendBookingConfirmation(
   reservationId: Id | null | undefined,
   channels: ConfirmationChannels,
-  appClient?: Client,
+  appEndpoint?: GraphqlPath,
 ): Promise<void> {
   const sent = confirmationRequests(channels).map(async (request) => {
     if (request === 'email') {
@@ -34,7 +33,10 @@ export function sendBookingConfirmation(
       const outcome = await sendReservationMail(reservationId);
       if (outcome.error) logBackendError('sendMailReservationCrossCC', outcome.error);
     } else {
-      const outcome = await sendReservationSms(reservationId, appClient ? { client: appClient } : undefined);
+      const outcome = await sendReservationSms(
+        reservationId,
+        appEndpoint ? { path: appEndpoint } : undefined,
+      );
       if (outcome.error) logBackendError('SendReservationSMS', outcome.error);
     }
   });

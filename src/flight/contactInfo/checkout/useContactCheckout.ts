@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useClient } from 'urql';
-
+import { useGraphqlEndpoint } from '@/app/graphql/endpoint';
 import { sendCreatePnr } from '@/app/graphql/reservation';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
@@ -62,7 +61,7 @@ export function useContactCheckout({
 }: Options) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const appClient = useClient();
+  const appEndpoint = useGraphqlEndpoint();
   const navigateTo = useNavigateTo();
   const { state: booking, changeFlightData } = useFlightBooking();
   const { handleCreateUserAction } = useSessionTracking();
@@ -165,7 +164,7 @@ export function useContactCheckout({
           } else if (showFailure) dispatch(select.setShowPnrFailMsg(true));
         },
         onAllSucceeded: () => {
-          void sendBookingConfirmation(booked.id, channels, appClient);
+          void sendBookingConfirmation(booked.id, channels, appEndpoint);
           navigateTo(RouteNames.PAYMENT, { serviceType: 'flight' });
         },
         onSettled: () => setBusy(false),
@@ -180,7 +179,7 @@ export function useContactCheckout({
     callReserveFlightApi,
     keepBooking,
     dispatch,
-    appClient,
+    appEndpoint,
     navigateTo,
     changeFlightData,
   ]);
