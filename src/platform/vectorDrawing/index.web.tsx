@@ -6,6 +6,8 @@ import type { VectorDrawing } from './types';
 // which would weigh on the first page.
 type DomProps = { testID?: string; children?: ReactNode } & Record<string, unknown>;
 
+// Only elements that take a test id need a component to rename it; the others are the DOM
+// elements themselves, so each shape costs one fiber, not two.
 function element<P>(tag: string) {
   return function SvgElement(props: P) {
     const { testID, children, ...attributes } = props as DomProps;
@@ -15,7 +17,7 @@ function element<P>(tag: string) {
 
 export const Svg: VectorDrawing['Svg'] = element('svg');
 export const G: VectorDrawing['G'] = element('g');
-export const Path: VectorDrawing['Path'] = element('path');
-export const Circle: VectorDrawing['Circle'] = element('circle');
-export const Rect: VectorDrawing['Rect'] = element('rect');
-export const SvgText: VectorDrawing['SvgText'] = element('text');
+export const Path = 'path' as unknown as VectorDrawing['Path'];
+export const Circle = 'circle' as unknown as VectorDrawing['Circle'];
+export const Rect = 'rect' as unknown as VectorDrawing['Rect'];
+export const SvgText = 'text' as unknown as VectorDrawing['SvgText'];

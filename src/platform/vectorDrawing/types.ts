@@ -18,7 +18,7 @@ export type SvgProps = {
   children?: ReactNode;
 };
 export type GProps = Paint & { transform?: string; testID?: string; children?: ReactNode };
-export type PathProps = Paint & { d: string; testID?: string };
+export type PathProps = Paint & { d: string };
 export type CircleProps = Paint & { cx: number; cy: number; r: number };
 export type RectProps = Paint & { x?: number; y?: number; width: number; height: number; rx?: number };
 export type SvgTextProps = Paint & {
