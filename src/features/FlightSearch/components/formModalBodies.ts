@@ -3,3 +3,4 @@
 export { DateSelectModal } from './DateSelectModal';
 export { PassengerSelectModal } from './PassengerSelectModal';
 export { TripTypeSheet } from './FlightSearchInput/TripTypeSheet';
+export { PickerSheet } from './DatePickerModal/PickerSheet';

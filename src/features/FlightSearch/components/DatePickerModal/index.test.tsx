@@ -12,6 +12,7 @@ import type { DateType, TripType } from '@/flight';
 import { renderWithProviders } from '@test/render';
 
 import { DatePickerModal } from '.';
+import { DatePickerSheet } from '../formModalPieces';
 
 // A month of next year, so that no day is in the past.
 const year = dayjs().year() + 1;
@@ -71,6 +72,9 @@ async function renderFlight(tripType: TripType) {
   };
   return { onDates, stored };
 }
+
+// The sheet's code is in by the time anyone taps the field.
+beforeAll(() => DatePickerSheet.preload());
 
 const isActive = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected === true;
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { useSearchContext } from '@/app/contexts/SearchContext';
@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 import { usableSearchDates } from '../../searchDates';
 import { DateModalHeader } from '../DateSelectModal/DateModalHeader';
 import { SelectDateButton } from '../DateSelectModal/SelectDateButton';
+import { DatePickerSheet } from '../formModalPieces';
 import { CalendarIcon } from '../icons';
 import {
   departureSelectorText,
@@ -203,7 +204,7 @@ export function DatePickerModal({
       >
         {children}
       </Pressable>
-      <Modal visible={isOpen} animationType="slide" onRequestClose={() => show(false)}>
+      <DatePickerSheet visible={isOpen} onClose={() => show(false)}>
         <View
           style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
           testID={testID}
@@ -235,7 +236,7 @@ export function DatePickerModal({
           />
           <SelectDateButton testID={`${testID}.select`} color={barColor} onPress={() => confirm()} />
         </View>
-      </Modal>
+      </DatePickerSheet>
     </>
   );
 }
