@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { afterStartUp } from '@/platform/idle';
+import { loadOnce } from '@/platform/lateLibraries';
 
 /** A component whose code arrives on demand; `preload` fetches it ahead of the first showing. */
 export type LazyPiece<P extends object> = ComponentType<P> & { preload: () => Promise<void> };
@@ -23,18 +24,8 @@ export function lazyPiece<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { isShown, preloadAfterStartUp = false }: Options<P>,
 ): LazyPiece<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const fetchOnce = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = loadOnce(load);
+  const fetchOnce = code.load;
 
   function Piece(props: P) {
     const shown = isShown(props);
@@ -43,7 +34,7 @@ export function lazyPiece<P extends object>(
     const [failed, setFailed] = useState(false);
     if (!shown && failed) setFailed(false);
     if (shown && !wanted && !failed) setWanted(true);
-    const [Body, setBody] = useState<ComponentType<P> | null>(() => loaded);
+    const [Body, setBody] = useState<ComponentType<P> | null>(() => code.loaded());
 
     useEffect(() => {
       if (!wanted || Body) return undefined;
@@ -65,7 +56,7 @@ export function lazyPiece<P extends object>(
     }, [wanted, Body]);
 
     useEffect(() => {
-      if (!preloadAfterStartUp || loaded) return undefined;
+      if (!preloadAfterStartUp || code.loaded()) return undefined;
       let mounted = true;
       void afterStartUp().then(() => {
         if (mounted) fetchOnce().catch(() => undefined);

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { loadLateLibraries } from '@/platform/lateLibraries';
+import { loadLateLibraries, loadOnce } from '@/platform/lateLibraries';
 
 import type AlertDialogComponent from './AlertDialog';
 import { createAlertQueue, toRequest } from './alertQueue';
@@ -17,24 +17,13 @@ export const showAlert: ShowAlert = (title, message, buttons) =>
 // The dialog (and the modal code it draws with) comes with the chunk of lazily loaded screens
 // (see @/platform/lateLibraries) when the first alert is shown: no first screen shows one.
 type Dialog = typeof AlertDialogComponent;
-let loaded: Dialog | null = null;
-let loading: Promise<Dialog> | null = null;
-const loadDialog = (): Promise<Dialog> => {
-  loading ??= loadLateLibraries().then(
-    (libraries) => (loaded = libraries.AlertDialog),
-    (error: unknown) => {
-      // Offline: the alert stays queued, and the next one tries again.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-};
+// Offline: the alert stays queued, and the next one tries again.
+const dialog = loadOnce(() => loadLateLibraries().then((libraries): Dialog => libraries.AlertDialog));
 
 /** Draws the oldest waiting alert as a modal dialog; mount it once near the root. */
 export const AlertHost: AlertHostComponent = () => {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
-  const [Dialog, setDialog] = useState<Dialog | null>(() => loaded);
+  const [Dialog, setDialog] = useState<Dialog | null>(() => dialog.loaded());
   // After a failed download the next alert shown tries again.
   const [attempt, setAttempt] = useState(0);
 
@@ -42,7 +31,7 @@ export const AlertHost: AlertHostComponent = () => {
     if (!alert || Dialog) return undefined;
     let mounted = true;
     let stopWaiting = () => {};
-    loadDialog().then(
+    dialog.load().then(
       (component) => {
         if (mounted) setDialog(() => component);
       },

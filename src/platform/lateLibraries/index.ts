@@ -15,3 +15,5 @@ export function loadLateLibraries(): Promise<LateLibraryList> {
     return Promise.reject(new Error('The late libraries were asked for before start-up named their chunk.'));
   return load();
 }
+
+export { loadOnce } from './loadOnce';

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { loadLateLibraries } from '@/platform/lateLibraries';
+import { loadLateLibraries, loadOnce } from '@/platform/lateLibraries';
 
 import type { DualThumbTrackComponent, DualThumbTrackProps } from './types';
 
@@ -21,26 +21,29 @@ type Implementation = { DualThumbTrack: DualThumbTrackComponent };
 
 // The gesture and animation libraries load with the first track, in the chunk of lazily loaded
 // screens (see @/platform/lateLibraries), so they stay out of the first page.
-let loaded: Implementation | null = null;
-let loading: Promise<Implementation> | null = null;
+const track = loadOnce(() =>
+  loadLateLibraries().then((libraries): Implementation => libraries.rangeSliderTrack),
+);
 
 /** Starts loading the track's libraries, so that a track shown later draws at once. */
 export function preloadDualThumbTrack(): Promise<Implementation> {
-  loading ??= loadLateLibraries().then((libraries) => (loaded = libraries.rangeSliderTrack));
-  return loading;
+  return track.load();
 }
 
 const LazyTrack = lazy(() => preloadDualThumbTrack().then((module) => ({ default: module.DualThumbTrack })));
 
 /** Two thumbs on one bar; the bar's room is kept while its libraries load. */
-export const DualThumbTrack: DualThumbTrackComponent = (props: DualThumbTrackProps) => (
-  <View style={{ width: props.width, height: TRACK_HEIGHT }}>
-    {loaded ? (
-      <loaded.DualThumbTrack {...props} />
-    ) : (
-      <Suspense fallback={null}>
-        <LazyTrack {...props} />
-      </Suspense>
-    )}
-  </View>
-);
+export const DualThumbTrack: DualThumbTrackComponent = (props: DualThumbTrackProps) => {
+  const loaded = track.loaded();
+  return (
+    <View style={{ width: props.width, height: TRACK_HEIGHT }}>
+      {loaded ? (
+        <loaded.DualThumbTrack {...props} />
+      ) : (
+        <Suspense fallback={null}>
+          <LazyTrack {...props} />
+        </Suspense>
+      )}
+    </View>
+  );
+};
