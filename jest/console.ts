@@ -23,8 +23,18 @@ function guard(level: Level) {
     }
     original[level](...args);
     if (level === 'warn' && APP_LOG.test(text)) return;
-    unexpected.push(`console.${level}: ${text.split('\n')[0]}`);
+    unexpected.push(`console.${level}: ${text.split('\n')[0]}${calledFrom()}`);
   };
+}
+
+// The first frame of the app's or the test's own code, so that the failure names the caller.
+function calledFrom(): string {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 60;
+  const frames = (new Error().stack ?? '').split('\n').slice(1);
+  Error.stackTraceLimit = limit;
+  const own = frames.find((line) => !/node_modules|jest[/\\]console\.ts|node:/.test(line));
+  return own ? `\n    ${own.trim()}` : '';
 }
 
 const toPattern = (pattern: RegExp | string) =>
