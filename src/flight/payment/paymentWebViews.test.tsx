@@ -143,7 +143,7 @@ describe('A+ Pay', () => {
     await openGateway(63, 'PaymentWebViewAplusWallet');
     const next = 'https://aplus.example/step-2';
 
-    expect(requestWebViewLoad(next)).toBe(false);
+    expect(await act(async () => requestWebViewLoad(next))).toBe(false);
     await waitUntil(() => shownWebViewURL() === next, 'the new source');
     expect(requestWebViewLoad(next)).toBe(true);
   });

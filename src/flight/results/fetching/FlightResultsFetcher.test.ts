@@ -3,6 +3,7 @@ import { createAppStore } from '@/app/store';
 import type { AppStore } from '@/app/store';
 
 import { setupTestBackend } from '@test/backend';
+import { expectConsoleError } from '@test/console';
 import { waitUntil } from '@test/wait';
 
 import { airportPairs, FlightResultsFetcher } from './FlightResultsFetcher';
@@ -147,9 +148,14 @@ describe('fetching the flights of a search', () => {
   });
 
   it.each([
-    { case: 'an empty airline list', airlines: { data: { airlines: { data: [] } } } },
-    { case: 'a failed airline list', airlines: { error: { kind: 'serverError' as const, message: 'down' } } },
-  ])('ends the wait after $case', async ({ airlines }) => {
+    { case: 'an empty airline list', airlines: { data: { airlines: { data: [] } } }, logged: null },
+    {
+      case: 'a failed airline list',
+      airlines: { error: { kind: 'serverError' as const, message: 'down' } },
+      logged: '[flight results] the airline list failed serverError down',
+    },
+  ])('ends the wait after $case', async ({ airlines, logged }) => {
+    if (logged) expectConsoleError(logged);
     const { fetcher } = fetcherFor(storeFor({}), { airlines: async () => airlines });
     fetcher.handleGetAirliines();
     await done(fetcher);

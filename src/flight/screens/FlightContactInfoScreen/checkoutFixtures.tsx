@@ -77,7 +77,7 @@ export async function openContactScreen(...steps: Prepare[]) {
   const store = createAppStore();
   const view = await renderFlow(undefined, { store });
   await screen.findByTestId('home.screen');
-  for (const step of steps) step(store);
+  await act(async () => steps.forEach((step) => step(store)));
   await act(async () => NavigationService.navigate('ContactInfo'));
   await screen.findByTestId('contactInfo.screen');
   return view;

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { appConstants } from '@/app/constants/appConstants';
 import { dateFormats, dayjs } from '@/app/dates';
 import { pressHardwareBack } from '@/platform/backButton/memory';
@@ -61,7 +63,7 @@ describe('the header', () => {
   it('the hardware back button marks the lists for a reload and leaves going back to the stack', async () => {
     const { store } = await openContactScreen(await chosenTrip('oneWay'));
 
-    expect(pressHardwareBack()).toBe(false);
+    expect(await act(async () => pressHardwareBack())).toBe(false);
     expect(store.getState().flight.searchResult.backContactInfoScreen).toBe('ContactInfoScreen');
   });
 });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type * as Reservation from '@/app/graphql/reservation';
 import type { AppStore } from '@/app/store';
@@ -229,14 +229,18 @@ describe('the confirmation', () => {
     [false, true, ['reservationMail']],
   ])('SMS %s, e-mail %s at the press: %j', async (sendBySMS, sendByEmail, kinds) => {
     const { store, currentRoute } = await readyToReserve('oneWay');
-    store.dispatch(select.setSendBySMS(sendBySMS));
-    store.dispatch(select.setSendByEmail(sendByEmail));
+    await act(async () => {
+      store.dispatch(select.setSendBySMS(sendBySMS));
+      store.dispatch(select.setSendByEmail(sendByEmail));
+    });
     mockPnrGate.isHolding = true;
     await press('contactInfo.reserve');
     await heldPnrs(1);
     // What the traveller chose when pressing counts, not a change made while the seat is held.
-    store.dispatch(select.setSendBySMS(!sendBySMS));
-    store.dispatch(select.setSendByEmail(!sendByEmail || !sendBySMS));
+    await act(async () => {
+      store.dispatch(select.setSendBySMS(!sendBySMS));
+      store.dispatch(select.setSendByEmail(!sendByEmail || !sendBySMS));
+    });
     mockPnrGate.held[0].release();
     await leftFor('Payment', currentRoute);
 

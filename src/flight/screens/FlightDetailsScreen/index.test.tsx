@@ -138,18 +138,20 @@ describe('FlightDetailsScreen', () => {
   it('after a lost seat, Choose reserves the new flight again and opens payment instead of the contact form', async () => {
     await setItem('guestSession', JSON.stringify(visitorSession));
     const { store } = await openDetails('details');
-    store.dispatch(contact.setContactFirstName('Kyaw'));
-    store.dispatch(contact.setContactLastName('Zin'));
-    store.dispatch(contact.setContactPhNumber('95 9450000001'));
-    store.dispatch(contact.setContactEmail('kyaw@tavoro.test'));
-    store.dispatch(
-      contact.setTraveller({
-        index: 0,
-        data: { title: 'Mr', firstName: 'Kyaw', lastName: 'Zin', dob: '14/05/1990' },
-      }),
-    );
-    store.dispatch(select.setPNRfailCount(1));
-    store.dispatch(select.setpnrFailDeparture(true));
+    await act(async () => {
+      store.dispatch(contact.setContactFirstName('Kyaw'));
+      store.dispatch(contact.setContactLastName('Zin'));
+      store.dispatch(contact.setContactPhNumber('95 9450000001'));
+      store.dispatch(contact.setContactEmail('kyaw@tavoro.test'));
+      store.dispatch(
+        contact.setTraveller({
+          index: 0,
+          data: { title: 'Mr', firstName: 'Kyaw', lastName: 'Zin', dob: '14/05/1990' },
+        }),
+      );
+      store.dispatch(select.setPNRfailCount(1));
+      store.dispatch(select.setpnrFailDeparture(true));
+    });
 
     await fireEvent.press(screen.getByTestId('flight.details.choose'));
     await waitUntil(() => navigationRef.getCurrentRoute()?.name === 'Payment', 'the payment screen', 10000);

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { i18n } from '@/app/i18n';
 
@@ -29,8 +29,11 @@ describe('LoyaltyInvitationModal', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    i18n.addResourceBundle('en', 'loyaltyProgramV2', {
-      loyaltyProgramV2: { explore_loyalty_program: 'Join our rewards?', explore: 'Show me' },
+    // The drawn modal hears the new texts too.
+    await act(async () => {
+      i18n.addResourceBundle('en', 'loyaltyProgramV2', {
+        loyaltyProgramV2: { explore_loyalty_program: 'Join our rewards?', explore: 'Show me' },
+      });
     });
     await renderInvitation();
     expect(screen.getByText('Join our rewards?')).toBeTruthy();
