@@ -7,7 +7,7 @@ const getBackend = setupTestBackend({ ...probe, now: () => fixedNow });
 
 beforeEach(() => getBackend().reset());
 
-describe('secrets in the request log', () => {
+describe('secrets and personal data in the request log', () => {
   const keep = 'mutation ($input: JSON) { probeKeep(input: $input) }';
 
   it.each([
@@ -24,8 +24,25 @@ describe('secrets in the request log', () => {
     ['one-time codes', { otp: '123456', otpCode: '654321' }, { otp: masked, otpCode: masked }],
     [
       'secrets inside lists, next to look-alike names that are not secret',
-      { passport: 'MA1234567', passengers: [{ first_name: 'Su', password: 'Pw-2' }] },
-      { passport: 'MA1234567', passengers: [{ first_name: 'Su', password: masked }] },
+      { passport_exp: '2031-01-09', passengers: [{ first_name: 'Su', password: 'Pw-2' }] },
+      { passport_exp: '2031-01-09', passengers: [{ first_name: 'Su', password: masked }] },
+    ],
+    [
+      'the personal data of travellers and contacts, beside their calling code and flags',
+      {
+        arranger: { phone: '9450000001', phone_prefix: '95', email: 'su@tavoro.test' },
+        passengers: [{ passport: 'MA1234567', nrc: '12/DaGaNa(N)123456', ph_number: '95 9450000002' }],
+        contact_phone: 9450000003,
+        contact_email: 'c@tavoro.test',
+        sendByEmail: true,
+      },
+      {
+        arranger: { phone: masked, phone_prefix: '95', email: masked },
+        passengers: [{ passport: masked, nrc: masked, ph_number: masked }],
+        contact_phone: masked,
+        contact_email: masked,
+        sendByEmail: true,
+      },
     ],
     ['empty and null secrets, as sent', { password: null, token: '' }, { password: null, token: '' }],
   ])('masks %s', async (_case, input, logged) => {

@@ -28,15 +28,37 @@ export function isSecretName(name: string): boolean {
   return words.some((word) => secretWords.has(word));
 }
 
-/** A copy of `value` with every secret-named field masked; empty and null values stay as sent. */
+const personalWords = new Set(['passport', 'nrc', 'phone', 'mobile', 'email']);
+
+/**
+ * A traveller's or contact's identifying value: passport, nrc, ph_number, phone, contact_phone,
+ * email, passportNumber... but not the calling code (phone_prefix) or the passport's expiry date.
+ */
+export function isPersonalName(name: string): boolean {
+  const words = name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+  const last = words.at(-1) ?? '';
+  if (personalWords.has(last)) return true;
+  return last === 'number' && words.some((word) => word === 'ph' || personalWords.has(word));
+}
+
+const masksValue = (key: string, field: unknown) =>
+  field !== null &&
+  field !== '' &&
+  (isSecretName(key) || (isPersonalName(key) && (typeof field === 'string' || typeof field === 'number')));
+
+/**
+ * A copy of `value` with every secret-named field and every passport, NRC, phone and e-mail value
+ * masked; empty and null values stay as sent.
+ */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
-      key,
-      isSecretName(key) && field !== null && field !== '' ? masked : maskSecrets(field),
-    ]),
+    Object.entries(value).map(([key, field]) => [key, masksValue(key, field) ? masked : maskSecrets(field)]),
   );
 }
 

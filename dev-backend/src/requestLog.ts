@@ -7,7 +7,10 @@ export type RequestRecord = {
   path: 'graphql/guest' | 'graphql/customer';
   operationName: string | null;
   rootFields: string[];
-  /** As sent, with the values of secret-named fields (password, token, otp...) masked. */
+  /**
+   * As sent, with the values of secret-named fields (password, token, otp...) and of personal
+   * data (passport, NRC, phone and e-mail values) masked.
+   */
   variables: Record<string, unknown>;
   /** The authorization header with its credential masked ("Bearer ***"); '' as sent, null when absent. */
   authorization: string | null;

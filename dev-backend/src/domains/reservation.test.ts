@@ -19,6 +19,8 @@ import { resetStorage } from '@/platform/storage/memory';
 
 import { setupTestBackend } from '@test/backend';
 
+import { masked } from '../masking';
+
 const getBackend = setupTestBackend({ now: () => new Date(2026, 2, 14, 9, 30) });
 
 beforeEach(() => {
@@ -323,6 +325,70 @@ it('answers PNR requests and the inventory check as scripted, then as usual agai
   expect((await sendCheckFlightQuery(Number(queryId))).data?.checkFlightQuery).toBeNull();
   getBackend().reset();
   expect((await sendCheckFlightQuery(Number(queryId))).data?.checkFlightQuery).not.toBeNull();
+});
+
+it('answers a repeated PNR request for a product that holds one with that PNR, whatever is scripted', async () => {
+  const queryId = (await sendChooseFlight(await fareUuid('O_K7'))).data?.createFlightQuery?.id ?? '';
+  const booked = (await sendFlightReservation(reservationInput(queryId, { arranger: visitor(null) }))).data
+    ?.createReservationDirect;
+  const productId = booked?.products?.[0]?.id ?? '';
+  const first = (await sendCreatePnr(productId)).data?.createFlightPnr;
+  getBackend().scriptPnr('departure', ['fail']);
+  const again = (await sendCreatePnr(productId)).data?.createFlightPnr;
+
+  expect(first?.pnr).toMatch(/^TV/);
+  expect(again).toEqual({ product_id: productId, status: true, message: 'Success', pnr: first?.pnr });
+});
+
+it('keeps the passport, NRC, phone and e-mail values of a booking out of the request log', async () => {
+  const traveller = {
+    prefix: 'Mr',
+    first_name: 'Kyaw',
+    last_name: 'Min',
+    passport: 'MC7654321',
+    nrc: '12/DaGaNa(N)654321',
+    dob: '1990-05-17',
+    passport_exp: '2031-01-09',
+    ph_number: '95 9790000777',
+    email: 'kyaw.min@traveller.test',
+  };
+  const contact = { phone: '9790000555', email: 'contact.person@traveller.test' };
+  const queryId = (await sendChooseFlight(await fareUuid('O_K7'))).data?.createFlightQuery?.id ?? '';
+  const lead = (
+    await sendFlightReservation(reservationInput(queryId, { arranger: { ...visitor('v-9'), ...contact } }))
+  ).data?.createReservationDirect;
+  await sendFlightReservation(
+    reservationInput(queryId, {
+      id: String(lead?.id),
+      productId: String(lead?.products?.[0]?.id),
+      arranger: { ...visitor('v-9'), ...contact },
+      passengers: [traveller],
+    }),
+  );
+
+  const log = JSON.stringify(getBackend().requests());
+  for (const value of [
+    traveller.passport,
+    traveller.nrc,
+    '654321',
+    traveller.ph_number,
+    '9790000777',
+    traveller.email,
+    contact.phone,
+    contact.email,
+  ])
+    expect(log).not.toContain(value);
+  // The calling code and the dates are not who the traveller is; the booking itself keeps all.
+  expect(getBackend().requests().at(-1)?.variables).toMatchObject({
+    input: {
+      arranger: { phone: masked, phone_prefix: '95', email: masked },
+      products: [{ domestic_flight: { passengers: [{ passport: masked, passport_exp: '2031-01-09' }] } }],
+    },
+  });
+  expect(getBackend().recorded('reservation').at(-1)).toMatchObject({
+    arranger: contact,
+    products: [{ domestic_flight: { passengers: [traveller] } }],
+  });
 });
 
 it('knows a return leg chosen on its own, and a repeat after its lost seat keeps the held departure', async () => {

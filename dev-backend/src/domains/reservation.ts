@@ -336,13 +336,16 @@ export default defineDomain((core) => {
             pnr: null,
           };
         }
+        // A product that holds its PNR is booked: asking again gives the same PNR, nothing new.
+        if (product.pnr !== null)
+          return { product_id: product.id, status: true, message: 'Success', pnr: product.pnr };
         const scripted = takePnrAnswer(core, legOf(product, reservation?.products ?? []));
         if (scripted === 'error') throw refused('The airline did not answer.');
         if (scripted === 'fail')
           return { product_id: product.id, status: false, message: 'Seat is not available.', pnr: null };
         if (scripted === 'other')
           return { product_id: product.id, status: true, message: 'Pending with the airline.', pnr: null };
-        product.pnr ??= `TV${String(product.id).slice(-4)}${product.queries[0]?.flight.airline.iata ?? ''}`;
+        product.pnr = `TV${String(product.id).slice(-4)}${product.queries[0]?.flight.airline.iata ?? ''}`;
         product.issuedAt ??= dateTime(core.clock.now());
         return { product_id: product.id, status: true, message: 'Success', pnr: product.pnr };
       },

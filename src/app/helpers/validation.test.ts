@@ -36,6 +36,52 @@ describe('emailPattern', () => {
   ])('%p -> %p', (text, expected) => {
     expect(emailPattern.test(text)).toBe(expected);
   });
+
+  // Each would send the confirmation to an address other than the one on screen.
+  const invisibles: [string, string][] = [
+    ['zero-width space', '\u200b'],
+    ['word joiner', '\u2060'],
+    ['invisible times', '\u2062'],
+    ['byte-order mark', '\ufeff'],
+    ['soft hyphen', '\u00ad'],
+    ['left-to-right mark', '\u200e'],
+    ['right-to-left mark', '\u200f'],
+    ['Arabic letter mark', '\u061c'],
+    ['left-to-right embedding', '\u202a'],
+    ['right-to-left embedding', '\u202b'],
+    ['pop directional formatting', '\u202c'],
+    ['left-to-right override', '\u202d'],
+    ['right-to-left override', '\u202e'],
+    ['left-to-right isolate', '\u2066'],
+    ['right-to-left isolate', '\u2067'],
+    ['first strong isolate', '\u2068'],
+    ['pop directional isolate', '\u2069'],
+  ];
+  it.each(invisibles)('refuses a %s in the local part, the domain or a quoted part', (_name, mark) => {
+    for (const text of [
+      `kyaw${mark}@tavoro.test`,
+      `${mark}kyaw@tavoro.test`,
+      `ky${mark}aw@tavoro.test`,
+      `kyaw@tav${mark}oro.test`,
+      `kyaw@tavoro.test${mark}`,
+      `"ky${mark}aw"@tavoro.test`,
+      `အောင်${mark}မင်း@tavoro.test`,
+    ])
+      expect([text, emailPattern.test(text)]).toEqual([text, false]);
+  });
+
+  it.each([
+    ['a non-joiner inside a Persian word', 'می\u200cخواهم@example.ir', true],
+    ['a joiner after a Devanagari virama', 'क्\u200dष@example.in', true],
+    ['a non-joiner beside ASCII letters', 'ky\u200caw@tavoro.test', false],
+    ['a joiner before the at sign', 'kyaw\u200d@tavoro.test', false],
+    ['a non-joiner after a script word, before the at sign', 'می\u200c@example.ir', false],
+    ['a joiner at the start of a quoted part', '"\u200dمی"@example.ir', false],
+    ['a non-joiner in the domain', 'kyaw@tavo\u200cro.test', false],
+    ['two joiners in a row', 'می\u200c\u200cخواهم@example.ir', false],
+  ])('%s -> %p', (_case, text, expected) => {
+    expect(emailPattern.test(text)).toBe(expected);
+  });
 });
 
 describe('digitsPattern', () => {

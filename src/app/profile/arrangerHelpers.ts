@@ -1,3 +1,4 @@
+import { emailPattern } from '@/app/helpers/validation';
 import type { ArrangerEmail, ArrangerPhone } from '@/app/user/types';
 
 type Entry = { id: number | string; is_primary?: number | boolean | null };
@@ -31,10 +32,7 @@ export function GetArrangerEmail(emails: readonly ArrangerEmail[] | null | undef
   return pickArrangerEntry(emails)?.email ?? '';
 }
 
-const emailPattern =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-z\-0-9]+\.)+[a-z]{2,}))$/;
-
-/** The e-mail rule of the contact forms; capitals pass because the lower-cased text is tested. */
+/** The shared e-mail rule, as the contact forms apply it to the lower-cased text. */
 export function validateEmail(value: unknown): boolean {
   return emailPattern.test(String(value).toLowerCase());
 }

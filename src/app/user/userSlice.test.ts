@@ -66,10 +66,15 @@ describe('loginUser', () => {
     expect(alertTexts()).toEqual([
       'Account Unverified. Please check your inbox to verify your email address.',
     ]);
-    const resend = backend()
-      .requests()
-      .find((r) => r.rootFields.includes('reSendVerifyEmail'));
-    expect(resend?.variables).toEqual({ input: { email: 'unverified@tavoro.test' } });
+    // The log masks the address; the link the back end mailed names it.
+    expect(
+      backend()
+        .requests()
+        .filter((r) => r.rootFields.includes('reSendVerifyEmail')),
+    ).toHaveLength(1);
+    expect(backend().recorded('verificationEmail')).toEqual([
+      expect.objectContaining({ email: 'unverified@tavoro.test' }),
+    ]);
   });
 
   it('an unverified account whose new e-mail fails shows that failure instead', async () => {

@@ -393,6 +393,51 @@ describe('FlightPassengerForm: Save and closing', () => {
     expect(screen.getByTestId('passenger.1.expiry.error')).toHaveTextContent('Expiration Date is require.');
   });
 
+  it.each([
+    ['31/02/1990', '29/02/2023'],
+    ['00/00/0000', '31 / 04 /2031'],
+  ])(
+    'counts a loaded birth date %p and expiry %p that the calendar lacks as not entered',
+    async (dob, expiry) => {
+      const { store } = await renderForms({
+        prepare: (store) => {
+          store.dispatch(changeCitizenType('Foregin'));
+          store.dispatch(
+            setTraveller({
+              index: 0,
+              data: {
+                title: 'Mr',
+                firstName: 'Aung',
+                lastName: 'Min',
+                dob,
+                passport: 'AB1',
+                passportExpiry: expiry,
+              },
+            }),
+          );
+        },
+      });
+      const before = traveller(store, 0);
+      await press('passenger.1.row');
+      await press('passenger.1.save');
+      expect(alertTitles()).toEqual(['All required field must be filled']);
+      expect(screen.getByTestId('passenger.1.dob.error')).toHaveTextContent('Date of birth is require.');
+      expect(screen.getByTestId('passenger.1.expiry.error')).toHaveTextContent('Expiration Date is require.');
+      expect(traveller(store, 0)).toBe(before);
+
+      // Days picked over them are taken.
+      await press('passenger.1.dob.button');
+      await pick(yearsAgo(30));
+      await press('passenger.1.expiry.button');
+      await pick(day(400).toDate());
+      await press('passenger.1.save');
+      expect(traveller(store, 0)).toMatchObject({
+        dob: dayjs(yearsAgo(30)).format('DD / MM /YYYY'),
+        passport_expiry: picked(400),
+      });
+    },
+  );
+
   it('the cross leaves the record as it was and empties the search passenger; a tap outside only closes', async () => {
     const { store } = await renderForms();
     const before = traveller(store, 0);

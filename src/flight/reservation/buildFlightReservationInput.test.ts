@@ -457,8 +457,37 @@ it.each([
   ['', null],
   [null, null],
   ['1990-05-14', null],
+  ['29/02/2024', '2024-02-29'],
+  ['29 / 02 /2000', '2000-02-29'],
+  ['29/02/2023', null],
+  ['29 / 02 /1900', null],
+  ['31/02/1990', null],
+  ['31 / 04 /1990', null],
+  ['00/00/0000', null],
+  ['00 / 05 /1990', null],
+  ['14/00/1990', null],
+  ['14/05/0000', null],
+  ['14/13/1990', null],
 ])('form date %p is sent as %p', (text, sent) => {
   expect(formDateToApi(text)).toBe(sent);
+});
+
+// A profile or a saved traveller without a number leaves ph_number null.
+describe.each([
+  ['null', null],
+  ['undefined', undefined],
+  ['empty', ''],
+])('a %s phone number', (_case, ph_number) => {
+  const contact = { ...contactDetails, ph_number };
+
+  it('reserves with an empty phone under the calling code', () => {
+    const { input } = build(booking({ contactInfo: { contactDetails: contact } }));
+    expect(input.arranger).toMatchObject({ phone_prefix: '95', phone: '' });
+  });
+
+  it('makes the social profile with an empty phone', () => {
+    expect(guestProfileInput(contact)).toMatchObject({ phone: '' });
+  });
 });
 
 it('makes a new social customer’s profile from the contact, the phone without its blank', () => {

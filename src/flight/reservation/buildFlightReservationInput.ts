@@ -5,9 +5,10 @@ import { GetArrangerEmail, GetArrangerPhone, GetArrangerPhonePrefix } from '@/ap
 import type { StoredUser } from '@/app/user/types';
 import type { DeviceInfo } from '@/platform/device/types';
 
+import type { ContactDetailsAsRead } from './contactFormValidation';
+import { readFormDate } from './formDates';
 import type {
   AddressbookPassenger,
-  FlightContactDetails,
   FlightContactInfoState,
   FlightTraveller,
 } from '../state/contactInfoSlice';
@@ -50,7 +51,9 @@ export type FlightBookingState = {
     | 'pnrFailCount'
     | 'pnrFailReturnCount'
   >;
-  contactInfo: Pick<FlightContactInfoState, 'contactDetails' | 'travellerList' | 'addressbookPassengers'>;
+  contactInfo: Pick<FlightContactInfoState, 'travellerList' | 'addressbookPassengers'> & {
+    contactDetails: ContactDetailsAsRead;
+  };
   reservation: Pick<FlightReservationState, 'reservation_info'>;
 };
 
@@ -85,21 +88,18 @@ export function contactTypeId({ sendBySMS, sendByEmail }: Channels): number {
 
 const withoutFirstDot = (text: string | null | undefined) => (text ?? '').replace('.', '');
 
-/** The number of "95 9123456": the text after the first blank. */
-const localNumber = (phNumber: string) => {
-  const blank = phNumber.indexOf(' ');
-  return blank < 0 ? '' : phNumber.slice(blank + 1);
+/** The number of "95 9123456": the text after the first blank; empty without a number. */
+const localNumber = (phNumber: string | null | undefined) => {
+  const blank = (phNumber ?? '').indexOf(' ');
+  return blank < 0 ? '' : (phNumber ?? '').slice(blank + 1);
 };
 
-const pad = (digits: string) => digits.padStart(2, '0');
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
-/**
- * A date as the forms hold it ("DD/MM/YYYY" loaded, "DD / MM /YYYY" picked), read day, month,
- * year whatever stands between the numbers, as "YYYY-MM-DD"; null when empty or unreadable.
- */
+/** A form's date as "YYYY-MM-DD"; null when empty, unreadable or not a calendar day. */
 export function formDateToApi(text: string | null | undefined): string | null {
-  const match = /^\s*(\d{1,2})\D+(\d{1,2})\D+(\d{4})\s*$/.exec(text ?? '');
-  return match ? `${match[3]}-${pad(match[2])}-${pad(match[1])}` : null;
+  const date = readFormDate(text);
+  return date ? `${pad(date.year, 4)}-${pad(date.month, 2)}-${pad(date.day, 2)}` : null;
 }
 
 /** A card number counts only with its serial digits after the status letter. */
@@ -136,7 +136,7 @@ export function matchesLeadArranger(
  * The contact's phone and e-mail. A signed-in customer's come from the profile; where the profile
  * has none, the value the traveller confirmed in the form is sent rather than an empty one.
  */
-export function contactChannels(contact: FlightContactDetails, storedUser: StoredUser | null) {
+export function contactChannels(contact: ContactDetailsAsRead, storedUser: StoredUser | null) {
   const formPhone = { phone_prefix: contact.country_code || '95', phone: localNumber(contact.ph_number) };
   const arranger = storedUser?.arranger;
   if (!arranger) return { ...formPhone, email: contact.email ?? '' };
@@ -303,13 +303,13 @@ export function buildFlightReservationInput(
 }
 
 /** The profile of a new social customer, made from the contact details. */
-export function guestProfileInput(contact: FlightContactDetails): UserProfileInput {
+export function guestProfileInput(contact: ContactDetailsAsRead): UserProfileInput {
   return {
     prefix: withoutFirstDot(contact.title),
     name: contact.first_name,
     last_name: contact.last_name,
     email: contact.email,
-    phone: contact.ph_number.replace(' ', ''),
+    phone: (contact.ph_number ?? '').replace(' ', ''),
   };
 }
 

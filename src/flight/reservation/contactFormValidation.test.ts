@@ -1,6 +1,7 @@
 import {
   checkTravellerList,
   type ContactButton,
+  contactFormErrors,
   nameFieldMessage,
   preSendChecks,
   type PreSendState,
@@ -39,6 +40,12 @@ describe('validateContactForm', () => {
       { email: 'kyaw@', sendByEmail: false },
       { email: 'Invalid email.' },
     ],
+    ['an e-mail with a zero-width space', { email: 'kyaw\u200b@tavoro.test' }, { email: 'Invalid email.' }],
+    [
+      'an e-mail turned by a right-to-left override',
+      { email: '\u202etset.orovat@wayk', sendByEmail: false },
+      { email: 'Invalid email.' },
+    ],
     [
       'empty fields while typing',
       { firstName: '', phone: '', email: '', ignoreEmpty: true },
@@ -46,6 +53,28 @@ describe('validateContactForm', () => {
     ],
   ])('%s', (_case, changes, errors) => {
     expect(validateContactForm({ ...valid, ...changes })).toEqual(errors);
+  });
+});
+
+describe.each([
+  ['null', null],
+  ['undefined', undefined],
+  ['empty', ''],
+])('the contact check of a %s phone number', (_case, ph_number) => {
+  const contact = {
+    title: 'Mr',
+    first_name: 'Kyaw',
+    last_name: 'Zin',
+    ph_number,
+    email: 'kyaw@tavoro.test',
+    country_code: '95',
+  };
+
+  it.each([
+    [true, { phone: 'Phone is require.' }],
+    [false, {}],
+  ])('with SMS %p counts it as not entered', (sendBySMS, errors) => {
+    expect(contactFormErrors(contact, { sendBySMS, sendByEmail: false })).toEqual(errors);
   });
 });
 

@@ -6,6 +6,9 @@ import type { FlightSelectState } from '../state/selectSlice';
 
 export type ContactField = 'firstName' | 'lastName' | 'phone' | 'email';
 
+/** The contact details as a profile or a saved traveller may leave them: without a number, null. */
+export type ContactDetailsAsRead = Omit<FlightContactDetails, 'ph_number'> & { ph_number?: string | null };
+
 /** One message per failing field; empty when the form is valid. */
 export type ContactFormErrors = Partial<Record<ContactField, string>>;
 
@@ -67,12 +70,12 @@ export function validateContactForm(input: ContactFormInput): ContactFormErrors 
 }
 
 /** The number the checks read: the second word of "95 9123456", empty without one. */
-export const checkedNumber = (phNumber: string) => phNumber.split(' ')[1] ?? '';
+export const checkedNumber = (phNumber: string | null | undefined) => (phNumber ?? '').split(' ')[1] ?? '';
 
 type Channels = Pick<FlightSelectState, 'sendBySMS' | 'sendByEmail'>;
 
 /** The contact form check of the flight contact screen. */
-export function contactFormErrors(contact: FlightContactDetails, channels: Channels): ContactFormErrors {
+export function contactFormErrors(contact: ContactDetailsAsRead, channels: Channels): ContactFormErrors {
   return validateContactForm({
     firstName: contact.first_name,
     lastName: contact.last_name,
@@ -149,7 +152,7 @@ const checksOf: Record<ContactButton, readonly ('phone' | 'contact' | 'traveller
 };
 
 export type PreSendState = Channels & {
-  contactDetails: FlightContactDetails;
+  contactDetails: ContactDetailsAsRead;
   travellerList: readonly FlightTraveller[];
   search: Search;
 };
@@ -170,7 +173,7 @@ export function preSendChecks(
       // A missing number is the contact check's "required", not an invalid one.
       const number = checkedNumber(contact.ph_number);
       if (state.sendBySMS && number !== '' && isInvalidMyanmarPhone(contact.country_code, number))
-        return { alert: `Phone number ${contact.ph_number} is invalid!`, formErrors };
+        return { alert: `Phone number ${contact.ph_number ?? ''} is invalid!`, formErrors };
     } else if (check === 'contact') {
       formErrors = contactFormErrors(contact, state);
       if (Object.keys(formErrors).length > 0) return { alert: contactMessages.requiredFields, formErrors };

@@ -6,11 +6,12 @@ import type { PassengerFormValues } from './passengerFormValidation';
 const complete = {
   firstName: 'Aye Aye',
   lastName: 'Maung',
-  dateOfBirth: '1990-04-21',
+  // The forms hold dates as loaded ("DD/MM/YYYY") or picked ("DD / MM /YYYY").
+  dateOfBirth: '21/04/1990',
   nrc: '12/KAMAYA(N)',
   nrcNumber: '123456',
   passportNumber: 'MA1234567',
-  expirationDate: '2030-01-01',
+  expirationDate: '01 / 01 /2030',
 };
 const local = { isForeginer: false, isInternational: false };
 const foreignerDomestic = { isForeginer: true, isInternational: false };
@@ -72,6 +73,33 @@ describe('field rules', () => {
     ],
   ])('%s', (_case, values, errors) => {
     expect(validatePassengerForm({ ...complete, ...values })).toEqual(errors);
+  });
+
+  // A day the calendar lacks counts as no date, however it reached the form.
+  it.each([
+    ['29 / 02 /2024', 'a picked 29 February of a leap year', true],
+    ['29/02/2000', 'a loaded 29 February of a leap century', true],
+    ['29 / 02 /2023', 'a picked 29 February of a common year', false],
+    ['29/02/1900', 'a loaded 29 February of a common century', false],
+    ['31 / 02 /1990', 'a picked 31 February', false],
+    ['31/02/1990', 'a loaded 31 February', false],
+    ['31/06/2030', 'a loaded 31 June', false],
+    ['00 / 00 /0000', 'a picked zero date', false],
+    ['00/00/0000', 'a loaded zero date', false],
+    ['00/05/1990', 'a loaded zero day', false],
+    ['2030-01-01', "a date in the back end's order", false],
+  ])('%p, %s, is a date: %p', (date, _case, isDate) => {
+    const errors = validatePassengerForm({
+      ...complete,
+      ...international,
+      dateOfBirth: date,
+      expirationDate: date,
+    });
+    expect(errors).toEqual(
+      isDate
+        ? {}
+        : { dateOfBirth: missingMessage('dateOfBirth'), expirationDate: missingMessage('expirationDate') },
+    );
   });
 
   it('an expiry that is not text is reported by its key alone, and gets no message', () => {

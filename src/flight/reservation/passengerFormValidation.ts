@@ -2,6 +2,8 @@ import { passportNumberPattern } from '@/account';
 import { digitsPattern, isMyanmarText } from '@/app/helpers/validation';
 import { notify } from '@/platform/crashReporter';
 
+import { readFormDate } from './formDates';
+
 export type PassengerFormValues = {
   firstName?: unknown;
   lastName?: unknown;
@@ -73,7 +75,10 @@ export function validatePassengerForm(values: PassengerFormValues): PassengerFor
       notify(fault);
       continue;
     }
-    if (textOf(value).trim() === '') errors[field] = missingMessage(field);
+    const text = textOf(value);
+    // A day the calendar does not have (31 February, 00/00/0000) is no date at all.
+    const isDate = field === 'dateOfBirth' || field === 'expirationDate';
+    if (text.trim() === '' || (isDate && readFormDate(text) === null)) errors[field] = missingMessage(field);
   }
   return errors;
 }

@@ -32,7 +32,8 @@ import {
   type LeadReservation,
   picksOf,
 } from './buildFlightReservationInput';
-import type { AddressbookPassenger, FlightContactDetails, FlightTraveller } from '../state/contactInfoSlice';
+import type { ContactDetailsAsRead } from './contactFormValidation';
+import type { AddressbookPassenger, FlightTraveller } from '../state/contactInfoSlice';
 import type { QueryId } from '../state/types';
 
 type Id = string | number;
@@ -66,7 +67,7 @@ export type FlightReservation = {
 const socialMarkers = new Set(['gmail', 'otp']);
 
 /** The contact checks that the lead call makes without a word: the screen shows its own messages. */
-export function contactPassesSilentChecks(contact: FlightContactDetails, channels: Channels): boolean {
+export function contactPassesSilentChecks(contact: ContactDetailsAsRead, channels: Channels): boolean {
   if (!contact.first_name || !contact.last_name) return false;
   if (isMyanmarText(contact.first_name) || isMyanmarText(contact.last_name)) return false;
   if (channels.sendByEmail && (!validateEmail(contact.email) || isMyanmarText(contact.email))) return false;

@@ -18,7 +18,8 @@ type PnrAnswer = NonNullable<CreatePnrMutation['createFlightPnr']>;
 
 export type PnrStepEffects = {
   send: (productId: Id) => Promise<Outcome<CreatePnrMutation>>;
-  storePnr: (answer: PnrAnswer) => void;
+  /** A success for the product `productId` names. */
+  storePnr: (answer: PnrAnswer, productId: Id) => void;
   markFailed: (flag: 'pnrFailDeparture' | 'pnrFailReturn') => void;
   showPopups: (popups: { showFailure: boolean; showLimit: boolean }) => void;
   /** The seats are held: confirmation and payment. Runs once per press. */
@@ -55,7 +56,7 @@ export function runPnrStep({ form, products, counts }: PnrStepInput, effects: Pn
     return;
   }
 
-  const handle = (leg: PnrLeg, outcome: Outcome<CreatePnrMutation>) => {
+  const handle = (leg: PnrLeg, productId: Id, outcome: Outcome<CreatePnrMutation>) => {
     if (outcome.error) {
       logBackendError('createFlightPnr', outcome.error);
       if (leg === 'departure') notify(reportOf(outcome.error));
@@ -64,7 +65,7 @@ export function runPnrStep({ form, products, counts }: PnrStepInput, effects: Pn
     }
     const answer = outcome.data.createFlightPnr;
     if (answer && isPnrSuccess(answer)) {
-      effects.storePnr(answer);
+      effects.storePnr(answer, productId);
       successes += 1;
       if (successes === needed) effects.onAllSucceeded();
     }
@@ -78,8 +79,8 @@ export function runPnrStep({ form, products, counts }: PnrStepInput, effects: Pn
 
   for (const { leg, productId } of requests) {
     void effects.send(productId).then(
-      (outcome) => handle(leg, outcome),
-      (cause: unknown) => handle(leg, { error: { kind: 'local', message: String(cause) } }),
+      (outcome) => handle(leg, productId, outcome),
+      (cause: unknown) => handle(leg, productId, { error: { kind: 'local', message: String(cause) } }),
     );
   }
 }

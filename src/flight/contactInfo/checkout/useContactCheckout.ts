@@ -31,6 +31,8 @@ type Booked = {
   products?: ({ id?: Id | null; product_type?: { id?: Id | null } | null } | null)[] | null;
 };
 
+type FlightState = ReturnType<ReturnType<typeof useAppStore>['getState']>['flight'];
+
 type Options = {
   storedValues: StoredUser | null;
   setStoredValues: (user: StoredUser) => void;
@@ -43,6 +45,16 @@ const directOf = (answer: ReservationAnswer | null | undefined): Booked | null =
   answer && 'createReservationDirect' in answer.data
     ? (answer.data.createReservationDirect as Booked | null)
     : null;
+/** What a PNR was issued for: the contact, the travellers, the picks and the channels. */
+function detailsKey({ contactInfo, searchResult }: FlightState): string {
+  const { contactDetails, travellerList, addressbookPassengers } = contactInfo;
+  const { sendBySMS, sendByEmail } = searchResult;
+  return JSON.stringify([contactDetails, travellerList, addressbookPassengers, sendBySMS, sendByEmail]);
+}
+
+const productIdsOf = (booked: Booked | null | undefined): string[] =>
+  (booked?.products ?? []).flatMap((product) => (product?.id == null ? [] : [String(product.id)]));
+
 const inquiryOf = (answer: ReservationAnswer | null | undefined): Booked | null =>
   answer && 'CreateOfflineFlightReservation' in answer.data
     ? (answer.data.CreateOfflineFlightReservation as Booked | null)
@@ -80,6 +92,8 @@ export function useContactCheckout({
   const [isTravellerInfoUpdated, setTravellerInfoUpdated] = useState(false);
   // A press in flight: a second tap before React draws the disabled button sends nothing.
   const busy = useRef(false);
+  // The products of this screen's reservation that hold a PNR, and the details it was issued for.
+  const issued = useRef<{ details: string; products: Set<string> } | null>(null);
   const setBusy = useCallback((value: boolean) => {
     busy.current = value;
     setIsReserving(value);
@@ -124,10 +138,31 @@ export function useContactCheckout({
     [store, setFormErrors],
   );
 
+  /** The booking holds its PNRs for the details as they stand: nothing is to be asked again. */
+  const holdsPnrs = useCallback(() => {
+    const flight = store.getState().flight;
+    const products = productIdsOf(flight.reservation.reservation_info as Booked | null);
+    const held = issued.current;
+    return (
+      held !== null &&
+      held.details === detailsKey(flight) &&
+      products.length > 0 &&
+      products.every((id) => held.products.has(id))
+    );
+  }, [store]);
+
   const reserveSeat = useCallback(async () => {
     if (busy.current || !passesChecks('reserve')) return;
+    // Back from the payment screen with nothing changed: the same booking goes on to payment.
+    if (holdsPnrs()) {
+      navigateTo(RouteNames.PAYMENT, { serviceType: 'flight' });
+      return;
+    }
     setBusy(true);
     const { searchParams, searchResult } = store.getState().flight;
+    const details = detailsKey(store.getState().flight);
+    if (issued.current?.details !== details) issued.current = { details, products: new Set() };
+    const held = issued.current;
     const channels = { sendBySMS: searchResult.sendBySMS, sendByEmail: searchResult.sendByEmail };
     const counts = {
       pnrFailCount: searchResult.pnrFailCount,
@@ -152,7 +187,10 @@ export function useContactCheckout({
       { form: pnrFormOf(searchParams, searchResult.sameAirline), products: booked.products ?? [], counts },
       {
         send: sendCreatePnr,
-        storePnr: (pnr) => dispatch(flightReservationActions.setPnr(pnr as BackendRecord)),
+        storePnr: (pnr, productId) => {
+          held.products.add(String(productId));
+          dispatch(flightReservationActions.setPnr(pnr as BackendRecord));
+        },
         markFailed: (flag) =>
           dispatch(
             flag === 'pnrFailDeparture' ? select.setpnrFailDeparture(true) : select.setpnrFailReturn(true),
@@ -173,6 +211,7 @@ export function useContactCheckout({
     changeFlightData('change_booking_response', { Status: true });
   }, [
     passesChecks,
+    holdsPnrs,
     setBusy,
     store,
     sendReserveClick,

@@ -161,6 +161,65 @@ describe('fetching the flights of a search', () => {
     await done(fetcher);
   });
 
+  it.each([
+    [
+      'every route request fails',
+      { from_iata: 'RGN', to_iata: 'MDL' },
+      () => backend().failOperation('flightRouteV2'),
+      true,
+    ],
+    [
+      'every request of an international round trip fails',
+      { from_iata: 'RGN', to_iata: 'BKK', trip_type: 'roundTrip' as const, isInternational: true },
+      () => backend().failOperation('flightRouteV2'),
+      true,
+    ],
+    [
+      'the airline list fails',
+      { from_iata: 'RGN', to_iata: 'MDL' },
+      () => backend().failOperation('airlines'),
+      true,
+    ],
+    [
+      'one operator fails',
+      { from_iata: 'RGN', to_iata: 'MDL' },
+      () => backend().scriptRoute('O_UB', { fail: true }),
+      false,
+    ],
+    ['the route has no flights', { from_iata: 'RGN', to_iata: 'XYZ' }, () => undefined, false],
+  ])('a search where %s: could not load %p', async (_case, search, breakBackend, failed) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    breakBackend();
+    const { fetcher } = fetcherFor(storeFor(search));
+    fetcher.handleGetAirliines();
+    await done(fetcher);
+    expect(fetcher.getSnapshot().loadFailed).toBe(failed);
+  });
+
+  it('a search that got no answer keeps the earlier flights, and its retry asks the same search again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const store = storeFor({ from_iata: 'RGN', to_iata: 'MDL' });
+    const { fetcher, results } = fetcherFor(store);
+    fetcher.handleGetAirliines();
+    await done(fetcher);
+    const earlier = results().departureFlightList;
+
+    backend().failOperation('flightRouteV2');
+    fetcher.getAirlinesList(null, 'domestic', day(4));
+    await done(fetcher);
+    expect(fetcher.getSnapshot().loadFailed).toBe(true);
+    expect(results().departureFlightList).toBe(earlier);
+
+    backend().failOperation(null);
+    backend().clearRequests();
+    fetcher.retry();
+    expect(fetcher.getSnapshot()).toMatchObject({ fullloading: true, loadFailed: false });
+    await done(fetcher);
+    expect(fetcher.getSnapshot().loadFailed).toBe(false);
+    expect(new Set(routeRequests().map((input) => input.departure_date))).toEqual(new Set([day(4)]));
+    expect(results().departureFlightList).not.toBe(earlier);
+  });
+
   it('a failed five-day count shows five empty days around the date and is reported', async () => {
     backend().failOperation('flightRouteTotal');
     const store = storeFor({ from_iata: 'RGN', to_iata: 'MDL' });

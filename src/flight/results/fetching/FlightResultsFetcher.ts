@@ -95,6 +95,9 @@ class Batch {
   /** The last request of each kind that answered, whose search the final route total is posted for. */
   readonly lastAnswered: Partial<Record<RequestKind, Request>> = {};
   readonly posted = new Set<RequestKind>();
+  /** Requests of the series that answered, and that failed. */
+  answered = 0;
+  failed = 0;
 
   get pending(): number {
     const { oneLeg, sameAirline, departure, return: back } = this.outstanding;
@@ -128,7 +131,14 @@ class Batch {
   }
 }
 
-export type FetcherSnapshot = { fullloading: boolean; isInternationalFlightResult: boolean };
+export type FetcherSnapshot = {
+  fullloading: boolean;
+  isInternationalFlightResult: boolean;
+  /** The newest search got no answer at all: its airline list or every route request failed. */
+  loadFailed: boolean;
+};
+
+type SeriesArgs = { date?: string; explicitDates?: boolean; returnLegOnly?: boolean; returnDate?: string };
 
 const citizenOf = (params: FlightSearchParams, separator: '-' | '_') =>
   params.citizen_type === 'Local' ? 'myanmar' : `non${separator}myanmar`;
@@ -148,12 +158,18 @@ export class FlightResultsFetcher {
   private current: Batch | null = null;
   private airlineQuery = 0;
   private airlineQueriesOut = 0;
+  private airlineFailed = false;
+  private lastSeries: { airlineField: 'international' | 'domestic'; args: SeriesArgs } | null = null;
   private snapshot: FetcherSnapshot;
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly env: FetcherEnv) {
     this.senders = { ...appSenders, ...env.senders };
-    this.snapshot = { fullloading: true, isInternationalFlightResult: this.params().isInternational };
+    this.snapshot = {
+      fullloading: true,
+      isInternationalFlightResult: this.params().isInternational,
+      loadFailed: false,
+    };
   }
 
   subscribe = (listener: () => void) => {
@@ -170,7 +186,8 @@ export class FlightResultsFetcher {
     const merged = { ...this.snapshot, ...next };
     if (
       merged.fullloading === this.snapshot.fullloading &&
-      merged.isInternationalFlightResult === this.snapshot.isInternationalFlightResult
+      merged.isInternationalFlightResult === this.snapshot.isInternationalFlightResult &&
+      merged.loadFailed === this.snapshot.loadFailed
     )
       return;
     this.snapshot = merged;
@@ -179,7 +196,10 @@ export class FlightResultsFetcher {
 
   /** The wait ends once the airline lists asked for and every request of the newest series have settled. */
   private refreshWaiting() {
-    this.publish({ fullloading: this.airlineQueriesOut > 0 || (this.current?.pending ?? 0) > 0 });
+    const fullloading = this.airlineQueriesOut > 0 || (this.current?.pending ?? 0) > 0;
+    const batch = this.current;
+    const nothingAnswered = batch !== null && batch.answered === 0 && batch.failed > 0;
+    this.publish({ fullloading, loadFailed: !fullloading && (this.airlineFailed || nothingAnswered) });
   }
 
   private airlineField = () => (this.snapshot.isInternationalFlightResult ? 'international' : 'domestic');
@@ -202,19 +222,25 @@ export class FlightResultsFetcher {
     returnDate?: string,
   ) => this.startAirlineSeries(airlineField, { date, explicitDates, returnLegOnly, returnDate });
 
-  private startAirlineSeries(
-    airlineField: 'international' | 'domestic',
-    args: { date?: string; explicitDates?: boolean; returnLegOnly?: boolean; returnDate?: string },
-  ) {
+  /** Runs the newest search again, as it was asked for. */
+  retry = () => {
+    const last = this.lastSeries ?? { airlineField: this.airlineField(), args: {} };
+    this.startAirlineSeries(last.airlineField, last.args);
+  };
+
+  private startAirlineSeries(airlineField: 'international' | 'domestic', args: SeriesArgs) {
     const query = ++this.airlineQuery;
     this.airlineQueriesOut += 1;
-    this.publish({ fullloading: true });
+    this.lastSeries = { airlineField, args };
+    this.airlineFailed = false;
+    this.publish({ fullloading: true, loadFailed: false });
     void this.senders.airlines(airlineField === 'international').then((outcome) => {
       this.airlineQueriesOut -= 1;
       // An airline list asked for before a newer one starts no series.
       if (query !== this.airlineQuery) return this.refreshWaiting();
       if (outcome.error) {
         console.error('[flight results] the airline list failed', outcome.error.kind, outcome.error.message);
+        this.airlineFailed = true;
         return this.refreshWaiting();
       }
       const airlines = (outcome.data.airlines?.data ?? []).filter(Boolean);
@@ -248,7 +274,10 @@ export class FlightResultsFetcher {
     this.publish({ fullloading: true });
     try {
       const operator = operatorCode ?? null;
-      if (operator === NO_OPERATOR || !this.current) this.current = new Batch();
+      if (operator === NO_OPERATOR || !this.current) {
+        this.current = new Batch();
+        this.airlineFailed = false;
+      }
       const batch = this.current;
       const params = this.params();
       const base = {
@@ -295,6 +324,8 @@ export class FlightResultsFetcher {
   private async answer(request: Request): Promise<void> {
     try {
       const flights = await this.ask(request);
+      if (flights === null) request.batch.failed += 1;
+      else request.batch.answered += 1;
       this.handle(request, flights);
     } finally {
       request.batch.outstanding[request.kind] -= 1;

@@ -25,7 +25,7 @@ export function useFlightSearchResults(senders?: FetcherEnv['senders']) {
         senders,
       }),
   );
-  const { fullloading, isInternationalFlightResult } = useSyncExternalStore(
+  const { fullloading, isInternationalFlightResult, loadFailed } = useSyncExternalStore(
     fetcher.subscribe,
     fetcher.getSnapshot,
     fetcher.getSnapshot,
@@ -38,6 +38,8 @@ export function useFlightSearchResults(senders?: FetcherEnv['senders']) {
   return {
     fullloading,
     isInternationalFlightResult,
+    loadFailed,
+    retry: fetcher.retry,
     getFlightResult: fetcher.getFlightResult,
     getAirlinesList: fetcher.getAirlinesList,
     handleGetAirliines: fetcher.handleGetAirliines,

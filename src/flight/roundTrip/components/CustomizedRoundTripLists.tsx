@@ -7,6 +7,7 @@ import { useThemeColors } from '@/common/components/useThemeColors';
 import type { ExchangeRate } from '@/flight/fares/sellingPrice';
 import { FlightListSkeleton } from '@/flight/results/components/FlightListSkeleton';
 import { fareClassesOf } from '@/flight/results/components/isOfflineFlight';
+import { SearchFailedNotice } from '@/flight/results/components/SearchFailedNotice';
 import { ContactUsBox } from '@/flight/results/contactBox/ContactUsBox';
 import type { FlightSelectState } from '@/flight/state/selectSlice';
 import type { FlightRoute } from '@/flight/state/types';
@@ -19,6 +20,9 @@ export type CustomizedRoundTripListsProps = {
   flightResult: FlightSelectState;
   /** More answers are on their way. */
   fullloading: boolean;
+  /** The search got no answer at all: the notice with its retry stands in for the contact box. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   /** The list on show, sorted and filtered by the screen. */
   sortedFlightList: readonly FlightRoute[];
   /** True: show the departure base list; false: the return base list. */
@@ -43,6 +47,8 @@ const withoutFares = (flights: readonly FlightRoute[]) =>
 export function CustomizedRoundTripLists({
   flightResult,
   fullloading,
+  loadFailed = false,
+  onRetry = () => undefined,
   sortedFlightList,
   setSortedFlightList,
   onClickChoose,
@@ -177,7 +183,10 @@ export function CustomizedRoundTripLists({
             ))}
         </View>
       )}
-      {!fullloading && (
+      {!fullloading && loadFailed && (
+        <SearchFailedNotice onRetry={onRetry} testID="roundTrip.custom.loadFailed" />
+      )}
+      {!fullloading && !loadFailed && (
         <ContactUsBox type="noflight" routeInfo={flightSearch} seatArr={data} no_seats={noSeats} />
       )}
     </View>

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import type { ExchangeRate } from '@/flight/fares/sellingPrice';
 import { FlightListSkeleton } from '@/flight/results/components/FlightListSkeleton';
+import { SearchFailedNotice } from '@/flight/results/components/SearchFailedNotice';
 import { ContactUsBox } from '@/flight/results/contactBox/ContactUsBox';
 import type { FlightSearchParams } from '@/flight/state/searchParamsSlice';
 import type { FlightRoute, SameAirlinePair } from '@/flight/state/types';
@@ -14,6 +15,9 @@ export type SameAirlinePairListProps = {
   /** The pairs, `roundTripFlightList` of the results. */
   flightResult: readonly SameAirlinePair[];
   fullloading: boolean;
+  /** The search got no answer at all: the notice with its retry stands in for the contact box. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   flightSearch: FlightSearchParams;
   onClickChoose: (selection: PairSelection) => void;
   onEditLeg: (request: PairEditRequest) => void;
@@ -30,6 +34,8 @@ const isPair = (entry: SameAirlinePair | undefined) =>
 export function SameAirlinePairList({
   flightResult,
   fullloading,
+  loadFailed = false,
+  onRetry = () => undefined,
   flightSearch,
   ...cardProps
 }: SameAirlinePairListProps) {
@@ -41,6 +47,8 @@ export function SameAirlinePairList({
     <View style={styles.footer}>
       {fullloading ? (
         <FlightListSkeleton />
+      ) : loadFailed ? (
+        <SearchFailedNotice onRetry={onRetry} testID="roundTrip.pairs.loadFailed" />
       ) : (
         <ContactUsBox type="noflight" routeInfo={flightSearch} seatArr={asFlights} no_seats={asFlights} />
       )}

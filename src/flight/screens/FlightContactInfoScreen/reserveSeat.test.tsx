@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type * as Reservation from '@/app/graphql/reservation';
+import { navigationRef } from '@/app/navigation/NavigationService';
 import type { AppStore } from '@/app/store';
+import * as contact from '@/flight/state/contactInfoSlice';
 import { flightSelectActions as select } from '@/flight/state/selectSlice';
 import { alerts, clearAlerts } from '@/platform/alert/memory';
 import { resetStorage, setItem } from '@/platform/storage/memory';
@@ -139,6 +141,53 @@ describe('Reserve Seat', () => {
     ]);
     await settle();
     expect(backend().recorded('reservation')).toEqual([]);
+  });
+});
+
+describe('back from the payment screen', () => {
+  const sent = () =>
+    ['reservation', 'pnr', 'reservationSms', 'reservationMail'].map(
+      (kind) => backend().recorded(kind).length,
+    );
+  const backToContact = async (currentRoute: () => { name: string } | undefined) => {
+    await act(async () => navigationRef.goBack());
+    await waitUntil(() => currentRoute()?.name === 'ContactInfo', 'the contact screen');
+  };
+
+  it.each([
+    ['one way', 'oneWay', [1, 1, 1, 0]],
+    ['two legs', 'domesticRoundTrip', [1, 2, 1, 0]],
+  ] as const)(
+    '%s: "Reserve Seat" with nothing changed goes to the payment of the same booking, asking nothing',
+    async (_, trip, once) => {
+      const { store, currentRoute } = await readyToReserve(trip);
+      await press('contactInfo.reserve');
+      await leftFor('Payment', currentRoute);
+      await settle();
+      const booking = store.getState().flight.reservation.reservation_info;
+      expect(sent()).toEqual(once);
+
+      await backToContact(currentRoute);
+      await press('contactInfo.reserve');
+      expect(await leftFor('Payment', currentRoute)).toEqual({ serviceType: 'flight' });
+      await settle();
+      expect(sent()).toEqual(once);
+      expect(store.getState().flight.reservation.reservation_info).toBe(booking);
+    },
+  );
+
+  it('with a changed e-mail the booking is completed, asked for its PNR and confirmed again', async () => {
+    const { store, currentRoute } = await readyToReserve('oneWay');
+    await press('contactInfo.reserve');
+    await leftFor('Payment', currentRoute);
+    await settle();
+    await backToContact(currentRoute);
+    await act(async () => store.dispatch(contact.setContactEmail('kyaw.zin@tavoro.test')));
+    await press('contactInfo.reserve');
+    await leftFor('Payment', currentRoute);
+    await settle();
+    expect(sent()).toEqual([2, 2, 2, 0]);
+    expect(pnrProducts().at(-1)).toEqual(reservationProducts(store).at(-1));
   });
 });
 

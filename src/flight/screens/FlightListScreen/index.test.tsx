@@ -7,7 +7,11 @@ import { navigationRef, NavigationService } from '@/app/navigation/NavigationSer
 import { createAppStore } from '@/app/store';
 import type { FilterResultModalProps } from '@/flight/results/filter';
 import { minutesOfDay } from '@/flight/results/list/listRules';
-import { changeDepartureDate, changeToDestination } from '@/flight/state/searchParamsSlice';
+import {
+  changeDepartureDate,
+  changeIsInternational,
+  changeToDestination,
+} from '@/flight/state/searchParamsSlice';
 
 import { setupTestBackend } from '@test/backend';
 import { renderFlow } from '@test/render';
@@ -155,6 +159,44 @@ describe('FlightListScreen', () => {
       .filter((request) => request.rootFields.includes('flightRouteV2'))
       .map((request) => (request.variables.input as { departure_date: string }).departure_date);
     expect(new Set(routeDays)).toEqual(new Set([day(4)]));
+  });
+
+  // Failures and empty answers differ: only a search that got no answer at all failed to load.
+  it.each([
+    ['no route answers', 'flightRouteV2', false],
+    ['no airline list', 'airlines', false],
+    ['no route answers on an international list', 'flightRouteV2', true],
+  ])('%s: the flights could not be loaded, and "Try again" loads them', async (_case, failing, intl) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    backend().failOperation(failing);
+    await openList((own) => {
+      if (intl) {
+        own.dispatch(changeIsInternational(true));
+        own.dispatch(changeToDestination({ to_iata: 'BKK', to: 'Bangkok', to_country: 'Bangkok, Thailand' }));
+      }
+    });
+    await allAnswered();
+    expect(screen.getByTestId('flight.list.loadFailed.title')).toHaveTextContent(
+      'We could not load the flights',
+    );
+    expect(screen.queryByTestId('flight.list.noRoute')).toBeNull();
+    expect(screen.queryByTestId('contactBox')).toBeNull();
+
+    backend().failOperation(null);
+    await fireEvent.press(screen.getByTestId('flight.list.loadFailed.retry'));
+    await waitUntil(() => shownTimes().length > 0, 'the flights');
+    await allAnswered();
+    expect(screen.queryByTestId('flight.list.loadFailed')).toBeNull();
+    expect(screen.queryAllByTestId('contactBox')).toHaveLength(intl ? 1 : 0);
+  });
+
+  it('an empty answer is no failure: the route has no flights', async () => {
+    await openList((own) =>
+      own.dispatch(changeToDestination({ to_iata: 'XYZ', to: 'Nowhere', to_country: 'Nowhere, Myanmar' })),
+    );
+    await allAnswered();
+    expect(screen.getByTestId('flight.list.noRoute')).toBeOnTheScreen();
+    expect(screen.queryByTestId('flight.list.loadFailed')).toBeNull();
   });
 
   it('a foreign traveller to Lashio gets the timed notice; the back arrow clears the results and goes home', async () => {

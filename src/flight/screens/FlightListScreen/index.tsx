@@ -18,6 +18,7 @@ import { EditFlightSearchPanel } from '@/flight/editSearch';
 import { FlightListHeader } from '@/flight/results/components/FlightListHeader';
 import { FlightListSkeleton } from '@/flight/results/components/FlightListSkeleton';
 import { FlightResultCard } from '@/flight/results/components/FlightResultCard';
+import { SearchFailedNotice } from '@/flight/results/components/SearchFailedNotice';
 import { ContactUsBox } from '@/flight/results/contactBox/ContactUsBox';
 import { FlightDateStrip } from '@/flight/results/dateStrip/FlightDateStrip';
 import { useFlightSearchResults } from '@/flight/results/fetching/useFlightSearchResults';
@@ -55,7 +56,7 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
   const { changeData } = useSearchContext();
   const { changeFlightData } = useFlightBooking();
   const { handleTavoroSession, handleCreateUserAction } = useSessionTracking();
-  const { fullloading, getAirlinesList, callGetRouteCountAPI } = useFlightSearchResults();
+  const { fullloading, loadFailed, retry, getAirlinesList, callGetRouteCountAPI } = useFlightSearchResults();
   const exchangeRates = useActiveExchangeRates();
   const displayCurrency = params.selected_currency || 'MMK';
   const [isFilterOpen, setFilterOpen] = useState(false);
@@ -218,7 +219,9 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
           onChoose={chooseFlight}
         />
       )}
-      {!fullloading && !isInternational && view.bookable.length === 0 && (
+      {/* No answer at all is no sign of an empty route: it says so and can ask again. */}
+      {loadFailed && <SearchFailedNotice onRetry={retry} testID="flight.list.loadFailed" />}
+      {!loadFailed && !fullloading && !isInternational && view.bookable.length === 0 && (
         <Text style={styles.noRoute} testID="flight.list.noRoute">
           {t(
             'auth.no_route_flight_schedule',
@@ -226,7 +229,7 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
           )}
         </Text>
       )}
-      {!result.loading && isInternational && (
+      {!loadFailed && !result.loading && isInternational && (
         <ContactUsBox type="noflight" routeInfo={params} seatArr={view.bookable} no_seats={view.seatless} />
       )}
     </View>

@@ -97,6 +97,24 @@ describe('InternFlightListScreen', () => {
     expect(screen.getByTestId('roundTrip.pair.0')).toBeOnTheScreen();
   });
 
+  it('a search that got no answer says so on both tabs in place of the contact box, and "Try again" loads it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    backend().failOperation('flightRouteV2');
+    await openList();
+    expect(screen.getByTestId('roundTrip.pairs.loadFailed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('contactBox')).toBeNull();
+    await fireEvent.press(screen.getByTestId('roundTrip.tab.1'));
+    expect(screen.getByTestId('roundTrip.custom.loadFailed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('contactBox')).toBeNull();
+
+    backend().failOperation(null);
+    await fireEvent.press(screen.getByTestId('roundTrip.custom.loadFailed.retry'));
+    await waitUntil(() => customTimes().length > 0, 'the departures');
+    await settled();
+    expect(screen.queryByTestId('roundTrip.custom.loadFailed')).toBeNull();
+    expect(screen.getByTestId('contactBox')).toBeOnTheScreen();
+  });
+
   it("a pair's Choose registers one round-trip query with both legs' fares", async () => {
     const store = await openList();
     const [pair] = store.getState().flight.searchResult.roundTripFlightList;

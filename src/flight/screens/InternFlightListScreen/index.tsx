@@ -50,8 +50,14 @@ export default function InternFlightListScreen({
   const { state: search, changeData, setSameairlineTooltip } = useSearchContext();
   const { changeFlightData, resetFlightContext } = useFlightBooking();
   const { handleTavoroSession, handleCreateUserAction } = useSessionTracking();
-  const { fullloading, getAirlinesList, handleGetAirliines, callGetRouteCountAPIIntlRound } =
-    useFlightSearchResults();
+  const {
+    fullloading,
+    loadFailed,
+    retry,
+    getAirlinesList,
+    handleGetAirliines,
+    callGetRouteCountAPIIntlRound,
+  } = useFlightSearchResults();
   const exchangeRates = useActiveExchangeRates();
   const [displayCurrency, setDisplayCurrency] = useState('MMK');
   const [customRT, setCustomRTState] = useState<RoundTripTab>(0);
@@ -226,6 +232,8 @@ export default function InternFlightListScreen({
         <SameAirlinePairList
           flightResult={result.roundTripFlightList ?? []}
           fullloading={fullloading}
+          loadFailed={loadFailed}
+          onRetry={retry}
           flightSearch={params}
           onClickChoose={choice.choosePair}
           onEditLeg={editLeg}
@@ -238,6 +246,8 @@ export default function InternFlightListScreen({
         <CustomizedRoundTripLists
           flightResult={result}
           fullloading={fullloading}
+          loadFailed={loadFailed}
+          onRetry={retry}
           sortedFlightList={view.shown}
           setSortedFlightList={showLeg}
           onClickChoose={choice.chooseLeg}
