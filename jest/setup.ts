@@ -1,14 +1,18 @@
 // jest-expo replaces fetch with Expo's mocked native fetch; tests talk to the local back end
 // over real HTTP, so put a real client back.
 import type * as NodeFs from 'node:fs';
+import { ReadableStream as NodeReadableStream } from 'node:stream/web';
 
 import { fetch, FormData, Headers, Request, Response } from 'undici';
 
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
-// undici reports each finished fetch to the resource timing of Node's performance object, which
-// the test environment's own performance object lacks.
-const timing = globalThis.performance as { markResourceTiming?: () => void };
-if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
+// undici streams a body through the global ReadableStream; the environment's stand-in stalls once
+// a body outgrows one 16 KiB chunk, so undici gets Node's own.
+Object.defineProperty(globalThis, 'ReadableStream', {
+  value: NodeReadableStream,
+  configurable: true,
+  writable: true,
+});
 
 // Platform adapters reach native modules that Jest does not have; every test gets the in-memory
 // doubles instead, and a test steers or inspects them through the helpers of `<name>/memory`.

@@ -204,8 +204,8 @@ it('lists the languages newest first, with their flags', async () => {
   const list = (await fetchLanguages()).data?.languagesForFe?.data ?? [];
   expect(list.map((l) => [l?.id, l?.code, l?.show_flag])).toEqual([
     ['4', 'my', true],
-    ['3', 'th', false],
-    ['2', 'zh', false],
+    ['3', 'th', true],
+    ['2', 'zh', true],
     ['1', 'en', true],
   ]);
 });

@@ -56,12 +56,19 @@ describe('translations from the language file', () => {
   it.each([
     ['th-TH', 'masterHomePage.search', 'Search', 'ค้นหา'],
     ['zh-CN', 'masterHomePage.oneWay', 'One way', '单程'],
-    ['my-MM', 'masterHomePage.myanmarCitizen', 'Are you a Myanmar citizen?', 'Myanmar Citizen?'],
+    ['my-MM', 'masterHomePage.myanmarCitizen', 'Are you a Myanmar citizen?', 'မြန်မာနိုင်ငံသားလား?'],
     ['my-MM', 'masterHomePage.notInTheFile', 'Built-in text', 'Built-in text'],
     ['my-MM', 'masterHomePage', 'A group of texts', 'A group of texts'],
   ])('in %s, %s shows %p as %p', async (locale, key, english, text) => {
     await changeTranslationLanguage(locale as Parameters<typeof changeTranslationLanguage>[0]);
     expect(translate(key, english)).toBe(text);
+  });
+
+  it("a language that lacks a text shows the file's English one", async () => {
+    const own = createI18n();
+    mergeTranslations({ en: { translation: { a: 'From the file' } }, my: { translation: { b: 'ခ' } } }, own);
+    await changeTranslationLanguage('my-MM', own);
+    expect(translate('a', 'Built in', {}, own)).toBe('From the file');
   });
 
   it('the loyalty screens read their own namespace', async () => {

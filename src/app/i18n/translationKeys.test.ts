@@ -3,8 +3,11 @@ import { join, relative } from 'path';
 
 import ts from 'typescript';
 
-// Every text a screen translates must have an English entry in the translation file the local
-// back end serves, so a misspelt key shows up here instead of as a silent English fallback.
+import { languages } from '../../../dev-backend/src/data/languages';
+
+// Every text a screen translates must have an entry in the translation file the local back end
+// serves, in each language that back end offers, so a misspelt key or a forgotten translation
+// shows up here instead of as a silent English fallback.
 
 type KeyUse = { key: string; ns: string; english: string; where: string };
 
@@ -69,18 +72,21 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function englishText(file: unknown, ns: string, key: string): unknown {
-  const table = (file as Record<string, Record<string, unknown>>).en?.[ns];
+function textOf(file: unknown, language: string, ns: string, key: string): unknown {
+  const table = (file as Record<string, Record<string, unknown>>)[language]?.[ns];
   return key.split('.').reduce<unknown>((node, part) => {
     return typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[part] : undefined;
   }, table);
 }
 
-const problemsOf = (uses: KeyUse[], file: unknown) =>
+const problemsOf = (uses: KeyUse[], file: unknown, codes: readonly string[] = ['en']) =>
   uses.flatMap(({ key, ns, english, where }) => {
     const problems: string[] = [];
-    if (typeof englishText(file, ns, key) !== 'string')
-      problems.push(`${where}: ${ns}:${key} has no English text`);
+    for (const code of codes) {
+      if (typeof textOf(file, code, ns, key) !== 'string') {
+        problems.push(`${where}: ${ns}:${key} has no ${code === 'en' ? 'English' : code} text`);
+      }
+    }
     if (english.trim() === '') problems.push(`${where}: ${ns}:${key} has no built-in English text`);
     return problems;
   });
@@ -90,9 +96,15 @@ describe('translation keys', () => {
     readFileSync(join(projectRoot, 'dev-backend', 'static', 'lang', 'lang.json'), 'utf8'),
   );
 
-  it('every key the source uses has English text in the translation file', () => {
+  const offered = languages.map((language) => language.code);
+
+  it('every key the source uses has a text in each offered language of the translation file', () => {
     const uses = sourceFiles(srcRoot).flatMap((file) => keyUses(file, readFileSync(file, 'utf8')));
-    expect(problemsOf(uses, langFile)).toEqual([]);
+    expect(problemsOf(uses, langFile, offered)).toEqual([]);
+  });
+
+  it('the local back end offers the four languages the app knows', () => {
+    expect([...offered].sort()).toEqual(['en', 'my', 'th', 'zh']);
   });
 
   it.each([
@@ -126,5 +138,18 @@ describe('translation keys', () => {
   ])('%s', (_name, code, expected) => {
     const problems = problemsOf(keyUses('/fixture.tsx', code), langFile).map((p) => p.replace(/^[^ ]+ /, ''));
     expect(problems).toEqual(expected);
+  });
+
+  it('names each language a key is missing from', () => {
+    const file = {
+      en: { translation: { a: 'A' } },
+      my: { translation: { a: 'က' } },
+      th: { translation: {} },
+    };
+    const uses = keyUses('/fixture.tsx', "const t = useT(); t('a', 'A');");
+    expect(problemsOf(uses, file, ['en', 'my', 'th', 'zh']).map((p) => p.replace(/^[^ ]+ /, ''))).toEqual([
+      'translation:a has no th text',
+      'translation:a has no zh text',
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { runBackRule } from './HeaderBar/backRule';
-import { localizedFontFamily } from './LocalizedText/fontRule';
+import { localizedFontFamily, localizedLineHeight } from './LocalizedText/fontRule';
 import { titleContent } from './TitleBar/titleContent';
 
 describe('localizedFontFamily', () => {
@@ -12,6 +12,19 @@ describe('localizedFontFamily', () => {
     ['web', 'my-MM', null],
   ])('%s %p', (os, language, family) => {
     expect(localizedFontFamily(os, language)).toBe(family);
+  });
+});
+
+describe('localizedLineHeight', () => {
+  it.each([
+    ['a Latin line in Myanmar grows', 'my-MM', { fontSize: 15, lineHeight: 24 }, 27],
+    ['without a font size, the default one counts', 'my-MM', { lineHeight: 20 }, 25],
+    ['a line tall enough already stays', 'my-MM', { fontSize: 12, lineHeight: 30 }, null],
+    ['no line height: the font metrics fill it', 'my-MM', { fontSize: 15 }, null],
+    ['English keeps its line', 'en-US', { fontSize: 15, lineHeight: 24 }, null],
+    ['Thai keeps its line', 'th-TH', { fontSize: 15, lineHeight: 24 }, null],
+  ])('%s', (_case, language, style, lineHeight) => {
+    expect(localizedLineHeight(style, language)).toBe(lineHeight);
   });
 });
 

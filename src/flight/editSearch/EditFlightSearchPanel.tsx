@@ -1,15 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { local, useSearchContext } from '@/app/contexts/SearchContext';
@@ -26,6 +16,7 @@ import {
   SwapPicture,
   TripTypeCheckBox,
 } from '@/features/FlightSearch';
+import { useAppFrameSize } from '@/platform/appFrame';
 import { Path, Svg } from '@/platform/vectorDrawing';
 
 import { EditSearchPassengerField } from './EditSearchPassengerField';
@@ -143,7 +134,7 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
   const t = useT();
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
+  const { height } = useAppFrameSize();
   const { language } = useSearchContext().state;
   const params = useAppSelector((state) => state.flight.searchParams);
   const airports = useAppSelector(selectAirports);

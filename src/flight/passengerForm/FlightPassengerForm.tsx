@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import {
   type AddressBookPassenger,
@@ -28,6 +28,7 @@ import {
   type TravellerType,
 } from '@/flight/state/contactInfoSlice';
 import { showAlert } from '@/platform/alert';
+import { useAppFrameSize } from '@/platform/appFrame';
 import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 
 import { AddressBookRow } from './components/AddressBookRow';
@@ -87,7 +88,7 @@ export function FlightPassengerForm({
 }: FlightPassengerFormProps) {
   const t = useT();
   const colors = useThemeColors();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrameSize();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const search = useSearchContext();

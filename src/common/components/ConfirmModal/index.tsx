@@ -1,7 +1,8 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { useAppFrameSize } from '@/platform/appFrame';
 import { HtmlText } from '@/platform/html';
 
 import { useCountdown } from './useCountdown';
@@ -32,7 +33,7 @@ export function ConfirmModal(props: Props) {
   const { isVisible, title, body, leftBtnText, rightBtnText, timerButton } = props;
   const colors = useThemeColors();
   const count = useCountdown(10);
-  const { height } = useWindowDimensions();
+  const { height } = useAppFrameSize();
   const buttonStyle = { backgroundColor: colors.primary };
   // A lone button stands in the middle rather than at one side.
   const isSingle = timerButton || !leftBtnText !== !rightBtnText;

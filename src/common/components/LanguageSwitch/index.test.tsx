@@ -42,6 +42,8 @@ describe('LanguageSwitch', () => {
     expect(screen.getAllByRole('menuitem').map((row) => row.props.testID)).toEqual([
       'languageSwitch.option.en',
       'languageSwitch.option.my',
+      'languageSwitch.option.zh',
+      'languageSwitch.option.th',
     ]);
     expect(screen.getByText('မြန်မာ (MM)')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { fetchLanguages } from '@/app/graphql/account';
@@ -8,6 +8,7 @@ import { loadLazyScreens } from '@/app/navigation/lazyScreen';
 import { lazyPiece } from '@/app/startup/lazyPiece';
 import { changeLanguage } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppFrameSize } from '@/platform/appFrame';
 
 import { LanguageFlag } from './LanguageFlag';
 import type { LanguageMenuProps, MenuAnchor } from './LanguageMenu';
@@ -35,7 +36,7 @@ export function LanguageSwitch({ place = 'home', changeHotelData }: Props) {
   const [languages, setLanguages] = useState<LanguageEntry[]>([]);
   const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
   const flagRef = useRef<View>(null);
-  const { width: windowWidth } = useWindowDimensions();
+  const frame = useAppFrameSize();
   const isHotel = place === 'hotel';
 
   useEffect(() => {
@@ -54,9 +55,10 @@ export function LanguageSwitch({ place = 'home', changeHotelData }: Props) {
 
   const openMenu = () => {
     setAnchor((open) => open ?? { top: 0, right: 8 });
-    // The flag sits at the right of its header: the menu hangs below it, right edges aligned.
+    // The flag sits at the right of its header: the menu hangs below it, right edges aligned
+    // (the menu's layer spans the app, not the window).
     flagRef.current?.measureInWindow((x, y, width, height) => {
-      setAnchor({ top: y + height + 4, right: Math.max(8, windowWidth - x - width) });
+      setAnchor({ top: y + height + 4, right: Math.max(8, frame.left + frame.width - x - width) });
     });
   };
 

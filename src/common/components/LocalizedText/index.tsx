@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { localizedFontFamily } from './fontRule';
+import { localizedFontFamily, localizedLineHeight } from './fontRule';
 
-export { localizedFontFamily } from './fontRule';
+export { localizedFontFamily, localizedLineHeight } from './fontRule';
 
 type Props = Omit<TextProps, 'style' | 'children'> & {
   styles?: StyleProp<TextStyle>;
@@ -15,7 +15,9 @@ type Props = Omit<TextProps, 'style' | 'children'> & {
 
 function localizedStyle(styles: StyleProp<TextStyle>, language: string | undefined): StyleProp<TextStyle> {
   const fontFamily = localizedFontFamily(Platform.OS, language);
-  return fontFamily ? [styles, { fontFamily }] : styles;
+  const lineHeight = localizedLineHeight(StyleSheet.flatten(styles) ?? {}, language);
+  if (!fontFamily && lineHeight === null) return styles;
+  return [styles, fontFamily ? { fontFamily } : null, lineHeight === null ? null : { lineHeight }];
 }
 
 /** Text in the app's font for its language. */

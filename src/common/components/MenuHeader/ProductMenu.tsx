@@ -1,18 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon, CloseIcon, productShapes, ShapeDrawing } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { useAppFrameSize } from '@/platform/appFrame';
 
 import { SidebarMobileData } from './sidebarMobileData';
 import type { SidebarEntry } from './sidebarMobileData';
@@ -58,7 +49,7 @@ function Row({
 /** The full-screen product menu: slides down from the top, leaves upwards, closes on an upward swipe. */
 export function ProductMenu({ visible, subMenuOpen, onToggleSubMenu, onClose, onChoose }: Props) {
   const colors = useThemeColors();
-  const { height } = useWindowDimensions();
+  const { height } = useAppFrameSize();
   const [offset] = useState(() => new Animated.Value(-height));
   const [swipedUp, setSwipedUp] = useState(0);
 

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dateFormats, dayjs } from '@/app/dates';
 import { ChevronIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import type { DayEntry } from '@/flight/state/types';
+import { useAppFrameSize } from '@/platform/appFrame';
 
 import { PlaneIcon } from './PlaneIcon';
 import { isLeftArrowDimmed, leftArrowTarget, rightArrowTarget, stripCells } from './stripRules';
@@ -80,7 +81,7 @@ function DayCell({ cell, side, testID, onPick }: CellProps) {
 function FlightDateStripView(props: FlightDateStripProps) {
   const { activeDate, setActiveDate, callGetRouteCountAPI } = props;
   const colors = useThemeColors();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrameSize();
   const id = props.testID ?? 'flight.dateStrip';
   const now = dayjs();
   const cells = stripCells({ ...props, today: now.format(dateFormats.api) });

@@ -1,10 +1,11 @@
 import { useEffect, useImperativeHandle, useReducer, useRef, type Ref } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { useAppFrameSize } from '@/platform/appFrame';
 import { afterStartUp } from '@/platform/idle';
 import { preloadDualThumbTrack } from '@/platform/rangeSlider';
 
@@ -77,7 +78,7 @@ export function FilterResultModal({
 }: FilterResultModalProps) {
   const t = useT();
   const colors = useThemeColors();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useAppFrameSize();
   const sliderWidth = Math.min(windowWidth, SHEET_MAX_WIDTH) / 1.5;
   const [state, dispatch] = useReducer(filterReducer, initialFilterState);
   const sliders = useRef<Record<SliderName, RangeSliderHandle | null>>({

@@ -1,20 +1,11 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
 import { CloseIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { useAppFrameSize } from '@/platform/appFrame';
 
 import { BellIcon } from './BellIcon';
 import { TravelInfoContent } from './TravelInfoContent';
@@ -45,7 +36,7 @@ export function TravelInfoModal({
 }: TravelInfoModalProps) {
   const t = useT();
   const colors = useThemeColors();
-  const { height } = useWindowDimensions();
+  const { height } = useAppFrameSize();
   const [isOpen, setOpen] = useState(() => showsNoticeOnArrival(flightSearch));
   // The window stays mounted while it slides out.
   const [isShown, setShown] = useState(isOpen);

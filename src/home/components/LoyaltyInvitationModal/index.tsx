@@ -1,10 +1,11 @@
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useAppSelector } from '@/app/store/hooks';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { useAppFrameSize } from '@/platform/appFrame';
 
 type Props = {
   showModal: boolean;
@@ -16,7 +17,7 @@ export function LoyaltyInvitationModal({ showModal, setShowModal }: Props) {
   const t = useT('loyaltyProgramV2');
   const navigateTo = useNavigateTo();
   const language = useAppSelector((state) => state.ui.locale);
-  const { height } = useWindowDimensions();
+  const { height } = useAppFrameSize();
   const close = () => setShowModal(false);
   const explore = () => {
     navigateTo(RouteNames.LOYALTY_PROGRAM_HOME);

@@ -165,6 +165,7 @@ export function ProductTabMenu({
         showsHorizontalScrollIndicator={false}
         onScroll={handleScroll}
         scrollEventThrottle={16}
+        style={styles.viewport}
         contentContainerStyle={styles.row}
       >
         {plain(P.FLIGHT_PRODUCT, t('masterHomePage.flight', 'Flights'), FlightSvgComponent)}
@@ -228,17 +229,22 @@ export function ProductTabMenu({
   );
 }
 
+const ARROW_SIZE = 44;
+// The arrows stand a little out over the row's sides.
+const ARROW_OVERHANG = -8;
+
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 16, justifyContent: 'center' },
+  // The tabs scroll between the arrows, never under them, so no label is covered.
+  viewport: { marginHorizontal: ARROW_SIZE + ARROW_OVERHANG },
   // Room above the tabs for the "new" seals, which stand higher than the tab.
-  // Room on the right so the last tab can come out from under the arrow.
-  row: { alignItems: 'flex-end', paddingLeft: 17, paddingTop: 12, paddingRight: 36 },
+  row: { alignItems: 'flex-end', paddingTop: 12 },
   arrow: {
     position: 'absolute',
     top: 35,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: ARROW_SIZE,
+    height: ARROW_SIZE,
+    borderRadius: ARROW_SIZE / 2,
     backgroundColor: '#ffffff',
     alignItems: 'center',
     justifyContent: 'center',
@@ -248,6 +254,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  arrowLeft: { left: -8 },
-  arrowRight: { right: -8 },
+  arrowLeft: { left: ARROW_OVERHANG },
+  arrowRight: { right: ARROW_OVERHANG },
 });

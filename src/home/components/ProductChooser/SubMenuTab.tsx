@@ -1,9 +1,10 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import type { ComponentType, Ref } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { View as ViewType } from 'react-native';
 
 import { lazyPiece } from '@/app/startup/lazyPiece';
+import { useAppFrameSize } from '@/platform/appFrame';
 
 import { TabLabel, tabStyles, useTabColor } from './ProductTab';
 import type { TabIcon } from './ProductTab';
@@ -53,16 +54,18 @@ export function SubMenuTab({
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [chosen, setChosen] = useState<string | null>(null);
   const tab = useRef<ViewType>(null);
-  const window = useWindowDimensions();
+  const frame = useAppFrameSize();
   const color = useTabColor(isSelected);
-  const menuWidth = window.width / 1.6;
+  const menuWidth = frame.width / 1.6;
 
   useImperativeHandle(ref, () => ({ setTooltipVisible: () => setOpen(false) }), []);
 
   const open = () => {
     setOpen(true);
     tab.current?.measureInWindow((x, y, width, height) => {
-      const left = Math.min(Math.max(x + width / 2 - menuWidth / 2, 8), window.width - menuWidth - 8);
+      // The window's coordinates, counted from the app's left edge, where the menu's layer starts.
+      const middle = x - frame.left + width / 2;
+      const left = Math.min(Math.max(middle - menuWidth / 2, 8), frame.width - menuWidth - 8);
       setAnchor({ x: left, y: y + height });
     });
   };

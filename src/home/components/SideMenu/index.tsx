@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { useAppFrameSize } from '@/platform/appFrame';
 
 type Props = {
   visible: boolean;
@@ -19,7 +20,7 @@ const doNothing = () => {};
 export function SideMenu({ visible, onClose = doNothing, formatDisplayEmail, logout }: Props) {
   const colors = useThemeColors();
   const navigateTo = useNavigateTo();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppFrameSize();
   const label = formatDisplayEmail?.() ?? '';
 
   const entry = (id: string, text: string, onPress: () => void) => (

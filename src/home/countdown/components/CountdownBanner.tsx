@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -7,6 +8,8 @@ import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
+import { localizedLineHeight } from '@/common/components/LocalizedText';
+import { useAppFrameSize } from '@/platform/appFrame';
 import { HtmlText } from '@/platform/html';
 
 import { countLabel, dealText, dealTextWithoutFallback } from '../countdownTexts';
@@ -23,6 +26,8 @@ export type CountdownBannerProps = {
   /** Taken for the home screen's call; routes open through the app's resolver. */
   navigation?: unknown;
   language?: string;
+  /** The pinned strip's drawn height, so the screen under it can leave room to scroll its end clear. */
+  onHeightChange?: (height: number) => void;
 };
 
 /** The running deal with its live count; a tap opens the deal's page. Draws nothing without a deal. */
@@ -37,11 +42,12 @@ function Banner({
   setShowCountdown,
   setShowTimeupModal,
   language,
+  onHeightChange,
 }: CountdownBannerProps & { data: CountdownDeal }) {
   const t = useT();
   const navigateTo = useNavigateTo();
   const { handleCreateUserAction } = useSessionTracking();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrameSize();
 
   const onExpire = useCallback(() => {
     setShowTimeupModal?.(true);
@@ -54,6 +60,11 @@ function Banner({
     navigateTo(RouteNames.COUNTDOWN_DETAIL);
   };
 
+  // The deal's own texts may be Myanmar, which needs taller lines than the strip's Latin ones.
+  const lines = (style: TextStyle) => {
+    const lineHeight = localizedLineHeight(style, language);
+    return lineHeight === null ? style : [style, { lineHeight }];
+  };
   const title = dealText(data.message_names, language);
   const description = countdownDetail ? dealTextWithoutFallback(data.message_descriptions, language) : '';
   const cells = [
@@ -63,7 +74,11 @@ function Banner({
   ] as const;
 
   return (
-    <View style={countdownDetail ? styles.card : styles.strip} testID="countdown.banner">
+    <View
+      style={countdownDetail ? styles.card : styles.strip}
+      onLayout={countdownDetail ? undefined : (event) => onHeightChange?.(event.nativeEvent.layout.height)}
+      testID="countdown.banner"
+    >
       <Pressable
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         onPress={open}
@@ -74,12 +89,16 @@ function Banner({
         <View style={styles.column}>
           <View style={styles.titleRow}>
             <View style={{ width: width / 2.5 }}>
-              <HtmlText html={title} style={styles.title} testID="countdown.banner.title" />
+              <HtmlText html={title} style={lines(styles.title)} testID="countdown.banner.title" />
             </View>
             <SpecialPromoLabel />
           </View>
           {description ? (
-            <HtmlText html={description} style={styles.description} testID="countdown.banner.description" />
+            <HtmlText
+              html={description}
+              style={lines(styles.description)}
+              testID="countdown.banner.description"
+            />
           ) : null}
           <View style={styles.timer} testID="countdown.banner.timer">
             {cells.map(([key, value, label], index) => (

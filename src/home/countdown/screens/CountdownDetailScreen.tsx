@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useT } from '@/app/i18n';
@@ -7,6 +7,7 @@ import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { LoadingImage } from '@/common/components/LoadingImage';
 import { MenuHeader } from '@/common/components/MenuHeader';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { useAppFrameSize } from '@/platform/appFrame';
 import { copyText } from '@/platform/clipboard';
 import { HtmlText } from '@/platform/html';
 import { StatusBar } from '@/platform/statusBar';
@@ -45,7 +46,7 @@ const steps = (t: Translate) =>
 export function CountdownDetailScreen({ navigation }: { navigation?: unknown }) {
   const t = useT();
   const colors = useThemeColors();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrameSize();
   const { state } = useSearchContext();
   const language = state.language;
   const { handleCreateUserAction } = useSessionTracking();

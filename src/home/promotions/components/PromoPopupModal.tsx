@@ -10,6 +10,7 @@ import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import type { PromotionRecord } from '@/home/state/promotionSlice';
+import { useAppFrameSize } from '@/platform/appFrame';
 import { HtmlText } from '@/platform/html';
 
 import { isEnglishFlightPage, openPromotionAddress } from '../openPromotionAddress';
@@ -37,6 +38,8 @@ export function PromoPopupModal({ homePromo, promoModalVisible, setPromoModalVis
   const locale = useAppSelector((state) => state.ui.locale);
   const navigateTo = useNavigateTo();
   const width = useSlideWidth();
+  // At most 600 high, and never taller than the app's window (a large zoom): the rest scrolls.
+  const maxHeight = Math.min(600, useAppFrameSize().height - 2 * POPUP_MARGIN);
   const slides = (homePromo ?? []).slice(0, 3);
   const close = () => setPromoModalVisible(false);
 
@@ -124,7 +127,7 @@ export function PromoPopupModal({ homePromo, promoModalVisible, setPromoModalVis
   return (
     <Modal visible={promoModalVisible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.layer}>
-        <View style={styles.card} testID="promo.popup">
+        <View style={[styles.card, { maxHeight }]} testID="promo.popup">
           <View style={styles.header}>
             <IconButton
               label={t('masterHomeSecondPage.close', 'Close')}
@@ -135,30 +138,33 @@ export function PromoPopupModal({ homePromo, promoModalVisible, setPromoModalVis
               <CloseIcon size={24} color="#5c5c5c" />
             </IconButton>
           </View>
-          {promoModalVisible && slides.length > 0 && (
-            <SlideCarousel
-              items={slides}
-              width={width}
-              keyOf={(promotion) => String(promotion.id)}
-              renderItem={slide}
-              hasChevrons={slides.length > 1}
-              chevronTop={width}
-              loop
-              autoPlayMs={POPUP_PAGE_MS}
-              labels={{ previous: 'Previous promotion', next: 'Next promotion' }}
-              testID="promo.popup.carousel"
-            />
-          )}
+          <ScrollView style={styles.scroller} contentContainerStyle={styles.scrolled}>
+            {promoModalVisible && slides.length > 0 && (
+              <SlideCarousel
+                items={slides}
+                width={width}
+                keyOf={(promotion) => String(promotion.id)}
+                renderItem={slide}
+                hasChevrons={slides.length > 1}
+                chevronTop={width}
+                loop
+                autoPlayMs={POPUP_PAGE_MS}
+                labels={{ previous: 'Previous promotion', next: 'Next promotion' }}
+                testID="promo.popup.carousel"
+              />
+            )}
+          </ScrollView>
         </View>
       </View>
     </Modal>
   );
 }
 
+const POPUP_MARGIN = 16;
+
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
   card: {
-    maxHeight: 600,
     width: '90%',
     maxWidth: 440,
     backgroundColor: '#ffffff',
@@ -167,6 +173,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   header: { alignSelf: 'stretch', alignItems: 'flex-end', padding: 8 },
+  scroller: { flexGrow: 0, alignSelf: 'stretch' },
+  scrolled: { alignItems: 'center' },
   slide: { flex: 1, maxHeight: 520 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#231F20', lineHeight: 26, marginBottom: 8 },
   body: { flexGrow: 0 },

@@ -71,6 +71,7 @@ export function HomeScreen() {
   const [gorgiasInfo, setGorgiasInfo] = useState(createGorgiasInfo);
   const homePromo = useAppSelector(selectHomePromo);
   const countdown = useCountdownDeal();
+  const [bannerHeight, setBannerHeight] = useState(0);
   const isUnderMaintenance = useMaintenanceSwitch();
 
   const loginCheck = useCallback(
@@ -182,12 +183,15 @@ export function HomeScreen() {
             visaService={setServicesChoice}
             {...forms}
           />
+          {/* The pinned countdown strip covers the end of the content: room to scroll it clear. */}
+          {countdown.shown ? <View style={{ height: bannerHeight }} testID="home.countdownSpace" /> : null}
         </ScrollView>
       </KeyboardAvoidingView>
       {countdown.shown ? (
         <CountdownBanner
           data={countdown.deal}
           setShowCountdown={countdown.setShown}
+          onHeightChange={setBannerHeight}
           navigation={navigation}
           language={search.state.language}
         />
