@@ -26,6 +26,7 @@ export {
 export type { Airport, AirportCity } from '@/common/components/DestinationPicker/airportTypes';
 export { selectAirports } from './state/airportSlice';
 export { useAirportSource } from './search/airports/useAirportSource';
+export { useFlightDateSource } from './search/dates/useFlightDateSource';
 export { airportReducer } from './state/airportSlice';
 export { flightSelectActions } from './state/selectSlice';
 export { flightContactInfoActions } from './state/contactInfoSlice';

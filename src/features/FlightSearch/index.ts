@@ -12,15 +12,15 @@ export { formatPassengerText } from './formatPassengerText';
 export { DateSelectModal, PassengerSelectModal } from './components/formModalPieces';
 export type { DateSelectModalProps } from './components/DateSelectModal';
 export { CalendarView } from './components/DateSelectModal/CalendarView';
-export { DateModalHeader } from './components/DateSelectModal/DateModalHeader';
-export { SelectDateButton } from './components/DateSelectModal/SelectDateButton';
+export { DateModalHeader } from '@/common/components/DatePickerModal/DateModalHeader';
+export { SelectDateButton } from '@/common/components/DatePickerModal/SelectDateButton';
 export { SelectedDateLabel } from './components/DateSelectModal/SelectedDateLabel';
 export type { PassengerSelectModalProps } from './components/PassengerSelectModal';
 export { FlightDateModal, FlightPassengerModal } from './components/FormModals';
 export { SearchButton } from './components/SearchButton';
-export { DatePickerModal } from './components/DatePickerModal';
-export type { DatePickerModalProps } from './components/DatePickerModal';
-export { INSURANCE_RETURN_DATE } from './components/DatePickerModal/pickerRules';
+export { DatePickerModal } from '@/common/components/DatePickerModal';
+export type { DatePickerModalProps } from '@/common/components/DatePickerModal';
+export { INSURANCE_RETURN_DATE } from '@/common/components/DatePickerModal/pickerRules';
 export {
   CalendarIcon,
   Divider,

@@ -4,6 +4,9 @@ export { airportcities } from '../search/airports/airportcities';
 export { AIRPORT_FILE } from '../search/airports/loadAirportList';
 export { loadAirportTable } from '../search/airports/loadAirportTable';
 export { useAirportSource } from '../search/airports/useAirportSource';
+export { useFlightDateSource } from '../search/dates/useFlightDateSource';
+export { flightSearchParamsActions } from '../state/searchParamsSlice';
+export type { DateType, TripType } from '../state/searchParamsSlice';
 export { flightSelectActions } from '../state/selectSlice';
 export { setAirports } from '../state/airportSlice';
 export {

@@ -17,18 +17,14 @@ import { dateFormats, parseDate } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { DatePickerModal } from '@/common/components/DatePickerModal';
 import { DestinationPicker } from '@/common/components/DestinationPicker/DestinationPicker';
 import { isCityCodePseudoAirport } from '@/common/components/DestinationPicker/lookups';
 import { deviceLayout } from '@/common/components/deviceLayout';
+import { MyanmarCitizenCheckBox, TripTypeCheckBox } from '@/common/components/searchFormWidgets';
+import { CloseCross, SwapPicture } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import {
-  CloseCross,
-  DatePickerModal,
-  MyanmarCitizenCheckBox,
-  SwapPicture,
-  TripTypeCheckBox,
-  destinationDisplayText,
-} from '@/features/FlightSearch';
+import { destinationDisplayText } from '@/features/FlightSearch';
 import { Path, Svg } from '@/platform/vectorDrawing';
 
 import { EditSearchPassengerField } from './EditSearchPassengerField';
@@ -43,6 +39,7 @@ import {
 import { useEditSearch, type EditSearchHost } from './useEditSearch';
 import { loadAirportListIfEmpty } from '../../search/airports/loadAirportList';
 import { useAirportSource } from '../../search/airports/useAirportSource';
+import { useFlightDateSource } from '../../search/dates/useFlightDateSource';
 import { selectAirports } from '../../state/airportSlice';
 import {
   changeCitizenType,
@@ -150,6 +147,7 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
   const params = useAppSelector((state) => state.flight.searchParams);
   const airports = useAppSelector(selectAirports);
   const airportSource = useAirportSource();
+  const flightSource = useFlightDateSource();
   const [origin, setOrigin] = useState(() => pendingOriginOf(params));
   const [destination, setDestination] = useState(() => pendingDestinationOf(params));
   const [dateType, setDateType] = useState<DateType>(DEP_DATE);
@@ -298,6 +296,7 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
             title="Departure Date"
             name="Departure"
             product="flight"
+            flightSource={flightSource}
             dateType={dateType}
             setDateType={setDateType}
           >
@@ -310,6 +309,7 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
                 title="Return Date"
                 name="Return"
                 product="flight"
+                flightSource={flightSource}
                 dateType={dateType}
                 setDateType={setDateType}
               >

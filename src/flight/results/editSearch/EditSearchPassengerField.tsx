@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { CloseCross } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import { CloseCross } from '@/features/FlightSearch';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 
 import { EditSearchPassengerPicker } from './EditSearchPassengerPicker';

@@ -7,27 +7,44 @@ import { useSearchContext } from '@/app/contexts/SearchContext';
 import { dateFormats, dayjs, parseDate } from '@/app/dates';
 import type { DateInput } from '@/app/dates';
 import { useT } from '@/app/i18n';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { CalendarIcon } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import { DEP_DATE, flightSearchParamsActions, RETURN_DATE, tripTypeConstants } from '@/flight';
-import type { DateType } from '@/flight';
 import { MonthCalendar } from '@/platform/calendar';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 
-import { usableSearchDates } from '../../searchDates';
-import { DateModalHeader } from '../DateSelectModal/DateModalHeader';
-import { SelectDateButton } from '../DateSelectModal/SelectDateButton';
-import { DatePickerSheet } from '../formModalPieces';
+import { DateModalHeader } from './DateModalHeader';
+import { DatePickerSheet } from './DatePickerSheet';
 import {
   departureSelectorText,
   hasReturnSelector,
   pickerLimits,
   pickerTitle,
   productOf,
+  flightDateTypes,
+  type FlightDateType,
   type PickerText,
 } from './pickerRules';
+import { usableSearchDates } from './searchDates';
+import { SelectDateButton } from './SelectDateButton';
+
+/** What flight mode needs of the flight product: its stored trip and dates, and their setter. */
+export type FlightDateSource = {
+  isRoundTrip: boolean;
+  departure_date: string;
+  return_date: string;
+  /** Stores both dates, "YYYY-MM-DD". */
+  storeDates: (departure: string, returnDate: string) => void;
+};
+
+const DEP_DATE = flightDateTypes.departure;
+const RETURN_DATE = flightDateTypes.return;
+const noFlightDates: FlightDateSource = {
+  isRoundTrip: false,
+  departure_date: '',
+  return_date: '',
+  storeDates: () => undefined,
+};
 
 export type DatePickerModalProps = {
   /** The form field that opens the modal. */
@@ -47,7 +64,9 @@ export type DatePickerModalProps = {
   /** "deptDate" or "returnDate" for flights, "insuranceReturnDate" for the insurance end date. */
   dateType?: string;
   /** Flight: the caller owns the date type, so that its two modals share it. */
-  setDateType?: (dateType: DateType) => void;
+  setDateType?: (dateType: FlightDateType) => void;
+  /** Flight mode's seam to the flight product; without it a flight picker starts from no dates. */
+  flightSource?: FlightDateSource;
   testID?: string;
 };
 
@@ -68,16 +87,15 @@ export function DatePickerModal({
   name,
   dateType,
   setDateType,
+  flightSource = noFlightDates,
   testID = 'datePicker',
 }: DatePickerModalProps) {
   const product = productOf(productProp);
   const t = useT();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
   const search = useSearchContext();
-  const { trip_type, departure_date, return_date } = useAppSelector((state) => state.flight.searchParams);
-  const isRoundTrip = trip_type === tripTypeConstants.ROUND_TRIP;
+  const { isRoundTrip, departure_date, return_date, storeDates } = flightSource;
   const barColor = IsKestrel ? colors.kestrelPrimary : colors.primary;
   const texts: Record<PickerText, string> = {
     travel: t('carRental.travel_date', 'Travel Date'),
@@ -120,12 +138,11 @@ export function DatePickerModal({
           setDate?.(departure, returnDay);
           search.changeData('change_departure_date', parseDate(departure).toDate());
           search.changeData('change_return_date', parseDate(returnDay).toDate());
-          dispatch(flightSearchParamsActions.changeDepartureDate(departure));
-          dispatch(flightSearchParamsActions.changeReturnDate(returnDay));
+          storeDates(departure, returnDay);
         }
       }
     },
-    [product, flightDates, busDate, date, setDate, search, dispatch],
+    [product, flightDates, busDate, date, setDate, search, storeDates],
   );
 
   const onDayChosen = (day: string) => {
@@ -160,7 +177,7 @@ export function DatePickerModal({
         : product === 'car-rental'
           ? date
           : '';
-  const isDisabled = trip_type === tripTypeConstants.ONE_WAY && title === 'Return Date';
+  const isDisabled = !isRoundTrip && title === 'Return Date';
 
   const selector = (kind: 'departure' | 'return') => {
     const isActive = isFlightRoundTrip && (kind === 'return') === (dateType === RETURN_DATE);

@@ -5,6 +5,9 @@ import type { DateInput, Dayjs } from '@/app/dates';
 export const pickerProducts = ['flight', 'bus', 'car-rental', 'insurance'] as const;
 export type PickerProduct = (typeof pickerProducts)[number];
 export const INSURANCE_RETURN_DATE = 'insuranceReturnDate';
+/** The flight form's two date fields, as its date type names them. */
+export const flightDateTypes = { departure: 'deptDate', return: 'returnDate' } as const;
+export type FlightDateType = (typeof flightDateTypes)[keyof typeof flightDateTypes];
 
 export const productOf = (product: string | undefined): PickerProduct =>
   (pickerProducts as readonly string[]).includes(product ?? '') ? (product as PickerProduct) : 'flight';

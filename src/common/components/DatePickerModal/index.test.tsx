@@ -6,13 +6,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { dateFormats, dayjs } from '@/app/dates';
 import { createAppStore } from '@/app/store';
-import { flightSearchParamsActions as actions } from '@/flight';
-import type { DateType, TripType } from '@/flight';
+import { flightSearchParamsActions as actions, useFlightDateSource } from '@/flight/testing';
+import type { DateType, TripType } from '@/flight/testing';
 
 import { renderWithProviders } from '@test/render';
 
-import { DatePickerModal } from '.';
-import { DatePickerSheet } from '../formModalPieces';
+import { DatePickerModal as SharedDatePickerModal, type DatePickerModalProps } from '.';
+import { DatePickerSheet } from './DatePickerSheet';
+
+// The flight product hands the picker its dates, as the edit-search panel does.
+function DatePickerModal(props: DatePickerModalProps) {
+  return <SharedDatePickerModal flightSource={useFlightDateSource()} {...props} />;
+}
 
 // A month of next year, so that no day is in the past.
 const year = dayjs().year() + 1;
