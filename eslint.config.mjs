@@ -143,7 +143,10 @@ const boundaries = [
     rules: { 'import/no-restricted-paths': restrictedPaths({ allowsUpward: allows }) },
   })),
   { files: compositionRoots, rules: { 'import/no-restricted-paths': restrictedPaths({ roots: true }) } },
-  { files: ['src/app/store/hooks.ts'], rules: { 'no-restricted-imports': restrictedImports({ redux: false }) } },
+  {
+    files: ['src/app/store/hooks.ts'],
+    rules: { 'no-restricted-imports': restrictedImports({ redux: false }) },
+  },
   {
     files: ['src/app/dates/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrictedImports({ dayjs: false }) },
@@ -218,7 +221,9 @@ export default config(
   // every module of the first page has, so neither side ever sees the other half made.
   {
     files: ['src/**/*.{ts,tsx}', 'dev-backend/**/*.ts', 'jest/**/*.{ts,tsx}', 'e2e/**/*.ts'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
   },
   // The GraphQL client travels in a chunk of its own (`graphql/clientLoader`); a value imported
   // from urql anywhere else would bring it back into the first page. Types cost nothing.
