@@ -8,8 +8,8 @@ const personalDataInLogs = {
   message: 'Do not log tokens, passwords, passports or card numbers.',
 };
 
-// Boundaries, checked on every import. Later entries replace the rule for their files, so each
-// entry states its whole set of restrictions.
+// Boundaries, checked on every import by the file it resolves to (import/no-restricted-paths), so
+// that relative paths and `import()` count as much as `@/` ones.
 const products = [
   'flight',
   'features/FlightSearch',
@@ -21,8 +21,7 @@ const products = [
   'services',
   'loyalty',
 ];
-const escape = (path) => path.replace(/[/.]/g, '\\$&');
-const anyOf = (paths) => `(${paths.map(escape).join('|')})`;
+const productDir = (product) => `./src/${product}`;
 
 // Native modules and platform SDKs sit behind one adapter each, so screens run unchanged in
 // tests and in the browser.
@@ -41,42 +40,21 @@ const rawReduxHooks = {
 const dayjsPaths = [{ name: 'dayjs', message: 'Dates go through @/app/dates.' }];
 const dayjsPlugins = { group: ['dayjs/*'], message: 'Dates go through @/app/dates.' };
 
-function restrictedImports({ native = true, redux = true, dayjs = true, extraPatterns = [] } = {}) {
+function restrictedImports({ native = true, redux = true, dayjs = true } = {}) {
   return [
     'error',
     {
       paths: [...(redux ? [rawReduxHooks] : []), ...(dayjs ? dayjsPaths : [])],
-      patterns: [...(native ? [nativeModules] : []), ...(dayjs ? [dayjsPlugins] : []), ...extraPatterns],
+      patterns: [...(native ? [nativeModules] : []), ...(dayjs ? [dayjsPlugins] : [])],
     },
   ];
 }
 
-// The shell reaches a product only from its composition roots.
-const anyProduct = {
-  regex: `^@/${anyOf(products)}(/|$)`,
-  message: "The shell uses products only from its composition roots, through the product's index.ts.",
-};
-// A product uses another through that product's index.ts, never its inner files.
-const innerFilesOf = (others) => ({
-  regex: `^@/${anyOf(others)}/`,
-  message: "Use the other product's public face (its index.ts), not its inner files.",
-});
-// The composition roots also take each product's flow from its navigation folder and its
-// slices from its state folder, which the product's index leaves out: products importing each
-// other never load a navigator, and the store never loads a screen that reads the store. The
-// list of lazily loaded screens (`navigation/lazyScreens`) is for the one chunk that holds them.
-const flowOrInnerFilesOf = (all) => ({
-  regex: `^@/${anyOf(all)}/(?!(navigation|navigation/lazyScreens|state)$)`,
-  message:
-    "Use the product's index.ts, its navigation folder for its flow or its state folder for its slices.",
-});
-// Adapters know nothing of the app that uses them.
-const appFromPlatform = {
-  regex: '^@/(?!platform/)',
-  message: 'Platform adapters take what they need as arguments; they import nothing of the app.',
-};
-
 // The shell's composition roots: the provider stack, the navigators and their map, the store root.
+// They take each product's public face, its flow from its navigation folder and its slices from
+// its state folder, which the product's index leaves out: products importing each other never
+// load a navigator, and the store never loads a screen that reads the store. The list of lazily
+// loaded screens (`navigation/lazyScreens`) is for the one chunk that holds them.
 const compositionRoots = [
   'src/app/App.tsx',
   'src/app/startup/AppProviders.tsx',
@@ -85,37 +63,97 @@ const compositionRoots = [
   'src/app/navigation/types.ts',
   'src/app/store/index.ts',
 ];
+const rootFaces = ['./index.ts', './navigation/index.ts', './navigation/lazyScreens.ts', './state/index.ts'];
+
+// A product may use one that stands above it (the flight product: the home screen and its
+// Flights tab) only where the screens place that on purpose; each such file is named here.
+const upward = { flight: ['home', 'features/FlightSearch'] };
+const upwardExceptions = [
+  {
+    // The round-trip header carries the home header's own widgets: contact, language, account.
+    files: ['src/flight/results/roundTrip/components/RoundTripHeader.tsx'],
+    product: 'flight',
+    allows: 'home',
+  },
+  {
+    // The edit-search panel is the search form again over the list, drawn with the form's pieces.
+    files: ['src/flight/results/editSearch/**/*.{ts,tsx}'],
+    product: 'flight',
+    allows: 'features/FlightSearch',
+  },
+];
+
+/**
+ * The zones of one kind of file. Tests may also take another product's `testing/` fakes; the
+ * composition roots take products' faces; an upward exception lifts one upward product.
+ */
+function boundaryZones({ tests = false, roots = false, allowsUpward = null } = {}) {
+  const testing = tests ? ['./testing'] : [];
+  const others = (product) => products.filter((other) => other !== product).map(productDir);
+  return [
+    {
+      target: './src/platform',
+      from: './src',
+      except: ['./platform'],
+      message: 'Platform adapters take what they need as arguments; they import nothing of the app.',
+    },
+    {
+      target: './src/common',
+      from: products.map(productDir),
+      except: testing,
+      message: 'Shared pieces know no product: the product passes in what they need of it.',
+    },
+    ...products.map((product) => ({
+      target: productDir(product),
+      from: others(product),
+      except: ['./index.ts', ...testing],
+      message: "Use the other product's public face (its index.ts), not its inner files.",
+    })),
+    ...Object.entries(upward).map(([product, above]) => ({
+      target: productDir(product),
+      from: above.filter((other) => other !== allowsUpward).map(productDir),
+      except: testing,
+      message: 'A product uses the ones above it only where the lint config names the file and its reason.',
+    })),
+    {
+      target: './src/app',
+      from: products.map(productDir),
+      except: roots ? rootFaces : testing,
+      message: roots
+        ? "Use the product's index.ts, its navigation folder for its flow or its state folder for its slices."
+        : "The shell uses products only from its composition roots, through the product's index.ts.",
+    },
+  ];
+}
+const restrictedPaths = (options) => ['error', { zones: boundaryZones(options) }];
+const tests = ['src/**/*.test.{ts,tsx}'];
 
 const boundaries = [
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports({ extraPatterns: [anyProduct] }) },
-  },
-  ...products.map((product) => ({
-    files: [`src/${product}/**/*.{ts,tsx}`],
     rules: {
-      'no-restricted-imports': restrictedImports({
-        extraPatterns: [innerFilesOf(products.filter((other) => other !== product))],
-      }),
+      'no-restricted-imports': restrictedImports(),
+      'import/no-restricted-paths': restrictedPaths(),
     },
-  })),
-  {
-    files: compositionRoots,
-    rules: { 'no-restricted-imports': restrictedImports({ extraPatterns: [flowOrInnerFilesOf(products)] }) },
   },
+  { files: tests, rules: { 'import/no-restricted-paths': restrictedPaths({ tests: true }) } },
+  ...upwardExceptions.map(({ files, allows }) => ({
+    files,
+    ignores: tests,
+    rules: { 'import/no-restricted-paths': restrictedPaths({ allowsUpward: allows }) },
+  })),
+  { files: compositionRoots, rules: { 'import/no-restricted-paths': restrictedPaths({ roots: true }) } },
   {
     files: ['src/app/store/hooks.ts'],
-    rules: { 'no-restricted-imports': restrictedImports({ redux: false, extraPatterns: [anyProduct] }) },
+    rules: { 'no-restricted-imports': restrictedImports({ redux: false }) },
   },
   {
     files: ['src/app/dates/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports({ dayjs: false, extraPatterns: [anyProduct] }) },
+    rules: { 'no-restricted-imports': restrictedImports({ dayjs: false }) },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': restrictedImports({ native: false, extraPatterns: [appFromPlatform] }),
-    },
+    rules: { 'no-restricted-imports': restrictedImports({ native: false }) },
   },
 ];
 
@@ -177,6 +215,16 @@ export default config(
     },
   },
   ...boundaries,
+  // No import cycles in the app or the local back end. Type-only imports are skipped (the rule's
+  // own choice): they vanish from the build, so they order no module's start. So are `import()`
+  // edges: the lazily loaded chunk imports the screens that ask for it, but it runs only after
+  // every module of the first page has, so neither side ever sees the other half made.
+  {
+    files: ['src/**/*.{ts,tsx}', 'dev-backend/**/*.ts', 'jest/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
   // The GraphQL client travels in a chunk of its own (`graphql/clientLoader`); a value imported
   // from urql anywhere else would bring it back into the first page. Types cost nothing.
   {

@@ -6,7 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { serveAppVersion } from './data/appVersion';
 import { planCountdown } from './data/countdown';
 import { readPnrScript, scriptPnr } from './data/pnrScript';
-import { isLoopback, readJson, sendJson } from './http';
+import { isLoopback, readJson, sendJson } from './httpHelpers';
 import type { RequestRecord } from './requestLog';
 import type { BackendCore } from './types';
 

@@ -8,7 +8,7 @@ import type { Plugin } from 'graphql-yoga';
 
 import type { BackendState } from './control';
 import { coreResolvers } from './core';
-import { delay } from './http';
+import { delay } from './httpHelpers';
 import { variableErrors } from './masking';
 import { bearerToken } from './operation';
 import { requestRecord } from './requestLog';

@@ -3,7 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { BackendState } from './control';
-import { delay, readJson, sendJson } from './http';
+import { delay, readJson, sendJson } from './httpHelpers';
 import { maskAuthorization } from './masking';
 import type { BackendCore } from './types';
 

@@ -4,7 +4,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { endPayment, type PaymentOutcome, paymentsOf } from './data/payments';
-import { BadRequest } from './http';
+import { BadRequest } from './httpHelpers';
 import type { BackendCore } from './types';
 
 const PAY_PREFIX = '/__pay/';

@@ -1,4 +1,5 @@
 import { FlightFlowNavigator } from '@/flight/navigation';
+import { HomeScreen } from '@/home';
 import { CountdownDetailScreen } from '@/home/navigation';
 import { BookingConfirmationScreen, PaymentScreen } from '@/payment/navigation';
 import { createFlowStack } from '@/platform/nativeScreens';
@@ -8,6 +9,12 @@ import { SuspenseScreenLayout } from './ScreenFallback';
 import type { RootStackParamList } from './types';
 
 const Stack = createFlowStack<RootStackParamList>();
+
+// The home screen is the shell's to place: each flow that opens on it is handed it, so that no
+// flow imports the home product for it.
+function FlightFlow() {
+  return <FlightFlowNavigator homeScreen={HomeScreen} />;
+}
 
 /**
  * The stack at the root of the app. It opens on the flight flow, whose first screen is the home
@@ -20,7 +27,7 @@ export function RootNavigator() {
       screenOptions={{ headerShown: false }}
       screenLayout={SuspenseScreenLayout}
     >
-      <Stack.Screen name={RouteNames.FLIGHT_FLOW} component={FlightFlowNavigator} />
+      <Stack.Screen name={RouteNames.FLIGHT_FLOW} component={FlightFlow} />
       <Stack.Screen name={RouteNames.COUNTDOWN_DETAIL} component={CountdownDetailScreen} />
       <Stack.Screen name={RouteNames.PAYMENT} component={PaymentScreen} />
       <Stack.Screen name={RouteNames.BOOKING_CONFIRMATION} component={BookingConfirmationScreen} />

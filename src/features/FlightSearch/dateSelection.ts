@@ -1,9 +1,8 @@
 import { dateFormats, parseDate } from '@/app/dates';
 import type { Dayjs } from '@/app/dates';
+import type { SearchDates } from '@/common/components/DatePickerModal/searchDates';
 import { DEP_DATE, RETURN_DATE, tripTypeConstants } from '@/flight';
 import type { DateType, TripType } from '@/flight';
-
-import type { SearchDates } from './searchDates';
 
 /** One line over the calendar: which date and the day chosen for it. */
 export type DateLabel = { label: string; value: string };

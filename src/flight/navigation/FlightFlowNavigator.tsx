@@ -1,8 +1,8 @@
 import { lazy } from 'react';
+import type { ComponentType } from 'react';
 
 import { RouteNames } from '@/app/navigation/routeNames';
 import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
-import { HomeScreen } from '@/home';
 import { afterStartUp } from '@/platform/idle';
 import { createFlowStack } from '@/platform/nativeScreens';
 
@@ -41,15 +41,15 @@ void afterStartUp()
 
 const Stack = createFlowStack<FlightFlowParamList>();
 
-/** The flight product's stack; its first screen is the home screen. */
-export function FlightFlowNavigator() {
+/** The flight product's stack; its first screen is the home screen, which the root hands it. */
+export function FlightFlowNavigator({ homeScreen }: { homeScreen: ComponentType }) {
   return (
     <Stack.Navigator
       initialRouteName={RouteNames.HOME}
       screenOptions={{ headerShown: false }}
       screenLayout={SuspenseScreenLayout}
     >
-      <Stack.Screen name={RouteNames.HOME} component={HomeScreen} />
+      <Stack.Screen name={RouteNames.HOME} component={homeScreen} />
       <Stack.Screen name={RouteNames.TRAVEL_INFO} component={TravelInfoScreen} />
       <Stack.Screen name={RouteNames.FLIGHT_LIST} component={FlightListScreen} />
       <Stack.Screen name={RouteNames.PASSENGER_FORM} component={PassengerFormScreen} />

@@ -3,4 +3,4 @@
 export { DateSelectModal } from './DateSelectModal';
 export { PassengerSelectModal } from './PassengerSelectModal';
 export { TripTypeSheet } from './FlightSearchInput/TripTypeSheet';
-export { PickerSheet } from './DatePickerModal/PickerSheet';
+export { PickerSheet } from '@/common/components/DatePickerModal/PickerSheet';

@@ -1,6 +1,5 @@
 import { lazyPiece } from '@/app/startup/lazyPiece';
 
-import type { PickerSheetProps } from './DatePickerModal/PickerSheet';
 import type { DateSelectModalProps } from './DateSelectModal';
 import type { TripTypeSheetProps } from './FlightSearchInput/TripTypeSheet';
 import { loadFormModalBodies } from './formModalLoaders';
@@ -21,11 +20,5 @@ export const PassengerSelectModal = lazyPiece<PassengerSelectModalProps>(
 
 export const TripTypeSheet = lazyPiece<TripTypeSheetProps>(
   () => loadFormModalBodies().then((module) => module.TripTypeSheet),
-  { isShown: (props) => props.visible, preloadAfterStartUp: true },
-);
-
-// The date picker's field is drawn at once; its sheet, with the modal code, from the first opening.
-export const DatePickerSheet = lazyPiece<PickerSheetProps>(
-  () => loadFormModalBodies().then((module) => module.PickerSheet),
   { isShown: (props) => props.visible, preloadAfterStartUp: true },
 );

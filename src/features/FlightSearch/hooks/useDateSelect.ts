@@ -4,6 +4,7 @@ import { dayjs, parseDate } from '@/app/dates';
 import type { Dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { usableSearchDates } from '@/common/components/DatePickerModal/searchDates';
 import { DEP_DATE, flightSearchParamsActions, RETURN_DATE, tripTypeConstants } from '@/flight';
 import type { DateType } from '@/flight';
 
@@ -15,7 +16,6 @@ import {
   type DateLabel,
   type PendingDates,
 } from '../dateSelection';
-import { usableSearchDates } from '../searchDates';
 
 export type DateSelectHook = {
   /** The stored dates as "ddd, DD MMM YYYY" (a past departure shows as today). */

@@ -6,10 +6,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { AppDispatch, RootState } from '@/app/store';
 import { useAppDispatch } from '@/app/store/hooks';
+import { usableSearchDates } from '@/common/components/DatePickerModal/searchDates';
 import { flightSearchParamsActions, tripTypeConstants } from '@/flight';
 import type { TripType } from '@/flight';
-
-import { usableSearchDates } from '../searchDates';
 
 export type SearchFlightHomeHook = {
   /** Opens the results; the list screens read every search value from the store. */

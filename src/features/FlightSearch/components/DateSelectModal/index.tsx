@@ -2,13 +2,13 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import type { Dayjs } from '@/app/dates';
 import { useAppSelector } from '@/app/store/hooks';
+import { DateModalHeader } from '@/common/components/DatePickerModal/DateModalHeader';
+import { SelectDateButton } from '@/common/components/DatePickerModal/SelectDateButton';
 import { RETURN_DATE } from '@/flight';
 import type { DateType, TripType } from '@/flight';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 
 import { CalendarView } from './CalendarView';
-import { DateModalHeader } from './DateModalHeader';
-import { SelectDateButton } from './SelectDateButton';
 import { SelectedDateLabel } from './SelectedDateLabel';
 import type { DateLabel } from '../../dateSelection';
 

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LocalizedText } from '@/common/components/LocalizedText';
+import { CloseCross } from '@/common/components/searchFormWidgets/icons';
+import { useThemeColors } from '@/common/components/useThemeColors';
+
+type Props = { headerText: string; onClose: () => void; barColor?: string; language?: string };
+
+/** The modal's bar: its title in white and a cross that closes it. */
+export function DateModalHeader({ headerText, onClose, barColor, language }: Props) {
+  const colors = useThemeColors();
+  return (
+    <View style={[styles.bar, { backgroundColor: barColor ?? colors.primary }]}>
+      <LocalizedText
+        language={language}
+        styles={styles.title}
+        accessibilityRole="header"
+        testID="dateModal.title"
+      >
+        {headerText}
+      </LocalizedText>
+      <Pressable
+        testID="dateModal.close"
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={11}
+        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+      >
+        <CloseCross />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
+  title: { color: '#ffffff', fontSize: 20, textAlign: 'center' },
+  close: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});
