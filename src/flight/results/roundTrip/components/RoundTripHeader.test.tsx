@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/app/store';
-import { saveSignInWithoutAnyArrangers } from '@/app/user/signInStorage';
+import { keepPasswordSignIn } from '@/app/user/signInStorage';
 import { loginUser } from '@/app/user/userSlice';
 import { flightContactInfoActions } from '@/flight/state/contactInfoSlice';
 import { alerts, clearAlerts, pressAlertButton } from '@/platform/alert/memory';
@@ -32,8 +32,7 @@ async function signedInStore() {
   const action = await appStore.dispatch(
     loginUser({ username: 'aye.aye@tavoro.test', password: seedPassword, device_type: 'mobile' }),
   );
-  if (!loginUser.fulfilled.match(action)) throw new Error('the seeded customer did not sign in');
-  await saveSignInWithoutAnyArrangers(action.payload.firebaseLogin);
+  if (!(await keepPasswordSignIn(action))) throw new Error('the seeded customer did not sign in');
   return appStore;
 }
 
