@@ -13,3 +13,8 @@ export {
   createFlightSearchParams,
   searchParamsReducer,
 } from '../state/searchParamsSlice';
+
+// The flight test-data kit: fares, flights and pairs as searches answer them, and a store that
+// starts with a booking.
+export { fakeFare, fakeFlight, fakePair, fakeRates, toBangkok } from './fakes';
+export { bookingState, type BookingStateParts } from './bookingState';

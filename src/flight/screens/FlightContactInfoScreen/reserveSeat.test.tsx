@@ -3,12 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import type * as Reservation from '@/app/graphql/reservation';
 import type { AppStore } from '@/app/store';
 import { flightSelectActions as select } from '@/flight/state/selectSlice';
-import { alerts, clearAlerts } from '@/platform/alert/memory';
-import { resetStorage, setItem } from '@/platform/storage/memory';
-
-import { setupTestBackend } from '@test/backend';
-import { settle, waitUntil } from '@test/wait';
-
 import {
   backendNow,
   chosenTrip,
@@ -18,7 +12,12 @@ import {
   openContactScreen,
   press,
   type Trip,
-} from './checkoutFixtures';
+} from '@/flight/testing/checkout';
+import { alerts, clearAlerts } from '@/platform/alert/memory';
+import { resetStorage, setItem } from '@/platform/storage/memory';
+
+import { setupTestBackend } from '@test/backend';
+import { settle, waitUntil } from '@test/wait';
 
 // PNR answers are held here when a test says so, so that it can choose which leg answers first.
 const mockPnrGate = { isHolding: false, held: [] as { productId: string; release: () => void }[] };

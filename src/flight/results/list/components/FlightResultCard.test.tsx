@@ -2,15 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FlightRoute } from '@/flight/state/types';
 
+import { navigationSpy } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 
 import { fare, flightOf, rates } from './fixtures';
 import { FlightResultCard } from './FlightResultCard';
 
-const mockNavigateTo = jest.fn(() => true);
-jest.mock('@/app/navigation/useNavigateTo', () => ({ useNavigateTo: () => mockNavigateTo }));
-
-beforeEach(() => mockNavigateTo.mockClear());
+const navigateTo = navigationSpy();
 
 async function showCard(flight: FlightRoute, language = 'en-US') {
   const onChoose = jest.fn();
@@ -55,7 +53,7 @@ describe('FlightResultCard', () => {
     const flight = flightOf({});
     await showCard(flight);
     await fireEvent.press(text(link));
-    expect(mockNavigateTo).toHaveBeenCalledWith('FlightDetails', {
+    expect(navigateTo).toHaveBeenCalledWith('FlightDetails', {
       flight,
       tabIndex,
       selectedCurrency: 'MMK',
