@@ -7,7 +7,7 @@ import type { FareClass, FlightRoute, SameAirlinePair } from '../state/types';
 /** Rates as the back end lists them: kyat, dollar, the airline's own currency and baht. */
 export const fakeRates: ExchangeRate[] = [
   { code: 'MMK', buying: 1, selling: 1 },
-  { code: 'USD', buying: 2090, selling: 2100 },
+  { code: 'USD', buying: 2000, selling: 2100 },
   { code: 'KBZ', buying: 2110, selling: 2120 },
   { code: 'THB', buying: 55, selling: 60 },
 ];
