@@ -6,13 +6,7 @@ export { loadAirportTable } from '../search/airports/loadAirportTable';
 export { useAirportSource } from '../search/airports/useAirportSource';
 export { flightSelectActions } from '../state/selectSlice';
 export { setAirports } from '../state/airportSlice';
-export {
-  changeFromDestination,
-  changeToDestination,
-  changeTripType,
-  createFlightSearchParams,
-  searchParamsReducer,
-} from '../state/searchParamsSlice';
+export { createFlightSearchParams, searchParamsReducer } from '../state/searchParamsSlice';
 
 // The flight test-data kit: fares, flights and pairs as searches answer them, and a store that
 // starts with a booking.
