@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
 import App from '@/app/App';
@@ -45,6 +45,20 @@ function routed(ui: ReactNode, route: RouteAt): ReactElement {
   );
 }
 
+/** The app's provider stack around `children`, with the route of `options` when it names one. */
+function providersOf(store: AppStore, options: RenderOptions) {
+  const graphqlPath = graphqlPaths[options.backend ?? 'guest'];
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <StoreProvider store={store}>
+        <AppProviders graphqlPath={graphqlPath}>
+          {options.route ? routed(children, options.route) : children}
+        </AppProviders>
+      </StoreProvider>
+    );
+  };
+}
+
 /**
  * Renders `ui` in the app's provider stack: a store (fresh unless given), the booking, search,
  * timer and profile contexts, the GraphQL provider, safe area, and the navigation container with
@@ -52,17 +66,25 @@ function routed(ui: ReactNode, route: RouteAt): ReactElement {
  */
 export async function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
   const store = options.store ?? createAppStore();
-  const graphqlPath = graphqlPaths[options.backend ?? 'guest'];
   // A wrapper, so that `rerender` keeps the providers and the route around the new element.
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <StoreProvider store={store}>
-      <AppProviders graphqlPath={graphqlPath}>
-        {options.route ? routed(children, options.route) : children}
-      </AppProviders>
-    </StoreProvider>
-  );
-  const view = await render(ui, { wrapper });
+  const view = await render(ui, { wrapper: providersOf(store, options) });
   return { ...view, store };
+}
+
+/**
+ * Runs `hook` in the same provider stack as `renderWithProviders`; give a `route` when the hook
+ * reads its screen's navigation. `current()` is the hook's latest result.
+ */
+export async function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  options: RenderOptions & { initialProps?: Props } = {},
+) {
+  const store = options.store ?? createAppStore();
+  const view = await renderHook(hook, {
+    wrapper: providersOf(store, options),
+    initialProps: options.initialProps,
+  });
+  return { ...view, store, current: () => view.result.current };
 }
 
 /** Each stack's route names by navigator (the root is "root"), a screen's params after its name. */

@@ -2,11 +2,7 @@ import { settings } from '@/app/config/settings';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { AppDispatch } from '@/app/store';
-import {
-  saveSignInKeepingCompanyArrangers,
-  saveStoredArranger,
-  type SignInAnswer,
-} from '@/app/user/signInStorage';
+import { keepEmailLinkSignIn, type SignInAnswer } from '@/app/user/signInStorage';
 import { emailVerifyLogin } from '@/app/user/userSlice';
 import { addLinkListener, getInitialURL } from '@/platform/linking';
 
@@ -17,10 +13,7 @@ async function emailSignIn(dispatch: AppDispatch, token: string | undefined): Pr
   const payload = result.payload as { verifyEmail?: SignInAnswer } | undefined;
   const verifyEmail = payload?.verifyEmail;
   if (verifyEmail?.user?.arranger) {
-    await saveSignInKeepingCompanyArrangers(verifyEmail);
-    await saveStoredArranger(verifyEmail.user.arranger).catch((error: unknown) =>
-      console.error('storing the customer record failed', error),
-    );
+    await keepEmailLinkSignIn(verifyEmail);
     NavigationService.navigate(RouteNames.HOME);
     return;
   }

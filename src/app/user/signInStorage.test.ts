@@ -6,6 +6,7 @@ import { plainStorageContents, resetStorage, secureStorageContents } from '@/pla
 import { setupTestBackend } from '@test/backend';
 
 import {
+  keepPasswordSignIn,
   saveSignInKeepingCompanyArrangers,
   saveSignInWithoutAnyArrangers,
   saveStoredArranger,
@@ -30,7 +31,7 @@ it('keeps the access token in the secure store and the user sealed in plain stor
   );
   if (!loginUser.fulfilled.match(action)) throw new Error('The test customer did not sign in');
 
-  expect(await saveSignInWithoutAnyArrangers(action.payload.firebaseLogin)).toBe(true);
+  expect(await keepPasswordSignIn(action)).toBe(true);
   const token = action.payload.firebaseLogin?.access_token;
   expect(secureStorageContents()).toEqual({ token });
   expect(Object.keys(plainStorageContents())).toEqual(['userData']);
@@ -38,6 +39,16 @@ it('keeps the access token in the secure store and the user sealed in plain stor
   expect(plainStorageContents().userData).not.toContain('test.customer');
   expect(await storedUser()).toMatchObject({ id: '1', arranger: { id: '101' } });
   expect(await isAuthenticated()).toBe(true);
+});
+
+it('a refused sign-in keeps nothing and leaves the visitor signed out', async () => {
+  const store = createAppStore();
+  const action = await store.dispatch(
+    loginUser({ username: 'test.customer@tavoro.test', password: 'not-the-password', device_type: 'mobile' }),
+  );
+  expect(await keepPasswordSignIn(action)).toBe(false);
+  expect({ ...plainStorageContents(), ...secureStorageContents() }).toEqual({});
+  expect(await isAuthenticated()).toBe(false);
 });
 
 describe.each([

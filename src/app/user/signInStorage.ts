@@ -1,6 +1,7 @@
 import { getItem, setItem } from '@/platform/storage';
 
 import { parseStoredUser, type StoredUser } from './types';
+import { loginUser } from './userSlice';
 
 type AnsweredUser = { arrangers?: unknown; company?: object | null };
 
@@ -64,4 +65,27 @@ export async function saveStoredArranger(arranger: unknown): Promise<void> {
   const user = parseStoredUser(await getItem('userData'));
   if (!user) return;
   await setItem('userData', JSON.stringify({ ...user, arranger }));
+}
+
+/** The settled action that `dispatch(loginUser(...))` yields. */
+type LoginSettled = ReturnType<typeof loginUser.fulfilled> | ReturnType<typeof loginUser.rejected>;
+
+/**
+ * What a sign-in form keeps once `loginUser` has settled: the token and user of a result that
+ * carries `firebaseLogin`. False when it kept nothing, so the caller stays signed out.
+ */
+export async function keepPasswordSignIn(action: LoginSettled): Promise<boolean> {
+  if (!loginUser.fulfilled.match(action)) return false;
+  return saveSignInWithoutAnyArrangers(action.payload.firebaseLogin);
+}
+
+/**
+ * What the link handling keeps after an e-mail sign-in of a customer: the sign-in, then the
+ * answer's customer record in the stored user. Never throws; a failed write is logged.
+ */
+export async function keepEmailLinkSignIn(answer: SignInAnswer): Promise<void> {
+  await saveSignInKeepingCompanyArrangers(answer);
+  await saveStoredArranger(answer.user?.arranger).catch((error: unknown) =>
+    console.error('storing the customer record failed', error),
+  );
 }

@@ -9,10 +9,9 @@ export { flightSearchParamsActions } from '../state/searchParamsSlice';
 export type { DateType, TripType } from '../state/searchParamsSlice';
 export { flightSelectActions } from '../state/selectSlice';
 export { setAirports } from '../state/airportSlice';
-export {
-  changeFromDestination,
-  changeToDestination,
-  changeTripType,
-  createFlightSearchParams,
-  searchParamsReducer,
-} from '../state/searchParamsSlice';
+export { createFlightSearchParams, searchParamsReducer } from '../state/searchParamsSlice';
+
+// The flight test-data kit: fares, flights and pairs as searches answer them, and a store that
+// starts with a booking.
+export { fakeFare, fakeFlight, fakePair, fakeRates, toBangkok } from './fakes';
+export { bookingState, type BookingStateParts } from './bookingState';

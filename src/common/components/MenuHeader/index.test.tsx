@@ -5,12 +5,12 @@ import { settings } from '@/app/config/settings';
 import { openedURLs, resetLinking } from '@/platform/linking/memory';
 
 import { setupTestBackend } from '@test/backend';
+import { navigationSpy } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 
 import { MenuHeader } from './index';
 
-const mockNavigateTo = jest.fn((_name: string, _params?: object) => true);
-jest.mock('@/app/navigation/useNavigateTo', () => ({ useNavigateTo: () => mockNavigateTo }));
+const navigateTo = navigationSpy();
 
 // The header's language switch reads the language list from the back end.
 setupTestBackend();
@@ -31,7 +31,6 @@ async function openHeader(props: Parameters<typeof MenuHeader>[0] = {}) {
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 beforeEach(() => {
-  mockNavigateTo.mockClear();
   resetLinking();
   Object.assign(settings, { callCentreSpaced: '+95 9 123 456 789' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -45,15 +44,15 @@ describe('MenuHeader', () => {
     expect(screen.queryByTestId('menuHeader.menu.visa-services')).toBeNull();
     await press('menuHeader.menu.travel-services');
     expect(screen.getByTestId('menuHeader.menu.airport-vip-services')).toBeOnTheScreen();
-    expect(mockNavigateTo).not.toHaveBeenCalled();
+    expect(navigateTo).not.toHaveBeenCalled();
 
     await press('menuHeader.menu.car');
-    expect(mockNavigateTo).toHaveBeenCalledWith('Home', { productChooseFromConfirm: 'carRental' });
+    expect(navigateTo).toHaveBeenCalledWith('Home', { productChooseFromConfirm: 'carRental' });
     expect(screen.queryByTestId('menuHeader.menu')).toBeNull();
 
     await press('menuHeader.menuButton');
     await press('menuHeader.menu.airport-vip-services');
-    expect(mockNavigateTo).toHaveBeenLastCalledWith('Home', {
+    expect(navigateTo).toHaveBeenLastCalledWith('Home', {
       productChooseFromConfirm: 'services',
       visatype: 'vip',
     });
@@ -74,7 +73,7 @@ describe('MenuHeader', () => {
     await openHeader({ place: 'history' });
     await press('menuHeader.home');
     await press('menuHeader.logo');
-    expect(mockNavigateTo.mock.calls).toEqual([['Home'], ['Home']]);
+    expect(navigateTo.mock.calls).toEqual([['Home'], ['Home']]);
     await press('menuHeader.phone');
     expect(openedURLs()).toEqual(['tel:+95 9 123 456 789']);
     expect(console.log).toHaveBeenCalledWith('+95 9 123 456 789');

@@ -4,8 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { dateFormats, dayjs } from '@/app/dates';
-import { createAppStore } from '@/app/store';
-import { changeFromDestination, changeToDestination, changeTripType } from '@/flight/testing';
+import { bookingState } from '@/flight/testing';
 
 import { setupTestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
@@ -42,11 +41,17 @@ const answered = () => screen.queryByTestId('home.loading') === null;
 const sheetShown = () => screen.queryByTestId('flight.schedule.close') !== null;
 
 async function openSchedule(roundTrip = false, from = 'RGN') {
-  const store = createAppStore();
   // A route whose week answers in one small response, with flights of the hidden code among others.
-  store.dispatch(changeToDestination({ to_iata: 'BKK', to: 'Bangkok', to_country: 'Bangkok, Thailand' }));
-  if (from !== 'RGN') store.dispatch(changeFromDestination({ from_iata: from, from, from_country: from }));
-  if (roundTrip) store.dispatch(changeTripType('roundTrip'));
+  const store = bookingState({
+    searchParams: {
+      to_iata: 'BKK',
+      to: 'Bangkok',
+      to_country: 'Bangkok, Thailand',
+      allAirportTo: [],
+      ...(from !== 'RGN' && { from_iata: from, from, from_country: from, allAirportFrom: [] }),
+      ...(roundTrip && { trip_type: 'roundTrip' as const }),
+    },
+  });
   const onSearch = jest.fn();
   await renderWithProviders(<Form onSearch={onSearch} />, { store });
   await fireEvent.press(screen.getByTestId('form.schedule'));

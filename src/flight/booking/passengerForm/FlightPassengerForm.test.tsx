@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type AddressBookPassenger, nrcTownships } from '@/account';
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { dateFormats, dayjs } from '@/app/dates';
-import { createAppStore } from '@/app/store';
+import type { AppStore } from '@/app/store';
 import type { StoredUser } from '@/app/user/types';
 import {
   setContactFirstName,
@@ -14,8 +14,7 @@ import {
   setTraveller,
   type TravellerType,
 } from '@/flight/state/contactInfoSlice';
-import { changeCitizenType, changeIsInternational, changeTripType } from '@/flight/state/searchParamsSlice';
-import { changeDepartureFare, changeDepartureFlight, changeReturnFlight } from '@/flight/state/selectSlice';
+import { bookingState, type BookingStateParts } from '@/flight/testing';
 import { alerts, clearAlerts, pressAlertButton } from '@/platform/alert/memory';
 import { confirmDate, resetDatePicker, shownDatePicker } from '@/platform/datePicker/memory';
 
@@ -28,13 +27,15 @@ jest.mock('@/app/session/useSessionTracking', () => ({
   useSessionTracking: () => ({ handleCreateUserAction: mockUserAction }),
 }));
 
-type Store = ReturnType<typeof createAppStore>;
+type Store = AppStore;
 type Passenger = { index: number; type: TravellerType };
 type Options = {
   passengers?: Passenger[];
   storedValues?: StoredUser | null;
   addressbookArr?: AddressBookPassenger[];
   toggleArranger?: boolean;
+  /** The booking the forms open on; `prepare` then changes the travellers the forms start with. */
+  state?: BookingStateParts;
   prepare?: (store: Store) => void;
 };
 
@@ -54,9 +55,10 @@ async function renderForms({
   storedValues = null,
   addressbookArr = [],
   toggleArranger = false,
+  state,
   prepare,
 }: Options = {}) {
-  const store = createAppStore();
+  const store = bookingState(state);
   store.dispatch(setInitTravellers({ adult_count: 2, child_count: 1, infant_count: 1 }));
   prepare?.(store);
   const onOpen = jest.fn();
@@ -118,10 +120,7 @@ describe('FlightPassengerForm: opening', () => {
           { index: 0, type: 'adult' },
           { index: 1, type: 'adult' },
         ],
-        prepare: (store) => {
-          store.dispatch(changeTripType(trip));
-          store.dispatch(changeIsInternational(intl));
-        },
+        state: { searchParams: { trip_type: trip, isInternational: intl } },
       });
       await press('passenger.1.row');
       expect(screen.getByTestId('passenger.1.heading')).toHaveTextContent('Passenger: Adult');
@@ -195,10 +194,7 @@ describe('FlightPassengerForm: fields', () => {
     ['Foreigner', true, { nrc: false, passport: true, expiry: 'Expiration Date', countryFixed: false }],
   ])('a %s passenger (international %s)', async (citizen, intl, expected) => {
     await renderForms({
-      prepare: (store) => {
-        store.dispatch(changeCitizenType(citizen as 'Local'));
-        store.dispatch(changeIsInternational(intl));
-      },
+      state: { searchParams: { citizen_type: citizen as 'Local', isInternational: intl } },
     });
     await press('passenger.1.row');
     expect(screen.queryByTestId('passenger.1.nrc') !== null).toBe(expected.nrc);
@@ -250,10 +246,11 @@ describe('FlightPassengerForm: dates', () => {
   ])('%s', async (_case, roundTrip, refusal) => {
     await renderForms({
       passengers: [{ index: 2, type: 'child' }],
-      prepare: (store) => {
-        store.dispatch(changeDepartureFlight({ departure_date: day(10).format(dateFormats.api) }));
-        if (roundTrip)
-          store.dispatch(changeReturnFlight({ departure_date: day(40).format(dateFormats.api) }));
+      state: {
+        searchResult: {
+          selectedDepartureFlight: { departure_date: day(10).format(dateFormats.api) },
+          ...(roundTrip && { selectedReturnFlight: { departure_date: day(40).format(dateFormats.api) } }),
+        },
       },
     });
     await press('passenger.3.row');
@@ -267,9 +264,9 @@ describe('FlightPassengerForm: dates', () => {
 
   it('refuses an expiry under seven months after departure and takes a later one', async () => {
     await renderForms({
-      prepare: (store) => {
-        store.dispatch(changeCitizenType('Foregin'));
-        store.dispatch(changeDepartureFlight({ departure_date: day(10).format(dateFormats.api) }));
+      state: {
+        searchParams: { citizen_type: 'Foregin' },
+        searchResult: { selectedDepartureFlight: { departure_date: day(10).format(dateFormats.api) } },
       },
     });
     await press('passenger.1.row');
@@ -332,7 +329,7 @@ describe('FlightPassengerForm: Save and closing', () => {
   it('a foreigner saves the passport, the picked country and the expiry', async () => {
     const { store } = await renderForms({
       passengers: [{ index: 1, type: 'adult' }],
-      prepare: (store) => store.dispatch(changeCitizenType('Foreigner' as 'Foregin')),
+      state: { searchParams: { citizen_type: 'Foreigner' as 'Foregin' } },
     });
     await press('passenger.2.row');
     expect(shown('passenger.2.country')).toBe('Singapore');
@@ -354,9 +351,11 @@ describe('FlightPassengerForm: Save and closing', () => {
 
   it('an international Save refuses a loaded expiry too short for the trip', async () => {
     const { store } = await renderForms({
+      state: {
+        searchParams: { isInternational: true },
+        searchResult: { selectedDepartureFlight: { departure_date: day(10).format(dateFormats.api) } },
+      },
       prepare: (store) => {
-        store.dispatch(changeIsInternational(true));
-        store.dispatch(changeDepartureFlight({ departure_date: day(10).format(dateFormats.api) }));
         store.dispatch(
           setTraveller({
             index: 0,
@@ -381,8 +380,8 @@ describe('FlightPassengerForm: Save and closing', () => {
 
   it('asks a foreigner for the expiry that a loaded record lacks', async () => {
     await renderForms({
+      state: { searchParams: { citizen_type: 'Foregin' } },
       prepare: (store) => {
-        store.dispatch(changeCitizenType('Foregin'));
         store.dispatch(
           setTraveller({ index: 0, data: { firstName: 'Aung', lastName: 'Min', dob: '01/01/1990' } }),
         );
@@ -461,10 +460,7 @@ describe('FlightPassengerForm: Save and closing', () => {
 
   it('the contact switch copies the contact at once and locks the names; off empties them', async () => {
     const { store, setToggleArranger } = await renderForms({
-      prepare: (store) => {
-        store.dispatch(setContactFirstName('Hla'));
-        store.dispatch(setContactLastName('Myint'));
-      },
+      state: { contactInfo: { contactDetails: { first_name: 'Hla', last_name: 'Myint' } } },
     });
     await press('passenger.1.row');
     await fireEvent(screen.getByTestId('passenger.1.sameAsContact'), 'valueChange', true);
@@ -577,9 +573,9 @@ describe('FlightPassengerForm: address book', () => {
   ])('%s', async (_case, intl, currency, ids) => {
     await renderForms({
       addressbookArr: book,
-      prepare: (store) => {
-        store.dispatch(changeIsInternational(intl));
-        store.dispatch(changeDepartureFare({ uuid: 'f1', availability: 5, currency }));
+      state: {
+        searchParams: { isInternational: intl },
+        searchResult: { selectedDepartureFare: { uuid: 'f1', availability: 5, currency } },
       },
     });
     await press('passenger.1.row');

@@ -1,7 +1,4 @@
-import type { ReactNode } from 'react';
-
-import { act, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import type { AddressBookPassenger } from '@/account';
 import { createAppStore } from '@/app/store';
@@ -14,6 +11,8 @@ import {
   setTraveller,
 } from '@/flight/state/contactInfoSlice';
 import { changeCitizenType, changeFromDestination } from '@/flight/state/searchParamsSlice';
+
+import { renderHookWithProviders } from '@test/render';
 
 import { usePassengerFormState } from './usePassengerFormState';
 
@@ -29,9 +28,7 @@ async function renderForm(
   const store = createAppStore();
   store.dispatch(setInitTravellers({ adult_count: 2, child_count: 0, infant_count: 0 }));
   prepare?.(store);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const view = await renderHook(() => usePassengerFormState({ storedValues, passengerIndex }), { wrapper });
-  return { ...view, store };
+  return renderHookWithProviders(() => usePassengerFormState({ storedValues, passengerIndex }), { store });
 }
 
 const savedTraveller = (changes: Partial<AddressBookPassenger> = {}): AddressBookPassenger => ({

@@ -1,16 +1,14 @@
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { act, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
-import { fetchFlightRoutes } from '@/app/graphql/flight';
-import { sendChooseFlight } from '@/app/graphql/reservation';
-import { createAppStore } from '@/app/store';
+import type { AppStore } from '@/app/store';
 import type { StoredUser } from '@/app/user/types';
+import { bookingState } from '@/flight/testing';
+import { chosenFare } from '@/flight/testing/checkout';
 import { clearReportedErrors, reportedErrors } from '@/platform/crashReporter/memory';
 import { getItem, resetStorage, setItem } from '@/platform/storage/memory';
 
 import { setupTestBackend } from '@test/backend';
+import { renderHookWithProviders } from '@test/render';
 import { settle, waitUntil } from '@test/wait';
 
 import {
@@ -32,37 +30,25 @@ beforeEach(async () => {
   await setItem('guestSession', JSON.stringify(session));
 });
 
-/** A flight query of the back end for a fare of `operator` (O_NO sells only offline fares). */
-async function chosenFare(operator: string) {
-  const answer = await fetchFlightRoutes({
-    from: 'RGN',
-    to: 'MDL',
-    departure_date: '2026-03-18',
-    citizen: 'myanmar',
-    adults: 1,
-    children: 0,
-    infants: 0,
-    operator_code: [operator],
-    user_action_id: null,
-  });
-  const flight = answer.data?.flightRouteV2?.[0];
-  const uuid = flight?.fareClasses?.[0]?.uuid ?? '';
-  const queryId = (await sendChooseFlight(uuid)).data?.createFlightQuery?.id ?? '';
-  return { queryId, availability: flight?.fareClasses?.[0]?.availability ?? 0 };
-}
-
 /** A store with a chosen one-way fare, the contact filled in and one named traveller. */
 async function bookingStore(operator = 'O_K7', channels = { sms: true, email: true }) {
-  const store = createAppStore();
   const { queryId, availability } = await chosenFare(operator);
-  store.dispatch(select.changeDeptFlightQueryId(queryId));
-  store.dispatch(select.changeDepartureFlight({ fareClasses: [{ uuid: 'chosen', availability }] }));
-  store.dispatch(select.setSendBySMS(channels.sms));
-  store.dispatch(select.setSendByEmail(channels.email));
-  store.dispatch(contact.setContactFirstName('Kyaw'));
-  store.dispatch(contact.setContactLastName('Zin'));
-  store.dispatch(contact.setContactPhNumber('9450000001'));
-  store.dispatch(contact.setContactEmail('kyaw@tavoro.test'));
+  const store = bookingState({
+    searchResult: {
+      deptFlightQueryId: queryId,
+      selectedDepartureFlight: { fareClasses: [{ uuid: 'chosen', availability }] },
+      sendBySMS: channels.sms,
+      sendByEmail: channels.email,
+    },
+    contactInfo: {
+      contactDetails: {
+        first_name: 'Kyaw',
+        last_name: 'Zin',
+        ph_number: '95 9450000001',
+        email: 'kyaw@tavoro.test',
+      },
+    },
+  });
   store.dispatch(
     contact.setTraveller({
       index: 0,
@@ -79,13 +65,9 @@ async function bookingStore(operator = 'O_K7', channels = { sms: true, email: tr
   return store;
 }
 
-async function renderReservation(
-  store: ReturnType<typeof createAppStore>,
-  options: Partial<FlightReservationOptions> = {},
-) {
+async function renderReservation(store: AppStore, options: Partial<FlightReservationOptions> = {}) {
   const setStoredValues = jest.fn<void, [StoredUser]>();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = await renderHook(
+  const hook = await renderHookWithProviders(
     () =>
       useFlightReservation({
         storedValues: null,
@@ -94,7 +76,7 @@ async function renderReservation(
         socialLoginType: null,
         ...options,
       }),
-    { wrapper },
+    { store },
   );
   const call = (...args: Parameters<ReturnType<typeof useFlightReservation>['callReserveFlightApi']>) =>
     act(() => hook.result.current.callReserveFlightApi(...args));
@@ -249,7 +231,7 @@ describe('saved travellers picked for the booking', () => {
     store.dispatch(
       contact.setAddressbookPassengers([{ id: 0, addressbookId: '1', passType: 'adult', pass: {} }]),
     );
-    return { store, ...(await renderReservation(store, { storedValues: customer })) };
+    return renderReservation(store, { storedValues: customer });
   }
 
   it('are updated once, after the full reservation, with what the form holds', async () => {

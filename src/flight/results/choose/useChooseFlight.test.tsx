@@ -3,18 +3,17 @@ import { act } from '@testing-library/react-native';
 import { fetchFlightRoutes } from '@/app/graphql/flight';
 import { sendChooseFlight, sendFlightReservation } from '@/app/graphql/reservation';
 import { reservationSources } from '@/app/helpers/deviceDetail';
-import { createAppStore } from '@/app/store';
-import { flightContactInfoActions as contact } from '@/flight/state/contactInfoSlice';
+import type { AppStore } from '@/app/store';
+import { contactInfoReducer, flightContactInfoActions as contact } from '@/flight/state/contactInfoSlice';
 import { type FlightBookingState, useFlightBooking } from '@/flight/state/FlightBookingContext';
-import { flightReservationActions } from '@/flight/state/reservationSlice';
-import { flightSearchParamsActions as search } from '@/flight/state/searchParamsSlice';
 import { type FlightSelectState, flightSelectActions as select } from '@/flight/state/selectSlice';
+import { bookingState, type BookingStateParts } from '@/flight/testing';
 import { clearReportedErrors, reportedErrors } from '@/platform/crashReporter/memory';
 import { resetStorage, setItem } from '@/platform/storage/memory';
 
 import { setupTestBackend } from '@test/backend';
-import { renderWithProviders } from '@test/render';
-import { settle, waitUntil } from '@test/wait';
+import { renderHookWithProviders } from '@test/render';
+import { settle } from '@test/wait';
 
 import type { RetryOutcome } from './choiceRules';
 import { type ChooseOutcome, useChooseFlight } from './useChooseFlight';
@@ -56,22 +55,17 @@ async function fareOf(operator: string, from = 'RGN', to = 'MDL', date = '2026-0
 }
 
 type Hook = ReturnType<typeof useChooseFlight>;
-type Store = ReturnType<typeof createAppStore>;
+type Store = AppStore;
 
-async function renderChooser(prepare?: (store: Store) => unknown) {
-  const store = createAppStore();
-  await prepare?.(store);
-  const current: { hook?: Hook; booking?: FlightBookingState } = {};
-  function Probe() {
-    current.hook = useChooseFlight();
-    current.booking = useFlightBooking().state;
-    return null;
-  }
-  await renderWithProviders(<Probe />, { store, route: { name: 'FlightList' } });
-  await waitUntil(() => current.hook !== undefined, 'the chooser');
-  const hook = () => current.hook as Hook;
+async function renderChooser(state: BookingStateParts = {}) {
+  const view = await renderHookWithProviders(
+    () => ({ chooser: useChooseFlight(), booking: useFlightBooking().state }),
+    { store: bookingState(state), route: { name: 'FlightList' } },
+  );
+  const { store } = view;
+  const hook = (): Hook => view.current().chooser;
   const selected = () => store.getState().flight.searchResult;
-  const booking = () => current.booking as FlightBookingState;
+  const booking = (): FlightBookingState => view.current().booking;
   return { store, hook, selected, booking };
 }
 
@@ -89,7 +83,6 @@ const pnrRequests = () => backend().recorded('pnr') as { product_id: string }[];
  * store, whose seat was then lost: the state the list is in when the traveller chooses again.
  */
 async function lostSeat(
-  store: Store,
   failed: Partial<FlightSelectState>,
   trip: { roundTrip?: boolean; international?: boolean } = {},
 ) {
@@ -117,29 +110,48 @@ async function lostSeat(
   });
   const reservation = booked.data?.createReservationDirect;
   if (!reservation) throw new Error('no booking to repeat');
-  store.dispatch(flightReservationActions.setReservationInfo(reservation));
-  store.dispatch(search.changeTripType(trip.roundTrip ? 'roundTrip' : 'oneWay'));
-  store.dispatch(search.changeIsInternational(Boolean(trip.international)));
-  store.dispatch(contact.setContactFirstName('Kyaw'));
-  store.dispatch(contact.setContactLastName('Zin'));
-  store.dispatch(contact.setContactPhNumber('9450000001'));
-  store.dispatch(contact.setContactEmail('kyaw@tavoro.test'));
-  store.dispatch(
+  // The traveller as the passenger sheet's save leaves it.
+  const { travellerList } = contactInfoReducer(
+    undefined,
     contact.setTraveller({
       index: 0,
       data: { title: 'Mr', firstName: 'Kyaw', lastName: 'Zin', dob: '14/05/1990', countryId: 153 },
     }),
   );
-  const flags: Partial<FlightSelectState> = { sendBySMS: true, sendByEmail: false, ...failed };
-  if (flags.sendBySMS !== undefined) store.dispatch(select.setSendBySMS(flags.sendBySMS));
-  if (flags.sendByEmail !== undefined) store.dispatch(select.setSendByEmail(flags.sendByEmail));
-  store.dispatch(select.setPNRfailCount(flags.pnrFailCount ?? 0));
-  store.dispatch(select.setPNRfailReturnCount(flags.pnrFailReturnCount ?? 0));
-  store.dispatch(select.setpnrFailDeparture(flags.pnrFailDeparture ?? false));
-  store.dispatch(select.setpnrFailReturn(flags.pnrFailReturn ?? false));
-  store.dispatch(select.setIsReturn(flags.isReturn ?? false));
-  return reservation;
+  const state: BookingStateParts = {
+    reservation: { reservation_info: reservation },
+    searchParams: {
+      trip_type: trip.roundTrip ? 'roundTrip' : 'oneWay',
+      isInternational: Boolean(trip.international),
+    },
+    contactInfo: {
+      contactDetails: {
+        first_name: 'Kyaw',
+        last_name: 'Zin',
+        ph_number: '95 9450000001',
+        email: 'kyaw@tavoro.test',
+      },
+      travellerList,
+    },
+    searchResult: {
+      sendBySMS: true,
+      sendByEmail: false,
+      pnrFailCount: 0,
+      pnrFailReturnCount: 0,
+      pnrFailDeparture: false,
+      pnrFailReturn: false,
+      isReturn: false,
+      ...failed,
+    },
+  };
+  return { reservation, state };
 }
+
+/** The booking with a same-airline pair chosen. */
+const withSameAirline = (state: BookingStateParts): BookingStateParts => ({
+  ...state,
+  searchResult: { ...state.searchResult, sameAirline: true },
+});
 
 /** Chooses one leg as the lists do: the flight is stored first, then registered. */
 async function chooseAgain(hook: () => Hook, store: Store, fare: { uuid: string; availability: number }) {
@@ -166,7 +178,7 @@ describe('useChooseFlight', () => {
     'registers %s, stores its id and moves on only after the last leg',
     async (_name, isRoundTrip, isReturn, idField, movesOn) => {
       const fare = await fareOf('O_K7');
-      const { hook, selected } = await renderChooser((store) => store.dispatch(select.setIsReturn(isReturn)));
+      const { hook, selected } = await renderChooser({ searchResult: { isReturn } });
       await act(async () => hook().setIsChooseRoute(true));
 
       let outcome: ChooseOutcome | undefined;
@@ -246,10 +258,8 @@ describe('useChooseFlight', () => {
 describe('choosing again after a lost seat', () => {
   it('reserves the new departure on the held booking, requests its PNR and opens payment', async () => {
     const fare = await fareOf('O_UB');
-    let held: Awaited<ReturnType<typeof lostSeat>> | undefined;
-    const { hook, store, selected, booking } = await renderChooser(async (s) => {
-      held = await lostSeat(s, { pnrFailCount: 1, pnrFailDeparture: true });
-    });
+    const { reservation: held, state } = await lostSeat({ pnrFailCount: 1, pnrFailDeparture: true });
+    const { hook, store, selected, booking } = await renderChooser(state);
 
     const { outcome, ended } = await chooseAgain(hook, store, fare);
 
@@ -276,12 +286,13 @@ describe('choosing again after a lost seat', () => {
   it('both legs lost: the new departure turns the list to the return leg, the new return opens payment', async () => {
     const departure = await fareOf('O_UB');
     const back = await fareOf('O_UB', 'MDL', 'RGN', '2026-03-20');
-    const { hook, store, selected, booking } = await renderChooser((s) =>
-      lostSeat(
-        s,
-        { pnrFailCount: 1, pnrFailReturnCount: 1, pnrFailDeparture: true, pnrFailReturn: true },
-        { roundTrip: true },
-      ),
+    const { hook, store, selected, booking } = await renderChooser(
+      (
+        await lostSeat(
+          { pnrFailCount: 1, pnrFailReturnCount: 1, pnrFailDeparture: true, pnrFailReturn: true },
+          { roundTrip: true },
+        )
+      ).state,
     );
     const { from_iata, to_iata } = store.getState().flight.searchParams;
 
@@ -307,8 +318,8 @@ describe('choosing again after a lost seat', () => {
 
   it('a third lost departure shows the limit dialog instead of the failure dialog', async () => {
     const fare = await fareOf('O_UB');
-    const { hook, store, selected } = await renderChooser((s) =>
-      lostSeat(s, { pnrFailCount: 2, pnrFailDeparture: false }),
+    const { hook, store, selected } = await renderChooser(
+      (await lostSeat({ pnrFailCount: 2, pnrFailDeparture: false })).state,
     );
     backend().scriptPnr('departure', ['fail']);
 
@@ -324,8 +335,9 @@ describe('choosing again after a lost seat', () => {
 
   it('a refused return on a round trip shows the failure dialog and keeps the return flag', async () => {
     const fare = await fareOf('O_UB', 'MDL', 'RGN', '2026-03-20');
-    const { hook, store, selected } = await renderChooser((s) =>
-      lostSeat(s, { pnrFailReturnCount: 1, pnrFailReturn: true, isReturn: true }, { roundTrip: true }),
+    const { hook, store, selected } = await renderChooser(
+      (await lostSeat({ pnrFailReturnCount: 1, pnrFailReturn: true, isReturn: true }, { roundTrip: true }))
+        .state,
     );
     backend().scriptPnr('return', ['fail']);
 
@@ -340,8 +352,8 @@ describe('choosing again after a lost seat', () => {
     ['an unclear PNR answer changes nothing more', 'other', 'pnr unclear', 1, 0],
   ] as const)('%s and leaves the flags as they were', async (_case, fault, expected, pnrCount, reports) => {
     const fare = await fareOf('O_UB');
-    const { hook, store, selected } = await renderChooser((s) =>
-      lostSeat(s, { pnrFailCount: 1, pnrFailDeparture: true }),
+    const { hook, store, selected } = await renderChooser(
+      (await lostSeat({ pnrFailCount: 1, pnrFailDeparture: true })).state,
     );
     if (fault === 'reservation') backend().failOperation('createReservationDirect');
     else backend().scriptPnr('departure', [fault]);
@@ -367,15 +379,13 @@ describe('choosing again after a lost seat', () => {
     'sends the booking confirmation by %s once payment opens',
     async (_case, sms, email, smsCount, mailCount) => {
       const fare = await fareOf('O_UB');
-      let held: Awaited<ReturnType<typeof lostSeat>> | undefined;
-      const { hook, store } = await renderChooser(async (s) => {
-        held = await lostSeat(s, {
-          pnrFailCount: 1,
-          pnrFailDeparture: true,
-          sendBySMS: sms,
-          sendByEmail: email,
-        });
+      const { reservation: held, state } = await lostSeat({
+        pnrFailCount: 1,
+        pnrFailDeparture: true,
+        sendBySMS: sms,
+        sendByEmail: email,
       });
+      const { hook, store } = await renderChooser(state);
 
       expect((await chooseAgain(hook, store, fare)).ended).toBe('payment');
       await settle();
@@ -389,14 +399,16 @@ describe('choosing again after a lost seat', () => {
   it('a same-airline pair is reserved again with both new legs in one product and one PNR', async () => {
     const departure = await fareOf('O_UB', 'RGN', 'BKK');
     const back = await fareOf('O_UB', 'BKK', 'RGN', '2026-03-20');
-    const { hook, store, selected } = await renderChooser((s) => {
-      s.dispatch(select.sameAirlineRT(true));
-      return lostSeat(
-        s,
-        { pnrFailCount: 1, pnrFailDeparture: true },
-        { roundTrip: true, international: true },
-      );
-    });
+    const { hook, store, selected } = await renderChooser(
+      withSameAirline(
+        (
+          await lostSeat(
+            { pnrFailCount: 1, pnrFailDeparture: true },
+            { roundTrip: true, international: true },
+          )
+        ).state,
+      ),
+    );
 
     let ended: RetryOutcome | undefined;
     await act(async () => {
@@ -427,8 +439,8 @@ describe('choosing again after a lost seat', () => {
   it('a fare without live seats is refused before anything is sent', async () => {
     const offline = await fareOf('O_NO');
     expect(offline.availability).toBe(-1);
-    const { hook, store, selected } = await renderChooser((s) =>
-      lostSeat(s, { pnrFailCount: 1, pnrFailDeparture: true }),
+    const { hook, store, selected } = await renderChooser(
+      (await lostSeat({ pnrFailCount: 1, pnrFailDeparture: true })).state,
     );
     backend().clearRequests();
     await act(async () => hook().setIsChooseRoute(true));

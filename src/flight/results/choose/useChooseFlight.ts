@@ -6,7 +6,8 @@ import { sendChooseFlight, sendChooseRoundTripFlight } from '@/app/graphql/reser
 import { useAppDispatch, useAppStore } from '@/app/store/hooks';
 import { isOfflineReservation } from '@/flight/booking/reservation/buildFlightReservationInput';
 import { useFlightBooking } from '@/flight/state/FlightBookingContext';
-import { changeDeptFlightQueryId, changeRetFlightQueryId, setLoading } from '@/flight/state/selectSlice';
+import { storeLegQueryIds } from '@/flight/state/legMoves';
+import { setLoading } from '@/flight/state/selectSlice';
 import type { FareClass, FlightRoute, QueryId } from '@/flight/state/types';
 import { notify } from '@/platform/crashReporter';
 
@@ -110,13 +111,11 @@ export function useChooseFlight() {
       registering.current = false;
       dispatch(setLoading(false));
       const isRetry = hasPnrFailure(atChoice);
-      if (isRoundTrip && atChoice.isReturn) {
-        dispatch(changeRetFlightQueryId(id));
-        changeFlightData('change_ret_flight_query_id', id);
-      } else {
-        dispatch(changeDeptFlightQueryId(id));
-        changeFlightData('change_dept_flight_query_id', id);
-      }
+      storeLegQueryIds(
+        dispatch,
+        changeFlightData,
+        isRoundTrip && atChoice.isReturn ? { return: id } : { departure: id },
+      );
       const isDepartureLeg = isRoundTrip && !atChoice.isReturn;
       if (isRetry) {
         const retry = reserveAgain(id, { searchResult: atChoice, tripType: searchParams.trip_type });
@@ -145,10 +144,7 @@ export function useChooseFlight() {
       const entries = (outcome.data.createFlightRoundtripQuery ?? []).filter((entry) => entry !== null);
       const departure = entries.find((entry) => entry.is_return === false)?.id ?? null;
       const back = entries.find((entry) => entry.is_return === true)?.id ?? null;
-      dispatch(changeDeptFlightQueryId(departure));
-      dispatch(changeRetFlightQueryId(back));
-      changeFlightData('change_dept_flight_query_id', departure);
-      changeFlightData('change_ret_flight_query_id', back);
+      storeLegQueryIds(dispatch, changeFlightData, { departure, return: back });
       if (!hasPnrFailure(atChoice)) {
         moveOn({ sameAirline: true });
         return { status: 'registered', id: departure };

@@ -8,15 +8,10 @@ import { useAppDispatch, useAppStore } from '@/app/store/hooks';
 import { searchUrl } from '@/flight/results/list/listRules';
 import { resetState as resetContactInfo } from '@/flight/state/contactInfoSlice';
 import { useFlightBooking } from '@/flight/state/FlightBookingContext';
+import { chooseDepartureAgain } from '@/flight/state/legMoves';
 import { resetReservationConfirmation } from '@/flight/state/reservationSlice';
-import {
-  changeDepartureDate,
-  changeFromDestination,
-  changeReturnDate,
-  changeToDestination,
-  swapDestinations,
-} from '@/flight/state/searchParamsSlice';
-import * as select from '@/flight/state/selectSlice';
+import { swapDestinations } from '@/flight/state/searchParamsSlice';
+import { storeChosenLeg } from '@/flight/state/storeChosenLeg';
 import type { FlightRoute } from '@/flight/state/types';
 
 import {
@@ -27,7 +22,6 @@ import {
   offlineRetryText,
   retryFailureText,
 } from './choiceRules';
-import { storeChosenLeg } from './storeChosenLeg';
 import { useChooseFlight } from './useChooseFlight';
 import { useLegSwitch } from './useLegSwitch';
 
@@ -113,33 +107,12 @@ export function useFlightChoice(routeParams: RouteParams) {
 
   /** Back from the return leg to choose the departure again, on the outbound route and dates. */
   const changeDeparture = useCallback(() => {
-    const params = store.getState().flight.searchParams;
-    reset();
-    changeFlightData('change_round_trip', false);
-    dispatch(select.setReturnState(false));
-    dispatch(
-      changeFromDestination({
-        from: params.to,
-        from_iata: params.to_iata,
-        from_country: params.to_country,
-        allAirportFrom: params.allAirportTo ?? [],
-      }),
+    chooseDepartureAgain(
+      dispatch,
+      { reset, changeFlightData },
+      changeData,
+      store.getState().flight.searchParams,
     );
-    dispatch(
-      changeToDestination({
-        to: params.from,
-        to_iata: params.from_iata,
-        to_country: params.from_country,
-        allAirportTo: params.allAirportFrom ?? [],
-      }),
-    );
-    dispatch(changeDepartureDate(params.departure_date));
-    dispatch(changeReturnDate(params.return_date));
-    // The search context was turned with the route; it turns back with it.
-    changeData('swap_destinations');
-    dispatch(select.setIsReturn(false));
-    dispatch(select.changeDepartureFlight({}));
-    dispatch(select.changeDepartureFare({}));
     setFailure(null);
   }, [changeData, changeFlightData, dispatch, reset, store]);
 

@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useAppDispatch } from '@/app/store/hooks';
 import { useFlightBooking } from '@/flight/state/FlightBookingContext';
-import { swapDestinations } from '@/flight/state/searchParamsSlice';
-import { setIsReturn, setReturnState } from '@/flight/state/selectSlice';
+import { enterReturnLeg } from '@/flight/state/legMoves';
 
 /**
  * Turns a round trip's list to its return leg: the route reversed in both search states, so the
@@ -16,11 +15,7 @@ export function useLegSwitch() {
   const { changeFlightData } = useFlightBooking();
 
   const turnToReturnLeg = useCallback(() => {
-    changeFlightData('change_round_trip', true);
-    dispatch(setReturnState(true));
-    dispatch(setIsReturn(true));
-    dispatch(swapDestinations());
-    changeData('swap_destinations');
+    enterReturnLeg(dispatch, changeFlightData, changeData);
   }, [changeData, changeFlightData, dispatch]);
 
   return { turnToReturnLeg };

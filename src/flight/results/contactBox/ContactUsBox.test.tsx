@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/app/config/settings';
 import { i18n } from '@/app/i18n';
-import { flightOf } from '@/flight/results/list/components/fixtures';
+import { fakeFlight } from '@/flight/testing';
 import { openedURLs, resetLinking } from '@/platform/linking/memory';
 
 import { renderWithProviders } from '@test/render';
@@ -44,12 +44,12 @@ describe('ContactUsBox', () => {
     ['no flights at all', {}, 'Flight on this route can not be booked through our website,'],
     [
       'bookable flights',
-      { seatArr: [flightOf({})] },
+      { seatArr: [fakeFlight({})] },
       'There are more flights available which can not be booked through our website,',
     ],
     [
       'only seatless flights',
-      { no_seats: [flightOf({ fareClasses: [] })] },
+      { no_seats: [fakeFlight({ fareClasses: [] })] },
       'There are more flights available which can not be booked through our website,',
     ],
     [

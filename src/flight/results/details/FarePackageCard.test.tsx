@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeFare, fakeRates } from '@/flight/testing';
+
 import { renderWithProviders } from '@test/render';
 
 import { FarePackageCard } from './FarePackageCard';
-import { fare, rates } from '../list/components/fixtures';
 
 const id = 'card';
-async function renderCard(item: ReturnType<typeof fare>) {
+async function renderCard(item: ReturnType<typeof fakeFare>) {
   const onPress = jest.fn();
   await renderWithProviders(
     <FarePackageCard
@@ -15,7 +16,7 @@ async function renderCard(item: ReturnType<typeof fare>) {
       onPress={onPress}
       language="en-US"
       selectedCurrency="MMK"
-      exchangeRates={rates}
+      exchangeRates={fakeRates}
       airline="Air KBZ"
     />,
   );
@@ -25,7 +26,7 @@ async function renderCard(item: ReturnType<typeof fare>) {
 describe('FarePackageCard', () => {
   it('a live fare: its seats, its price in MMK and "Choose Package"', async () => {
     const onPress = await renderCard(
-      fare({ tavoro_fare_name: 'Saver', sp: 100, or: 90, quantity: 4, baggage_allowance: '20kg' }),
+      fakeFare({ tavoro_fare_name: 'Saver', sp: 100, or: 90, quantity: 4, baggage_allowance: '20kg' }),
     );
     expect(screen.getByText('Saver')).toBeOnTheScreen();
     expect(screen.getByText('4 Seats Left')).toBeOnTheScreen();
@@ -35,20 +36,20 @@ describe('FarePackageCard', () => {
   });
 
   it('an offline fare is priced by its offline price and offers "Call Us"', async () => {
-    await renderCard(fare({ availability: -1, sp: 10, or: 50, currency: 'MMK' }));
+    await renderCard(fakeFare({ availability: -1, sp: 10, or: 50, currency: 'MMK' }));
     expect(screen.getByTestId(`${id}.price`)).toHaveTextContent('MMK 50');
     expect(screen.getByText('Call Us')).toBeOnTheScreen();
   });
 
   it.each([[0], [undefined]])('a seat count of %p shows the seat note on a tap instead', async (quantity) => {
-    await renderCard(fare({ sp: 100, quantity }));
+    await renderCard(fakeFare({ sp: 100, quantity }));
     expect(screen.queryByText(/Seats Left$/)).toBeNull();
     await fireEvent.press(screen.getByTestId(`${id}.seatInfo`));
     expect(screen.getByText('Seat info unavailable for this airline.')).toBeOnTheScreen();
   });
 
   it('the info icon opens the fare terms in English, falling back to the note without terms', async () => {
-    await renderCard(fare({ sp: 100 }));
+    await renderCard(fakeFare({ sp: 100 }));
     await fireEvent.press(screen.getByTestId(`${id}.terms`));
     expect(screen.getByTestId('airlineTerms.body')).toHaveTextContent(/call centre/);
   });

@@ -1,7 +1,7 @@
 import { createFlightSearchParams } from '@/flight/state/searchParamsSlice';
+import { fakeFare, fakeFlight } from '@/flight/testing';
 
 import { baggageLine, detailsSubtitle, featuredFare, sortedPackages } from './detailsRules';
-import { fare, flightOf } from '../list/components/fixtures';
 
 const uuids = (fares: { uuid?: string }[]) => fares.map((f) => f.uuid);
 
@@ -9,25 +9,25 @@ describe('fare packages of the details screen', () => {
   it.each([
     [
       'a live flight by selling price, the offline price where a fare has none',
-      [fare({ uuid: 'a', sp: 120 }), fare({ uuid: 'b', or: 90 }), fare({ uuid: 'c', sp: 100 })],
+      [fakeFare({ uuid: 'a', sp: 120 }), fakeFare({ uuid: 'b', or: 90 }), fakeFare({ uuid: 'c', sp: 100 })],
       ['b', 'c', 'a'],
       'c',
     ],
     [
       'an offline flight by offline price, its first fare featured',
-      [fare({ uuid: 'a', availability: -1, sp: 10, or: 300 }), fare({ uuid: 'b', sp: 5, or: 200 })],
+      [fakeFare({ uuid: 'a', availability: -1, sp: 10, or: 300 }), fakeFare({ uuid: 'b', sp: 5, or: 200 })],
       ['b', 'a'],
       'a',
     ],
     [
       'equal selling prices: the first is featured',
-      [fare({ uuid: 'a', sp: 90 }), fare({ uuid: 'b', sp: 90 })],
+      [fakeFare({ uuid: 'a', sp: 90 }), fakeFare({ uuid: 'b', sp: 90 })],
       ['a', 'b'],
       'a',
     ],
     ['no fares', [], [], undefined],
   ])('%s', (_name, fareClasses, order, featured) => {
-    const flight = flightOf({ fareClasses });
+    const flight = fakeFlight({ fareClasses });
     expect(uuids(sortedPackages(flight))).toEqual(order);
     expect(featuredFare(flight).uuid).toBe(featured);
   });
@@ -38,7 +38,7 @@ describe('fare packages of the details screen', () => {
     ['the built-in English label', 'Baggage Allowance', '30kg', 'Baggage Allowance 30kg'],
     ['no allowance', 'Baggage Allowance', undefined, 'Baggage Allowance'],
   ])('the baggage line shows %s', (_name, label, allowance, line) => {
-    expect(baggageLine(label, fare({ baggage_allowance: allowance }))).toBe(line);
+    expect(baggageLine(label, fakeFare({ baggage_allowance: allowance }))).toBe(line);
   });
 });
 

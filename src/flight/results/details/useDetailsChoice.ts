@@ -14,12 +14,13 @@ import {
   type RetryOutcome,
   retryFailureText,
 } from '@/flight/results/choose/choiceRules';
-import { storeChosenLeg } from '@/flight/results/choose/storeChosenLeg';
 import { type ChooseOutcome, useChooseFlight } from '@/flight/results/choose/useChooseFlight';
 import { useLegSwitch } from '@/flight/results/choose/useLegSwitch';
 import { useOpenContactInfo } from '@/flight/results/choose/useOpenContactInfo';
 import { useFlightBooking } from '@/flight/state/FlightBookingContext';
+import { storeLegQueryIds } from '@/flight/state/legMoves';
 import * as select from '@/flight/state/selectSlice';
+import { storeChosenLeg } from '@/flight/state/storeChosenLeg';
 import type { FareClass, FlightRoute } from '@/flight/state/types';
 import { notify } from '@/platform/crashReporter';
 
@@ -84,13 +85,11 @@ export function useDetailsChoice(flight: FlightRoute) {
         return;
       }
       if (isReturnLeg) {
-        dispatch(select.changeRetFlightQueryId(id));
-        changeFlightData('change_ret_flight_query_id', id);
+        storeLegQueryIds(dispatch, changeFlightData, { return: id });
         openContactInfo();
         return;
       }
-      dispatch(select.changeDeptFlightQueryId(id));
-      changeFlightData('change_dept_flight_query_id', id);
+      storeLegQueryIds(dispatch, changeFlightData, { departure: id });
       if (!isRoundTrip) {
         openContactInfo();
         return;

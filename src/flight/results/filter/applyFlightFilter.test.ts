@@ -1,5 +1,5 @@
-import { fare, flightOf, rates } from '@/flight/results/list/components/fixtures';
 import type { FlightRoute } from '@/flight/state/types';
+import { fakeFare, fakeFlight, fakeRates } from '@/flight/testing';
 
 import { applyFlightFilter, type FlightFilter } from './applyFlightFilter';
 import { displayPrice } from '../list/listRules';
@@ -13,8 +13,13 @@ const everything: FlightFilter = {
   priceTo: 1_000_000,
 };
 const flight = (id: number, departure: string, arrival: string, sp: number, currency = 'MMK') =>
-  flightOf({ id, departure_time: departure, arrival_time: arrival, fareClasses: [fare({ sp, currency })] });
-const priceOf = (route: FlightRoute) => displayPrice(route, 'MMK', rates);
+  fakeFlight({
+    id,
+    departure_time: departure,
+    arrival_time: arrival,
+    fareClasses: [fakeFare({ sp, currency })],
+  });
+const priceOf = (route: FlightRoute) => displayPrice(route, 'MMK', fakeRates);
 const idsAfter = (flights: FlightRoute[], changes: Partial<FlightFilter>, price = priceOf) =>
   applyFlightFilter(flights, { ...everything, ...changes }, price).map((route) => route.id);
 
@@ -44,7 +49,7 @@ describe('applyFlightFilter', () => {
     expect(idsAfter([dollars], { priceFrom: 0, priceTo: 1000 })).toEqual([]);
   });
 
-  it('keeps a fare the rates cannot convert yet rather than judge it by its own amount', () => {
+  it('keeps a fare the fakeRates cannot convert yet rather than judge it by its own amount', () => {
     const dollars = flight(4, '08:00 AM', '09:25 AM', 100, 'USD');
     const noRates = (route: FlightRoute) => displayPrice(route, 'MMK', []);
     expect(idsAfter([dollars], { priceFrom: 210000, priceTo: 215000 }, noRates)).toEqual([4]);

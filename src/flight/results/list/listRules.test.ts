@@ -1,6 +1,6 @@
-import { fare, flightOf, rates } from '@/flight/results/list/components/fixtures';
 import { createFlightSearchParams } from '@/flight/state/searchParamsSlice';
 import type { FlightRoute } from '@/flight/state/types';
+import { fakeFare, fakeFlight, fakeRates } from '@/flight/testing';
 
 import {
   cheapestFare,
@@ -19,47 +19,47 @@ import {
 } from './listRules';
 
 const mmk = (id: number, sp: number, extra: Partial<FlightRoute> = {}) =>
-  flightOf({ id, fareClasses: [fare({ sp, currency: 'MMK' })], ...extra });
+  fakeFlight({ id, fareClasses: [fakeFare({ sp, currency: 'MMK' })], ...extra });
 const ids = (flights: readonly FlightRoute[]) => flights.map((flight) => flight.id);
 const rawPrice = (flight: FlightRoute) => cheapestFare(flight);
 
 describe('cheapestFare', () => {
   it.each([
-    ['the smallest selling price', [fare({ sp: 120 }), fare({ sp: 100 })], 100],
+    ['the smallest selling price', [fakeFare({ sp: 120 }), fakeFare({ sp: 100 })], 100],
     [
       'the offline price where the selling price is zero or empty',
-      [fare({ sp: 0, or: 90 }), fare({ sp: null, or: 95 })],
+      [fakeFare({ sp: 0, or: 90 }), fakeFare({ sp: null, or: 95 })],
       90,
     ],
     ['nothing without fares', [], null],
   ])('%s', (_name, fareClasses, expected) => {
-    expect(cheapestFare(flightOf({ fareClasses }))).toBe(expected);
+    expect(cheapestFare(fakeFlight({ fareClasses }))).toBe(expected);
   });
 });
 
 describe('displayPrice', () => {
   it.each([
-    ['a fare already in the display currency', 'MMK', rates, 100],
+    ['a fare already in the display currency', 'MMK', fakeRates, 100],
     // Air KBZ sells dollars at its own rate: 100 × 2120 / 1.
-    ['a dollar fare, converted', 'USD', rates, 212000],
-    ['a dollar fare before the rates arrive', 'USD', [], null],
+    ['a dollar fare, converted', 'USD', fakeRates, 212000],
+    ['a dollar fare before the fakeRates arrive', 'USD', [], null],
   ])('%s', (_name, currency, rateList, expected) => {
-    const flight = flightOf({ fareClasses: [fare({ sp: 100, currency })] });
+    const flight = fakeFlight({ fareClasses: [fakeFare({ sp: 100, currency })] });
     expect(displayPrice(flight, 'MMK', rateList)).toBe(expected);
   });
 });
 
 describe('priceOrdered and priceBounds', () => {
   it('orders the bookable flights by price, then by fewer fare classes, then as they came; seatless ones stay out', () => {
-    const twoFares = flightOf({ id: 2, fareClasses: [fare({ sp: 50 }), fare({ sp: 70 })] });
-    const flights = [mmk(1, 80), twoFares, flightOf({ id: 3, fareClasses: null }), mmk(4, 50), mmk(5, 50)];
+    const twoFares = fakeFlight({ id: 2, fareClasses: [fakeFare({ sp: 50 }), fakeFare({ sp: 70 })] });
+    const flights = [mmk(1, 80), twoFares, fakeFlight({ id: 3, fareClasses: null }), mmk(4, 50), mmk(5, 50)];
     expect(ids(priceOrdered(flights, rawPrice))).toEqual([4, 5, 2, 1]);
     expect(priceBounds(flights, rawPrice)).toEqual({ low: 50, high: 80 });
   });
 
   it('takes the bounds over converted prices, never mixing currencies', () => {
-    const dollars = flightOf({ id: 1, fareClasses: [fare({ sp: 100, currency: 'USD' })] });
-    const priceOf = (flight: FlightRoute) => displayPrice(flight, 'MMK', rates);
+    const dollars = fakeFlight({ id: 1, fareClasses: [fakeFare({ sp: 100, currency: 'USD' })] });
+    const priceOf = (flight: FlightRoute) => displayPrice(flight, 'MMK', fakeRates);
     expect(priceBounds([dollars, mmk(2, 180000)], priceOf)).toEqual({ low: 180000, high: 212000 });
     expect(priceBounds([], priceOf)).toEqual({ low: 0, high: 0 });
   });
@@ -67,7 +67,7 @@ describe('priceOrdered and priceBounds', () => {
 
 describe('perFlight', () => {
   it('measures each flight once however often it is asked, empty results included', () => {
-    const flights = [mmk(1, 100), flightOf({ id: 2, fareClasses: null })];
+    const flights = [mmk(1, 100), fakeFlight({ id: 2, fareClasses: null })];
     const measure = jest.fn(cheapestFare);
     const priceOf = perFlight(measure);
     const orders = (['lowest', 'highest', 'lowest'] as const).map((key) =>

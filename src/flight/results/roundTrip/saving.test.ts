@@ -1,14 +1,15 @@
 import { flightSelectInitialState } from '@/flight/state/selectSlice';
 import type { FlightRoute } from '@/flight/state/types';
+import { fakeFare, fakeFlight, fakeRates, toBangkok } from '@/flight/testing';
 
-import { fare, flight, rates } from './fixtures';
 import { roundTripSaving, saveLine } from './saving';
 
 const leg = (id: number, ...prices: [number, string?][]) =>
-  flight(
+  fakeFlight({
+    ...toBangkok,
     id,
-    prices.map(([sp, currency = 'USD'], i) => fare(`${id}-${i}`, { sp, currency })),
-  );
+    fareClasses: prices.map(([sp, currency = 'USD'], i) => fakeFare({ uuid: `${id}-${i}`, sp, currency })),
+  });
 
 const lists = (
   departures: FlightRoute[],
@@ -52,17 +53,17 @@ describe('roundTripSaving', () => {
       50,
     ],
   ])('saves %s', (_name, state, expected) => {
-    expect(roundTripSaving(state, rates)?.amount).toBeCloseTo(expected, 2);
-    expect(roundTripSaving(state, rates)?.currency).toBe('USD');
+    expect(roundTripSaving(state, fakeRates)?.amount).toBeCloseTo(expected, 2);
+    expect(roundTripSaving(state, fakeRates)?.currency).toBe('USD');
   });
 
   it.each([
     [
       'before the return list arrived',
       lists([leg(1, [150])], [], [[[leg(3, [110])], [leg(4, [75])]]]),
-      rates,
+      fakeRates,
     ],
-    ['without any pair', lists([leg(1, [150])], [leg(2, [100])], []), rates],
+    ['without any pair', lists([leg(1, [150])], [leg(2, [100])], []), fakeRates],
     [
       'while another currency cannot be converted',
       lists([leg(1, [150])], [leg(2, [900, 'THB'])], [[[leg(3, [110])], [leg(4, [75])]]]),

@@ -2,12 +2,10 @@ import { useEffect } from 'react';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '@/app/store';
 import type { ExchangeRate } from '@/flight/search/fares/sellingPrice';
 import { useFlightBooking } from '@/flight/state/FlightBookingContext';
-import { flightSearchParamsActions } from '@/flight/state/searchParamsSlice';
-import { flightSelectActions } from '@/flight/state/selectSlice';
 import type { FareClass, FlightRoute } from '@/flight/state/types';
+import { bookingState } from '@/flight/testing';
 
 import { renderWithProviders } from '@test/render';
 
@@ -64,14 +62,19 @@ async function showCard({
   list?: ExchangeRate[];
   packages?: { dep: Partial<FareClass>; ret?: Partial<FareClass> };
 }) {
-  const store = createAppStore();
-  store.dispatch(flightSelectActions.changeDepartureFlight(departure));
-  store.dispatch(flightSelectActions.changeDepartureFare(liveFare));
-  if (isRoundTrip) {
-    store.dispatch(flightSearchParamsActions.changeTripType('roundTrip'));
-    store.dispatch(flightSelectActions.changeReturnFlight(back));
-    store.dispatch(flightSelectActions.changeReturnFare(offlineFare));
-  }
+  const store = bookingState(
+    isRoundTrip
+      ? {
+          searchParams: { trip_type: 'roundTrip' },
+          searchResult: {
+            selectedDepartureFlight: departure,
+            selectedDepartureFare: liveFare,
+            selectedReturnFlight: back,
+            selectedReturnFare: offlineFare,
+          },
+        }
+      : { searchResult: { selectedDepartureFlight: departure, selectedDepartureFare: liveFare } },
+  );
   const card = (exchangeRates: ExchangeRate[]) => (
     <>
       <WithPackages {...packages} />

@@ -1,13 +1,14 @@
-import { fare, flight, rates } from '@/flight/results/roundTrip/fixtures';
+import { fakeFare, fakeFlight, fakeRates, toBangkok } from '@/flight/testing';
 
 import { byDepartureTime, byLowestPrice, openingOrder, pairTotalText, shownFareOf } from './editLegRules';
 
 const priced = (id: number, time: string, prices: (number | null)[]) =>
-  flight(
-    id,
-    prices.map((sp, i) => fare(`${id}-${i}`, { sp })),
-    { departure_time: time },
-  );
+  fakeFlight({
+    ...toBangkok,
+    id: id,
+    fareClasses: prices.map((sp, i) => fakeFare({ uuid: `${id}-${i}`, sp })),
+    departure_time: time,
+  });
 
 const a = priced(1, '09:00 AM', [300]);
 const b = priced(2, '06:00 AM', [120, 100]);
@@ -42,7 +43,9 @@ describe('pairTotalText', () => {
       { price: 10_000, currency: 'MMK' },
     ];
     // 100 USD at the selling rate of 2,100, plus the other leg's 10,000 MMK.
-    expect(pairTotalText(legs, 'MMK', rates, 'Thai Smile')).toBe('MMK 220,000');
-    expect(pairTotalText([legs[0], { price: null, currency: 'USD' }], 'MMK', rates, 'Thai Smile')).toBeNull();
+    expect(pairTotalText(legs, 'MMK', fakeRates, 'Thai Smile')).toBe('MMK 220,000');
+    expect(
+      pairTotalText([legs[0], { price: null, currency: 'USD' }], 'MMK', fakeRates, 'Thai Smile'),
+    ).toBeNull();
   });
 });

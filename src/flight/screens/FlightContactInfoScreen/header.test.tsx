@@ -2,12 +2,18 @@ import { act } from '@testing-library/react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
 import { dateFormats, dayjs } from '@/app/dates';
+import {
+  backendNow,
+  chosenTrip,
+  fillContact,
+  leftFor,
+  openContactScreen,
+  press,
+} from '@/flight/testing/checkout';
 import { pressHardwareBack } from '@/platform/backButton/memory';
 import { openedURLs, resetLinking } from '@/platform/linking/memory';
 
 import { setupTestBackend } from '@test/backend';
-
-import { backendNow, chosenTrip, fillContact, leftFor, openContactScreen, press } from './checkoutFixtures';
 
 const mockTriggerEmailFlight = jest.fn();
 jest.mock('@/flight/search/fares/helpDeskTicket', () => ({

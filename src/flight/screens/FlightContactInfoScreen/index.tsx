@@ -22,13 +22,13 @@ import {
   useContactProfile,
   useSendChannelRules,
 } from '@/flight/booking/contactInfo/sections';
-import { searchAgainAfterFailure } from '@/flight/booking/pnr/pnrRules';
 import { ReservationErrorModal, TravellerInfoUpdatedModal } from '@/flight/booking/reservation/dialogs';
 import { isOfflineFlight } from '@/flight/results/list/components/isOfflineFlight';
 import { RouteDetailsCard } from '@/flight/results/routeCard';
 import { type FlightLead, triggerEmailFlight } from '@/flight/search/fares/helpDeskTicket';
 import { flightContactInfoActions as contact } from '@/flight/state/contactInfoSlice';
 import { useFlightBooking } from '@/flight/state/FlightBookingContext';
+import { searchAgainAfterLostSeat } from '@/flight/state/legMoves';
 import { flightSelectActions as select } from '@/flight/state/selectSlice';
 import { onHardwareBack } from '@/platform/backButton';
 import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
@@ -115,14 +115,9 @@ export default function FlightContactInfoScreen({ navigation }: FlightFlowScreen
   };
 
   const searchAgain = useCallback(() => {
-    dispatch(select.setShowPnrFailMsg(false));
-    const next = searchAgainAfterFailure(result, result, params);
-    if (!next) return;
-    dispatch(select.setPNRfailCount(next.pnrFailCount));
-    dispatch(select.setPNRfailReturnCount(next.pnrFailReturnCount));
-    dispatch(select.setIsReturn(next.isReturn));
+    const target = searchAgainAfterLostSeat(dispatch, result, params);
+    if (!target) return;
     // The list below this screen is returned to, not opened a second time above it.
-    const { target } = next;
     if (target.name === RouteNames.INTERN_FLIGHT_LIST) navigateTo(target.name, target.params);
     else navigateTo(target.name, target.params);
   }, [dispatch, result, params, navigateTo]);

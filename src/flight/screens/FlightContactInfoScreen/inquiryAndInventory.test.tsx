@@ -1,12 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
 import { settings } from '@/app/config/settings';
-import { alerts, clearAlerts } from '@/platform/alert/memory';
-import { resetStorage } from '@/platform/storage/memory';
-
-import { setupTestBackend } from '@test/backend';
-import { settle, waitUntil } from '@test/wait';
-
 import {
   backendNow,
   chosenTrip,
@@ -15,7 +9,12 @@ import {
   leftFor,
   openContactScreen,
   press,
-} from './checkoutFixtures';
+} from '@/flight/testing/checkout';
+import { alerts, clearAlerts } from '@/platform/alert/memory';
+import { resetStorage } from '@/platform/storage/memory';
+
+import { setupTestBackend } from '@test/backend';
+import { settle, waitUntil } from '@test/wait';
 
 const backend = setupTestBackend({ now: backendNow });
 

@@ -5,12 +5,6 @@ import { navigationRef } from '@/app/navigation/NavigationService';
 import type { AppStore } from '@/app/store';
 import * as contact from '@/flight/state/contactInfoSlice';
 import { flightSelectActions as select } from '@/flight/state/selectSlice';
-import { alerts, clearAlerts } from '@/platform/alert/memory';
-import { resetStorage, setItem } from '@/platform/storage/memory';
-
-import { setupTestBackend } from '@test/backend';
-import { settle, waitUntil } from '@test/wait';
-
 import {
   backendNow,
   chosenTrip,
@@ -20,7 +14,12 @@ import {
   openContactScreen,
   press,
   type Trip,
-} from './checkoutFixtures';
+} from '@/flight/testing/checkout';
+import { alerts, clearAlerts } from '@/platform/alert/memory';
+import { resetStorage, setItem } from '@/platform/storage/memory';
+
+import { setupTestBackend } from '@test/backend';
+import { settle, waitUntil } from '@test/wait';
 
 // PNR answers are held here when a test says so, so that it can choose which leg answers first.
 const mockPnrGate = { isHolding: false, held: [] as { productId: string; release: () => void }[] };

@@ -2,15 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dateFormats, dayjs } from '@/app/dates';
 import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
-import { createAppStore } from '@/app/store';
 import type { FlightDetailsParams } from '@/flight/navigation/types';
 import { cheapestFareOf } from '@/flight/results/choose/choiceRules';
 import { detailsHandOff } from '@/flight/results/details/detailsHandOff';
 import { sortedPackages } from '@/flight/results/details/detailsRules';
 import { flightContactInfoActions as contact } from '@/flight/state/contactInfoSlice';
-import { changeDepartureDate, changeReturnDate, changeTripType } from '@/flight/state/searchParamsSlice';
 import { flightSelectActions as select } from '@/flight/state/selectSlice';
 import type { FlightRoute } from '@/flight/state/types';
+import { bookingState } from '@/flight/testing';
 import { setItem } from '@/platform/storage/memory';
 
 import { setupTestBackend } from '@test/backend';
@@ -32,10 +31,13 @@ const day = (offset: number) => dayjs().add(offset, 'day').format(dateFormats.ap
 
 /** The list of a search, then the details of its first card, opened on `link`. */
 async function openDetails(link: 'details' | 'packages', roundTrip = false) {
-  const store = createAppStore();
-  store.dispatch(changeDepartureDate(day(3)));
-  store.dispatch(changeReturnDate(day(5)));
-  if (roundTrip) store.dispatch(changeTripType('roundTrip'));
+  const store = bookingState({
+    searchParams: {
+      departure_date: day(3),
+      return_date: day(5),
+      ...(roundTrip && { trip_type: 'roundTrip' as const }),
+    },
+  });
   await renderFlow(undefined, { store });
   await screen.findByTestId('home.screen');
   await act(async () => NavigationService.navigate('FlightList', { home: 'home' }));

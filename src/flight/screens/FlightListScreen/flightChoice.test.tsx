@@ -2,12 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dateFormats, dayjs } from '@/app/dates';
 import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
-import { createAppStore } from '@/app/store';
 import { cheapestFareOf } from '@/flight/results/choose/choiceRules';
 import { flightContactInfoActions as contact } from '@/flight/state/contactInfoSlice';
-import { changeDepartureDate, changeReturnDate, changeTripType } from '@/flight/state/searchParamsSlice';
 import { flightSelectActions as select } from '@/flight/state/selectSlice';
 import type { FlightRoute } from '@/flight/state/types';
+import { bookingState } from '@/flight/testing';
 
 import { setupTestBackend } from '@test/backend';
 import { renderFlow } from '@test/render';
@@ -22,10 +21,13 @@ beforeEach(() => backend().reset());
 const day = (offset: number) => dayjs().add(offset, 'day').format(dateFormats.api);
 
 async function openList(options: { roundTrip?: boolean } = {}) {
-  const store = createAppStore();
-  store.dispatch(changeDepartureDate(day(3)));
-  store.dispatch(changeReturnDate(day(5)));
-  if (options.roundTrip) store.dispatch(changeTripType('roundTrip'));
+  const store = bookingState({
+    searchParams: {
+      departure_date: day(3),
+      return_date: day(5),
+      ...(options.roundTrip && { trip_type: 'roundTrip' as const }),
+    },
+  });
   await renderFlow(undefined, { store });
   await screen.findByTestId('home.screen');
   await act(async () => NavigationService.navigate('FlightList', { home: 'home' }));
@@ -242,8 +244,7 @@ describe('choosing a flight on the list', () => {
     ['a search clears the traveller details', { home: 'home' }, ''],
     ['the return leg keeps them', { key: 'return' }, 'Aung'],
   ])('entering the list: %s', async (_name, params, expected) => {
-    const store = createAppStore();
-    store.dispatch(contact.setContactFirstName('Aung'));
+    const store = bookingState({ contactInfo: { contactDetails: { first_name: 'Aung' } } });
     await renderFlow(undefined, { store });
     await screen.findByTestId('home.screen');
     await act(async () => NavigationService.navigate('FlightList', params));

@@ -31,7 +31,8 @@ import {
   travelNoticeKeys,
 } from '@/flight/results/travelInfo/travelInfoRules';
 import { useFlightBooking } from '@/flight/state/FlightBookingContext';
-import { changeDepartureDate, changeReturnDate, swapDestinations } from '@/flight/state/searchParamsSlice';
+import { leaveReturnLeg } from '@/flight/state/legMoves';
+import { changeDepartureDate, changeReturnDate } from '@/flight/state/searchParamsSlice';
 import * as select from '@/flight/state/selectSlice';
 
 import { ChoosingOverlay } from './components/ChoosingOverlay';
@@ -135,11 +136,7 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
 
   const goBack = () => {
     if (result.isReturn) {
-      changeData('swap_destinations');
-      changeFlightData('change_round_trip', false);
-      dispatch(select.setReturnState(false));
-      dispatch(swapDestinations());
-      dispatch(select.setIsReturn(false));
+      leaveReturnLeg(dispatch, changeFlightData, changeData);
       return;
     }
     dispatch(select.resetFlightSelectState());

@@ -2,18 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dateFormats, dayjs } from '@/app/dates';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { createAppStore } from '@/app/store';
+import type { AppStore } from '@/app/store';
 import { minutesOfDay } from '@/flight/results/list/listRules';
-import {
-  changeCitizenType,
-  changeDepartureDate,
-  changeFromDestination,
-  changeIsInternational,
-  changeReturnDate,
-  changeToDestination,
-  changeTripType,
-} from '@/flight/state/searchParamsSlice';
 import { flightSelectActions as select } from '@/flight/state/selectSlice';
+import { bookingState } from '@/flight/testing';
 
 import { setupTestBackend } from '@test/backend';
 import { renderFlow } from '@test/render';
@@ -28,18 +20,23 @@ beforeEach(() => backend().reset());
 const day = (offset: number) => dayjs().add(offset, 'day').format(dateFormats.api);
 
 async function openList() {
-  const store = createAppStore();
-  store.dispatch(
-    changeFromDestination({ from: 'Yangon', from_iata: 'RGN', from_country: 'Myanmar', allAirportFrom: [] }),
-  );
-  store.dispatch(
-    changeToDestination({ to: 'Bangkok', to_iata: 'BKK', to_country: 'Thailand', allAirportTo: [] }),
-  );
-  store.dispatch(changeTripType('roundTrip'));
-  store.dispatch(changeIsInternational(true));
-  store.dispatch(changeCitizenType('Foregin'));
-  store.dispatch(changeDepartureDate(day(3)));
-  store.dispatch(changeReturnDate(day(8)));
+  const store = bookingState({
+    searchParams: {
+      from: 'Yangon',
+      from_iata: 'RGN',
+      from_country: 'Myanmar',
+      allAirportFrom: [],
+      to: 'Bangkok',
+      to_iata: 'BKK',
+      to_country: 'Thailand',
+      allAirportTo: [],
+      trip_type: 'roundTrip',
+      isInternational: true,
+      citizen_type: 'Foregin',
+      departure_date: day(3),
+      return_date: day(8),
+    },
+  });
   await renderFlow(undefined, { store });
   await screen.findByTestId('home.screen');
   await act(async () => NavigationService.navigate('InternFlightList', { home: 'home' }));
@@ -70,7 +67,7 @@ const routeQueries = () =>
     .filter((request) => request.rootFields.includes('flightRouteV2'));
 const registered = () => backend().recorded('flightQuery') as { uuid: string }[];
 
-async function chooseDeparture(store: ReturnType<typeof createAppStore>) {
+async function chooseDeparture(store: AppStore) {
   await fireEvent.press(screen.getByTestId('roundTrip.tab.1'));
   await fireEvent.press(screen.getByTestId('roundTrip.custom.item.0.choose'));
   await waitUntil(() => store.getState().flight.searchResult.isReturn, 'the return phase');

@@ -1,22 +1,21 @@
-import { fare, flight } from '@/flight/results/roundTrip/fixtures';
+import { fakeFare, fakeFlight, toBangkok } from '@/flight/testing';
 
 import { baseOrder, filterLeg, routeNeedsTurn } from './internListRules';
 
 const at = (id: number, time: string, fares = 1, sp = 100) =>
-  flight(
-    id,
-    Array.from({ length: fares }, (_, i) => fare(`${id}-${i}`, { sp: sp + i })),
-    {
-      departure_time: time,
-      arrival_time: '11:00 PM',
-    },
-  );
+  fakeFlight({
+    ...toBangkok,
+    id: id,
+    fareClasses: Array.from({ length: fares }, (_, i) => fakeFare({ uuid: `${id}-${i}`, sp: sp + i })),
+    departure_time: time,
+    arrival_time: '11:00 PM',
+  });
 
 describe('baseOrder', () => {
   it('drops flights without fares and orders by time, then by fewer fare classes, then as they came', () => {
     const list = [
       at(1, '09:00 AM', 2),
-      flight(2, []),
+      fakeFlight({ ...toBangkok, id: 2, fareClasses: [] }),
       at(3, '07:30 AM'),
       at(4, '09:00 AM', 1),
       at(5, '09:00 AM', 1),

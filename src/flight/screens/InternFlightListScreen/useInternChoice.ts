@@ -14,6 +14,7 @@ import { useLegSwitch } from '@/flight/results/choose/useLegSwitch';
 import type { PairSelection } from '@/flight/results/roundTrip';
 import { useFlightBooking } from '@/flight/state/FlightBookingContext';
 import * as select from '@/flight/state/selectSlice';
+import { storeChosenLeg } from '@/flight/state/storeChosenLeg';
 import type { FareClass, FlightRoute } from '@/flight/state/types';
 
 type Attempt =
@@ -70,17 +71,7 @@ export function useInternChoice({ setDisableRT, showDepartures }: Phase) {
       if (!fare) return;
       const atTap = store.getState().flight.searchResult;
       dispatch(select.sameAirlineRT(false));
-      if (atTap.isReturn) {
-        dispatch(select.changeReturnFlight(flight));
-        dispatch(select.changeReturnFare(fare));
-        changeFlightData('change_ret_flight', flight);
-        changeFlightData('change_ret_farekg', fare);
-      } else {
-        dispatch(select.changeDepartureFlight(flight));
-        dispatch(select.changeDepartureFare(fare));
-        changeFlightData('change_dept_flight', flight);
-        changeFlightData('change_dept_farekg', fare);
-      }
+      storeChosenLeg(dispatch, changeFlightData, atTap.isReturn, flight, fare);
       const outcome = await guarded(() => handleChooseFlight(fare, true));
       if (!outcome) return;
       // The lists turned to the returns with the tap; a departure not held keeps the departures.

@@ -6,7 +6,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { settings } from '@/app/config/settings';
 import { SearchProvider } from '@/app/contexts/SearchContext';
 import { createAppStore } from '@/app/store';
-import { saveSignInWithoutAnyArrangers } from '@/app/user/signInStorage';
+import { keepPasswordSignIn } from '@/app/user/signInStorage';
 import { parseStoredUser } from '@/app/user/types';
 import { loginUser } from '@/app/user/userSlice';
 import { alerts, clearAlerts, pressAlertButton } from '@/platform/alert/memory';
@@ -70,8 +70,7 @@ async function signIn(email: string) {
   const action = await store.dispatch(
     loginUser({ username: email, password: seedPassword, device_type: 'mobile' }),
   );
-  if (!loginUser.fulfilled.match(action)) throw new Error(`${email} did not sign in`);
-  await saveSignInWithoutAnyArrangers(action.payload.firebaseLogin);
+  if (!(await keepPasswordSignIn(action))) throw new Error(`${email} did not sign in`);
   const session = {
     sessionId: 'live-session',
     expirationTime: Date.now() + 3_600_000,

@@ -2,12 +2,12 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { i18n } from '@/app/i18n';
 
+import { navigationSpy } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 
 import { LoyaltyInvitationModal } from './index';
 
-const mockNavigateTo = jest.fn((..._args: unknown[]) => true);
-jest.mock('@/app/navigation/useNavigateTo', () => ({ useNavigateTo: () => mockNavigateTo }));
+const navigateTo = navigationSpy();
 
 async function renderInvitation() {
   const setShowModal = jest.fn();
@@ -15,7 +15,6 @@ async function renderInvitation() {
   return setShowModal;
 }
 
-beforeEach(() => mockNavigateTo.mockClear());
 afterEach(() => i18n.removeResourceBundle('en', 'loyaltyProgramV2'));
 
 describe('LoyaltyInvitationModal', () => {
@@ -51,7 +50,7 @@ describe('LoyaltyInvitationModal', () => {
     await userEvent.press(
       screen.getByTestId(`home.loyaltyInvitation.${control}`, { includeHiddenElements: true }),
     );
-    expect(mockNavigateTo.mock.calls).toEqual(opened);
+    expect(navigateTo.mock.calls).toEqual(opened);
     expect(setShowModal.mock.calls).toEqual([[false]]);
   });
 });

@@ -4,12 +4,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ProductChooseProvider } from '@/home/state/ProductChooseContext';
 
 import { setupTestBackend } from '@test/backend';
+import { navigationSpy } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 
 import { ProductTabMenu } from './ProductTabMenu';
 
-const mockNavigateTo = jest.fn((_name: string, _params?: object) => true);
-jest.mock('@/app/navigation/useNavigateTo', () => ({ useNavigateTo: () => mockNavigateTo }));
+const navigateTo = navigationSpy();
 
 // The row logs its selections; they go to a local back end.
 setupTestBackend();
@@ -38,8 +38,6 @@ const chooseFromMenu = async (tab: string, entry: string) => {
   await fireEvent(screen.getByTestId(`home.chooser.tab.${tab}`), 'pressIn');
   await fireEvent.press(await screen.findByTestId(`home.chooser.tab.${tab}.${entry}`));
 };
-
-beforeEach(() => mockNavigateTo.mockClear());
 
 describe('ProductTabMenu on the rewards screen', () => {
   it('shows nine tabs: no Promos, FAQ or Test, Merchandises last', async () => {
@@ -76,7 +74,7 @@ describe('ProductTabMenu on the rewards screen', () => {
     expect(setSelectedProduct.mock.calls).toEqual([['flight']]);
     await choose();
     expect(setSelectedProduct.mock.calls.slice(1)).toEqual([[filter]]);
-    expect(mockNavigateTo).not.toHaveBeenCalled();
+    expect(navigateTo).not.toHaveBeenCalled();
   });
 
   it('tells the owner the visa choice before services is selected', async () => {

@@ -1,12 +1,12 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { navigationSpy } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 
 import { SideMenu } from './index';
 import { formatDisplayEmail } from '../DisplayEmail/formatDisplayEmail';
 
-const mockNavigateTo = jest.fn((..._args: unknown[]) => true);
-jest.mock('@/app/navigation/useNavigateTo', () => ({ useNavigateTo: () => mockNavigateTo }));
+const navigateTo = navigationSpy();
 
 const customer = { id: 1, email: 'mya@tavoro.test', arranger: { id: 101 } };
 
@@ -16,8 +16,6 @@ async function renderMenu(props: Partial<Parameters<typeof SideMenu>[0]> = {}) {
   await renderWithProviders(<SideMenu visible onClose={onClose} logout={logout} {...props} />);
   return { onClose, logout };
 }
-
-beforeEach(() => mockNavigateTo.mockClear());
 
 describe('SideMenu', () => {
   it.each([
@@ -42,7 +40,7 @@ describe('SideMenu', () => {
   ])('"%s" closes the menu and opens %s', async (entry, route) => {
     const { onClose, logout } = await renderMenu();
     await userEvent.press(screen.getByTestId(`home.sideMenu.${entry}`));
-    expect(mockNavigateTo.mock.calls).toEqual([[route]]);
+    expect(navigateTo.mock.calls).toEqual([[route]]);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(logout).not.toHaveBeenCalled();
   });
@@ -51,7 +49,7 @@ describe('SideMenu', () => {
     const { onClose, logout } = await renderMenu();
     await userEvent.press(screen.getByTestId('home.sideMenu.logOut'));
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(mockNavigateTo).not.toHaveBeenCalled();
+    expect(navigateTo).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
   });
 

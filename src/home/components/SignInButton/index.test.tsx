@@ -3,12 +3,12 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { i18n } from '@/app/i18n';
 import { resetDevice, setDeviceInfo } from '@/platform/device/memory';
 
+import { navigationSpy } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 
 import { SignInButton } from './index';
 
-const mockNavigateTo = jest.fn((..._args: unknown[]) => true);
-jest.mock('@/app/navigation/useNavigateTo', () => ({ useNavigateTo: () => mockNavigateTo }));
+const navigateTo = navigationSpy();
 
 const setSwitch = (value: string | null) => {
   i18n.removeResourceBundle('en', 'translation');
@@ -19,7 +19,6 @@ const setSwitch = (value: string | null) => {
 afterEach(() => {
   resetDevice();
   setSwitch(null);
-  mockNavigateTo.mockClear();
 });
 
 describe('SignInButton', () => {
@@ -40,6 +39,6 @@ describe('SignInButton', () => {
   it('opens the phone-number sign-in', async () => {
     await renderWithProviders(<SignInButton />);
     await userEvent.press(screen.getByRole('button', { name: 'Sign in' }));
-    expect(mockNavigateTo.mock.calls).toEqual([['AuthFlow', { screen: 'OTPLogin' }]]);
+    expect(navigateTo.mock.calls).toEqual([['AuthFlow', { screen: 'OTPLogin' }]]);
   });
 });

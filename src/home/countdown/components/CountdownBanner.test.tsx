@@ -2,11 +2,12 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { dateFormats, dayjs } from '@/app/dates';
 
+import { navigationSpy } from '@test/navigation';
+
 import { CountdownBanner } from './CountdownBanner';
 import type { CountdownDeal } from '../types';
 
-const mockNavigateTo = jest.fn((..._args: unknown[]) => true);
-jest.mock('@/app/navigation/useNavigateTo', () => ({ useNavigateTo: () => mockNavigateTo }));
+const navigateTo = navigationSpy();
 const mockUserAction = jest.fn(async (..._args: unknown[]) => undefined);
 jest.mock('@/app/session/useSessionTracking', () => ({
   useSessionTracking: () => ({ handleCreateUserAction: mockUserAction }),
@@ -39,7 +40,6 @@ const tick = (ms = 1000) => act(async () => void jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  mockNavigateTo.mockClear();
   mockUserAction.mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -115,7 +115,7 @@ describe('CountdownBanner', () => {
     expect(mockUserAction.mock.calls).toEqual([
       [{ eventName: 'countdown_details_page_click', url: 'countdown/' }],
     ]);
-    expect(mockNavigateTo.mock.calls).toEqual([['CountdownDetail']]);
+    expect(navigateTo.mock.calls).toEqual([['CountdownDetail']]);
     await userEvent.press(screen.getByTestId('countdown.banner.close'));
     expect(setShowCountdown.mock.calls).toEqual([[false]]);
   });

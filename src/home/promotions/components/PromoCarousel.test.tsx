@@ -2,20 +2,18 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import type { PromotionRecord } from '@/home/state/promotionSlice';
 
+import { navigationSpy } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 
 import { PromoCarousel } from './PromoCarousel';
 
-const mockNavigateTo = jest.fn((..._args: unknown[]) => true);
-jest.mock('@/app/navigation/useNavigateTo', () => ({ useNavigateTo: () => mockNavigateTo }));
+const navigateTo = navigationSpy();
 
 const promotion = (id: number, picture?: string) =>
   ({
     id: String(id),
     promo_preview_attachment: { id: '1', attachments: picture ? [{ id: '2', download_link: picture }] : [] },
   }) as PromotionRecord;
-
-beforeEach(() => mockNavigateTo.mockClear());
 
 describe('PromoCarousel', () => {
   it('with one promotion shows its picture alone, which opens its page', async () => {
@@ -24,7 +22,7 @@ describe('PromoCarousel', () => {
     expect(screen.queryByTestId('promo.carousel.slides.next')).toBeNull();
     expect(screen.queryByTestId('promo.carousel.showAll')).toBeNull();
     await userEvent.press(screen.getByTestId('promo.carousel.0.open'));
-    expect(mockNavigateTo.mock.calls).toEqual([
+    expect(navigateTo.mock.calls).toEqual([
       ['TourPackagesDetail', { id: undefined, tour: false, item: promo }],
     ]);
   });
@@ -37,7 +35,7 @@ describe('PromoCarousel', () => {
     // A promotion without a picture gives an empty slide.
     expect(screen.queryByTestId('promo.carousel.1.open')).toBeNull();
     await userEvent.press(screen.getByTestId('promo.carousel.showAll'));
-    expect(mockNavigateTo.mock.calls).toEqual([['Home', { productChooseFromConfirm: 'promos' }]]);
+    expect(navigateTo.mock.calls).toEqual([['Home', { productChooseFromConfirm: 'promos' }]]);
   });
 
   it.each([[[]], [null]])('shows nothing for %j', async (list) => {

@@ -6,12 +6,12 @@ import type { PromotionRecord } from '@/home/state/promotionSlice';
 import { browserVisits, resetBrowser } from '@/platform/inAppBrowser/memory';
 import { openedURLs } from '@/platform/linking/memory';
 
+import { navigationSpy } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 
 import { POPUP_PAGE_MS, PromoPopupModal } from './PromoPopupModal';
 
-const mockNavigateTo = jest.fn((..._args: unknown[]) => true);
-jest.mock('@/app/navigation/useNavigateTo', () => ({ useNavigateTo: () => mockNavigateTo }));
+const navigateTo = navigationSpy();
 
 const entry = (code: string, text: string) => ({
   id: `${code}-${text}`,
@@ -47,7 +47,6 @@ const currentPage = () =>
   );
 
 beforeEach(() => {
-  mockNavigateTo.mockClear();
   resetBrowser();
   Object.assign(settings, { englishFlightUrl: 'https://www.tavoro.test/en/flight/' });
 });
@@ -108,7 +107,7 @@ describe('PromoPopupModal', () => {
       const promo = promotion(7, { mobile_url: url });
       const setVisible = await renderPopup([promo]);
       await userEvent.press(screen.getByTestId('promo.popup.0.action'));
-      expect(mockNavigateTo.mock.calls).toEqual(
+      expect(navigateTo.mock.calls).toEqual(
         details ? [['TourPackagesDetail', { id: undefined, tour: false, item: promo }]] : [],
       );
       expect(browserVisits()).toHaveLength(visits);

@@ -5,13 +5,13 @@ import type { PromotionRecord } from '@/home/state/promotionSlice';
 import { alerts, clearAlerts } from '@/platform/alert/memory';
 
 import { setupTestBackend } from '@test/backend';
+import { navigationSpy } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 import { waitUntil } from '@test/wait';
 
 import { PromotionsTab } from './PromotionsTab';
 
-const mockNavigateTo = jest.fn((..._args: unknown[]) => true);
-jest.mock('@/app/navigation/useNavigateTo', () => ({ useNavigateTo: () => mockNavigateTo }));
+const navigateTo = navigationSpy();
 
 const backend = setupTestBackend();
 
@@ -51,7 +51,6 @@ const shownSections = () =>
 beforeEach(() => {
   backend().reset();
   clearAlerts();
-  mockNavigateTo.mockClear();
 });
 
 describe('PromotionsTab', () => {
@@ -75,7 +74,7 @@ describe('PromotionsTab', () => {
       ['promo_homepage_load', 'promotion/'],
     ]);
     await userEvent.press(screen.getByTestId('promo.tab.special.2'));
-    expect(mockNavigateTo).toHaveBeenCalledWith('TourPackagesDetail', {
+    expect(navigateTo).toHaveBeenCalledWith('TourPackagesDetail', {
       id: undefined,
       tour: false,
       item: promotions[1],

@@ -1,7 +1,4 @@
-import type { ReactNode } from 'react';
-
-import { act, renderHook } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { createAppStore } from '@/app/store';
 import type { AppStore } from '@/app/store';
@@ -11,6 +8,7 @@ import { AIRPORT_FILE, airportcities, loadAirportTable } from '@/flight/testing'
 import { clearReportedErrors, reportedErrors } from '@/platform/crashReporter/memory';
 
 import { setupTestBackend } from '@test/backend';
+import { renderHookWithProviders } from '@test/render';
 
 import { useDestinationHooks } from './DestinationHooksContext';
 
@@ -23,10 +21,7 @@ const backend = setupTestBackend();
 async function renderHooks(list: AirportCity[] = airportcities) {
   const store: AppStore = createAppStore();
   store.dispatch(setAirports(list));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <StoreProvider store={store}>{children}</StoreProvider>
-  );
-  const view = await renderHook(() => useDestinationHooks(), { wrapper });
+  const view = await renderHookWithProviders(() => useDestinationHooks(), { store });
   const hooks = () => view.result.current;
   const params = () => store.getState().flight.searchParams;
   return { store, hooks, params };

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import { fakeFlight, fakeRates } from '@/flight/testing';
+
 import { renderWithProviders } from '@test/render';
 
-import { flightOf, rates } from './fixtures';
 import { FlightResultCard } from './FlightResultCard';
 
 // The airline edition is fixed at build time.
@@ -14,9 +15,9 @@ jest.mock('@/app/constants/appConstants', () => ({
 it('names the flight by its number in the airline edition', async () => {
   await renderWithProviders(
     <FlightResultCard
-      flight={flightOf({ company: 'Kestrel Airlines', external_id: 'KR 101' })}
+      flight={fakeFlight({ company: 'Kestrel Airlines', external_id: 'KR 101' })}
       selectedCurrency="MMK"
-      exchangeRates={rates}
+      exchangeRates={fakeRates}
       language="en-US"
       onChoose={jest.fn()}
       testID="card"

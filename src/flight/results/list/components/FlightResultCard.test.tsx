@@ -1,16 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FlightRoute } from '@/flight/state/types';
+import { fakeFare, fakeFlight, fakeRates } from '@/flight/testing';
 
+import { navigationSpy } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 
-import { fare, flightOf, rates } from './fixtures';
 import { FlightResultCard } from './FlightResultCard';
 
-const mockNavigateTo = jest.fn(() => true);
-jest.mock('@/app/navigation/useNavigateTo', () => ({ useNavigateTo: () => mockNavigateTo }));
-
-beforeEach(() => mockNavigateTo.mockClear());
+const navigateTo = navigationSpy();
 
 async function showCard(flight: FlightRoute, language = 'en-US') {
   const onChoose = jest.fn();
@@ -18,7 +16,7 @@ async function showCard(flight: FlightRoute, language = 'en-US') {
     <FlightResultCard
       flight={flight}
       selectedCurrency="MMK"
-      exchangeRates={rates}
+      exchangeRates={fakeRates}
       language={language}
       onChoose={onChoose}
       testID="card"
@@ -32,7 +30,7 @@ const text = (id: string) => screen.getByTestId(`card.${id}`);
 
 describe('FlightResultCard', () => {
   it('shows a live flight at its lowest selling price in the display currency, and chooses it', async () => {
-    const flight = flightOf({});
+    const flight = fakeFlight({});
     const onChoose = await showCard(flight);
     expect(text('badge')).toHaveTextContent('Online');
     expect(text('baggage')).toHaveTextContent('15kg');
@@ -52,23 +50,26 @@ describe('FlightResultCard', () => {
     ['details', 0],
     ['packages', 1],
   ])('opens the %s tab of the flight details', async (link, tabIndex) => {
-    const flight = flightOf({});
+    const flight = fakeFlight({});
     await showCard(flight);
     await fireEvent.press(text(link));
-    expect(mockNavigateTo).toHaveBeenCalledWith('FlightDetails', {
+    expect(navigateTo).toHaveBeenCalledWith('FlightDetails', {
       flight,
       tabIndex,
       selectedCurrency: 'MMK',
-      exchangeRates: rates,
+      exchangeRates: fakeRates,
       airline: 'Air KBZ',
     });
   });
 
   it('shows an offline flight from its lowest offline price, even where its selling prices are lower', async () => {
     await showCard(
-      flightOf({
+      fakeFlight({
         company: 'Thai Smile',
-        fareClasses: [fare({ availability: -1, sp: 10, or: 300 }), fare({ availability: 3, sp: 5, or: 250 })],
+        fareClasses: [
+          fakeFare({ availability: -1, sp: 10, or: 300 }),
+          fakeFare({ availability: 3, sp: 5, or: 250 }),
+        ],
       }),
     );
     expect(text('badge')).toHaveTextContent('Offline');
@@ -80,7 +81,7 @@ describe('FlightResultCard', () => {
     ['a null fare list', null],
     ['an empty fare list', []],
   ])('shows a flight with %s as without seats', async (_name, fareClasses) => {
-    const onChoose = await showCard(flightOf({ fareClasses }));
+    const onChoose = await showCard(fakeFlight({ fareClasses }));
     expect(text('noSeat')).toHaveTextContent('No Seat');
     expect(screen.queryByTestId('card.details')).toBeNull();
     expect(screen.queryByTestId('card.packages')).toBeNull();
@@ -92,7 +93,7 @@ describe('FlightResultCard', () => {
   });
 
   it('shows no price when the first fare has no currency', async () => {
-    await showCard(flightOf({ fareClasses: [fare({ currency: undefined, sp: 100 })] }));
+    await showCard(fakeFlight({ fareClasses: [fakeFare({ currency: undefined, sp: 100 })] }));
     expect(screen.queryByTestId('card.price')).toBeNull();
   });
 
@@ -101,7 +102,7 @@ describe('FlightResultCard', () => {
     ['a company of the logo table', { logo_url: null }, 'drawn'],
     ['a company no row names', { logo_url: '', company: 'Lufthansa' }, 'none'],
   ])('a flight with %s shows the matching logo', async (_name, extra, expected) => {
-    await showCard(flightOf(extra));
+    await showCard(fakeFlight(extra));
     const logo = screen.queryByTestId('card.logo');
     if (expected === 'none') expect(logo).toBeNull();
     else if (expected === 'image')

@@ -1,24 +1,49 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flightSelectInitialState, type FlightSelectState } from '@/flight/state/selectSlice';
+import { fakeFare, fakeFlight, fakeRates, toBangkok } from '@/flight/testing';
 
 import { renderWithProviders } from '@test/render';
 
-import { fare, flight, rates } from '../fixtures';
 import { CustomizedRoundTripLists, type CustomizedRoundTripListsProps } from './CustomizedRoundTripLists';
 
-const morning = flight(1, [fare('m1', { sp: 120 })], { departure_time: '07:00 AM' });
-const evening = flight(2, [fare('e1', { sp: 90 })], { departure_time: '07:00 PM' });
-const offline = flight(
-  3,
-  [fare('o1', { availability: -1, sp: 10, or: 95 }), fare('o2', { availability: -1, or: 80 })],
-  {
-    company: 'Bangkok Airways',
-  },
-);
-const seatlessOut = flight(4, [], { company: 'Air KBZ' });
-const back = flight(5, [fare('b1', { sp: 70, tavoro_fare_name: 'Saver' })], { from: 'BKK', to: 'RGN' });
-const seatlessBack = flight(6, null, { company: 'Nok Air', from: 'BKK', to: 'RGN' });
+const morning = fakeFlight({
+  ...toBangkok,
+  id: 1,
+  fareClasses: [fakeFare({ uuid: 'm1', sp: 120 })],
+  departure_time: '07:00 AM',
+});
+const evening = fakeFlight({
+  ...toBangkok,
+  id: 2,
+  fareClasses: [fakeFare({ uuid: 'e1', sp: 90 })],
+  departure_time: '07:00 PM',
+});
+const offline = fakeFlight({
+  ...toBangkok,
+  id: 3,
+  fareClasses: [
+    fakeFare({ uuid: 'o1', availability: -1, sp: 10, or: 95 }),
+    fakeFare({ uuid: 'o2', availability: -1, or: 80 }),
+  ],
+  company: 'Bangkok Airways',
+});
+const seatlessOut = fakeFlight({ ...toBangkok, id: 4, fareClasses: [], company: 'Air KBZ' });
+const back = fakeFlight({
+  ...toBangkok,
+  id: 5,
+  fareClasses: [fakeFare({ uuid: 'b1', sp: 70, tavoro_fare_name: 'Saver' })],
+  from: 'BKK',
+  to: 'RGN',
+});
+const seatlessBack = fakeFlight({
+  ...toBangkok,
+  id: 6,
+  fareClasses: null,
+  company: 'Nok Air',
+  from: 'BKK',
+  to: 'RGN',
+});
 
 const results = (extra: Partial<FlightSelectState> = {}): FlightSelectState => ({
   ...flightSelectInitialState,
@@ -42,7 +67,7 @@ async function showLists(props: Partial<CustomizedRoundTripListsProps> = {}) {
       sortedFlightList={[morning, evening, offline]}
       disableRT={false}
       selectedCurrency="MMK"
-      exchangeRates={rates}
+      exchangeRates={fakeRates}
       {...calls}
       {...props}
       {...more}
@@ -75,7 +100,7 @@ describe('CustomizedRoundTripLists', () => {
     await fireEvent.press(item(0, 'packages'));
     const [request] = onOpenDetails.mock.calls[0];
     expect(request).toMatchObject({ flight: morning, tabIndex: 1, customizedRT: true });
-    const flex = fare('m2', { sp: 150 });
+    const flex = fakeFare({ uuid: 'm2', sp: 150 });
     await act(() => request.routeToCustomizedRT(morning, flex));
     expect(setSortedFlightList).toHaveBeenCalledWith(false);
     expect(onClickChoose).toHaveBeenCalledWith(morning, flex);

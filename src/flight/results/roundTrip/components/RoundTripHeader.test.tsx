@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/app/store';
-import { saveSignInWithoutAnyArrangers } from '@/app/user/signInStorage';
+import { keepPasswordSignIn } from '@/app/user/signInStorage';
 import { loginUser } from '@/app/user/userSlice';
 import { flightContactInfoActions } from '@/flight/state/contactInfoSlice';
 import { alerts, clearAlerts, pressAlertButton } from '@/platform/alert/memory';
 import { getItem, resetStorage, setItem } from '@/platform/storage/memory';
 
 import { setupTestBackend } from '@test/backend';
+import { navigationSpy } from '@test/navigation';
 import { renderWithProviders } from '@test/render';
 import { settle, waitUntil } from '@test/wait';
 
 import { RoundTripHeader } from './RoundTripHeader';
 import { seedPassword } from '../../../../../dev-backend/src';
 
-const mockNavigateTo = jest.fn((_name: string, _params?: object) => true);
-jest.mock('@/app/navigation/useNavigateTo', () => ({ useNavigateTo: () => mockNavigateTo }));
+const navigateTo = navigationSpy();
 
 setupTestBackend();
 
@@ -32,8 +32,7 @@ async function signedInStore() {
   const action = await appStore.dispatch(
     loginUser({ username: 'aye.aye@tavoro.test', password: seedPassword, device_type: 'mobile' }),
   );
-  if (!loginUser.fulfilled.match(action)) throw new Error('the seeded customer did not sign in');
-  await saveSignInWithoutAnyArrangers(action.payload.firebaseLogin);
+  if (!(await keepPasswordSignIn(action))) throw new Error('the seeded customer did not sign in');
   return appStore;
 }
 
@@ -50,7 +49,6 @@ async function showHeader(tavorologo?: boolean, appStore = createAppStore()) {
 beforeEach(() => {
   resetStorage();
   clearAlerts();
-  mockNavigateTo.mockClear();
 });
 
 describe('RoundTripHeader', () => {
@@ -74,7 +72,7 @@ describe('RoundTripHeader', () => {
   it('shows the brand logo, which opens Home, or else a back arrow', async () => {
     const { rerender } = await showHeader(true);
     await fireEvent.press(screen.getByTestId('roundTrip.header.logo'));
-    expect(mockNavigateTo).toHaveBeenCalledWith('Home');
+    expect(navigateTo).toHaveBeenCalledWith('Home');
     await rerender(<RoundTripHeader />);
     expect(screen.getByTestId('roundTrip.header.back')).toBeOnTheScreen();
     expect(screen.queryByTestId('roundTrip.header.logo')).toBeNull();
@@ -96,8 +94,8 @@ describe('RoundTripHeader', () => {
     await fireEvent.press(screen.getByTestId('home.sideMenu.logOut'));
     await waitUntil(() => alerts().some((alert) => alert.open), 'the log-out question');
     await act(async () => pressAlertButton('OK'));
-    await waitUntil(() => mockNavigateTo.mock.calls.length > 0, 'Home');
-    expect(mockNavigateTo).toHaveBeenCalledWith('Home');
+    await waitUntil(() => navigateTo.mock.calls.length > 0, 'Home');
+    expect(navigateTo).toHaveBeenCalledWith('Home');
     expect(await getItem('token')).toBeNull();
     expect(appStore.getState().flight.contactInfo.contactDetails.first_name).toBe('');
     expect(screen.getByTestId('roundTrip.header.signIn')).toBeOnTheScreen();

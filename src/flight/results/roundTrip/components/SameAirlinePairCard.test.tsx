@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ExchangeRate } from '@/flight/search/fares/sellingPrice';
 import type { SameAirlinePair } from '@/flight/state/types';
+import { fakeFare, fakeFlight, fakePair, fakeRates, toBangkok } from '@/flight/testing';
 
 import { renderWithProviders } from '@test/render';
 
-import { fare, flight, pair, rates } from '../fixtures';
 import type { PairEditRequest } from '../types';
 import { SameAirlinePairCard } from './SameAirlinePairCard';
 
@@ -22,7 +22,7 @@ async function showCard(item: SameAirlinePair, options: Options = {}) {
       sameairlineTooltip={options.tooltipCount ?? 1}
       setSameairlineTooltip={calls.tooltip}
       selectedCurrency={options.currency ?? 'MMK'}
-      exchangeRates={options.exchangeRates ?? rates}
+      exchangeRates={options.exchangeRates ?? fakeRates}
     />
   );
   const view = await renderWithProviders(element(item));
@@ -33,9 +33,13 @@ const total = () => screen.getByTestId('pair.total');
 
 /** The pair with its first departure fare and its return fare replaced. */
 const priced = (departure: object, back: object) =>
-  pair({
-    departureList: [flight(1, [fare('d', departure)])],
-    returnList: [flight(3, [fare('r', back)], { roundtrip: 1 })],
+  fakePair({
+    departureList: [
+      fakeFlight({ ...toBangkok, id: 1, fareClasses: [fakeFare({ uuid: 'd', ...departure })] }),
+    ],
+    returnList: [
+      fakeFlight({ ...toBangkok, id: 3, fareClasses: [fakeFare({ uuid: 'r', ...back })], roundtrip: 1 }),
+    ],
   });
 
 describe('SameAirlinePairCard', () => {
@@ -62,13 +66,13 @@ describe('SameAirlinePairCard', () => {
       'Total: MMK 420,000',
     ],
     [
-      'no rates yet: one currency stays under its own code',
+      'no fakeRates yet: one currency stays under its own code',
       priced({ sp: 100 }, { sp: 80 }),
       { exchangeRates: [] },
       'Total: USD 180.00',
     ],
     [
-      'no rates yet and two currencies',
+      'no fakeRates yet and two currencies',
       priced({ sp: 100 }, { sp: 1100, currency: 'THB' }),
       { exchangeRates: [] },
       'Total: price unavailable',
@@ -86,7 +90,7 @@ describe('SameAirlinePairCard', () => {
   });
 
   it('chooses the cheapest flight and fare of each leg when nothing was changed', async () => {
-    const item = pair();
+    const item = fakePair();
     const { choose } = await showCard(item);
     expect(screen.getByTestId('pair.depart.package')).toHaveTextContent('Saver');
     await fireEvent.press(screen.getByTestId('pair.choose'));
@@ -99,7 +103,7 @@ describe('SameAirlinePairCard', () => {
   });
 
   it('hands the edit-leg screen both legs, and follows the flight and fare it sends back', async () => {
-    const item = pair();
+    const item = fakePair();
     const { edit, choose } = await showCard(item);
     await fireEvent.press(screen.getByTestId('pair.depart'));
     const [request] = edit.mock.calls[0];
@@ -134,15 +138,20 @@ describe('SameAirlinePairCard', () => {
   });
 
   it('given another pair, puts the flights back together with the fares', async () => {
-    const { edit, choose, rerender } = await showCard(pair());
+    const { edit, choose, rerender } = await showCard(fakePair());
     await fireEvent.press(screen.getByTestId('pair.depart'));
     const { setSelectedFlight } = edit.mock.calls[0][0];
-    const evening = pair().departureList[1];
+    const evening = fakePair().departureList[1];
     await act(() => setSelectedFlight(evening, evening.fareClasses![0]));
 
-    const next = pair({
+    const next = fakePair({
       departureList: [
-        flight(5, [fare('d5-promo', { sp: 90, tavoro_fare_name: 'Promo' })], { departure_time: '11:00 AM' }),
+        fakeFlight({
+          ...toBangkok,
+          id: 5,
+          fareClasses: [fakeFare({ uuid: 'd5-promo', sp: 90, tavoro_fare_name: 'Promo' })],
+          departure_time: '11:00 AM',
+        }),
       ],
     });
     await rerender(next);
@@ -157,7 +166,7 @@ describe('SameAirlinePairCard', () => {
 
   describe('the tooltip', () => {
     it('shows on the first visit and, once closed, counts the closing', async () => {
-      const { tooltip } = await showCard(pair(), { tooltipCount: 0 });
+      const { tooltip } = await showCard(fakePair(), { tooltipCount: 0 });
       expect(
         screen.getByText('You can change flight time or package class to business here.'),
       ).toBeOnTheScreen();
@@ -167,8 +176,8 @@ describe('SameAirlinePairCard', () => {
     });
 
     it.each([
-      ['after it was closed once', pair(), 1],
-      ['on Myanmar Airways International', pair({ company: 'Myanmar Airways International' }), 0],
+      ['after it was closed once', fakePair(), 1],
+      ['on Myanmar Airways International', fakePair({ company: 'Myanmar Airways International' }), 0],
     ])('is not shown %s', async (_name, item, count) => {
       await showCard(item, { tooltipCount: count });
       expect(screen.queryByTestId('pair.tooltip')).toBeNull();
