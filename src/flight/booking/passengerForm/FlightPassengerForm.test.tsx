@@ -399,8 +399,8 @@ describe('FlightPassengerForm: Save and closing', () => {
     'counts a loaded birth date %p and expiry %p that the calendar lacks as not entered',
     async (dob, expiry) => {
       const { store } = await renderForms({
+        state: { searchParams: { citizen_type: 'Foregin' } },
         prepare: (store) => {
-          store.dispatch(changeCitizenType('Foregin'));
           store.dispatch(
             setTraveller({
               index: 0,
