@@ -53,12 +53,12 @@ function restrictedImports({ native = true, redux = true, dayjs = true, extraPat
 
 // The shell reaches a product only from its composition roots.
 const anyProduct = {
-  regex: `^@/${anyOf(products)}(/|$)`,
+  regex: `^@/${anyOf(products)}(?!/testing$)(/|$)`,
   message: "The shell uses products only from its composition roots, through the product's index.ts.",
 };
 // A product uses another through that product's index.ts, never its inner files.
 const innerFilesOf = (others) => ({
-  regex: `^@/${anyOf(others)}/`,
+  regex: `^@/${anyOf(others)}/(?!testing$)`,
   message: "Use the other product's public face (its index.ts), not its inner files.",
 });
 // The composition roots also take each product's flow from its navigation folder and its

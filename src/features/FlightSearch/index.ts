@@ -33,8 +33,8 @@ export {
   TextBoxLayout,
   ToSelectionTextBoxes,
   TripTypeCheckBox,
-} from './components/searchFormWidgets';
-export type { RadioOption } from './components/searchFormWidgets';
+} from '@/common/components/searchFormWidgets';
+export type { RadioOption } from '@/common/components/searchFormWidgets';
 export { SearchHome } from './components/SearchHome';
 export type { PromotionsSlotProps, SearchHomeProps } from './components/SearchHome';
 export { FlightSearchInput } from './components/FlightSearchInput';
@@ -46,4 +46,21 @@ export type { TripTypeEntry } from './components/FlightSearchInput/TripTypeSheet
 export { CitizenTypeSwitch, MyanmarCitizenSelect, YesNoRadio } from './components/CitizenRow';
 // The flight list's edit-search panel draws its rows with the form's own pieces.
 export { PassengerCounter } from './components/PassengerSelectModal/PassengerCounter';
-export { CloseCross, SwapPicture } from './components/icons';
+export { CloseCross, SwapPicture } from '@/common/components/searchFormWidgets/icons';
+// The destination hooks the home form builds; the pickers themselves load with the screens that draw them.
+export { destinationDisplayText, disabledDestinations, isHubOrigin } from './destinations/destinationChoice';
+export {
+  DestinationHooksContext,
+  DestinationHooksProvider,
+  useDestinationHooks,
+  useDestinationHooksContext,
+} from './destinations/hooks/DestinationHooksContext';
+export type { DestinationSearchStates } from './destinations/hooks/useDestinationSearch';
+export type { DestinationSelectStates } from './destinations/hooks/useDestinationSelect';
+export type { BusCity, PickerTab } from '@/common/components/DestinationPicker/pickerRules';
+export type { RecentSearch, SelectDestination } from './destinations/types';
+export { WeeklyFlightSchedule, type WeeklyFlightScheduleProps } from './schedule/WeeklyFlightSchedule';
+export { useWeeklySchedule } from './schedule/useWeeklySchedule';
+export type { ActiveRoute, ScheduleDay, ScheduleEntry, ScheduleRouteData } from './schedule/types';
+// The search form's airport modal and weekly schedule, for a form that draws them once opened.
+export { loadSearchFormModals } from './searchFormLoaders';

@@ -9,4 +9,3 @@ export { default as AplusWalletWebViewScreen } from '@/flight/screens/AplusWalle
 export { default as InternFlightListScreen } from '@/flight/screens/InternFlightListScreen';
 export { default as EditRoundTripFlightScreen } from '@/flight/screens/EditRoundTripFlightScreen';
 export { default as FlightContactInfoScreen } from '@/flight/screens/FlightContactInfoScreen';
-export * as searchFormModals from '@/flight/searchFormModals';

@@ -2,7 +2,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
-import type { ExchangeRate } from '@/flight/fares/sellingPrice';
+import type { ExchangeRate } from '@/flight/search/fares/sellingPrice';
 import type { FlightRoute } from '@/flight/state/types';
 
 /** Params the home screen reads: a product tab to open and what an incoming link carried. */

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { AirportCity } from '../airports/types';
+import type { AirportCity } from '@/common/components/DestinationPicker/airportTypes';
 
 export type AirportListState = { airports: AirportCity[] };
 

@@ -1,12 +1,4 @@
-/** One airport of an airport city, as the airport-city file lists it. */
-export type Airport = {
-  iata: string;
-  airport_name: string;
-  fe_show: boolean;
-  international: number;
-  country_code: string | null;
-  __typename?: string;
-};
+export type { Airport } from '@/common/components/DestinationPicker/airportTypes';
 
 /** A translated text inside a fare's terms. */
 export type FareTranslation = {

@@ -1,9 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { SearchGlass } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
-
-import { SearchGlass } from './icons';
 
 type Props = {
   btnText: string;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/app/config/settings';
 import { i18n } from '@/app/i18n';
-import { flightOf } from '@/flight/results/components/fixtures';
+import { flightOf } from '@/flight/results/list/components/fixtures';
 import { openedURLs, resetLinking } from '@/platform/linking/memory';
 
 import { renderWithProviders } from '@test/render';

@@ -1,4 +1,4 @@
-import { fare, flightOf, rates } from '@/flight/results/components/fixtures';
+import { fare, flightOf, rates } from '@/flight/results/list/components/fixtures';
 import { createFlightSearchParams } from '@/flight/state/searchParamsSlice';
 import type { FlightRoute } from '@/flight/state/types';
 

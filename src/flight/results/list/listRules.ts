@@ -1,5 +1,9 @@
 import { dateFormats, dayjs } from '@/app/dates';
-import { calculateSellingPrice, CUSTOMER_INFO_PAGE, type ExchangeRate } from '@/flight/fares/sellingPrice';
+import {
+  calculateSellingPrice,
+  CUSTOMER_INFO_PAGE,
+  type ExchangeRate,
+} from '@/flight/search/fares/sellingPrice';
 import type { FlightSearchParams } from '@/flight/state/searchParamsSlice';
 import type { FlightRoute } from '@/flight/state/types';
 

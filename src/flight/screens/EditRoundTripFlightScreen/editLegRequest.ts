@@ -1,5 +1,5 @@
-import type { ExchangeRate } from '@/flight/fares/sellingPrice';
-import type { PairEditRequest } from '@/flight/roundTrip';
+import type { PairEditRequest } from '@/flight/results/roundTrip';
+import type { ExchangeRate } from '@/flight/search/fares/sellingPrice';
 import type { FlightRoute } from '@/flight/state/types';
 
 /** What the edit-leg screen works on: the pair card's leg, its callbacks and how prices show. */

@@ -1,4 +1,4 @@
-import { fare, flight, rates } from '@/flight/roundTrip/fixtures';
+import { fare, flight, rates } from '@/flight/results/roundTrip/fixtures';
 
 import { byDepartureTime, byLowestPrice, openingOrder, pairTotalText, shownFareOf } from './editLegRules';
 

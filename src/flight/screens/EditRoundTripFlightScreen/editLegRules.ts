@@ -1,6 +1,6 @@
-import type { ExchangeRate } from '@/flight/fares/sellingPrice';
 import { minutesOfDay } from '@/flight/results/list/listRules';
-import { formatPairAmount, pairTotal, type PairLegSummary, type PricedLeg } from '@/flight/roundTrip';
+import { formatPairAmount, pairTotal, type PairLegSummary, type PricedLeg } from '@/flight/results/roundTrip';
+import type { ExchangeRate } from '@/flight/search/fares/sellingPrice';
 import type { FareClass, FlightRoute } from '@/flight/state/types';
 
 const priceOf = (value: unknown): number | null => {

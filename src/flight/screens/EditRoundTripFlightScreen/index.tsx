@@ -8,8 +8,8 @@ import type { FlightFlowScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { ChevronIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import { fareClassesOf } from '@/flight/results/components/isOfflineFlight';
-import { RoundTripHeader, RoundTripSearchSummary, SelectedLegCard } from '@/flight/roundTrip';
+import { fareClassesOf } from '@/flight/results/list/components/isOfflineFlight';
+import { RoundTripHeader, RoundTripSearchSummary, SelectedLegCard } from '@/flight/results/roundTrip';
 import type { FareClass, FlightRoute } from '@/flight/state/types';
 
 import { EditLegFlightCard } from './components/EditLegFlightCard';

@@ -10,8 +10,8 @@ import { setupTestBackend } from '@test/backend';
 import { backendNow, chosenTrip, fillContact, leftFor, openContactScreen, press } from './checkoutFixtures';
 
 const mockTriggerEmailFlight = jest.fn();
-jest.mock('@/flight/fares/helpDeskTicket', () => ({
-  ...jest.requireActual<object>('@/flight/fares/helpDeskTicket'),
+jest.mock('@/flight/search/fares/helpDeskTicket', () => ({
+  ...jest.requireActual<object>('@/flight/search/fares/helpDeskTicket'),
   triggerEmailFlight: (...args: unknown[]) => mockTriggerEmailFlight(...args),
 }));
 

@@ -13,20 +13,20 @@ import { HeaderBar } from '@/common/components/HeaderBar';
 import { NoticePopup } from '@/common/components/NoticePopup';
 import { ScreenContainer } from '@/common/components/ScreenContainer';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import { searchAgainAfterFailure } from '@/flight/contactInfo/checkout/pnrRules';
-import { useContactCheckout } from '@/flight/contactInfo/checkout/useContactCheckout';
-import { inventoryTexts, useInventoryCheck } from '@/flight/contactInfo/checkout/useInventoryCheck';
+import { useContactCheckout } from '@/flight/booking/contactInfo/checkout/useContactCheckout';
+import { inventoryTexts, useInventoryCheck } from '@/flight/booking/contactInfo/checkout/useInventoryCheck';
+import type { ContactFormErrors } from '@/flight/booking/contactInfo/contactFormValidation';
 import {
   ContactDetailsCard,
   SendChannelBox,
   useContactProfile,
   useSendChannelRules,
-} from '@/flight/contactInfo/sections';
-import { type FlightLead, triggerEmailFlight } from '@/flight/fares/helpDeskTicket';
-import type { ContactFormErrors } from '@/flight/reservation/contactFormValidation';
-import { ReservationErrorModal, TravellerInfoUpdatedModal } from '@/flight/reservation/dialogs';
-import { isOfflineFlight } from '@/flight/results/components/isOfflineFlight';
-import { RouteDetailsCard } from '@/flight/routeCard';
+} from '@/flight/booking/contactInfo/sections';
+import { searchAgainAfterFailure } from '@/flight/booking/pnr/pnrRules';
+import { ReservationErrorModal, TravellerInfoUpdatedModal } from '@/flight/booking/reservation/dialogs';
+import { isOfflineFlight } from '@/flight/results/list/components/isOfflineFlight';
+import { RouteDetailsCard } from '@/flight/results/routeCard';
+import { type FlightLead, triggerEmailFlight } from '@/flight/search/fares/helpDeskTicket';
 import { flightContactInfoActions as contact } from '@/flight/state/contactInfoSlice';
 import { useFlightBooking } from '@/flight/state/FlightBookingContext';
 import { flightSelectActions as select } from '@/flight/state/selectSlice';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dateFormats, dayjs } from '@/app/dates';
 import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
 import { createAppStore } from '@/app/store';
-import { cheapestFareOf } from '@/flight/choose/choiceRules';
+import { cheapestFareOf } from '@/flight/results/choose/choiceRules';
 import { flightContactInfoActions as contact } from '@/flight/state/contactInfoSlice';
 import { changeDepartureDate, changeReturnDate, changeTripType } from '@/flight/state/searchParamsSlice';
 import { flightSelectActions as select } from '@/flight/state/selectSlice';

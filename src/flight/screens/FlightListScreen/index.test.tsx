@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dateFormats, dayjs } from '@/app/dates';
 import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
 import { createAppStore } from '@/app/store';
-import type { FilterResultModalProps } from '@/flight/results/filter';
+import type { FilterResultModalProps } from '@/common/components/FilterResultModal';
 import { minutesOfDay } from '@/flight/results/list/listRules';
 import { changeDepartureDate, changeToDestination } from '@/flight/state/searchParamsSlice';
 
@@ -32,7 +32,7 @@ function mockFilterModal({ isVisible, submit, onClearAll, fromPrice, toPrice }: 
     </>
   );
 }
-jest.mock('@/flight/results/filter', () => ({ FilterResultModal: mockFilterModal }));
+jest.mock('@/common/components/FilterResultModal', () => ({ FilterResultModal: mockFilterModal }));
 
 const backend = setupTestBackend();
 beforeEach(() => backend().reset());

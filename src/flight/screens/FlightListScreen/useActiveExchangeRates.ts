@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { fetchExchangeRates } from '@/app/graphql/common';
-import type { ExchangeRate } from '@/flight/fares/sellingPrice';
+import type { ExchangeRate } from '@/flight/search/fares/sellingPrice';
 
 /** The active exchange rates, asked for once; empty until they arrive or when the query fails. */
 export function useActiveExchangeRates(): ExchangeRate[] {

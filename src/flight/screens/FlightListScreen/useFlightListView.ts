@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { ExchangeRate } from '@/flight/fares/sellingPrice';
-import type { FilterSubmit } from '@/flight/results/filter';
-import { applyFlightFilter, type FlightFilter } from '@/flight/results/list/applyFlightFilter';
+import type { FilterSubmit } from '@/common/components/FilterResultModal';
+import { applyFlightFilter, type FlightFilter } from '@/flight/results/filter/applyFlightFilter';
 import {
   displayPrice,
   isBookable,
@@ -14,6 +13,7 @@ import {
   type SortKey,
   type SortTab,
 } from '@/flight/results/list/listRules';
+import type { ExchangeRate } from '@/flight/search/fares/sellingPrice';
 import type { FlightRoute } from '@/flight/state/types';
 
 type Inputs = {

@@ -10,9 +10,9 @@ import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ContactUsModal } from '@/common/components/ContactUsModal';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import { ChoiceFailedNotice } from '@/flight/choose/ChoiceFailedNotice';
-import { detailsHandOff } from '@/flight/details/detailsHandOff';
-import { EditFlightSearchPanel } from '@/flight/editSearch';
+import { ChoiceFailedNotice } from '@/flight/results/choose/ChoiceFailedNotice';
+import { detailsHandOff } from '@/flight/results/details/detailsHandOff';
+import { EditFlightSearchPanel } from '@/flight/results/editSearch';
 import { useFlightSearchResults } from '@/flight/results/fetching/useFlightSearchResults';
 import { searchUrl } from '@/flight/results/list/listRules';
 import {
@@ -24,7 +24,7 @@ import {
   SameAirlinePairList,
   type DetailsRequest,
   type PairEditRequest,
-} from '@/flight/roundTrip';
+} from '@/flight/results/roundTrip';
 import { useFlightBooking } from '@/flight/state/FlightBookingContext';
 import { swapDestinations } from '@/flight/state/searchParamsSlice';
 import * as select from '@/flight/state/selectSlice';

@@ -1,4 +1,4 @@
-import { fare, flight } from '@/flight/roundTrip/fixtures';
+import { fare, flight } from '@/flight/results/roundTrip/fixtures';
 
 import { baseOrder, filterLeg, routeNeedsTurn } from './internListRules';
 

@@ -1,5 +1,5 @@
-import type { FilterValues } from '@/flight/results/filter';
-import { applyFlightFilter } from '@/flight/results/list/applyFlightFilter';
+import type { FilterValues } from '@/common/components/FilterResultModal';
+import { applyFlightFilter } from '@/flight/results/filter/applyFlightFilter';
 import { cheapestFare, isBookable, minutesOfDay, priceBounds } from '@/flight/results/list/listRules';
 import type { FlightSelectState } from '@/flight/state/selectSlice';
 import type { FlightRoute } from '@/flight/state/types';

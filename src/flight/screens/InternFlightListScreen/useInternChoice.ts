@@ -7,11 +7,11 @@ import {
   hasPnrFailure,
   offlineRetryText,
   retryFailureText,
-} from '@/flight/choose/choiceRules';
-import type { ChooseOutcome } from '@/flight/choose/useChooseFlight';
-import { useChooseFlight } from '@/flight/choose/useChooseFlight';
-import { useLegSwitch } from '@/flight/choose/useLegSwitch';
-import type { PairSelection } from '@/flight/roundTrip';
+} from '@/flight/results/choose/choiceRules';
+import type { ChooseOutcome } from '@/flight/results/choose/useChooseFlight';
+import { useChooseFlight } from '@/flight/results/choose/useChooseFlight';
+import { useLegSwitch } from '@/flight/results/choose/useLegSwitch';
+import type { PairSelection } from '@/flight/results/roundTrip';
 import { useFlightBooking } from '@/flight/state/FlightBookingContext';
 import * as select from '@/flight/state/selectSlice';
 import type { FareClass, FlightRoute } from '@/flight/state/types';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { FilterSubmit } from '@/flight/results/filter';
-import { sortRoundTripFlights, type RoundTripSortKey } from '@/flight/roundTrip';
+import type { FilterSubmit } from '@/common/components/FilterResultModal';
+import { sortRoundTripFlights, type RoundTripSortKey } from '@/flight/results/roundTrip';
 import type { FlightRoute } from '@/flight/state/types';
 
 import { baseOrder, filterLeg, legPriceBounds, type RoundTripTab } from './internListRules';

@@ -1,13 +1,19 @@
 import type { ReactNode } from 'react';
 
 import { lazyPiece } from '@/app/startup/lazyPiece';
-import { SearchHome, useFlightSearchContext } from '@/features/FlightSearch';
+import {
+  DestinationHooksContext,
+  loadSearchFormModals,
+  SearchHome,
+  useDestinationHooks,
+  useFlightSearchContext,
+} from '@/features/FlightSearch';
 import type { SearchHomeProps, WeeklyScheduleProps } from '@/features/FlightSearch';
-import { DestinationHooksContext, loadSearchFormModals, useDestinationHooks } from '@/flight';
-import type { DestinationHooks } from '@/flight';
 import type { PromotionRecord } from '@/home/state/promotionSlice';
 
 import { LazyPromoCarousel as PromoCarousel } from './homePieces';
+
+type DestinationHooks = ReturnType<typeof useDestinationHooks>;
 
 // The airport modal and the weekly schedule load after the first screen, and draw once opened.
 const Destinations = lazyPiece<{ isOpen: boolean }>(

@@ -9,6 +9,7 @@ import type { DateInput } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { CalendarIcon } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { DEP_DATE, flightSearchParamsActions, RETURN_DATE, tripTypeConstants } from '@/flight';
 import type { DateType } from '@/flight';
@@ -19,7 +20,6 @@ import { usableSearchDates } from '../../searchDates';
 import { DateModalHeader } from '../DateSelectModal/DateModalHeader';
 import { SelectDateButton } from '../DateSelectModal/SelectDateButton';
 import { DatePickerSheet } from '../formModalPieces';
-import { CalendarIcon } from '../icons';
 import {
   departureSelectorText,
   hasReturnSelector,

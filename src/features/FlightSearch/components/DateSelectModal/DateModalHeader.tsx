@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { CloseCross } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
-
-import { CloseCross } from '../icons';
 
 type Props = { headerText: string; onClose: () => void; barColor?: string; language?: string };
 

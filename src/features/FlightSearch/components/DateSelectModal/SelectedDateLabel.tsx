@@ -2,11 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { CalendarIcon } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { DEP_DATE, RETURN_DATE, tripTypeConstants } from '@/flight';
 import type { DateType, TripType } from '@/flight';
-
-import { CalendarIcon } from '../icons';
 
 export type SelectedDateLabelProps = {
   label: string;

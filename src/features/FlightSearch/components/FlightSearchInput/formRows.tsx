@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { SwapPicture } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
-
-import { SwapPicture } from '../icons';
 
 /** The white card that holds the form's rows. */
 export function FormCard({ children }: { children: ReactNode }) {

@@ -5,15 +5,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/app/i18n';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppSelector } from '@/app/store/hooks';
+import { CalendarIcon } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import { selectAirports, tripTypeConstants, useWeeklySchedule } from '@/flight';
-import type { WeeklyFlightScheduleProps } from '@/flight';
+import { selectAirports, tripTypeConstants } from '@/flight';
 
+import { useWeeklySchedule } from '../../schedule/useWeeklySchedule';
+import type { WeeklyFlightScheduleProps } from '../../schedule/WeeklyFlightSchedule';
 import { flightSearchEvent, isSameRoute } from '../../searchEvents';
 import { useFlightSearchContext } from '../../state/FlightSearchContext';
 import { TripTypeSheet } from '../formModalPieces';
 import { FlightDateModal, FlightPassengerModal } from '../FormModals';
-import { CalendarIcon } from '../icons';
 import { SearchButton } from '../SearchButton';
 import { FieldDivider, FormCard, FormFieldRow } from './formRows';
 

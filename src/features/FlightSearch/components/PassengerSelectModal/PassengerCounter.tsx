@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { CounterSign } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
-
-import { CounterSign } from '../icons';
 
 type Props = {
   titleText: string;

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/app/i18n';
 import { ArrowIcon, ChevronIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import type { ExchangeRate } from '@/flight/fares/sellingPrice';
-import { BaggageIcon } from '@/flight/results/components/BaggageIcon';
-import { fareClassesOf, isOfflineFlight } from '@/flight/results/components/isOfflineFlight';
-import type { PairLegSummary } from '@/flight/roundTrip';
+import { BaggageIcon } from '@/flight/results/list/components/BaggageIcon';
+import { fareClassesOf, isOfflineFlight } from '@/flight/results/list/components/isOfflineFlight';
+import type { PairLegSummary } from '@/flight/results/roundTrip';
+import type { ExchangeRate } from '@/flight/search/fares/sellingPrice';
 import type { FareClass, FlightRoute } from '@/flight/state/types';
 
 import { fareLegPrice, pairTotalText, shownFareOf, summaryLeg } from '../editLegRules';

@@ -5,12 +5,12 @@ import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { InfoIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import { SeatIcon } from '@/flight/details/SeatIcon';
-import { AirlineTermsModal } from '@/flight/fares/AirlineTermsModal';
-import { fareTextFor } from '@/flight/fares/fareTexts';
-import type { ExchangeRate } from '@/flight/fares/sellingPrice';
-import { BaggageIcon } from '@/flight/results/components/BaggageIcon';
-import type { PricedLeg } from '@/flight/roundTrip';
+import { SeatIcon } from '@/flight/results/details/SeatIcon';
+import { BaggageIcon } from '@/flight/results/list/components/BaggageIcon';
+import type { PricedLeg } from '@/flight/results/roundTrip';
+import { AirlineTermsModal } from '@/flight/search/fares/AirlineTermsModal';
+import { fareTextFor } from '@/flight/search/fares/fareTexts';
+import type { ExchangeRate } from '@/flight/search/fares/sellingPrice';
 import type { FareClass } from '@/flight/state/types';
 
 import { fareLegPrice, pairTotalText } from '../editLegRules';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AirlineLogo } from '@/flight/fares/AirlineLogo';
-import { airlineLogoTable, findAirlineLogo } from '@/flight/fares/airlineLogoTable';
+import { AirlineLogo } from '@/flight/search/fares/AirlineLogo';
+import { airlineLogoTable, findAirlineLogo } from '@/flight/search/fares/airlineLogoTable';
 
 /** The airline's mark from the built-in table, or an empty square of the same size. */
 export function LegLogo({ company, size = 36 }: { company: string; size?: number }) {

@@ -5,7 +5,7 @@ import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import type { StoredUser } from '@/app/user/types';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import { FlightPassengerForm } from '@/flight/passengerForm/FlightPassengerForm';
+import { FlightPassengerForm } from '@/flight/booking/passengerForm/FlightPassengerForm';
 
 import { PencilIcon } from './checkoutIcons';
 

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { FarePackageCard } from '@/flight/details/FarePackageCard';
-import type { ExchangeRate } from '@/flight/fares/sellingPrice';
+import { FarePackageCard } from '@/flight/results/details/FarePackageCard';
+import type { ExchangeRate } from '@/flight/search/fares/sellingPrice';
 import type { FareClass } from '@/flight/state/types';
 
 type Props = {

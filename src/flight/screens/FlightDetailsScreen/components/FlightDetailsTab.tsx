@@ -5,12 +5,12 @@ import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import { CallUsButton } from '@/flight/details/CallUsButton';
-import { baggageLine, farePrice } from '@/flight/details/detailsRules';
-import { AirlineLogo } from '@/flight/fares/AirlineLogo';
-import { airlineLogoTable, findAirlineLogo } from '@/flight/fares/airlineLogoTable';
-import { calculateSellingPrice, type ExchangeRate } from '@/flight/fares/sellingPrice';
-import { fareClassesOf } from '@/flight/results/components/isOfflineFlight';
+import { CallUsButton } from '@/flight/results/details/CallUsButton';
+import { baggageLine, farePrice } from '@/flight/results/details/detailsRules';
+import { fareClassesOf } from '@/flight/results/list/components/isOfflineFlight';
+import { AirlineLogo } from '@/flight/search/fares/AirlineLogo';
+import { airlineLogoTable, findAirlineLogo } from '@/flight/search/fares/airlineLogoTable';
+import { calculateSellingPrice, type ExchangeRate } from '@/flight/search/fares/sellingPrice';
 import type { Chosen, FareClass, FlightRoute } from '@/flight/state/types';
 import { HtmlText } from '@/platform/html';
 

@@ -5,12 +5,12 @@ import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { ArrowIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import { AirlineLogo } from '@/flight/fares/AirlineLogo';
-import { airlineLogoTable, findAirlineLogo } from '@/flight/fares/airlineLogoTable';
-import { calculateSellingPrice, type ExchangeRate } from '@/flight/fares/sellingPrice';
-import { DottedDivider } from '@/flight/results/components/DottedDivider';
-import { VerticalDivider } from '@/flight/results/components/VerticalDivider';
 import { PlaneIcon } from '@/flight/results/dateStrip/PlaneIcon';
+import { DottedDivider } from '@/flight/results/list/components/DottedDivider';
+import { VerticalDivider } from '@/flight/results/list/components/VerticalDivider';
+import { AirlineLogo } from '@/flight/search/fares/AirlineLogo';
+import { airlineLogoTable, findAirlineLogo } from '@/flight/search/fares/airlineLogoTable';
+import { calculateSellingPrice, type ExchangeRate } from '@/flight/search/fares/sellingPrice';
 import type { Chosen, FareClass, FlightRoute } from '@/flight/state/types';
 
 type Props = {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import type { ExchangeRate } from '@/flight/fares/sellingPrice';
-import { FlightResultCard } from '@/flight/results/components/FlightResultCard';
+import { FlightResultCard } from '@/flight/results/list/components/FlightResultCard';
+import type { ExchangeRate } from '@/flight/search/fares/sellingPrice';
 import type { FlightRoute } from '@/flight/state/types';
 
 type Props = {

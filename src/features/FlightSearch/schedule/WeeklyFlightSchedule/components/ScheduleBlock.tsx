@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CloseIcon } from '@/common/components/icons';
+import { AirlineLogo, airlineLogos, findAirlineLogo } from '@/flight';
+
+import { routeOn, scheduleTime } from '../../scheduleRules';
+import type { ScheduleDay, ScheduleEntry } from '../../types';
+
+type Props = { entry: ScheduleEntry; week: readonly ScheduleDay[]; testID: string };
+
+/** One flight number: its operator's mark and, for each day of the week, its times or a cross. */
+function ScheduleBlockView({ entry, week, testID }: Props) {
+  const logo = findAirlineLogo(airlineLogos, entry.routes?.[0]?.company);
+  return (
+    <View style={styles.block} testID={testID}>
+      <View style={styles.heading}>
+        {logo && <AirlineLogo testID={`${testID}.logo`} design={logo.image} width={84} height={28} />}
+        <Text style={styles.flightNo}>{`Flight No - ${entry.external_id ?? ''}`}</Text>
+      </View>
+      <View style={styles.days}>
+        {week.map((day) => {
+          const route = routeOn(entry, day.date);
+          return (
+            <View key={day.date} style={styles.cell} testID={`${testID}.day.${day.date}`}>
+              {route ? (
+                <>
+                  <Text style={styles.label}>DEP</Text>
+                  <Text style={styles.time} maxFontSizeMultiplier={1.3}>
+                    {scheduleTime(route.departure_time)}
+                  </Text>
+                  <Text style={styles.label}>ARR</Text>
+                  <Text style={styles.time} maxFontSizeMultiplier={1.3}>
+                    {scheduleTime(route.arrival_time)}
+                  </Text>
+                </>
+              ) : (
+                <View accessibilityLabel="No flight" testID={`${testID}.day.${day.date}.none`}>
+                  <CloseIcon size={16} color="#EA3442" />
+                </View>
+              )}
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export const ScheduleBlock = memo(ScheduleBlockView);
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#e4e4e4' },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, marginBottom: 8 },
+  flightNo: { fontSize: 14, fontWeight: 'bold', color: '#231F20' },
+  days: { flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 64 },
+  label: { fontSize: 10, color: '#686868' },
+  time: { fontSize: 12, fontWeight: '600', color: '#231F20' },
+});

@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/app/i18n';
+import { HandsetDrawing, InfoIcon } from '@/common/components/icons';
+import { useThemeColors } from '@/common/components/useThemeColors';
+import { BaggageIcon } from '@/flight/results/list/components/BaggageIcon';
+import { AirlineTermsModal } from '@/flight/search/fares/AirlineTermsModal';
+import { fareTextFor } from '@/flight/search/fares/fareTexts';
+import { calculateSellingPrice, type ExchangeRate } from '@/flight/search/fares/sellingPrice';
+import type { FareClass } from '@/flight/state/types';
+
+import { farePrice } from './detailsRules';
+import { SeatIcon } from './SeatIcon';
+
+type Props = {
+  item: FareClass;
+  onPress: () => void;
+  /** The app language, which picks the terms' language. */
+  language: string;
+  selectedCurrency: string;
+  exchangeRates: ExchangeRate[];
+  airline: string;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** One fare package: its name and terms, baggage, seats left, price and the way to choose it. */
+export function FarePackageCard(props: Props) {
+  const { item, onPress, language, selectedCurrency, exchangeRates, airline, disabled } = props;
+  const id = props.testID ?? `flight.details.package.${item.uuid}`;
+  const t = useT();
+  const colors = useThemeColors();
+  const [isTermsOpen, setTermsOpen] = useState(false);
+  const [isSeatInfoOpen, setSeatInfoOpen] = useState(false);
+  const isOffline = item.availability === -1;
+  const price = calculateSellingPrice(farePrice(item), item.currency, 'MMK', exchangeRates, airline);
+
+  return (
+    <View style={styles.card} testID={id}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} numberOfLines={2}>
+          {item.tavoro_fare_name || item.airline_fare_name}
+        </Text>
+        <Pressable
+          testID={`${id}.terms`}
+          accessibilityRole="button"
+          accessibilityLabel="Fare terms"
+          hitSlop={12}
+          onPress={() => setTermsOpen(true)}
+        >
+          <InfoIcon size={18} color={colors.primary} />
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <BaggageIcon size={18} color={colors.textGrey2} />
+        <Text style={styles.chip} testID={`${id}.baggage`}>
+          {item.baggage_allowance}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <SeatIcon size={18} color={colors.textGrey2} />
+        {item.quantity ? (
+          <Text style={styles.seats}>{`${item.quantity} Seats Left`}</Text>
+        ) : (
+          <Pressable
+            testID={`${id}.seatInfo`}
+            accessibilityRole="button"
+            accessibilityLabel="Seat information"
+            hitSlop={12}
+            onPress={() => setSeatInfoOpen((open) => !open)}
+          >
+            <InfoIcon size={16} color={colors.textGrey} />
+          </Pressable>
+        )}
+        {isSeatInfoOpen && (
+          <Pressable style={styles.tooltip} onPress={() => setSeatInfoOpen(false)} testID={`${id}.seatTip`}>
+            <Text style={styles.tooltipText}>Seat info unavailable for this airline.</Text>
+          </Pressable>
+        )}
+      </View>
+      <Text style={[styles.price, { color: colors.textPriceColor }]} testID={`${id}.price`}>
+        {`${selectedCurrency || item.currency} ${price}`}
+      </Text>
+      <Pressable
+        testID={`${id}.choose`}
+        accessibilityRole="button"
+        disabled={disabled}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.button,
+          { borderColor: colors.primary },
+          pressed && styles.pressed,
+          disabled && styles.disabled,
+        ]}
+      >
+        {isOffline && <HandsetDrawing size={16} color={colors.primary} />}
+        <Text style={[styles.buttonText, { color: colors.primary }]}>
+          {isOffline ? 'Call Us' : t('2Search.choose_package', 'Choose Package')}
+        </Text>
+      </Pressable>
+      <AirlineTermsModal
+        modalopen={isTermsOpen}
+        setModalOpen={() => setTermsOpen(false)}
+        fare_info={fareTextFor(item.fare_infos, language)}
+        tavoro_fare_policy={fareTextFor(item.tavoro_fare_policy, language)}
+        termsAndConditionsForFlight={t(
+          'auth.terms_and_conditions_for_flight',
+          'The terms and conditions of this fare are available from our call centre.',
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#e4e4e4',
+    borderRadius: 8,
+    padding: 12,
+    margin: 6,
+    gap: 8,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 6 },
+  title: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#231F20' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  chip: {
+    backgroundColor: '#CCEFFC',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    fontSize: 12,
+    color: '#231F20',
+  },
+  seats: { fontSize: 12, color: '#515151' },
+  tooltip: {
+    position: 'absolute',
+    left: 40,
+    width: 140,
+    backgroundColor: '#231F20',
+    borderRadius: 6,
+    padding: 6,
+    zIndex: 2,
+  },
+  tooltipText: { color: '#ffffff', fontSize: 11 },
+  price: { fontSize: 15, fontWeight: 'bold' },
+  button: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 8,
+  },
+  buttonText: { fontSize: 13, fontWeight: 'bold' },
+  pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.5 },
+});

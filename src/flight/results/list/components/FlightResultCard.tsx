@@ -1,0 +1,136 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { IsKestrel } from '@/app/constants/appConstants';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { ArrowIcon } from '@/common/components/icons';
+import { useThemeColors } from '@/common/components/useThemeColors';
+import { FlightLogo } from '@/flight/search/fares/FlightLogo';
+import { displayPrice, shown, type ExchangeRate } from '@/flight/search/fares/sellingPrice';
+import type { FlightRoute } from '@/flight/state/types';
+
+import { BaggageIcon } from './BaggageIcon';
+import { cardBaggage, cardPrice } from './cardRules';
+import { FlightCardActions } from './FlightCardActions';
+import { fareClassesOf, isOfflineFlight } from './isOfflineFlight';
+
+type Props = {
+  flight: FlightRoute;
+  /** The display currency of the list. */
+  selectedCurrency: string;
+  exchangeRates: ExchangeRate[];
+  /** The interface locale ("en-US", "my-MM"...). */
+  language: string;
+  /** The list's choose step for this flight. */
+  onChoose: (flight: FlightRoute) => void;
+  testID?: string;
+};
+
+const LOGO_SIZE = 40;
+
+/** One flight of a result list: its times, its lowest price and the ways on to its fares. */
+function FlightResultCardView({
+  flight,
+  selectedCurrency,
+  exchangeRates,
+  language,
+  onChoose,
+  testID,
+}: Props) {
+  const colors = useThemeColors();
+  const navigateTo = useNavigateTo();
+  const id = testID ?? `flight.card.${flight.id}`;
+  const fares = fareClassesOf(flight);
+  const hasFares = fares.length > 0;
+  const offline = isOfflineFlight(flight);
+  const currency = fares[0]?.currency;
+  const price = cardPrice(flight);
+  const accent = IsKestrel ? colors.kestrelPrimary : colors.primary;
+
+  const openDetails = (tabIndex: 0 | 1) =>
+    navigateTo(RouteNames.FLIGHT_DETAILS, {
+      flight,
+      tabIndex,
+      selectedCurrency,
+      exchangeRates,
+      airline: flight.company,
+    });
+
+  return (
+    <View style={styles.card} testID={id}>
+      <View style={styles.topLine}>
+        <View style={[styles.badge, { backgroundColor: offline ? '#fde1ae' : '#C5EEFF' }]}>
+          <Text style={styles.badgeText} testID={`${id}.badge`}>
+            {offline ? 'Offline' : 'Online'}
+          </Text>
+        </View>
+        <View style={styles.baggage}>
+          <BaggageIcon size={20} color={colors.textGrey2} />
+          <Text style={styles.baggageText} testID={`${id}.baggage`}>
+            {cardBaggage(flight)}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.middle}>
+        <FlightLogo flight={flight} size={LOGO_SIZE} testID={`${id}.logo`} />
+        <View style={styles.names}>
+          <Text style={styles.airline} numberOfLines={1} testID={`${id}.airline`}>
+            {IsKestrel ? flight.external_id : flight.company}
+          </Text>
+          <View style={styles.times}>
+            <Text style={styles.time}>{flight.departure_time?.trim()}</Text>
+            <ArrowIcon direction="right" size={28} color={colors.textGrey} />
+            <Text style={styles.time}>{flight.arrival_time?.trim()}</Text>
+          </View>
+        </View>
+        <View style={styles.priceBox}>
+          {offline && <Text style={styles.startingFrom}>Starting from</Text>}
+          {currency && price !== null && (
+            <Text style={[styles.price, { color: colors.textPriceColor }]} testID={`${id}.price`}>
+              {`${shown(displayPrice(price, currency, selectedCurrency, exchangeRates, flight.company))} `}
+            </Text>
+          )}
+        </View>
+      </View>
+
+      {!hasFares && (
+        <Text style={[styles.noSeat, { color: colors.thirdColor }]} testID={`${id}.noSeat`}>
+          No Seat
+        </Text>
+      )}
+
+      <FlightCardActions
+        testID={id}
+        chooseTestID={`${id}.select`}
+        language={language}
+        accent={accent}
+        showLinks={hasFares}
+        onOpenDetails={openDetails}
+        isChooseDisabled={!hasFares}
+        onChoose={() => onChoose(flight)}
+      />
+    </View>
+  );
+}
+
+export const FlightResultCard = memo(FlightResultCardView);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, marginHorizontal: 12, marginBottom: 12 },
+  topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  badge: { width: '20%', borderRadius: 4, paddingVertical: 2, alignItems: 'center' },
+  badgeText: { fontSize: 12, color: '#231F20' },
+  baggage: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  baggageText: { fontSize: 12, color: '#515151' },
+  middle: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
+  names: { flex: 1 },
+  airline: { fontSize: 14, fontWeight: 'bold', color: '#231F20' },
+  times: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  time: { fontSize: 14, color: '#231F20' },
+  priceBox: { alignItems: 'flex-end' },
+  startingFrom: { fontSize: 12, color: '#515151' },
+  price: { fontSize: 15, fontWeight: 'bold' },
+  noSeat: { marginTop: 6, fontSize: 14, fontWeight: 'bold' },
+});
