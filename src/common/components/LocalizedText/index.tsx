@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextProps, TextStyle } from 'react-native';
+
+import { OS } from '@/platform/env';
 
 import { localizedFontFamily } from './fontRule';
 
@@ -14,7 +16,7 @@ type Props = Omit<TextProps, 'style' | 'children'> & {
 };
 
 function localizedStyle(styles: StyleProp<TextStyle>, language: string | undefined): StyleProp<TextStyle> {
-  const fontFamily = localizedFontFamily(Platform.OS, language);
+  const fontFamily = localizedFontFamily(OS, language);
   return fontFamily ? [styles, { fontFamily }] : styles;
 }
 

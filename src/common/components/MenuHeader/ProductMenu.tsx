@@ -3,7 +3,6 @@ import {
   Animated,
   Modal,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 
 import { ChevronIcon, CloseIcon, productShapes, ShapeDrawing } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { USE_NATIVE_DRIVER as useNativeDriver } from '@/platform/env';
 
 import { SidebarMobileData } from './sidebarMobileData';
 import type { SidebarEntry } from './sidebarMobileData';
@@ -25,7 +25,6 @@ type Props = {
   onChoose: (entry: SidebarEntry, isSubEntry: boolean) => void;
 };
 
-const useNativeDriver = Platform.OS !== 'web';
 const entryId = (title: string) => title.toLowerCase().replace(/\s+/g, '-');
 
 function Row({

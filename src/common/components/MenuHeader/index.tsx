@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
@@ -10,6 +10,7 @@ import { ChevronIcon, FilterIcon, InfoIcon, MenuIcon } from '@/common/components
 import { LanguageSwitch } from '@/common/components/LanguageSwitch';
 import { PhoneIcon } from '@/common/components/PhoneIcon';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { IS_IOS } from '@/platform/env';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 
 import { ProductMenu } from './ProductMenu';
@@ -46,7 +47,7 @@ export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Pro
   };
 
   return (
-    <View style={[styles.bar, Platform.OS === 'ios' && { paddingTop: insets.top }]} testID="menuHeader">
+    <View style={[styles.bar, IS_IOS && { paddingTop: insets.top }]} testID="menuHeader">
       <View style={styles.left}>
         <IconButton
           testID="menuHeader.home"

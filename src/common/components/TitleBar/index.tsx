@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { BrandLogo } from '@/common/components/BrandLogo';
@@ -7,6 +7,7 @@ import { IconButton } from '@/common/components/IconButton';
 import { ChevronIcon, CircledCloseIcon } from '@/common/components/icons';
 import { TierMark } from '@/common/components/icons/contactPictures';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { IS_IOS } from '@/platform/env';
 import { fontFamilyOf } from '@/platform/fonts';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { StatusBar } from '@/platform/statusBar';
@@ -33,7 +34,7 @@ export function TitleBar({ pageName, title, onchange, navigation, routes, compon
   return (
     <View style={[styles.bar, { backgroundColor: IsKestrel ? colors.kestrelPrimary : colors.primary }]}>
       <StatusBar style="light" />
-      {Platform.OS === 'ios' && <View style={{ height: insets.top }} />}
+      {IS_IOS && <View style={{ height: insets.top }} />}
       <View style={[styles.row, isLoyalty && styles.spread]}>
         <IconButton
           testID="header.back"

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
 import {
   type AddressBookPassenger,
@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import type { StoredUser } from '@/app/user/types';
 import { CloseIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import {
   type PassengerFormErrors,
@@ -272,9 +273,9 @@ export function FlightPassengerForm({
           </View>
           <KeyboardAwareScroll contentContainerStyle={styles.content} testID={`${id}.scroll`}>
             <View style={[styles.heading, width < NARROW_WINDOW && styles.narrowHeading]}>
-              <Text style={[styles.headingText, { color: colors.textBlack }]} testID={`${id}.heading`}>
+              <PlainText style={[styles.headingText, { color: colors.textBlack }]} testID={`${id}.heading`}>
                 {`Passenger: ${typeTitles[type]}`}
-              </Text>
+              </PlainText>
               {isFirst ? (
                 <View style={styles.switchRow}>
                   <LocalizedText language={language} styles={{ color: colors.textBlack }}>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import type { FlightRoute } from '@/flight/state/types';
 
@@ -23,13 +24,13 @@ export function ChoiceFailedNotice({
   const colors = useThemeColors();
   return (
     <View style={[styles.box, { borderColor: colors.thirdColor }]} testID={testID} accessibilityRole="alert">
-      <Text style={styles.title}>We could not hold this fare</Text>
-      <Text style={styles.flight} testID={`${testID}.flight`}>
+      <PlainText style={styles.title}>We could not hold this fare</PlainText>
+      <PlainText style={styles.flight} testID={`${testID}.flight`}>
         {`${flight.company} ${flight.external_id} · ${flight.departure_time?.trim()} - ${flight.arrival_time?.trim()}`}
-      </Text>
-      <Text style={styles.text} testID={`${testID}.text`}>
+      </PlainText>
+      <PlainText style={styles.text} testID={`${testID}.text`}>
         {text}
-      </Text>
+      </PlainText>
       <View style={styles.buttons}>
         <Pressable
           testID={`${testID}.dismiss`}
@@ -37,7 +38,7 @@ export function ChoiceFailedNotice({
           onPress={onDismiss}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={[styles.buttonText, { color: colors.textGrey2 }]}>Close</Text>
+          <PlainText style={[styles.buttonText, { color: colors.textGrey2 }]}>Close</PlainText>
         </Pressable>
         {onRetry && (
           <Pressable
@@ -50,7 +51,7 @@ export function ChoiceFailedNotice({
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.buttonText, styles.retryText]}>Try again</Text>
+            <PlainText style={[styles.buttonText, styles.retryText]}>Try again</PlainText>
           </Pressable>
         )}
       </View>

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
 import { useT } from '@/app/i18n';
 import { ContactChannels } from '@/common/components/ContactUsModal';
+import { PlainText } from '@/common/components/PlainText';
 import type { FlightRoute } from '@/flight/state/types';
 
 import { boxInquiryText, boxMessengerLink, type ContactBoxRoute } from './contactBoxRules';
@@ -26,25 +27,25 @@ export function ContactUsBox({ type, routeInfo, seatArr, no_seats }: ContactUsBo
   return (
     <View style={styles.box} testID="contactBox">
       {type === 'noflightOffline' ? (
-        <Text style={styles.bold} testID="contactBox.title">
+        <PlainText style={styles.bold} testID="contactBox.title">
           {t('masterPassengerInformation.contact_us_time', 'Contact Us (7am till 11pm - GMT+6:30)')}
-        </Text>
+        </PlainText>
       ) : (
         <>
-          <Text style={styles.bold} testID="contactBox.title">
+          <PlainText style={styles.bold} testID="contactBox.title">
             {nothingBookable
               ? t('auth.flight_book_info', 'Flight on this route can not be booked through our website,')
               : t(
                   'auth.book_more_flight_info',
                   'There are more flights available which can not be booked through our website,',
                 )}
-          </Text>
-          <Text style={styles.grey}>
+          </PlainText>
+          <PlainText style={styles.grey}>
             {t(
               'auth.contact_us_flight_info',
               'Please contact our customer service team to assist you with your flight.',
             )}
-          </Text>
+          </PlainText>
         </>
       )}
       <View style={styles.buttons}>

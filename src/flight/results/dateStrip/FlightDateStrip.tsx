@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { dateFormats, dayjs } from '@/app/dates';
 import { ChevronIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import type { DayEntry } from '@/flight/state/types';
 
@@ -53,24 +54,24 @@ function DayCell({ cell, side, testID, onPick }: CellProps) {
             },
       ]}
     >
-      <Text
+      <PlainText
         maxFontSizeMultiplier={1.2}
         style={[styles.weekday, cell.isGreyed && { color: colors.textGrey }, cell.isClosed && styles.faded]}
       >
         {day.format('ddd').toUpperCase()}
-      </Text>
-      <Text maxFontSizeMultiplier={1.2} style={styles.date}>
-        <Text style={styles.bold}>{day.format('DD')}</Text> {day.format('MMM')}
-      </Text>
+      </PlainText>
+      <PlainText maxFontSizeMultiplier={1.2} style={styles.date}>
+        <PlainText style={styles.bold}>{day.format('DD')}</PlainText> {day.format('MMM')}
+      </PlainText>
       {hasCount ? (
         <View style={styles.count}>
           <PlaneIcon size={10} color={colors.primary} />
-          <Text maxFontSizeMultiplier={1.2} style={styles.countText} testID={`${testID}.count`}>
+          <PlainText maxFontSizeMultiplier={1.2} style={styles.countText} testID={`${testID}.count`}>
             {cell.count}
-          </Text>
+          </PlainText>
         </View>
       ) : (
-        <Text style={styles.countText}> </Text>
+        <PlainText style={styles.countText}> </PlainText>
       )}
     </Pressable>
   );

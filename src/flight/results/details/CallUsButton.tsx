@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { callCallCentre } from '@/common/components/callCentre';
 import { HandsetDrawing } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 /** Dials the call centre: a fare without live seats is booked by phone. */
@@ -15,7 +16,7 @@ export function CallUsButton({ testID = 'flight.details.callUs' }: { testID?: st
       style={({ pressed }) => [styles.button, { backgroundColor: colors.primary }, pressed && styles.pressed]}
     >
       <HandsetDrawing size={18} color="#ffffff" />
-      <Text style={styles.text}>Call Us</Text>
+      <PlainText style={styles.text}>Call Us</PlainText>
     </Pressable>
   );
 }

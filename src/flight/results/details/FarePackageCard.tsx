@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { HandsetDrawing, InfoIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { BaggageIcon } from '@/flight/results/list/components/BaggageIcon';
 import { AirlineTermsModal } from '@/flight/search/fares/AirlineTermsModal';
@@ -39,9 +40,9 @@ export function FarePackageCard(props: Props) {
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.titleRow}>
-        <Text style={styles.title} numberOfLines={2}>
+        <PlainText style={styles.title} numberOfLines={2}>
           {item.tavoro_fare_name || item.airline_fare_name}
-        </Text>
+        </PlainText>
         <Pressable
           testID={`${id}.terms`}
           accessibilityRole="button"
@@ -54,14 +55,14 @@ export function FarePackageCard(props: Props) {
       </View>
       <View style={styles.row}>
         <BaggageIcon size={18} color={colors.textGrey2} />
-        <Text style={styles.chip} testID={`${id}.baggage`}>
+        <PlainText style={styles.chip} testID={`${id}.baggage`}>
           {item.baggage_allowance}
-        </Text>
+        </PlainText>
       </View>
       <View style={styles.row}>
         <SeatIcon size={18} color={colors.textGrey2} />
         {item.quantity ? (
-          <Text style={styles.seats}>{`${item.quantity} Seats Left`}</Text>
+          <PlainText style={styles.seats}>{`${item.quantity} Seats Left`}</PlainText>
         ) : (
           <Pressable
             testID={`${id}.seatInfo`}
@@ -75,13 +76,13 @@ export function FarePackageCard(props: Props) {
         )}
         {isSeatInfoOpen && (
           <Pressable style={styles.tooltip} onPress={() => setSeatInfoOpen(false)} testID={`${id}.seatTip`}>
-            <Text style={styles.tooltipText}>Seat info unavailable for this airline.</Text>
+            <PlainText style={styles.tooltipText}>Seat info unavailable for this airline.</PlainText>
           </Pressable>
         )}
       </View>
-      <Text style={[styles.price, { color: colors.textPriceColor }]} testID={`${id}.price`}>
+      <PlainText style={[styles.price, { color: colors.textPriceColor }]} testID={`${id}.price`}>
         {`${selectedCurrency || item.currency} ${price}`}
-      </Text>
+      </PlainText>
       <Pressable
         testID={`${id}.choose`}
         accessibilityRole="button"
@@ -95,9 +96,9 @@ export function FarePackageCard(props: Props) {
         ]}
       >
         {isOffline && <HandsetDrawing size={16} color={colors.primary} />}
-        <Text style={[styles.buttonText, { color: colors.primary }]}>
+        <PlainText style={[styles.buttonText, { color: colors.primary }]}>
           {isOffline ? 'Call Us' : t('2Search.choose_package', 'Choose Package')}
-        </Text>
+        </PlainText>
       </Pressable>
       <AirlineTermsModal
         modalopen={isTermsOpen}

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
@@ -6,6 +6,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { deviceLayout } from '@/common/components/deviceLayout';
 import { IconButton } from '@/common/components/IconButton';
 import { ChevronIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { StatusBar } from '@/platform/statusBar';
 
@@ -45,10 +46,10 @@ export function FlightDetailsHeader({ onchange, flightName, duration }: Props) {
         <ChevronIcon direction="left" size={24} color="#ffffff" />
       </IconButton>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>{`${flightName}   `}</Text>
-        <Text style={styles.subtitle} numberOfLines={2} testID="flight.details.header.line">
+        <PlainText style={styles.name} numberOfLines={1}>{`${flightName}   `}</PlainText>
+        <PlainText style={styles.subtitle} numberOfLines={2} testID="flight.details.header.line">
           {subtitle}
-        </Text>
+        </PlainText>
       </View>
     </View>
   );

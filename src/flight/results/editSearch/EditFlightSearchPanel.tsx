@@ -1,15 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { local, useSearchContext } from '@/app/contexts/SearchContext';
@@ -20,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DestinationPicker } from '@/common/components/DestinationPicker/DestinationPicker';
 import { isCityCodePseudoAirport } from '@/common/components/DestinationPicker/lookups';
 import { deviceLayout } from '@/common/components/deviceLayout';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import {
   CloseCross,
@@ -29,6 +20,7 @@ import {
   TripTypeCheckBox,
   destinationDisplayText,
 } from '@/features/FlightSearch';
+import { USE_NATIVE_DRIVER as useNativeDriver } from '@/platform/env';
 import { Path, Svg } from '@/platform/vectorDrawing';
 
 import { EditSearchPassengerField } from './EditSearchPassengerField';
@@ -74,7 +66,6 @@ const tripTypeOptions = [
   { key: '1', text: 'RoundTrip' },
 ] as const;
 
-const useNativeDriver = Platform.OS !== 'web';
 const display = (day: string) => (day ? parseDate(day).format(dateFormats.display) : '');
 
 /** Changes the flight search over the results: the home form's rows, compact, and Search. */
@@ -124,7 +115,7 @@ export function EditFlightSearchPanel(props: EditFlightSearchPanelProps) {
       }}
       style={({ pressed }) => [styles.openButton, { backgroundColor: primary }, pressed && styles.pressed]}
     >
-      <Text style={styles.openText}>{t('2Search.edit_search', 'Edit Search')}</Text>
+      <PlainText style={styles.openText}>{t('2Search.edit_search', 'Edit Search')}</PlainText>
     </Pressable>
   );
 
@@ -199,7 +190,7 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
         ]}
       >
         <View style={[styles.titleBar, { backgroundColor: primary }]}>
-          <Text style={styles.title}>Edit Flight Search</Text>
+          <PlainText style={styles.title}>Edit Flight Search</PlainText>
           <Pressable
             testID="editSearch.close"
             accessibilityRole="button"
@@ -213,9 +204,9 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
         </View>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.row}>
-            <Text style={[styles.label, { color: colors.textBlack }]}>
+            <PlainText style={[styles.label, { color: colors.textBlack }]}>
               {t('masterHomePage.myanmar_citizen', 'Myanmar Citizen')}
-            </Text>
+            </PlainText>
             <MyanmarCitizenCheckBox
               testID="editSearch.citizen"
               selected={params.citizen_type === flightCitizenTypes.LOCAL ? '0' : '1'}
@@ -227,7 +218,7 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
             />
           </View>
           <View style={styles.row}>
-            <Text style={[styles.label, { color: colors.textBlack }]}>Trip Type</Text>
+            <PlainText style={[styles.label, { color: colors.textBlack }]}>Trip Type</PlainText>
             <TripTypeCheckBox
               testID="editSearch.tripType"
               options={tripTypeOptions}
@@ -325,7 +316,7 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
             onPress={runSearch}
             style={({ pressed }) => [styles.search, { backgroundColor: primary }, pressed && styles.pressed]}
           >
-            <Text style={styles.searchText}>Search</Text>
+            <PlainText style={styles.searchText}>Search</PlainText>
           </Pressable>
         </ScrollView>
       </Animated.View>
@@ -339,11 +330,11 @@ function EndBox({ title, name, code, country, testID }: EndBoxProps) {
   const colors = useThemeColors();
   return (
     <View style={[styles.box, { borderColor: colors.lightGrey }]}>
-      <Text style={[styles.boxTitle, { color: colors.darkGrey }]}>{title}</Text>
-      <Text style={[styles.endValue, { color: colors.textBlack }]} numberOfLines={3} testID={testID}>
+      <PlainText style={[styles.boxTitle, { color: colors.darkGrey }]}>{title}</PlainText>
+      <PlainText style={[styles.endValue, { color: colors.textBlack }]} numberOfLines={3} testID={testID}>
         {destinationDisplayText(name, code)}
-        {country ? <Text style={styles.country}>{` ${country}`}</Text> : null}
-      </Text>
+        {country ? <PlainText style={styles.country}>{` ${country}`}</PlainText> : null}
+      </PlainText>
     </View>
   );
 }
@@ -352,10 +343,10 @@ function DateBox({ title, day, testID }: { title: string; day: string; testID: s
   const colors = useThemeColors();
   return (
     <View style={[styles.box, styles.dateBox, { borderColor: colors.lightGrey }]}>
-      <Text style={[styles.dateTitle, { color: colors.darkGrey }]}>{title}</Text>
-      <Text style={[styles.dateValue, { color: colors.textBlack }]} testID={testID}>
+      <PlainText style={[styles.dateTitle, { color: colors.darkGrey }]}>{title}</PlainText>
+      <PlainText style={[styles.dateValue, { color: colors.textBlack }]} testID={testID}>
         {display(day)}
-      </Text>
+      </PlainText>
     </View>
   );
 }

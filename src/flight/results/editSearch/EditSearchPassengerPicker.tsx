@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useT } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { PassengerCounter } from '@/features/FlightSearch';
 
@@ -93,7 +94,7 @@ export function EditSearchPassengerPicker({ onConfirm, bottomInset = 0 }: Props)
           pressed && styles.pressed,
         ]}
       >
-        <Text style={styles.confirmText}>Confirm</Text>
+        <PlainText style={styles.confirmText}>Confirm</PlainText>
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { DottedDivider } from '@/flight/results/list/components/DottedDivider';
 import type { ExchangeRate } from '@/flight/search/fares/sellingPrice';
@@ -23,10 +24,10 @@ type Props = {
 function FareRow({ label, shown, testID }: { label: string; shown: ShownAmount; testID: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.amount} testID={testID}>
+      <PlainText style={styles.label}>{label}</PlainText>
+      <PlainText style={styles.amount} testID={testID}>
         {`${shown.currency} ${shown.amount}`}
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -46,7 +47,7 @@ export function FareBreakdownSection({
   if (hide) return null;
   return (
     <View style={styles.section} testID="flight.routeCard.breakdown">
-      <Text style={styles.title}>Fare Breakdown</Text>
+      <PlainText style={styles.title}>Fare Breakdown</PlainText>
       <FareRow
         label="Departure Flight Fare"
         shown={legFareRow({ fare: deptFareData, airline: deptAirline }, selectedCurrency, exchangeRates)}

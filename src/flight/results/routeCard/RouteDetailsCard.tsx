@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { ChevronIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import type { ExchangeRate } from '@/flight/search/fares/sellingPrice';
 import { useFlightBooking } from '@/flight/state/FlightBookingContext';
@@ -43,9 +44,9 @@ export function RouteDetailsCard({ selectedCurrency, exchangeRates }: Props) {
 
   return (
     <View testID="flight.routeCard">
-      <Text style={styles.heading} accessibilityRole="header">
+      <PlainText style={styles.heading} accessibilityRole="header">
         Route Details
-      </Text>
+      </PlainText>
       <View style={styles.card}>
         <RouteLeg
           title="Departure Flight"
@@ -80,9 +81,12 @@ export function RouteDetailsCard({ selectedCurrency, exchangeRates }: Props) {
             {t('masterPassengerInformation.total_price', 'Total Price')}
           </LocalizedText>
           <View style={styles.totalRight}>
-            <Text style={[styles.total, { color: colors.textPriceColor }]} testID="flight.routeCard.total">
+            <PlainText
+              style={[styles.total, { color: colors.textPriceColor }]}
+              testID="flight.routeCard.total"
+            >
               {total ? `${total.currency} ${total.amount}` : ''}
-            </Text>
+            </PlainText>
             <Pressable
               testID="flight.routeCard.toggle"
               onPress={() => setHidden((hidden) => !hidden)}

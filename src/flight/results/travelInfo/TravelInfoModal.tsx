@@ -1,20 +1,12 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
 import { CloseIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { USE_NATIVE_DRIVER as useNativeDriver } from '@/platform/env';
 
 import { BellIcon } from './BellIcon';
 import { TravelInfoContent } from './TravelInfoContent';
@@ -34,7 +26,6 @@ export type TravelInfoModalProps = {
 };
 
 const SLIDE_MS = 250;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** "Travel Informations": a line that opens the travel notices in a window dropped from the top. */
 export function TravelInfoModal({
@@ -86,7 +77,7 @@ export function TravelInfoModal({
         style={[styles.accordion, { backgroundColor: productType === 'bus' ? 'transparent' : '#ffffff' }]}
       >
         <BellIcon size={20} color={colors.primary} />
-        <Text style={styles.accordionTitle}>{title}</Text>
+        <PlainText style={styles.accordionTitle}>{title}</PlainText>
       </Pressable>
       <Modal visible={isShown} transparent animationType="none" onRequestClose={toggle}>
         <Pressable
@@ -103,7 +94,7 @@ export function TravelInfoModal({
           <View style={styles.card} testID="travelInfo.window">
             <View style={styles.cardHead}>
               <BellIcon size={16} color={colors.primary} />
-              <Text style={styles.cardTitle}>{title}</Text>
+              <PlainText style={styles.cardTitle}>{title}</PlainText>
               <Pressable
                 testID="travelInfo.close"
                 accessibilityRole="button"

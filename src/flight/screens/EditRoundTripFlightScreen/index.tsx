@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useT } from '@/app/i18n';
@@ -7,6 +7,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import type { FlightFlowScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { ChevronIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { fareClassesOf } from '@/flight/results/list/components/isOfflineFlight';
 import { RoundTripHeader, RoundTripSearchSummary, SelectedLegCard } from '@/flight/results/roundTrip';
@@ -22,7 +23,7 @@ function SortToggle({ label, isUp, onPress, testID }: ToggleProps) {
   const colors = useThemeColors();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.toggle}>
-      <Text style={styles.toggleText}>{label}</Text>
+      <PlainText style={styles.toggleText}>{label}</PlainText>
       <View>
         <ChevronIcon direction="up" size={12} color={isUp ? colors.primary : colors.textGrey} />
         <ChevronIcon direction="down" size={12} color={isUp ? colors.textGrey : colors.primary} />
@@ -74,7 +75,7 @@ export default function EditRoundTripFlightScreen({
 
   const header = (
     <View>
-      <Text style={styles.title}>{depFlight ? 'Your Return Flight' : 'Your Departure Flight'}</Text>
+      <PlainText style={styles.title}>{depFlight ? 'Your Return Flight' : 'Your Departure Flight'}</PlainText>
       <SelectedLegCard
         testID="editLeg.other"
         item={other}
@@ -82,9 +83,9 @@ export default function EditRoundTripFlightScreen({
         exchangeRates={request.exchangeRates}
       />
       <View style={styles.sortRow}>
-        <Text style={[styles.legTitle, { color: colors.primary }]} testID="editLeg.listTitle">
+        <PlainText style={[styles.legTitle, { color: colors.primary }]} testID="editLeg.listTitle">
           {depFlight ? 'Departure Flights' : 'Return Flights'}
-        </Text>
+        </PlainText>
         <SortToggle
           testID="editLeg.sort.time"
           label={t('bookingHistory.departure_time', 'Departure time')}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { dateFormats, dayjs } from '@/app/dates';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { callPhoneNumber } from '@/common/components/callCentre';
 import { HeaderBar } from '@/common/components/HeaderBar';
 import { NoticePopup } from '@/common/components/NoticePopup';
+import { PlainText } from '@/common/components/PlainText';
 import { ScreenContainer } from '@/common/components/ScreenContainer';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useContactCheckout } from '@/flight/booking/contactInfo/checkout/useContactCheckout';
@@ -201,7 +202,7 @@ export default function FlightContactInfoScreen({ navigation }: FlightFlowScreen
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.buttonText, smallButtonText]}>{button.label}</Text>
+            <PlainText style={[styles.buttonText, smallButtonText]}>{button.label}</PlainText>
           </Pressable>
         </KeyboardAwareScroll>
       </View>

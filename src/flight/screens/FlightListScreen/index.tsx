@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
@@ -12,6 +12,7 @@ import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ConfirmModal } from '@/common/components/ConfirmModal';
 import { FilterResultModal } from '@/common/components/FilterResultModal';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { ChoiceFailedNotice } from '@/flight/results/choose/ChoiceFailedNotice';
 import { useFlightChoice } from '@/flight/results/choose/useFlightChoice';
@@ -165,11 +166,11 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
 
   const header = (
     <View>
-      <Text style={styles.title} testID="flight.list.title">
+      <PlainText style={styles.title} testID="flight.list.title">
         {result.returnState
           ? t('2Search.choose_flights.1', 'Choose Return Flight')
           : t('2Search.choose_flights.0', 'Choose Departure Flight')}
-      </Text>
+      </PlainText>
       <FlightDateStrip
         listDateData={result.cheapestFlightList}
         tdyFlightCount={result.tdyFlightCount}
@@ -219,12 +220,12 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
         />
       )}
       {!fullloading && !isInternational && view.bookable.length === 0 && (
-        <Text style={styles.noRoute} testID="flight.list.noRoute">
+        <PlainText style={styles.noRoute} testID="flight.list.noRoute">
           {t(
             'auth.no_route_flight_schedule',
             'At the moment, there are no flight schedule available for your selected route and date. Please update your Search. Contact Us for more details.',
           )}
-        </Text>
+        </PlainText>
       )}
       {!result.loading && isInternational && (
         <ContactUsBox type="noflight" routeInfo={params} seatArr={view.bookable} no_seats={view.seatless} />
@@ -271,12 +272,12 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
         ListHeaderComponent={header}
         ListEmptyComponent={
           view.isFiltered && view.bookable.length > 0 ? (
-            <Text style={styles.noMatch} testID="flight.list.noMatch">
+            <PlainText style={styles.noMatch} testID="flight.list.noMatch">
               {t(
                 '2Search.no_filter_result',
                 'No flight matches your filter. Change or clear it to see more flights.',
               )}
-            </Text>
+            </PlainText>
           ) : null
         }
         ListFooterComponent={footer}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { HtmlText } from '@/platform/html';
 
@@ -43,9 +44,9 @@ export function AirlineTermsModal({
       <View style={styles.layer}>
         <View style={styles.card} testID="airlineTerms.modal">
           <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
+            <PlainText style={styles.title} accessibilityRole="header">
               Airline Terms & Conditions
-            </Text>
+            </PlainText>
             <IconButton
               testID="airlineTerms.close"
               onClick={() => setModalOpen()}
@@ -62,9 +63,9 @@ export function AirlineTermsModal({
             onPress={() => setShowServiceFee((shown) => !shown)}
             style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
           >
-            <Text style={[styles.toggleText, { color: colors.primary }]}>
+            <PlainText style={[styles.toggleText, { color: colors.primary }]}>
               {showServiceFee ? 'Hide Tavoro Service Fee' : 'Show Tavoro Service Fee'}
-            </Text>
+            </PlainText>
           </Pressable>
           <ScrollView style={styles.body}>
             <HtmlText html={body} style={styles.bodyText} testID="airlineTerms.body" />

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -7,6 +7,7 @@ import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { HtmlText } from '@/platform/html';
 
 import { countLabel, dealText, dealTextWithoutFallback } from '../countdownTexts';
@@ -84,12 +85,16 @@ function Banner({
           <View style={styles.timer} testID="countdown.banner.timer">
             {cells.map(([key, value, label], index) => (
               <View key={key} style={[styles.cell, index > 0 && styles.divider]}>
-                <Text style={styles.number} maxFontSizeMultiplier={1.2} testID={`countdown.banner.${key}`}>
+                <PlainText
+                  style={styles.number}
+                  maxFontSizeMultiplier={1.2}
+                  testID={`countdown.banner.${key}`}
+                >
                   {countLabel(value)}
-                </Text>
-                <Text style={styles.label} maxFontSizeMultiplier={1.2}>
+                </PlainText>
+                <PlainText style={styles.label} maxFontSizeMultiplier={1.2}>
                   {label}
-                </Text>
+                </PlainText>
               </View>
             ))}
           </View>

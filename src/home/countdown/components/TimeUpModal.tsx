@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { ChevronIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { TimeUpPicture } from './drawings';
@@ -30,8 +31,10 @@ export function TimeUpModal({ visible, onClose }: Props) {
       <View style={styles.layer}>
         <View style={styles.card} testID="countdown.timeUp">
           <TimeUpPicture />
-          <Text style={styles.title}>{t('masterHomeSecondPage.time_up', "Time's up!")}</Text>
-          <Text style={styles.text}>{t('masterHomeSecondPage.better_luck', 'Better luck next time!')}</Text>
+          <PlainText style={styles.title}>{t('masterHomeSecondPage.time_up', "Time's up!")}</PlainText>
+          <PlainText style={styles.text}>
+            {t('masterHomeSecondPage.better_luck', 'Better luck next time!')}
+          </PlainText>
           <Pressable
             testID="countdown.timeUp.back"
             accessibilityRole="button"
@@ -43,7 +46,7 @@ export function TimeUpModal({ visible, onClose }: Props) {
             ]}
           >
             <ChevronIcon size={18} color="#ffffff" direction="left" />
-            <Text style={styles.buttonLabel}>{t('masterHomeSecondPage.back', 'Back')}</Text>
+            <PlainText style={styles.buttonLabel}>{t('masterHomeSecondPage.back', 'Back')}</PlainText>
           </Pressable>
         </View>
       </View>

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useT } from '@/app/i18n';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { LoadingImage } from '@/common/components/LoadingImage';
 import { MenuHeader } from '@/common/components/MenuHeader';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { copyText } from '@/platform/clipboard';
 import { HtmlText } from '@/platform/html';
@@ -110,12 +111,12 @@ export function CountdownDetailScreen({ navigation }: { navigation?: unknown }) 
             {code ? (
               <View style={styles.codeRow}>
                 <View style={[styles.codeBox, { borderColor: colors.primary }]}>
-                  <Text style={styles.codeText}>
+                  <PlainText style={styles.codeText}>
                     {t('masterHomeSecondPage.promocode', 'Promocode')} -{' '}
-                    <Text style={styles.code} testID="countdown.detail.code">
+                    <PlainText style={styles.code} testID="countdown.detail.code">
                       {code}
-                    </Text>
-                  </Text>
+                    </PlainText>
+                  </PlainText>
                 </View>
                 <Pressable
                   testID="countdown.detail.copy"
@@ -137,15 +138,15 @@ export function CountdownDetailScreen({ navigation }: { navigation?: unknown }) 
         )}
         {deal && code ? (
           <View style={styles.howTo} testID="countdown.detail.howTo">
-            <Text style={styles.howToTitle}>
+            <PlainText style={styles.howToTitle}>
               {t('masterHomeSecondPage.how_to_use_promocode', 'How to use Promocode?')}
-            </Text>
+            </PlainText>
             {steps(t).map(([step, number, text]) => (
               <View key={step} style={styles.step} testID={`countdown.detail.step.${step}`}>
                 <StepPicture step={step} />
-                <Text style={styles.stepText}>
+                <PlainText style={styles.stepText}>
                   {number} {text}
-                </Text>
+                </PlainText>
               </View>
             ))}
           </View>

@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
@@ -8,6 +8,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { callPhoneNumber } from '@/common/components/callCentre';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import type { PromotionRecord } from '@/home/state/promotionSlice';
 import { HtmlText } from '@/platform/html';
@@ -96,7 +97,7 @@ export function PromoPopupModal({ homePromo, promoModalVisible, setPromoModalVis
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={styles.buttonLabel}>{promotion.call_to_action}</Text>
+              <PlainText style={styles.buttonLabel}>{promotion.call_to_action}</PlainText>
             </Pressable>
           ) : null}
           {promotion.promotion_checkout_type?.name === 'offline' ? (
@@ -111,9 +112,9 @@ export function PromoPopupModal({ homePromo, promoModalVisible, setPromoModalVis
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={[styles.buttonLabel, { color: colors.primary }]}>
+              <PlainText style={[styles.buttonLabel, { color: colors.primary }]}>
                 {`Call us to book (${appConstants.CALL_CENTER_PHONENO})`}
-              </Text>
+              </PlainText>
             </Pressable>
           ) : null}
         </View>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import {
@@ -63,7 +64,7 @@ export function PromotionFilterModal({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <TickBox isTicked={isTicked} color={colors.primary} />
-      <Text style={styles.rowLabel}>{label}</Text>
+      <PlainText style={styles.rowLabel}>{label}</PlainText>
     </Pressable>
   );
 
@@ -90,7 +91,9 @@ export function PromotionFilterModal({
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={styles.confirmLabel}>{t('masterHomeSecondPage.confirm', 'Confirm')}</Text>
+              <PlainText style={styles.confirmLabel}>
+                {t('masterHomeSecondPage.confirm', 'Confirm')}
+              </PlainText>
             </Pressable>
           </View>
           <ScrollView>

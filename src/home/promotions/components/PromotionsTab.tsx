@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -7,8 +7,10 @@ import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppSelector } from '@/app/store/hooks';
 import { ChevronIcon, FilterIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { selectPromotions, type PromotionRecord } from '@/home/state/promotionSlice';
+import { IS_ANDROID } from '@/platform/env';
 
 import { buildSections, inOrder, type ProductGroup, type SortOrder } from '../promotionSections';
 import { usePromotionApi } from '../usePromotionApi';
@@ -82,13 +84,13 @@ export function PromotionsTab(_props: Props) {
 
   const specialDeals = sections.specialDeals && (
     <View key="special" testID="promo.tab.specialDeals">
-      <Text style={styles.heading}>{t('masterHomeSecondPage.special_deals', 'Special Deals')}</Text>
+      <PlainText style={styles.heading}>{t('masterHomeSecondPage.special_deals', 'Special Deals')}</PlainText>
       {sections.specialDeals.map((promotion) => card(promotion, 'special'))}
     </View>
   );
   const groupSections = sections.groups.map((section) => (
     <View key={section.key} testID={`promo.tab.section.${section.key}`}>
-      <Text style={styles.heading}>{section.heading}</Text>
+      <PlainText style={styles.heading}>{section.heading}</PlainText>
       {section.promotions.map((promotion) => card(promotion, section.key))}
     </View>
   ));
@@ -103,9 +105,9 @@ export function PromotionsTab(_props: Props) {
           style={({ pressed }) => [styles.filter, { borderColor: colors.primary }, pressed && styles.pressed]}
         >
           <FilterIcon size={18} color={colors.primary} />
-          <Text style={[styles.filterLabel, { color: colors.primary }]}>
+          <PlainText style={[styles.filterLabel, { color: colors.primary }]}>
             {t('masterHomeSecondPage.filter', 'Filter')}
-          </Text>
+          </PlainText>
         </Pressable>
         <Pressable
           testID="promo.tab.order"
@@ -114,7 +116,9 @@ export function PromotionsTab(_props: Props) {
           onPress={() => setIsOrderOpen(true)}
           style={({ pressed }) => [styles.select, pressed && styles.pressed]}
         >
-          <Text style={[styles.selectLabel, { fontFamily: orderFont(locale) }]}>{orderLabels[order]}</Text>
+          <PlainText style={[styles.selectLabel, { fontFamily: orderFont(locale) }]}>
+            {orderLabels[order]}
+          </PlainText>
           <ChevronIcon size={16} color="#5c5c5c" direction="down" />
         </Pressable>
       </View>
@@ -124,12 +128,12 @@ export function PromotionsTab(_props: Props) {
       ) : displayed.length === 0 ? (
         <View style={styles.empty} testID="promo.tab.empty">
           <NoPromoPicture />
-          <Text style={styles.emptyText}>
+          <PlainText style={styles.emptyText}>
             {t(
               'masterHomeSecondPage.no_promotions',
               'There are no promotions for this product yet. Stay tune!',
             )}
-          </Text>
+          </PlainText>
         </View>
       ) : (
         <View style={styles.list}>
@@ -165,9 +169,9 @@ export function PromotionsTab(_props: Props) {
                 }}
                 style={({ pressed }) => [styles.orderItem, pressed && styles.pressed]}
               >
-                <Text style={[styles.selectLabel, value === order && styles.chosen]}>
+                <PlainText style={[styles.selectLabel, value === order && styles.chosen]}>
                   {orderLabels[value]}
-                </Text>
+                </PlainText>
               </Pressable>
             ))}
           </View>
@@ -179,8 +183,7 @@ export function PromotionsTab(_props: Props) {
 
 // The select list reads in Roboto for English and in the Myanmar face otherwise, where those faces
 // are loaded (Android); elsewhere it keeps the screen's own font.
-const orderFont = (locale: string) =>
-  Platform.OS !== 'android' ? undefined : locale === 'en-US' ? 'Roboto' : 'Myanmar3';
+const orderFont = (locale: string) => (!IS_ANDROID ? undefined : locale === 'en-US' ? 'Roboto' : 'Myanmar3');
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16 },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -21,6 +21,7 @@ import { useMaintenanceSwitch } from '@/home/hooks/useMaintenanceSwitch';
 import { productTypeConsts } from '@/home/state/productTypeConsts';
 import { selectHomePromo } from '@/home/state/promotionSlice';
 import type { PromotionRecord } from '@/home/state/promotionSlice';
+import { IS_IOS } from '@/platform/env';
 import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
 import { StatusBar } from '@/platform/statusBar';
 
@@ -160,7 +161,7 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="home.screen">
       <StatusBar style="dark" />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill} behavior={IS_IOS ? 'padding' : undefined}>
         <ScrollView
           style={styles.fill}
           contentContainerStyle={styles.content}

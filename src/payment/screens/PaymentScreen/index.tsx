@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useFlightBooking } from '@/flight';
 import { getDeviceInfo } from '@/platform/device';
@@ -67,15 +68,15 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
       <PaymentTitleBar title="Payment" onBack={close} />
       <ScrollView contentContainerStyle={styles.content}>
         {reservationId === '' ? (
-          <Text testID="payment.noReservation" style={styles.message}>
+          <PlainText testID="payment.noReservation" style={styles.message}>
             There is no booking to pay. Please start your booking again.
-          </Text>
+          </PlainText>
         ) : (
           <>
-            <Text style={styles.heading} testID="payment.reservation">
+            <PlainText style={styles.heading} testID="payment.reservation">
               Booking {reservationId}
-            </Text>
-            <Text style={styles.label}>Choose how to pay</Text>
+            </PlainText>
+            <PlainText style={styles.label}>Choose how to pay</PlainText>
             {webViewGateways.map((gateway) => {
               const isChosen = chosen?.id === gateway.id;
               return (
@@ -93,14 +94,14 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
                   ]}
                 >
                   <View style={[styles.radio, isChosen && { backgroundColor: colors.primary }]} />
-                  <Text style={styles.methodName}>{gateway.name}</Text>
+                  <PlainText style={styles.methodName}>{gateway.name}</PlainText>
                 </Pressable>
               );
             })}
             {failure !== null && (
-              <Text testID="payment.error" style={styles.error} accessibilityRole="alert">
+              <PlainText testID="payment.error" style={styles.error} accessibilityRole="alert">
                 {failure}
-              </Text>
+              </PlainText>
             )}
             <Pressable
               testID="payment.payNow"
@@ -118,7 +119,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
               {isSending ? (
                 <ActivityIndicator testID="payment.sending" color="#ffffff" />
               ) : (
-                <Text style={styles.buttonText}>Pay Now</Text>
+                <PlainText style={styles.buttonText}>Pay Now</PlainText>
               )}
             </Pressable>
           </>

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 type Props = { onPress: () => void; color?: string; testID?: string };
@@ -18,7 +19,7 @@ export function SelectDateButton({ onPress, color, testID = 'dateModal.select' }
         pressed && styles.pressed,
       ]}
     >
-      <Text style={styles.text}>Select Date</Text>
+      <PlainText style={styles.text}>Select Date</PlainText>
     </Pressable>
   );
 }

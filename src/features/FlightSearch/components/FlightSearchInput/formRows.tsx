@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { SwapPicture } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
@@ -58,7 +59,7 @@ export function FormFieldRow({
             <LocalizedText language={language} styles={styles.value}>
               {fieldValue}
             </LocalizedText>
-            <Text style={[styles.sortDown, { color: colors.primary }]}>▼</Text>
+            <PlainText style={[styles.sortDown, { color: colors.primary }]}>▼</PlainText>
           </View>
         ) : (
           <LocalizedText

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { CounterSign } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
@@ -48,9 +49,9 @@ export function PassengerCounter({
       </LocalizedText>
       <View style={styles.row}>
         {sign('minus', onDecrease, 'Fewer')}
-        <Text style={styles.count} testID={testID && `${testID}.count`}>
+        <PlainText style={styles.count} testID={testID && `${testID}.count`}>
           {countValue}
-        </Text>
+        </PlainText>
         {sign('plus', onIncrease, 'More')}
       </View>
     </View>

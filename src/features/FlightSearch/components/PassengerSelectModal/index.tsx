@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { MAX_PASSENGERS } from '@/flight';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -101,7 +102,7 @@ export function PassengerSelectModal({
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.confirmText}>Confirm</Text>
+            <PlainText style={styles.confirmText}>Confirm</PlainText>
           </Pressable>
         </View>
       </View>

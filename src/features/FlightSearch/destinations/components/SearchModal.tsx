@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 
@@ -21,9 +22,14 @@ export function SearchModalLayout({ children, topInset = 0 }: { children: ReactN
 export function SearchModalHeader({ headerTitle, onClose }: { headerTitle: string; onClose: () => void }) {
   return (
     <View style={styles.header}>
-      <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={1.4} accessibilityRole="header">
+      <PlainText
+        style={styles.title}
+        numberOfLines={1}
+        maxFontSizeMultiplier={1.4}
+        accessibilityRole="header"
+      >
         {headerTitle}
-      </Text>
+      </PlainText>
       <IconButton testID="destinations.close" label="Close" size={22} onClick={onClose} styles={styles.close}>
         <CloseIcon size={22} color="#ffffff" />
       </IconButton>

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
 import { dateFormats, dayjs } from '@/app/dates';
 import { IconButton } from '@/common/components/IconButton';
 import { ChevronIcon, CloseIcon } from '@/common/components/icons';
 import { LoadingImage } from '@/common/components/LoadingImage';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { copyText } from '@/platform/clipboard';
 import { showToast } from '@/platform/toast';
@@ -63,10 +64,10 @@ function RouteHalf({
 }) {
   return (
     <View style={styles.half} testID={testID}>
-      <Text style={styles.airport} numberOfLines={2}>{`${name} (${code})`}</Text>
-      <Text style={styles.country} numberOfLines={1}>
+      <PlainText style={styles.airport} numberOfLines={2}>{`${name} (${code})`}</PlainText>
+      <PlainText style={styles.country} numberOfLines={1}>
         {country}
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -139,19 +140,19 @@ export function WeeklyFlightSchedule({
             onPress={() => setModal(false)}
             style={[styles.titleBar, { backgroundColor: colors.myanmarCitizenBackground }]}
           >
-            <Text style={styles.title} accessibilityRole="header">
+            <PlainText style={styles.title} accessibilityRole="header">
               Weekly Flight Schedule
-            </Text>
+            </PlainText>
             <CloseIcon size={22} color="#ffffff" />
           </Pressable>
 
           <View style={styles.badgeRow}>
-            <Text
+            <PlainText
               style={[styles.badge, { backgroundColor: colors.primary }]}
               testID="flight.schedule.direction"
             >
               {roundTrip && activeRoute === 1 ? 'Return Flight' : 'Departure Flight'}
-            </Text>
+            </PlainText>
           </View>
 
           <View style={styles.route}>
@@ -180,9 +181,14 @@ export function WeeklyFlightSchedule({
             >
               <ChevronIcon direction="left" size={22} color="#ffffff" />
             </Pressable>
-            <Text style={styles.month} testID="flight.schedule.month" numberOfLines={1} adjustsFontSizeToFit>
+            <PlainText
+              style={styles.month}
+              testID="flight.schedule.month"
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
               {weekLabel(uniqueMonths)}
-            </Text>
+            </PlainText>
             <Pressable
               testID="flight.schedule.share"
               accessibilityRole="button"
@@ -190,7 +196,7 @@ export function WeeklyFlightSchedule({
               style={({ pressed }) => [styles.share, pressed && styles.pressed]}
             >
               <ShareIcon size={16} color="#ffffff" />
-              <Text style={styles.shareText}>Share</Text>
+              <PlainText style={styles.shareText}>Share</PlainText>
             </Pressable>
             <Pressable
               testID="flight.schedule.next"
@@ -214,12 +220,12 @@ export function WeeklyFlightSchedule({
                 onPress={() => pickDay(day.date)}
                 style={[styles.day, { backgroundColor: day.active ? '#009fe3' : colors.primary }]}
               >
-                <Text style={styles.dayText} maxFontSizeMultiplier={1.3}>
+                <PlainText style={styles.dayText} maxFontSizeMultiplier={1.3}>
                   {dayjs(day.date).format('ddd')}
-                </Text>
-                <Text style={[styles.dayText, styles.dayNumber]} maxFontSizeMultiplier={1.3}>
+                </PlainText>
+                <PlainText style={[styles.dayText, styles.dayNumber]} maxFontSizeMultiplier={1.3}>
                   {dayjs(day.date).format('DD')}
-                </Text>
+                </PlainText>
               </Pressable>
             ))}
           </View>
@@ -229,9 +235,9 @@ export function WeeklyFlightSchedule({
             keyExtractor={(entry, index) => `${entry.external_id ?? ''}-${index}`}
             renderItem={renderEntry}
             ListEmptyComponent={
-              <Text style={styles.empty} testID="flight.schedule.empty">
+              <PlainText style={styles.empty} testID="flight.schedule.empty">
                 No flight schedule data!
-              </Text>
+              </PlainText>
             }
             ListFooterComponent={<View style={styles.footer} />}
           />
@@ -239,7 +245,7 @@ export function WeeklyFlightSchedule({
           {loading && (
             <View style={styles.overlay} testID="flight.schedule.loading">
               <LoadingImage />
-              <Text style={styles.overlayText}>Searching Weekly Flight Schedule...</Text>
+              <PlainText style={styles.overlayText}>Searching Weekly Flight Schedule...</PlainText>
             </View>
           )}
         </View>

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 /** "Contact Type": what the channel toggles do, in English and then in Myanmar. */
@@ -18,18 +19,18 @@ export function ChannelTooltip({ onClose, testID }: { onClose: () => void; testI
       testID={testID}
     >
       <View style={styles.head}>
-        <Text style={styles.title}>Contact Type</Text>
+        <PlainText style={styles.title}>Contact Type</PlainText>
         <IconButton onClick={onClose} size={16} label="Close" testID={`${testID}.close`}>
           <CloseIcon size={16} color="#ffffff" />
         </IconButton>
       </View>
       <View style={styles.panel}>
-        <Text style={styles.message}>
+        <PlainText style={styles.message}>
           {t(
             'carRental.customer_info_tooltip_eng',
             'Hello! You are now able to receive booking confirmation and E-ticket by SMS. If you would like to receive email notification as before, please make sure the green check mark is active for ‘Email’.',
           )}
-        </Text>
+        </PlainText>
         <LocalizedText language="my-MM" styles={[styles.message, styles.second]}>
           {t(
             'carRental.customer_info_tooltip_mm',

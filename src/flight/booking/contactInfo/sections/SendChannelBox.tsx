@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useT } from '@/app/i18n';
@@ -8,6 +8,7 @@ import type { StoredUser } from '@/app/user/types';
 import { IconButton } from '@/common/components/IconButton';
 import { InfoIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { ChannelTooltip } from './ChannelTooltip';
@@ -41,9 +42,9 @@ function ChannelToggle({ label, isOn, isEnabled, onPress, testID }: ToggleProps)
       testID={testID}
     >
       <View style={[styles.box, { borderColor: mark, backgroundColor: isOn ? mark : colors.white }]}>
-        {isOn ? <Text style={styles.check}>✓</Text> : null}
+        {isOn ? <PlainText style={styles.check}>✓</PlainText> : null}
       </View>
-      <Text style={[styles.toggleText, { color: colors.textBlack }]}>{label}</Text>
+      <PlainText style={[styles.toggleText, { color: colors.textBlack }]}>{label}</PlainText>
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { ContactRow } from '@/common/components/ContactUsModal';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { reservationErrorText } from './errorMessage';
@@ -33,13 +34,13 @@ export function ReservationErrorModal({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="flight.reservationError" accessibilityViewIsModal>
-          <Text style={styles.heading} accessibilityRole="header">
+          <PlainText style={styles.heading} accessibilityRole="header">
             Error
-          </Text>
-          <Text style={styles.message} numberOfLines={3} testID="flight.reservationError.message">
+          </PlainText>
+          <PlainText style={styles.message} numberOfLines={3} testID="flight.reservationError.message">
             {reservationErrorText(errorMessage)}
-          </Text>
-          <Text style={styles.body}>Please screenshot this error and contact us at:</Text>
+          </PlainText>
+          <PlainText style={styles.body}>Please screenshot this error and contact us at:</PlainText>
           <ContactRow testID="flight.reservationError.contact" />
           <View style={styles.buttons}>
             <Pressable
@@ -51,7 +52,9 @@ export function ReservationErrorModal({
               accessibilityRole="button"
               style={({ pressed }) => [styles.button, button, pressed && styles.pressed]}
             >
-              <Text style={styles.buttonLabel}>{t('masterPaymentPage.back_to_home', 'Back To Home')}</Text>
+              <PlainText style={styles.buttonLabel}>
+                {t('masterPaymentPage.back_to_home', 'Back To Home')}
+              </PlainText>
             </Pressable>
             <Pressable
               testID="flight.reservationError.tryAgain"
@@ -59,7 +62,7 @@ export function ReservationErrorModal({
               accessibilityRole="button"
               style={({ pressed }) => [styles.button, button, pressed && styles.pressed]}
             >
-              <Text style={styles.buttonLabel}>Try again</Text>
+              <PlainText style={styles.buttonLabel}>Try again</PlainText>
             </Pressable>
           </View>
         </View>

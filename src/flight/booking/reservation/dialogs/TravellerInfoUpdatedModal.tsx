@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { IconButton } from '@/common/components/IconButton';
 import { CallCentrePicture, CloseIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 type Props = { visible: boolean; onClose: () => void };
@@ -25,18 +26,18 @@ export function TravellerInfoUpdatedModal({ visible, onClose }: Props) {
           >
             <CloseIcon size={24} color={colors.primary} />
           </IconButton>
-          <Text style={styles.heading} accessibilityRole="header">
+          <PlainText style={styles.heading} accessibilityRole="header">
             {t('masterPassengerInformation.traveller_info_updated', 'Your traveller information is updated!')}
-          </Text>
+          </PlainText>
           <View style={styles.picture}>
             <CallCentrePicture accent={colors.primary} />
           </View>
-          <Text style={styles.body}>
+          <PlainText style={styles.body}>
             {t(
               'masterPassengerInformation.offline_inquiry_modal',
               'We will get back to you as soon as possible. In the meantime, you can reach out to us through the following channels, and our customer service team will be happy to assist you.',
             )}
-          </Text>
+          </PlainText>
         </View>
       </View>
     </Modal>

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { ArrowIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { FlightLogo } from '@/flight/search/fares/FlightLogo';
 import { displayPrice, shown, type ExchangeRate } from '@/flight/search/fares/sellingPrice';
@@ -61,44 +62,44 @@ function FlightResultCardView({
     <View style={styles.card} testID={id}>
       <View style={styles.topLine}>
         <View style={[styles.badge, { backgroundColor: offline ? '#fde1ae' : '#C5EEFF' }]}>
-          <Text style={styles.badgeText} testID={`${id}.badge`}>
+          <PlainText style={styles.badgeText} testID={`${id}.badge`}>
             {offline ? 'Offline' : 'Online'}
-          </Text>
+          </PlainText>
         </View>
         <View style={styles.baggage}>
           <BaggageIcon size={20} color={colors.textGrey2} />
-          <Text style={styles.baggageText} testID={`${id}.baggage`}>
+          <PlainText style={styles.baggageText} testID={`${id}.baggage`}>
             {cardBaggage(flight)}
-          </Text>
+          </PlainText>
         </View>
       </View>
 
       <View style={styles.middle}>
         <FlightLogo flight={flight} size={LOGO_SIZE} testID={`${id}.logo`} />
         <View style={styles.names}>
-          <Text style={styles.airline} numberOfLines={1} testID={`${id}.airline`}>
+          <PlainText style={styles.airline} numberOfLines={1} testID={`${id}.airline`}>
             {IsKestrel ? flight.external_id : flight.company}
-          </Text>
+          </PlainText>
           <View style={styles.times}>
-            <Text style={styles.time}>{flight.departure_time?.trim()}</Text>
+            <PlainText style={styles.time}>{flight.departure_time?.trim()}</PlainText>
             <ArrowIcon direction="right" size={28} color={colors.textGrey} />
-            <Text style={styles.time}>{flight.arrival_time?.trim()}</Text>
+            <PlainText style={styles.time}>{flight.arrival_time?.trim()}</PlainText>
           </View>
         </View>
         <View style={styles.priceBox}>
-          {offline && <Text style={styles.startingFrom}>Starting from</Text>}
+          {offline && <PlainText style={styles.startingFrom}>Starting from</PlainText>}
           {currency && price !== null && (
-            <Text style={[styles.price, { color: colors.textPriceColor }]} testID={`${id}.price`}>
+            <PlainText style={[styles.price, { color: colors.textPriceColor }]} testID={`${id}.price`}>
               {`${shown(displayPrice(price, currency, selectedCurrency, exchangeRates, flight.company))} `}
-            </Text>
+            </PlainText>
           )}
         </View>
       </View>
 
       {!hasFares && (
-        <Text style={[styles.noSeat, { color: colors.thirdColor }]} testID={`${id}.noSeat`}>
+        <PlainText style={[styles.noSeat, { color: colors.thirdColor }]} testID={`${id}.noSeat`}>
           No Seat
-        </Text>
+        </PlainText>
       )}
 
       <FlightCardActions

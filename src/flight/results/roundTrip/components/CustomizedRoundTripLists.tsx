@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { ChevronIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { ContactUsBox } from '@/flight/results/contactBox/ContactUsBox';
 import { FlightListSkeleton } from '@/flight/results/list/components/FlightListSkeleton';
@@ -108,9 +109,9 @@ export function CustomizedRoundTripLists({
       {disableRT && (
         <View testID="roundTrip.custom.chosen">
           <View style={styles.blockTitle}>
-            <Text style={styles.title}>
+            <PlainText style={styles.title}>
               {departureFailedAlone ? 'Your Return Flight' : 'Your Departure Flight'}
-            </Text>
+            </PlainText>
             <Pressable
               testID="roundTrip.custom.chosen.edit"
               accessibilityRole="button"
@@ -134,17 +135,17 @@ export function CustomizedRoundTripLists({
             selectedCurrency={selectedCurrency}
             exchangeRates={exchangeRates}
           />
-          <Text
+          <PlainText
             style={[styles.title, styles.subtitle, { color: colors.primary }]}
             testID="roundTrip.custom.subtitle"
           >
             {departureFailedAlone ? 'Departure Flights' : 'Return Flights'}
-          </Text>
+          </PlainText>
         </View>
       )}
       {fullloading && (
         <View>
-          <Text style={styles.searching}>Searching More Flight ...</Text>
+          <PlainText style={styles.searching}>Searching More Flight ...</PlainText>
           <FlightListSkeleton />
         </View>
       )}
@@ -162,9 +163,9 @@ export function CustomizedRoundTripLists({
             onPress={() => setNoSeatOpen((open) => !open)}
             style={styles.accordion}
           >
-            <Text style={[styles.accordionTitle, { color: colors.primary }]}>
+            <PlainText style={[styles.accordionTitle, { color: colors.primary }]}>
               See More Routes With No Seat
-            </Text>
+            </PlainText>
             <ChevronIcon direction={isNoSeatOpen ? 'up' : 'down'} size={16} color={colors.primary} />
           </Pressable>
           {isNoSeatOpen &&

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 /** The bubble on a pair's Depart box that says the flight time or package can be changed there. */
@@ -30,7 +31,7 @@ export function PairTooltip({ onClose, testID }: { onClose: () => void; testID: 
     >
       <View style={[styles.pointer, { borderBottomColor: colors.primary }]} />
       <View style={styles.head}>
-        <Text style={styles.title}>Change Flight Time/Package</Text>
+        <PlainText style={styles.title}>Change Flight Time/Package</PlainText>
         <IconButton
           testID={`${testID}.close`}
           onClick={onClose}

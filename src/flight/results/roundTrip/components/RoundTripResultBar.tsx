@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { dateFormats, dayjs } from '@/app/dates';
@@ -7,6 +7,7 @@ import { useT } from '@/app/i18n';
 import { useAppDispatch } from '@/app/store/hooks';
 import { FilterResultModal, type FilterSubmit } from '@/common/components/FilterResultModal';
 import { ChevronIcon, FilterIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { FlightDateStrip } from '@/flight/results/dateStrip/FlightDateStrip';
 import { changeDepartureDate, changeReturnDate } from '@/flight/state/searchParamsSlice';
@@ -64,7 +65,7 @@ function DateAccordion({ title, testID, children }: AccordionProps) {
         onPress={() => setOpen((open) => !open)}
         style={styles.accordionHead}
       >
-        <Text style={styles.accordionTitle}>{title}</Text>
+        <PlainText style={styles.accordionTitle}>{title}</PlainText>
         <ChevronIcon direction={isOpen ? 'up' : 'down'} size={16} color={colors.textBlack} />
       </Pressable>
       {isOpen && (
@@ -148,9 +149,9 @@ export function RoundTripResultBar({
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[styles.tabText, isCurrent ? styles.tabCurrent : { color: colors.darkGrey }]}>
+        <PlainText style={[styles.tabText, isCurrent ? styles.tabCurrent : { color: colors.darkGrey }]}>
           {label}
-        </Text>
+        </PlainText>
         {extra}
       </Pressable>
     );
@@ -171,7 +172,7 @@ export function RoundTripResultBar({
             ]}
           >
             <FilterIcon size={16} color={colors.primary} />
-            <Text style={styles.buttonText}>Filter</Text>
+            <PlainText style={styles.buttonText}>Filter</PlainText>
           </Pressable>
           <Pressable
             testID="roundTrip.bar.sort"
@@ -184,9 +185,9 @@ export function RoundTripResultBar({
             ]}
           >
             <SortPicture color={colors.primary} />
-            <Text style={styles.buttonText} numberOfLines={1} testID="roundTrip.bar.sort.label">
+            <PlainText style={styles.buttonText} numberOfLines={1} testID="roundTrip.bar.sort.label">
               {sortLabel ?? options[0].label}
-            </Text>
+            </PlainText>
           </Pressable>
         </View>
       )}
@@ -218,12 +219,12 @@ export function RoundTripResultBar({
           () => setCustomRT(disableRT ? 1 : 0),
           <>
             <View style={[styles.badge, { backgroundColor: colors.secondary }]}>
-              <Text style={styles.badgeText}>%</Text>
+              <PlainText style={styles.badgeText}>%</PlainText>
             </View>
             {save && (
-              <Text style={styles.save} testID="roundTrip.tab.0.save">
+              <PlainText style={styles.save} testID="roundTrip.tab.0.save">
                 {save}
-              </Text>
+              </PlainText>
             )}
           </>,
         )}

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { ArrowIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import type { FlightSearchParams } from '@/flight/state/searchParamsSlice';
 
 import { passengerLine } from '../barRules';
@@ -52,17 +53,27 @@ export function RoundTripSearchSummary({
     <View style={styles.band} testID="roundTrip.summary">
       <View style={styles.texts}>
         <View style={styles.route}>
-          <Text style={styles.city} numberOfLines={2} ellipsizeMode="tail" testID="roundTrip.summary.first">
+          <PlainText
+            style={styles.city}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID="roundTrip.summary.first"
+          >
             {first}
-          </Text>
+          </PlainText>
           <ArrowIcon direction="right" size={24} color="#231F20" />
-          <Text style={styles.city} numberOfLines={2} ellipsizeMode="tail" testID="roundTrip.summary.second">
+          <PlainText
+            style={styles.city}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID="roundTrip.summary.second"
+          >
             {second}
-          </Text>
+          </PlainText>
         </View>
-        <Text style={styles.line} testID="roundTrip.summary.dates">
+        <PlainText style={styles.line} testID="roundTrip.summary.dates">
           {`${shown(flightSearch.departure_date)} - ${shown(flightSearch.return_date)}`}
-        </Text>
+        </PlainText>
         <LocalizedText language={language} styles={styles.line} testID="roundTrip.summary.passengers">
           {line}
         </LocalizedText>

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ArrowIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { BaggageIcon } from '@/flight/results/list/components/BaggageIcon';
 import { displayPrice, shown, type ExchangeRate } from '@/flight/search/fares/sellingPrice';
@@ -30,31 +31,31 @@ export function SelectedLegCard(props: SelectedLegCardProps) {
     <View style={[styles.card, { borderColor: colors.primary }]} testID={testID}>
       <View style={styles.row}>
         <LegLogo company={item.company} size={32} />
-        <Text style={styles.airline} numberOfLines={1} testID={`${testID}.airline`}>
+        <PlainText style={styles.airline} numberOfLines={1} testID={`${testID}.airline`}>
           {item.company ?? ''}
-        </Text>
+        </PlainText>
         <View style={styles.right}>
           {fare && hasPrice && (
-            <Text style={[styles.price, { color: colors.textPriceColor }]} testID={`${testID}.price`}>
+            <PlainText style={[styles.price, { color: colors.textPriceColor }]} testID={`${testID}.price`}>
               {shown(displayPrice(fare.sp, fare.currency, selectedCurrency, exchangeRates, item.company))}
-            </Text>
+            </PlainText>
           )}
           {fareName ? (
-            <Text style={styles.chip} numberOfLines={2} testID={`${testID}.package`}>
+            <PlainText style={styles.chip} numberOfLines={2} testID={`${testID}.package`}>
               {fareName}
-            </Text>
+            </PlainText>
           ) : null}
         </View>
       </View>
       <View style={styles.row}>
-        <Text style={styles.time}>{item.departure_time?.trim()}</Text>
+        <PlainText style={styles.time}>{item.departure_time?.trim()}</PlainText>
         <ArrowIcon direction="right" size={22} color={colors.textGrey} />
-        <Text style={styles.time}>{item.arrival_time?.trim()}</Text>
+        <PlainText style={styles.time}>{item.arrival_time?.trim()}</PlainText>
         <View style={styles.baggage}>
           <BaggageIcon size={18} color={colors.textGrey2} />
-          <Text style={styles.baggageText} testID={`${testID}.baggage`}>
+          <PlainText style={styles.baggageText} testID={`${testID}.baggage`}>
             {baggage ?? ''}
-          </Text>
+          </PlainText>
         </View>
       </View>
     </View>

@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { PlainText } from '@/common/components/PlainText';
 
 import type { SortOption } from '../roundTripSort';
 
@@ -33,7 +35,7 @@ export function SortOptionsModal({ visible, item, onSelect, onClose }: Props) {
               }}
               style={({ pressed }) => [styles.option, pressed && styles.pressed]}
             >
-              <Text style={styles.label}>{option.label}</Text>
+              <PlainText style={styles.label}>{option.label}</PlainText>
             </Pressable>
           ))}
         </View>

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { ArrowIcon, ChevronIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { BaggageIcon } from '@/flight/results/list/components/BaggageIcon';
 import { fareClassesOf, isOfflineFlight } from '@/flight/results/list/components/isOfflineFlight';
@@ -66,29 +67,29 @@ function EditLegFlightCardView({
         <LegLogo company={company} />
         <View style={styles.times}>
           <View style={styles.row}>
-            <Text style={styles.time}>{item.departure_time?.trim()}</Text>
+            <PlainText style={styles.time}>{item.departure_time?.trim()}</PlainText>
             <ArrowIcon direction="right" size={20} color={colors.textGrey} />
-            <Text style={styles.time}>{item.arrival_time?.trim()}</Text>
+            <PlainText style={styles.time}>{item.arrival_time?.trim()}</PlainText>
           </View>
-          <Text
+          <PlainText
             style={styles.grey}
-          >{`${item.duration ?? ''} (${item.via || t('2Search.direct', 'Direct')})`}</Text>
+          >{`${item.duration ?? ''} (${item.via || t('2Search.direct', 'Direct')})`}</PlainText>
         </View>
         <View style={styles.right}>
-          <Text style={styles.grey}>Total:</Text>
-          <Text style={[styles.total, { color: colors.textPriceColor }]} testID={`${testID}.total`}>
+          <PlainText style={styles.grey}>Total:</PlainText>
+          <PlainText style={[styles.total, { color: colors.textPriceColor }]} testID={`${testID}.total`}>
             {total ?? 'price unavailable'}
-          </Text>
+          </PlainText>
         </View>
       </View>
       <View style={styles.row}>
-        <Text
+        <PlainText
           style={[styles.grey, styles.grow]}
-        >{`${item.external_id ?? ''} | ${item.equipment_type ?? ''}`}</Text>
+        >{`${item.external_id ?? ''} | ${item.equipment_type ?? ''}`}</PlainText>
         <BaggageIcon size={16} color={colors.textGrey2} />
-        <Text style={styles.grey} testID={`${testID}.baggage`}>
+        <PlainText style={styles.grey} testID={`${testID}.baggage`}>
           {baggage}
-        </Text>
+        </PlainText>
         {offline ? (
           <Pressable
             testID={`${testID}.contact`}
@@ -100,7 +101,7 @@ function EditLegFlightCardView({
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.buttonText, { color: colors.primary }]}>Contact Us</Text>
+            <PlainText style={[styles.buttonText, { color: colors.primary }]}>Contact Us</PlainText>
           </Pressable>
         ) : (
           <Pressable
@@ -115,7 +116,7 @@ function EditLegFlightCardView({
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.buttonText, styles.white]}>Select</Text>
+            <PlainText style={[styles.buttonText, styles.white]}>Select</PlainText>
           </Pressable>
         )}
       </View>
@@ -127,15 +128,15 @@ function EditLegFlightCardView({
           onPress={() => setOpen((open) => !open)}
           style={[styles.row, styles.grow, styles.toggle]}
         >
-          <Text style={[styles.link, { color: colors.primary }]}>
+          <PlainText style={[styles.link, { color: colors.primary }]}>
             {t('2Search.fare_packages', 'Fare Packages')}
-          </Text>
+          </PlainText>
           <ChevronIcon direction={isOpen ? 'down' : 'up'} size={16} color={colors.primary} />
         </Pressable>
         {fareName ? (
-          <Text style={styles.chip} numberOfLines={1} testID={`${testID}.fareName`}>
+          <PlainText style={styles.chip} numberOfLines={1} testID={`${testID}.fareName`}>
             {fareName}
-          </Text>
+          </PlainText>
         ) : null}
       </View>
       {isOpen && (

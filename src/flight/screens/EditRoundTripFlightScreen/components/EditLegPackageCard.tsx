@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { InfoIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { SeatIcon } from '@/flight/results/details/SeatIcon';
 import { BaggageIcon } from '@/flight/results/list/components/BaggageIcon';
@@ -60,9 +61,9 @@ export function EditLegPackageCard(props: Props) {
       ]}
     >
       <View style={styles.row}>
-        <Text style={[styles.name, { color: ink }]} numberOfLines={2}>
+        <PlainText style={[styles.name, { color: ink }]} numberOfLines={2}>
           {fare.tavoro_fare_name || fare.airline_fare_name || ''}
-        </Text>
+        </PlainText>
         <Pressable
           testID={`${testID}.terms`}
           accessibilityRole="button"
@@ -75,12 +76,12 @@ export function EditLegPackageCard(props: Props) {
       </View>
       <View style={[styles.row, styles.tag]}>
         <BaggageIcon size={16} color={colors.textGrey2} />
-        <Text style={styles.tagText}>{fare.baggage_allowance || '20 kg'}</Text>
+        <PlainText style={styles.tagText}>{fare.baggage_allowance || '20 kg'}</PlainText>
       </View>
       <View style={styles.row}>
         <SeatIcon size={16} color={ink} />
         {fare.quantity ? (
-          <Text style={[styles.small, { color: ink }]}>{`${fare.quantity} Seats Left`}</Text>
+          <PlainText style={[styles.small, { color: ink }]}>{`${fare.quantity} Seats Left`}</PlainText>
         ) : (
           <Pressable
             testID={`${testID}.seatInfo`}
@@ -93,23 +94,23 @@ export function EditLegPackageCard(props: Props) {
           </Pressable>
         )}
         {isSeatTipOn && (
-          <Text style={styles.tip} testID={`${testID}.seatTip`}>
+          <PlainText style={styles.tip} testID={`${testID}.seatTip`}>
             Seat info unavailable for this airline.
-          </Text>
+          </PlainText>
         )}
       </View>
-      <Text style={[styles.small, { color: ink }]} testID={`${testID}.total`}>
+      <PlainText style={[styles.small, { color: ink }]} testID={`${testID}.total`}>
         {'Total: '}
-        <Text style={styles.bold}>{total ?? 'price unavailable'}</Text>
-      </Text>
+        <PlainText style={styles.bold}>{total ?? 'price unavailable'}</PlainText>
+      </PlainText>
       {isSelected ? (
         <>
-          <Text style={styles.small}> </Text>
-          <Text style={[styles.small, styles.refund, { color: '#ffffff' }]}>Non Refundable</Text>
+          <PlainText style={styles.small}> </PlainText>
+          <PlainText style={[styles.small, styles.refund, { color: '#ffffff' }]}>Non Refundable</PlainText>
         </>
       ) : (
         <>
-          <Text style={[styles.small, { color: ink }]}>Non Refundable</Text>
+          <PlainText style={[styles.small, { color: ink }]}>Non Refundable</PlainText>
           <Pressable
             testID={`${testID}.choose`}
             accessibilityRole="button"
@@ -120,7 +121,7 @@ export function EditLegPackageCard(props: Props) {
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.chooseText}>Choose</Text>
+            <PlainText style={styles.chooseText}>Choose</PlainText>
           </Pressable>
         </>
       )}

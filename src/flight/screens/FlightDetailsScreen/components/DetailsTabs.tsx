@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 type Props = {
@@ -25,9 +26,9 @@ export function DetailsTabs({ titles, active, onChange }: Props) {
             onPress={() => onChange(tab)}
             style={[styles.tab, isActive && { borderBottomColor: colors.primary }]}
           >
-            <Text style={[styles.title, { color: isActive ? colors.primary : colors.textGrey2 }]}>
+            <PlainText style={[styles.title, { color: isActive ? colors.primary : colors.textGrey2 }]}>
               {title}
-            </Text>
+            </PlainText>
           </Pressable>
         );
       })}

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { CallUsButton } from '@/flight/results/details/CallUsButton';
 import { baggageLine, farePrice } from '@/flight/results/details/detailsRules';
@@ -54,12 +55,12 @@ function Stop({
   return (
     <View style={styles.stop}>
       <View style={styles.when}>
-        <Text style={styles.time}>{time.trim()}</Text>
-        <Text style={styles.small}>{shownDate(date)}</Text>
+        <PlainText style={styles.time}>{time.trim()}</PlainText>
+        <PlainText style={styles.small}>{shownDate(date)}</PlainText>
       </View>
       <View style={styles.where}>
-        <Text style={styles.airport}>{airport}</Text>
-        <Text style={styles.small}>{city}</Text>
+        <PlainText style={styles.airport}>{airport}</PlainText>
+        <PlainText style={styles.small}>{city}</PlainText>
       </View>
     </View>
   );
@@ -85,15 +86,17 @@ export function FlightDetailsTab(props: Props) {
     <ScrollView contentContainerStyle={styles.content} testID="flight.details.info">
       <View style={styles.card}>
         <View style={styles.airlineRow}>
-          <Text style={styles.airline} testID="flight.details.airline">
+          <PlainText style={styles.airline} testID="flight.details.airline">
             {IsKestrel ? flight.external_id : flight.company}
-          </Text>
+          </PlainText>
           <Logo flight={flight} />
         </View>
         {!IsKestrel && (
           <View>
-            <Text style={styles.small}>{flight.external_id}</Text>
-            {featured.tavoro_fare_name ? <Text style={styles.small}>{featured.tavoro_fare_name}</Text> : null}
+            <PlainText style={styles.small}>{flight.external_id}</PlainText>
+            {featured.tavoro_fare_name ? (
+              <PlainText style={styles.small}>{featured.tavoro_fare_name}</PlainText>
+            ) : null}
           </View>
         )}
         <Stop
@@ -108,7 +111,7 @@ export function FlightDetailsTab(props: Props) {
           airport={flight.to_airport}
           city={flight.to_city}
         />
-        {flight.via ? <Text style={styles.small}>{flight.via}</Text> : null}
+        {flight.via ? <PlainText style={styles.small}>{flight.via}</PlainText> : null}
         <HtmlText
           testID="flight.details.baggage"
           style={styles.baggage}
@@ -116,11 +119,13 @@ export function FlightDetailsTab(props: Props) {
         />
       </View>
       <View style={styles.card}>
-        <Text style={styles.small}>{t('masterPassengerInformation.total_price', 'Total Price')}</Text>
+        <PlainText style={styles.small}>
+          {t('masterPassengerInformation.total_price', 'Total Price')}
+        </PlainText>
         {featured.currency ? (
-          <Text style={[styles.price, { color: colors.textPriceColor }]} testID="flight.details.price">
+          <PlainText style={[styles.price, { color: colors.textPriceColor }]} testID="flight.details.price">
             {`${selectedCurrency || featured.currency} ${price}`}
-          </Text>
+          </PlainText>
         ) : null}
         {hasFares && !isOffline && (
           <Pressable

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { ArrowIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { PlaneIcon } from '@/flight/results/dateStrip/PlaneIcon';
 import { DottedDivider } from '@/flight/results/list/components/DottedDivider';
@@ -46,43 +47,47 @@ export function DepartureSummaryCard({ flight, fare, selectedCurrency, exchangeR
       <View style={styles.row}>
         <View style={[styles.depart, { borderColor: colors.primary }]}>
           <PlaneIcon size={20} color={colors.primary} />
-          <Text style={[styles.departLabel, { color: colors.primary }]}>DEPART</Text>
+          <PlainText style={[styles.departLabel, { color: colors.primary }]}>DEPART</PlainText>
         </View>
         <VerticalDivider color={colors.lightGrey} height={100} />
         <View style={styles.flight}>
           <View style={styles.airlineRow}>
             {logo ? <AirlineLogo design={logo.image} width={LOGO} height={LOGO} /> : null}
-            <Text style={styles.airline} numberOfLines={1} testID="flight.list.departure.airline">
+            <PlainText style={styles.airline} numberOfLines={1} testID="flight.list.departure.airline">
               {IsKestrel ? flight.external_id : flight.company}
-            </Text>
+            </PlainText>
           </View>
-          {day?.isValid() ? <Text style={styles.date}>{day.format(dateFormats.display)}</Text> : null}
+          {day?.isValid() ? (
+            <PlainText style={styles.date}>{day.format(dateFormats.display)}</PlainText>
+          ) : null}
           <View style={styles.columns}>
             <View>
-              <Text style={styles.time}>{flight.departure_time?.trim()}</Text>
-              <Text style={styles.airport}>{flight.from_airport}</Text>
+              <PlainText style={styles.time}>{flight.departure_time?.trim()}</PlainText>
+              <PlainText style={styles.airport}>{flight.from_airport}</PlainText>
             </View>
             <View style={styles.middle}>
               <ArrowIcon direction="right" size={22} color={colors.textGrey} />
-              <Text style={styles.via}>{flight.via ? flight.via : t('2Search.direct', 'Direct')}</Text>
+              <PlainText style={styles.via}>
+                {flight.via ? flight.via : t('2Search.direct', 'Direct')}
+              </PlainText>
             </View>
             <View style={styles.arrival}>
-              <Text style={styles.time}>{flight.arrival_time?.trim()}</Text>
-              <Text style={styles.airport}>{flight.to_airport}</Text>
+              <PlainText style={styles.time}>{flight.arrival_time?.trim()}</PlainText>
+              <PlainText style={styles.airport}>{flight.to_airport}</PlainText>
             </View>
           </View>
         </View>
       </View>
       <DottedDivider color={colors.lightGrey} height={1} width="100%" />
       <View style={styles.bottom}>
-        <Text style={styles.fareLine} numberOfLines={2} testID="flight.list.departure.fare">
+        <PlainText style={styles.fareLine} numberOfLines={2} testID="flight.list.departure.fare">
           {`• ${flight.external_id ?? ''} • ${fareName} `}
           {price !== null ? (
-            <Text style={[styles.price, { color: colors.textPriceColor }]}>
+            <PlainText style={[styles.price, { color: colors.textPriceColor }]}>
               {`${selectedCurrency} ${price} `}
-            </Text>
+            </PlainText>
           ) : null}
-        </Text>
+        </PlainText>
         <Pressable
           testID="flight.list.departure.change"
           accessibilityRole="button"
@@ -90,9 +95,9 @@ export function DepartureSummaryCard({ flight, fare, selectedCurrency, exchangeR
           hitSlop={8}
           style={({ pressed }) => [styles.change, { borderColor: colors.primary }, pressed && styles.pressed]}
         >
-          <Text style={[styles.changeText, { color: colors.primary }]}>
+          <PlainText style={[styles.changeText, { color: colors.primary }]}>
             {t('2Search.change_btn', 'Change')}
-          </Text>
+          </PlainText>
         </Pressable>
       </View>
     </View>

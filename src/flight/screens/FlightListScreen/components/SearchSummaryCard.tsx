@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { ArrowIcon, FilterIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { summaryLine } from '@/flight/results/list/listRules';
 import type { FlightSearchParams } from '@/flight/state/searchParamsSlice';
@@ -35,17 +36,17 @@ export function SearchSummaryCard(props: Props) {
   return (
     <View style={styles.card} testID="flight.list.summary">
       <View style={styles.route}>
-        <Text style={styles.city} numberOfLines={2} testID="flight.list.summary.from">
+        <PlainText style={styles.city} numberOfLines={2} testID="flight.list.summary.from">
           {params.from}
-        </Text>
+        </PlainText>
         <ArrowIcon direction="right" size={20} color={colors.textGrey2} />
-        <Text style={styles.city} numberOfLines={2} testID="flight.list.summary.to">
+        <PlainText style={styles.city} numberOfLines={2} testID="flight.list.summary.to">
           {params.to}
-        </Text>
+        </PlainText>
       </View>
-      <Text style={styles.line} testID="flight.list.summary.line">
+      <PlainText style={styles.line} testID="flight.list.summary.line">
         {line}
-      </Text>
+      </PlainText>
       <View style={styles.buttons}>
         <Pressable
           testID="flight.list.filter"
@@ -58,9 +59,9 @@ export function SearchSummaryCard(props: Props) {
           ]}
         >
           <FilterIcon size={16} color={isFiltered ? '#ffffff' : ORANGE} />
-          <Text style={[styles.filterText, { color: isFiltered ? '#ffffff' : colors.textBlack }]}>
+          <PlainText style={[styles.filterText, { color: isFiltered ? '#ffffff' : colors.textBlack }]}>
             {isFiltered ? 'Your search are being filtered' : 'Filter your search result'}
-          </Text>
+          </PlainText>
         </Pressable>
         <Pressable
           testID="flight.list.editSearch"
@@ -74,7 +75,7 @@ export function SearchSummaryCard(props: Props) {
             (pressed || isEditDisabled) && styles.pressed,
           ]}
         >
-          <Text style={styles.editText}>{t('2Search.edit_search', 'Edit Search')}</Text>
+          <PlainText style={styles.editText}>{t('2Search.edit_search', 'Edit Search')}</PlainText>
         </Pressable>
       </View>
     </View>

@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingImage } from '@/common/components/LoadingImage';
+import { PlainText } from '@/common/components/PlainText';
 
 /** Covers the whole screen while results are being asked for or a choice is being registered. */
 export function SearchingOverlay() {
   return (
     <View style={styles.layer} testID="roundTrip.loading" accessibilityViewIsModal>
       <LoadingImage />
-      <Text style={styles.text}>Searching More Flight ...</Text>
+      <PlainText style={styles.text}>Searching More Flight ...</PlainText>
     </View>
   );
 }

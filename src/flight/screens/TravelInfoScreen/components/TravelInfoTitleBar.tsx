@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@react-navigation/native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { appColors } from '@/app/i18n';
+import { PlainText } from '@/common/components/PlainText';
 import { StatusBar } from '@/platform/statusBar';
 
 // The airline edition's bar colour; the default edition follows the client theme.
@@ -38,11 +39,11 @@ export function TravelInfoTitleBar({ title, height, topInset, onBack }: Props) {
         onPress={onBack}
         style={styles.back}
       >
-        <Text style={styles.arrow}>{'\u2190'}</Text>
+        <PlainText style={styles.arrow}>{'\u2190'}</PlainText>
       </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
+      <PlainText style={styles.title} numberOfLines={1}>
         {title}
-      </Text>
+      </PlainText>
     </View>
   );
 }

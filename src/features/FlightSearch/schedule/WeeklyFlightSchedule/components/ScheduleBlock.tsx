@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { AirlineLogo, airlineLogos, findAirlineLogo } from '@/flight';
 
 import { routeOn, scheduleTime } from '../../scheduleRules';
@@ -16,7 +17,7 @@ function ScheduleBlockView({ entry, week, testID }: Props) {
     <View style={styles.block} testID={testID}>
       <View style={styles.heading}>
         {logo && <AirlineLogo testID={`${testID}.logo`} design={logo.image} width={84} height={28} />}
-        <Text style={styles.flightNo}>{`Flight No - ${entry.external_id ?? ''}`}</Text>
+        <PlainText style={styles.flightNo}>{`Flight No - ${entry.external_id ?? ''}`}</PlainText>
       </View>
       <View style={styles.days}>
         {week.map((day) => {
@@ -25,14 +26,14 @@ function ScheduleBlockView({ entry, week, testID }: Props) {
             <View key={day.date} style={styles.cell} testID={`${testID}.day.${day.date}`}>
               {route ? (
                 <>
-                  <Text style={styles.label}>DEP</Text>
-                  <Text style={styles.time} maxFontSizeMultiplier={1.3}>
+                  <PlainText style={styles.label}>DEP</PlainText>
+                  <PlainText style={styles.time} maxFontSizeMultiplier={1.3}>
                     {scheduleTime(route.departure_time)}
-                  </Text>
-                  <Text style={styles.label}>ARR</Text>
-                  <Text style={styles.time} maxFontSizeMultiplier={1.3}>
+                  </PlainText>
+                  <PlainText style={styles.label}>ARR</PlainText>
+                  <PlainText style={styles.time} maxFontSizeMultiplier={1.3}>
                     {scheduleTime(route.arrival_time)}
-                  </Text>
+                  </PlainText>
                 </>
               ) : (
                 <View accessibilityLabel="No flight" testID={`${testID}.day.${day.date}.none`}>
