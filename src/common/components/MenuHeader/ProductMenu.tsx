@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { appColors, palette } from '@/app/theme/colors';
 import { ChevronIcon, CloseIcon, productShapes, ShapeDrawing } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { USE_NATIVE_DRIVER as useNativeDriver } from '@/platform/env';
@@ -114,7 +115,11 @@ export function ProductMenu({ visible, subMenuOpen, onToggleSubMenu, onClose, on
                 onPress={onToggleSubMenu}
                 right={
                   <View style={styles.chevron}>
-                    <ChevronIcon direction={subMenuOpen ? 'down' : 'up'} size={20} color="#231F20" />
+                    <ChevronIcon
+                      direction={subMenuOpen ? 'down' : 'up'}
+                      size={20}
+                      color={appColors.textBlack}
+                    />
                   </View>
                 }
               />
@@ -133,8 +138,13 @@ export function ProductMenu({ visible, subMenuOpen, onToggleSubMenu, onClose, on
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff', paddingTop: 56, paddingHorizontal: 16 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim40 },
+  panel: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: appColors.white,
+    paddingTop: 56,
+    paddingHorizontal: 16,
+  },
   close: {
     position: 'absolute',
     top: 8,
@@ -153,7 +163,7 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
   },
   indent: { paddingLeft: 40 },
-  pressedRow: { backgroundColor: '#e8f6fd', borderLeftColor: '#0d87dd' },
-  title: { fontSize: 16, marginLeft: 16, color: '#231F20', flex: 1 },
+  pressedRow: { backgroundColor: palette.pressedBlue, borderLeftColor: appColors.productTabSelectedColor },
+  title: { fontSize: 16, marginLeft: 16, color: appColors.textBlack, flex: 1 },
   chevron: { marginLeft: 8 },
 });

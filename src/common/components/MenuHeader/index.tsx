@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { appColors, BaseColors, palette } from '@/app/theme/colors';
 import { BrandLogo } from '@/common/components/BrandLogo';
 import { callPhoneNumber } from '@/common/components/callCentre';
 import { IconButton } from '@/common/components/IconButton';
@@ -93,7 +94,7 @@ export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Pro
             styles={styles.icon}
             label="Information"
           >
-            <InfoIcon size={30} color="#00AEEF" />
+            <InfoIcon size={30} color={BaseColors.primary} />
           </IconButton>
         )}
         {place !== 'insurance' && (
@@ -104,7 +105,7 @@ export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Pro
             styles={styles.icon}
             label="Products"
           >
-            <MenuIcon size={30} color="#2d2d2d" />
+            <MenuIcon size={30} color={palette.menuIconGrey} />
           </IconButton>
         )}
       </View>
@@ -122,7 +123,7 @@ export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Pro
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
+import { appColors } from '@/app/theme/colors';
 import { BrandLogo } from '@/common/components/BrandLogo';
 import { IconButton } from '@/common/components/IconButton';
 import { ChevronIcon, CircledCloseIcon } from '@/common/components/icons';
@@ -43,7 +44,7 @@ export function TitleBar({ pageName, title, onchange, navigation, routes, compon
           styles={styles.icon}
           label="Back"
         >
-          <ChevronIcon direction="left" size={isLoyalty ? 20 : 24} color="#ffffff" />
+          <ChevronIcon direction="left" size={isLoyalty ? 20 : 24} color={appColors.white} />
         </IconButton>
         {content.kind === 'loyaltyName' && (
           <View style={styles.loyaltyName}>
@@ -52,7 +53,7 @@ export function TitleBar({ pageName, title, onchange, navigation, routes, compon
             <Text style={[styles.title, styles.poppins]}>gram</Text>
           </View>
         )}
-        {content.kind === 'logo' && <BrandLogo fill="#fff" customWidth={80} />}
+        {content.kind === 'logo' && <BrandLogo fill={appColors.white} customWidth={80} />}
         {content.kind === 'text' && (
           <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={1.4}>
             {content.text}
@@ -67,7 +68,7 @@ export function TitleBar({ pageName, title, onchange, navigation, routes, compon
             accessibilityRole="button"
             accessibilityLabel="Close"
           >
-            <CircledCloseIcon size={22} color="#ffffff" />
+            <CircledCloseIcon size={22} color={appColors.white} />
           </Pressable>
         )}
         {pageName === 'Customer' && component}
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   icon: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   loyaltyName: { flexDirection: 'row', alignItems: 'center' },
   title: {
-    color: '#ffffff',
+    color: appColors.white,
     fontSize: 17,
     fontWeight: '600',
     textAlign: 'center',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { CountryPickerModal, type PickedCountry } from '@/account';
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 
 type Props = {
@@ -74,6 +75,6 @@ export function ContactPhonePrefixPicker({
 
 const styles = StyleSheet.create({
   button: { minHeight: 44, minWidth: 56, justifyContent: 'center', paddingHorizontal: 8 },
-  code: { fontSize: 16, color: '#231F20' },
+  code: { fontSize: 16, color: appColors.textBlack },
   pressed: { opacity: 0.6 },
 });

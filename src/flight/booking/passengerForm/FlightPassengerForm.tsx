@@ -13,6 +13,7 @@ import { calculateExp, useSearchContext } from '@/app/contexts/SearchContext';
 import { useT } from '@/app/i18n';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { palette } from '@/app/theme/colors';
 import type { StoredUser } from '@/app/user/types';
 import { CloseIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
@@ -359,7 +360,7 @@ export function FlightPassengerForm({
 }
 
 const styles = StyleSheet.create({
-  outside: { height: 48, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  outside: { height: 48, backgroundColor: palette.scrim40 },
   sheet: { flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   crossRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 12 },
   cross: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import type { FlightRoute } from '@/flight/state/types';
@@ -61,19 +62,19 @@ export function ChoiceFailedNotice({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderWidth: 1,
     borderRadius: 8,
     padding: 12,
     marginHorizontal: 12,
     marginVertical: 8,
   },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#231F20' },
-  flight: { fontSize: 14, color: '#231F20', marginTop: 4 },
-  text: { fontSize: 14, lineHeight: 20, color: '#515151', marginTop: 4 },
+  title: { fontSize: 15, fontWeight: 'bold', color: appColors.textBlack },
+  flight: { fontSize: 14, color: appColors.textBlack, marginTop: 4 },
+  text: { fontSize: 14, lineHeight: 20, color: appColors.textGrey2, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   button: { minHeight: 44, minWidth: 88, borderRadius: 22, paddingHorizontal: 16, justifyContent: 'center' },
   buttonText: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
-  retryText: { color: '#ffffff' },
+  retryText: { color: appColors.white },
   pressed: { opacity: 0.8 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
 import { useT } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { ContactChannels } from '@/common/components/ContactUsModal';
 import { PlainText } from '@/common/components/PlainText';
 import type { FlightRoute } from '@/flight/state/types';
@@ -62,15 +63,15 @@ export function ContactUsBox({ type, routeInfo, seatArr, no_seats }: ContactUsBo
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', borderRadius: 8, margin: 12, padding: 16 },
-  bold: { fontSize: 15, fontWeight: 'bold', color: '#231F20', lineHeight: 22 },
-  grey: { fontSize: 14, color: '#515151', marginTop: 4, lineHeight: 20 },
+  box: { backgroundColor: appColors.white, borderRadius: 8, margin: 12, padding: 16 },
+  bold: { fontSize: 15, fontWeight: 'bold', color: appColors.textBlack, lineHeight: 22 },
+  grey: { fontSize: 14, color: appColors.textGrey2, marginTop: 4, lineHeight: 20 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   button: { width: '50%', minHeight: 44, alignItems: 'center', paddingVertical: 8 },
   pressed: { opacity: 0.7 },
-  label: { fontSize: 14, color: '#231F20', marginTop: 4 },
-  status: { fontSize: 12, color: '#515151' },
-  maintenance: { fontSize: 12, fontWeight: 'bold', color: '#ff0000' },
+  label: { fontSize: 14, color: appColors.textBlack, marginTop: 4 },
+  status: { fontSize: 12, color: appColors.textGrey2 },
+  maintenance: { fontSize: 12, fontWeight: 'bold', color: palette.red },
 });
 
 const channelLook = {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { dateFormats, dayjs } from '@/app/dates';
+import { appColors, palette } from '@/app/theme/colors';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -46,9 +47,9 @@ function DayCell({ cell, side, testID, onPick }: CellProps) {
         styles.cell,
         { width: side, height: side },
         cell.isActive
-          ? { backgroundColor: '#C5EEFF', borderWidth: 2, borderColor: colors.primary }
+          ? { backgroundColor: palette.chosenBlueTint, borderWidth: 2, borderColor: colors.primary }
           : {
-              backgroundColor: cell.isClosed ? '#e0e0e0' : '#ffffff',
+              backgroundColor: cell.isClosed ? palette.closedGrey : appColors.white,
               borderWidth: 1,
               borderColor: colors.borderGrey,
             },
@@ -129,10 +130,10 @@ const styles = StyleSheet.create({
   arrow: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 2 },
   half: { opacity: 0.5 },
   cell: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  weekday: { fontSize: 11, color: '#231F20' },
+  weekday: { fontSize: 11, color: appColors.textBlack },
   faded: { opacity: 0.4 },
-  date: { fontSize: 12, color: '#231F20' },
+  date: { fontSize: 12, color: appColors.textBlack },
   bold: { fontWeight: 'bold' },
   count: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  countText: { fontSize: 11, color: '#231F20' },
+  countText: { fontSize: 11, color: appColors.textBlack },
 });

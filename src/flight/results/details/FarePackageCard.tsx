@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { HandsetDrawing, InfoIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -117,36 +118,36 @@ export function FarePackageCard(props: Props) {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderWidth: 1,
-    borderColor: '#e4e4e4',
+    borderColor: appColors.lightGrey,
     borderRadius: 8,
     padding: 12,
     margin: 6,
     gap: 8,
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 6 },
-  title: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#231F20' },
+  title: { flex: 1, fontSize: 14, fontWeight: 'bold', color: appColors.textBlack },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chip: {
-    backgroundColor: '#CCEFFC',
+    backgroundColor: palette.packageBlueTint,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
     fontSize: 12,
-    color: '#231F20',
+    color: appColors.textBlack,
   },
-  seats: { fontSize: 12, color: '#515151' },
+  seats: { fontSize: 12, color: appColors.textGrey2 },
   tooltip: {
     position: 'absolute',
     left: 40,
     width: 140,
-    backgroundColor: '#231F20',
+    backgroundColor: appColors.textBlack,
     borderRadius: 6,
     padding: 6,
     zIndex: 2,
   },
-  tooltipText: { color: '#ffffff', fontSize: 11 },
+  tooltipText: { color: appColors.white, fontSize: 11 },
   price: { fontSize: 15, fontWeight: 'bold' },
   button: {
     minHeight: 44,

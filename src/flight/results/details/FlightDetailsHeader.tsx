@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IsKestrel } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import { deviceLayout } from '@/common/components/deviceLayout';
 import { IconButton } from '@/common/components/IconButton';
 import { ChevronIcon } from '@/common/components/icons';
@@ -43,7 +44,7 @@ export function FlightDetailsHeader({ onchange, flightName, duration }: Props) {
     >
       <StatusBar style="light" />
       <IconButton testID="flight.details.back" onClick={onchange} size={24} label="Back" styles={styles.back}>
-        <ChevronIcon direction="left" size={24} color="#ffffff" />
+        <ChevronIcon direction="left" size={24} color={appColors.white} />
       </IconButton>
       <View style={styles.texts}>
         <PlainText style={styles.name} numberOfLines={1}>{`${flightName}   `}</PlainText>
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
   notched: { paddingTop: 44 },
   back: { minWidth: 32, minHeight: 32, justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 8 },
-  name: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
-  subtitle: { color: '#ffffff', fontSize: 13, marginTop: 2 },
+  name: { color: appColors.white, fontWeight: 'bold', fontSize: 16 },
+  subtitle: { color: appColors.white, fontSize: 13, marginTop: 2 },
 });

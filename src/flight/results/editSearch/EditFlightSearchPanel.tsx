@@ -7,6 +7,7 @@ import { dateFormats, parseDate } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { appColors, palette } from '@/app/theme/colors';
 import { DestinationPicker } from '@/common/components/DestinationPicker/DestinationPicker';
 import { isCityCodePseudoAirport } from '@/common/components/DestinationPicker/lookups';
 import { deviceLayout } from '@/common/components/deviceLayout';
@@ -357,7 +358,7 @@ function EditPicture() {
     <Svg width={22} height={22} viewBox="0 0 24 24">
       <Path
         d="M4 20 L4.8 16 L15.5 5.3 L18.7 8.5 L8 19.2 Z M13.8 7 L17 10.2"
-        stroke="#ffffff"
+        stroke={appColors.white}
         strokeWidth={1.8}
         fill="none"
         strokeLinejoin="round"
@@ -367,17 +368,17 @@ function EditPicture() {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
+  layer: { flex: 1, backgroundColor: palette.scrim70 },
   backdrop: { ...StyleSheet.absoluteFill },
   sheet: {
     maxHeight: '92%',
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     marginHorizontal: 8,
     borderRadius: 8,
     overflow: 'hidden',
   },
   titleBar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
+  title: { color: appColors.white, fontSize: 18, fontWeight: 'bold' },
   close: { position: 'absolute', right: 16, padding: 4 },
   content: { padding: 12, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
@@ -388,7 +389,7 @@ const styles = StyleSheet.create({
   boxTitle: { position: 'absolute', left: 12, top: 8, width: '20%', fontSize: 13 },
   endValue: { marginLeft: '20%', paddingLeft: 8, fontSize: 15, fontWeight: 'bold', textAlign: 'right' },
   // A deep orange, so that the small text keeps its contrast on white.
-  country: { fontSize: 12, fontWeight: 'normal', color: '#a05f00' },
+  country: { fontSize: 12, fontWeight: 'normal', color: palette.countryBrown },
   swap: { position: 'absolute', left: 25, top: '35%' },
   dateBox: { justifyContent: 'center' },
   dateTitle: { fontSize: 13 },
@@ -396,9 +397,9 @@ const styles = StyleSheet.create({
   returnRow: { paddingVertical: 4 },
   oneWayGap: { height: 20 },
   search: { minHeight: 50, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  searchText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  searchText: { color: appColors.white, fontSize: 16, fontWeight: 'bold' },
   openButton: { minHeight: 44, borderRadius: 6, paddingHorizontal: 12, justifyContent: 'center' },
-  openText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  openText: { color: appColors.white, fontSize: 14, fontWeight: 'bold' },
   icon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { CloseCross } from '@/features/FlightSearch';
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   layer: { flex: 1 },
   top: { height: TOP_AREA, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 16 },
   closeIcon: { position: 'absolute', top: 48, right: 16 },
-  heading: { color: '#ffffff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  heading: { color: appColors.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { DottedDivider } from '@/flight/results/list/components/DottedDivider';
@@ -67,8 +68,8 @@ export function FareBreakdownSection({
 
 const styles = StyleSheet.create({
   section: { paddingTop: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#231F20', marginBottom: 8 },
+  title: { fontSize: 15, fontWeight: 'bold', color: appColors.textBlack, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  label: { fontSize: 14, color: '#515151', flexShrink: 1 },
-  amount: { fontSize: 14, color: '#231F20', marginLeft: 12 },
+  label: { fontSize: 14, color: appColors.textGrey2, flexShrink: 1 },
+  amount: { fontSize: 14, color: appColors.textBlack, marginLeft: 12 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import { ChevronIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
@@ -106,8 +107,14 @@ export function RouteDetailsCard({ selectedCurrency, exchangeRates }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#231F20', marginHorizontal: 16, marginBottom: 8 },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, marginHorizontal: 12, padding: 16 },
+  heading: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: appColors.textBlack,
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
+  card: { backgroundColor: appColors.white, borderRadius: 8, marginHorizontal: 12, padding: 16 },
   returnLeg: { marginTop: 16 },
   totalRow: {
     flexDirection: 'row',
@@ -115,7 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 12,
   },
-  totalLabel: { fontSize: 15, fontWeight: 'bold', color: '#231F20' },
+  totalLabel: { fontSize: 15, fontWeight: 'bold', color: appColors.textBlack },
   totalRight: { flexDirection: 'row', alignItems: 'center' },
   total: { fontSize: 16, fontWeight: 'bold' },
   toggle: { marginLeft: 8, padding: 4 },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { parseDate } from '@/app/dates';
 import { useT } from '@/app/i18n';
+import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -129,12 +130,12 @@ export function RouteLeg({ title, flight, baggage, language, testID }: Props) {
 const styles = StyleSheet.create({
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   tag: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginRight: 8, marginBottom: 4 },
-  tagText: { fontSize: 12, color: '#231F20' },
+  tagText: { fontSize: 12, color: appColors.textBlack },
   airportRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   airportText: { flex: 1, marginLeft: 12 },
-  airport: { fontSize: 15, fontWeight: 'bold', color: '#231F20' },
-  grey: { fontSize: 13, color: '#515151', lineHeight: 20 },
-  value: { fontSize: 14, color: '#231F20', lineHeight: 20 },
+  airport: { fontSize: 15, fontWeight: 'bold', color: appColors.textBlack },
+  grey: { fontSize: 13, color: appColors.textGrey2, lineHeight: 20 },
+  value: { fontSize: 14, color: appColors.textBlack, lineHeight: 20 },
   between: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   routeLine: { width: LOGO_SIZE, alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 2 },

@@ -3,6 +3,7 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions
 
 import { appConstants } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { CloseIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -74,7 +75,10 @@ export function TravelInfoModal({
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
         onPress={toggle}
-        style={[styles.accordion, { backgroundColor: productType === 'bus' ? 'transparent' : '#ffffff' }]}
+        style={[
+          styles.accordion,
+          { backgroundColor: productType === 'bus' ? 'transparent' : appColors.white },
+        ]}
       >
         <BellIcon size={20} color={colors.primary} />
         <PlainText style={styles.accordionTitle}>{title}</PlainText>
@@ -103,7 +107,7 @@ export function TravelInfoModal({
                 onPress={toggle}
                 style={styles.close}
               >
-                <CloseIcon size={14} color="#ffffff" />
+                <CloseIcon size={14} color={appColors.white} />
               </Pressable>
             </View>
             <ScrollView>
@@ -125,20 +129,20 @@ const styles = StyleSheet.create({
   accordion: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingHorizontal: 12 },
   accordionTitle: {
     fontSize: 14,
-    color: '#231F20',
+    color: appColors.textBlack,
     textDecorationLine: 'underline',
     textDecorationStyle: 'dashed',
   },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim60 },
   window: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 48, paddingHorizontal: 12 },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 16, maxHeight: 560 },
+  card: { backgroundColor: appColors.white, borderRadius: 8, padding: 16, maxHeight: 560 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
-  cardTitle: { fontSize: 15, fontWeight: 'bold', color: '#231F20', flex: 1 },
+  cardTitle: { fontSize: 15, fontWeight: 'bold', color: appColors.textBlack, flex: 1 },
   close: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#333333',
+    backgroundColor: palette.tooltipGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

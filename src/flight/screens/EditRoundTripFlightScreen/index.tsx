@@ -6,6 +6,7 @@ import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { FlightFlowScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -127,9 +128,9 @@ export default function EditRoundTripFlightScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontSize: 19, color: '#000000', marginHorizontal: 12, marginTop: 12 },
+  title: { fontSize: 19, color: appColors.black, marginHorizontal: 12, marginTop: 12 },
   sortRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, marginBottom: 8 },
   legTitle: { flex: 1, fontSize: 17, fontWeight: 'bold' },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingHorizontal: 4 },
-  toggleText: { fontSize: 13, color: '#231F20' },
+  toggleText: { fontSize: 13, color: appColors.textBlack },
 });

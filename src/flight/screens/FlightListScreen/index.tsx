@@ -10,6 +10,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import type { FlightFlowScreenProps } from '@/app/navigation/types';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import { ConfirmModal } from '@/common/components/ConfirmModal';
 import { FilterResultModal } from '@/common/components/FilterResultModal';
 import { PlainText } from '@/common/components/PlainText';
@@ -325,8 +326,8 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#231F20', marginHorizontal: 12, marginTop: 4 },
+  title: { fontSize: 16, fontWeight: 'bold', color: appColors.textBlack, marginHorizontal: 12, marginTop: 4 },
   footer: { paddingBottom: 24 },
-  noRoute: { fontSize: 18, textAlign: 'center', color: '#231F20', margin: 24, lineHeight: 26 },
-  noMatch: { fontSize: 15, textAlign: 'center', color: '#515151', margin: 24, lineHeight: 22 },
+  noRoute: { fontSize: 18, textAlign: 'center', color: appColors.textBlack, margin: 24, lineHeight: 26 },
+  noMatch: { fontSize: 15, textAlign: 'center', color: appColors.textGrey2, margin: 24, lineHeight: 22 },
 });

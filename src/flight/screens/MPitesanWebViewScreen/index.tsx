@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { FlightFlowScreenProps } from '@/app/navigation/types';
+import { palette } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { mpitesanFormPage } from '@/flight/booking/paymentWebViews/gatewayPages';
 import { PaymentWebViewFrame } from '@/flight/booking/paymentWebViews/PaymentWebViewFrame';
@@ -42,5 +43,5 @@ export default function MPitesanWebViewScreen(props: FlightFlowScreenProps<'Paym
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  message: { padding: 16, fontSize: 16, color: '#424242' },
+  message: { padding: 16, fontSize: 16, color: palette.charcoal },
 });

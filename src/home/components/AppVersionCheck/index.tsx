@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
 import { logBackendError } from '@/app/graphql/request';
-import { appColors } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { notify } from '@/platform/crashReporter';
 import { getDeviceInfo } from '@/platform/device';
@@ -13,7 +13,7 @@ import { directDownloadFor, isOlderVersion, storeLinksFrom, updateLinkFor } from
 import type { StoreLinks } from './versionRules';
 import { fetchCurrentVersion } from '../../graphql/appVersion';
 
-const UPDATE_BLUE = 'rgb(4, 173, 239)';
+const UPDATE_BLUE = palette.updateBlue;
 
 const builtInLinks = (): StoreLinks => ({
   ios: settings.appStoreUrl,
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: palette.scrim50,
   },
   card: {
     width: '100%',

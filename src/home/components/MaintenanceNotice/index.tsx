@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 
 import { settings } from '@/app/config/settings';
-import { appColors } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { BrandLogo } from '@/common/components/BrandLogo';
 import { PlainText } from '@/common/components/PlainText';
 import { openURL } from '@/platform/linking';
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: palette.scrim50,
   },
   card: {
     width: '95%',

@@ -8,6 +8,7 @@ import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
+import { appColors } from '@/app/theme/colors';
 import { ArrowIcon } from '@/common/components/icons';
 import {
   BalloonSvgComponent,
@@ -212,7 +213,7 @@ export function ProductTabMenu({
           accessibilityRole="button"
           accessibilityLabel="Scroll to the first products"
         >
-          <ArrowIcon direction="left" size={18} color="#231F20" />
+          <ArrowIcon direction="left" size={18} color={appColors.textBlack} />
         </Pressable>
       )}
       <Pressable
@@ -222,7 +223,7 @@ export function ProductTabMenu({
         accessibilityRole="button"
         accessibilityLabel="Scroll to more products"
       >
-        <ArrowIcon direction="right" size={18} color="#231F20" />
+        <ArrowIcon direction="right" size={18} color={appColors.textBlack} />
       </Pressable>
     </View>
   );
@@ -239,10 +240,10 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

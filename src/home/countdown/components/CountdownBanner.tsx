@@ -5,6 +5,7 @@ import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
+import { appColors, palette } from '@/app/theme/colors';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
@@ -108,7 +109,7 @@ function Banner({
           onClick={() => setShowCountdown?.(false)}
           testID="countdown.banner.close"
         >
-          <CloseIcon size={28} color="#8a8a8a" />
+          <CloseIcon size={28} color={appColors.borderGrey} />
         </IconButton>
       )}
     </View>
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#dff3fc',
+    backgroundColor: palette.bannerBlue,
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
@@ -133,25 +134,25 @@ const styles = StyleSheet.create({
     margin: 15,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#dff3fc',
+    backgroundColor: palette.bannerBlue,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   pressed: { opacity: 0.8 },
   column: { flex: 1, gap: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontWeight: 'bold', fontSize: 14, color: '#231F20', lineHeight: 20 },
-  description: { fontSize: 13, color: '#231F20', lineHeight: 20 },
+  title: { fontWeight: 'bold', fontSize: 14, color: appColors.textBlack, lineHeight: 20 },
+  description: { fontSize: 13, color: appColors.textBlack, lineHeight: 20 },
   timer: {
     width: 230,
     height: 50,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     flexDirection: 'row',
     alignItems: 'center',
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#b5b5b5' },
-  number: { fontSize: 18, fontWeight: 'bold', color: '#231F20' },
-  label: { fontSize: 11, color: '#5c5c5c' },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: palette.dividerGrey },
+  number: { fontSize: 18, fontWeight: 'bold', color: appColors.textBlack },
+  label: { fontSize: 11, color: palette.mutedGrey },
   close: { marginLeft: 8 },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useT } from '@/app/i18n';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
+import { appColors, palette } from '@/app/theme/colors';
 import { LoadingImage } from '@/common/components/LoadingImage';
 import { MenuHeader } from '@/common/components/MenuHeader';
 import { PlainText } from '@/common/components/PlainText';
@@ -72,7 +73,7 @@ export function CountdownDetailScreen({ navigation }: { navigation?: unknown }) 
     void copyText(code).then(() =>
       showToast(`Promo code ${code} is copied!`, {
         durationMs: 2000,
-        backgroundColor: '#1e7e34',
+        backgroundColor: palette.confirmGreen,
         width: 300,
       }),
     );
@@ -165,26 +166,26 @@ export function CountdownDetailScreen({ navigation }: { navigation?: unknown }) 
 export default CountdownDetailScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   content: { paddingBottom: 24 },
   body: { paddingHorizontal: 15 },
-  name: { fontWeight: 'bold', fontSize: 18, color: '#231F20', lineHeight: 26, marginBottom: 12 },
-  picture: { height: 200, borderRadius: 10, overflow: 'hidden', backgroundColor: '#f2f2f2' },
+  name: { fontWeight: 'bold', fontSize: 18, color: appColors.textBlack, lineHeight: 26, marginBottom: 12 },
+  picture: { height: 200, borderRadius: 10, overflow: 'hidden', backgroundColor: palette.pictureGrey },
   fill: { width: '100%', height: '100%' },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 12 },
   codeBox: { flex: 1, borderWidth: 1, borderStyle: 'dashed', borderRadius: 8, padding: 12 },
-  codeText: { fontSize: 15, color: '#231F20' },
+  codeText: { fontSize: 15, color: appColors.textBlack },
   code: { fontWeight: 'bold' },
   copy: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  description: { fontSize: 15, color: '#231F20', lineHeight: 25, marginTop: 16 },
-  howTo: { backgroundColor: '#f4f4f4', marginTop: 24, padding: 16, alignItems: 'center', gap: 16 },
-  howToTitle: { fontSize: 17, fontWeight: 'bold', color: '#231F20' },
+  description: { fontSize: 15, color: appColors.textBlack, lineHeight: 25, marginTop: 16 },
+  howTo: { backgroundColor: palette.panelGrey, marginTop: 24, padding: 16, alignItems: 'center', gap: 16 },
+  howToTitle: { fontSize: 17, fontWeight: 'bold', color: appColors.textBlack },
   step: { alignItems: 'center', gap: 8, paddingHorizontal: 24 },
-  stepText: { fontSize: 14, color: '#231F20', textAlign: 'center', lineHeight: 20 },
+  stepText: { fontSize: 14, color: appColors.textBlack, textAlign: 'center', lineHeight: 20 },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.scrim50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors, palette } from '@/app/theme/colors';
 import { callPhoneNumber } from '@/common/components/callCentre';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
@@ -133,7 +134,7 @@ export function PromoPopupModal({ homePromo, promoModalVisible, setPromoModalVis
               onClick={close}
               testID="promo.popup.close"
             >
-              <CloseIcon size={24} color="#5c5c5c" />
+              <CloseIcon size={24} color={palette.mutedGrey} />
             </IconButton>
           </View>
           {promoModalVisible && slides.length > 0 && (
@@ -157,22 +158,22 @@ export function PromoPopupModal({ homePromo, promoModalVisible, setPromoModalVis
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
+  layer: { flex: 1, backgroundColor: palette.scrim55, alignItems: 'center', justifyContent: 'center' },
   card: {
     maxHeight: 600,
     width: '90%',
     maxWidth: 440,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderRadius: 12,
     paddingBottom: 16,
     alignItems: 'center',
   },
   header: { alignSelf: 'stretch', alignItems: 'flex-end', padding: 8 },
   slide: { flex: 1, maxHeight: 520 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#231F20', lineHeight: 26, marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: 'bold', color: appColors.textBlack, lineHeight: 26, marginBottom: 8 },
   body: { flexGrow: 0 },
   picture: { width: '100%', height: 150, marginBottom: 12 },
-  description: { fontSize: 14, color: '#231F20', lineHeight: 20 },
+  description: { fontSize: 14, color: appColors.textBlack, lineHeight: 20 },
   footer: { gap: 8 },
   button: {
     minHeight: 44,
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  call: { borderWidth: 1, backgroundColor: '#ffffff' },
-  buttonLabel: { color: '#ffffff', fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+  call: { borderWidth: 1, backgroundColor: appColors.white },
+  buttonLabel: { color: appColors.white, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });

@@ -6,6 +6,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors, palette } from '@/app/theme/colors';
 import { ChevronIcon, FilterIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -119,7 +120,7 @@ export function PromotionsTab(_props: Props) {
           <PlainText style={[styles.selectLabel, { fontFamily: orderFont(locale) }]}>
             {orderLabels[order]}
           </PlainText>
-          <ChevronIcon size={16} color="#5c5c5c" direction="down" />
+          <ChevronIcon size={16} color={palette.mutedGrey} direction="down" />
         </Pressable>
       </View>
       {/* The skeleton stands in while the groups load; a failed load shows the list without groups. */}
@@ -205,19 +206,25 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#c9c9c9',
+    borderColor: palette.dotGrey,
     borderRadius: 8,
   },
-  selectLabel: { fontSize: 15, color: '#231F20' },
+  selectLabel: { fontSize: 15, color: appColors.textBlack },
   chosen: { fontWeight: 'bold' },
   pressed: { opacity: 0.7 },
   list: { marginTop: 16 },
-  heading: { fontSize: 17, fontWeight: 'bold', color: '#231F20', marginBottom: 10 },
-  card: { marginBottom: 16, borderRadius: 10, overflow: 'hidden', backgroundColor: '#f2f2f2', minHeight: 44 },
+  heading: { fontSize: 17, fontWeight: 'bold', color: appColors.textBlack, marginBottom: 10 },
+  card: {
+    marginBottom: 16,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: palette.pictureGrey,
+    minHeight: 44,
+  },
   picture: { width: '100%', height: 200 },
   empty: { marginTop: 60, alignItems: 'center', gap: 12 },
-  emptyText: { fontSize: 15, color: '#4a4a4a', textAlign: 'center', lineHeight: 22 },
-  orderLayer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
-  orderMenu: { width: 240, backgroundColor: '#ffffff', borderRadius: 10, paddingVertical: 6 },
+  emptyText: { fontSize: 15, color: palette.slateGrey, textAlign: 'center', lineHeight: 22 },
+  orderLayer: { flex: 1, backgroundColor: palette.scrim30, alignItems: 'center', justifyContent: 'center' },
+  orderMenu: { width: 240, backgroundColor: appColors.white, borderRadius: 10, paddingVertical: 6 },
   orderItem: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -8,6 +8,7 @@ import { loadStatus } from '@/app/constants/appConstants';
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useProfile } from '@/app/profile/ProfileContext';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import type { StoredUser } from '@/app/user/types';
 import { flightContactInfoActions, flightSelectActions, loadAirportListIfEmpty } from '@/flight';
 import type { HomeParams } from '@/flight';
@@ -215,7 +216,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 16 },
 });

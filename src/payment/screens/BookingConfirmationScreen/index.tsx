@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
+import { appColors, palette } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
@@ -78,13 +79,13 @@ export default function BookingConfirmationScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   content: { padding: 16, gap: 12 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
-  label: { fontSize: 16, color: '#424242' },
-  error: { fontSize: 14, color: '#b00020' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: palette.nearBlack },
+  label: { fontSize: 16, color: palette.charcoal },
+  error: { fontSize: 14, color: palette.errorRed },
   button: { minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  secondary: { borderWidth: 1, borderColor: '#bdbdbd' },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  secondary: { borderWidth: 1, borderColor: palette.outlineGrey },
+  buttonText: { color: appColors.white, fontSize: 16, fontWeight: 'bold' },
   pressed: { opacity: 0.7 },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
+import { appColors, palette } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useFlightBooking } from '@/flight';
@@ -117,7 +118,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
               ]}
             >
               {isSending ? (
-                <ActivityIndicator testID="payment.sending" color="#ffffff" />
+                <ActivityIndicator testID="payment.sending" color={appColors.white} />
               ) : (
                 <PlainText style={styles.buttonText}>Pay Now</PlainText>
               )}
@@ -130,11 +131,11 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   content: { padding: 16, gap: 12 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
-  label: { fontSize: 16, color: '#424242' },
-  message: { fontSize: 16, color: '#424242' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: palette.nearBlack },
+  label: { fontSize: 16, color: palette.charcoal },
+  message: { fontSize: 16, color: palette.charcoal },
   method: {
     minHeight: 48,
     flexDirection: 'row',
@@ -142,14 +143,14 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
     borderWidth: 1,
-    borderColor: '#bdbdbd',
+    borderColor: palette.outlineGrey,
     borderRadius: 8,
   },
-  radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: '#757575' },
-  methodName: { fontSize: 16, color: '#212121' },
-  error: { fontSize: 14, color: '#b00020' },
+  radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: palette.radioGrey },
+  methodName: { fontSize: 16, color: palette.nearBlack },
+  error: { fontSize: 14, color: palette.errorRed },
   button: { minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: appColors.white, fontSize: 16, fontWeight: 'bold' },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
 });

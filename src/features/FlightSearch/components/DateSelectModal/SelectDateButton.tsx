@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
@@ -26,6 +27,6 @@ export function SelectDateButton({ onPress, color, testID = 'dateModal.select' }
 
 const styles = StyleSheet.create({
   button: { height: 50, borderRadius: 8, margin: 16, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  text: { color: appColors.white, fontWeight: 'bold', fontSize: 16 },
   pressed: { opacity: 0.8 },
 });

@@ -2,6 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import type { Dayjs } from '@/app/dates';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import { RETURN_DATE } from '@/flight';
 import type { DateType, TripType } from '@/flight';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -83,6 +84,6 @@ export function DateSelectModal({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   labels: { flexDirection: 'row' },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { CounterSign } from '@/common/components/searchFormWidgets/icons';
@@ -60,9 +61,9 @@ export function PassengerCounter({
 
 const styles = StyleSheet.create({
   counter: { alignItems: 'center', marginVertical: 8 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#231F20' },
-  hint: { fontSize: 13, color: '#686868' },
+  title: { fontSize: 16, fontWeight: 'bold', color: appColors.textBlack },
+  hint: { fontSize: 13, color: appColors.textGrey3 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  count: { fontSize: 40, fontWeight: 'bold', minWidth: 80, textAlign: 'center', color: '#231F20' },
+  count: { fontSize: 40, fontWeight: 'bold', minWidth: 80, textAlign: 'center', color: appColors.textBlack },
   pressed: { opacity: 0.6 },
 });

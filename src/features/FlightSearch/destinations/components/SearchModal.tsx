@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
@@ -31,7 +32,7 @@ export function SearchModalHeader({ headerTitle, onClose }: { headerTitle: strin
         {headerTitle}
       </PlainText>
       <IconButton testID="destinations.close" label="Close" size={22} onClick={onClose} styles={styles.close}>
-        <CloseIcon size={22} color="#ffffff" />
+        <CloseIcon size={22} color={appColors.white} />
       </IconButton>
     </View>
   );
@@ -75,10 +76,10 @@ export function SearchModal({ title, searchInputPlaceholder, visible, onSearch, 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   layout: { justifyContent: 'center', paddingBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 52 },
-  title: { color: '#ffffff', fontSize: 17, fontWeight: '600', paddingHorizontal: 56 },
+  title: { color: appColors.white, fontSize: 17, fontWeight: '600', paddingHorizontal: 56 },
   close: { position: 'absolute', right: 16 },
   content: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { ContactRow } from '@/common/components/ContactUsModal';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -74,15 +75,21 @@ export function ReservationErrorModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.scrim50,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
   },
-  card: { width: '100%', maxWidth: 400, backgroundColor: '#ffffff', borderRadius: 12, padding: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#231F20', textAlign: 'center' },
-  message: { fontSize: 14, color: '#231F20', textAlign: 'center', minHeight: 20, marginVertical: 12 },
-  body: { fontSize: 14, color: '#515151', textAlign: 'center', marginBottom: 8 },
+  card: { width: '100%', maxWidth: 400, backgroundColor: appColors.white, borderRadius: 12, padding: 16 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: appColors.textBlack, textAlign: 'center' },
+  message: {
+    fontSize: 14,
+    color: appColors.textBlack,
+    textAlign: 'center',
+    minHeight: 20,
+    marginVertical: 12,
+  },
+  body: { fontSize: 14, color: appColors.textGrey2, textAlign: 'center', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   button: {
     flex: 1,
@@ -93,6 +100,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     paddingHorizontal: 8,
   },
-  buttonLabel: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
+  buttonLabel: { color: appColors.white, fontSize: 15, fontWeight: '600' },
   pressed: { opacity: 0.8 },
 });

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { IconButton } from '@/common/components/IconButton';
 import { CallCentrePicture, CloseIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
@@ -47,7 +48,7 @@ export function TravellerInfoUpdatedModal({ visible, onClose }: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.scrim50,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 400,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderRadius: 12,
     paddingTop: 44,
     paddingHorizontal: 20,
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#231F20', textAlign: 'center' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: appColors.textBlack, textAlign: 'center' },
   picture: { alignItems: 'center', marginVertical: 16 },
-  body: { fontSize: 14, color: '#515151', textAlign: 'center', lineHeight: 21 },
+  body: { fontSize: 14, color: appColors.textGrey2, textAlign: 'center', lineHeight: 21 },
 });

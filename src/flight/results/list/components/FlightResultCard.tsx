@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { IsKestrel } from '@/app/constants/appConstants';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { appColors, palette } from '@/app/theme/colors';
 import { ArrowIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -61,7 +62,9 @@ function FlightResultCardView({
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.topLine}>
-        <View style={[styles.badge, { backgroundColor: offline ? '#fde1ae' : '#C5EEFF' }]}>
+        <View
+          style={[styles.badge, { backgroundColor: offline ? palette.offlineAmber : palette.chosenBlueTint }]}
+        >
           <PlainText style={styles.badgeText} testID={`${id}.badge`}>
             {offline ? 'Offline' : 'Online'}
           </PlainText>
@@ -119,19 +122,25 @@ function FlightResultCardView({
 export const FlightResultCard = memo(FlightResultCardView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, marginHorizontal: 12, marginBottom: 12 },
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginHorizontal: 12,
+    marginBottom: 12,
+  },
   topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: { width: '20%', borderRadius: 4, paddingVertical: 2, alignItems: 'center' },
-  badgeText: { fontSize: 12, color: '#231F20' },
+  badgeText: { fontSize: 12, color: appColors.textBlack },
   baggage: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  baggageText: { fontSize: 12, color: '#515151' },
+  baggageText: { fontSize: 12, color: appColors.textGrey2 },
   middle: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
   names: { flex: 1 },
-  airline: { fontSize: 14, fontWeight: 'bold', color: '#231F20' },
+  airline: { fontSize: 14, fontWeight: 'bold', color: appColors.textBlack },
   times: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  time: { fontSize: 14, color: '#231F20' },
+  time: { fontSize: 14, color: appColors.textBlack },
   priceBox: { alignItems: 'flex-end' },
-  startingFrom: { fontSize: 12, color: '#515151' },
+  startingFrom: { fontSize: 12, color: appColors.textGrey2 },
   price: { fontSize: 15, fontWeight: 'bold' },
   noSeat: { marginTop: 6, fontSize: 14, fontWeight: 'bold' },
 });

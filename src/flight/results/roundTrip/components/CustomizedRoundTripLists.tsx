@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -214,9 +215,9 @@ export function CustomizedRoundTripLists({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   blockTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, marginTop: 12 },
-  title: { fontSize: 19, color: '#000000' },
+  title: { fontSize: 19, color: appColors.black },
   subtitle: { marginHorizontal: 12, marginBottom: 8 },
-  searching: { textAlign: 'center', fontSize: 14, color: '#231F20', marginVertical: 8 },
+  searching: { textAlign: 'center', fontSize: 14, color: appColors.textBlack, marginVertical: 8 },
   footer: { paddingBottom: 24 },
   accordion: {
     flexDirection: 'row',
@@ -226,7 +227,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 8,
     paddingHorizontal: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderRadius: 8,
   },
   accordionTitle: { fontSize: 14, fontWeight: 'bold' },

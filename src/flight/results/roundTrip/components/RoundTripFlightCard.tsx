@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors, palette } from '@/app/theme/colors';
 import { ArrowIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -82,7 +83,9 @@ function RoundTripFlightCardView({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.row}>
-        <View style={[styles.chip, { backgroundColor: offline ? '#fde1ae' : '#C5EEFF' }]}>
+        <View
+          style={[styles.chip, { backgroundColor: offline ? palette.offlineAmber : palette.chosenBlueTint }]}
+        >
           <PlainText style={styles.chipText} testID={`${testID}.badge`}>
             {offline ? 'Offline' : 'Online'}
           </PlainText>
@@ -145,16 +148,22 @@ function RoundTripFlightCardView({
 export const RoundTripFlightCard = memo(RoundTripFlightCardView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, marginHorizontal: 12, marginBottom: 12 },
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginHorizontal: 12,
+    marginBottom: 12,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   chip: { width: '20%', borderRadius: 4, paddingVertical: 2, alignItems: 'center' },
-  chipText: { fontSize: 12, color: '#231F20' },
+  chipText: { fontSize: 12, color: appColors.textBlack },
   baggage: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  small: { fontSize: 12, color: '#515151' },
+  small: { fontSize: 12, color: appColors.textGrey2 },
   middle: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
   names: { flex: 1 },
-  airline: { fontSize: 14, fontWeight: 'bold', color: '#231F20' },
-  time: { fontSize: 14, color: '#231F20' },
+  airline: { fontSize: 14, fontWeight: 'bold', color: appColors.textBlack },
+  time: { fontSize: 14, color: appColors.textBlack },
   priceBox: { alignItems: 'flex-end' },
   price: { fontSize: 15, fontWeight: 'bold' },
   noSeat: { fontSize: 14, fontWeight: 'bold' },

@@ -5,6 +5,7 @@ import { useSearchContext } from '@/app/contexts/SearchContext';
 import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { useAppDispatch } from '@/app/store/hooks';
+import { appColors, palette } from '@/app/theme/colors';
 import { FilterResultModal, type FilterSubmit } from '@/common/components/FilterResultModal';
 import { ChevronIcon, FilterIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
@@ -47,7 +48,7 @@ export type RoundTripResultBarProps = {
 };
 
 // The app's orange, darkened so the saving reads against white.
-const SAVE_ORANGE = '#b35c00';
+const SAVE_ORANGE = palette.saveOrange;
 
 const asDate = (day: string) => dayjs(day, dateFormats.api).toDate();
 
@@ -264,10 +265,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 6,
     paddingHorizontal: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
   },
-  buttonText: { fontSize: 14, color: '#231F20', flexShrink: 1 },
-  accordion: { marginHorizontal: 12, marginTop: 8, backgroundColor: '#ffffff', borderRadius: 8 },
+  buttonText: { fontSize: 14, color: appColors.textBlack, flexShrink: 1 },
+  accordion: { marginHorizontal: 12, marginTop: 8, backgroundColor: appColors.white, borderRadius: 8 },
   accordionHead: {
     minHeight: 44,
     flexDirection: 'row',
@@ -275,7 +276,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  accordionTitle: { fontSize: 14, fontWeight: 'bold', color: '#231F20' },
+  accordionTitle: { fontSize: 14, fontWeight: 'bold', color: appColors.textBlack },
   tabs: { flexDirection: 'row', gap: 8, margin: 12 },
   tab: {
     flex: 1,
@@ -286,10 +287,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
   },
   tabText: { fontSize: 14, textAlign: 'center' },
-  tabCurrent: { color: '#000000', fontWeight: 'bold' },
+  tabCurrent: { color: appColors.black, fontWeight: 'bold' },
   badge: {
     position: 'absolute',
     top: -8,
@@ -300,7 +301,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: appColors.white, fontSize: 11, fontWeight: 'bold' },
   save: { fontSize: 13, fontWeight: 'bold', marginTop: 2, color: SAVE_ORANGE },
   pressed: { opacity: 0.7 },
 });

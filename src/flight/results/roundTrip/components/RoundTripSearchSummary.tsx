@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { ArrowIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
@@ -61,7 +62,7 @@ export function RoundTripSearchSummary({
           >
             {first}
           </PlainText>
-          <ArrowIcon direction="right" size={24} color="#231F20" />
+          <ArrowIcon direction="right" size={24} color={appColors.textBlack} />
           <PlainText
             style={styles.city}
             numberOfLines={2}
@@ -84,10 +85,16 @@ export function RoundTripSearchSummary({
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#C5EEFF', padding: 12, gap: 8 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.chosenBlueTint,
+    padding: 12,
+    gap: 8,
+  },
   texts: { flex: 1, gap: 2 },
   route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  city: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#231F20' },
-  line: { fontSize: 13, lineHeight: 20, color: '#231F20' },
+  city: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: appColors.textBlack },
+  line: { fontSize: 13, lineHeight: 20, color: appColors.textBlack },
   edit: { alignSelf: 'center' },
 });

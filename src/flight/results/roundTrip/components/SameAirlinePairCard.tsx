@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors } from '@/app/theme/colors';
 import { ArrowIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -205,21 +206,34 @@ export function SameAirlinePairCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, marginHorizontal: 12, marginBottom: 12 },
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginHorizontal: 12,
+    marginBottom: 12,
+  },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  airline: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#231F20' },
+  airline: { flex: 1, fontSize: 15, fontWeight: 'bold', color: appColors.textBlack },
   total: { fontSize: 15, fontWeight: 'bold' },
   legs: { flexDirection: 'row', gap: 8, marginTop: 12 },
   legBox: { flex: 1 },
-  legPress: { borderWidth: 1, borderColor: '#8a8a8a', borderRadius: 8, padding: 8, gap: 4, minHeight: 44 },
+  legPress: {
+    borderWidth: 1,
+    borderColor: appColors.borderGrey,
+    borderRadius: 8,
+    padding: 8,
+    gap: 4,
+    minHeight: 44,
+  },
   legHead: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   legTitle: { fontSize: 14, fontWeight: 'bold' },
   edit: { marginLeft: 'auto' },
   package: { fontSize: 13, fontWeight: 'bold' },
   times: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  time: { fontSize: 14, color: '#231F20' },
-  grey: { fontSize: 12, color: '#515151' },
+  time: { fontSize: 14, color: appColors.textBlack },
+  grey: { fontSize: 12, color: appColors.textGrey2 },
   choose: { minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  chooseText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  chooseText: { color: appColors.white, fontSize: 15, fontWeight: 'bold' },
   pressed: { opacity: 0.7 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { appColors, palette } from '@/app/theme/colors';
 import { ArrowIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -64,7 +65,7 @@ export function SelectedLegCard(props: SelectedLegCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderWidth: 2,
     borderRadius: 8,
     padding: 12,
@@ -73,18 +74,18 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  airline: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#231F20' },
+  airline: { flex: 1, fontSize: 14, fontWeight: 'bold', color: appColors.textBlack },
   right: { alignItems: 'flex-end', maxWidth: '45%', gap: 4 },
   price: { fontSize: 15, fontWeight: 'bold' },
   chip: {
     fontSize: 12,
-    color: '#231F20',
-    backgroundColor: '#e0e0e0',
+    color: appColors.textBlack,
+    backgroundColor: palette.closedGrey,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  time: { fontSize: 14, color: '#231F20' },
+  time: { fontSize: 14, color: appColors.textBlack },
   baggage: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto' },
-  baggageText: { fontSize: 12, color: '#515151' },
+  baggageText: { fontSize: 12, color: appColors.textGrey2 },
 });

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors, palette } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 
 import type { SortOption } from '../roundTripSort';
@@ -52,10 +53,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: palette.scrim40,
   },
-  box: { width: '80%', backgroundColor: '#ffffff', borderRadius: 8, paddingVertical: 8 },
+  box: { width: '80%', backgroundColor: appColors.white, borderRadius: 8, paddingVertical: 8 },
   option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  label: { fontSize: 16, color: '#231F20' },
+  label: { fontSize: 16, color: appColors.textBlack },
   pressed: { opacity: 0.6 },
 });

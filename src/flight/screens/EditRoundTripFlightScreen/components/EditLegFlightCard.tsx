@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { ArrowIcon, ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -166,7 +167,7 @@ export const EditLegFlightCard = memo(EditLegFlightCardView);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderWidth: 1.5,
     borderRadius: 8,
     padding: 12,
@@ -176,8 +177,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   times: { flex: 1, gap: 2 },
-  time: { fontSize: 15, fontWeight: 'bold', color: '#231F20' },
-  grey: { fontSize: 12, color: '#515151' },
+  time: { fontSize: 15, fontWeight: 'bold', color: appColors.textBlack },
+  grey: { fontSize: 12, color: appColors.textGrey2 },
   grow: { flex: 1 },
   right: { alignItems: 'flex-end' },
   total: { fontSize: 15, fontWeight: 'bold' },
@@ -192,14 +193,14 @@ const styles = StyleSheet.create({
   },
   filled: {},
   buttonText: { fontSize: 14, fontWeight: 'bold' },
-  white: { color: '#ffffff' },
+  white: { color: appColors.white },
   toggle: { minHeight: 44 },
   link: { fontSize: 14, fontWeight: 'bold' },
   chip: {
     maxWidth: '45%',
     fontSize: 12,
-    color: '#231F20',
-    backgroundColor: '#e0e0e0',
+    color: appColors.textBlack,
+    backgroundColor: palette.closedGrey,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,

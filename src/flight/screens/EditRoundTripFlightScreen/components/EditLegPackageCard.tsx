@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors, palette } from '@/app/theme/colors';
 import { InfoIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -40,7 +41,7 @@ export function EditLegPackageCard(props: Props) {
   const locale = useAppSelector((state) => state.ui.locale);
   const [isTermsOpen, setTermsOpen] = useState(false);
   const [isSeatTipOn, setSeatTipOn] = useState(false);
-  const ink = isSelected ? '#ffffff' : '#000000';
+  const ink = isSelected ? appColors.white : appColors.black;
   const total = pairTotalText(
     [fareLegPrice(fare, isOffline), otherLeg],
     selectedCurrency,
@@ -56,8 +57,8 @@ export function EditLegPackageCard(props: Props) {
         styles.card,
         isOnly ? styles.only : styles.half,
         isSelected
-          ? { backgroundColor: colors.primary, borderColor: '#ffffff' }
-          : { backgroundColor: '#ffffff', borderColor: colors.borderGrey },
+          ? { backgroundColor: colors.primary, borderColor: appColors.white }
+          : { backgroundColor: appColors.white, borderColor: colors.borderGrey },
       ]}
     >
       <View style={styles.row}>
@@ -106,7 +107,9 @@ export function EditLegPackageCard(props: Props) {
       {isSelected ? (
         <>
           <PlainText style={styles.small}> </PlainText>
-          <PlainText style={[styles.small, styles.refund, { color: '#ffffff' }]}>Non Refundable</PlainText>
+          <PlainText style={[styles.small, styles.refund, { color: appColors.white }]}>
+            Non Refundable
+          </PlainText>
         </>
       ) : (
         <>
@@ -145,15 +148,20 @@ const styles = StyleSheet.create({
   half: { width: '48%' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flex: 1, fontSize: 14, fontWeight: 'bold' },
-  tag: { alignSelf: 'flex-start', backgroundColor: '#C5EEFF', borderRadius: 4, paddingHorizontal: 6 },
-  tagText: { fontSize: 12, color: '#231F20' },
+  tag: {
+    alignSelf: 'flex-start',
+    backgroundColor: palette.chosenBlueTint,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+  },
+  tagText: { fontSize: 12, color: appColors.textBlack },
   small: { fontSize: 12 },
   bold: { fontWeight: 'bold' },
   tip: {
     width: 140,
     fontSize: 12,
-    color: '#ffffff',
-    backgroundColor: '#231F20',
+    color: appColors.white,
+    backgroundColor: appColors.textBlack,
     borderRadius: 4,
     padding: 4,
   },
@@ -167,6 +175,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  chooseText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  chooseText: { color: appColors.white, fontSize: 14, fontWeight: 'bold' },
   pressed: { opacity: 0.7 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { ContactUsBox } from '@/flight/results/contactBox/ContactUsBox';
@@ -60,7 +61,13 @@ export function OfflinePanel({ bookingId }: { bookingId: QueryId }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: 12, marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: '#ffffff' },
+  panel: {
+    marginHorizontal: 12,
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: appColors.white,
+  },
   received: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold' },
   body: { fontSize: 14, lineHeight: 22, marginTop: 8 },

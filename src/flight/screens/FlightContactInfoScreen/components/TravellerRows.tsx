@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useArrangerAddressBook } from '@/account';
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import type { StoredUser } from '@/app/user/types';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     borderWidth: 1,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
   },
   rowText: { fontSize: 15 },
 });

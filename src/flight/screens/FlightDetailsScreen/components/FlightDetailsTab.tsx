@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { IsKestrel } from '@/app/constants/appConstants';
 import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
+import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -141,7 +142,7 @@ export function FlightDetailsTab(props: Props) {
             ]}
           >
             {isRegistering ? (
-              <ActivityIndicator color="#ffffff" />
+              <ActivityIndicator color={appColors.white} />
             ) : (
               <LocalizedText language={language} styles={styles.chooseText}>
                 {t('2Search.choose', 'Choose')}
@@ -157,19 +158,19 @@ export function FlightDetailsTab(props: Props) {
 
 const styles = StyleSheet.create({
   content: { padding: 12, gap: 12 },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 16, gap: 10 },
+  card: { backgroundColor: appColors.white, borderRadius: 8, padding: 16, gap: 10 },
   airlineRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  airline: { fontSize: 17, fontWeight: 'bold', color: '#231F20' },
+  airline: { fontSize: 17, fontWeight: 'bold', color: appColors.textBlack },
   logo: { width: LOGO, height: LOGO },
   stop: { flexDirection: 'row', gap: 16 },
   when: { width: 110 },
   where: { flex: 1 },
-  time: { fontSize: 16, fontWeight: 'bold', color: '#231F20' },
-  airport: { fontSize: 15, color: '#231F20' },
-  small: { fontSize: 13, color: '#515151' },
-  baggage: { fontSize: 14, color: '#231F20' },
+  time: { fontSize: 16, fontWeight: 'bold', color: appColors.textBlack },
+  airport: { fontSize: 15, color: appColors.textBlack },
+  small: { fontSize: 13, color: appColors.textGrey2 },
+  baggage: { fontSize: 14, color: appColors.textBlack },
   price: { fontSize: 20, fontWeight: 'bold' },
   choose: { minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  chooseText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  chooseText: { color: appColors.white, fontSize: 16, fontWeight: 'bold' },
   pressed: { opacity: 0.8 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IsKestrel } from '@/app/constants/appConstants';
 import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
+import { appColors } from '@/app/theme/colors';
 import { ArrowIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -105,7 +106,13 @@ export function DepartureSummaryCard({ flight, fare, selectedCurrency, exchangeR
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, marginHorizontal: 12, marginBottom: 8 },
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginHorizontal: 12,
+    marginBottom: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   depart: {
     borderWidth: 1,
@@ -117,14 +124,14 @@ const styles = StyleSheet.create({
   departLabel: { fontSize: 11, fontWeight: 'bold', marginTop: 2 },
   flight: { flex: 1 },
   airlineRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  airline: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#231F20' },
-  date: { fontSize: 13, color: '#515151', marginTop: 4 },
+  airline: { flex: 1, fontSize: 14, fontWeight: 'bold', color: appColors.textBlack },
+  date: { fontSize: 13, color: appColors.textGrey2, marginTop: 4 },
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   middle: { alignItems: 'center' },
   arrival: { alignItems: 'flex-end' },
-  time: { fontSize: 14, fontWeight: 'bold', color: '#231F20' },
-  airport: { fontSize: 12, color: '#515151', maxWidth: 96 },
-  via: { fontSize: 12, color: '#515151' },
+  time: { fontSize: 14, fontWeight: 'bold', color: appColors.textBlack },
+  airport: { fontSize: 12, color: appColors.textGrey2, maxWidth: 96 },
+  via: { fontSize: 12, color: appColors.textGrey2 },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -132,7 +139,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     gap: 8,
   },
-  fareLine: { flex: 1, fontSize: 13, color: '#231F20' },
+  fareLine: { flex: 1, fontSize: 13, color: appColors.textBlack },
   price: { fontWeight: 'bold' },
   change: {
     minHeight: 44,

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors, BaseColors } from '@/app/theme/colors';
 import { ArrowIcon, FilterIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { summaryLine } from '@/flight/results/list/listRules';
 import type { FlightSearchParams } from '@/flight/state/searchParamsSlice';
 
-const ORANGE = '#fc9d00';
+const ORANGE = BaseColors.secondary;
 
 type Props = {
   params: FlightSearchParams;
@@ -54,12 +55,12 @@ export function SearchSummaryCard(props: Props) {
           onPress={onFilter}
           style={({ pressed }) => [
             styles.filter,
-            { borderColor: ORANGE, backgroundColor: isFiltered ? ORANGE : '#ffffff' },
+            { borderColor: ORANGE, backgroundColor: isFiltered ? ORANGE : appColors.white },
             pressed && styles.pressed,
           ]}
         >
-          <FilterIcon size={16} color={isFiltered ? '#ffffff' : ORANGE} />
-          <PlainText style={[styles.filterText, { color: isFiltered ? '#ffffff' : colors.textBlack }]}>
+          <FilterIcon size={16} color={isFiltered ? appColors.white : ORANGE} />
+          <PlainText style={[styles.filterText, { color: isFiltered ? appColors.white : colors.textBlack }]}>
             {isFiltered ? 'Your search are being filtered' : 'Filter your search result'}
           </PlainText>
         </Pressable>
@@ -83,10 +84,10 @@ export function SearchSummaryCard(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', margin: 12, borderRadius: 8, padding: 12 },
+  card: { backgroundColor: appColors.white, margin: 12, borderRadius: 8, padding: 12 },
   route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  city: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#231F20' },
-  line: { fontSize: 13, color: '#515151', marginTop: 4 },
+  city: { flex: 1, fontSize: 16, fontWeight: 'bold', color: appColors.textBlack },
+  line: { fontSize: 13, color: appColors.textGrey2, marginTop: 4 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 12 },
   filter: {
     flex: 1,
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
   },
   filterText: { fontSize: 13, flexShrink: 1 },
   edit: { minHeight: 44, borderRadius: 6, paddingHorizontal: 12, justifyContent: 'center' },
-  editText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  editText: { color: appColors.white, fontSize: 14, fontWeight: 'bold' },
   pressed: { opacity: 0.6 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors } from '@/app/theme/colors';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -59,7 +60,7 @@ export function SortTabs({ sortKey, activeTab, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#ffffff', marginVertical: 8 },
+  row: { flexDirection: 'row', backgroundColor: appColors.white, marginVertical: 8 },
   tab: {
     flex: 1,
     minHeight: 44,

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
 import { LoadingImage } from '@/common/components/LoadingImage';
 import { PlainText } from '@/common/components/PlainText';
 
@@ -16,9 +17,9 @@ export function SearchingOverlay() {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(52, 52, 52, 0.8)',
+    backgroundColor: appColors.myanmarCitizenBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#ffffff', fontSize: 16, fontWeight: 'bold', marginTop: 8 },
+  text: { color: appColors.white, fontSize: 16, fontWeight: 'bold', marginTop: 8 },
 });

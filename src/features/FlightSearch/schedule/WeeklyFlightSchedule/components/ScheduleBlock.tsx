@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appColors, palette } from '@/app/theme/colors';
 import { CloseIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { AirlineLogo, airlineLogos, findAirlineLogo } from '@/flight';
@@ -37,7 +38,7 @@ function ScheduleBlockView({ entry, week, testID }: Props) {
                 </>
               ) : (
                 <View accessibilityLabel="No flight" testID={`${testID}.day.${day.date}.none`}>
-                  <CloseIcon size={16} color="#EA3442" />
+                  <CloseIcon size={16} color={palette.closeRed} />
                 </View>
               )}
             </View>
@@ -51,11 +52,11 @@ function ScheduleBlockView({ entry, week, testID }: Props) {
 export const ScheduleBlock = memo(ScheduleBlockView);
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#e4e4e4' },
+  block: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: appColors.lightGrey },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, marginBottom: 8 },
-  flightNo: { fontSize: 14, fontWeight: 'bold', color: '#231F20' },
+  flightNo: { fontSize: 14, fontWeight: 'bold', color: appColors.textBlack },
   days: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 64 },
-  label: { fontSize: 10, color: '#686868' },
-  time: { fontSize: 12, fontWeight: '600', color: '#231F20' },
+  label: { fontSize: 10, color: appColors.textGrey3 },
+  time: { fontSize: 12, fontWeight: '600', color: appColors.textBlack },
 });
