@@ -157,6 +157,57 @@ const boundaries = [
   },
 ];
 
+// One source for text, colour and platform. Screens write text with `LocalizedText` or
+// `PlainText` (src/common/components), take colours from the palette (@/app/theme/colors) or the
+// client theme (`useThemeColors`), and platform flags from @/platform/env. The shared components
+// wrap React Native's `Text`; the theme holds the colour values; the platform adapters, which
+// import nothing of the app, keep all three. Tests may render a plain `Text` and name the colour
+// they expect a screen to show, so they are exempt from those two.
+const rawText = {
+  selector:
+    "ImportDeclaration[source.value='react-native'][importKind!='type'] > ImportSpecifier[imported.name='Text'][importKind!='type']",
+  message: "Write text with LocalizedText or PlainText from @/common/components, not React Native's Text.",
+};
+const platformFlags = [
+  {
+    selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Platform']",
+    message: 'Platform flags come from @/platform/env (IS_WEB, IS_IOS, USE_NATIVE_DRIVER, ...).',
+  },
+  {
+    selector: "MemberExpression[object.name='Platform']",
+    message: 'Platform flags come from @/platform/env (IS_WEB, IS_IOS, USE_NATIVE_DRIVER, ...).',
+  },
+];
+const colourMessage =
+  'Colours come from @/app/theme/colors (appColors, palette) or the client theme (useThemeColors).';
+const colourLiterals = [
+  { selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}\\s*$|(rgb|hsl)a?\\()/]', message: colourMessage },
+  { selector: 'TemplateElement[value.raw=/(#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\()/]', message: colourMessage },
+];
+const oneSource = ({ text = true, colour = true, platform = true } = {}) => [
+  'error',
+  personalDataInLogs,
+  ...(text ? [rawText] : []),
+  ...(colour ? colourLiterals : []),
+  ...(platform ? platformFlags : []),
+];
+const oneSourceRules = [
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-syntax': oneSource() } },
+  {
+    files: ['src/common/components/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': oneSource({ text: false }) },
+  },
+  { files: ['src/app/theme/**/*.{ts,tsx}'], rules: { 'no-restricted-syntax': oneSource({ colour: false }) } },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': oneSource({ text: false, colour: false }) },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': oneSource({ text: false, colour: false, platform: false }) },
+  },
+];
+
 export default config(
   {
     ignores: [
@@ -241,4 +292,5 @@ export default config(
       ],
     },
   },
+  ...oneSourceRules,
 );

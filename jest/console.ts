@@ -9,9 +9,9 @@ type Level = 'error' | 'warn';
 type Expected = { level: Level; pattern: RegExp; seen: number };
 
 const APP_LOG = /^\[[\w ]+\] /;
-// Redux Toolkit's development checks time themselves; on a loaded machine they run long. That
-// says how busy the machine is, not that the app is wrong.
-const SLOW_DEV_CHECK = /^\w+Middleware took \d+ms, which is more than the warning threshold/;
+// Redux Toolkit's development checks report when they ran slowly: that measures the machine's
+// load, not the code, so the notice neither prints nor fails a test.
+const SLOW_CHECK = /^\w+Middleware took \d+ms, which is more than the warning threshold of \d+ms/;
 const original = { error: console.error, warn: console.warn };
 let expected: Expected[] = [];
 let unexpected: string[] = [];
@@ -24,7 +24,7 @@ function guard(level: Level) {
       declared.seen += 1;
       return;
     }
-    if (level === 'warn' && SLOW_DEV_CHECK.test(text)) return;
+    if (level === 'warn' && SLOW_CHECK.test(text)) return;
     original[level](...args);
     if (level === 'warn' && APP_LOG.test(text)) return;
     unexpected.push(`console.${level}: ${text.split('\n')[0]}${calledFrom()}`);

@@ -10,8 +10,6 @@ import type { Locale } from './locales';
 
 export { appLocales, DEFAULT_LOCALE } from './locales';
 export type { Locale } from './locales';
-export { appColors, BaseColors } from './colors';
-export type { AppColors } from './colors';
 
 export const translationNamespaces = ['translation', 'loyaltyProgramV2'] as const;
 export type TranslationNamespace = (typeof translationNamespaces)[number];

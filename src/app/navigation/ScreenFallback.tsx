@@ -2,10 +2,12 @@ import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { appColors, BaseColors } from '@/app/theme/colors';
+
 function Loading() {
   return (
     <View style={styles.screen} testID="screen.loading">
-      <ActivityIndicator size="large" color="#00aeef" />
+      <ActivityIndicator size="large" color={BaseColors.primary} />
     </View>
   );
 }
@@ -16,5 +18,5 @@ export function SuspenseScreenLayout({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.white },
 });

@@ -2,8 +2,9 @@ import { isAuthenticated } from '@/app/graphql/client';
 import { fetchThemeByClient } from '@/app/graphql/common';
 import { type BackendError, localError } from '@/app/graphql/errors';
 import { logBackendError } from '@/app/graphql/request';
-import { appColors, type AppColors } from '@/app/i18n/colors';
 import { notify } from '@/platform/crashReporter';
+
+import { appColors, type AppColors } from './colors';
 
 export type ThemeColors = { primary: string; secondary: string; thirdColor: string } & AppColors;
 export type Theme = { colors: ThemeColors };

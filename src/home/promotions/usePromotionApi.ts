@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import {
   CREATE_PROMOTION_RESERVATION,
@@ -20,6 +19,7 @@ import { readGuestSession } from '@/app/session/visitorSession';
 import type { PromotionRecord } from '@/home/state/promotionSlice';
 import { showAlert } from '@/platform/alert';
 import { notify } from '@/platform/crashReporter';
+import { IS_IOS } from '@/platform/env';
 
 /** Product type 26 marks a tour package. */
 const TOUR_PACKAGE_TYPE = '26';
@@ -82,7 +82,7 @@ export async function promotionReservationInput(args: InquiryArgs) {
     },
     products: types.map((type) => ({ product_id: null, product_type_id: type.id })),
     contact_type_id: args.contact_type_id,
-    sales_channel_id: Platform.OS === 'ios' ? 26 : 27,
+    sales_channel_id: IS_IOS ? 26 : 27,
     sources: [device, promotionSource, clientMarker],
   };
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 type Props = {
@@ -37,7 +38,7 @@ export function TextInputLayout({
   return (
     <View style={[styles.frame, { borderBottomColor: lineColor }, style]} testID={testID}>
       {label && isRaised ? (
-        <Text
+        <PlainText
           style={[
             styles.label,
             { fontSize: labelFontSize * 0.8, color: isInvalid ? colors.thirdColor : lineColor },
@@ -46,7 +47,7 @@ export function TextInputLayout({
           testID={testID && `${testID}.label`}
         >
           {label}
-        </Text>
+        </PlainText>
       ) : null}
       {children}
     </View>

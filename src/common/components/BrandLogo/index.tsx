@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { appColors, palette } from '@/app/theme/colors';
 import { BrandMark } from '@/common/components/icons';
 
 type Props = {
@@ -24,8 +25,8 @@ export function BrandLogo({ fill, onClick, customWidth = 120, customHeight = 40,
       <BrandMark
         width={customWidth}
         height={customHeight}
-        letters={fill ?? '#231f20'}
-        accent={fill ?? '#29aae1'}
+        letters={fill ?? appColors.textBlack}
+        accent={fill ?? palette.logoAccentBlue}
       />
     </Pressable>
   );

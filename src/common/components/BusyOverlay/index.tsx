@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { appColors, palette } from '@/app/theme/colors';
 import { LoadingImage } from '@/common/components/LoadingImage';
 
 type Props = { text: string; testID: string };
@@ -17,9 +18,9 @@ export function BusyOverlay({ text, testID }: Props) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: palette.scrim60,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#ffffff', fontSize: 16, fontWeight: 'bold', marginTop: 8 },
+  text: { color: appColors.white, fontSize: 16, fontWeight: 'bold', marginTop: 8 },
 });

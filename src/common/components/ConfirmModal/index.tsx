@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { appColors, palette } from '@/app/theme/colors';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useAppFrameSize } from '@/platform/appFrame';
 import { HtmlText } from '@/platform/html';
@@ -84,11 +85,17 @@ export function ConfirmModal(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '97%', backgroundColor: '#ffffff', borderRadius: 12, padding: 16 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, color: '#231F20' },
+  backdrop: { flex: 1, backgroundColor: palette.scrim60, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '97%', backgroundColor: appColors.white, borderRadius: 12, padding: 16 },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 12,
+    color: appColors.textBlack,
+  },
   gap: { height: 12 },
-  body: { fontSize: 16, textAlign: 'center', color: '#231F20' },
+  body: { fontSize: 16, textAlign: 'center', color: appColors.textBlack },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 20 },
   singleButton: { justifyContent: 'center' },
   buttonView: { width: '50%', alignItems: 'center' },
@@ -100,7 +107,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#ffffff', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  label: { color: appColors.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.6 },
 });

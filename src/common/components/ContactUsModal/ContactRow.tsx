@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
 import { appConstants } from '@/app/constants/appConstants';
+import { appColors, palette } from '@/app/theme/colors';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { getDeviceInfo } from '@/platform/device';
 import { openURL } from '@/platform/linking';
@@ -61,10 +62,10 @@ const styles = StyleSheet.create({
   channels: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
   channel: { flex: 1, minHeight: 44, alignItems: 'center', paddingVertical: 8, paddingHorizontal: 2 },
   pressed: { opacity: 0.6 },
-  label: { fontSize: 13, color: '#231F20', marginTop: 4, textAlign: 'center' },
-  status: { fontSize: 11, color: '#515151', textAlign: 'center' },
-  maintenance: { fontSize: 11, fontWeight: 'bold', color: '#ff0000', textAlign: 'center' },
-  number: { fontSize: 12, color: '#231F20', textAlign: 'center' },
+  label: { fontSize: 13, color: appColors.textBlack, marginTop: 4, textAlign: 'center' },
+  status: { fontSize: 11, color: appColors.textGrey2, textAlign: 'center' },
+  maintenance: { fontSize: 11, fontWeight: 'bold', color: palette.red, textAlign: 'center' },
+  number: { fontSize: 12, color: appColors.textBlack, textAlign: 'center' },
   download: { minHeight: 44, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
   downloadText: { fontSize: 14, textDecorationLine: 'underline' },
 });

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
+import { appColors, BaseColors, palette } from '@/app/theme/colors';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -40,7 +41,7 @@ export function ContactUsModal({ modalVisible, setModalVisible, routeInfo, type 
       >
         <Pressable style={styles.card} testID="contactUs.modal">
           <IconButton testID="contactUs.close" onClick={close} size={25} styles={styles.close} label="Close">
-            <CloseIcon size={25} color="#00aeef" />
+            <CloseIcon size={25} color={BaseColors.primary} />
           </IconButton>
           <View style={styles.tiles}>
             <ContactChannels
@@ -64,7 +65,7 @@ export function ContactUsModal({ modalVisible, setModalVisible, routeInfo, type 
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.scrim50,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderRadius: 12,
     overflow: 'hidden',
     paddingTop: 40,
@@ -105,15 +106,15 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#e4e4e4',
+    borderColor: appColors.lightGrey,
   },
-  pressed: { backgroundColor: '#eef7fd' },
-  tileLabel: { marginTop: 8, fontSize: 14, color: '#231F20', textAlign: 'center' },
+  pressed: { backgroundColor: palette.haloBlue },
+  tileLabel: { marginTop: 8, fontSize: 14, color: appColors.textBlack, textAlign: 'center' },
   status: { fontSize: 11 },
   maintenance: { fontSize: 11, color: 'red', fontWeight: 'bold' },
-  number: { fontSize: 13, color: '#231F20', textAlign: 'center' },
+  number: { fontSize: 13, color: appColors.textBlack, textAlign: 'center' },
   footer: { paddingVertical: 12, paddingHorizontal: 16 },
-  footerText: { color: '#ffffff', textAlign: 'center', fontSize: 14 },
+  footerText: { color: appColors.white, textAlign: 'center', fontSize: 14 },
 });
 
 const channelLook = {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { CloseCross } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -35,7 +36,7 @@ export function DateModalHeader({ headerText, onClose, barColor, language }: Pro
 
 const styles = StyleSheet.create({
   bar: { minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
-  title: { color: '#ffffff', fontSize: 20, textAlign: 'center' },
+  title: { color: appColors.white, fontSize: 20, textAlign: 'center' },
   close: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 type Props = { onPress: () => void; color?: string; testID?: string };
@@ -18,13 +20,13 @@ export function SelectDateButton({ onPress, color, testID = 'dateModal.select' }
         pressed && styles.pressed,
       ]}
     >
-      <Text style={styles.text}>Select Date</Text>
+      <PlainText style={styles.text}>Select Date</PlainText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { height: 50, borderRadius: 8, margin: 16, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  text: { color: appColors.white, fontWeight: 'bold', fontSize: 16 },
   pressed: { opacity: 0.8 },
 });

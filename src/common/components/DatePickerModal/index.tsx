@@ -7,6 +7,7 @@ import { useSearchContext } from '@/app/contexts/SearchContext';
 import { dateFormats, dayjs, parseDate } from '@/app/dates';
 import type { DateInput } from '@/app/dates';
 import { useT } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { CalendarIcon } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -243,10 +244,10 @@ export function DatePickerModal({
             earliestDay={limits.earliestDay}
             latestDay={limits.latestDay}
             colors={{
-              background: '#ffffff',
-              todayBackground: '#CFCFCF',
+              background: appColors.white,
+              todayBackground: palette.todayGrey,
               chosenBackground: barColor,
-              chosenText: '#ffffff',
+              chosenText: appColors.white,
               arrows: barColor,
             }}
             onDayChosen={onDayChosen}
@@ -259,7 +260,7 @@ export function DatePickerModal({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   selectors: { flexDirection: 'row' },
   selector: { flex: 1, minHeight: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   selectorTexts: { marginLeft: 10, flexShrink: 1 },

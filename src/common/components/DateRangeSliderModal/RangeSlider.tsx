@@ -1,13 +1,14 @@
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appColors, palette } from '@/app/theme/colors';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { DualThumbTrack, type DualThumbTrackHandle, type TrackRelease } from '@/platform/rangeSlider';
 
 import { HOUR_NAMES, readBound, releasedWindow, stepCount } from './sliderRules';
 
 // The unchosen part of the bar.
-const TRACK_BLUE = '#cdeefc';
+const TRACK_BLUE = palette.trackBlue;
 
 export type RangeSliderReport = { min: number; max: number; position: number; position2: number };
 
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     minHeight: 32,
     marginBottom: 8,
   },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#231F20' },
+  title: { fontSize: 15, fontWeight: 'bold', color: appColors.textBlack },
   clear: { fontSize: 14 },
   pressed: { opacity: 0.6 },
 });

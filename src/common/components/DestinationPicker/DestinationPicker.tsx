@@ -6,6 +6,7 @@ import type { ListRenderItem } from 'react-native';
 import { IsKestrel } from '@/app/constants/appConstants';
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import type { ChangeDataKind } from '@/app/contexts/SearchContext';
+import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -335,7 +336,7 @@ export function DestinationPicker(props: DestinationPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   heading: {
     color: listColors.accent,
     fontSize: 15,

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 
@@ -40,7 +41,7 @@ export function PickerBars({
           onClick={onClose}
           styles={styles.close}
         >
-          <CloseIcon size={22} color="#ffffff" />
+          <CloseIcon size={22} color={appColors.white} />
         </IconButton>
       </View>
       <View style={styles.searchBar}>
@@ -70,13 +71,13 @@ export function PickerBars({
 
 const styles = StyleSheet.create({
   titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 52 },
-  title: { color: '#ffffff', fontSize: 17, fontWeight: '600', paddingHorizontal: 56 },
+  title: { color: appColors.white, fontSize: 17, fontWeight: '600', paddingHorizontal: 56 },
   close: { position: 'absolute', right: 16 },
   searchBar: { paddingHorizontal: 16, paddingBottom: 12 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderRadius: 8,
     paddingHorizontal: 12,
     minHeight: 44,

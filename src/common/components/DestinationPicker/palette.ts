@@ -1,4 +1,4 @@
-import { appColors, BaseColors } from '@/app/i18n';
+import { appColors, BaseColors, palette } from '@/app/theme/colors';
 
 /** The fixed colours of the destination lists: the app's blue marks codes, matches and titles. */
 export const listColors = {
@@ -8,7 +8,7 @@ export const listColors = {
   divider: appColors.lightGrey,
   faintBorder: appColors.lightGrey,
   // Dark enough on white for small text.
-  warning: '#c62828',
+  warning: palette.warningRed,
 } as const;
 
 /** A row the traveller cannot choose. */

@@ -1,3 +1,4 @@
+import { appColors } from '@/app/theme/colors';
 import { Circle, Path, Svg } from '@/platform/vectorDrawing';
 
 // The two small pictures of the airport rows, drawn by the app.
@@ -22,7 +23,7 @@ export function LocationPicture({ size = 20, color }: { size?: number; color: st
         d="M12 2 C8.1 2 5 5.1 5 9 C5 14.2 12 22 12 22 C12 22 19 14.2 19 9 C19 5.1 15.9 2 12 2 Z"
         fill={color}
       />
-      <Circle cx={12} cy={9} r={2.6} fill="#ffffff" />
+      <Circle cx={12} cy={9} r={2.6} fill={appColors.white} />
     </Svg>
   );
 }

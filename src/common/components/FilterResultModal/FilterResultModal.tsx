@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useReducer, useRef, type Ref } from 're
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -221,24 +222,24 @@ export function FilterResultModal({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center' },
+  layer: { flex: 1, backgroundColor: palette.scrim40, alignItems: 'center' },
   sheet: {
     flex: 1,
     width: '100%',
     maxWidth: SHEET_MAX_WIDTH,
     marginTop: 50,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
   titleBar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  heading: { flex: 1, color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
+  heading: { flex: 1, color: appColors.white, fontSize: 18, fontWeight: 'bold' },
   close: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   body: { paddingVertical: 16, paddingHorizontal: 16, gap: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 16, marginTop: 16 },
   button: { flex: 1, minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  clearAll: { backgroundColor: '#ffffff', borderWidth: 1 },
+  clearAll: { backgroundColor: appColors.white, borderWidth: 1 },
   buttonText: { fontSize: 16, fontWeight: '600' },
   pressed: { opacity: 0.8 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
 import { deviceLayout } from '@/common/components/deviceLayout';
 import { ChevronIcon } from '@/common/components/icons';
 import { PhoneIcon } from '@/common/components/PhoneIcon';
@@ -57,14 +58,14 @@ export function HeaderBar({
           accessibilityLabel="Back"
           accessibilityState={{ disabled: !!disableBack }}
         >
-          {!disableBack && <ChevronIcon direction="left" size={24} color="#ffffff" />}
+          {!disableBack && <ChevronIcon direction="left" size={24} color={appColors.white} />}
         </Pressable>
       )}
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={1.4}>
         {title || titleRaw}
       </Text>
       <View style={[styles.square, square]}>
-        {havePhoneIcon && !isHome && <PhoneIcon fillColor="#ffffff" onClick={pressRight} />}
+        {havePhoneIcon && !isHome && <PhoneIcon fillColor={appColors.white} onClick={pressRight} />}
       </View>
     </View>
   );
@@ -73,5 +74,5 @@ export function HeaderBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   square: { alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: '#ffffff', fontSize: 17 },
+  title: { flex: 1, textAlign: 'center', color: appColors.white, fontSize: 17 },
 });

@@ -1,21 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LanguageCode } from './languages';
+import { flagColors } from '@/app/theme/colors';
 
-// The flags' own colours.
-const flagColors = {
-  blue: '#012169',
-  red: '#C8102E',
-  white: '#FFFFFF',
-  mmYellow: '#FECB00',
-  mmGreen: '#34B233',
-  mmRed: '#EA2839',
-  cnRed: '#EE1C25',
-  cnYellow: '#FFFF00',
-  thRed: '#A51931',
-  thWhite: '#F4F5F8',
-  thBlue: '#2D2A4A',
-} as const;
+import type { LanguageCode } from './languages';
 
 type Props = { code: LanguageCode; size?: number };
 

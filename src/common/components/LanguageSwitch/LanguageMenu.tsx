@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors, type Locale } from '@/app/i18n';
+import { type Locale } from '@/app/i18n';
+import { appColors } from '@/app/theme/colors';
 
 import { LanguageFlag } from './LanguageFlag';
 import type { knownLanguages } from './languages';

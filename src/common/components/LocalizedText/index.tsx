@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextProps, TextStyle } from 'react-native';
+
+import { OS } from '@/platform/env';
 
 import { localizedFontFamily, localizedLineHeight } from './fontRule';
 
@@ -14,7 +16,7 @@ type Props = Omit<TextProps, 'style' | 'children'> & {
 };
 
 function localizedStyle(styles: StyleProp<TextStyle>, language: string | undefined): StyleProp<TextStyle> {
-  const fontFamily = localizedFontFamily(Platform.OS, language);
+  const fontFamily = localizedFontFamily(OS, language);
   const lineHeight = localizedLineHeight(StyleSheet.flatten(styles) ?? {}, language);
   if (!fontFamily && lineHeight === null) return styles;
   return [styles, fontFamily ? { fontFamily } : null, lineHeight === null ? null : { lineHeight }];

@@ -1,9 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appColors, palette } from '@/app/theme/colors';
 import { ChevronIcon, CloseIcon, productShapes, ShapeDrawing } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useAppFrameSize } from '@/platform/appFrame';
+import { USE_NATIVE_DRIVER as useNativeDriver } from '@/platform/env';
 
 import { SidebarMobileData } from './sidebarMobileData';
 import type { SidebarEntry } from './sidebarMobileData';
@@ -16,7 +18,6 @@ type Props = {
   onChoose: (entry: SidebarEntry, isSubEntry: boolean) => void;
 };
 
-const useNativeDriver = Platform.OS !== 'web';
 const entryId = (title: string) => title.toLowerCase().replace(/\s+/g, '-');
 
 function Row({
@@ -106,7 +107,11 @@ export function ProductMenu({ visible, subMenuOpen, onToggleSubMenu, onClose, on
                 onPress={onToggleSubMenu}
                 right={
                   <View style={styles.chevron}>
-                    <ChevronIcon direction={subMenuOpen ? 'down' : 'up'} size={20} color="#231F20" />
+                    <ChevronIcon
+                      direction={subMenuOpen ? 'down' : 'up'}
+                      size={20}
+                      color={appColors.textBlack}
+                    />
                   </View>
                 }
               />
@@ -125,8 +130,13 @@ export function ProductMenu({ visible, subMenuOpen, onToggleSubMenu, onClose, on
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { ...StyleSheet.absoluteFill, backgroundColor: '#ffffff', paddingTop: 56, paddingHorizontal: 16 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim40 },
+  panel: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: appColors.white,
+    paddingTop: 56,
+    paddingHorizontal: 16,
+  },
   close: {
     position: 'absolute',
     top: 8,
@@ -145,7 +155,7 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
   },
   indent: { paddingLeft: 40 },
-  pressedRow: { backgroundColor: '#e8f6fd', borderLeftColor: '#0d87dd' },
-  title: { fontSize: 16, marginLeft: 16, color: '#231F20', flex: 1 },
+  pressedRow: { backgroundColor: palette.pressedBlue, borderLeftColor: appColors.productTabSelectedColor },
+  title: { fontSize: 16, marginLeft: 16, color: appColors.textBlack, flex: 1 },
   chevron: { marginLeft: 8 },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { appColors, BaseColors, palette } from '@/app/theme/colors';
 import { BrandLogo } from '@/common/components/BrandLogo';
 import { callPhoneNumber } from '@/common/components/callCentre';
 import { IconButton } from '@/common/components/IconButton';
@@ -10,6 +11,7 @@ import { ChevronIcon, FilterIcon, InfoIcon, MenuIcon } from '@/common/components
 import { LanguageSwitch } from '@/common/components/LanguageSwitch';
 import { PhoneIcon } from '@/common/components/PhoneIcon';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { IS_IOS } from '@/platform/env';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 
 import { ProductMenu } from './ProductMenu';
@@ -46,7 +48,7 @@ export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Pro
   };
 
   return (
-    <View style={[styles.bar, Platform.OS === 'ios' && { paddingTop: insets.top }]} testID="menuHeader">
+    <View style={[styles.bar, IS_IOS && { paddingTop: insets.top }]} testID="menuHeader">
       <View style={styles.left}>
         <IconButton
           testID="menuHeader.home"
@@ -92,7 +94,7 @@ export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Pro
             styles={styles.icon}
             label="Information"
           >
-            <InfoIcon size={30} color="#00AEEF" />
+            <InfoIcon size={30} color={BaseColors.primary} />
           </IconButton>
         )}
         {place !== 'insurance' && (
@@ -103,7 +105,7 @@ export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Pro
             styles={styles.icon}
             label="Products"
           >
-            <MenuIcon size={30} color="#2d2d2d" />
+            <MenuIcon size={30} color={palette.menuIconGrey} />
           </IconButton>
         )}
       </View>
@@ -121,7 +123,7 @@ export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Pro
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appColors, palette } from '@/app/theme/colors';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 export type MessageButton = { title: string; onPress: () => void; style?: 'cancel' | string };
@@ -45,9 +46,9 @@ export function MessageModal({ visible, message, buttons, onRequestClose }: Prop
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: 300, backgroundColor: '#ffffff', borderRadius: 12, padding: 20 },
-  message: { fontSize: 16, color: '#231F20', textAlign: 'center', marginBottom: 16 },
+  layer: { flex: 1, backgroundColor: palette.scrim50, alignItems: 'center', justifyContent: 'center' },
+  card: { width: 300, backgroundColor: appColors.white, borderRadius: 12, padding: 20 },
+  message: { fontSize: 16, color: appColors.textBlack, textAlign: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   button: {
     minWidth: 100,
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  cancel: { backgroundColor: '#aeaeae', borderColor: '#2f2f2f' },
-  label: { color: '#ffffff', fontSize: 16 },
+  cancel: { backgroundColor: palette.cancelGrey, borderColor: palette.graphite },
+  label: { color: appColors.white, fontSize: 16 },
   pressed: { opacity: 0.8 },
 });

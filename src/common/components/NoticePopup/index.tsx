@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
+import { appColors, palette } from '@/app/theme/colors';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 type Props = {
@@ -56,8 +57,14 @@ export function NoticePopup({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '88%', backgroundColor: '#ffffff', borderRadius: 12, padding: 24, alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: palette.scrim60, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '88%',
+    backgroundColor: appColors.white,
+    borderRadius: 12,
+    padding: 24,
+    alignItems: 'center',
+  },
   text: { fontSize: 16, lineHeight: 24, textAlign: 'center' },
   button: {
     marginTop: 20,
@@ -68,6 +75,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: appColors.white, fontWeight: 'bold', fontSize: 16 },
   pressed: { opacity: 0.8 },
 });

@@ -1,12 +1,13 @@
 import { Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
 import { HandsetDrawing } from '@/common/components/icons';
 
 type Props = { onClick?: () => void; styles?: StyleProp<ViewStyle>; fillColor?: string; testID?: string };
 
 /** A 19 by 19 telephone; a tap calls `onClick`. */
-export function PhoneIcon({ onClick, styles, fillColor = '#000', testID = 'header.phone' }: Props) {
+export function PhoneIcon({ onClick, styles, fillColor = appColors.black, testID = 'header.phone' }: Props) {
   return (
     <Pressable
       testID={testID}

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
+import { appColors } from '@/app/theme/colors';
 import { BrandLogo } from '@/common/components/BrandLogo';
 import { IconButton } from '@/common/components/IconButton';
 import { ChevronIcon, CircledCloseIcon } from '@/common/components/icons';
 import { TierMark } from '@/common/components/icons/contactPictures';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { IS_IOS } from '@/platform/env';
 import { fontFamilyOf } from '@/platform/fonts';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { StatusBar } from '@/platform/statusBar';
@@ -33,7 +35,7 @@ export function TitleBar({ pageName, title, onchange, navigation, routes, compon
   return (
     <View style={[styles.bar, { backgroundColor: IsKestrel ? colors.kestrelPrimary : colors.primary }]}>
       <StatusBar style="light" />
-      {Platform.OS === 'ios' && <View style={{ height: insets.top }} />}
+      {IS_IOS && <View style={{ height: insets.top }} />}
       <View style={[styles.row, isLoyalty && styles.spread]}>
         <IconButton
           testID="header.back"
@@ -42,7 +44,7 @@ export function TitleBar({ pageName, title, onchange, navigation, routes, compon
           styles={styles.icon}
           label="Back"
         >
-          <ChevronIcon direction="left" size={isLoyalty ? 20 : 24} color="#ffffff" />
+          <ChevronIcon direction="left" size={isLoyalty ? 20 : 24} color={appColors.white} />
         </IconButton>
         {content.kind === 'loyaltyName' && (
           <View style={styles.loyaltyName}>
@@ -51,7 +53,7 @@ export function TitleBar({ pageName, title, onchange, navigation, routes, compon
             <Text style={[styles.title, styles.poppins]}>gram</Text>
           </View>
         )}
-        {content.kind === 'logo' && <BrandLogo fill="#fff" customWidth={80} />}
+        {content.kind === 'logo' && <BrandLogo fill={appColors.white} customWidth={80} />}
         {content.kind === 'text' && (
           <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={1.4}>
             {content.text}
@@ -66,7 +68,7 @@ export function TitleBar({ pageName, title, onchange, navigation, routes, compon
             accessibilityRole="button"
             accessibilityLabel="Close"
           >
-            <CircledCloseIcon size={22} color="#ffffff" />
+            <CircledCloseIcon size={22} color={appColors.white} />
           </Pressable>
         )}
         {pageName === 'Customer' && component}
@@ -88,7 +90,7 @@ const styles = StyleSheet.create({
   icon: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   loyaltyName: { flexDirection: 'row', alignItems: 'center' },
   title: {
-    color: '#ffffff',
+    color: appColors.white,
     fontSize: 17,
     fontWeight: '600',
     textAlign: 'center',

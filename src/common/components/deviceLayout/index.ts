@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { hasNotch } from '@/platform/device';
+import { OS } from '@/platform/env';
 import { getWindowMetrics } from '@/platform/windowMetrics';
 
 import { computeDeviceLayout } from './computeDeviceLayout';
@@ -11,4 +10,4 @@ export type { DeviceFacts, DeviceLayout } from './computeDeviceLayout';
 const { width, height } = getWindowMetrics();
 
 /** Worked out once at start; turning the phone later does not change it. */
-export const deviceLayout = computeDeviceLayout({ os: Platform.OS, width, height, hasNotch: hasNotch() });
+export const deviceLayout = computeDeviceLayout({ os: OS, width, height, hasNotch: hasNotch() });

@@ -1,3 +1,4 @@
+import { appColors, BaseColors } from '@/app/theme/colors';
 import { Path, Svg, SvgText } from '@/platform/vectorDrawing';
 
 import { star } from './geometry';
@@ -8,8 +9,8 @@ const seal = star(20, 20, 14.5, 12, 12);
 export function NewBadge({ size = 40 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Path d={seal} fill="#fe5353" />
-      <SvgText x="20" y="23" fontSize="8" fontWeight="bold" fill="#ffffff" textAnchor="middle">
+      <Path d={seal} fill={BaseColors.thirdColor} />
+      <SvgText x="20" y="23" fontSize="8" fontWeight="bold" fill={appColors.white} textAnchor="middle">
         NEW
       </SvgText>
     </Svg>

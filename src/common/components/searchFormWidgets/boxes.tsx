@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
@@ -88,7 +89,7 @@ export function DividerWithSwap({ onPress }: { onPress: () => void }) {
 }
 
 /** The calendar glyph, centred over its parent. */
-export function CalendarIcon({ fill = '#000000' }: { fill?: string }) {
+export function CalendarIcon({ fill = appColors.black }: { fill?: string }) {
   return (
     <View style={styles.centred} pointerEvents="none">
       <CalendarDrawing size={30} fill={fill} />
@@ -121,14 +122,20 @@ export function HotelSelectionTextBoxes({ language, dept, value, page }: HotelDa
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: '#ffffff', borderRadius: 8, marginBottom: 12, overflow: 'visible' },
+  card: {
+    width: '100%',
+    backgroundColor: appColors.white,
+    borderRadius: 8,
+    marginBottom: 12,
+    overflow: 'visible',
+  },
   line: { width: '100%', height: 1 },
   selection: {
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     paddingHorizontal: 16,
   },
   place: { minHeight: 50 },
@@ -154,7 +161,7 @@ const styles = StyleSheet.create({
     height: 64,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     padding: 8,
   },
   compact: { height: undefined, padding: 0 },

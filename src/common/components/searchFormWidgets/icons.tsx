@@ -1,3 +1,4 @@
+import { appColors, BaseColors } from '@/app/theme/colors';
 import { Circle, Path, Svg } from '@/platform/vectorDrawing';
 
 // The form's own drawings: the calendar, the counter signs, the search glass and the close cross.
@@ -5,7 +6,7 @@ import { Circle, Path, Svg } from '@/platform/vectorDrawing';
 type IconProps = { size?: number; color?: string };
 
 /** A wall calendar in the 448 by 512 box of the icon font's glyph, shown at 30 by 30 by default. */
-export function CalendarIcon({ size = 30, color = '#000000', fill }: IconProps & { fill?: string }) {
+export function CalendarIcon({ size = 30, color = appColors.black, fill }: IconProps & { fill?: string }) {
   const paint = fill ?? color;
   return (
     <Svg width={size} height={size} viewBox="0 0 448 512" testID="icon.calendar">
@@ -23,7 +24,7 @@ export function CalendarIcon({ size = 30, color = '#000000', fill }: IconProps &
   );
 }
 
-export function CloseCross({ size = 22, color = '#ffffff' }: IconProps) {
+export function CloseCross({ size = 22, color = appColors.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M5 5 L19 19 M19 5 L5 19" stroke={color} strokeWidth={2.6} strokeLinecap="round" />
@@ -41,7 +42,7 @@ export function CounterSign({ size = 30, color, sign }: IconProps & { sign: 'min
   );
 }
 
-export function SearchGlass({ size = 20, color = '#ffffff' }: IconProps) {
+export function SearchGlass({ size = 20, color = appColors.white }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={10} cy={10} r={6.5} stroke={color} strokeWidth={2.4} fill="none" />
@@ -51,10 +52,10 @@ export function SearchGlass({ size = 20, color = '#ffffff' }: IconProps) {
 }
 
 /** Two opposed arrows in a round badge: origin and destination change places. */
-export function SwapPicture({ size = 36, color = '#00aeef' }: IconProps) {
+export function SwapPicture({ size = 36, color = BaseColors.primary }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 36 36" testID="icon.swap">
-      <Circle cx={18} cy={18} r={17} fill="#ffffff" stroke={color} strokeWidth={1.5} />
+      <Circle cx={18} cy={18} r={17} fill={appColors.white} stroke={color} strokeWidth={1.5} />
       <Path
         d="M13 9 V27 M9 13 L13 9 L17 13 M23 27 V9 M19 23 L23 27 L27 23"
         stroke={color}

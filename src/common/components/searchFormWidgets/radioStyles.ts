@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { palette } from '@/app/theme/colors';
+
 export const radioStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   option: { flexDirection: 'row', alignItems: 'center', marginRight: 16, minHeight: 44 },
@@ -8,7 +10,7 @@ export const radioStyles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#ACACAC',
+    borderColor: palette.radioBorderGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { LocalizedText, PressableLocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { MYANMAR_CITIZEN_OPTIONS } from '@/flight';
@@ -83,14 +84,14 @@ const styles = StyleSheet.create({
   row: {
     height: 60,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.1)',
+    backgroundColor: palette.scrim10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     marginBottom: 12,
   },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#231F20' },
+  title: { fontWeight: 'bold', fontSize: 16, color: appColors.textBlack },
   radios: { flexDirection: 'row', alignItems: 'center' },
   option: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
   dimmed: { opacity: 0.3 },
@@ -99,12 +100,12 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#ACACAC',
-    backgroundColor: '#ffffff',
+    borderColor: palette.radioBorderGrey,
+    backgroundColor: appColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   lowered: { marginTop: 8 },
   dot: { width: 14, height: 14, borderRadius: 7 },
-  label: { marginLeft: 8, fontSize: 16, color: '#000000', lineHeight: 24 },
+  label: { marginLeft: 8, fontSize: 16, color: appColors.black, lineHeight: 24 },
 });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { SearchGlass } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -39,7 +40,7 @@ export function SearchButton({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator color="#ffffff" testID={testID && `${testID}.spinner`} />
+        <ActivityIndicator color={appColors.white} testID={testID && `${testID}.spinner`} />
       ) : (
         <View style={styles.row}>
           <LocalizedText language={language} styles={styles.text}>
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
+  text: { color: appColors.white, fontSize: 18, fontWeight: 'bold' },
   icon: { marginLeft: 8 },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CountryPickerModal, type PickedCountry } from '@/account';
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
+import { PlainText } from '@/common/components/PlainText';
 
 type Props = {
   /** "95" until the first pick, then the picked country's record. */
@@ -58,7 +60,7 @@ export function ContactPhonePrefixPicker({
         accessibilityLabel={`Calling code +${shownCode}`}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.code}>{`+${shownCode}`}</Text>
+        <PlainText style={styles.code}>{`+${shownCode}`}</PlainText>
       </Pressable>
       <CountryPickerModal
         isVisible={isOpen}
@@ -73,6 +75,6 @@ export function ContactPhonePrefixPicker({
 
 const styles = StyleSheet.create({
   button: { minHeight: 44, minWidth: 56, justifyContent: 'center', paddingHorizontal: 8 },
-  code: { fontSize: 16, color: '#231F20' },
+  code: { fontSize: 16, color: appColors.textBlack },
   pressed: { opacity: 0.6 },
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import {
   type AddressBookPassenger,
@@ -13,9 +13,11 @@ import { calculateExp, useSearchContext } from '@/app/contexts/SearchContext';
 import { useT } from '@/app/i18n';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { palette } from '@/app/theme/colors';
 import type { StoredUser } from '@/app/user/types';
 import { CloseIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import {
   type PassengerFormErrors,
@@ -273,9 +275,9 @@ export function FlightPassengerForm({
           </View>
           <KeyboardAwareScroll contentContainerStyle={styles.content} testID={`${id}.scroll`}>
             <View style={[styles.heading, width < NARROW_WINDOW && styles.narrowHeading]}>
-              <Text style={[styles.headingText, { color: colors.textBlack }]} testID={`${id}.heading`}>
+              <PlainText style={[styles.headingText, { color: colors.textBlack }]} testID={`${id}.heading`}>
                 {`Passenger: ${typeTitles[type]}`}
-              </Text>
+              </PlainText>
               {isFirst ? (
                 <View style={styles.switchRow}>
                   <LocalizedText language={language} styles={{ color: colors.textBlack }}>
@@ -359,7 +361,7 @@ export function FlightPassengerForm({
 }
 
 const styles = StyleSheet.create({
-  outside: { height: 48, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  outside: { height: 48, backgroundColor: palette.scrim40 },
   sheet: { flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   crossRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 12 },
   cross: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

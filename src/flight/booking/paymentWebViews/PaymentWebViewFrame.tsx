@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
 import { TitleBar } from '@/common/components/TitleBar';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
@@ -27,7 +28,7 @@ export function PaymentWebViewFrame({ testID, isLoading, onBack, children }: Pro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   bar: { height: 64 },
   content: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import type { FlightRoute } from '@/flight/state/types';
 
@@ -23,13 +25,13 @@ export function ChoiceFailedNotice({
   const colors = useThemeColors();
   return (
     <View style={[styles.box, { borderColor: colors.thirdColor }]} testID={testID} accessibilityRole="alert">
-      <Text style={styles.title}>We could not hold this fare</Text>
-      <Text style={styles.flight} testID={`${testID}.flight`}>
+      <PlainText style={styles.title}>We could not hold this fare</PlainText>
+      <PlainText style={styles.flight} testID={`${testID}.flight`}>
         {`${flight.company} ${flight.external_id} · ${flight.departure_time?.trim()} - ${flight.arrival_time?.trim()}`}
-      </Text>
-      <Text style={styles.text} testID={`${testID}.text`}>
+      </PlainText>
+      <PlainText style={styles.text} testID={`${testID}.text`}>
         {text}
-      </Text>
+      </PlainText>
       <View style={styles.buttons}>
         <Pressable
           testID={`${testID}.dismiss`}
@@ -37,7 +39,7 @@ export function ChoiceFailedNotice({
           onPress={onDismiss}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={[styles.buttonText, { color: colors.textGrey2 }]}>Close</Text>
+          <PlainText style={[styles.buttonText, { color: colors.textGrey2 }]}>Close</PlainText>
         </Pressable>
         {onRetry && (
           <Pressable
@@ -50,7 +52,7 @@ export function ChoiceFailedNotice({
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.buttonText, styles.retryText]}>Try again</Text>
+            <PlainText style={[styles.buttonText, styles.retryText]}>Try again</PlainText>
           </Pressable>
         )}
       </View>
@@ -60,19 +62,19 @@ export function ChoiceFailedNotice({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderWidth: 1,
     borderRadius: 8,
     padding: 12,
     marginHorizontal: 12,
     marginVertical: 8,
   },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#231F20' },
-  flight: { fontSize: 14, color: '#231F20', marginTop: 4 },
-  text: { fontSize: 14, lineHeight: 20, color: '#515151', marginTop: 4 },
+  title: { fontSize: 15, fontWeight: 'bold', color: appColors.textBlack },
+  flight: { fontSize: 14, color: appColors.textBlack, marginTop: 4 },
+  text: { fontSize: 14, lineHeight: 20, color: appColors.textGrey2, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   button: { minHeight: 44, minWidth: 88, borderRadius: 22, paddingHorizontal: 16, justifyContent: 'center' },
   buttonText: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
-  retryText: { color: '#ffffff' },
+  retryText: { color: appColors.white },
   pressed: { opacity: 0.8 },
 });

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
 import { useT } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { ContactChannels } from '@/common/components/ContactUsModal';
+import { PlainText } from '@/common/components/PlainText';
 import type { FlightRoute } from '@/flight/state/types';
 
 import { boxInquiryText, boxMessengerLink, type ContactBoxRoute } from './contactBoxRules';
@@ -26,25 +28,25 @@ export function ContactUsBox({ type, routeInfo, seatArr, no_seats }: ContactUsBo
   return (
     <View style={styles.box} testID="contactBox">
       {type === 'noflightOffline' ? (
-        <Text style={styles.bold} testID="contactBox.title">
+        <PlainText style={styles.bold} testID="contactBox.title">
           {t('masterPassengerInformation.contact_us_time', 'Contact Us (7am till 11pm - GMT+6:30)')}
-        </Text>
+        </PlainText>
       ) : (
         <>
-          <Text style={styles.bold} testID="contactBox.title">
+          <PlainText style={styles.bold} testID="contactBox.title">
             {nothingBookable
               ? t('auth.flight_book_info', 'Flight on this route can not be booked through our website,')
               : t(
                   'auth.book_more_flight_info',
                   'There are more flights available which can not be booked through our website,',
                 )}
-          </Text>
-          <Text style={styles.grey}>
+          </PlainText>
+          <PlainText style={styles.grey}>
             {t(
               'auth.contact_us_flight_info',
               'Please contact our customer service team to assist you with your flight.',
             )}
-          </Text>
+          </PlainText>
         </>
       )}
       <View style={styles.buttons}>
@@ -61,15 +63,15 @@ export function ContactUsBox({ type, routeInfo, seatArr, no_seats }: ContactUsBo
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', borderRadius: 8, margin: 12, padding: 16 },
-  bold: { fontSize: 15, fontWeight: 'bold', color: '#231F20', lineHeight: 22 },
-  grey: { fontSize: 14, color: '#515151', marginTop: 4, lineHeight: 20 },
+  box: { backgroundColor: appColors.white, borderRadius: 8, margin: 12, padding: 16 },
+  bold: { fontSize: 15, fontWeight: 'bold', color: appColors.textBlack, lineHeight: 22 },
+  grey: { fontSize: 14, color: appColors.textGrey2, marginTop: 4, lineHeight: 20 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   button: { width: '50%', minHeight: 44, alignItems: 'center', paddingVertical: 8 },
   pressed: { opacity: 0.7 },
-  label: { fontSize: 14, color: '#231F20', marginTop: 4 },
-  status: { fontSize: 12, color: '#515151' },
-  maintenance: { fontSize: 12, fontWeight: 'bold', color: '#ff0000' },
+  label: { fontSize: 14, color: appColors.textBlack, marginTop: 4 },
+  status: { fontSize: 12, color: appColors.textGrey2 },
+  maintenance: { fontSize: 12, fontWeight: 'bold', color: palette.red },
 });
 
 const channelLook = {

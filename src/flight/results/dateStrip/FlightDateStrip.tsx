@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dateFormats, dayjs } from '@/app/dates';
+import { appColors, palette } from '@/app/theme/colors';
 import { ChevronIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import type { DayEntry } from '@/flight/state/types';
 import { useAppFrameSize } from '@/platform/appFrame';
@@ -46,32 +48,32 @@ function DayCell({ cell, side, testID, onPick }: CellProps) {
         styles.cell,
         { width: side, height: side },
         cell.isActive
-          ? { backgroundColor: '#C5EEFF', borderWidth: 2, borderColor: colors.primary }
+          ? { backgroundColor: palette.chosenBlueTint, borderWidth: 2, borderColor: colors.primary }
           : {
-              backgroundColor: cell.isClosed ? '#e0e0e0' : '#ffffff',
+              backgroundColor: cell.isClosed ? palette.closedGrey : appColors.white,
               borderWidth: 1,
               borderColor: colors.borderGrey,
             },
       ]}
     >
-      <Text
+      <PlainText
         maxFontSizeMultiplier={1.2}
         style={[styles.weekday, cell.isGreyed && { color: colors.textGrey }, cell.isClosed && styles.faded]}
       >
         {day.format('ddd').toUpperCase()}
-      </Text>
-      <Text maxFontSizeMultiplier={1.2} style={styles.date}>
-        <Text style={styles.bold}>{day.format('DD')}</Text> {day.format('MMM')}
-      </Text>
+      </PlainText>
+      <PlainText maxFontSizeMultiplier={1.2} style={styles.date}>
+        <PlainText style={styles.bold}>{day.format('DD')}</PlainText> {day.format('MMM')}
+      </PlainText>
       {hasCount ? (
         <View style={styles.count}>
           <PlaneIcon size={10} color={colors.primary} />
-          <Text maxFontSizeMultiplier={1.2} style={styles.countText} testID={`${testID}.count`}>
+          <PlainText maxFontSizeMultiplier={1.2} style={styles.countText} testID={`${testID}.count`}>
             {cell.count}
-          </Text>
+          </PlainText>
         </View>
       ) : (
-        <Text style={styles.countText}> </Text>
+        <PlainText style={styles.countText}> </PlainText>
       )}
     </Pressable>
   );
@@ -129,10 +131,10 @@ const styles = StyleSheet.create({
   arrow: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 2 },
   half: { opacity: 0.5 },
   cell: { borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  weekday: { fontSize: 11, color: '#231F20' },
+  weekday: { fontSize: 11, color: appColors.textBlack },
   faded: { opacity: 0.4 },
-  date: { fontSize: 12, color: '#231F20' },
+  date: { fontSize: 12, color: appColors.textBlack },
   bold: { fontWeight: 'bold' },
   count: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  countText: { fontSize: 11, color: '#231F20' },
+  countText: { fontSize: 11, color: appColors.textBlack },
 });

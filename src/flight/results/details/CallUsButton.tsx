@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
 import { callCallCentre } from '@/common/components/callCentre';
 import { HandsetDrawing } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 /** Dials the call centre: a fare without live seats is booked by phone. */
@@ -14,8 +16,8 @@ export function CallUsButton({ testID = 'flight.details.callUs' }: { testID?: st
       onPress={callCallCentre}
       style={({ pressed }) => [styles.button, { backgroundColor: colors.primary }, pressed && styles.pressed]}
     >
-      <HandsetDrawing size={18} color="#ffffff" />
-      <Text style={styles.text}>Call Us</Text>
+      <HandsetDrawing size={18} color={appColors.white} />
+      <PlainText style={styles.text}>Call Us</PlainText>
     </Pressable>
   );
 }
@@ -30,6 +32,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  text: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  text: { color: appColors.white, fontWeight: 'bold', fontSize: 16 },
   pressed: { opacity: 0.8 },
 });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { HandsetDrawing, InfoIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { BaggageIcon } from '@/flight/results/list/components/BaggageIcon';
 import { AirlineTermsModal } from '@/flight/search/fares/AirlineTermsModal';
@@ -39,9 +41,9 @@ export function FarePackageCard(props: Props) {
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.titleRow}>
-        <Text style={styles.title} numberOfLines={2}>
+        <PlainText style={styles.title} numberOfLines={2}>
           {item.tavoro_fare_name || item.airline_fare_name}
-        </Text>
+        </PlainText>
         <Pressable
           testID={`${id}.terms`}
           accessibilityRole="button"
@@ -54,14 +56,14 @@ export function FarePackageCard(props: Props) {
       </View>
       <View style={styles.row}>
         <BaggageIcon size={18} color={colors.textGrey2} />
-        <Text style={styles.chip} testID={`${id}.baggage`}>
+        <PlainText style={styles.chip} testID={`${id}.baggage`}>
           {item.baggage_allowance}
-        </Text>
+        </PlainText>
       </View>
       <View style={styles.row}>
         <SeatIcon size={18} color={colors.textGrey2} />
         {item.quantity ? (
-          <Text style={styles.seats}>{`${item.quantity} Seats Left`}</Text>
+          <PlainText style={styles.seats}>{`${item.quantity} Seats Left`}</PlainText>
         ) : (
           <Pressable
             testID={`${id}.seatInfo`}
@@ -75,13 +77,13 @@ export function FarePackageCard(props: Props) {
         )}
         {isSeatInfoOpen && (
           <Pressable style={styles.tooltip} onPress={() => setSeatInfoOpen(false)} testID={`${id}.seatTip`}>
-            <Text style={styles.tooltipText}>Seat info unavailable for this airline.</Text>
+            <PlainText style={styles.tooltipText}>Seat info unavailable for this airline.</PlainText>
           </Pressable>
         )}
       </View>
-      <Text style={[styles.price, { color: colors.textPriceColor }]} testID={`${id}.price`}>
+      <PlainText style={[styles.price, { color: colors.textPriceColor }]} testID={`${id}.price`}>
         {`${selectedCurrency || item.currency} ${price}`}
-      </Text>
+      </PlainText>
       <Pressable
         testID={`${id}.choose`}
         accessibilityRole="button"
@@ -95,9 +97,9 @@ export function FarePackageCard(props: Props) {
         ]}
       >
         {isOffline && <HandsetDrawing size={16} color={colors.primary} />}
-        <Text style={[styles.buttonText, { color: colors.primary }]}>
+        <PlainText style={[styles.buttonText, { color: colors.primary }]}>
           {isOffline ? 'Call Us' : t('2Search.choose_package', 'Choose Package')}
-        </Text>
+        </PlainText>
       </Pressable>
       <AirlineTermsModal
         modalopen={isTermsOpen}
@@ -116,36 +118,36 @@ export function FarePackageCard(props: Props) {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderWidth: 1,
-    borderColor: '#e4e4e4',
+    borderColor: appColors.lightGrey,
     borderRadius: 8,
     padding: 12,
     margin: 6,
     gap: 8,
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 6 },
-  title: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#231F20' },
+  title: { flex: 1, fontSize: 14, fontWeight: 'bold', color: appColors.textBlack },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chip: {
-    backgroundColor: '#CCEFFC',
+    backgroundColor: palette.packageBlueTint,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
     fontSize: 12,
-    color: '#231F20',
+    color: appColors.textBlack,
   },
-  seats: { fontSize: 12, color: '#515151' },
+  seats: { fontSize: 12, color: appColors.textGrey2 },
   tooltip: {
     position: 'absolute',
     left: 40,
     width: 140,
-    backgroundColor: '#231F20',
+    backgroundColor: appColors.textBlack,
     borderRadius: 6,
     padding: 6,
     zIndex: 2,
   },
-  tooltipText: { color: '#ffffff', fontSize: 11 },
+  tooltipText: { color: appColors.white, fontSize: 11 },
   price: { fontSize: 15, fontWeight: 'bold' },
   button: {
     minHeight: 44,

@@ -1,11 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import { deviceLayout } from '@/common/components/deviceLayout';
 import { IconButton } from '@/common/components/IconButton';
 import { ChevronIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { StatusBar } from '@/platform/statusBar';
 
@@ -42,13 +44,13 @@ export function FlightDetailsHeader({ onchange, flightName, duration }: Props) {
     >
       <StatusBar style="light" />
       <IconButton testID="flight.details.back" onClick={onchange} size={24} label="Back" styles={styles.back}>
-        <ChevronIcon direction="left" size={24} color="#ffffff" />
+        <ChevronIcon direction="left" size={24} color={appColors.white} />
       </IconButton>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>{`${flightName}   `}</Text>
-        <Text style={styles.subtitle} numberOfLines={2} testID="flight.details.header.line">
+        <PlainText style={styles.name} numberOfLines={1}>{`${flightName}   `}</PlainText>
+        <PlainText style={styles.subtitle} numberOfLines={2} testID="flight.details.header.line">
           {subtitle}
-        </Text>
+        </PlainText>
       </View>
     </View>
   );
@@ -65,6 +67,6 @@ const styles = StyleSheet.create({
   notched: { paddingTop: 44 },
   back: { minWidth: 32, minHeight: 32, justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 8 },
-  name: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
-  subtitle: { color: '#ffffff', fontSize: 13, marginTop: 2 },
+  name: { color: appColors.white, fontWeight: 'bold', fontSize: 16 },
+  subtitle: { color: appColors.white, fontSize: 13, marginTop: 2 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { local, useSearchContext } from '@/app/contexts/SearchContext';
@@ -7,15 +7,18 @@ import { dateFormats, parseDate } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { appColors, palette } from '@/app/theme/colors';
 import { DatePickerModal } from '@/common/components/DatePickerModal';
 import { DestinationPicker } from '@/common/components/DestinationPicker/DestinationPicker';
 import { isCityCodePseudoAirport } from '@/common/components/DestinationPicker/lookups';
 import { deviceLayout } from '@/common/components/deviceLayout';
+import { PlainText } from '@/common/components/PlainText';
 import { MyanmarCitizenCheckBox, TripTypeCheckBox } from '@/common/components/searchFormWidgets';
 import { CloseCross, SwapPicture } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { destinationDisplayText } from '@/features/FlightSearch';
 import { useAppFrameSize } from '@/platform/appFrame';
+import { USE_NATIVE_DRIVER as useNativeDriver } from '@/platform/env';
 import { Path, Svg } from '@/platform/vectorDrawing';
 
 import { EditSearchPassengerField } from './EditSearchPassengerField';
@@ -62,7 +65,6 @@ const tripTypeOptions = [
   { key: '1', text: 'RoundTrip' },
 ] as const;
 
-const useNativeDriver = Platform.OS !== 'web';
 const display = (day: string) => (day ? parseDate(day).format(dateFormats.display) : '');
 
 /** Changes the flight search over the results: the home form's rows, compact, and Search. */
@@ -112,7 +114,7 @@ export function EditFlightSearchPanel(props: EditFlightSearchPanelProps) {
       }}
       style={({ pressed }) => [styles.openButton, { backgroundColor: primary }, pressed && styles.pressed]}
     >
-      <Text style={styles.openText}>{t('2Search.edit_search', 'Edit Search')}</Text>
+      <PlainText style={styles.openText}>{t('2Search.edit_search', 'Edit Search')}</PlainText>
     </Pressable>
   );
 
@@ -188,7 +190,7 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
         ]}
       >
         <View style={[styles.titleBar, { backgroundColor: primary }]}>
-          <Text style={styles.title}>Edit Flight Search</Text>
+          <PlainText style={styles.title}>Edit Flight Search</PlainText>
           <Pressable
             testID="editSearch.close"
             accessibilityRole="button"
@@ -202,9 +204,9 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
         </View>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.row}>
-            <Text style={[styles.label, { color: colors.textBlack }]}>
+            <PlainText style={[styles.label, { color: colors.textBlack }]}>
               {t('masterHomePage.myanmar_citizen', 'Myanmar Citizen')}
-            </Text>
+            </PlainText>
             <MyanmarCitizenCheckBox
               testID="editSearch.citizen"
               selected={params.citizen_type === flightCitizenTypes.LOCAL ? '0' : '1'}
@@ -216,7 +218,7 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
             />
           </View>
           <View style={styles.row}>
-            <Text style={[styles.label, { color: colors.textBlack }]}>Trip Type</Text>
+            <PlainText style={[styles.label, { color: colors.textBlack }]}>Trip Type</PlainText>
             <TripTypeCheckBox
               testID="editSearch.tripType"
               options={tripTypeOptions}
@@ -316,7 +318,7 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
             onPress={runSearch}
             style={({ pressed }) => [styles.search, { backgroundColor: primary }, pressed && styles.pressed]}
           >
-            <Text style={styles.searchText}>Search</Text>
+            <PlainText style={styles.searchText}>Search</PlainText>
           </Pressable>
         </ScrollView>
       </Animated.View>
@@ -330,11 +332,11 @@ function EndBox({ title, name, code, country, testID }: EndBoxProps) {
   const colors = useThemeColors();
   return (
     <View style={[styles.box, { borderColor: colors.lightGrey }]}>
-      <Text style={[styles.boxTitle, { color: colors.darkGrey }]}>{title}</Text>
-      <Text style={[styles.endValue, { color: colors.textBlack }]} numberOfLines={3} testID={testID}>
+      <PlainText style={[styles.boxTitle, { color: colors.darkGrey }]}>{title}</PlainText>
+      <PlainText style={[styles.endValue, { color: colors.textBlack }]} numberOfLines={3} testID={testID}>
         {destinationDisplayText(name, code)}
-        {country ? <Text style={styles.country}>{` ${country}`}</Text> : null}
-      </Text>
+        {country ? <PlainText style={styles.country}>{` ${country}`}</PlainText> : null}
+      </PlainText>
     </View>
   );
 }
@@ -343,10 +345,10 @@ function DateBox({ title, day, testID }: { title: string; day: string; testID: s
   const colors = useThemeColors();
   return (
     <View style={[styles.box, styles.dateBox, { borderColor: colors.lightGrey }]}>
-      <Text style={[styles.dateTitle, { color: colors.darkGrey }]}>{title}</Text>
-      <Text style={[styles.dateValue, { color: colors.textBlack }]} testID={testID}>
+      <PlainText style={[styles.dateTitle, { color: colors.darkGrey }]}>{title}</PlainText>
+      <PlainText style={[styles.dateValue, { color: colors.textBlack }]} testID={testID}>
         {display(day)}
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -357,7 +359,7 @@ function EditPicture() {
     <Svg width={22} height={22} viewBox="0 0 24 24">
       <Path
         d="M4 20 L4.8 16 L15.5 5.3 L18.7 8.5 L8 19.2 Z M13.8 7 L17 10.2"
-        stroke="#ffffff"
+        stroke={appColors.white}
         strokeWidth={1.8}
         fill="none"
         strokeLinejoin="round"
@@ -367,17 +369,17 @@ function EditPicture() {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
+  layer: { flex: 1, backgroundColor: palette.scrim70 },
   backdrop: { ...StyleSheet.absoluteFill },
   sheet: {
     maxHeight: '92%',
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     marginHorizontal: 8,
     borderRadius: 8,
     overflow: 'hidden',
   },
   titleBar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
+  title: { color: appColors.white, fontSize: 18, fontWeight: 'bold' },
   close: { position: 'absolute', right: 16, padding: 4 },
   content: { padding: 12, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
@@ -388,7 +390,7 @@ const styles = StyleSheet.create({
   boxTitle: { position: 'absolute', left: 12, top: 8, width: '20%', fontSize: 13 },
   endValue: { marginLeft: '20%', paddingLeft: 8, fontSize: 15, fontWeight: 'bold', textAlign: 'right' },
   // A deep orange, so that the small text keeps its contrast on white.
-  country: { fontSize: 12, fontWeight: 'normal', color: '#a05f00' },
+  country: { fontSize: 12, fontWeight: 'normal', color: palette.countryBrown },
   swap: { position: 'absolute', left: 25, top: '35%' },
   dateBox: { justifyContent: 'center' },
   dateTitle: { fontSize: 13 },
@@ -396,9 +398,9 @@ const styles = StyleSheet.create({
   returnRow: { paddingVertical: 4 },
   oneWayGap: { height: 20 },
   search: { minHeight: 50, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  searchText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  searchText: { color: appColors.white, fontSize: 16, fontWeight: 'bold' },
   openButton: { minHeight: 44, borderRadius: 6, paddingHorizontal: 12, justifyContent: 'center' },
-  openText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  openText: { color: appColors.white, fontSize: 14, fontWeight: 'bold' },
   icon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
+import { PlainText } from '@/common/components/PlainText';
 import { CloseCross } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -29,10 +31,10 @@ export function EditSearchPassengerField() {
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.field, { borderColor: colors.lightGrey }, pressed && styles.pressed]}
       >
-        <Text style={[styles.title, { color: colors.darkGrey }]}>Passenger Type</Text>
-        <Text style={[styles.value, { color: colors.textBlack }]} testID="editSearch.passenger.value">
+        <PlainText style={[styles.title, { color: colors.darkGrey }]}>Passenger Type</PlainText>
+        <PlainText style={[styles.value, { color: colors.textBlack }]} testID="editSearch.passenger.value">
           {passengerFieldText(params)}
-        </Text>
+        </PlainText>
       </Pressable>
       <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
         <View style={styles.layer}>
@@ -46,7 +48,9 @@ export function EditSearchPassengerField() {
             <View style={styles.closeIcon}>
               <CloseCross size={22} />
             </View>
-            <Text style={styles.heading}>{t('masterHomeSecondPage.who_is_going', "Who's Going?")}</Text>
+            <PlainText style={styles.heading}>
+              {t('masterHomeSecondPage.who_is_going', "Who's Going?")}
+            </PlainText>
           </Pressable>
           <EditSearchPassengerPicker onConfirm={close} bottomInset={insets.bottom} />
         </View>
@@ -63,5 +67,5 @@ const styles = StyleSheet.create({
   layer: { flex: 1 },
   top: { height: TOP_AREA, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 16 },
   closeIcon: { position: 'absolute', top: 48, right: 16 },
-  heading: { color: '#ffffff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  heading: { color: appColors.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useT } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { PassengerCounter } from '@/features/FlightSearch';
 
@@ -93,15 +95,21 @@ export function EditSearchPassengerPicker({ onConfirm, bottomInset = 0 }: Props)
           pressed && styles.pressed,
         ]}
       >
-        <Text style={styles.confirmText}>Confirm</Text>
+        <PlainText style={styles.confirmText}>Confirm</PlainText>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 16, paddingTop: 8 },
-  message: { textAlign: 'center', fontSize: 14, color: '#231F20', marginVertical: 8, lineHeight: 22 },
+  sheet: { flex: 1, backgroundColor: appColors.white, paddingHorizontal: 16, paddingTop: 8 },
+  message: {
+    textAlign: 'center',
+    fontSize: 14,
+    color: appColors.textBlack,
+    marginVertical: 8,
+    lineHeight: 22,
+  },
   divider: { height: 1, marginHorizontal: 24 },
   confirm: {
     alignSelf: 'center',
@@ -112,6 +120,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#ffffff', fontWeight: 'bold', fontSize: 20 },
+  confirmText: { color: appColors.white, fontWeight: 'bold', fontSize: 20 },
   pressed: { opacity: 0.8 },
 });

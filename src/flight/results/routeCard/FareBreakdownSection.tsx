@@ -1,5 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { DottedDivider } from '@/flight/results/list/components/DottedDivider';
 import type { ExchangeRate } from '@/flight/search/fares/sellingPrice';
@@ -23,10 +25,10 @@ type Props = {
 function FareRow({ label, shown, testID }: { label: string; shown: ShownAmount; testID: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.amount} testID={testID}>
+      <PlainText style={styles.label}>{label}</PlainText>
+      <PlainText style={styles.amount} testID={testID}>
         {`${shown.currency} ${shown.amount}`}
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -46,7 +48,7 @@ export function FareBreakdownSection({
   if (hide) return null;
   return (
     <View style={styles.section} testID="flight.routeCard.breakdown">
-      <Text style={styles.title}>Fare Breakdown</Text>
+      <PlainText style={styles.title}>Fare Breakdown</PlainText>
       <FareRow
         label="Departure Flight Fare"
         shown={legFareRow({ fare: deptFareData, airline: deptAirline }, selectedCurrency, exchangeRates)}
@@ -66,8 +68,8 @@ export function FareBreakdownSection({
 
 const styles = StyleSheet.create({
   section: { paddingTop: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#231F20', marginBottom: 8 },
+  title: { fontSize: 15, fontWeight: 'bold', color: appColors.textBlack, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  label: { fontSize: 14, color: '#515151', flexShrink: 1 },
-  amount: { fontSize: 14, color: '#231F20', marginLeft: 12 },
+  label: { fontSize: 14, color: appColors.textGrey2, flexShrink: 1 },
+  amount: { fontSize: 14, color: appColors.textBlack, marginLeft: 12 },
 });

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import { ChevronIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import type { ExchangeRate } from '@/flight/search/fares/sellingPrice';
 import { useFlightBooking } from '@/flight/state/FlightBookingContext';
@@ -43,9 +45,9 @@ export function RouteDetailsCard({ selectedCurrency, exchangeRates }: Props) {
 
   return (
     <View testID="flight.routeCard">
-      <Text style={styles.heading} accessibilityRole="header">
+      <PlainText style={styles.heading} accessibilityRole="header">
         Route Details
-      </Text>
+      </PlainText>
       <View style={styles.card}>
         <RouteLeg
           title="Departure Flight"
@@ -80,9 +82,12 @@ export function RouteDetailsCard({ selectedCurrency, exchangeRates }: Props) {
             {t('masterPassengerInformation.total_price', 'Total Price')}
           </LocalizedText>
           <View style={styles.totalRight}>
-            <Text style={[styles.total, { color: colors.textPriceColor }]} testID="flight.routeCard.total">
+            <PlainText
+              style={[styles.total, { color: colors.textPriceColor }]}
+              testID="flight.routeCard.total"
+            >
               {total ? `${total.currency} ${total.amount}` : ''}
-            </Text>
+            </PlainText>
             <Pressable
               testID="flight.routeCard.toggle"
               onPress={() => setHidden((hidden) => !hidden)}
@@ -102,8 +107,14 @@ export function RouteDetailsCard({ selectedCurrency, exchangeRates }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#231F20', marginHorizontal: 16, marginBottom: 8 },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, marginHorizontal: 12, padding: 16 },
+  heading: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: appColors.textBlack,
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
+  card: { backgroundColor: appColors.white, borderRadius: 8, marginHorizontal: 12, padding: 16 },
   returnLeg: { marginTop: 16 },
   totalRow: {
     flexDirection: 'row',
@@ -111,7 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 12,
   },
-  totalLabel: { fontSize: 15, fontWeight: 'bold', color: '#231F20' },
+  totalLabel: { fontSize: 15, fontWeight: 'bold', color: appColors.textBlack },
   totalRight: { flexDirection: 'row', alignItems: 'center' },
   total: { fontSize: 16, fontWeight: 'bold' },
   toggle: { marginLeft: 8, padding: 4 },

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { parseDate } from '@/app/dates';
 import { useT } from '@/app/i18n';
+import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { DottedDivider } from '@/flight/results/list/components/DottedDivider';
 import { FlightLogo } from '@/flight/search/fares/FlightLogo';
@@ -44,12 +46,12 @@ function Airport({
     <View style={styles.airportRow}>
       <FlightLogo flight={flight} size={LOGO_SIZE} testID={`${testID}.logo`} />
       <View style={styles.airportText}>
-        <Text style={styles.airport} testID={testID}>
-          {name}, <Text style={{ color: colors.primary }}>{code}</Text>
-        </Text>
-        <Text style={styles.grey} testID={`${testID}.cityTime`}>
+        <PlainText style={styles.airport} testID={testID}>
+          {name}, <PlainText style={{ color: colors.primary }}>{code}</PlainText>
+        </PlainText>
+        <PlainText style={styles.grey} testID={`${testID}.cityTime`}>
           {city} {time}
-        </Text>
+        </PlainText>
       </View>
     </View>
   );
@@ -64,9 +66,9 @@ export function RouteLeg({ title, flight, baggage, language, testID }: Props) {
       <View style={styles.tags}>
         {[title, shownDate(flight.departure_date), flight.external_id].map((tag, index) => (
           <View key={index} style={[styles.tag, { backgroundColor: colors.backgrounGreen }]}>
-            <Text style={styles.tagText} testID={`${testID}.tag.${index}`}>
+            <PlainText style={styles.tagText} testID={`${testID}.tag.${index}`}>
               {tag}
-            </Text>
+            </PlainText>
           </View>
         ))}
       </View>
@@ -85,16 +87,16 @@ export function RouteLeg({ title, flight, baggage, language, testID }: Props) {
           <View style={[styles.dot, { borderColor: colors.primary }]} />
         </View>
         <View style={styles.betweenText}>
-          <Text style={styles.grey}>Duration</Text>
-          <Text style={styles.value} testID={`${testID}.duration`}>
+          <PlainText style={styles.grey}>Duration</PlainText>
+          <PlainText style={styles.value} testID={`${testID}.duration`}>
             {flight.duration}
-          </Text>
+          </PlainText>
         </View>
         <View style={styles.betweenText} testID={`${testID}.stops`}>
           {flight.via ? (
             <>
-              <Text style={styles.grey}>Via</Text>
-              <Text style={styles.value}>{flight.via}</Text>
+              <PlainText style={styles.grey}>Via</PlainText>
+              <PlainText style={styles.value}>{flight.via}</PlainText>
             </>
           ) : (
             <LocalizedText styles={styles.value} language={language}>
@@ -116,9 +118,9 @@ export function RouteLeg({ title, flight, baggage, language, testID }: Props) {
         <LocalizedText styles={styles.grey} language={language}>
           {t('2Search.baggages_allowance', 'Baggage allowance')}
         </LocalizedText>
-        <Text style={styles.value} testID={`${testID}.baggage`}>
+        <PlainText style={styles.value} testID={`${testID}.baggage`}>
           {baggage || '20 kg'}
-        </Text>
+        </PlainText>
       </View>
       <DottedDivider color={colors.lightGrey} height={1} width="100%" />
     </View>
@@ -128,12 +130,12 @@ export function RouteLeg({ title, flight, baggage, language, testID }: Props) {
 const styles = StyleSheet.create({
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   tag: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginRight: 8, marginBottom: 4 },
-  tagText: { fontSize: 12, color: '#231F20' },
+  tagText: { fontSize: 12, color: appColors.textBlack },
   airportRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   airportText: { flex: 1, marginLeft: 12 },
-  airport: { fontSize: 15, fontWeight: 'bold', color: '#231F20' },
-  grey: { fontSize: 13, color: '#515151', lineHeight: 20 },
-  value: { fontSize: 14, color: '#231F20', lineHeight: 20 },
+  airport: { fontSize: 15, fontWeight: 'bold', color: appColors.textBlack },
+  grey: { fontSize: 13, color: appColors.textGrey2, lineHeight: 20 },
+  value: { fontSize: 14, color: appColors.textBlack, lineHeight: 20 },
   between: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   routeLine: { width: LOGO_SIZE, alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 2 },

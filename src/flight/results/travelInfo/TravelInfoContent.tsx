@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors } from '@/app/theme/colors';
 import { HtmlText } from '@/platform/html';
 
 import { noticeText, travelNoticeKeys } from './travelInfoRules';
@@ -40,6 +41,6 @@ export function TravelInfoContent({
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, color: '#231F20' },
+  text: { fontSize: 14, color: appColors.textBlack },
   busMargin: { padding: 5 },
 });

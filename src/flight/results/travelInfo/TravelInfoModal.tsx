@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { CloseIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useAppFrameSize } from '@/platform/appFrame';
+import { USE_NATIVE_DRIVER as useNativeDriver } from '@/platform/env';
 
 import { BellIcon } from './BellIcon';
 import { TravelInfoContent } from './TravelInfoContent';
@@ -25,7 +28,6 @@ export type TravelInfoModalProps = {
 };
 
 const SLIDE_MS = 250;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** "Travel Informations": a line that opens the travel notices in a window dropped from the top. */
 export function TravelInfoModal({
@@ -74,10 +76,13 @@ export function TravelInfoModal({
         accessibilityRole="button"
         accessibilityState={{ expanded: isOpen }}
         onPress={toggle}
-        style={[styles.accordion, { backgroundColor: productType === 'bus' ? 'transparent' : '#ffffff' }]}
+        style={[
+          styles.accordion,
+          { backgroundColor: productType === 'bus' ? 'transparent' : appColors.white },
+        ]}
       >
         <BellIcon size={20} color={colors.primary} />
-        <Text style={styles.accordionTitle}>{title}</Text>
+        <PlainText style={styles.accordionTitle}>{title}</PlainText>
       </Pressable>
       <Modal visible={isShown} transparent animationType="none" onRequestClose={toggle}>
         <Pressable
@@ -94,7 +99,7 @@ export function TravelInfoModal({
           <View style={styles.card} testID="travelInfo.window">
             <View style={styles.cardHead}>
               <BellIcon size={16} color={colors.primary} />
-              <Text style={styles.cardTitle}>{title}</Text>
+              <PlainText style={styles.cardTitle}>{title}</PlainText>
               <Pressable
                 testID="travelInfo.close"
                 accessibilityRole="button"
@@ -103,7 +108,7 @@ export function TravelInfoModal({
                 onPress={toggle}
                 style={styles.close}
               >
-                <CloseIcon size={14} color="#ffffff" />
+                <CloseIcon size={14} color={appColors.white} />
               </Pressable>
             </View>
             <ScrollView>
@@ -125,20 +130,20 @@ const styles = StyleSheet.create({
   accordion: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingHorizontal: 12 },
   accordionTitle: {
     fontSize: 14,
-    color: '#231F20',
+    color: appColors.textBlack,
     textDecorationLine: 'underline',
     textDecorationStyle: 'dashed',
   },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim60 },
   window: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 48, paddingHorizontal: 12 },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 16, maxHeight: 560 },
+  card: { backgroundColor: appColors.white, borderRadius: 8, padding: 16, maxHeight: 560 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
-  cardTitle: { fontSize: 15, fontWeight: 'bold', color: '#231F20', flex: 1 },
+  cardTitle: { fontSize: 15, fontWeight: 'bold', color: appColors.textBlack, flex: 1 },
   close: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#333333',
+    backgroundColor: palette.tooltipGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { FlightFlowScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import { ChevronIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { fareClassesOf } from '@/flight/results/list/components/isOfflineFlight';
 import { RoundTripHeader, RoundTripSearchSummary, SelectedLegCard } from '@/flight/results/roundTrip';
@@ -22,7 +24,7 @@ function SortToggle({ label, isUp, onPress, testID }: ToggleProps) {
   const colors = useThemeColors();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.toggle}>
-      <Text style={styles.toggleText}>{label}</Text>
+      <PlainText style={styles.toggleText}>{label}</PlainText>
       <View>
         <ChevronIcon direction="up" size={12} color={isUp ? colors.primary : colors.textGrey} />
         <ChevronIcon direction="down" size={12} color={isUp ? colors.textGrey : colors.primary} />
@@ -74,7 +76,7 @@ export default function EditRoundTripFlightScreen({
 
   const header = (
     <View>
-      <Text style={styles.title}>{depFlight ? 'Your Return Flight' : 'Your Departure Flight'}</Text>
+      <PlainText style={styles.title}>{depFlight ? 'Your Return Flight' : 'Your Departure Flight'}</PlainText>
       <SelectedLegCard
         testID="editLeg.other"
         item={other}
@@ -82,9 +84,9 @@ export default function EditRoundTripFlightScreen({
         exchangeRates={request.exchangeRates}
       />
       <View style={styles.sortRow}>
-        <Text style={[styles.legTitle, { color: colors.primary }]} testID="editLeg.listTitle">
+        <PlainText style={[styles.legTitle, { color: colors.primary }]} testID="editLeg.listTitle">
           {depFlight ? 'Departure Flights' : 'Return Flights'}
-        </Text>
+        </PlainText>
         <SortToggle
           testID="editLeg.sort.time"
           label={t('bookingHistory.departure_time', 'Departure time')}
@@ -126,9 +128,9 @@ export default function EditRoundTripFlightScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontSize: 19, color: '#000000', marginHorizontal: 12, marginTop: 12 },
+  title: { fontSize: 19, color: appColors.black, marginHorizontal: 12, marginTop: 12 },
   sortRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, marginBottom: 8 },
   legTitle: { flex: 1, fontSize: 17, fontWeight: 'bold' },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingHorizontal: 4 },
-  toggleText: { fontSize: 13, color: '#231F20' },
+  toggleText: { fontSize: 13, color: appColors.textBlack },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { dateFormats, dayjs } from '@/app/dates';
@@ -8,9 +8,11 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import type { FlightFlowScreenProps } from '@/app/navigation/types';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import { callPhoneNumber } from '@/common/components/callCentre';
 import { HeaderBar } from '@/common/components/HeaderBar';
 import { NoticePopup } from '@/common/components/NoticePopup';
+import { PlainText } from '@/common/components/PlainText';
 import { ScreenContainer } from '@/common/components/ScreenContainer';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useContactCheckout } from '@/flight/booking/contactInfo/checkout/useContactCheckout';
@@ -196,7 +198,7 @@ export default function FlightContactInfoScreen({ navigation }: FlightFlowScreen
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.buttonText, smallButtonText]}>{button.label}</Text>
+            <PlainText style={[styles.buttonText, smallButtonText]}>{button.label}</PlainText>
           </Pressable>
         </KeyboardAwareScroll>
       </View>
@@ -264,7 +266,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#ffffff', fontSize: 17, fontWeight: 'bold' },
+  buttonText: { color: appColors.white, fontSize: 17, fontWeight: 'bold' },
   smallButtonText: { fontSize: 14 },
   disabled: { opacity: 0.6 },
   pressed: { opacity: 0.8 },

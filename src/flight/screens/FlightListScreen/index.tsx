@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
@@ -10,8 +10,10 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import type { FlightFlowScreenProps } from '@/app/navigation/types';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import { ConfirmModal } from '@/common/components/ConfirmModal';
 import { FilterResultModal } from '@/common/components/FilterResultModal';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { ChoiceFailedNotice } from '@/flight/results/choose/ChoiceFailedNotice';
 import { useFlightChoice } from '@/flight/results/choose/useFlightChoice';
@@ -163,11 +165,11 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
 
   const header = (
     <View>
-      <Text style={styles.title} testID="flight.list.title">
+      <PlainText style={styles.title} testID="flight.list.title">
         {result.returnState
           ? t('2Search.choose_flights.1', 'Choose Return Flight')
           : t('2Search.choose_flights.0', 'Choose Departure Flight')}
-      </Text>
+      </PlainText>
       <FlightDateStrip
         listDateData={result.cheapestFlightList}
         tdyFlightCount={result.tdyFlightCount}
@@ -219,12 +221,12 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
       {/* No answer at all is no sign of an empty route: it says so and can ask again. */}
       {loadFailed && <SearchFailedNotice onRetry={retry} testID="flight.list.loadFailed" />}
       {!loadFailed && !fullloading && !isInternational && view.bookable.length === 0 && (
-        <Text style={styles.noRoute} testID="flight.list.noRoute">
+        <PlainText style={styles.noRoute} testID="flight.list.noRoute">
           {t(
             'auth.no_route_flight_schedule',
             'At the moment, there are no flight schedule available for your selected route and date. Please update your Search. Contact Us for more details.',
           )}
-        </Text>
+        </PlainText>
       )}
       {!loadFailed && !result.loading && isInternational && (
         <ContactUsBox type="noflight" routeInfo={params} seatArr={view.bookable} no_seats={view.seatless} />
@@ -271,12 +273,12 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
         ListHeaderComponent={header}
         ListEmptyComponent={
           view.isFiltered && view.bookable.length > 0 ? (
-            <Text style={styles.noMatch} testID="flight.list.noMatch">
+            <PlainText style={styles.noMatch} testID="flight.list.noMatch">
               {t(
                 '2Search.no_filter_result',
                 'No flight matches your filter. Change or clear it to see more flights.',
               )}
-            </Text>
+            </PlainText>
           ) : null
         }
         ListFooterComponent={footer}
@@ -324,8 +326,8 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#231F20', marginHorizontal: 12, marginTop: 4 },
+  title: { fontSize: 16, fontWeight: 'bold', color: appColors.textBlack, marginHorizontal: 12, marginTop: 4 },
   footer: { paddingBottom: 24 },
-  noRoute: { fontSize: 18, textAlign: 'center', color: '#231F20', margin: 24, lineHeight: 26 },
-  noMatch: { fontSize: 15, textAlign: 'center', color: '#515151', margin: 24, lineHeight: 22 },
+  noRoute: { fontSize: 18, textAlign: 'center', color: appColors.textBlack, margin: 24, lineHeight: 26 },
+  noMatch: { fontSize: 15, textAlign: 'center', color: appColors.textGrey2, margin: 24, lineHeight: 22 },
 });

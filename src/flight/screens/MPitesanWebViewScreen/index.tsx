@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { FlightFlowScreenProps } from '@/app/navigation/types';
+import { palette } from '@/app/theme/colors';
+import { PlainText } from '@/common/components/PlainText';
 import { mpitesanFormPage } from '@/flight/booking/paymentWebViews/gatewayPages';
 import { PaymentWebViewFrame } from '@/flight/booking/paymentWebViews/PaymentWebViewFrame';
 import { usePaymentWebView } from '@/flight/booking/paymentWebViews/usePaymentWebView';
@@ -15,9 +17,9 @@ export default function MPitesanWebViewScreen(props: FlightFlowScreenProps<'Paym
   return (
     <PaymentWebViewFrame testID="paymentWebView.mpitesan" isLoading={isLoading} onBack={close}>
       {page === null ? (
-        <Text testID="paymentWebView.unavailable" style={styles.message}>
+        <PlainText testID="paymentWebView.unavailable" style={styles.message}>
           This payment cannot be shown. Please go back and choose another way to pay.
-        </Text>
+        </PlainText>
       ) : (
         <WebView
           testID="paymentWebView.page"
@@ -41,5 +43,5 @@ export default function MPitesanWebViewScreen(props: FlightFlowScreenProps<'Paym
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  message: { padding: 16, fontSize: 16, color: '#424242' },
+  message: { padding: 16, fontSize: 16, color: palette.charcoal },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useArrangerAddressBook } from '@/account';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { FlightFlowScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
+import { PlainText } from '@/common/components/PlainText';
 import { TitleBar } from '@/common/components/TitleBar';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { FlightPassengerForm } from '@/flight/booking/passengerForm/FlightPassengerForm';
@@ -40,10 +41,12 @@ export default function PassengerFormScreen({ navigation, route }: FlightFlowScr
         setToggleArranger={setToggleArranger}
       >
         <View style={[styles.row, { borderColor: colors.borderGrey }]}>
-          <Text style={[styles.rowTitle, { color: colors.textBlack }]}>{`Passenger ${index + 1}`}</Text>
-          <Text style={{ color: name ? colors.textBlack : colors.textGrey }} testID="passengerForm.name">
+          <PlainText
+            style={[styles.rowTitle, { color: colors.textBlack }]}
+          >{`Passenger ${index + 1}`}</PlainText>
+          <PlainText style={{ color: name ? colors.textBlack : colors.textGrey }} testID="passengerForm.name">
             {name || 'Add passenger details'}
-          </Text>
+          </PlainText>
         </View>
       </FlightPassengerForm>
     </View>

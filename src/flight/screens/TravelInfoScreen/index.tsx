@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { settings } from '@/app/config/settings';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { FlightFlowScreenProps } from '@/app/navigation/types';
+import { appColors, palette } from '@/app/theme/colors';
 import { buildConfig } from '@/platform/buildConfig';
 import { addressForLog, isFromPageAddress, openURL } from '@/platform/linking';
 import { WebView } from '@/platform/webView';
@@ -96,7 +97,7 @@ export default function TravelInfoScreen({ navigation, route }: FlightFlowScreen
           />
           {isLoading && (
             <View style={styles.loading} pointerEvents="none">
-              <ActivityIndicator testID="travelInfo.loading" size="large" color="#009688" />
+              <ActivityIndicator testID="travelInfo.loading" size="large" color={palette.teal} />
             </View>
           )}
         </View>
@@ -106,7 +107,7 @@ export default function TravelInfoScreen({ navigation, route }: FlightFlowScreen
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   content: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { appColors, palette } from '@/app/theme/colors';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { HtmlText } from '@/platform/html';
 
@@ -43,9 +45,9 @@ export function AirlineTermsModal({
       <View style={styles.layer}>
         <View style={styles.card} testID="airlineTerms.modal">
           <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
+            <PlainText style={styles.title} accessibilityRole="header">
               Airline Terms & Conditions
-            </Text>
+            </PlainText>
             <IconButton
               testID="airlineTerms.close"
               onClick={() => setModalOpen()}
@@ -62,9 +64,9 @@ export function AirlineTermsModal({
             onPress={() => setShowServiceFee((shown) => !shown)}
             style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
           >
-            <Text style={[styles.toggleText, { color: colors.primary }]}>
+            <PlainText style={[styles.toggleText, { color: colors.primary }]}>
               {showServiceFee ? 'Hide Tavoro Service Fee' : 'Show Tavoro Service Fee'}
-            </Text>
+            </PlainText>
           </Pressable>
           <ScrollView style={styles.body}>
             <HtmlText html={body} style={styles.bodyText} testID="airlineTerms.body" />
@@ -76,14 +78,14 @@ export function AirlineTermsModal({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '96%', maxHeight: '85%', backgroundColor: '#ffffff', borderRadius: 12, padding: 16 },
+  layer: { flex: 1, backgroundColor: palette.scrim50, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '96%', maxHeight: '85%', backgroundColor: appColors.white, borderRadius: 12, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#231F20', flexShrink: 1 },
+  title: { fontSize: 18, fontWeight: 'bold', color: appColors.textBlack, flexShrink: 1 },
   close: { padding: 4 },
   toggle: { minHeight: 44, justifyContent: 'center' },
   toggleText: { fontSize: 15, fontWeight: '600' },
   pressed: { opacity: 0.6 },
   body: { width: '90%', alignSelf: 'center' },
-  bodyText: { fontSize: 14, lineHeight: 22, color: '#231F20' },
+  bodyText: { fontSize: 14, lineHeight: 22, color: appColors.textBlack },
 });

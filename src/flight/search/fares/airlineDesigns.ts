@@ -1,3 +1,5 @@
+import { airlineMarkColors, appColors } from '@/app/theme/colors';
+
 /**
  * The app's own airline marks: each airline's code in its own colours. No airline artwork is
  * shipped; a mark is drawn from these two colours and the code.
@@ -9,38 +11,42 @@ export type AirlineLogoDesign = {
   foreground: string;
 };
 
-const mark = (code: string, background: string, foreground = '#ffffff'): AirlineLogoDesign =>
+const mark = (code: string, background: string, foreground: string = appColors.white): AirlineLogoDesign =>
   Object.freeze({ code, background, foreground });
 
 /** One mark per airline; rows that spell an airline differently share its mark. */
 export const airlineDesigns = Object.freeze({
-  mna: mark('UB', '#1d3c8f'),
-  kestrel: mark('KR', '#d49c00'),
-  airKbz: mark('K7', '#0b4ea2'),
-  airThanlwin: mark('K7', '#00897b'),
-  myp: mark('7Y', '#7a1f2b'),
-  yangonAirways: mark('YH', '#c62828'),
-  apex: mark('AP', '#283593'),
-  airBagan: mark('W9', '#b8860b'),
-  mai: mark('8M', '#0f6a4f'),
-  airAsia: mark('AK', '#e31b23'),
-  chinaAirlines: mark('CI', '#a1235e'),
-  koreanAir: mark('KE', '#00508f'),
-  malaysiaAirlines: mark('MH', '#00285e'),
-  nokAir: mark('DD', '#fed100', '#231f20'),
-  singaporeAirlines: mark('SQ', '#1d2b5c', '#f5b335'),
-  thaiSmile: mark('WE', '#702b8d'),
-  thaiAirways: mark('TG', '#5b2a86', '#f2c14e'),
-  bangkokAirways: mark('PG', '#0a6aa1'),
-  airIndia: mark('AI', '#d21f26'),
-  chinaSouthern: mark('CZ', '#0c5da5'),
-  jetstar: mark('JQ', '#ff5e1f', '#231f20'),
-  chinaEastern: mark('MU', '#1a2d6d', '#e51c23'),
-  ruili: mark('DR', '#6d2077'),
-  xiamen: mark('MF', '#0067b1'),
-  mingalar: mark('K7', '#e85a24'),
-  cebuPacific: mark('5J', '#fcd400', '#004d99'),
-  philippineAirlines: mark('PR', '#0038a8', '#ffd200'),
+  mna: mark('UB', airlineMarkColors.mna),
+  kestrel: mark('KR', airlineMarkColors.kestrel),
+  airKbz: mark('K7', airlineMarkColors.airKbz),
+  airThanlwin: mark('K7', airlineMarkColors.airThanlwin),
+  myp: mark('7Y', airlineMarkColors.myp),
+  yangonAirways: mark('YH', airlineMarkColors.yangonAirways),
+  apex: mark('AP', airlineMarkColors.apex),
+  airBagan: mark('W9', airlineMarkColors.airBagan),
+  mai: mark('8M', airlineMarkColors.mai),
+  airAsia: mark('AK', airlineMarkColors.airAsia),
+  chinaAirlines: mark('CI', airlineMarkColors.chinaAirlines),
+  koreanAir: mark('KE', airlineMarkColors.koreanAir),
+  malaysiaAirlines: mark('MH', airlineMarkColors.malaysiaAirlines),
+  nokAir: mark('DD', airlineMarkColors.nokAir, appColors.textBlack),
+  singaporeAirlines: mark('SQ', airlineMarkColors.singaporeAirlines, airlineMarkColors.singaporeAirlinesCode),
+  thaiSmile: mark('WE', airlineMarkColors.thaiSmile),
+  thaiAirways: mark('TG', airlineMarkColors.thaiAirways, airlineMarkColors.thaiAirwaysCode),
+  bangkokAirways: mark('PG', airlineMarkColors.bangkokAirways),
+  airIndia: mark('AI', airlineMarkColors.airIndia),
+  chinaSouthern: mark('CZ', airlineMarkColors.chinaSouthern),
+  jetstar: mark('JQ', airlineMarkColors.jetstar, appColors.textBlack),
+  chinaEastern: mark('MU', airlineMarkColors.chinaEastern, airlineMarkColors.chinaEasternCode),
+  ruili: mark('DR', airlineMarkColors.ruili),
+  xiamen: mark('MF', airlineMarkColors.xiamen),
+  mingalar: mark('K7', airlineMarkColors.mingalar),
+  cebuPacific: mark('5J', airlineMarkColors.cebuPacific, airlineMarkColors.cebuPacificCode),
+  philippineAirlines: mark(
+    'PR',
+    airlineMarkColors.philippineAirlines,
+    airlineMarkColors.philippineAirlinesCode,
+  ),
 });
 
 export type AirlineDesignName = keyof typeof airlineDesigns;

@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { settings } from '@/app/config/settings';
 import { notify } from '@/platform/crashReporter';
+import { OS } from '@/platform/env';
 
 /** What a help-desk ticket says about the flight a customer called about. */
 export type FlightLead = {
@@ -56,13 +55,7 @@ export function flightLeadHtml(lead: FlightLead, pageName: string): string {
 }
 
 /** The ticket request's JSON body, filed at `now`. */
-export function flightLeadTicket(
-  lead: FlightLead,
-  pageName: string,
-  tag: string,
-  now: Date,
-  os = Platform.OS,
-) {
+export function flightLeadTicket(lead: FlightLead, pageName: string, tag: string, now: Date, os = OS) {
   const createdAt = now.toISOString();
   const { integrationId, sender, recipient } = helpDeskTicketSettings;
   return {

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
 import { logBackendError } from '@/app/graphql/request';
-import { appColors } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
+import { PlainText } from '@/common/components/PlainText';
 import { notify } from '@/platform/crashReporter';
 import { getDeviceInfo } from '@/platform/device';
 import { openURL } from '@/platform/linking';
@@ -12,7 +13,7 @@ import { directDownloadFor, isOlderVersion, storeLinksFrom, updateLinkFor } from
 import type { StoreLinks } from './versionRules';
 import { fetchCurrentVersion } from '../../graphql/appVersion';
 
-const UPDATE_BLUE = 'rgb(4, 173, 239)';
+const UPDATE_BLUE = palette.updateBlue;
 
 const builtInLinks = (): StoreLinks => ({
   ios: settings.appStoreUrl,
@@ -64,17 +65,17 @@ export function AppVersionCheck() {
     >
       <View style={styles.backdrop} testID="home.update">
         <View style={styles.card} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+          <PlainText style={styles.title} accessibilityRole="header">
             Update Available!
-          </Text>
-          <Text style={styles.body}>New version of Tavoro app is available.</Text>
+          </PlainText>
+          <PlainText style={styles.body}>New version of Tavoro app is available.</PlainText>
           <Pressable
             testID="home.update.updateNow"
             accessibilityRole="button"
             onPress={() => open(updateLinkFor(links, device))}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Text style={styles.buttonLabel}>Update Now</Text>
+            <PlainText style={styles.buttonLabel}>Update Now</PlainText>
           </Pressable>
           {directLink ? (
             <Pressable
@@ -83,7 +84,7 @@ export function AppVersionCheck() {
               onPress={() => open(directLink)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text style={styles.buttonLabel}>Download Now</Text>
+              <PlainText style={styles.buttonLabel}>Download Now</PlainText>
             </Pressable>
           ) : null}
         </View>
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: palette.scrim50,
   },
   card: {
     width: '100%',

@@ -1,10 +1,11 @@
+import { appColors } from '@/app/theme/colors';
 import { Circle, Path, Svg } from '@/platform/vectorDrawing';
 
 import { type HeaderIconProps, IconButton } from './IconButton';
 
 /** A ring enclosing a telephone handset and a small message shape. */
 export function ContactIconButton({
-  fillColor = '#000',
+  fillColor = appColors.black,
   testID = 'home.header.contact',
   ...rest
 }: HeaderIconProps) {

@@ -1,10 +1,11 @@
+import { appColors } from '@/app/theme/colors';
 import { Circle, Path, Svg } from '@/platform/vectorDrawing';
 
 import { type HeaderIconProps, IconButton } from './IconButton';
 
 /** A ticket with a plane, a perforation and a round badge holding a check mark. */
 export function VerifyTicketIconButton({
-  fillColor = '#000',
+  fillColor = appColors.black,
   testID = 'home.header.verifyTicket',
   ...rest
 }: HeaderIconProps) {
@@ -27,7 +28,7 @@ export function VerifyTicketIconButton({
         <Path
           d="M17.6 20 L19.3 21.7 L22.5 18.4"
           fill="none"
-          stroke="#fff"
+          stroke={appColors.white}
           strokeWidth={1.5}
           strokeLinecap="round"
           strokeLinejoin="round"

@@ -4,6 +4,7 @@ import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors, palette } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useAppFrameSize } from '@/platform/appFrame';
 
@@ -58,8 +59,8 @@ export function LoyaltyInvitationModal({ showModal, setShowModal }: Props) {
           {t('loyaltyProgramV2.special_offer_for_you', 'special offer for you!')}
         </LocalizedText>
         <View style={styles.row}>
-          {button('no', t('loyaltyProgramV2.no', 'No'), 'rgb(221, 221, 221)', close)}
-          {button('explore', t('loyaltyProgramV2.explore', 'Explore'), 'rgb(4, 173, 239)', explore)}
+          {button('no', t('loyaltyProgramV2.no', 'No'), palette.buttonGrey, close)}
+          {button('explore', t('loyaltyProgramV2.explore', 'Explore'), palette.updateBlue, explore)}
         </View>
       </View>
     </Modal>
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: palette.scrim40,
   },
   card: {
     position: 'absolute',
@@ -81,10 +82,16 @@ const styles = StyleSheet.create({
     right: 16,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
   },
-  title: { fontSize: 17, lineHeight: 26, fontWeight: 'bold', textAlign: 'center', color: '#231F20' },
-  subtitle: { marginTop: 4, fontSize: 14, lineHeight: 22, textAlign: 'center', color: '#666666' },
+  title: {
+    fontSize: 17,
+    lineHeight: 26,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: appColors.textBlack,
+  },
+  subtitle: { marginTop: 4, fontSize: 14, lineHeight: 22, textAlign: 'center', color: appColors.darkGrey },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16 },
   button: {
     minWidth: 110,
@@ -96,5 +103,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   // Dark on both fills: white on the blue would not reach a readable contrast.
-  buttonText: { fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: '#231F20' },
+  buttonText: { fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: appColors.textBlack },
 });

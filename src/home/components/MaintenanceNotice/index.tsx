@@ -1,10 +1,11 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@react-navigation/native';
 
 import { settings } from '@/app/config/settings';
-import { appColors } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { BrandLogo } from '@/common/components/BrandLogo';
+import { PlainText } from '@/common/components/PlainText';
 import { openURL } from '@/platform/linking';
 
 import { ToolsGlyph } from './ToolsGlyph';
@@ -21,10 +22,12 @@ export function MaintenanceNotice({ visible }: Props) {
           <BrandLogo testID="home.maintenance.logo" />
           <View style={styles.gap} />
           <ToolsGlyph size={64} color={colors.primary} />
-          <Text style={styles.title} accessibilityRole="header">
+          <PlainText style={styles.title} accessibilityRole="header">
             The mobile app is currently under maintenance
-          </Text>
-          <Text style={styles.body}>It&apos;ll be back up at November 2nd, 1:00PM Myanmar time.</Text>
+          </PlainText>
+          <PlainText style={styles.body}>
+            It&apos;ll be back up at November 2nd, 1:00PM Myanmar time.
+          </PlainText>
           <Pressable
             testID="home.maintenance.website"
             accessibilityRole="link"
@@ -35,9 +38,9 @@ export function MaintenanceNotice({ visible }: Props) {
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.buttonLabel} maxFontSizeMultiplier={1.2}>
+            <PlainText style={styles.buttonLabel} maxFontSizeMultiplier={1.2}>
               Go to website
-            </Text>
+            </PlainText>
           </Pressable>
         </View>
       </View>
@@ -50,7 +53,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: palette.scrim50,
   },
   card: {
     width: '95%',

@@ -8,6 +8,7 @@ import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
+import { appColors } from '@/app/theme/colors';
 import { ArrowIcon } from '@/common/components/icons';
 import {
   BalloonSvgComponent,
@@ -213,7 +214,7 @@ export function ProductTabMenu({
           accessibilityRole="button"
           accessibilityLabel="Scroll to the first products"
         >
-          <ArrowIcon direction="left" size={18} color="#231F20" />
+          <ArrowIcon direction="left" size={18} color={appColors.textBlack} />
         </Pressable>
       )}
       <Pressable
@@ -223,7 +224,7 @@ export function ProductTabMenu({
         accessibilityRole="button"
         accessibilityLabel="Scroll to more products"
       >
-        <ArrowIcon direction="right" size={18} color="#231F20" />
+        <ArrowIcon direction="right" size={18} color={appColors.textBlack} />
       </Pressable>
     </View>
   );
@@ -245,10 +246,10 @@ const styles = StyleSheet.create({
     width: ARROW_SIZE,
     height: ARROW_SIZE,
     borderRadius: ARROW_SIZE / 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors, palette } from '@/app/theme/colors';
 import { NewBadge } from '@/common/components/icons';
 
 import { TabLabel, useTabColor } from './ProductTab';
@@ -101,17 +102,17 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   menu: {
     position: 'absolute',
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     paddingVertical: 6,
     paddingHorizontal: 12,
-    shadowColor: '#000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   unplaced: { opacity: 0, top: 0, left: 0 },
-  bordered: { borderWidth: 1, borderColor: '#eee', borderRadius: 3 },
+  bordered: { borderWidth: 1, borderColor: palette.hairlineGrey, borderRadius: 3 },
   entry: { minHeight: 48, justifyContent: 'center', paddingLeft: 40 },
   entryIcon: { position: 'absolute', left: 0, top: 9, width: 30, height: 31 },
   entryBadge: { position: 'absolute', left: 26, top: -19 },

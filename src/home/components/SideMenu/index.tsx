@@ -1,8 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useAppFrameSize } from '@/platform/appFrame';
 
@@ -31,7 +33,7 @@ export function SideMenu({ visible, onClose = doNothing, formatDisplayEmail, log
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
-      <Text style={styles.entryText}>{text}</Text>
+      <PlainText style={styles.entryText}>{text}</PlainText>
     </Pressable>
   );
 
@@ -80,16 +82,16 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: appColors.white,
+    shadowColor: appColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   email: { paddingHorizontal: 16, paddingVertical: 8, fontSize: 14, lineHeight: 22 },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 4, backgroundColor: '#8a8a8a' },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 4, backgroundColor: appColors.borderGrey },
   entry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  entryText: { fontSize: 16, lineHeight: 24, color: '#231F20' },
+  entryText: { fontSize: 16, lineHeight: 24, color: appColors.textBlack },
   pressed: { opacity: 0.6 },
 });

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { appColors } from '@/app/theme/colors';
 import { getDeviceInfo } from '@/platform/device';
 import { Circle, Path, Svg } from '@/platform/vectorDrawing';
 
@@ -33,12 +34,12 @@ export function SignInButton({ styles: box, testID = 'home.header.signIn' }: Pro
       style={({ pressed }) => [box, pressed && styles.pressed]}
     >
       <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Circle cx={12} cy={12} r={11} fill="none" stroke="#000" strokeWidth={1.5} />
-        <Circle cx={12} cy={9.2} r={3.6} fill="none" stroke="#000" strokeWidth={1.5} />
+        <Circle cx={12} cy={12} r={11} fill="none" stroke={appColors.black} strokeWidth={1.5} />
+        <Circle cx={12} cy={9.2} r={3.6} fill="none" stroke={appColors.black} strokeWidth={1.5} />
         <Path
           d="M5.4 19.2 C6.6 15.9 9 14.4 12 14.4 C15 14.4 17.4 15.9 18.6 19.2"
           fill="none"
-          stroke="#000"
+          stroke={appColors.black}
           strokeWidth={1.5}
         />
       </Svg>

@@ -1,14 +1,16 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
+import { appColors, palette } from '@/app/theme/colors';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { localizedLineHeight } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useAppFrameSize } from '@/platform/appFrame';
 import { HtmlText } from '@/platform/html';
 
@@ -103,12 +105,16 @@ function Banner({
           <View style={styles.timer} testID="countdown.banner.timer">
             {cells.map(([key, value, label], index) => (
               <View key={key} style={[styles.cell, index > 0 && styles.divider]}>
-                <Text style={styles.number} maxFontSizeMultiplier={1.2} testID={`countdown.banner.${key}`}>
+                <PlainText
+                  style={styles.number}
+                  maxFontSizeMultiplier={1.2}
+                  testID={`countdown.banner.${key}`}
+                >
                   {countLabel(value)}
-                </Text>
-                <Text style={styles.label} maxFontSizeMultiplier={1.2}>
+                </PlainText>
+                <PlainText style={styles.label} maxFontSizeMultiplier={1.2}>
                   {label}
-                </Text>
+                </PlainText>
               </View>
             ))}
           </View>
@@ -122,7 +128,7 @@ function Banner({
           onClick={() => setShowCountdown?.(false)}
           testID="countdown.banner.close"
         >
-          <CloseIcon size={28} color="#8a8a8a" />
+          <CloseIcon size={28} color={appColors.borderGrey} />
         </IconButton>
       )}
     </View>
@@ -137,7 +143,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#dff3fc',
+    backgroundColor: palette.bannerBlue,
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
@@ -147,25 +153,25 @@ const styles = StyleSheet.create({
     margin: 15,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#dff3fc',
+    backgroundColor: palette.bannerBlue,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   pressed: { opacity: 0.8 },
   column: { flex: 1, gap: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontWeight: 'bold', fontSize: 14, color: '#231F20', lineHeight: 20 },
-  description: { fontSize: 13, color: '#231F20', lineHeight: 20 },
+  title: { fontWeight: 'bold', fontSize: 14, color: appColors.textBlack, lineHeight: 20 },
+  description: { fontSize: 13, color: appColors.textBlack, lineHeight: 20 },
   timer: {
     width: 230,
     height: 50,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     flexDirection: 'row',
     alignItems: 'center',
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#b5b5b5' },
-  number: { fontSize: 18, fontWeight: 'bold', color: '#231F20' },
-  label: { fontSize: 11, color: '#5c5c5c' },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: palette.dividerGrey },
+  number: { fontSize: 18, fontWeight: 'bold', color: appColors.textBlack },
+  label: { fontSize: 11, color: palette.mutedGrey },
   close: { marginLeft: 8 },
 });

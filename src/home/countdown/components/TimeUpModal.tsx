@@ -1,9 +1,11 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { appColors, palette } from '@/app/theme/colors';
 import { ChevronIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { TimeUpPicture } from './drawings';
@@ -30,8 +32,10 @@ export function TimeUpModal({ visible, onClose }: Props) {
       <View style={styles.layer}>
         <View style={styles.card} testID="countdown.timeUp">
           <TimeUpPicture />
-          <Text style={styles.title}>{t('masterHomeSecondPage.time_up', "Time's up!")}</Text>
-          <Text style={styles.text}>{t('masterHomeSecondPage.better_luck', 'Better luck next time!')}</Text>
+          <PlainText style={styles.title}>{t('masterHomeSecondPage.time_up', "Time's up!")}</PlainText>
+          <PlainText style={styles.text}>
+            {t('masterHomeSecondPage.better_luck', 'Better luck next time!')}
+          </PlainText>
           <Pressable
             testID="countdown.timeUp.back"
             accessibilityRole="button"
@@ -42,8 +46,8 @@ export function TimeUpModal({ visible, onClose }: Props) {
               pressed && styles.pressed,
             ]}
           >
-            <ChevronIcon size={18} color="#ffffff" direction="left" />
-            <Text style={styles.buttonLabel}>{t('masterHomeSecondPage.back', 'Back')}</Text>
+            <ChevronIcon size={18} color={appColors.white} direction="left" />
+            <PlainText style={styles.buttonLabel}>{t('masterHomeSecondPage.back', 'Back')}</PlainText>
           </Pressable>
         </View>
       </View>
@@ -52,10 +56,16 @@ export function TimeUpModal({ visible, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '80%', backgroundColor: '#ffffff', borderRadius: 12, padding: 24, alignItems: 'center' },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#231F20', marginTop: 16, textAlign: 'center' },
-  text: { fontSize: 15, color: '#4a4a4a', marginTop: 8, textAlign: 'center' },
+  layer: { flex: 1, backgroundColor: palette.scrim50, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '80%',
+    backgroundColor: appColors.white,
+    borderRadius: 12,
+    padding: 24,
+    alignItems: 'center',
+  },
+  title: { fontSize: 22, fontWeight: 'bold', color: appColors.textBlack, marginTop: 16, textAlign: 'center' },
+  text: { fontSize: 15, color: palette.slateGrey, marginTop: 8, textAlign: 'center' },
   button: {
     marginTop: 20,
     minHeight: 44,
@@ -67,6 +77,6 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 16,
   },
-  buttonLabel: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  buttonLabel: { color: appColors.white, fontSize: 16, fontWeight: 'bold' },
   pressed: { opacity: 0.8 },
 });

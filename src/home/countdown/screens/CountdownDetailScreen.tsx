@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useT } from '@/app/i18n';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
+import { appColors, palette } from '@/app/theme/colors';
 import { LoadingImage } from '@/common/components/LoadingImage';
 import { MenuHeader } from '@/common/components/MenuHeader';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useAppFrameSize } from '@/platform/appFrame';
 import { copyText } from '@/platform/clipboard';
@@ -72,7 +74,7 @@ export function CountdownDetailScreen({ navigation }: { navigation?: unknown }) 
     void copyText(code).then(() =>
       showToast(`Promo code ${code} is copied!`, {
         durationMs: 2000,
-        backgroundColor: '#1e7e34',
+        backgroundColor: palette.confirmGreen,
         width: 300,
       }),
     );
@@ -111,12 +113,12 @@ export function CountdownDetailScreen({ navigation }: { navigation?: unknown }) 
             {code ? (
               <View style={styles.codeRow}>
                 <View style={[styles.codeBox, { borderColor: colors.primary }]}>
-                  <Text style={styles.codeText}>
+                  <PlainText style={styles.codeText}>
                     {t('masterHomeSecondPage.promocode', 'Promocode')} -{' '}
-                    <Text style={styles.code} testID="countdown.detail.code">
+                    <PlainText style={styles.code} testID="countdown.detail.code">
                       {code}
-                    </Text>
-                  </Text>
+                    </PlainText>
+                  </PlainText>
                 </View>
                 <Pressable
                   testID="countdown.detail.copy"
@@ -138,15 +140,15 @@ export function CountdownDetailScreen({ navigation }: { navigation?: unknown }) 
         )}
         {deal && code ? (
           <View style={styles.howTo} testID="countdown.detail.howTo">
-            <Text style={styles.howToTitle}>
+            <PlainText style={styles.howToTitle}>
               {t('masterHomeSecondPage.how_to_use_promocode', 'How to use Promocode?')}
-            </Text>
+            </PlainText>
             {steps(t).map(([step, number, text]) => (
               <View key={step} style={styles.step} testID={`countdown.detail.step.${step}`}>
                 <StepPicture step={step} />
-                <Text style={styles.stepText}>
+                <PlainText style={styles.stepText}>
                   {number} {text}
-                </Text>
+                </PlainText>
               </View>
             ))}
           </View>
@@ -165,26 +167,26 @@ export function CountdownDetailScreen({ navigation }: { navigation?: unknown }) 
 export default CountdownDetailScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   content: { paddingBottom: 24 },
   body: { paddingHorizontal: 15 },
-  name: { fontWeight: 'bold', fontSize: 18, color: '#231F20', lineHeight: 26, marginBottom: 12 },
-  picture: { height: 200, borderRadius: 10, overflow: 'hidden', backgroundColor: '#f2f2f2' },
+  name: { fontWeight: 'bold', fontSize: 18, color: appColors.textBlack, lineHeight: 26, marginBottom: 12 },
+  picture: { height: 200, borderRadius: 10, overflow: 'hidden', backgroundColor: palette.pictureGrey },
   fill: { width: '100%', height: '100%' },
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 12 },
   codeBox: { flex: 1, borderWidth: 1, borderStyle: 'dashed', borderRadius: 8, padding: 12 },
-  codeText: { fontSize: 15, color: '#231F20' },
+  codeText: { fontSize: 15, color: appColors.textBlack },
   code: { fontWeight: 'bold' },
   copy: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  description: { fontSize: 15, color: '#231F20', lineHeight: 25, marginTop: 16 },
-  howTo: { backgroundColor: '#f4f4f4', marginTop: 24, padding: 16, alignItems: 'center', gap: 16 },
-  howToTitle: { fontSize: 17, fontWeight: 'bold', color: '#231F20' },
+  description: { fontSize: 15, color: appColors.textBlack, lineHeight: 25, marginTop: 16 },
+  howTo: { backgroundColor: palette.panelGrey, marginTop: 24, padding: 16, alignItems: 'center', gap: 16 },
+  howToTitle: { fontSize: 17, fontWeight: 'bold', color: appColors.textBlack },
   step: { alignItems: 'center', gap: 8, paddingHorizontal: 24 },
-  stepText: { fontSize: 14, color: '#231F20', textAlign: 'center', lineHeight: 20 },
+  stepText: { fontSize: 14, color: appColors.textBlack, textAlign: 'center', lineHeight: 20 },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.scrim50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { productTypeConsts, type ProductTypeConsts } from '@/home/state/productTypeConsts';
 import type { PromotionRecord } from '@/home/state/promotionSlice';
@@ -70,9 +71,9 @@ export function PromoCarousel({ homePromo }: Props) {
             pressed && styles.pressed,
           ]}
         >
-          <Text style={[styles.showAllLabel, { color: colors.primary }]}>
+          <PlainText style={[styles.showAllLabel, { color: colors.primary }]}>
             {t('masterHomeSecondPage.show_all_promotions', 'Show All Promotions')}
-          </Text>
+          </PlainText>
         </Pressable>
       )}
     </View>

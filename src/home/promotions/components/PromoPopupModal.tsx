@@ -1,13 +1,15 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors, palette } from '@/app/theme/colors';
 import { callPhoneNumber } from '@/common/components/callCentre';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import type { PromotionRecord } from '@/home/state/promotionSlice';
 import { useAppFrameSize } from '@/platform/appFrame';
@@ -99,7 +101,7 @@ export function PromoPopupModal({ homePromo, promoModalVisible, setPromoModalVis
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={styles.buttonLabel}>{promotion.call_to_action}</Text>
+              <PlainText style={styles.buttonLabel}>{promotion.call_to_action}</PlainText>
             </Pressable>
           ) : null}
           {promotion.promotion_checkout_type?.name === 'offline' ? (
@@ -114,9 +116,9 @@ export function PromoPopupModal({ homePromo, promoModalVisible, setPromoModalVis
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={[styles.buttonLabel, { color: colors.primary }]}>
+              <PlainText style={[styles.buttonLabel, { color: colors.primary }]}>
                 {`Call us to book (${appConstants.CALL_CENTER_PHONENO})`}
-              </Text>
+              </PlainText>
             </Pressable>
           ) : null}
         </View>
@@ -135,7 +137,7 @@ export function PromoPopupModal({ homePromo, promoModalVisible, setPromoModalVis
               onClick={close}
               testID="promo.popup.close"
             >
-              <CloseIcon size={24} color="#5c5c5c" />
+              <CloseIcon size={24} color={palette.mutedGrey} />
             </IconButton>
           </View>
           <ScrollView style={styles.scroller} contentContainerStyle={styles.scrolled}>
@@ -163,11 +165,11 @@ export function PromoPopupModal({ homePromo, promoModalVisible, setPromoModalVis
 const POPUP_MARGIN = 16;
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center' },
+  layer: { flex: 1, backgroundColor: palette.scrim55, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '90%',
     maxWidth: 440,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderRadius: 12,
     paddingBottom: 16,
     alignItems: 'center',
@@ -176,10 +178,10 @@ const styles = StyleSheet.create({
   scroller: { flexGrow: 0, alignSelf: 'stretch' },
   scrolled: { alignItems: 'center' },
   slide: { flex: 1, maxHeight: 520 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#231F20', lineHeight: 26, marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: 'bold', color: appColors.textBlack, lineHeight: 26, marginBottom: 8 },
   body: { flexGrow: 0 },
   picture: { width: '100%', height: 150, marginBottom: 12 },
-  description: { fontSize: 14, color: '#231F20', lineHeight: 20 },
+  description: { fontSize: 14, color: appColors.textBlack, lineHeight: 20 },
   footer: { gap: 8 },
   button: {
     minHeight: 44,
@@ -188,7 +190,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  call: { borderWidth: 1, backgroundColor: '#ffffff' },
-  buttonLabel: { color: '#ffffff', fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+  call: { borderWidth: 1, backgroundColor: appColors.white },
+  buttonLabel: { color: appColors.white, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import {
@@ -63,7 +65,7 @@ export function PromotionFilterModal({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <TickBox isTicked={isTicked} color={colors.primary} />
-      <Text style={styles.rowLabel}>{label}</Text>
+      <PlainText style={styles.rowLabel}>{label}</PlainText>
     </Pressable>
   );
 
@@ -78,7 +80,7 @@ export function PromotionFilterModal({
               onClick={onClose}
               testID="promo.filter.close"
             >
-              <CloseIcon size={22} color="#5c5c5c" />
+              <CloseIcon size={22} color={palette.mutedGrey} />
             </IconButton>
             <Pressable
               testID="promo.filter.confirm"
@@ -90,7 +92,9 @@ export function PromotionFilterModal({
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={styles.confirmLabel}>{t('masterHomeSecondPage.confirm', 'Confirm')}</Text>
+              <PlainText style={styles.confirmLabel}>
+                {t('masterHomeSecondPage.confirm', 'Confirm')}
+              </PlainText>
             </Pressable>
           </View>
           <ScrollView>
@@ -121,12 +125,12 @@ export function PromotionFilterModal({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  layer: { flex: 1, backgroundColor: palette.scrim50, alignItems: 'center', justifyContent: 'center' },
   panel: {
     width: '95%',
     maxWidth: 456,
     maxHeight: '80%',
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderRadius: 12,
     padding: 12,
   },
@@ -139,8 +143,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  confirmLabel: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  confirmLabel: { color: appColors.white, fontSize: 15, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingHorizontal: 4 },
-  rowLabel: { fontSize: 15, color: '#231F20' },
+  rowLabel: { fontSize: 15, color: appColors.textBlack },
   pressed: { opacity: 0.7 },
 });

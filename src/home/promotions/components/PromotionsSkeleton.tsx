@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/app/theme/colors';
+
 /** The placeholder of a promotion list while it loads: four grey blocks. */
 export function PromotionsSkeleton() {
   return (
@@ -23,6 +25,6 @@ const styles = StyleSheet.create({
     marginBottom: 15,
     marginHorizontal: 10,
     borderRadius: 10,
-    backgroundColor: '#e9ecef',
+    backgroundColor: palette.skeletonGrey,
   },
 });

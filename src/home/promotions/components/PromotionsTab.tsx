@@ -1,14 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors, palette } from '@/app/theme/colors';
 import { ChevronIcon, FilterIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { selectPromotions, type PromotionRecord } from '@/home/state/promotionSlice';
+import { IS_ANDROID } from '@/platform/env';
 
 import { buildSections, inOrder, type ProductGroup, type SortOrder } from '../promotionSections';
 import { usePromotionApi } from '../usePromotionApi';
@@ -82,13 +85,13 @@ export function PromotionsTab(_props: Props) {
 
   const specialDeals = sections.specialDeals && (
     <View key="special" testID="promo.tab.specialDeals">
-      <Text style={styles.heading}>{t('masterHomeSecondPage.special_deals', 'Special Deals')}</Text>
+      <PlainText style={styles.heading}>{t('masterHomeSecondPage.special_deals', 'Special Deals')}</PlainText>
       {sections.specialDeals.map((promotion) => card(promotion, 'special'))}
     </View>
   );
   const groupSections = sections.groups.map((section) => (
     <View key={section.key} testID={`promo.tab.section.${section.key}`}>
-      <Text style={styles.heading}>{section.heading}</Text>
+      <PlainText style={styles.heading}>{section.heading}</PlainText>
       {section.promotions.map((promotion) => card(promotion, section.key))}
     </View>
   ));
@@ -103,9 +106,9 @@ export function PromotionsTab(_props: Props) {
           style={({ pressed }) => [styles.filter, { borderColor: colors.primary }, pressed && styles.pressed]}
         >
           <FilterIcon size={18} color={colors.primary} />
-          <Text style={[styles.filterLabel, { color: colors.primary }]}>
+          <PlainText style={[styles.filterLabel, { color: colors.primary }]}>
             {t('masterHomeSecondPage.filter', 'Filter')}
-          </Text>
+          </PlainText>
         </Pressable>
         <Pressable
           testID="promo.tab.order"
@@ -114,8 +117,10 @@ export function PromotionsTab(_props: Props) {
           onPress={() => setIsOrderOpen(true)}
           style={({ pressed }) => [styles.select, pressed && styles.pressed]}
         >
-          <Text style={[styles.selectLabel, { fontFamily: orderFont(locale) }]}>{orderLabels[order]}</Text>
-          <ChevronIcon size={16} color="#5c5c5c" direction="down" />
+          <PlainText style={[styles.selectLabel, { fontFamily: orderFont(locale) }]}>
+            {orderLabels[order]}
+          </PlainText>
+          <ChevronIcon size={16} color={palette.mutedGrey} direction="down" />
         </Pressable>
       </View>
       {/* The skeleton stands in while the groups load; a failed load shows the list without groups. */}
@@ -124,12 +129,12 @@ export function PromotionsTab(_props: Props) {
       ) : displayed.length === 0 ? (
         <View style={styles.empty} testID="promo.tab.empty">
           <NoPromoPicture />
-          <Text style={styles.emptyText}>
+          <PlainText style={styles.emptyText}>
             {t(
               'masterHomeSecondPage.no_promotions',
               'There are no promotions for this product yet. Stay tune!',
             )}
-          </Text>
+          </PlainText>
         </View>
       ) : (
         <View style={styles.list}>
@@ -165,9 +170,9 @@ export function PromotionsTab(_props: Props) {
                 }}
                 style={({ pressed }) => [styles.orderItem, pressed && styles.pressed]}
               >
-                <Text style={[styles.selectLabel, value === order && styles.chosen]}>
+                <PlainText style={[styles.selectLabel, value === order && styles.chosen]}>
                   {orderLabels[value]}
-                </Text>
+                </PlainText>
               </Pressable>
             ))}
           </View>
@@ -179,8 +184,7 @@ export function PromotionsTab(_props: Props) {
 
 // The select list reads in Roboto for English and in the Myanmar face otherwise, where those faces
 // are loaded (Android); elsewhere it keeps the screen's own font.
-const orderFont = (locale: string) =>
-  Platform.OS !== 'android' ? undefined : locale === 'en-US' ? 'Roboto' : 'Myanmar3';
+const orderFont = (locale: string) => (!IS_ANDROID ? undefined : locale === 'en-US' ? 'Roboto' : 'Myanmar3');
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16 },
@@ -202,19 +206,25 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#c9c9c9',
+    borderColor: palette.dotGrey,
     borderRadius: 8,
   },
-  selectLabel: { fontSize: 15, color: '#231F20' },
+  selectLabel: { fontSize: 15, color: appColors.textBlack },
   chosen: { fontWeight: 'bold' },
   pressed: { opacity: 0.7 },
   list: { marginTop: 16 },
-  heading: { fontSize: 17, fontWeight: 'bold', color: '#231F20', marginBottom: 10 },
-  card: { marginBottom: 16, borderRadius: 10, overflow: 'hidden', backgroundColor: '#f2f2f2', minHeight: 44 },
+  heading: { fontSize: 17, fontWeight: 'bold', color: appColors.textBlack, marginBottom: 10 },
+  card: {
+    marginBottom: 16,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: palette.pictureGrey,
+    minHeight: 44,
+  },
   picture: { width: '100%', height: 200 },
   empty: { marginTop: 60, alignItems: 'center', gap: 12 },
-  emptyText: { fontSize: 15, color: '#4a4a4a', textAlign: 'center', lineHeight: 22 },
-  orderLayer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
-  orderMenu: { width: 240, backgroundColor: '#ffffff', borderRadius: 10, paddingVertical: 6 },
+  emptyText: { fontSize: 15, color: palette.slateGrey, textAlign: 'center', lineHeight: 22 },
+  orderLayer: { flex: 1, backgroundColor: palette.scrim30, alignItems: 'center', justifyContent: 'center' },
+  orderMenu: { width: 240, backgroundColor: appColors.white, borderRadius: 10, paddingVertical: 6 },
   orderItem: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
 });

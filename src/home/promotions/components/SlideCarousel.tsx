@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { palette } from '@/app/theme/colors';
 import { IconButton } from '@/common/components/IconButton';
 import { ChevronIcon } from '@/common/components/icons';
 
@@ -93,12 +94,12 @@ export function SlideCarousel<T>({
               onClick={() => go(index - 1)}
               testID={`${testID}.previous`}
             >
-              <ChevronIcon size={30} color="#5c5c5c" direction="left" />
+              <ChevronIcon size={30} color={palette.mutedGrey} direction="left" />
             </IconButton>
           </View>
           <View style={[styles.chevron, styles.right, { top: chevronTop - 15 }]}>
             <IconButton label={labels.next} size={30} onClick={() => go(index + 1)} testID={`${testID}.next`}>
-              <ChevronIcon size={30} color="#5c5c5c" direction="right" />
+              <ChevronIcon size={30} color={palette.mutedGrey} direction="right" />
             </IconButton>
           </View>
           <View style={styles.dots}>
@@ -122,6 +123,6 @@ const styles = StyleSheet.create({
   left: { left: -34 },
   right: { right: -34 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
-  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: '#c9c9c9' },
-  current: { backgroundColor: '#5c5c5c' },
+  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: palette.dotGrey },
+  current: { backgroundColor: palette.mutedGrey },
 });

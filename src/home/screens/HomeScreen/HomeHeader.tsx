@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { appColors } from '@/app/theme/colors';
 import { BrandLogo } from '@/common/components/BrandLogo';
 import { LanguageSwitch } from '@/common/components/LanguageSwitch';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderBottomWidth: 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
   },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   contactBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -8,6 +8,7 @@ import { loadStatus } from '@/app/constants/appConstants';
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useProfile } from '@/app/profile/ProfileContext';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import type { StoredUser } from '@/app/user/types';
 import { flightContactInfoActions, flightSelectActions, loadAirportListIfEmpty } from '@/flight';
 import type { HomeParams } from '@/flight';
@@ -21,6 +22,7 @@ import { useMaintenanceSwitch } from '@/home/hooks/useMaintenanceSwitch';
 import { productTypeConsts } from '@/home/state/productTypeConsts';
 import { selectHomePromo } from '@/home/state/promotionSlice';
 import type { PromotionRecord } from '@/home/state/promotionSlice';
+import { IS_IOS } from '@/platform/env';
 import { setMessagesDisplaySuppressed } from '@/platform/inAppMessaging';
 import { StatusBar } from '@/platform/statusBar';
 
@@ -161,7 +163,7 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="home.screen">
       <StatusBar style="dark" />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill} behavior={IS_IOS ? 'padding' : undefined}>
         <ScrollView
           style={styles.fill}
           contentContainerStyle={styles.content}
@@ -218,7 +220,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 16 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { appColors, palette } from '@/app/theme/colors';
 import { LoadingImage } from '@/common/components/LoadingImage';
 import { LocalizedText } from '@/common/components/LocalizedText';
 
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     elevation: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: palette.scrim60,
   },
-  text: { color: '#ffffff', fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  text: { color: appColors.white, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -1,6 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
+import { appColors, palette } from '@/app/theme/colors';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { PaymentTitleBar } from '../../components/PaymentTitleBar';
@@ -25,29 +27,29 @@ export default function BookingConfirmationScreen({
     <View style={styles.screen} testID="confirmation.screen">
       <PaymentTitleBar title="Booking Confirmation" onBack={goHome} />
       <View style={styles.content}>
-        <Text style={styles.label} testID="confirmation.reservation">
+        <PlainText style={styles.label} testID="confirmation.reservation">
           Booking {reservationId}
-        </Text>
+        </PlainText>
         {view.kind === 'checking' && (
           <ActivityIndicator testID="confirmation.checking" size="large" color={colors.primary} />
         )}
         {view.kind === 'paid' && (
           <>
-            <Text style={styles.heading} testID="confirmation.paid" accessibilityRole="header">
+            <PlainText style={styles.heading} testID="confirmation.paid" accessibilityRole="header">
               Payment received
-            </Text>
-            {view.message !== null && <Text style={styles.label}>{view.message}</Text>}
+            </PlainText>
+            {view.message !== null && <PlainText style={styles.label}>{view.message}</PlainText>}
           </>
         )}
         {view.kind === 'unpaid' && (
-          <Text style={styles.heading} testID="confirmation.unpaid">
+          <PlainText style={styles.heading} testID="confirmation.unpaid">
             We have not received your payment yet.
-          </Text>
+          </PlainText>
         )}
         {view.kind === 'failed' && (
-          <Text style={styles.error} testID="confirmation.error" accessibilityRole="alert">
+          <PlainText style={styles.error} testID="confirmation.error" accessibilityRole="alert">
             {view.text}
-          </Text>
+          </PlainText>
         )}
         {(view.kind === 'unpaid' || view.kind === 'failed') && (
           <Pressable
@@ -60,7 +62,7 @@ export default function BookingConfirmationScreen({
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.buttonText}>Check again</Text>
+            <PlainText style={styles.buttonText}>Check again</PlainText>
           </Pressable>
         )}
         <Pressable
@@ -69,7 +71,7 @@ export default function BookingConfirmationScreen({
           onPress={goHome}
           style={({ pressed }) => [styles.button, styles.secondary, pressed && styles.pressed]}
         >
-          <Text style={[styles.buttonText, { color: colors.primary }]}>Back To Home</Text>
+          <PlainText style={[styles.buttonText, { color: colors.primary }]}>Back To Home</PlainText>
         </Pressable>
       </View>
     </View>
@@ -77,13 +79,13 @@ export default function BookingConfirmationScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   content: { padding: 16, gap: 12 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
-  label: { fontSize: 16, color: '#424242' },
-  error: { fontSize: 14, color: '#b00020' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: palette.nearBlack },
+  label: { fontSize: 16, color: palette.charcoal },
+  error: { fontSize: 14, color: palette.errorRed },
   button: { minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  secondary: { borderWidth: 1, borderColor: '#bdbdbd' },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  secondary: { borderWidth: 1, borderColor: palette.outlineGrey },
+  buttonText: { color: appColors.white, fontSize: 16, fontWeight: 'bold' },
   pressed: { opacity: 0.7 },
 });

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
+import { appColors, palette } from '@/app/theme/colors';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useFlightBooking } from '@/flight';
 import { getDeviceInfo } from '@/platform/device';
@@ -67,15 +69,15 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
       <PaymentTitleBar title="Payment" onBack={close} />
       <ScrollView contentContainerStyle={styles.content}>
         {reservationId === '' ? (
-          <Text testID="payment.noReservation" style={styles.message}>
+          <PlainText testID="payment.noReservation" style={styles.message}>
             There is no booking to pay. Please start your booking again.
-          </Text>
+          </PlainText>
         ) : (
           <>
-            <Text style={styles.heading} testID="payment.reservation">
+            <PlainText style={styles.heading} testID="payment.reservation">
               Booking {reservationId}
-            </Text>
-            <Text style={styles.label}>Choose how to pay</Text>
+            </PlainText>
+            <PlainText style={styles.label}>Choose how to pay</PlainText>
             {webViewGateways.map((gateway) => {
               const isChosen = chosen?.id === gateway.id;
               return (
@@ -93,14 +95,14 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
                   ]}
                 >
                   <View style={[styles.radio, isChosen && { backgroundColor: colors.primary }]} />
-                  <Text style={styles.methodName}>{gateway.name}</Text>
+                  <PlainText style={styles.methodName}>{gateway.name}</PlainText>
                 </Pressable>
               );
             })}
             {failure !== null && (
-              <Text testID="payment.error" style={styles.error} accessibilityRole="alert">
+              <PlainText testID="payment.error" style={styles.error} accessibilityRole="alert">
                 {failure}
-              </Text>
+              </PlainText>
             )}
             <Pressable
               testID="payment.payNow"
@@ -116,9 +118,9 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
               ]}
             >
               {isSending ? (
-                <ActivityIndicator testID="payment.sending" color="#ffffff" />
+                <ActivityIndicator testID="payment.sending" color={appColors.white} />
               ) : (
-                <Text style={styles.buttonText}>Pay Now</Text>
+                <PlainText style={styles.buttonText}>Pay Now</PlainText>
               )}
             </Pressable>
           </>
@@ -129,11 +131,11 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   content: { padding: 16, gap: 12 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#212121' },
-  label: { fontSize: 16, color: '#424242' },
-  message: { fontSize: 16, color: '#424242' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: palette.nearBlack },
+  label: { fontSize: 16, color: palette.charcoal },
+  message: { fontSize: 16, color: palette.charcoal },
   method: {
     minHeight: 48,
     flexDirection: 'row',
@@ -141,14 +143,14 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
     borderWidth: 1,
-    borderColor: '#bdbdbd',
+    borderColor: palette.outlineGrey,
     borderRadius: 8,
   },
-  radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: '#757575' },
-  methodName: { fontSize: 16, color: '#212121' },
-  error: { fontSize: 14, color: '#b00020' },
+  radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: palette.radioGrey },
+  methodName: { fontSize: 16, color: palette.nearBlack },
+  error: { fontSize: 14, color: palette.errorRed },
   button: { minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: appColors.white, fontSize: 16, fontWeight: 'bold' },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
 });

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { dateFormats, dayjs, parseDate } from '@/app/dates';
 import type { Dayjs } from '@/app/dates';
+import { appColors, BaseColors, palette } from '@/app/theme/colors';
 import { MonthCalendar } from '@/platform/calendar';
 
 export type CalendarViewProps = {
@@ -16,11 +17,11 @@ export type CalendarViewProps = {
 };
 
 const COLORS = {
-  background: '#F0F0F0',
-  todayBackground: '#CFCFCF',
-  chosenBackground: '#00AEEF',
-  chosenText: '#FFFFFF',
-  arrows: '#00AEEF',
+  background: palette.calendarGrey,
+  todayBackground: palette.todayGrey,
+  chosenBackground: BaseColors.primary,
+  chosenText: appColors.white,
+  arrows: BaseColors.primary,
 } as const;
 
 const toDay = (value: CalendarViewProps['selectedStartDate']) => {

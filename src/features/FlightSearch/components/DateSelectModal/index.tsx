@@ -2,6 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import type { Dayjs } from '@/app/dates';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import { DateModalHeader } from '@/common/components/DatePickerModal/DateModalHeader';
 import { SelectDateButton } from '@/common/components/DatePickerModal/SelectDateButton';
 import { RETURN_DATE } from '@/flight';
@@ -83,6 +84,6 @@ export function DateSelectModal({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   labels: { flexDirection: 'row' },
 });

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors, palette } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 
 export type TripTypeEntry = { name: string; id?: number; order?: number };
@@ -58,16 +59,16 @@ export function TripTypeSheet({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  layer: { flex: 1, backgroundColor: palette.scrim60 },
   backdrop: { flex: 1 },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingVertical: 16,
     marginBottom: 0,
   },
   entry: { minHeight: 52, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 16, lineHeight: 24, color: '#231F20' },
+  name: { fontSize: 16, lineHeight: 24, color: appColors.textBlack },
   pressed: { opacity: 0.6 },
 });

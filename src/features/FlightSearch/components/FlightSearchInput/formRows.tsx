@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors, palette } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { SwapPicture } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
@@ -58,7 +60,7 @@ export function FormFieldRow({
             <LocalizedText language={language} styles={styles.value}>
               {fieldValue}
             </LocalizedText>
-            <Text style={[styles.sortDown, { color: colors.primary }]}>▼</Text>
+            <PlainText style={[styles.sortDown, { color: colors.primary }]}>▼</PlainText>
           </View>
         ) : (
           <LocalizedText
@@ -121,7 +123,7 @@ function SwapDivider({ onSwapPress }: { onSwapPress?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: '#ffffff', borderRadius: 8, marginBottom: 12 },
+  card: { width: '100%', backgroundColor: appColors.white, borderRadius: 8, marginBottom: 12 },
   row: {
     minHeight: 56,
     flexDirection: 'row',
@@ -129,11 +131,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  label: { width: '40%', fontSize: 15, lineHeight: 24, color: '#231F20', opacity: 0.6 },
+  label: { width: '40%', fontSize: 15, lineHeight: 24, color: appColors.textBlack, opacity: 0.6 },
   dimmed: { opacity: 0.2 },
   values: { flex: 1, alignItems: 'flex-end' },
-  value: { fontWeight: 'bold', fontSize: 15, lineHeight: 24, textAlign: 'right', color: '#231F20' },
-  city: { fontSize: 12, lineHeight: 20, color: '#F46E00', textAlign: 'right' },
+  value: { fontWeight: 'bold', fontSize: 15, lineHeight: 24, textAlign: 'right', color: appColors.textBlack },
+  city: { fontSize: 12, lineHeight: 20, color: palette.cityOrange, textAlign: 'right' },
   dropDown: { flexDirection: 'row', alignItems: 'center' },
   sortDown: { marginLeft: 6, fontSize: 12 },
   line: { width: '100%', height: 1 },

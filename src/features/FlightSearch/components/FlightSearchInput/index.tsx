@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppSelector } from '@/app/store/hooks';
+import { PlainText } from '@/common/components/PlainText';
 import { CalendarIcon } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { selectAirports, tripTypeConstants } from '@/flight';
@@ -164,7 +165,7 @@ export function FlightSearchInput({
         style={({ pressed }) => [styles.scheduleLink, pressed && styles.pressed]}
       >
         <CalendarIcon size={18} fill={colors.primary} />
-        <Text style={[styles.scheduleText, { color: colors.primary }]}>Weekly Flight Schedule</Text>
+        <PlainText style={[styles.scheduleText, { color: colors.primary }]}>Weekly Flight Schedule</PlainText>
       </Pressable>
 
       {renderDestinations?.()}

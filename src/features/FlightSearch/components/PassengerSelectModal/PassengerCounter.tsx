@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { CounterSign } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
@@ -48,9 +50,9 @@ export function PassengerCounter({
       </LocalizedText>
       <View style={styles.row}>
         {sign('minus', onDecrease, 'Fewer')}
-        <Text style={styles.count} testID={testID && `${testID}.count`}>
+        <PlainText style={styles.count} testID={testID && `${testID}.count`}>
           {countValue}
-        </Text>
+        </PlainText>
         {sign('plus', onIncrease, 'More')}
       </View>
     </View>
@@ -59,9 +61,9 @@ export function PassengerCounter({
 
 const styles = StyleSheet.create({
   counter: { alignItems: 'center', marginVertical: 8 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#231F20' },
-  hint: { fontSize: 13, color: '#686868' },
+  title: { fontSize: 16, fontWeight: 'bold', color: appColors.textBlack },
+  hint: { fontSize: 13, color: appColors.textGrey3 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  count: { fontSize: 40, fontWeight: 'bold', minWidth: 80, textAlign: 'center', color: '#231F20' },
+  count: { fontSize: 40, fontWeight: 'bold', minWidth: 80, textAlign: 'center', color: appColors.textBlack },
   pressed: { opacity: 0.6 },
 });

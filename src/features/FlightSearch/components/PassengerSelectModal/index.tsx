@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors, palette } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { MAX_PASSENGERS } from '@/flight';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -101,7 +103,7 @@ export function PassengerSelectModal({
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.confirmText}>Confirm</Text>
+            <PlainText style={styles.confirmText}>Confirm</PlainText>
           </Pressable>
         </View>
       </View>
@@ -110,9 +112,15 @@ export function PassengerSelectModal({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
-  sheet: { backgroundColor: '#ffffff', paddingHorizontal: 16, paddingTop: 8 },
-  message: { textAlign: 'center', fontSize: 14, color: '#231F20', marginVertical: 8, lineHeight: 22 },
+  layer: { flex: 1, backgroundColor: palette.scrim60 },
+  sheet: { backgroundColor: appColors.white, paddingHorizontal: 16, paddingTop: 8 },
+  message: {
+    textAlign: 'center',
+    fontSize: 14,
+    color: appColors.textBlack,
+    marginVertical: 8,
+    lineHeight: 22,
+  },
   confirm: {
     alignSelf: 'center',
     width: '80%',
@@ -122,6 +130,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#ffffff', fontWeight: 'bold', fontSize: 20 },
+  confirmText: { color: appColors.white, fontWeight: 'bold', fontSize: 20 },
   pressed: { opacity: 0.8 },
 });

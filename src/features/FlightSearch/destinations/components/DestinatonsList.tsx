@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { listColors } from '@/common/components/DestinationPicker/palette';
+import { PlainText } from '@/common/components/PlainText';
 
 import { destinationListEntries, hasNoMatches } from '../destinationListEntries';
 import type { ListEntry } from '../destinationListEntries';
@@ -64,9 +65,9 @@ export function DestinatonsList() {
           );
         case 'notFound':
           return (
-            <Text testID="destinations.notFound" style={styles.notFound}>
+            <PlainText testID="destinations.notFound" style={styles.notFound}>
               {t('masterHomeSecondPage.airport_not_found', "We're sorry, airport could not be found!")}
-            </Text>
+            </PlainText>
           );
         case 'spacer':
           return <View style={styles.spacer} />;
@@ -78,9 +79,9 @@ export function DestinatonsList() {
   return (
     <View style={styles.screen}>
       {hasNoMatches(search) && (
-        <Text testID="destinations.invalid" style={styles.invalid}>
+        <PlainText testID="destinations.invalid" style={styles.invalid}>
           Please enter a valid city name
-        </Text>
+        </PlainText>
       )}
       <FlatList
         data={entries}

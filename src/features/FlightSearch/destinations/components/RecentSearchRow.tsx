@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { listColors } from '@/common/components/DestinationPicker/palette';
 import { ArrowIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import type { AirportCity } from '@/flight';
 
 import type { RecentSearch } from '../types';
@@ -21,10 +22,10 @@ function cityOf(list: readonly AirportCity[], code: string, stored: string): str
 
 function End({ city, code }: { city: string; code: string }) {
   return (
-    <Text style={styles.end}>
+    <PlainText style={styles.end}>
       {`${city}, `}
-      <Text style={styles.code}>{code.length > 3 ? '(All Airports)' : code}</Text>
-    </Text>
+      <PlainText style={styles.code}>{code.length > 3 ? '(All Airports)' : code}</PlainText>
+    </PlainText>
   );
 }
 

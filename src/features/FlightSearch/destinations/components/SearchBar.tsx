@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
 import { isLetterKeyword } from '@/common/components/DestinationPicker/destinationLists';
 import { listColors } from '@/common/components/DestinationPicker/palette';
 import { IconButton } from '@/common/components/IconButton';
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderRadius: 8,
     paddingHorizontal: 12,
     minHeight: 44,

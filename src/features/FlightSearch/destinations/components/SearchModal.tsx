@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 
@@ -21,11 +23,16 @@ export function SearchModalLayout({ children, topInset = 0 }: { children: ReactN
 export function SearchModalHeader({ headerTitle, onClose }: { headerTitle: string; onClose: () => void }) {
   return (
     <View style={styles.header}>
-      <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={1.4} accessibilityRole="header">
+      <PlainText
+        style={styles.title}
+        numberOfLines={1}
+        maxFontSizeMultiplier={1.4}
+        accessibilityRole="header"
+      >
         {headerTitle}
-      </Text>
+      </PlainText>
       <IconButton testID="destinations.close" label="Close" size={22} onClick={onClose} styles={styles.close}>
-        <CloseIcon size={22} color="#ffffff" />
+        <CloseIcon size={22} color={appColors.white} />
       </IconButton>
     </View>
   );
@@ -69,10 +76,10 @@ export function SearchModal({ title, searchInputPlaceholder, visible, onSearch, 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   layout: { justifyContent: 'center', paddingBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 52 },
-  title: { color: '#ffffff', fontSize: 17, fontWeight: '600', paddingHorizontal: 56 },
+  title: { color: appColors.white, fontSize: 17, fontWeight: '600', paddingHorizontal: 56 },
   close: { position: 'absolute', right: 16 },
   content: { flex: 1 },
 });

@@ -1,13 +1,14 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { listColors } from '@/common/components/DestinationPicker/palette';
+import { PlainText } from '@/common/components/PlainText';
 
 /** A section title of the destination lists. */
 export function SectionHeader({ text }: { text: string }) {
   return (
-    <Text accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={1.6}>
+    <PlainText accessibilityRole="header" style={styles.title} maxFontSizeMultiplier={1.6}>
       {text}
-    </Text>
+    </PlainText>
   );
 }
 

@@ -1,11 +1,13 @@
 import { useCallback } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
 import { dateFormats, dayjs } from '@/app/dates';
+import { appColors, palette } from '@/app/theme/colors';
 import { IconButton } from '@/common/components/IconButton';
 import { ChevronIcon, CloseIcon } from '@/common/components/icons';
 import { LoadingImage } from '@/common/components/LoadingImage';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { copyText } from '@/platform/clipboard';
 import { showToast } from '@/platform/toast';
@@ -63,10 +65,10 @@ function RouteHalf({
 }) {
   return (
     <View style={styles.half} testID={testID}>
-      <Text style={styles.airport} numberOfLines={2}>{`${name} (${code})`}</Text>
-      <Text style={styles.country} numberOfLines={1}>
+      <PlainText style={styles.airport} numberOfLines={2}>{`${name} (${code})`}</PlainText>
+      <PlainText style={styles.country} numberOfLines={1}>
         {country}
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -118,7 +120,7 @@ export function WeeklyFlightSchedule({
 
   const share = async () => {
     await copyText(scheduleShareLink(appConstants.SHARABLE_URL, language, routeData, activeRoute));
-    showToast(SHARED_TEXT, { durationMs: 3000, backgroundColor: '#00A651' });
+    showToast(SHARED_TEXT, { durationMs: 3000, backgroundColor: appColors.textPriceColor });
   };
 
   const renderEntry = useCallback(
@@ -139,19 +141,19 @@ export function WeeklyFlightSchedule({
             onPress={() => setModal(false)}
             style={[styles.titleBar, { backgroundColor: colors.myanmarCitizenBackground }]}
           >
-            <Text style={styles.title} accessibilityRole="header">
+            <PlainText style={styles.title} accessibilityRole="header">
               Weekly Flight Schedule
-            </Text>
-            <CloseIcon size={22} color="#ffffff" />
+            </PlainText>
+            <CloseIcon size={22} color={appColors.white} />
           </Pressable>
 
           <View style={styles.badgeRow}>
-            <Text
+            <PlainText
               style={[styles.badge, { backgroundColor: colors.primary }]}
               testID="flight.schedule.direction"
             >
               {roundTrip && activeRoute === 1 ? 'Return Flight' : 'Departure Flight'}
-            </Text>
+            </PlainText>
           </View>
 
           <View style={styles.route}>
@@ -178,19 +180,24 @@ export function WeeklyFlightSchedule({
               hitSlop={10}
               style={[styles.arrow, paging.isFirstWeek && styles.dimmed]}
             >
-              <ChevronIcon direction="left" size={22} color="#ffffff" />
+              <ChevronIcon direction="left" size={22} color={appColors.white} />
             </Pressable>
-            <Text style={styles.month} testID="flight.schedule.month" numberOfLines={1} adjustsFontSizeToFit>
+            <PlainText
+              style={styles.month}
+              testID="flight.schedule.month"
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
               {weekLabel(uniqueMonths)}
-            </Text>
+            </PlainText>
             <Pressable
               testID="flight.schedule.share"
               accessibilityRole="button"
               onPress={() => void share()}
               style={({ pressed }) => [styles.share, pressed && styles.pressed]}
             >
-              <ShareIcon size={16} color="#ffffff" />
-              <Text style={styles.shareText}>Share</Text>
+              <ShareIcon size={16} color={appColors.white} />
+              <PlainText style={styles.shareText}>Share</PlainText>
             </Pressable>
             <Pressable
               testID="flight.schedule.next"
@@ -200,7 +207,7 @@ export function WeeklyFlightSchedule({
               hitSlop={10}
               style={styles.arrow}
             >
-              <ChevronIcon direction="right" size={22} color="#ffffff" />
+              <ChevronIcon direction="right" size={22} color={appColors.white} />
             </Pressable>
           </View>
 
@@ -212,14 +219,14 @@ export function WeeklyFlightSchedule({
                 accessibilityRole="button"
                 accessibilityState={{ selected: day.active }}
                 onPress={() => pickDay(day.date)}
-                style={[styles.day, { backgroundColor: day.active ? '#009fe3' : colors.primary }]}
+                style={[styles.day, { backgroundColor: day.active ? palette.activeDayBlue : colors.primary }]}
               >
-                <Text style={styles.dayText} maxFontSizeMultiplier={1.3}>
+                <PlainText style={styles.dayText} maxFontSizeMultiplier={1.3}>
                   {dayjs(day.date).format('ddd')}
-                </Text>
-                <Text style={[styles.dayText, styles.dayNumber]} maxFontSizeMultiplier={1.3}>
+                </PlainText>
+                <PlainText style={[styles.dayText, styles.dayNumber]} maxFontSizeMultiplier={1.3}>
                   {dayjs(day.date).format('DD')}
-                </Text>
+                </PlainText>
               </Pressable>
             ))}
           </View>
@@ -229,9 +236,9 @@ export function WeeklyFlightSchedule({
             keyExtractor={(entry, index) => `${entry.external_id ?? ''}-${index}`}
             renderItem={renderEntry}
             ListEmptyComponent={
-              <Text style={styles.empty} testID="flight.schedule.empty">
+              <PlainText style={styles.empty} testID="flight.schedule.empty">
                 No flight schedule data!
-              </Text>
+              </PlainText>
             }
             ListFooterComponent={<View style={styles.footer} />}
           />
@@ -239,7 +246,7 @@ export function WeeklyFlightSchedule({
           {loading && (
             <View style={styles.overlay} testID="flight.schedule.loading">
               <LoadingImage />
-              <Text style={styles.overlayText}>Searching Weekly Flight Schedule...</Text>
+              <PlainText style={styles.overlayText}>Searching Weekly Flight Schedule...</PlainText>
             </View>
           )}
         </View>
@@ -249,8 +256,8 @@ export function WeeklyFlightSchedule({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { marginTop: '15%', flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  layer: { flex: 1, backgroundColor: palette.scrim30 },
+  sheet: { marginTop: '15%', flex: 1, backgroundColor: appColors.white, overflow: 'hidden' },
   titleBar: {
     minHeight: 48,
     flexDirection: 'row',
@@ -258,10 +265,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
+  title: { color: appColors.white, fontSize: 18, fontWeight: 'bold' },
   badgeRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   badge: {
-    color: '#ffffff',
+    color: appColors.white,
     fontSize: 13,
     fontWeight: '600',
     paddingHorizontal: 12,
@@ -271,21 +278,21 @@ const styles = StyleSheet.create({
   },
   route: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   half: { flex: 1, alignItems: 'center' },
-  airport: { fontSize: 15, fontWeight: 'bold', color: '#231F20', textAlign: 'center' },
-  country: { fontSize: 13, color: '#F46E00', marginTop: 2 },
+  airport: { fontSize: 15, fontWeight: 'bold', color: appColors.textBlack, textAlign: 'center' },
+  country: { fontSize: 13, color: palette.cityOrange, marginTop: 2 },
   switch: { padding: 8 },
   monthBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 44 },
   arrow: { minWidth: 32, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.5 },
-  month: { flex: 1, color: '#ffffff', fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+  month: { flex: 1, color: appColors.white, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
   share: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingHorizontal: 8 },
-  shareText: { color: '#ffffff', fontSize: 14 },
+  shareText: { color: appColors.white, fontSize: 14 },
   pressed: { opacity: 0.7 },
   dayRow: { flexDirection: 'row' },
   day: { flex: 1, alignItems: 'center', paddingVertical: 8, minHeight: 44 },
-  dayText: { color: '#ffffff', fontSize: 12 },
+  dayText: { color: appColors.white, fontSize: 12 },
   dayNumber: { fontSize: 15, fontWeight: 'bold' },
-  empty: { textAlign: 'center', marginTop: 32, fontSize: 15, color: '#515151' },
+  empty: { textAlign: 'center', marginTop: 32, fontSize: 15, color: appColors.textGrey2 },
   footer: { height: 180 },
   overlay: {
     position: 'absolute',
@@ -293,9 +300,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(128,128,128,0.8)',
+    backgroundColor: palette.toastGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlayText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold', marginTop: 8 },
+  overlayText: { color: appColors.white, fontSize: 16, fontWeight: 'bold', marginTop: 8 },
 });

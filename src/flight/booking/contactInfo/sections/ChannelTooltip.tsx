@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors } from '@/app/theme/colors';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 /** "Contact Type": what the channel toggles do, in English and then in Myanmar. */
@@ -18,18 +20,18 @@ export function ChannelTooltip({ onClose, testID }: { onClose: () => void; testI
       testID={testID}
     >
       <View style={styles.head}>
-        <Text style={styles.title}>Contact Type</Text>
+        <PlainText style={styles.title}>Contact Type</PlainText>
         <IconButton onClick={onClose} size={16} label="Close" testID={`${testID}.close`}>
-          <CloseIcon size={16} color="#ffffff" />
+          <CloseIcon size={16} color={appColors.white} />
         </IconButton>
       </View>
       <View style={styles.panel}>
-        <Text style={styles.message}>
+        <PlainText style={styles.message}>
           {t(
             'carRental.customer_info_tooltip_eng',
             'Hello! You are now able to receive booking confirmation and E-ticket by SMS. If you would like to receive email notification as before, please make sure the green check mark is active for ‘Email’.',
           )}
-        </Text>
+        </PlainText>
         <LocalizedText language="my-MM" styles={[styles.message, styles.second]}>
           {t(
             'carRental.customer_info_tooltip_mm',
@@ -45,9 +47,9 @@ export function ChannelTooltip({ onClose, testID }: { onClose: () => void; testI
 const styles = StyleSheet.create({
   bubble: { borderRadius: 8, padding: 8, marginBottom: 10 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { flex: 1, color: '#ffffff', fontWeight: 'bold', fontSize: 14 },
-  panel: { backgroundColor: '#ffffff', borderRadius: 6, padding: 8, marginTop: 6 },
-  message: { fontSize: 13, lineHeight: 22, color: '#231F20' },
+  title: { flex: 1, color: appColors.white, fontWeight: 'bold', fontSize: 14 },
+  panel: { backgroundColor: appColors.white, borderRadius: 6, padding: 8, marginTop: 6 },
+  message: { fontSize: 13, lineHeight: 22, color: appColors.textBlack },
   second: { marginTop: 6 },
   // Points down at the box's title.
   pointer: {

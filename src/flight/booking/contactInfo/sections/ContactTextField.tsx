@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 type Props = Pick<
@@ -52,9 +53,9 @@ export function ContactTextField({
         testID={testID}
       />
       {message ? (
-        <Text style={[styles.message, { color: colors.thirdColor }]} testID={`${testID}.message`}>
+        <PlainText style={[styles.message, { color: colors.thirdColor }]} testID={`${testID}.message`}>
           {message}
-        </Text>
+        </PlainText>
       ) : null}
     </View>
   );

@@ -1,13 +1,15 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import type { StoredUser } from '@/app/user/types';
 import { IconButton } from '@/common/components/IconButton';
 import { InfoIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { ChannelTooltip } from './ChannelTooltip';
@@ -17,7 +19,7 @@ import { useToggleSendChannel } from './useSendChannelRules';
 export type SendChannelBoxProps = { userRecord: StoredUser | null };
 
 // The tooltip tells the traveller to look for the green check mark.
-const CHECKED_GREEN = '#00A651';
+const CHECKED_GREEN = appColors.textPriceColor;
 
 type ToggleProps = {
   label: string;
@@ -41,9 +43,9 @@ function ChannelToggle({ label, isOn, isEnabled, onPress, testID }: ToggleProps)
       testID={testID}
     >
       <View style={[styles.box, { borderColor: mark, backgroundColor: isOn ? mark : colors.white }]}>
-        {isOn ? <Text style={styles.check}>✓</Text> : null}
+        {isOn ? <PlainText style={styles.check}>✓</PlainText> : null}
       </View>
-      <Text style={[styles.toggleText, { color: colors.textBlack }]}>{label}</Text>
+      <PlainText style={[styles.toggleText, { color: colors.textBlack }]}>{label}</PlainText>
     </Pressable>
   );
 }
@@ -118,7 +120,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  check: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  check: { color: appColors.white, fontSize: 14, fontWeight: 'bold' },
   toggleText: { fontSize: 15 },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.6 },

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 type Props = {
@@ -24,7 +25,7 @@ export function WebMailHint({ domain, onAccept, onDismiss, testID }: Props) {
         style={({ pressed }) => [styles.hint, pressed && styles.pressed]}
         testID={testID}
       >
-        <Text style={[styles.text, { color: colors.primary }]}>{`Did you mean ${name}?`}</Text>
+        <PlainText style={[styles.text, { color: colors.primary }]}>{`Did you mean ${name}?`}</PlainText>
       </Pressable>
       <IconButton onClick={onDismiss} size={14} label="Close" testID={`${testID}.close`}>
         <CloseIcon size={14} color={colors.textGrey} />

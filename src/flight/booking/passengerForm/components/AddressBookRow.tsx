@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { type ListOption, OptionList } from './OptionList';
@@ -38,7 +39,7 @@ export function AddressBookRow({ options, value, onPick, onClear, testID }: Prop
           ]}
           testID={`${testID}.clear`}
         >
-          <Text style={[styles.clearText, { color: colors.thirdColor }]}>X</Text>
+          <PlainText style={[styles.clearText, { color: colors.thirdColor }]}>X</PlainText>
         </Pressable>
       ) : null}
     </View>

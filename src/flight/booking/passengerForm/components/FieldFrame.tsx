@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 type Props = {
@@ -21,13 +22,13 @@ export function FieldFrame({ label, language, error, style, testID, children }: 
     <View style={[styles.field, style]} testID={testID}>
       <LocalizedText language={language} styles={[styles.label, { color: colors.textBlack }]}>
         {label}
-        <Text style={{ color: colors.thirdColor }}> *</Text>
+        <PlainText style={{ color: colors.thirdColor }}> *</PlainText>
       </LocalizedText>
       {children}
       {error ? (
-        <Text style={[styles.error, { color: colors.thirdColor }]} testID={`${testID}.error`}>
+        <PlainText style={[styles.error, { color: colors.thirdColor }]} testID={`${testID}.error`}>
           {error}
-        </Text>
+        </PlainText>
       ) : null}
     </View>
   );

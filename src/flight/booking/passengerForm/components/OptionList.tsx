@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/app/theme/colors';
 import { ChevronIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 export type ListOption = { value: string; label: string; disabled?: boolean };
@@ -51,14 +53,14 @@ export function OptionList({
         ]}
         testID={testID}
       >
-        <Text
+        <PlainText
           style={[styles.text, { color: chosen ? colors.textBlack : colors.textGrey }]}
           numberOfLines={1}
           maxFontSizeMultiplier={1.5}
           testID={`${testID}.text`}
         >
           {chosen ? chosen.label : placeholder}
-        </Text>
+        </PlainText>
         <ChevronIcon size={16} color={colors.textGrey} direction="down" />
       </Pressable>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
@@ -86,12 +88,12 @@ export function OptionList({
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 testID={`${testID}.option.${item.value}`}
               >
-                <Text
+                <PlainText
                   style={{ color: item.disabled ? colors.textGrey : colors.textBlack, fontSize: 15 }}
                   numberOfLines={1}
                 >
                   {item.label}
-                </Text>
+                </PlainText>
               </Pressable>
             )}
           />
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, fontSize: 15 },
   pressed: { opacity: 0.6 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, backgroundColor: palette.scrim40 },
   sheet: { maxHeight: '50%', paddingVertical: 8 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -1,6 +1,7 @@
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChevronIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { FieldFrame, fieldStyles } from './FieldFrame';
@@ -51,14 +52,14 @@ export function PressableField({
         ]}
         testID={`${testID}.button`}
       >
-        <Text
+        <PlainText
           style={[fieldStyles.boxText, { color: isEmpty ? colors.textGrey : colors.textBlack }]}
           numberOfLines={1}
           maxFontSizeMultiplier={1.5}
           testID={`${testID}.text`}
         >
           {isEmpty ? placeholder : value}
-        </Text>
+        </PlainText>
         {hasChevron ? <ChevronIcon size={16} color={colors.textGrey} direction="down" /> : null}
       </Pressable>
     </FieldFrame>

@@ -1,7 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { ContactRow } from '@/common/components/ContactUsModal';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { reservationErrorText } from './errorMessage';
@@ -33,13 +35,13 @@ export function ReservationErrorModal({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="flight.reservationError" accessibilityViewIsModal>
-          <Text style={styles.heading} accessibilityRole="header">
+          <PlainText style={styles.heading} accessibilityRole="header">
             Error
-          </Text>
-          <Text style={styles.message} numberOfLines={3} testID="flight.reservationError.message">
+          </PlainText>
+          <PlainText style={styles.message} numberOfLines={3} testID="flight.reservationError.message">
             {reservationErrorText(errorMessage)}
-          </Text>
-          <Text style={styles.body}>Please screenshot this error and contact us at:</Text>
+          </PlainText>
+          <PlainText style={styles.body}>Please screenshot this error and contact us at:</PlainText>
           <ContactRow testID="flight.reservationError.contact" />
           <View style={styles.buttons}>
             <Pressable
@@ -51,7 +53,9 @@ export function ReservationErrorModal({
               accessibilityRole="button"
               style={({ pressed }) => [styles.button, button, pressed && styles.pressed]}
             >
-              <Text style={styles.buttonLabel}>{t('masterPaymentPage.back_to_home', 'Back To Home')}</Text>
+              <PlainText style={styles.buttonLabel}>
+                {t('masterPaymentPage.back_to_home', 'Back To Home')}
+              </PlainText>
             </Pressable>
             <Pressable
               testID="flight.reservationError.tryAgain"
@@ -59,7 +63,7 @@ export function ReservationErrorModal({
               accessibilityRole="button"
               style={({ pressed }) => [styles.button, button, pressed && styles.pressed]}
             >
-              <Text style={styles.buttonLabel}>Try again</Text>
+              <PlainText style={styles.buttonLabel}>Try again</PlainText>
             </Pressable>
           </View>
         </View>
@@ -71,15 +75,21 @@ export function ReservationErrorModal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.scrim50,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
   },
-  card: { width: '100%', maxWidth: 400, backgroundColor: '#ffffff', borderRadius: 12, padding: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#231F20', textAlign: 'center' },
-  message: { fontSize: 14, color: '#231F20', textAlign: 'center', minHeight: 20, marginVertical: 12 },
-  body: { fontSize: 14, color: '#515151', textAlign: 'center', marginBottom: 8 },
+  card: { width: '100%', maxWidth: 400, backgroundColor: appColors.white, borderRadius: 12, padding: 16 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: appColors.textBlack, textAlign: 'center' },
+  message: {
+    fontSize: 14,
+    color: appColors.textBlack,
+    textAlign: 'center',
+    minHeight: 20,
+    marginVertical: 12,
+  },
+  body: { fontSize: 14, color: appColors.textGrey2, textAlign: 'center', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   button: {
     flex: 1,
@@ -90,6 +100,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     paddingHorizontal: 8,
   },
-  buttonLabel: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
+  buttonLabel: { color: appColors.white, fontSize: 15, fontWeight: '600' },
   pressed: { opacity: 0.8 },
 });

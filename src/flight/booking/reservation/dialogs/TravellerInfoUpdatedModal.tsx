@@ -1,8 +1,10 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { IconButton } from '@/common/components/IconButton';
 import { CallCentrePicture, CloseIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 type Props = { visible: boolean; onClose: () => void };
@@ -25,18 +27,18 @@ export function TravellerInfoUpdatedModal({ visible, onClose }: Props) {
           >
             <CloseIcon size={24} color={colors.primary} />
           </IconButton>
-          <Text style={styles.heading} accessibilityRole="header">
+          <PlainText style={styles.heading} accessibilityRole="header">
             {t('masterPassengerInformation.traveller_info_updated', 'Your traveller information is updated!')}
-          </Text>
+          </PlainText>
           <View style={styles.picture}>
             <CallCentrePicture accent={colors.primary} />
           </View>
-          <Text style={styles.body}>
+          <PlainText style={styles.body}>
             {t(
               'masterPassengerInformation.offline_inquiry_modal',
               'We will get back to you as soon as possible. In the meantime, you can reach out to us through the following channels, and our customer service team will be happy to assist you.',
             )}
-          </Text>
+          </PlainText>
         </View>
       </View>
     </Modal>
@@ -46,7 +48,7 @@ export function TravellerInfoUpdatedModal({ visible, onClose }: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.scrim50,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
@@ -54,7 +56,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 400,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderRadius: 12,
     paddingTop: 44,
     paddingHorizontal: 20,
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#231F20', textAlign: 'center' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: appColors.textBlack, textAlign: 'center' },
   picture: { alignItems: 'center', marginVertical: 16 },
-  body: { fontSize: 14, color: '#515151', textAlign: 'center', lineHeight: 21 },
+  body: { fontSize: 14, color: appColors.textGrey2, textAlign: 'center', lineHeight: 21 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
+import { appColors } from '@/app/theme/colors';
 import { LocalizedText, PressableLocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  chooseText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  chooseText: { color: appColors.white, fontSize: 15, fontWeight: 'bold' },
   tallLine: { lineHeight: 26 },
   pressed: { opacity: 0.7 },
 });

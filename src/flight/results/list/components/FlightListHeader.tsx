@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
+import { appColors } from '@/app/theme/colors';
 import { deviceLayout } from '@/common/components/deviceLayout';
 import { IconButton } from '@/common/components/IconButton';
 import { ChevronIcon } from '@/common/components/icons';
@@ -27,7 +28,7 @@ export function FlightListHeader({ onchange }: { onchange: () => void }) {
         label="Back"
         styles={styles.back}
       >
-        <ChevronIcon direction="left" size={24} color="#ffffff" />
+        <ChevronIcon direction="left" size={24} color={appColors.white} />
       </IconButton>
     </View>
   );

@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { appColors } from '@/app/theme/colors';
+import { USE_NATIVE_DRIVER } from '@/platform/env';
 
 // The placeholders' size unit, in points, on the app's spacing scale.
 const UNIT = 4;
@@ -53,8 +56,8 @@ export function FlightListSkeleton() {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.45, duration: 700, useNativeDriver: Platform.OS !== 'web' }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(opacity, { toValue: 0.45, duration: 700, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     );
     pulse.start();
@@ -84,8 +87,8 @@ const styles = StyleSheet.create({
   box: { padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   spread: { justifyContent: 'space-evenly' },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, marginBottom: 12 },
-  fill: { backgroundColor: '#e4e4e4', borderRadius: 4 },
+  card: { backgroundColor: appColors.white, borderRadius: 8, padding: 12, marginBottom: 12 },
+  fill: { backgroundColor: appColors.lightGrey, borderRadius: 4 },
   shrink: { flexShrink: 1 },
   line: { height: 12, marginVertical: 3 },
 });

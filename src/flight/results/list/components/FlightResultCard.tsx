@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { appColors, palette } from '@/app/theme/colors';
 import { ArrowIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { FlightLogo } from '@/flight/search/fares/FlightLogo';
 import { displayPrice, shown, type ExchangeRate } from '@/flight/search/fares/sellingPrice';
@@ -60,45 +62,47 @@ function FlightResultCardView({
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.topLine}>
-        <View style={[styles.badge, { backgroundColor: offline ? '#fde1ae' : '#C5EEFF' }]}>
-          <Text style={styles.badgeText} testID={`${id}.badge`}>
+        <View
+          style={[styles.badge, { backgroundColor: offline ? palette.offlineAmber : palette.chosenBlueTint }]}
+        >
+          <PlainText style={styles.badgeText} testID={`${id}.badge`}>
             {offline ? 'Offline' : 'Online'}
-          </Text>
+          </PlainText>
         </View>
         <View style={styles.baggage}>
           <BaggageIcon size={20} color={colors.textGrey2} />
-          <Text style={styles.baggageText} testID={`${id}.baggage`}>
+          <PlainText style={styles.baggageText} testID={`${id}.baggage`}>
             {cardBaggage(flight)}
-          </Text>
+          </PlainText>
         </View>
       </View>
 
       <View style={styles.middle}>
         <FlightLogo flight={flight} size={LOGO_SIZE} testID={`${id}.logo`} />
         <View style={styles.names}>
-          <Text style={styles.airline} numberOfLines={1} testID={`${id}.airline`}>
+          <PlainText style={styles.airline} numberOfLines={1} testID={`${id}.airline`}>
             {IsKestrel ? flight.external_id : flight.company}
-          </Text>
+          </PlainText>
           <View style={styles.times}>
-            <Text style={styles.time}>{flight.departure_time?.trim()}</Text>
+            <PlainText style={styles.time}>{flight.departure_time?.trim()}</PlainText>
             <ArrowIcon direction="right" size={28} color={colors.textGrey} />
-            <Text style={styles.time}>{flight.arrival_time?.trim()}</Text>
+            <PlainText style={styles.time}>{flight.arrival_time?.trim()}</PlainText>
           </View>
         </View>
         <View style={styles.priceBox}>
-          {offline && <Text style={styles.startingFrom}>Starting from</Text>}
+          {offline && <PlainText style={styles.startingFrom}>Starting from</PlainText>}
           {currency && price !== null && (
-            <Text style={[styles.price, { color: colors.textPriceColor }]} testID={`${id}.price`}>
+            <PlainText style={[styles.price, { color: colors.textPriceColor }]} testID={`${id}.price`}>
               {`${shown(displayPrice(price, currency, selectedCurrency, exchangeRates, flight.company))} `}
-            </Text>
+            </PlainText>
           )}
         </View>
       </View>
 
       {!hasFares && (
-        <Text style={[styles.noSeat, { color: colors.thirdColor }]} testID={`${id}.noSeat`}>
+        <PlainText style={[styles.noSeat, { color: colors.thirdColor }]} testID={`${id}.noSeat`}>
           No Seat
-        </Text>
+        </PlainText>
       )}
 
       <FlightCardActions
@@ -118,19 +122,25 @@ function FlightResultCardView({
 export const FlightResultCard = memo(FlightResultCardView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, marginHorizontal: 12, marginBottom: 12 },
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginHorizontal: 12,
+    marginBottom: 12,
+  },
   topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: { width: '20%', borderRadius: 4, paddingVertical: 2, alignItems: 'center' },
-  badgeText: { fontSize: 12, color: '#231F20' },
+  badgeText: { fontSize: 12, color: appColors.textBlack },
   baggage: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  baggageText: { fontSize: 12, color: '#515151' },
+  baggageText: { fontSize: 12, color: appColors.textGrey2 },
   middle: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
   names: { flex: 1 },
-  airline: { fontSize: 14, fontWeight: 'bold', color: '#231F20' },
+  airline: { fontSize: 14, fontWeight: 'bold', color: appColors.textBlack },
   times: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  time: { fontSize: 14, color: '#231F20' },
+  time: { fontSize: 14, color: appColors.textBlack },
   priceBox: { alignItems: 'flex-end' },
-  startingFrom: { fontSize: 12, color: '#515151' },
+  startingFrom: { fontSize: 12, color: appColors.textGrey2 },
   price: { fontSize: 15, fontWeight: 'bold' },
   noSeat: { marginTop: 6, fontSize: 14, fontWeight: 'bold' },
 });

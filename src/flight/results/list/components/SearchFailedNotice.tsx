@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors } from '@/app/theme/colors';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 type Props = {
@@ -18,15 +20,15 @@ export function SearchFailedNotice({ onRetry, testID }: Props) {
   const colors = useThemeColors();
   return (
     <View style={[styles.box, { borderColor: colors.thirdColor }]} testID={testID} accessibilityRole="alert">
-      <Text style={styles.title} testID={`${testID}.title`}>
+      <PlainText style={styles.title} testID={`${testID}.title`}>
         {t('2Search.flights_load_failed', 'We could not load the flights')}
-      </Text>
-      <Text style={styles.text} testID={`${testID}.text`}>
+      </PlainText>
+      <PlainText style={styles.text} testID={`${testID}.text`}>
         {t(
           '2Search.flights_load_failed_hint',
           'Something went wrong while searching. Check your connection and try again.',
         )}
-      </Text>
+      </PlainText>
       <Pressable
         testID={`${testID}.retry`}
         accessibilityRole="button"
@@ -37,7 +39,7 @@ export function SearchFailedNotice({ onRetry, testID }: Props) {
           pressed && styles.pressed,
         ]}
       >
-        <Text style={styles.buttonText}>{t('2Search.try_again', 'Try again')}</Text>
+        <PlainText style={styles.buttonText}>{t('2Search.try_again', 'Try again')}</PlainText>
       </Pressable>
     </View>
   );
@@ -45,7 +47,7 @@ export function SearchFailedNotice({ onRetry, testID }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderWidth: 1,
     borderRadius: 8,
     padding: 16,
@@ -53,8 +55,8 @@ const styles = StyleSheet.create({
     marginVertical: 16,
     alignItems: 'center',
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#231F20', textAlign: 'center' },
-  text: { fontSize: 14, lineHeight: 20, color: '#515151', marginTop: 6, textAlign: 'center' },
+  title: { fontSize: 17, fontWeight: 'bold', color: appColors.textBlack, textAlign: 'center' },
+  text: { fontSize: 14, lineHeight: 20, color: appColors.textGrey2, marginTop: 6, textAlign: 'center' },
   button: {
     minHeight: 44,
     minWidth: 140,
@@ -63,6 +65,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 14,
   },
-  buttonText: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', color: '#ffffff' },
+  buttonText: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', color: appColors.white },
   pressed: { opacity: 0.8 },
 });

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import { ChevronIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { ContactUsBox } from '@/flight/results/contactBox/ContactUsBox';
 import { FlightListSkeleton } from '@/flight/results/list/components/FlightListSkeleton';
@@ -114,9 +116,9 @@ export function CustomizedRoundTripLists({
       {disableRT && (
         <View testID="roundTrip.custom.chosen">
           <View style={styles.blockTitle}>
-            <Text style={styles.title}>
+            <PlainText style={styles.title}>
               {departureFailedAlone ? 'Your Return Flight' : 'Your Departure Flight'}
-            </Text>
+            </PlainText>
             <Pressable
               testID="roundTrip.custom.chosen.edit"
               accessibilityRole="button"
@@ -140,17 +142,17 @@ export function CustomizedRoundTripLists({
             selectedCurrency={selectedCurrency}
             exchangeRates={exchangeRates}
           />
-          <Text
+          <PlainText
             style={[styles.title, styles.subtitle, { color: colors.primary }]}
             testID="roundTrip.custom.subtitle"
           >
             {departureFailedAlone ? 'Departure Flights' : 'Return Flights'}
-          </Text>
+          </PlainText>
         </View>
       )}
       {fullloading && (
         <View>
-          <Text style={styles.searching}>Searching More Flight ...</Text>
+          <PlainText style={styles.searching}>Searching More Flight ...</PlainText>
           <FlightListSkeleton />
         </View>
       )}
@@ -168,9 +170,9 @@ export function CustomizedRoundTripLists({
             onPress={() => setNoSeatOpen((open) => !open)}
             style={styles.accordion}
           >
-            <Text style={[styles.accordionTitle, { color: colors.primary }]}>
+            <PlainText style={[styles.accordionTitle, { color: colors.primary }]}>
               See More Routes With No Seat
-            </Text>
+            </PlainText>
             <ChevronIcon direction={isNoSeatOpen ? 'up' : 'down'} size={16} color={colors.primary} />
           </Pressable>
           {isNoSeatOpen &&
@@ -222,9 +224,9 @@ export function CustomizedRoundTripLists({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   blockTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, marginTop: 12 },
-  title: { fontSize: 19, color: '#000000' },
+  title: { fontSize: 19, color: appColors.black },
   subtitle: { marginHorizontal: 12, marginBottom: 8 },
-  searching: { textAlign: 'center', fontSize: 14, color: '#231F20', marginVertical: 8 },
+  searching: { textAlign: 'center', fontSize: 14, color: appColors.textBlack, marginVertical: 8 },
   footer: { paddingBottom: 24 },
   accordion: {
     flexDirection: 'row',
@@ -234,7 +236,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 8,
     paddingHorizontal: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderRadius: 8,
   },
   accordionTitle: { fontSize: 14, fontWeight: 'bold' },

@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 /** The bubble on a pair's Depart box that says the flight time or package can be changed there. */
@@ -30,7 +32,7 @@ export function PairTooltip({ onClose, testID }: { onClose: () => void; testID: 
     >
       <View style={[styles.pointer, { borderBottomColor: colors.primary }]} />
       <View style={styles.head}>
-        <Text style={styles.title}>Change Flight Time/Package</Text>
+        <PlainText style={styles.title}>Change Flight Time/Package</PlainText>
         <IconButton
           testID={`${testID}.close`}
           onClick={onClose}
@@ -38,7 +40,7 @@ export function PairTooltip({ onClose, testID }: { onClose: () => void; testID: 
           label="Close"
           styles={styles.close}
         >
-          <CloseIcon size={16} color="#ffffff" />
+          <CloseIcon size={16} color={appColors.white} />
         </IconButton>
       </View>
       <View style={styles.panel}>
@@ -66,8 +68,8 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { flex: 1, color: '#ffffff', fontWeight: 'bold', fontSize: 14 },
+  title: { flex: 1, color: appColors.white, fontWeight: 'bold', fontSize: 14 },
   close: { padding: 4 },
-  panel: { backgroundColor: '#ffffff', borderRadius: 6, padding: 8, marginTop: 6 },
-  message: { fontSize: 13, lineHeight: 22, color: '#231F20' },
+  panel: { backgroundColor: appColors.white, borderRadius: 6, padding: 8, marginTop: 6 },
+  message: { fontSize: 13, lineHeight: 22, color: appColors.textBlack },
 });

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors, palette } from '@/app/theme/colors';
 import { ArrowIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { BaggageIcon } from '@/flight/results/list/components/BaggageIcon';
 import { cardBaggage, cardPrice } from '@/flight/results/list/components/cardRules';
@@ -81,43 +83,48 @@ function RoundTripFlightCardView({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.row}>
-        <View style={[styles.chip, { backgroundColor: offline ? '#fde1ae' : '#C5EEFF' }]}>
-          <Text style={styles.chipText} testID={`${testID}.badge`}>
+        <View
+          style={[styles.chip, { backgroundColor: offline ? palette.offlineAmber : palette.chosenBlueTint }]}
+        >
+          <PlainText style={styles.chipText} testID={`${testID}.badge`}>
             {offline ? 'Offline' : 'Online'}
-          </Text>
+          </PlainText>
         </View>
         <View style={styles.baggage}>
           <BaggageIcon size={20} color={colors.textGrey2} />
-          <Text style={styles.small} testID={`${testID}.baggage`}>
+          <PlainText style={styles.small} testID={`${testID}.baggage`}>
             {cardBaggage(item) || FALLBACK_BAGGAGE}
-          </Text>
+          </PlainText>
         </View>
       </View>
 
       <View style={styles.middle}>
         <LegLogo company={item.company} size={40} />
         <View style={styles.names}>
-          <Text style={styles.airline} numberOfLines={1} testID={`${testID}.airline`}>
+          <PlainText style={styles.airline} numberOfLines={1} testID={`${testID}.airline`}>
             {IsKestrel ? item.external_id : item.company}
-          </Text>
+          </PlainText>
           <View style={styles.row}>
-            <Text style={styles.time}>{item.departure_time?.trim()}</Text>
+            <PlainText style={styles.time}>{item.departure_time?.trim()}</PlainText>
             <ArrowIcon direction="right" size={28} color={colors.textGrey} />
-            <Text style={styles.time}>{item.arrival_time?.trim()}</Text>
+            <PlainText style={styles.time}>{item.arrival_time?.trim()}</PlainText>
           </View>
         </View>
         <View style={styles.priceBox}>
           {!hasFares ? (
-            <Text style={[styles.noSeat, { color: colors.thirdColor }]} testID={`${testID}.noSeat`}>
+            <PlainText style={[styles.noSeat, { color: colors.thirdColor }]} testID={`${testID}.noSeat`}>
               No Seat
-            </Text>
+            </PlainText>
           ) : (
             <>
-              {offline && <Text style={styles.small}>Starting from</Text>}
+              {offline && <PlainText style={styles.small}>Starting from</PlainText>}
               {currency && price !== null && (
-                <Text style={[styles.price, { color: colors.textPriceColor }]} testID={`${testID}.price`}>
+                <PlainText
+                  style={[styles.price, { color: colors.textPriceColor }]}
+                  testID={`${testID}.price`}
+                >
                   {shown(displayPrice(price, currency, selectedCurrency, exchangeRates, item.company))}
-                </Text>
+                </PlainText>
               )}
             </>
           )}
@@ -141,16 +148,22 @@ function RoundTripFlightCardView({
 export const RoundTripFlightCard = memo(RoundTripFlightCardView);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, marginHorizontal: 12, marginBottom: 12 },
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginHorizontal: 12,
+    marginBottom: 12,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   chip: { width: '20%', borderRadius: 4, paddingVertical: 2, alignItems: 'center' },
-  chipText: { fontSize: 12, color: '#231F20' },
+  chipText: { fontSize: 12, color: appColors.textBlack },
   baggage: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  small: { fontSize: 12, color: '#515151' },
+  small: { fontSize: 12, color: appColors.textGrey2 },
   middle: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
   names: { flex: 1 },
-  airline: { fontSize: 14, fontWeight: 'bold', color: '#231F20' },
-  time: { fontSize: 14, color: '#231F20' },
+  airline: { fontSize: 14, fontWeight: 'bold', color: appColors.textBlack },
+  time: { fontSize: 14, color: appColors.textBlack },
   priceBox: { alignItems: 'flex-end' },
   price: { fontSize: 15, fontWeight: 'bold' },
   noSeat: { fontSize: 14, fontWeight: 'bold' },

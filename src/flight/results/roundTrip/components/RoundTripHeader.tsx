@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import type { StoredUser } from '@/app/user/types';
 import { BrandLogo } from '@/common/components/BrandLogo';
 import { ContactUsModal } from '@/common/components/ContactUsModal';
@@ -70,7 +71,7 @@ export function RoundTripHeader({ tavorologo = false }: Props) {
         <BrandLogo testID="roundTrip.header.logo" onClick={() => navigateTo(RouteNames.HOME)} />
       ) : (
         <IconButton testID="roundTrip.header.back" label="Back" size={30} onClick={() => navigation.goBack()}>
-          <ArrowIcon direction="left" size={30} color="#000000" />
+          <ArrowIcon direction="left" size={30} color={appColors.black} />
         </IconButton>
       )}
       <View style={styles.controls}>
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
   },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   contactBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },

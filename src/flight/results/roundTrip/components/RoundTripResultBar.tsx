@@ -1,12 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { useAppDispatch } from '@/app/store/hooks';
+import { appColors, palette } from '@/app/theme/colors';
 import { FilterResultModal, type FilterSubmit } from '@/common/components/FilterResultModal';
 import { ChevronIcon, FilterIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { FlightDateStrip } from '@/flight/results/dateStrip/FlightDateStrip';
 import { changeDepartureDate, changeReturnDate } from '@/flight/state/searchParamsSlice';
@@ -46,7 +48,7 @@ export type RoundTripResultBarProps = {
 };
 
 // The app's orange, darkened so the saving reads against white.
-const SAVE_ORANGE = '#b35c00';
+const SAVE_ORANGE = palette.saveOrange;
 
 const asDate = (day: string) => dayjs(day, dateFormats.api).toDate();
 
@@ -64,7 +66,7 @@ function DateAccordion({ title, testID, children }: AccordionProps) {
         onPress={() => setOpen((open) => !open)}
         style={styles.accordionHead}
       >
-        <Text style={styles.accordionTitle}>{title}</Text>
+        <PlainText style={styles.accordionTitle}>{title}</PlainText>
         <ChevronIcon direction={isOpen ? 'up' : 'down'} size={16} color={colors.textBlack} />
       </Pressable>
       {isOpen && (
@@ -148,9 +150,9 @@ export function RoundTripResultBar({
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[styles.tabText, isCurrent ? styles.tabCurrent : { color: colors.darkGrey }]}>
+        <PlainText style={[styles.tabText, isCurrent ? styles.tabCurrent : { color: colors.darkGrey }]}>
           {label}
-        </Text>
+        </PlainText>
         {extra}
       </Pressable>
     );
@@ -171,7 +173,7 @@ export function RoundTripResultBar({
             ]}
           >
             <FilterIcon size={16} color={colors.primary} />
-            <Text style={styles.buttonText}>Filter</Text>
+            <PlainText style={styles.buttonText}>Filter</PlainText>
           </Pressable>
           <Pressable
             testID="roundTrip.bar.sort"
@@ -184,9 +186,9 @@ export function RoundTripResultBar({
             ]}
           >
             <SortPicture color={colors.primary} />
-            <Text style={styles.buttonText} numberOfLines={1} testID="roundTrip.bar.sort.label">
+            <PlainText style={styles.buttonText} numberOfLines={1} testID="roundTrip.bar.sort.label">
               {sortLabel ?? options[0].label}
-            </Text>
+            </PlainText>
           </Pressable>
         </View>
       )}
@@ -218,12 +220,12 @@ export function RoundTripResultBar({
           () => setCustomRT(disableRT ? 1 : 0),
           <>
             <View style={[styles.badge, { backgroundColor: colors.secondary }]}>
-              <Text style={styles.badgeText}>%</Text>
+              <PlainText style={styles.badgeText}>%</PlainText>
             </View>
             {save && (
-              <Text style={styles.save} testID="roundTrip.tab.0.save">
+              <PlainText style={styles.save} testID="roundTrip.tab.0.save">
                 {save}
-              </Text>
+              </PlainText>
             )}
           </>,
         )}
@@ -263,10 +265,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 6,
     paddingHorizontal: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
   },
-  buttonText: { fontSize: 14, color: '#231F20', flexShrink: 1 },
-  accordion: { marginHorizontal: 12, marginTop: 8, backgroundColor: '#ffffff', borderRadius: 8 },
+  buttonText: { fontSize: 14, color: appColors.textBlack, flexShrink: 1 },
+  accordion: { marginHorizontal: 12, marginTop: 8, backgroundColor: appColors.white, borderRadius: 8 },
   accordionHead: {
     minHeight: 44,
     flexDirection: 'row',
@@ -274,7 +276,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  accordionTitle: { fontSize: 14, fontWeight: 'bold', color: '#231F20' },
+  accordionTitle: { fontSize: 14, fontWeight: 'bold', color: appColors.textBlack },
   tabs: { flexDirection: 'row', gap: 8, margin: 12 },
   tab: {
     flex: 1,
@@ -285,10 +287,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
   },
   tabText: { fontSize: 14, textAlign: 'center' },
-  tabCurrent: { color: '#000000', fontWeight: 'bold' },
+  tabCurrent: { color: appColors.black, fontWeight: 'bold' },
   badge: {
     position: 'absolute',
     top: -8,
@@ -299,7 +301,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: appColors.white, fontSize: 11, fontWeight: 'bold' },
   save: { fontSize: 13, fontWeight: 'bold', marginTop: 2, color: SAVE_ORANGE },
   pressed: { opacity: 0.7 },
 });

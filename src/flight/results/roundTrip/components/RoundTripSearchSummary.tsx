@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { ArrowIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import type { FlightSearchParams } from '@/flight/state/searchParamsSlice';
 
 import { passengerLine } from '../barRules';
@@ -52,17 +54,27 @@ export function RoundTripSearchSummary({
     <View style={styles.band} testID="roundTrip.summary">
       <View style={styles.texts}>
         <View style={styles.route}>
-          <Text style={styles.city} numberOfLines={2} ellipsizeMode="tail" testID="roundTrip.summary.first">
+          <PlainText
+            style={styles.city}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID="roundTrip.summary.first"
+          >
             {first}
-          </Text>
-          <ArrowIcon direction="right" size={24} color="#231F20" />
-          <Text style={styles.city} numberOfLines={2} ellipsizeMode="tail" testID="roundTrip.summary.second">
+          </PlainText>
+          <ArrowIcon direction="right" size={24} color={appColors.textBlack} />
+          <PlainText
+            style={styles.city}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID="roundTrip.summary.second"
+          >
             {second}
-          </Text>
+          </PlainText>
         </View>
-        <Text style={styles.line} testID="roundTrip.summary.dates">
+        <PlainText style={styles.line} testID="roundTrip.summary.dates">
           {`${shown(flightSearch.departure_date)} - ${shown(flightSearch.return_date)}`}
-        </Text>
+        </PlainText>
         <LocalizedText language={language} styles={styles.line} testID="roundTrip.summary.passengers">
           {line}
         </LocalizedText>
@@ -73,10 +85,16 @@ export function RoundTripSearchSummary({
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#C5EEFF', padding: 12, gap: 8 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.chosenBlueTint,
+    padding: 12,
+    gap: 8,
+  },
   texts: { flex: 1, gap: 2 },
   route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  city: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#231F20' },
-  line: { fontSize: 13, lineHeight: 20, color: '#231F20' },
+  city: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: appColors.textBlack },
+  line: { fontSize: 13, lineHeight: 20, color: appColors.textBlack },
   edit: { alignSelf: 'center' },
 });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors } from '@/app/theme/colors';
 import { ArrowIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { BaggageIcon } from '@/flight/results/list/components/BaggageIcon';
 import { fareClassesOf } from '@/flight/results/list/components/isOfflineFlight';
@@ -63,34 +65,34 @@ function LegBox({ title, list, choice, onPress, testID }: LegBoxProps) {
         style={({ pressed }) => [styles.legPress, pressed && styles.pressed]}
       >
         <View style={styles.legHead}>
-          <Text style={[styles.legTitle, { color: colors.primary }]}>{title}</Text>
-          <Text style={styles.grey}>{list[0]?.departure_date}</Text>
+          <PlainText style={[styles.legTitle, { color: colors.primary }]}>{title}</PlainText>
+          <PlainText style={styles.grey}>{list[0]?.departure_date}</PlainText>
           <View style={styles.edit}>
             <EditPicture color={colors.primary} />
           </View>
         </View>
         {hasFares && (
-          <Text
+          <PlainText
             style={[styles.package, { color: colors.textPriceColor }]}
             numberOfLines={2}
             testID={`${testID}.package`}
           >
             {packageName(choice.fare)}
-          </Text>
+          </PlainText>
         )}
         <View style={styles.times}>
-          <Text style={styles.time} testID={`${testID}.departureTime`}>
+          <PlainText style={styles.time} testID={`${testID}.departureTime`}>
             {flight?.departure_time?.trim()}
-          </Text>
+          </PlainText>
           <ArrowIcon direction="right" size={20} color={colors.textGrey} />
-          <Text style={styles.time}>{flight?.arrival_time?.trim()}</Text>
+          <PlainText style={styles.time}>{flight?.arrival_time?.trim()}</PlainText>
         </View>
         {hasFares && (
           <View style={styles.times}>
             <BaggageIcon size={16} color={colors.textGrey2} />
-            <Text style={styles.grey} testID={`${testID}.baggage`}>
+            <PlainText style={styles.grey} testID={`${testID}.baggage`}>
               {choice.fare?.baggage_allowance ?? ''}
-            </Text>
+            </PlainText>
           </View>
         )}
       </Pressable>
@@ -148,17 +150,17 @@ export function SameAirlinePairCard({
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
         <LegLogo company={company} size={36} />
-        <Text style={styles.airline} numberOfLines={1} testID={`${testID}.airline`}>
+        <PlainText style={styles.airline} numberOfLines={1} testID={`${testID}.airline`}>
           {company}
-        </Text>
+        </PlainText>
         {total ? (
-          <Text style={[styles.total, { color: colors.textPriceColor }]} testID={`${testID}.total`}>
+          <PlainText style={[styles.total, { color: colors.textPriceColor }]} testID={`${testID}.total`}>
             {`Total: ${total.currency} ${formatPairAmount(total)}`}
-          </Text>
+          </PlainText>
         ) : (
-          <Text style={[styles.total, styles.grey]} testID={`${testID}.total`}>
+          <PlainText style={[styles.total, styles.grey]} testID={`${testID}.total`}>
             Total: price unavailable
-          </Text>
+          </PlainText>
         )}
       </View>
       <View style={styles.legs}>
@@ -196,7 +198,7 @@ export function SameAirlinePairCard({
             pressed && styles.pressed,
           ]}
         >
-          <Text style={styles.chooseText}>{t('2Search.choose', 'Choose')}</Text>
+          <PlainText style={styles.chooseText}>{t('2Search.choose', 'Choose')}</PlainText>
         </Pressable>
       )}
     </View>
@@ -204,21 +206,34 @@ export function SameAirlinePairCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, marginHorizontal: 12, marginBottom: 12 },
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginHorizontal: 12,
+    marginBottom: 12,
+  },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  airline: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#231F20' },
+  airline: { flex: 1, fontSize: 15, fontWeight: 'bold', color: appColors.textBlack },
   total: { fontSize: 15, fontWeight: 'bold' },
   legs: { flexDirection: 'row', gap: 8, marginTop: 12 },
   legBox: { flex: 1 },
-  legPress: { borderWidth: 1, borderColor: '#8a8a8a', borderRadius: 8, padding: 8, gap: 4, minHeight: 44 },
+  legPress: {
+    borderWidth: 1,
+    borderColor: appColors.borderGrey,
+    borderRadius: 8,
+    padding: 8,
+    gap: 4,
+    minHeight: 44,
+  },
   legHead: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   legTitle: { fontSize: 14, fontWeight: 'bold' },
   edit: { marginLeft: 'auto' },
   package: { fontSize: 13, fontWeight: 'bold' },
   times: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  time: { fontSize: 14, color: '#231F20' },
-  grey: { fontSize: 12, color: '#515151' },
+  time: { fontSize: 14, color: appColors.textBlack },
+  grey: { fontSize: 12, color: appColors.textGrey2 },
   choose: { minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  chooseText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  chooseText: { color: appColors.white, fontSize: 15, fontWeight: 'bold' },
   pressed: { opacity: 0.7 },
 });

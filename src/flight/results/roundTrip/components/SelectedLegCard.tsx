@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { appColors, palette } from '@/app/theme/colors';
 import { ArrowIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { BaggageIcon } from '@/flight/results/list/components/BaggageIcon';
 import { displayPrice, shown, type ExchangeRate } from '@/flight/search/fares/sellingPrice';
@@ -30,31 +32,31 @@ export function SelectedLegCard(props: SelectedLegCardProps) {
     <View style={[styles.card, { borderColor: colors.primary }]} testID={testID}>
       <View style={styles.row}>
         <LegLogo company={item.company} size={32} />
-        <Text style={styles.airline} numberOfLines={1} testID={`${testID}.airline`}>
+        <PlainText style={styles.airline} numberOfLines={1} testID={`${testID}.airline`}>
           {item.company ?? ''}
-        </Text>
+        </PlainText>
         <View style={styles.right}>
           {fare && hasPrice && (
-            <Text style={[styles.price, { color: colors.textPriceColor }]} testID={`${testID}.price`}>
+            <PlainText style={[styles.price, { color: colors.textPriceColor }]} testID={`${testID}.price`}>
               {shown(displayPrice(fare.sp, fare.currency, selectedCurrency, exchangeRates, item.company))}
-            </Text>
+            </PlainText>
           )}
           {fareName ? (
-            <Text style={styles.chip} numberOfLines={2} testID={`${testID}.package`}>
+            <PlainText style={styles.chip} numberOfLines={2} testID={`${testID}.package`}>
               {fareName}
-            </Text>
+            </PlainText>
           ) : null}
         </View>
       </View>
       <View style={styles.row}>
-        <Text style={styles.time}>{item.departure_time?.trim()}</Text>
+        <PlainText style={styles.time}>{item.departure_time?.trim()}</PlainText>
         <ArrowIcon direction="right" size={22} color={colors.textGrey} />
-        <Text style={styles.time}>{item.arrival_time?.trim()}</Text>
+        <PlainText style={styles.time}>{item.arrival_time?.trim()}</PlainText>
         <View style={styles.baggage}>
           <BaggageIcon size={18} color={colors.textGrey2} />
-          <Text style={styles.baggageText} testID={`${testID}.baggage`}>
+          <PlainText style={styles.baggageText} testID={`${testID}.baggage`}>
             {baggage ?? ''}
-          </Text>
+          </PlainText>
         </View>
       </View>
     </View>
@@ -63,7 +65,7 @@ export function SelectedLegCard(props: SelectedLegCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderWidth: 2,
     borderRadius: 8,
     padding: 12,
@@ -72,18 +74,18 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  airline: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#231F20' },
+  airline: { flex: 1, fontSize: 14, fontWeight: 'bold', color: appColors.textBlack },
   right: { alignItems: 'flex-end', maxWidth: '45%', gap: 4 },
   price: { fontSize: 15, fontWeight: 'bold' },
   chip: {
     fontSize: 12,
-    color: '#231F20',
-    backgroundColor: '#e0e0e0',
+    color: appColors.textBlack,
+    backgroundColor: palette.closedGrey,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  time: { fontSize: 14, color: '#231F20' },
+  time: { fontSize: 14, color: appColors.textBlack },
   baggage: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto' },
-  baggageText: { fontSize: 12, color: '#515151' },
+  baggageText: { fontSize: 12, color: appColors.textGrey2 },
 });

@@ -1,4 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { appColors, palette } from '@/app/theme/colors';
+import { PlainText } from '@/common/components/PlainText';
 
 import type { SortOption } from '../roundTripSort';
 
@@ -33,7 +36,7 @@ export function SortOptionsModal({ visible, item, onSelect, onClose }: Props) {
               }}
               style={({ pressed }) => [styles.option, pressed && styles.pressed]}
             >
-              <Text style={styles.label}>{option.label}</Text>
+              <PlainText style={styles.label}>{option.label}</PlainText>
             </Pressable>
           ))}
         </View>
@@ -50,10 +53,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: palette.scrim40,
   },
-  box: { width: '80%', backgroundColor: '#ffffff', borderRadius: 8, paddingVertical: 8 },
+  box: { width: '80%', backgroundColor: appColors.white, borderRadius: 8, paddingVertical: 8 },
   option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  label: { fontSize: 16, color: '#231F20' },
+  label: { fontSize: 16, color: appColors.textBlack },
   pressed: { opacity: 0.6 },
 });

@@ -1,8 +1,10 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors, palette } from '@/app/theme/colors';
 import { ArrowIcon, ChevronIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { BaggageIcon } from '@/flight/results/list/components/BaggageIcon';
 import { fareClassesOf, isOfflineFlight } from '@/flight/results/list/components/isOfflineFlight';
@@ -66,29 +68,29 @@ function EditLegFlightCardView({
         <LegLogo company={company} />
         <View style={styles.times}>
           <View style={styles.row}>
-            <Text style={styles.time}>{item.departure_time?.trim()}</Text>
+            <PlainText style={styles.time}>{item.departure_time?.trim()}</PlainText>
             <ArrowIcon direction="right" size={20} color={colors.textGrey} />
-            <Text style={styles.time}>{item.arrival_time?.trim()}</Text>
+            <PlainText style={styles.time}>{item.arrival_time?.trim()}</PlainText>
           </View>
-          <Text
+          <PlainText
             style={styles.grey}
-          >{`${item.duration ?? ''} (${item.via || t('2Search.direct', 'Direct')})`}</Text>
+          >{`${item.duration ?? ''} (${item.via || t('2Search.direct', 'Direct')})`}</PlainText>
         </View>
         <View style={styles.right}>
-          <Text style={styles.grey}>Total:</Text>
-          <Text style={[styles.total, { color: colors.textPriceColor }]} testID={`${testID}.total`}>
+          <PlainText style={styles.grey}>Total:</PlainText>
+          <PlainText style={[styles.total, { color: colors.textPriceColor }]} testID={`${testID}.total`}>
             {total ?? 'price unavailable'}
-          </Text>
+          </PlainText>
         </View>
       </View>
       <View style={styles.row}>
-        <Text
+        <PlainText
           style={[styles.grey, styles.grow]}
-        >{`${item.external_id ?? ''} | ${item.equipment_type ?? ''}`}</Text>
+        >{`${item.external_id ?? ''} | ${item.equipment_type ?? ''}`}</PlainText>
         <BaggageIcon size={16} color={colors.textGrey2} />
-        <Text style={styles.grey} testID={`${testID}.baggage`}>
+        <PlainText style={styles.grey} testID={`${testID}.baggage`}>
           {baggage}
-        </Text>
+        </PlainText>
         {offline ? (
           <Pressable
             testID={`${testID}.contact`}
@@ -100,7 +102,7 @@ function EditLegFlightCardView({
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.buttonText, { color: colors.primary }]}>Contact Us</Text>
+            <PlainText style={[styles.buttonText, { color: colors.primary }]}>Contact Us</PlainText>
           </Pressable>
         ) : (
           <Pressable
@@ -115,7 +117,7 @@ function EditLegFlightCardView({
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.buttonText, styles.white]}>Select</Text>
+            <PlainText style={[styles.buttonText, styles.white]}>Select</PlainText>
           </Pressable>
         )}
       </View>
@@ -127,15 +129,15 @@ function EditLegFlightCardView({
           onPress={() => setOpen((open) => !open)}
           style={[styles.row, styles.grow, styles.toggle]}
         >
-          <Text style={[styles.link, { color: colors.primary }]}>
+          <PlainText style={[styles.link, { color: colors.primary }]}>
             {t('2Search.fare_packages', 'Fare Packages')}
-          </Text>
+          </PlainText>
           <ChevronIcon direction={isOpen ? 'down' : 'up'} size={16} color={colors.primary} />
         </Pressable>
         {fareName ? (
-          <Text style={styles.chip} numberOfLines={1} testID={`${testID}.fareName`}>
+          <PlainText style={styles.chip} numberOfLines={1} testID={`${testID}.fareName`}>
             {fareName}
-          </Text>
+          </PlainText>
         ) : null}
       </View>
       {isOpen && (
@@ -165,7 +167,7 @@ export const EditLegFlightCard = memo(EditLegFlightCardView);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderWidth: 1.5,
     borderRadius: 8,
     padding: 12,
@@ -175,8 +177,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   times: { flex: 1, gap: 2 },
-  time: { fontSize: 15, fontWeight: 'bold', color: '#231F20' },
-  grey: { fontSize: 12, color: '#515151' },
+  time: { fontSize: 15, fontWeight: 'bold', color: appColors.textBlack },
+  grey: { fontSize: 12, color: appColors.textGrey2 },
   grow: { flex: 1 },
   right: { alignItems: 'flex-end' },
   total: { fontSize: 15, fontWeight: 'bold' },
@@ -191,14 +193,14 @@ const styles = StyleSheet.create({
   },
   filled: {},
   buttonText: { fontSize: 14, fontWeight: 'bold' },
-  white: { color: '#ffffff' },
+  white: { color: appColors.white },
   toggle: { minHeight: 44 },
   link: { fontSize: 14, fontWeight: 'bold' },
   chip: {
     maxWidth: '45%',
     fontSize: 12,
-    color: '#231F20',
-    backgroundColor: '#e0e0e0',
+    color: appColors.textBlack,
+    backgroundColor: palette.closedGrey,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,

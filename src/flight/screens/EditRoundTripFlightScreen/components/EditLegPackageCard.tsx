@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors, palette } from '@/app/theme/colors';
 import { InfoIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { SeatIcon } from '@/flight/results/details/SeatIcon';
 import { BaggageIcon } from '@/flight/results/list/components/BaggageIcon';
@@ -39,7 +41,7 @@ export function EditLegPackageCard(props: Props) {
   const locale = useAppSelector((state) => state.ui.locale);
   const [isTermsOpen, setTermsOpen] = useState(false);
   const [isSeatTipOn, setSeatTipOn] = useState(false);
-  const ink = isSelected ? '#ffffff' : '#000000';
+  const ink = isSelected ? appColors.white : appColors.black;
   const total = pairTotalText(
     [fareLegPrice(fare, isOffline), otherLeg],
     selectedCurrency,
@@ -55,14 +57,14 @@ export function EditLegPackageCard(props: Props) {
         styles.card,
         isOnly ? styles.only : styles.half,
         isSelected
-          ? { backgroundColor: colors.primary, borderColor: '#ffffff' }
-          : { backgroundColor: '#ffffff', borderColor: colors.borderGrey },
+          ? { backgroundColor: colors.primary, borderColor: appColors.white }
+          : { backgroundColor: appColors.white, borderColor: colors.borderGrey },
       ]}
     >
       <View style={styles.row}>
-        <Text style={[styles.name, { color: ink }]} numberOfLines={2}>
+        <PlainText style={[styles.name, { color: ink }]} numberOfLines={2}>
           {fare.tavoro_fare_name || fare.airline_fare_name || ''}
-        </Text>
+        </PlainText>
         <Pressable
           testID={`${testID}.terms`}
           accessibilityRole="button"
@@ -75,12 +77,12 @@ export function EditLegPackageCard(props: Props) {
       </View>
       <View style={[styles.row, styles.tag]}>
         <BaggageIcon size={16} color={colors.textGrey2} />
-        <Text style={styles.tagText}>{fare.baggage_allowance || '20 kg'}</Text>
+        <PlainText style={styles.tagText}>{fare.baggage_allowance || '20 kg'}</PlainText>
       </View>
       <View style={styles.row}>
         <SeatIcon size={16} color={ink} />
         {fare.quantity ? (
-          <Text style={[styles.small, { color: ink }]}>{`${fare.quantity} Seats Left`}</Text>
+          <PlainText style={[styles.small, { color: ink }]}>{`${fare.quantity} Seats Left`}</PlainText>
         ) : (
           <Pressable
             testID={`${testID}.seatInfo`}
@@ -93,23 +95,25 @@ export function EditLegPackageCard(props: Props) {
           </Pressable>
         )}
         {isSeatTipOn && (
-          <Text style={styles.tip} testID={`${testID}.seatTip`}>
+          <PlainText style={styles.tip} testID={`${testID}.seatTip`}>
             Seat info unavailable for this airline.
-          </Text>
+          </PlainText>
         )}
       </View>
-      <Text style={[styles.small, { color: ink }]} testID={`${testID}.total`}>
+      <PlainText style={[styles.small, { color: ink }]} testID={`${testID}.total`}>
         {'Total: '}
-        <Text style={styles.bold}>{total ?? 'price unavailable'}</Text>
-      </Text>
+        <PlainText style={styles.bold}>{total ?? 'price unavailable'}</PlainText>
+      </PlainText>
       {isSelected ? (
         <>
-          <Text style={styles.small}> </Text>
-          <Text style={[styles.small, styles.refund, { color: '#ffffff' }]}>Non Refundable</Text>
+          <PlainText style={styles.small}> </PlainText>
+          <PlainText style={[styles.small, styles.refund, { color: appColors.white }]}>
+            Non Refundable
+          </PlainText>
         </>
       ) : (
         <>
-          <Text style={[styles.small, { color: ink }]}>Non Refundable</Text>
+          <PlainText style={[styles.small, { color: ink }]}>Non Refundable</PlainText>
           <Pressable
             testID={`${testID}.choose`}
             accessibilityRole="button"
@@ -120,7 +124,7 @@ export function EditLegPackageCard(props: Props) {
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.chooseText}>Choose</Text>
+            <PlainText style={styles.chooseText}>Choose</PlainText>
           </Pressable>
         </>
       )}
@@ -144,15 +148,20 @@ const styles = StyleSheet.create({
   half: { width: '48%' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flex: 1, fontSize: 14, fontWeight: 'bold' },
-  tag: { alignSelf: 'flex-start', backgroundColor: '#C5EEFF', borderRadius: 4, paddingHorizontal: 6 },
-  tagText: { fontSize: 12, color: '#231F20' },
+  tag: {
+    alignSelf: 'flex-start',
+    backgroundColor: palette.chosenBlueTint,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+  },
+  tagText: { fontSize: 12, color: appColors.textBlack },
   small: { fontSize: 12 },
   bold: { fontWeight: 'bold' },
   tip: {
     width: 140,
     fontSize: 12,
-    color: '#ffffff',
-    backgroundColor: '#231F20',
+    color: appColors.white,
+    backgroundColor: appColors.textBlack,
     borderRadius: 4,
     padding: 4,
   },
@@ -166,6 +175,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  chooseText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  chooseText: { color: appColors.white, fontSize: 14, fontWeight: 'bold' },
   pressed: { opacity: 0.7 },
 });

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useArrangerAddressBook } from '@/account';
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { appColors } from '@/app/theme/colors';
 import type { StoredUser } from '@/app/user/types';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { FlightPassengerForm } from '@/flight/booking/passengerForm/FlightPassengerForm';
 
@@ -34,9 +36,9 @@ export function TravellerRows({
 
   return (
     <View style={styles.section} testID="contactInfo.travellers">
-      <Text style={[styles.heading, { color: colors.textBlack }]} accessibilityRole="header">
+      <PlainText style={[styles.heading, { color: colors.textBlack }]} accessibilityRole="header">
         {t('masterPassengerInformation.traveller_details', 'Traveller Details')}
-      </Text>
+      </PlainText>
       {travellers.map((traveller, index) => (
         <FlightPassengerForm
           key={`${index}-${traveller.type}`}
@@ -50,12 +52,12 @@ export function TravellerRows({
           setToggleArranger={setToggleArranger}
         >
           <View style={[styles.row, { borderColor: colors.lightGrey }]}>
-            <Text
+            <PlainText
               style={[styles.rowText, { color: colors.textBlack }]}
               testID={`passenger.${index + 1}.face`}
             >
               {`Passenger${index + 1}: ${traveller.type.toUpperCase()}`}
-            </Text>
+            </PlainText>
             <PencilIcon size={20} color={colors.primary} />
           </View>
         </FlightPassengerForm>
@@ -76,7 +78,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     borderWidth: 1,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
   },
   rowText: { fontSize: 15 },
 });

@@ -1,3 +1,4 @@
+import { appColors } from '@/app/theme/colors';
 import { Circle, Path, Svg } from '@/platform/vectorDrawing';
 
 type Props = { size: number; color: string };
@@ -24,7 +25,7 @@ export function ReceivedMark({ size, color }: Props) {
       <Circle cx={12} cy={12} r={11} fill={color} />
       <Path
         d="M6.5 12.5 L10.5 16 L17.5 8.5"
-        stroke="#ffffff"
+        stroke={appColors.white}
         strokeWidth={2.2}
         fill="none"
         strokeLinecap="round"

@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 type Props = {
@@ -25,9 +27,9 @@ export function DetailsTabs({ titles, active, onChange }: Props) {
             onPress={() => onChange(tab)}
             style={[styles.tab, isActive && { borderBottomColor: colors.primary }]}
           >
-            <Text style={[styles.title, { color: isActive ? colors.primary : colors.textGrey2 }]}>
+            <PlainText style={[styles.title, { color: isActive ? colors.primary : colors.textGrey2 }]}>
               {title}
-            </Text>
+            </PlainText>
           </Pressable>
         );
       })}
@@ -36,7 +38,7 @@ export function DetailsTabs({ titles, active, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: '#ffffff' },
+  bar: { flexDirection: 'row', backgroundColor: appColors.white },
   tab: {
     flex: 1,
     minHeight: 48,

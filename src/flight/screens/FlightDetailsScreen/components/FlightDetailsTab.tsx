@@ -1,9 +1,11 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
+import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { CallUsButton } from '@/flight/results/details/CallUsButton';
 import { baggageLine, farePrice } from '@/flight/results/details/detailsRules';
@@ -54,12 +56,12 @@ function Stop({
   return (
     <View style={styles.stop}>
       <View style={styles.when}>
-        <Text style={styles.time}>{time.trim()}</Text>
-        <Text style={styles.small}>{shownDate(date)}</Text>
+        <PlainText style={styles.time}>{time.trim()}</PlainText>
+        <PlainText style={styles.small}>{shownDate(date)}</PlainText>
       </View>
       <View style={styles.where}>
-        <Text style={styles.airport}>{airport}</Text>
-        <Text style={styles.small}>{city}</Text>
+        <PlainText style={styles.airport}>{airport}</PlainText>
+        <PlainText style={styles.small}>{city}</PlainText>
       </View>
     </View>
   );
@@ -85,15 +87,17 @@ export function FlightDetailsTab(props: Props) {
     <ScrollView contentContainerStyle={styles.content} testID="flight.details.info">
       <View style={styles.card}>
         <View style={styles.airlineRow}>
-          <Text style={styles.airline} testID="flight.details.airline">
+          <PlainText style={styles.airline} testID="flight.details.airline">
             {IsKestrel ? flight.external_id : flight.company}
-          </Text>
+          </PlainText>
           <Logo flight={flight} />
         </View>
         {!IsKestrel && (
           <View>
-            <Text style={styles.small}>{flight.external_id}</Text>
-            {featured.tavoro_fare_name ? <Text style={styles.small}>{featured.tavoro_fare_name}</Text> : null}
+            <PlainText style={styles.small}>{flight.external_id}</PlainText>
+            {featured.tavoro_fare_name ? (
+              <PlainText style={styles.small}>{featured.tavoro_fare_name}</PlainText>
+            ) : null}
           </View>
         )}
         <Stop
@@ -108,7 +112,7 @@ export function FlightDetailsTab(props: Props) {
           airport={flight.to_airport}
           city={flight.to_city}
         />
-        {flight.via ? <Text style={styles.small}>{flight.via}</Text> : null}
+        {flight.via ? <PlainText style={styles.small}>{flight.via}</PlainText> : null}
         <HtmlText
           testID="flight.details.baggage"
           style={styles.baggage}
@@ -116,11 +120,13 @@ export function FlightDetailsTab(props: Props) {
         />
       </View>
       <View style={styles.card}>
-        <Text style={styles.small}>{t('masterPassengerInformation.total_price', 'Total Price')}</Text>
+        <PlainText style={styles.small}>
+          {t('masterPassengerInformation.total_price', 'Total Price')}
+        </PlainText>
         {featured.currency ? (
-          <Text style={[styles.price, { color: colors.textPriceColor }]} testID="flight.details.price">
+          <PlainText style={[styles.price, { color: colors.textPriceColor }]} testID="flight.details.price">
             {`${selectedCurrency || featured.currency} ${price}`}
-          </Text>
+          </PlainText>
         ) : null}
         {hasFares && !isOffline && (
           <Pressable
@@ -136,7 +142,7 @@ export function FlightDetailsTab(props: Props) {
             ]}
           >
             {isRegistering ? (
-              <ActivityIndicator color="#ffffff" />
+              <ActivityIndicator color={appColors.white} />
             ) : (
               <LocalizedText language={language} styles={styles.chooseText}>
                 {t('2Search.choose', 'Choose')}
@@ -152,19 +158,19 @@ export function FlightDetailsTab(props: Props) {
 
 const styles = StyleSheet.create({
   content: { padding: 12, gap: 12 },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 16, gap: 10 },
+  card: { backgroundColor: appColors.white, borderRadius: 8, padding: 16, gap: 10 },
   airlineRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  airline: { fontSize: 17, fontWeight: 'bold', color: '#231F20' },
+  airline: { fontSize: 17, fontWeight: 'bold', color: appColors.textBlack },
   logo: { width: LOGO, height: LOGO },
   stop: { flexDirection: 'row', gap: 16 },
   when: { width: 110 },
   where: { flex: 1 },
-  time: { fontSize: 16, fontWeight: 'bold', color: '#231F20' },
-  airport: { fontSize: 15, color: '#231F20' },
-  small: { fontSize: 13, color: '#515151' },
-  baggage: { fontSize: 14, color: '#231F20' },
+  time: { fontSize: 16, fontWeight: 'bold', color: appColors.textBlack },
+  airport: { fontSize: 15, color: appColors.textBlack },
+  small: { fontSize: 13, color: appColors.textGrey2 },
+  baggage: { fontSize: 14, color: appColors.textBlack },
   price: { fontSize: 20, fontWeight: 'bold' },
   choose: { minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  chooseText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  chooseText: { color: appColors.white, fontSize: 16, fontWeight: 'bold' },
   pressed: { opacity: 0.8 },
 });

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
+import { appColors } from '@/app/theme/colors';
 import { ArrowIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { PlaneIcon } from '@/flight/results/dateStrip/PlaneIcon';
 import { DottedDivider } from '@/flight/results/list/components/DottedDivider';
@@ -46,43 +48,47 @@ export function DepartureSummaryCard({ flight, fare, selectedCurrency, exchangeR
       <View style={styles.row}>
         <View style={[styles.depart, { borderColor: colors.primary }]}>
           <PlaneIcon size={20} color={colors.primary} />
-          <Text style={[styles.departLabel, { color: colors.primary }]}>DEPART</Text>
+          <PlainText style={[styles.departLabel, { color: colors.primary }]}>DEPART</PlainText>
         </View>
         <VerticalDivider color={colors.lightGrey} height={100} />
         <View style={styles.flight}>
           <View style={styles.airlineRow}>
             {logo ? <AirlineLogo design={logo.image} width={LOGO} height={LOGO} /> : null}
-            <Text style={styles.airline} numberOfLines={1} testID="flight.list.departure.airline">
+            <PlainText style={styles.airline} numberOfLines={1} testID="flight.list.departure.airline">
               {IsKestrel ? flight.external_id : flight.company}
-            </Text>
+            </PlainText>
           </View>
-          {day?.isValid() ? <Text style={styles.date}>{day.format(dateFormats.display)}</Text> : null}
+          {day?.isValid() ? (
+            <PlainText style={styles.date}>{day.format(dateFormats.display)}</PlainText>
+          ) : null}
           <View style={styles.columns}>
             <View>
-              <Text style={styles.time}>{flight.departure_time?.trim()}</Text>
-              <Text style={styles.airport}>{flight.from_airport}</Text>
+              <PlainText style={styles.time}>{flight.departure_time?.trim()}</PlainText>
+              <PlainText style={styles.airport}>{flight.from_airport}</PlainText>
             </View>
             <View style={styles.middle}>
               <ArrowIcon direction="right" size={22} color={colors.textGrey} />
-              <Text style={styles.via}>{flight.via ? flight.via : t('2Search.direct', 'Direct')}</Text>
+              <PlainText style={styles.via}>
+                {flight.via ? flight.via : t('2Search.direct', 'Direct')}
+              </PlainText>
             </View>
             <View style={styles.arrival}>
-              <Text style={styles.time}>{flight.arrival_time?.trim()}</Text>
-              <Text style={styles.airport}>{flight.to_airport}</Text>
+              <PlainText style={styles.time}>{flight.arrival_time?.trim()}</PlainText>
+              <PlainText style={styles.airport}>{flight.to_airport}</PlainText>
             </View>
           </View>
         </View>
       </View>
       <DottedDivider color={colors.lightGrey} height={1} width="100%" />
       <View style={styles.bottom}>
-        <Text style={styles.fareLine} numberOfLines={2} testID="flight.list.departure.fare">
+        <PlainText style={styles.fareLine} numberOfLines={2} testID="flight.list.departure.fare">
           {`• ${flight.external_id ?? ''} • ${fareName} `}
           {price !== null ? (
-            <Text style={[styles.price, { color: colors.textPriceColor }]}>
+            <PlainText style={[styles.price, { color: colors.textPriceColor }]}>
               {`${selectedCurrency} ${price} `}
-            </Text>
+            </PlainText>
           ) : null}
-        </Text>
+        </PlainText>
         <Pressable
           testID="flight.list.departure.change"
           accessibilityRole="button"
@@ -90,9 +96,9 @@ export function DepartureSummaryCard({ flight, fare, selectedCurrency, exchangeR
           hitSlop={8}
           style={({ pressed }) => [styles.change, { borderColor: colors.primary }, pressed && styles.pressed]}
         >
-          <Text style={[styles.changeText, { color: colors.primary }]}>
+          <PlainText style={[styles.changeText, { color: colors.primary }]}>
             {t('2Search.change_btn', 'Change')}
-          </Text>
+          </PlainText>
         </Pressable>
       </View>
     </View>
@@ -100,7 +106,13 @@ export function DepartureSummaryCard({ flight, fare, selectedCurrency, exchangeR
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, marginHorizontal: 12, marginBottom: 8 },
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginHorizontal: 12,
+    marginBottom: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   depart: {
     borderWidth: 1,
@@ -112,14 +124,14 @@ const styles = StyleSheet.create({
   departLabel: { fontSize: 11, fontWeight: 'bold', marginTop: 2 },
   flight: { flex: 1 },
   airlineRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  airline: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#231F20' },
-  date: { fontSize: 13, color: '#515151', marginTop: 4 },
+  airline: { flex: 1, fontSize: 14, fontWeight: 'bold', color: appColors.textBlack },
+  date: { fontSize: 13, color: appColors.textGrey2, marginTop: 4 },
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   middle: { alignItems: 'center' },
   arrival: { alignItems: 'flex-end' },
-  time: { fontSize: 14, fontWeight: 'bold', color: '#231F20' },
-  airport: { fontSize: 12, color: '#515151', maxWidth: 96 },
-  via: { fontSize: 12, color: '#515151' },
+  time: { fontSize: 14, fontWeight: 'bold', color: appColors.textBlack },
+  airport: { fontSize: 12, color: appColors.textGrey2, maxWidth: 96 },
+  via: { fontSize: 12, color: appColors.textGrey2 },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,7 +139,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     gap: 8,
   },
-  fareLine: { flex: 1, fontSize: 13, color: '#231F20' },
+  fareLine: { flex: 1, fontSize: 13, color: appColors.textBlack },
   price: { fontWeight: 'bold' },
   change: {
     minHeight: 44,

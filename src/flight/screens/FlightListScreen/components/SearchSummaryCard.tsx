@@ -1,12 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors, BaseColors } from '@/app/theme/colors';
 import { ArrowIcon, FilterIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { summaryLine } from '@/flight/results/list/listRules';
 import type { FlightSearchParams } from '@/flight/state/searchParamsSlice';
 
-const ORANGE = '#fc9d00';
+const ORANGE = BaseColors.secondary;
 
 type Props = {
   params: FlightSearchParams;
@@ -35,17 +37,17 @@ export function SearchSummaryCard(props: Props) {
   return (
     <View style={styles.card} testID="flight.list.summary">
       <View style={styles.route}>
-        <Text style={styles.city} numberOfLines={2} testID="flight.list.summary.from">
+        <PlainText style={styles.city} numberOfLines={2} testID="flight.list.summary.from">
           {params.from}
-        </Text>
+        </PlainText>
         <ArrowIcon direction="right" size={20} color={colors.textGrey2} />
-        <Text style={styles.city} numberOfLines={2} testID="flight.list.summary.to">
+        <PlainText style={styles.city} numberOfLines={2} testID="flight.list.summary.to">
           {params.to}
-        </Text>
+        </PlainText>
       </View>
-      <Text style={styles.line} testID="flight.list.summary.line">
+      <PlainText style={styles.line} testID="flight.list.summary.line">
         {line}
-      </Text>
+      </PlainText>
       <View style={styles.buttons}>
         <Pressable
           testID="flight.list.filter"
@@ -53,14 +55,14 @@ export function SearchSummaryCard(props: Props) {
           onPress={onFilter}
           style={({ pressed }) => [
             styles.filter,
-            { borderColor: ORANGE, backgroundColor: isFiltered ? ORANGE : '#ffffff' },
+            { borderColor: ORANGE, backgroundColor: isFiltered ? ORANGE : appColors.white },
             pressed && styles.pressed,
           ]}
         >
-          <FilterIcon size={16} color={isFiltered ? '#ffffff' : ORANGE} />
-          <Text style={[styles.filterText, { color: isFiltered ? '#ffffff' : colors.textBlack }]}>
+          <FilterIcon size={16} color={isFiltered ? appColors.white : ORANGE} />
+          <PlainText style={[styles.filterText, { color: isFiltered ? appColors.white : colors.textBlack }]}>
             {isFiltered ? 'Your search are being filtered' : 'Filter your search result'}
-          </Text>
+          </PlainText>
         </Pressable>
         <Pressable
           testID="flight.list.editSearch"
@@ -74,7 +76,7 @@ export function SearchSummaryCard(props: Props) {
             (pressed || isEditDisabled) && styles.pressed,
           ]}
         >
-          <Text style={styles.editText}>{t('2Search.edit_search', 'Edit Search')}</Text>
+          <PlainText style={styles.editText}>{t('2Search.edit_search', 'Edit Search')}</PlainText>
         </Pressable>
       </View>
     </View>
@@ -82,10 +84,10 @@ export function SearchSummaryCard(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', margin: 12, borderRadius: 8, padding: 12 },
+  card: { backgroundColor: appColors.white, margin: 12, borderRadius: 8, padding: 12 },
   route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  city: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#231F20' },
-  line: { fontSize: 13, color: '#515151', marginTop: 4 },
+  city: { flex: 1, fontSize: 16, fontWeight: 'bold', color: appColors.textBlack },
+  line: { fontSize: 13, color: appColors.textGrey2, marginTop: 4 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 12 },
   filter: {
     flex: 1,
@@ -99,6 +101,6 @@ const styles = StyleSheet.create({
   },
   filterText: { fontSize: 13, flexShrink: 1 },
   edit: { minHeight: 44, borderRadius: 6, paddingHorizontal: 12, justifyContent: 'center' },
-  editText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  editText: { color: appColors.white, fontSize: 14, fontWeight: 'bold' },
   pressed: { opacity: 0.6 },
 });

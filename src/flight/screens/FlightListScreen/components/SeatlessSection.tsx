@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
 import { ChevronIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { FlightResultCard } from '@/flight/results/list/components/FlightResultCard';
 import type { ExchangeRate } from '@/flight/search/fares/sellingPrice';
@@ -28,7 +30,7 @@ export function SeatlessSection({ flights, selectedCurrency, exchangeRates, lang
         onPress={() => setOpen((open) => !open)}
         style={styles.head}
       >
-        <Text style={[styles.title, { color: colors.primary }]}>See More Routes With No Seat</Text>
+        <PlainText style={[styles.title, { color: colors.primary }]}>See More Routes With No Seat</PlainText>
         <ChevronIcon direction={isOpen ? 'up' : 'down'} size={16} color={colors.primary} />
       </Pressable>
       {isOpen &&
@@ -56,7 +58,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 8,
     paddingHorizontal: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: appColors.white,
     borderRadius: 8,
   },
   title: { fontSize: 14, fontWeight: 'bold' },

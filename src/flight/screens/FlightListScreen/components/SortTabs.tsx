@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { appColors } from '@/app/theme/colors';
 import { ChevronIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { isAscendingOf, type SortKey, type SortTab } from '@/flight/results/list/listRules';
 
@@ -36,13 +38,13 @@ export function SortTabs({ sortKey, activeTab, onTap }: Props) {
             onPress={() => onTap(tab)}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >
-            <Text
+            <PlainText
               maxFontSizeMultiplier={1.3}
               numberOfLines={2}
               style={[styles.label, { color: isActive ? colors.primary : colors.textBlack }]}
             >
               {labels[tab]}
-            </Text>
+            </PlainText>
             <View testID={`flight.list.sort.${tab}.${direction}`}>
               <ChevronIcon
                 direction={direction}
@@ -58,7 +60,7 @@ export function SortTabs({ sortKey, activeTab, onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: '#ffffff', marginVertical: 8 },
+  row: { flexDirection: 'row', backgroundColor: appColors.white, marginVertical: 8 },
   tab: {
     flex: 1,
     minHeight: 44,

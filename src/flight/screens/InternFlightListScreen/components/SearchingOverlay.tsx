@@ -1,13 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { appColors } from '@/app/theme/colors';
 import { LoadingImage } from '@/common/components/LoadingImage';
+import { PlainText } from '@/common/components/PlainText';
 
 /** Covers the whole screen while results are being asked for or a choice is being registered. */
 export function SearchingOverlay() {
   return (
     <View style={styles.layer} testID="roundTrip.loading" accessibilityViewIsModal>
       <LoadingImage />
-      <Text style={styles.text}>Searching More Flight ...</Text>
+      <PlainText style={styles.text}>Searching More Flight ...</PlainText>
     </View>
   );
 }
@@ -15,9 +17,9 @@ export function SearchingOverlay() {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(52, 52, 52, 0.8)',
+    backgroundColor: appColors.myanmarCitizenBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#ffffff', fontSize: 16, fontWeight: 'bold', marginTop: 8 },
+  text: { color: appColors.white, fontSize: 16, fontWeight: 'bold', marginTop: 8 },
 });

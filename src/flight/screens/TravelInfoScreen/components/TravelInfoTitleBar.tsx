@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@react-navigation/native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
-import { appColors } from '@/app/i18n';
+import { appColors } from '@/app/theme/colors';
+import { PlainText } from '@/common/components/PlainText';
 import { StatusBar } from '@/platform/statusBar';
 
 // The airline edition's bar colour; the default edition follows the client theme.
@@ -38,11 +39,11 @@ export function TravelInfoTitleBar({ title, height, topInset, onBack }: Props) {
         onPress={onBack}
         style={styles.back}
       >
-        <Text style={styles.arrow}>{'\u2190'}</Text>
+        <PlainText style={styles.arrow}>{'\u2190'}</PlainText>
       </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
+      <PlainText style={styles.title} numberOfLines={1}>
         {title}
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -50,6 +51,6 @@ export function TravelInfoTitleBar({ title, height, topInset, onBack }: Props) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  arrow: { color: '#ffffff', fontSize: 24 },
-  title: { flex: 1, marginLeft: 12, color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
+  arrow: { color: appColors.white, fontSize: 24 },
+  title: { flex: 1, marginLeft: 12, color: appColors.white, fontSize: 18, fontWeight: 'bold' },
 });

@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { appColors, palette } from '@/app/theme/colors';
 import { CloseIcon } from '@/common/components/icons';
+import { PlainText } from '@/common/components/PlainText';
 import { AirlineLogo, airlineLogos, findAirlineLogo } from '@/flight';
 
 import { routeOn, scheduleTime } from '../../scheduleRules';
@@ -16,7 +18,7 @@ function ScheduleBlockView({ entry, week, testID }: Props) {
     <View style={styles.block} testID={testID}>
       <View style={styles.heading}>
         {logo && <AirlineLogo testID={`${testID}.logo`} design={logo.image} width={84} height={28} />}
-        <Text style={styles.flightNo}>{`Flight No - ${entry.external_id ?? ''}`}</Text>
+        <PlainText style={styles.flightNo}>{`Flight No - ${entry.external_id ?? ''}`}</PlainText>
       </View>
       <View style={styles.days}>
         {week.map((day) => {
@@ -25,18 +27,18 @@ function ScheduleBlockView({ entry, week, testID }: Props) {
             <View key={day.date} style={styles.cell} testID={`${testID}.day.${day.date}`}>
               {route ? (
                 <>
-                  <Text style={styles.label}>DEP</Text>
-                  <Text style={styles.time} maxFontSizeMultiplier={1.3}>
+                  <PlainText style={styles.label}>DEP</PlainText>
+                  <PlainText style={styles.time} maxFontSizeMultiplier={1.3}>
                     {scheduleTime(route.departure_time)}
-                  </Text>
-                  <Text style={styles.label}>ARR</Text>
-                  <Text style={styles.time} maxFontSizeMultiplier={1.3}>
+                  </PlainText>
+                  <PlainText style={styles.label}>ARR</PlainText>
+                  <PlainText style={styles.time} maxFontSizeMultiplier={1.3}>
                     {scheduleTime(route.arrival_time)}
-                  </Text>
+                  </PlainText>
                 </>
               ) : (
                 <View accessibilityLabel="No flight" testID={`${testID}.day.${day.date}.none`}>
-                  <CloseIcon size={16} color="#EA3442" />
+                  <CloseIcon size={16} color={palette.closeRed} />
                 </View>
               )}
             </View>
@@ -50,11 +52,11 @@ function ScheduleBlockView({ entry, week, testID }: Props) {
 export const ScheduleBlock = memo(ScheduleBlockView);
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#e4e4e4' },
+  block: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: appColors.lightGrey },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, marginBottom: 8 },
-  flightNo: { fontSize: 14, fontWeight: 'bold', color: '#231F20' },
+  flightNo: { fontSize: 14, fontWeight: 'bold', color: appColors.textBlack },
   days: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 64 },
-  label: { fontSize: 10, color: '#686868' },
-  time: { fontSize: 12, fontWeight: '600', color: '#231F20' },
+  label: { fontSize: 10, color: appColors.textGrey3 },
+  time: { fontSize: 12, fontWeight: '600', color: appColors.textBlack },
 });
