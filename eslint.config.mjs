@@ -50,7 +50,8 @@ function restrictedImports({ native = true, redux = true, dayjs = true } = {}) {
   ];
 }
 
-// The shell's composition roots: the provider stack, the navigators and their map, the store root.
+// The shell's composition roots: the provider stack, the navigators, the store root. (Products add
+// their routes to the shell's map of routes themselves, by merging into its interfaces.)
 // They take each product's public face, its flow from its navigation folder and its slices from
 // its state folder, which the product's index leaves out: products importing each other never
 // load a navigator, and the store never loads a screen that reads the store. The list of lazily
@@ -60,7 +61,6 @@ const compositionRoots = [
   'src/app/startup/AppProviders.tsx',
   'src/app/navigation/RootNavigator.tsx',
   'src/app/navigation/lazyScreens.ts',
-  'src/app/navigation/types.ts',
   'src/app/store/index.ts',
 ];
 const rootFaces = ['./index.ts', './navigation/index.ts', './navigation/lazyScreens.ts', './state/index.ts'];

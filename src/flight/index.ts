@@ -2,7 +2,6 @@
 export type {
   FlightFlowParamList,
   FlightFlowScreenProps,
-  FlightPendingParamList,
   HomeParams,
   TravelInfoParams,
 } from './navigation/types';

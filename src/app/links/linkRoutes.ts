@@ -1,6 +1,6 @@
 import { settings } from '@/app/config/settings';
 import { RouteNames } from '@/app/navigation/routeNames';
-import type { HomeParams, RouteArgs } from '@/app/navigation/types';
+import type { RouteArgs, RouteParams } from '@/app/navigation/types';
 
 import { hasQuery, isOwnLink, namedValues, queryValues } from './linkReadings';
 
@@ -13,7 +13,10 @@ const pick = (values: Record<string, string>, keys: readonly string[]): Record<s
   return picked;
 };
 
-const home = (params: HomeParams): LinkTarget => ({ kind: 'navigate', to: [RouteNames.HOME, params] });
+const home = (params: RouteParams<typeof RouteNames.HOME>): LinkTarget => ({
+  kind: 'navigate',
+  to: [RouteNames.HOME, params],
+});
 
 const searchLink =
   (product: 'flight' | 'bus' | 'hotel', keys: readonly string[]) =>

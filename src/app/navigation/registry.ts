@@ -1,6 +1,6 @@
 import { RouteNames } from './routeNames';
 import type { RouteName } from './routeNames';
-import type { FlightFlowParamList, RootStackParamList } from './types';
+import type { FlowParamLists, RootStackParamList } from './types';
 
 /** The root stack's own id in a registry; every other navigator goes by the route that holds it. */
 export const ROOT_NAVIGATOR = 'root';
@@ -34,7 +34,6 @@ export const appRegistry = {
     RouteNames.CONTACT_INFO,
   ],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
-  // Each navigator registers only routes its param list types.
+  // Each navigator registers only routes its param list types; every flow is listed.
   [ROOT_NAVIGATOR]: readonly (keyof RootStackParamList)[];
-  [RouteNames.FLIGHT_FLOW]: readonly (keyof FlightFlowParamList)[];
-};
+} & { [F in keyof FlowParamLists]: readonly (keyof FlowParamLists[F])[] };

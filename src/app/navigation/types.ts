@@ -1,9 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { FlightFlowParamList, FlightPendingParamList } from '@/flight';
-import type { BookingConfirmationParams, PaymentParams } from '@/payment';
-
 import type {
   AccountPendingParamList,
   BusPendingParamList,
@@ -15,15 +12,33 @@ import type {
 } from './pendingRoutes';
 import type { RouteName } from './routeNames';
 
-export type { FlightFlowParamList, FlightFlowScreenProps, HomeParams, TravelInfoParams } from '@/flight';
+// Products add their routes to the three interfaces below from their own navigation types, with
+// `declare module '@/app/navigation/types'`, so the shell's map names no product.
 
-/** The root stack: the flows it registers. */
-export type RootStackParamList = {
-  FlightFlow: NavigatorScreenParams<FlightFlowParamList> | undefined;
+/** Screens the root stack registers itself, by route; products add the ones they put there. */
+export interface RootScreenParamList {
   CountdownDetail: undefined;
-  Payment: PaymentParams;
-  BookingConfirmation: BookingConfirmationParams;
-};
+}
+
+/** Each flow's own stack, by the root route that holds it. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the products
+export interface FlowParamLists {}
+
+/** A product's routes that no navigator registers yet; each leaves as its screen lands. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the products
+export interface ProductPendingParamList {}
+
+// One object type per list: React Navigation takes param lists with an index signature, which
+// an interface never has and a mapped type does.
+type Flat<T> = { [K in keyof T]: T[K] };
+type AllOf<U> = (U extends unknown ? (part: U) => void : never) extends (all: infer I) => void ? I : never;
+
+/** The root stack: its own screens and the flows it holds. */
+export type RootStackParamList = Flat<
+  RootScreenParamList & {
+    [F in keyof FlowParamLists]: NavigatorScreenParams<FlowParamLists[F]> | undefined;
+  }
+>;
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
@@ -39,8 +54,8 @@ type EveryRouteOnce<T extends Record<RouteName, unknown> & Record<Exclude<keyof 
 export type AppParamList = EveryRouteOnce<
   RootStackParamList &
     PendingFlowParamList &
-    FlightFlowParamList &
-    FlightPendingParamList &
+    AllOf<FlowParamLists[keyof FlowParamLists]> &
+    ProductPendingParamList &
     AccountPendingParamList &
     PaymentPendingParamList &
     BusPendingParamList &

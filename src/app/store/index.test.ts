@@ -1,10 +1,21 @@
 import { changeLanguage, createAppStore, store } from './index';
 
 describe('the global store', () => {
-  it('holds the shell, user, flight, airport and promotion slices under their keys', () => {
+  it('holds every slice under its key, in order, from the first state', () => {
     const state = createAppStore().getState();
-    expect(Object.keys(state)).toEqual(['ui', 'auth', 'flight', 'airportList', 'promotion']);
+    expect(Object.keys(state)).toEqual([
+      'ui',
+      'auth',
+      'flight',
+      'car',
+      'hotel',
+      'bus',
+      'promotion',
+      'airportList',
+      'service',
+    ]);
     expect(Object.keys(state.flight)).toEqual(['searchParams', 'searchResult', 'contactInfo', 'reservation']);
+    expect(Object.keys(state.car)).toEqual(['carRental']);
   });
 
   it('a fresh start reads the English locale', () => {

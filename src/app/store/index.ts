@@ -5,13 +5,24 @@ import { airportReducer, flightReducer } from '@/flight';
 import { promotionReducer } from '@/home/state';
 
 import { appReducer } from './appSlice';
+import {
+  busPlaceholder,
+  carRentalPlaceholder,
+  hotelPlaceholder,
+  travelServicePlaceholder,
+} from './placeholderSlices';
 
+// Every key the screens of any flow may read, in this order, from the store's first state on.
 const rootReducer = combineReducers({
   ui: appReducer,
   auth: userReducer,
   flight: flightReducer,
-  airportList: airportReducer,
+  car: combineReducers({ carRental: carRentalPlaceholder }),
+  hotel: hotelPlaceholder,
+  bus: busPlaceholder,
   promotion: promotionReducer,
+  airportList: airportReducer,
+  service: travelServicePlaceholder,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

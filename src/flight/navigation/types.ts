@@ -92,10 +92,16 @@ export type FlightDetailsParams = {
   customizedRT?: boolean;
 };
 
-/** Flight routes no navigator registers yet; each moves up with its screen and its real params. */
-export type FlightPendingParamList = {
-  EditSearch: undefined;
-};
+// The flight flow joins the shell's map of routes.
+declare module '@/app/navigation/types' {
+  interface FlowParamLists {
+    FlightFlow: FlightFlowParamList;
+  }
+  // Flight routes no navigator registers yet; each moves up with its screen and its real params.
+  interface ProductPendingParamList {
+    EditSearch: undefined;
+  }
+}
 
 export type FlightFlowScreenProps<T extends keyof FlightFlowParamList> = CompositeScreenProps<
   NativeStackScreenProps<FlightFlowParamList, T>,

@@ -22,3 +22,11 @@ export type PaymentScreenProps<T extends 'Payment' | 'BookingConfirmation'> = Na
   RootStackParamList,
   T
 >;
+
+// The payment screens join the shell's root stack.
+declare module '@/app/navigation/types' {
+  interface RootScreenParamList {
+    Payment: PaymentParams;
+    BookingConfirmation: BookingConfirmationParams;
+  }
+}

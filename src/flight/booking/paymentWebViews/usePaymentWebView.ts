@@ -2,13 +2,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { appConstants } from '@/app/constants/appConstants';
 import { RouteNames } from '@/app/navigation/routeNames';
-import type { FlightFlowScreenProps } from '@/app/navigation/types';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import type { FlightFlowScreenProps , PaymentWebViewParams } from '@/flight/navigation/types';
 import { addressForLog } from '@/platform/linking';
 import type { WebViewPage } from '@/platform/webView';
 
 import { paymentAddressOutcome } from './paymentAddress';
-import type { PaymentWebViewParams } from '../../navigation/types';
 
 type WebViewRoute = 'PaymentWebViewCitizen' | 'PaymentWebViewMpitesan' | 'PaymentWebViewAplusWallet';
 

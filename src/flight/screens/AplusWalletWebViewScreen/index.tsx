@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { FlightFlowScreenProps } from '@/app/navigation/types';
 import { decideAplusRequest } from '@/flight/booking/paymentWebViews/aplusRequest';
 import { routeToPaymentChannelScript } from '@/flight/booking/paymentWebViews/gatewayPages';
 import { PaymentWebViewFrame } from '@/flight/booking/paymentWebViews/PaymentWebViewFrame';
 import { usePaymentWebView } from '@/flight/booking/paymentWebViews/usePaymentWebView';
+import type { FlightFlowScreenProps } from '@/flight/navigation/types';
 import { getDeviceInfo } from '@/platform/device';
 import { openURL } from '@/platform/linking';
 import { WEB_ONLY, WebView } from '@/platform/webView';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { FlightFlowScreenProps } from '@/app/navigation/types';
 import { PaymentWebViewFrame } from '@/flight/booking/paymentWebViews/PaymentWebViewFrame';
 import { usePaymentWebView } from '@/flight/booking/paymentWebViews/usePaymentWebView';
+import type { FlightFlowScreenProps } from '@/flight/navigation/types';
 import { WEB_ONLY, WebView } from '@/platform/webView';
 
 const isWebAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\//i.test(url);

@@ -5,7 +5,6 @@ import { useSearchContext } from '@/app/contexts/SearchContext';
 import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
-import type { FlightFlowScreenProps } from '@/app/navigation/types';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appColors } from '@/app/theme/colors';
@@ -25,6 +24,7 @@ import {
   useSendChannelRules,
 } from '@/flight/booking/contactInfo/sections';
 import { ReservationErrorModal, TravellerInfoUpdatedModal } from '@/flight/booking/reservation/dialogs';
+import type { FlightFlowScreenProps } from '@/flight/navigation/types';
 import { isOfflineFlight } from '@/flight/results/list/components/isOfflineFlight';
 import { RouteDetailsCard } from '@/flight/results/routeCard';
 import { type FlightLead, triggerEmailFlight } from '@/flight/search/fares/helpDeskTicket';

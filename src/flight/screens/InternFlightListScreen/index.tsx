@@ -5,11 +5,11 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { RouteNames } from '@/app/navigation/routeNames';
-import type { FlightFlowScreenProps } from '@/app/navigation/types';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ContactUsModal } from '@/common/components/ContactUsModal';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import type { FlightFlowScreenProps } from '@/flight/navigation/types';
 import { ChoiceFailedNotice } from '@/flight/results/choose/ChoiceFailedNotice';
 import { detailsHandOff } from '@/flight/results/details/detailsHandOff';
 import { EditFlightSearchPanel } from '@/flight/results/editSearch';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { FlightFlowScreenProps } from '@/app/navigation/types';
 import { palette } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { mpitesanFormPage } from '@/flight/booking/paymentWebViews/gatewayPages';
 import { PaymentWebViewFrame } from '@/flight/booking/paymentWebViews/PaymentWebViewFrame';
 import { usePaymentWebView } from '@/flight/booking/paymentWebViews/usePaymentWebView';
+import type { FlightFlowScreenProps } from '@/flight/navigation/types';
 import { WEB_ONLY, WebView } from '@/platform/webView';
 
 /** M-Pitesan: a hidden form of the app's making posts the payment to the gateway's page. */

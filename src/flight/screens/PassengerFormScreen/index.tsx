@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useArrangerAddressBook } from '@/account';
 import { RouteNames } from '@/app/navigation/routeNames';
-import type { FlightFlowScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { PlainText } from '@/common/components/PlainText';
 import { TitleBar } from '@/common/components/TitleBar';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { FlightPassengerForm } from '@/flight/booking/passengerForm/FlightPassengerForm';
 import { passengerIndexOf } from '@/flight/booking/passengerForm/passengerFormRules';
+import type { FlightFlowScreenProps } from '@/flight/navigation/types';
 
 /** One passenger's form on a screen of its own, for the passenger the route names (the first by default). */
 export default function PassengerFormScreen({ navigation, route }: FlightFlowScreenProps<'PassengerForm'>) {

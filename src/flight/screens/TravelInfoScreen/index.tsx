@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
 import { RouteNames } from '@/app/navigation/routeNames';
-import type { FlightFlowScreenProps } from '@/app/navigation/types';
 import { appColors, palette } from '@/app/theme/colors';
+import type { FlightFlowScreenProps } from '@/flight/navigation/types';
 import { buildConfig } from '@/platform/buildConfig';
 import { addressForLog, isFromPageAddress, openURL } from '@/platform/linking';
 import { WebView } from '@/platform/webView';

@@ -1,0 +1,11 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+// Each holds a store key of a product not built yet, under that product's slice name, so the
+// store has its whole shape from the start. The product's own slice replaces it.
+const placeholder = (name: string) =>
+  createSlice({ name, initialState: {} as Record<string, never>, reducers: {} }).reducer;
+
+export const carRentalPlaceholder = placeholder('car/rental');
+export const hotelPlaceholder = placeholder('hotel/search');
+export const busPlaceholder = placeholder('bus/searchParams');
+export const travelServicePlaceholder = placeholder('travelService');
