@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { appConstants } from '@/app/constants/appConstants';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
-import type { FlightFlowScreenProps , PaymentWebViewParams } from '@/flight/navigation/types';
+import type { FlightFlowScreenProps, PaymentWebViewParams } from '@/flight/navigation/types';
 import { addressForLog } from '@/platform/linking';
 import type { WebViewPage } from '@/platform/webView';
 
