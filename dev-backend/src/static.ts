@@ -3,6 +3,8 @@ import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { cacheControlFor, sendCompressed } from './compression';
+
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -55,7 +57,7 @@ export async function serveFile(
   const extension = path.extname(file).toLowerCase();
   const headers = {
     'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
-    'Cache-Control': 'no-cache',
+    'Cache-Control': cacheControlFor(urlPath),
   };
   if (extension === '.json' && hooks.transformJson) {
     const body = Buffer.from(hooks.transformJson(await readFile(file, 'utf8')));
@@ -63,6 +65,7 @@ export async function serveFile(
     res.end(req.method === 'HEAD' ? undefined : body);
     return true;
   }
+  if (await sendCompressed(req, res, file, info, headers)) return true;
   res.writeHead(200, { ...headers, 'Content-Length': info.size });
   if (req.method === 'HEAD') {
     res.end();
