@@ -6,13 +6,27 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startBackend, type BackendHandle } from '../dev-backend/src';
+import {
+  journeyOnce,
+  settleOnce,
+  SETTLE_MS,
+  TAP_TIMES,
+  tapAt,
+  type Journey,
+  type Settle,
+} from './bench/feel';
 import { measureFirstScreen, type Chunk, type FirstScreen } from './bench/firstScreen';
 import { benchFlightResults } from './bench/flightResults';
+import { goal, printGoals } from './bench/goals';
+import { runLighthouse } from './bench/lighthouse';
 import { profileFirstScreen } from './bench/profile';
 import { findChromium, launchChromium } from '../e2e/lib/browser';
 import { exportWebBuild } from '../e2e/lib/webBuild';
 
-const RUNS = 7;
+// Ratios hold only in runs long enough that the machine's other work evens out between builds.
+const RUNS = Number(process.env.TAVORO_BENCH_ROUNDS ?? 21);
+// The feel, settle and Lighthouse rows take seconds each: fewer runs.
+const FEEL_RUNS = Number(process.env.TAVORO_BENCH_FEEL_RUNS ?? 5);
 // A DSN as the store builds have one, so that the count shows whether the crash reporter's SDK
 // loads before the first screen; nothing listens at that address.
 const CRASH_DSN = 'http://bench@127.0.0.1:9/1';
@@ -56,6 +70,8 @@ function printSizes({ name, webDir }: Build): void {
   console.log(`${name}: JS, all chunks (${files.length}): ${kib(raw)} raw, ${kib(gzip)} gzipped`);
   console.log(`${name}: JS, named by index.html: ${kib(entryRaw)} raw, ${kib(entryGzip)} gzipped`);
 }
+
+const firstPageGzip = (run: FirstScreen): number => sum(run.chunks, 'gzip');
 
 function printRuns({ name }: Build, runs: FirstScreen[]): void {
   const [first] = runs;
@@ -101,7 +117,8 @@ async function main(): Promise<void> {
   if (only === 'flight' || only === 'largeList') {
     const executable = findChromium();
     if (!executable) throw new Error('No Chromium found: the flight list cannot be measured.');
-    return benchFlightResults(executable, app.webDir, { largeListOnly: only === 'largeList' });
+    await benchFlightResults(executable, app.webDir, { largeListOnly: only === 'largeList' });
+    return printGoals();
   }
   if (process.env.TAVORO_BENCH === 'profile') return profileApp(app);
   const baseline: Build = {
@@ -152,8 +169,156 @@ async function main(): Promise<void> {
       `${build.name} / baseline: ${ratio(build, 'time')}x (as the driver saw it: ${ratio(build, 'seen')}x)`,
     );
   }
+  const overFloor = Number(ratio(app, 'time')) / Number(ratio(floor, 'time'));
+  goal('first screen / floor', `${overFloor.toFixed(2)}x over ${RUNS} rounds`, '≤ 1.4x', overFloor <= 1.4);
+  const pageKib = firstPageGzip(runs.get(app)![0]) / 1024;
+  goal('first-page JS, gzipped', `${pageKib.toFixed(1)} KiB`, '≤ 260 KiB', pageKib <= 260);
   // `TAVORO_BENCH=first` stops here, for quick turns on the first screen alone.
-  if (process.env.TAVORO_BENCH !== 'first') await benchFlightResults(executable, app.webDir);
+  if (process.env.TAVORO_BENCH !== 'first') {
+    await benchFeel(executable, app, baseline, floor);
+    await benchFlightResults(executable, app.webDir);
+  }
+  printGoals();
+}
+
+const p75 = (values: number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.75) - 1];
+const ms = (value: number): string => `${value.toFixed(0)} ms`;
+
+/** Taps, long tasks, the tap to a loaded screen, the heap and Lighthouse, each beside its goal. */
+async function benchFeel(executable: string, app: Build, baseline: Build, floor: Build): Promise<void> {
+  const servers = new Map<Build, BackendHandle>();
+  const browser = await launchChromium(executable);
+  try {
+    for (const build of [app, baseline, floor])
+      servers.set(build, await startBackend({ port: 0, webDir: build.webDir }));
+    const url = (build: Build) => servers.get(build)!.url;
+
+    const settles: Settle[] = [];
+    const floorSettles: Settle[] = [];
+    const taps = new Map<number, number[]>(TAP_TIMES.map((at) => [at, []]));
+    const journeys: Journey[] = [];
+    for (let run = 0; run < FEEL_RUNS; run += 1) {
+      settles.push(await settleOnce(browser, url(app)));
+      floorSettles.push(await settleOnce(browser, url(floor), floor.selector));
+      for (const at of TAP_TIMES) taps.get(at)!.push(await tapAt(browser, url(app), at));
+      if (run < 3) journeys.push(await journeyOnce(browser, url(app)));
+    }
+
+    console.log(`app: in the ${SETTLE_MS / 1000} s after the first screen, ${FEEL_RUNS} runs:`);
+    const worst = (settle: Settle) => Math.max(0, ...settle.longTasks.map((task) => task.duration));
+    const blocking = (settle: Settle) =>
+      settle.longTasks.reduce((total, task) => total + Math.max(0, task.duration - 50), 0);
+    for (const [index, settle] of settles.entries()) {
+      const tasks = settle.longTasks.map((task) => task.duration.toFixed(0)).join(', ') || 'none';
+      console.log(`  run ${index + 1}: long tasks ${tasks} ms; blocking ${ms(blocking(settle))}`);
+    }
+    const worstTask = median(settles.map(worst));
+    const worstBlocking = median(settles.map(blocking));
+    console.log(
+      `  floor, same window: worst long task ${ms(median(floorSettles.map(worst)))}, blocking ${ms(median(floorSettles.map(blocking)))}`,
+    );
+    goal(
+      'longest task in the 3 s after the first screen (median of runs)',
+      ms(worstTask),
+      '≤ 100 ms',
+      worstTask <= 100,
+    );
+    goal(
+      'blocking time summed in those 3 s (median of runs)',
+      ms(worstBlocking),
+      '≤ 100 ms',
+      worstBlocking <= 100,
+    );
+
+    // A late chunk's modules run in the script run that resolves its `import()` (named after the
+    // file that asked for it); the longest per file and caller, over the runs.
+    const chunkRuns = new Map<string, number>();
+    for (const script of settles.flatMap((settle) => settle.scripts)) {
+      const file = `${path.basename(new URL(script.url).pathname)} (${script.invoker})`;
+      chunkRuns.set(file, Math.max(chunkRuns.get(file) ?? 0, script.duration));
+    }
+    for (const [file, duration] of [...chunkRuns].sort((a, b) => b[1] - a[1]))
+      console.log(`  script run in a long frame: ${file}: ${ms(duration)}`);
+    const worstChunk = Math.max(0, ...chunkRuns.values());
+    goal(
+      'longest script run after the first screen (late chunks)',
+      ms(worstChunk),
+      '≤ 50 ms',
+      worstChunk <= 50,
+    );
+
+    const allTaps = [
+      ...[...taps.values()].flat(),
+      ...journeys.flatMap((journey) => journey.taps.map((tap) => tap.duration)),
+    ];
+    for (const [at, durations] of taps)
+      console.log(
+        `app: a tap ${at} ms after navigation waits ${durations.map((d) => d.toFixed(0)).join(', ')} ms`,
+      );
+    for (const [index, journey] of journeys.entries())
+      console.log(
+        `app: booking journey ${index + 1}: ${journey.taps.length} taps, ${journey.taps.map((tap) => tap.duration.toFixed(0)).join(', ')} ms`,
+      );
+    const tapP75 = p75(allTaps);
+    const tapWorst = Math.max(...allTaps);
+    goal('taps (journey, and at 450/600/700 ms), p75', ms(tapP75), '≤ 100 ms', tapP75 <= 100);
+    goal('taps (journey, and at 450/600/700 ms), worst', ms(tapWorst), '≤ 200 ms', tapWorst <= 200);
+
+    const toList = median(journeys.map((journey) => journey.toList));
+    console.log(
+      `app: Search → results list, its code loaded: ${journeys.map((j) => j.toList.toFixed(0)).join(', ')} ms`,
+    );
+    goal('tap → next screen, code loaded (Search → list)', ms(toList), '≤ 100 ms', toList <= 100);
+
+    const heapFirst = median(settles.map((settle) => settle.heapMiB));
+    const heapResults = median(journeys.map((journey) => journey.heapAfterResults));
+    goal(
+      'JS heap after the first screen / after the results',
+      `${heapFirst.toFixed(1)} / ${heapResults.toFixed(1)} MiB`,
+      '≤ 11.2 / 16.3 MiB (a guard)',
+      heapFirst <= 11.2 && heapResults <= 16.3,
+    );
+  } finally {
+    await browser.close();
+    await Promise.all([...servers.values()].map((server) => server.close()));
+  }
+
+  // Lighthouse last, on a browser of its own, once the others have closed.
+  const lhServers = await Promise.all(
+    [app, baseline].map((build) => startBackend({ port: 0, webDir: build.webDir })),
+  );
+  try {
+    const [home, list, blank] = await runLighthouse(executable, [
+      lhServers[0].url,
+      `${lhServers[0].url}flight-list`,
+      lhServers[1].url,
+    ]);
+    for (const [name, run] of [
+      ['app /', home],
+      ['app /flight-list', list],
+      ['baseline /', blank],
+    ] as const)
+      console.log(
+        `lighthouse mobile, ${name}: performance ${run.score}, LCP ${(run.lcp / 1000).toFixed(1)} s, TBT ${ms(run.tbt)}, CLS ${run.cls.toFixed(2)}`,
+      );
+    goal('Lighthouse mobile, home: LCP', `${(home.lcp / 1000).toFixed(1)} s`, '≤ 2.5 s', home.lcp <= 2500);
+    goal('Lighthouse mobile, home: CLS', home.cls.toFixed(2), '≤ 0.1', home.cls <= 0.1);
+    goal(
+      'Lighthouse mobile, /flight-list: CLS',
+      list.cls.toFixed(2),
+      "≤ 0.1 (or the skeleton's floor)",
+      list.cls <= 0.1,
+    );
+    goal(
+      'Lighthouse mobile, home: Performance score',
+      `${home.score} (baseline ${blank.score})`,
+      'within 10 of the baseline',
+      blank.score - home.score <= 10,
+    );
+  } finally {
+    await Promise.all(lhServers.map((server) => server.close()));
+  }
 }
 
 // `TAVORO_BENCH=profile`: where the first screen's CPU time goes, by module, in a build with source

@@ -11,6 +11,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
+import { goal } from './goals';
 import { startBackend, type BackendHandle } from '../../dev-backend/src';
 import { airlines } from '../../dev-backend/src/data/airlines';
 import { launchChromium } from '../../e2e/lib/browser';
@@ -46,7 +47,7 @@ type Recording = {
  * Runs in the page before the app: notes every GraphQL fetch (which operator, sent, answered) and,
  * on each animation frame, when the first cards and the end of the skeleton are on screen.
  */
-function record(selectors: { cards: string; skeleton: string; search: string }) {
+function record(selectors: { cards: string; skeleton: string; search: string; delayAirlinesMs: number }) {
   const state: Recording = {
     fetches: [],
     searchAt: null,
@@ -60,17 +61,22 @@ function record(selectors: { cards: string; skeleton: string; search: string }) 
   window.fetch = async (input, init) => {
     let operator: string | null = null;
     let route = false;
+    let airlines = false;
     try {
       const body = JSON.parse(String(init?.body ?? '')) as {
         query?: string;
         variables?: { input?: { operator_code?: (string | null)[] } };
       };
       route = Boolean(body.query?.includes('flightRouteV2('));
+      airlines = Boolean(body.query?.includes('airlines('));
       operator = body.variables?.input?.operator_code?.[0] ?? null;
     } catch {
       // not a GraphQL call
     }
     const start = performance.now();
+    // The airline list comes over the same network as the route queries, after the same latency.
+    if (airlines && selectors.delayAirlinesMs > 0)
+      await new Promise((resolve) => setTimeout(resolve, selectors.delayAirlinesMs));
     const response = await send(input, init);
     const entry: FetchRecord = { operator, route, start, end: performance.now(), read: null };
     state.fetches.push(entry);
@@ -109,10 +115,10 @@ const selectors = {
   search: '[data-testid="flight.search.button"]',
 };
 
-async function recordedPage(context: BrowserContext): Promise<Page> {
+async function recordedPage(context: BrowserContext, delayAirlinesMs = 0): Promise<Page> {
   // tsx names functions through a helper of its own, which the page (and page.evaluate) lacks.
   await context.addInitScript({
-    content: `globalThis.__name = (f) => f; (${record.toString()})(${JSON.stringify(selectors)});`,
+    content: `globalThis.__name = (f) => f; (${record.toString()})(${JSON.stringify({ ...selectors, delayAirlinesMs })});`,
   });
   return context.newPage();
 }
@@ -144,13 +150,13 @@ type FanOut = {
 };
 
 /** One search from the home screen's Flights tab, timed from the tap on Search. */
-async function searchOnce(browser: Browser, url: string): Promise<FanOut> {
+async function searchOnce(browser: Browser, url: string, delayAirlinesMs = 0): Promise<FanOut> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     ignoreHTTPSErrors: true,
   });
   try {
-    const page = await recordedPage(context);
+    const page = await recordedPage(context, delayAirlinesMs);
     await page.goto(url);
     await page.getByTestId('flight.searchHome').waitFor({ state: 'visible', timeout: 30000 });
     await closePromoPopup(page);
@@ -251,7 +257,7 @@ async function startHttp2Front(target: string): Promise<{ url: string; close: ()
   };
 }
 
-function printFanOut(transport: string, runs: FanOut[]) {
+function printFanOut(transport: string, runs: FanOut[]): number {
   const mid = (key: keyof FanOut) => median(runs.map((run) => run[key]));
   const full = mid('full');
   const fromFirstQuery = (full - mid('firstRouteSent')) / LATENCY_MS;
@@ -277,6 +283,7 @@ function printFanOut(transport: string, runs: FanOut[]) {
   console.log(
     `  first route query sent → last answer: ${((mid('lastAnswer') - mid('firstRouteSent')) / LATENCY_MS).toFixed(2)} × L; last answer → full list drawn: ${ms(full - mid('lastAnswer'))}`,
   );
+  return full / LATENCY_MS;
 }
 
 async function benchFanOut(browser: Browser, webDir: string) {
@@ -288,13 +295,16 @@ async function benchFanOut(browser: Browser, webDir: string) {
       backend.scriptRoute(code, { ms: LATENCY_MS });
     // The browser holds all but six requests per host over HTTP/1.1, which the local back end
     // speaks; a back end reached over HTTP/2 takes the whole fan-out at once.
-    for (const [transport, url] of [
-      ['HTTP/1.1 (the local back end)', backend.url],
-      ['HTTP/2 (an HTTPS front to it)', front.url],
+    for (const [transport, url, delayAirlinesMs] of [
+      ['HTTP/1.1 (the local back end)', backend.url, 0],
+      ['HTTP/2 (an HTTPS front to it)', front.url, 0],
+      ['HTTP/2, the airline list also answered after L', front.url, LATENCY_MS],
     ] as const) {
       const runs: FanOut[] = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await searchOnce(browser, url));
-      printFanOut(transport, runs);
+      for (let run = 0; run < RUNS; run += 1) runs.push(await searchOnce(browser, url, delayAirlinesMs));
+      const full = printFanOut(transport, runs);
+      if (delayAirlinesMs > 0)
+        goal('fan-out from the tap, airline list delayed', `${full.toFixed(2)} L`, '≤ 2.2 L', full <= 2.2);
     }
   } finally {
     await front.close();
@@ -410,8 +420,9 @@ async function benchLargeList(browser: Browser, webDir: string) {
       `  answer → first screen of cards: ${ms(firstScreen)}, of which reading its body ${ms(firstScreen - render)}`,
     );
     console.log(
-      `  body read → parsed, stored and first screen drawn: ${ms(render)} (goal < 100 ms; ${runs.map((run) => run.render.toFixed(0)).join(', ')})`,
+      `  body read → parsed, stored and first screen drawn: ${ms(render)} (${runs.map((run) => run.render.toFixed(0)).join(', ')})`,
     );
+    goal('1,000 flights, answer arrived → first screenful', ms(firstScreen), '≤ 100 ms', firstScreen <= 100);
     console.log(
       `  sort tab tapped → re-ordered first screen drawn: ${ms(median(runs.map((run) => run.resorted)))} (${runs.map((run) => run.resorted.toFixed(0)).join(', ')})`,
     );
