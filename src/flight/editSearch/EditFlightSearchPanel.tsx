@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -52,6 +51,8 @@ import {
   tripTypeConstants,
 } from '../state/searchParamsSlice';
 import type { DateType } from '../state/searchParamsSlice';
+import { ariaState } from '@/common/components/ariaState';
+import { DialogModal } from '@/common/components/DialogModal';
 
 export type EditFlightSearchPanelProps = EditSearchHost & {
   /** The host's open flag and its setter. */
@@ -112,7 +113,7 @@ export function EditFlightSearchPanel(props: EditFlightSearchPanelProps) {
       testID="editSearch.open"
       accessibilityRole="button"
       disabled={pnrFailCount > 0 || pnrFailReturnCount > 0}
-      accessibilityState={{ disabled: pnrFailCount > 0 || pnrFailReturnCount > 0 }}
+      {...ariaState('button', { disabled: pnrFailCount > 0 || pnrFailReturnCount > 0 })}
       onPress={() => {
         void handleCreateUserAction({
           eventName: `flight_${params.trip_type === 'oneWay' ? 'ow' : 'rt'}_search_edit_click`,
@@ -129,9 +130,15 @@ export function EditFlightSearchPanel(props: EditFlightSearchPanelProps) {
   return (
     <>
       {opener}
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+      <DialogModal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onClose={close}
+        label="Edit Flight Search"
+      >
         {isOpen ? <PanelSheet {...props} primary={primary} onClose={close} /> : null}
-      </Modal>
+      </DialogModal>
     </>
   );
 }
@@ -181,13 +188,7 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
 
   return (
     <View style={styles.layer}>
-      <Pressable
-        testID="editSearch.backdrop"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={styles.backdrop}
-      />
+      <Pressable testID="editSearch.backdrop" focusable={false} onPress={onClose} style={styles.backdrop} />
       <Animated.View
         testID="editSearch.panel"
         style={[
@@ -196,7 +197,9 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
         ]}
       >
         <View style={[styles.titleBar, { backgroundColor: primary }]}>
-          <Text style={styles.title}>Edit Flight Search</Text>
+          <Text style={styles.title} role="heading">
+            Edit Flight Search
+          </Text>
           <Pressable
             testID="editSearch.close"
             accessibilityRole="button"

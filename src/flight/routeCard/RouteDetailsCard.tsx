@@ -13,6 +13,7 @@ import { tripTypeConstants } from '@/flight/state/searchParamsSlice';
 import { FareBreakdownSection } from './FareBreakdownSection';
 import { totalPrice } from './fareRows';
 import { RouteLeg } from './RouteLeg';
+import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   /** The display currency code; "MMK" when the search has none. */
@@ -88,7 +89,7 @@ export function RouteDetailsCard({ selectedCurrency, exchangeRates }: Props) {
               onPress={() => setHidden((hidden) => !hidden)}
               accessibilityRole="button"
               accessibilityLabel="Fare Breakdown"
-              accessibilityState={{ expanded: !isHidden }}
+              {...ariaState('button', { expanded: !isHidden })}
               hitSlop={12}
               style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
             >

@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, Vi
 
 import { filterCountries, initialsOf } from './filterCountries';
 import type { CountryPickerModalProps, PickerCountry } from './types';
+import { ariaState } from '@/common/components/ariaState';
 
 export type { CountryPickerModalProps, PickerCountry } from './types';
 
@@ -77,7 +78,7 @@ export function CountryPickerModal<Country extends PickerCountry>({
                 key={initial}
                 onPress={() => setLetter(isChosen ? null : initial)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
+                {...ariaState('button', { selected: isChosen })}
                 hitSlop={4}
                 style={[styles.letter, isChosen && { backgroundColor: accentColor }]}
                 testID={`${testID}.letter.${initial}`}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { WheelItem } from './types';
+import { ariaState } from '@/common/components/ariaState';
 
 export const ITEM_HEIGHT = 44;
 export const VISIBLE_ROWS = 5;
@@ -77,7 +78,7 @@ export const WheelColumn = memo(function WheelColumn({
               key={`${item.value}-${index}`}
               onPress={() => onSelect(index)}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              {...ariaState('button', { selected: isSelected })}
               style={styles.row}
               testID={`${testID}.item.${index}`}
             >

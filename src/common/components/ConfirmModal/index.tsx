@@ -5,6 +5,7 @@ import { useThemeColors } from '@/common/components/useThemeColors';
 import { HtmlText } from '@/platform/html';
 
 import { useCountdown } from './useCountdown';
+import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   isVisible: boolean;
@@ -44,7 +45,7 @@ export function ConfirmModal(props: Props) {
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
+        {...ariaState('button', { disabled: !!disabled })}
         style={({ pressed }) => [
           (side === 'left' ? props.leftButtonStyle : props.rightButtonStyle) ?? [styles.button, buttonStyle],
           pressed && styles.pressed,

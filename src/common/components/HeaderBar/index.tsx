@@ -8,6 +8,7 @@ import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { runBackRule } from './backRule';
 import type { BackOptions } from './backRule';
+import { ariaState } from '@/common/components/ariaState';
 
 export { runBackRule } from './backRule';
 export type { BackNavigator, BackOptions } from './backRule';
@@ -55,7 +56,7 @@ export function HeaderBar({
           onPress={() => runBackRule(back)}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          accessibilityState={{ disabled: !!disableBack }}
+          {...ariaState('button', { disabled: !!disableBack })}
         >
           {!disableBack && <ChevronIcon direction="left" size={24} color="#ffffff" />}
         </Pressable>

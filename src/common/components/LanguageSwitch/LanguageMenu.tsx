@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors, type Locale } from '@/app/i18n';
 
 import { LanguageFlag } from './LanguageFlag';
 import type { knownLanguages } from './languages';
+import { DialogModal } from '@/common/components/DialogModal';
 
 export type MenuAnchor = { top: number; right: number };
 
@@ -18,11 +19,16 @@ export type LanguageMenuProps = {
 /** The menu of languages below the flag of the language switch. */
 export function LanguageMenu({ anchor, languages, onClose, onChoose }: LanguageMenuProps) {
   return (
-    <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={onClose}>
+    <DialogModal
+      visible={anchor !== null}
+      transparent
+      animationType="none"
+      onClose={onClose}
+      label="Language"
+    >
       <Pressable
         testID="languageSwitch.backdrop"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        focusable={false}
         style={styles.backdrop}
         onPress={onClose}
       />
@@ -43,7 +49,7 @@ export function LanguageMenu({ anchor, languages, onClose, onChoose }: LanguageM
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

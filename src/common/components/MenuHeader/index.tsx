@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 import { ProductMenu } from './ProductMenu';
 import { visaTypeOf } from './sidebarMobileData';
 import type { SidebarEntry } from './sidebarMobileData';
+import { ariaState } from '@/common/components/ariaState';
 
 export { SidebarMobileData, visaTypeOf } from './sidebarMobileData';
 export type { SidebarEntry } from './sidebarMobileData';
@@ -79,7 +80,7 @@ export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Pro
             style={styles.icon}
             accessibilityRole="button"
             accessibilityLabel="Filter"
-            accessibilityState={{ expanded: !!isFilterOpen }}
+            {...ariaState('button', { expanded: !!isFilterOpen })}
           >
             <FilterIcon size={22} color={isFilterOpen ? colors.primary : colors.black} />
           </Pressable>

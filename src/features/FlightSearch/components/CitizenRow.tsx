@@ -6,6 +6,7 @@ import { useThemeColors } from '@/common/components/useThemeColors';
 import { MYANMAR_CITIZEN_OPTIONS } from '@/flight';
 
 import { useFlightSearchContext } from '../state/FlightSearchContext';
+import { ariaState } from '@/common/components/ariaState';
 
 type RadioProps = {
   /** 1 for Yes, 0 for No. */
@@ -32,7 +33,7 @@ export function YesNoRadio({ selectValue = 1, language, onChanged, disableLocal 
               testID={`flight.citizen.${option.key === 1 ? 'yes' : 'no'}`}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: isChosen }}
+              {...ariaState('radio', { checked: isChosen })}
               hitSlop={12}
               onPress={() => onChanged(option.key)}
               style={[styles.circle, language === 'my-MM' && styles.lowered]}

@@ -4,6 +4,7 @@ import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { SearchGlass } from './icons';
+import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   btnText: string;
@@ -29,7 +30,7 @@ export function SearchButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={btnText}
-      accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+      {...ariaState('button', { disabled: isDisabled, busy: isLoading })}
       disabled={isDisabled}
       onPress={onPress}
       style={({ pressed }) => [

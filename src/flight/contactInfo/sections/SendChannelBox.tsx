@@ -13,6 +13,7 @@ import { useThemeColors } from '@/common/components/useThemeColors';
 import { ChannelTooltip } from './ChannelTooltip';
 import { canChooseChannels, type SendChannel } from './sendChannels';
 import { useToggleSendChannel } from './useSendChannelRules';
+import { ariaState } from '@/common/components/ariaState';
 
 export type SendChannelBoxProps = { userRecord: StoredUser | null };
 
@@ -36,7 +37,7 @@ function ChannelToggle({ label, isOn, isEnabled, onPress, testID }: ToggleProps)
       disabled={!isEnabled}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isOn, disabled: !isEnabled }}
+      {...ariaState('checkbox', { checked: isOn, disabled: !isEnabled })}
       style={({ pressed }) => [styles.toggle, !isEnabled && styles.disabled, pressed && styles.pressed]}
       testID={testID}
     >

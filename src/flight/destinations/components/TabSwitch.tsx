@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { listColors } from './palette';
+import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   isInternational: boolean;
@@ -31,7 +32,7 @@ export function TabSwitch({ isInternational, onDomestic, onInternational, testID
             key={tab.key}
             testID={`${testID}.${tab.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isShown }}
+            {...ariaState('tab', { selected: isShown })}
             onPress={tab.isInternational ? onInternational : onDomestic}
             style={({ pressed }) => [
               styles.tab,

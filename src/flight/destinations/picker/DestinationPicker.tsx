@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
@@ -31,6 +31,8 @@ import { AirportCard } from '../components/AirportCard';
 import { AirportRowFrame, CityRow } from '../components/CityRow';
 import { DIMMED_OPACITY, listColors } from '../components/palette';
 import { TabSwitch } from '../components/TabSwitch';
+import { ariaState } from '@/common/components/ariaState';
+import { DialogModal } from '@/common/components/DialogModal';
 
 /** What bus mode needs of the bus booking: its city list, its loader and its setter. */
 export type BusCitySource = {
@@ -281,7 +283,7 @@ export function DestinationPicker(props: DestinationPickerProps) {
           <Pressable
             testID={`${testID}.bus.${city.id}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: isDimmed }}
+            {...ariaState('button', { disabled: isDimmed })}
             disabled={isDimmed}
             onPress={() => pickBus(city)}
             style={({ pressed }) => [styles.busRow, isDimmed && styles.dimmed, pressed && styles.pressed]}
@@ -304,7 +306,14 @@ export function DestinationPicker(props: DestinationPickerProps) {
       >
         {children}
       </Pressable>
-      <Modal visible={isOpen} animationType="slide" transparent={false} onRequestClose={() => close(false)}>
+      <DialogModal
+        visible={isOpen}
+        animationType="slide"
+        transparent={false}
+        onClose={() => close(true)}
+        onSystemBack={() => close(false)}
+        label={title_}
+      >
         <View testID={`${testID}.modal`} style={[styles.screen, { paddingBottom: insets.bottom }]}>
           <PickerBars
             title={title_}
@@ -324,7 +333,7 @@ export function DestinationPicker(props: DestinationPickerProps) {
             initialNumToRender={24}
           />
         </View>
-      </Modal>
+      </DialogModal>
     </>
   );
 }

@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { ChevronIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { ariaState } from '@/common/components/ariaState';
 
 export type ListOption = { value: string; label: string; disabled?: boolean };
 
@@ -40,7 +41,7 @@ export function OptionList({
         disabled={!editable}
         accessibilityRole="button"
         accessibilityLabel={placeholder}
-        accessibilityState={{ disabled: !editable }}
+        {...ariaState('button', { disabled: !editable })}
         style={({ pressed }) => [
           styles.box,
           {
@@ -82,7 +83,7 @@ export function OptionList({
                 }}
                 disabled={item.disabled}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: item.disabled === true, selected: item.value === value }}
+                {...ariaState('button', { disabled: item.disabled === true, selected: item.value === value })}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 testID={`${testID}.option.${item.value}`}
               >

@@ -4,6 +4,7 @@ import { ChevronIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { FieldFrame, fieldStyles } from './FieldFrame';
+import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   label: string;
@@ -40,7 +41,7 @@ export function PressableField({
         disabled={!onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !onPress }}
+        {...ariaState('button', { disabled: !onPress })}
         style={({ pressed }) => [
           fieldStyles.box,
           {

@@ -9,6 +9,7 @@ import type { DayEntry } from '@/flight/state/types';
 import { PlaneIcon } from './PlaneIcon';
 import { isLeftArrowDimmed, leftArrowTarget, rightArrowTarget, stripCells } from './stripRules';
 import type { StripCell } from './stripRules';
+import { ariaState } from '@/common/components/ariaState';
 
 export type FlightDateStripProps = {
   listDateData: readonly DayEntry[] | null | undefined;
@@ -38,7 +39,7 @@ function DayCell({ cell, side, testID, onPick }: CellProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={day.format(dateFormats.display)}
-      accessibilityState={{ disabled: cell.isClosed, selected: cell.isActive }}
+      {...ariaState('button', { disabled: cell.isClosed, selected: cell.isActive })}
       disabled={cell.isClosed}
       onPress={() => onPick(cell.day)}
       style={[

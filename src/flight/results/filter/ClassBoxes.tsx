@@ -4,6 +4,7 @@ import { useThemeColors } from '@/common/components/useThemeColors';
 import { Path, Svg } from '@/platform/vectorDrawing';
 
 import type { BoxName } from './filterState';
+import { ariaState } from '@/common/components/ariaState';
 
 const BOXES: readonly { box: BoxName; label: string }[] = [
   { box: 'vip', label: 'VIP' },
@@ -26,7 +27,7 @@ export function ClassBoxes({ boxes, onToggle }: Props) {
             key={box}
             testID={`flight.filter.box.${box}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isOn }}
+            {...ariaState('checkbox', { checked: isOn })}
             onPress={() => onToggle(box)}
             style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
           >

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useReducer, useRef, type Ref } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { IconButton } from '@/common/components/IconButton';
@@ -24,6 +24,7 @@ import {
   type RangeSliderReport,
 } from './RangeSlider';
 import { PRICE_TITLE, readBound } from './sliderRules';
+import { DialogModal } from '@/common/components/DialogModal';
 
 export type FilterResultModalHandle = {
   /** Lowers the flag that tells the host's next submit to drop all filtering. */
@@ -142,11 +143,17 @@ export function FilterResultModal({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <DialogModal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onClose={onClose}
+      label="Filter Result"
+    >
       <View style={styles.layer}>
         <View style={styles.sheet} testID="flight.filter">
           <View style={[styles.titleBar, { backgroundColor: colors.primary }]}>
-            <Text style={styles.heading} maxFontSizeMultiplier={1.4}>
+            <Text style={styles.heading} maxFontSizeMultiplier={1.4} role="heading">
               Filter Result
             </Text>
             <IconButton
@@ -215,7 +222,7 @@ export function FilterResultModal({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -25,6 +25,7 @@ import {
   travelNoticeKeys,
   type TravelInfoSearch,
 } from './travelInfoRules';
+import { ariaState } from '@/common/components/ariaState';
 
 export type TravelInfoModalProps = {
   language: string;
@@ -81,7 +82,7 @@ export function TravelInfoModal({
       <Pressable
         testID="travelInfo.accordion"
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        {...ariaState('button', { expanded: isOpen })}
         onPress={toggle}
         style={[styles.accordion, { backgroundColor: productType === 'bus' ? 'transparent' : '#ffffff' }]}
       >

@@ -14,6 +14,7 @@ import type { FlightRoute } from '@/flight/state/types';
 import { EditPicture } from './EditPicture';
 import { RoundTripFlightCard, type ChooseLeg, type DetailsRequest } from './RoundTripFlightCard';
 import { SelectedLegCard } from './SelectedLegCard';
+import { ariaState } from '@/common/components/ariaState';
 
 export type CustomizedRoundTripListsProps = {
   flightResult: FlightSelectState;
@@ -158,7 +159,7 @@ export function CustomizedRoundTripLists({
           <Pressable
             testID="roundTrip.custom.noSeat.toggle"
             accessibilityRole="button"
-            accessibilityState={{ expanded: isNoSeatOpen }}
+            {...ariaState('button', { expanded: isNoSeatOpen })}
             onPress={() => setNoSeatOpen((open) => !open)}
             style={styles.accordion}
           >

@@ -18,6 +18,7 @@ import { roundTripSortOptions, type RoundTripSortKey, type SortOption } from '..
 import { saveLine, type Saving } from '../saving';
 import { SortOptionsModal } from './SortOptionsModal';
 import { SortPicture } from './SortPicture';
+import { ariaState } from '@/common/components/ariaState';
 
 export type RoundTripResultBarProps = {
   /** The current tab: 0 same airline, 1 customised. */
@@ -60,7 +61,7 @@ function DateAccordion({ title, testID, children }: AccordionProps) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        {...ariaState('button', { expanded: isOpen })}
         onPress={() => setOpen((open) => !open)}
         style={styles.accordionHead}
       >
@@ -140,7 +141,7 @@ export function RoundTripResultBar({
       <Pressable
         testID={`roundTrip.tab.${index}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: isCurrent }}
+        {...ariaState('tab', { selected: isCurrent })}
         onPress={onPress}
         style={({ pressed }) => [
           styles.tab,

@@ -30,6 +30,7 @@ import {
 } from '../types';
 import { ScheduleBlock } from './components/ScheduleBlock';
 import { ShareIcon, SwapIcon } from './components/scheduleIcons';
+import { ariaState } from '@/common/components/ariaState';
 
 export type WeeklyFlightScheduleProps = {
   modal: boolean;
@@ -210,7 +211,7 @@ export function WeeklyFlightSchedule({
                 key={day.date}
                 testID={`flight.schedule.day.${day.date}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: day.active }}
+                {...ariaState('button', { selected: day.active })}
                 onPress={() => pickDay(day.date)}
                 style={[styles.day, { backgroundColor: day.active ? '#009fe3' : colors.primary }]}
               >

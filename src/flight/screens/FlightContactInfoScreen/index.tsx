@@ -37,6 +37,7 @@ import { OfflinePanel } from './components/OfflinePanel';
 import { ReservingOverlay } from './components/ReservingOverlay';
 import { TravellerRows } from './components/TravellerRows';
 import { useContactScreenMount } from './useContactScreenMount';
+import { ariaState } from '@/common/components/ariaState';
 
 const asApiDate = (date: Date) => dayjs(date).format(dateFormats.api);
 
@@ -191,7 +192,7 @@ export default function FlightContactInfoScreen({ navigation }: FlightFlowScreen
           <Pressable
             testID={`contactInfo.${button.id}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: isButtonDisabled }}
+            {...ariaState('button', { disabled: isButtonDisabled })}
             disabled={isButtonDisabled}
             onPress={() => void button.onPress()}
             style={({ pressed }) => [

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { ariaState } from '@/common/components/ariaState';
 
 export type TabIcon = ComponentType<{ fill?: string }>;
 
@@ -63,7 +64,7 @@ function Tab({
       onPress={onSelect}
       accessibilityRole="tab"
       accessibilityLabel={productName.trim()}
-      accessibilityState={{ selected: isSelected }}
+      {...ariaState('tab', { selected: isSelected })}
       style={({ pressed }) => [
         styles.tab,
         centred ? styles.centred : styles.plain,

@@ -9,6 +9,7 @@ import { TabLabel, tabStyles, useTabColor } from './ProductTab';
 import type { TabIcon } from './ProductTab';
 import type { SubMenuPopoverProps } from './SubMenuPopover';
 import { loadHomeExtras } from '../../screens/HomeScreen/homeLoaders';
+import { ariaState } from '@/common/components/ariaState';
 
 export type SubMenuHandle = { setTooltipVisible: () => void };
 
@@ -83,7 +84,7 @@ export function SubMenuTab({
         onPress={open}
         accessibilityRole="tab"
         accessibilityLabel={productName.trim()}
-        accessibilityState={{ selected: isSelected, expanded: isOpen }}
+        {...ariaState('tab', { selected: isSelected, expanded: isOpen })}
         style={({ pressed }) => [tabStyles.tab, tabStyles.centred, pressed && styles.pressed]}
       >
         <SvgIconComponent fill={color} />

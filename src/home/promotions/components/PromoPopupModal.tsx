@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
@@ -16,6 +16,7 @@ import { isEnglishFlightPage, openPromotionAddress } from '../openPromotionAddre
 import { CommonPromotion, CommonPromotionEn, firstText } from '../translations';
 import { SlideCarousel } from './SlideCarousel';
 import { useSlideWidth } from './slideWidth';
+import { DialogModal } from '@/common/components/DialogModal';
 
 export const POPUP_PAGE_MS = 8000;
 
@@ -122,7 +123,13 @@ export function PromoPopupModal({ homePromo, promoModalVisible, setPromoModalVis
   };
 
   return (
-    <Modal visible={promoModalVisible} transparent animationType="fade" onRequestClose={close}>
+    <DialogModal
+      visible={promoModalVisible}
+      transparent
+      animationType="fade"
+      onClose={close}
+      label="Promotion"
+    >
       <View style={styles.layer}>
         <View style={styles.card} testID="promo.popup">
           <View style={styles.header}>
@@ -151,7 +158,7 @@ export function PromoPopupModal({ homePromo, promoModalVisible, setPromoModalVis
           )}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

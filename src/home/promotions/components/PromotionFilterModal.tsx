@@ -16,6 +16,7 @@ import {
 } from '../filterSelection';
 import { filterLabel, hasFilterRow, type ProductGroup } from '../promotionSections';
 import { TickBox } from './drawings';
+import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   visible: boolean;
@@ -58,7 +59,7 @@ export function PromotionFilterModal({
       key={key}
       testID={`promo.filter.${key}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isTicked }}
+      {...ariaState('checkbox', { checked: isTicked })}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

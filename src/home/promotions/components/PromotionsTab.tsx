@@ -16,6 +16,7 @@ import { NoPromoPicture } from './drawings';
 import { previewPicture } from './PromoPopupModal';
 import { PromotionFilterModal } from './PromotionFilterModal';
 import { PromotionsSkeleton } from './PromotionsSkeleton';
+import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   /** Taken for the chooser's call; routes open through the app's resolver. */
@@ -158,7 +159,7 @@ export function PromotionsTab(_props: Props) {
                 key={value}
                 testID={`promo.tab.order.${value}`}
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected: value === order }}
+                {...ariaState('menuitem', { selected: value === order })}
                 onPress={() => {
                   setOrder(value);
                   setIsOrderOpen(false);

@@ -5,6 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { IconButton } from '@/common/components/IconButton';
 import { ChevronIcon } from '@/common/components/icons';
+import { ariaState } from '@/common/components/ariaState';
 
 type Props<T> = {
   items: readonly T[];
@@ -106,7 +107,7 @@ export function SlideCarousel<T>({
               <View
                 key={keyOf(item)}
                 testID={`${testID}.page.${i}`}
-                accessibilityState={{ selected: i === index }}
+                {...ariaState(undefined, { selected: i === index })}
                 style={[styles.dot, i === index && styles.current]}
               />
             ))}

@@ -11,6 +11,7 @@ import { gatewayPaymentInput, paymentFailureText, webViewGateways } from '../../
 import type { WebViewGateway } from '../../gateways';
 import { sendCreatePayment } from '../../graphql/paymentDocuments';
 import type { PaymentScreenProps } from '../../navigation/types';
+import { ariaState } from '@/common/components/ariaState';
 
 const idText = (id: unknown): string =>
   typeof id === 'string' || typeof id === 'number' ? String(id).trim() : '';
@@ -83,7 +84,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
                   key={gateway.id}
                   testID={`payment.method.${gateway.id}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: isChosen, disabled: isSending }}
+                  {...ariaState('radio', { checked: isChosen, disabled: isSending })}
                   disabled={isSending}
                   onPress={() => setChosen(gateway)}
                   style={({ pressed }) => [
@@ -105,7 +106,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
             <Pressable
               testID="payment.payNow"
               accessibilityRole="button"
-              accessibilityState={{ disabled: !chosen || isSending }}
+              {...ariaState('button', { disabled: !chosen || isSending })}
               disabled={!chosen || isSending}
               onPress={() => void payNow()}
               style={({ pressed }) => [

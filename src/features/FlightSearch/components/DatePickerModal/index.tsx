@@ -28,6 +28,7 @@ import {
   productOf,
   type PickerText,
 } from './pickerRules';
+import { ariaState } from '@/common/components/ariaState';
 
 export type DatePickerModalProps = {
   /** The form field that opens the modal. */
@@ -172,7 +173,7 @@ export function DatePickerModal({
         key={kind}
         testID={`${testID}.selector.${kind}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: isActive }}
+        {...ariaState('button', { selected: isActive })}
         onPress={() => setDateType?.(kind === 'return' ? RETURN_DATE : DEP_DATE)}
         style={styles.selector}
       >
@@ -199,7 +200,7 @@ export function DatePickerModal({
         testID={`${testID}.field`}
         accessibilityRole="button"
         disabled={isDisabled}
-        accessibilityState={{ disabled: isDisabled }}
+        {...ariaState('button', { disabled: isDisabled })}
         onPress={() => show(!isOpen)}
       >
         {children}

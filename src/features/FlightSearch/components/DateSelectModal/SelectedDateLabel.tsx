@@ -7,6 +7,7 @@ import { DEP_DATE, RETURN_DATE, tripTypeConstants } from '@/flight';
 import type { DateType, TripType } from '@/flight';
 
 import { CalendarIcon } from '../icons';
+import { ariaState } from '@/common/components/ariaState';
 
 export type SelectedDateLabelProps = {
   label: string;
@@ -76,7 +77,7 @@ export function SelectedDateLabel({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      {...ariaState('button', { selected: isActive })}
       onPress={isDeparture ? openDepDateSelectModal : openReturnDateSelectModal}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Dayjs } from '@/app/dates';
 import { useAppSelector } from '@/app/store/hooks';
@@ -11,6 +11,7 @@ import { DateModalHeader } from './DateModalHeader';
 import { SelectDateButton } from './SelectDateButton';
 import { SelectedDateLabel } from './SelectedDateLabel';
 import type { DateLabel } from '../../dateSelection';
+import { DialogModal } from '@/common/components/DialogModal';
 
 export type DateSelectModalProps = {
   headerText: string;
@@ -49,7 +50,7 @@ export function DateSelectModal({
   const language = useAppSelector((state) => state.ui.locale);
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <DialogModal visible={visible} animationType="slide" onClose={onClose} label={headerText}>
       <View
         style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         testID="dateModal"
@@ -78,7 +79,7 @@ export function DateSelectModal({
         />
         <SelectDateButton onPress={onSelect} />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -5,6 +5,7 @@ import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { SwapPicture } from '../icons';
+import { ariaState } from '@/common/components/ariaState';
 
 /** The white card that holds the form's rows. */
 export function FormCard({ children }: { children: ReactNode }) {
@@ -45,7 +46,7 @@ export function FormFieldRow({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${fieldLabel}: ${fieldValue}`}
-      accessibilityState={{ disabled: disable }}
+      {...ariaState('button', { disabled: disable })}
       disabled={disable}
       onPress={onPressed}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -19,14 +19,13 @@ export function ModalTitleBar({ titleText, onClose, language }: Props) {
         style={styles.backdrop}
         onPress={onClose}
         testID="passengerModal.backdrop"
-        accessibilityLabel="Close"
-        accessibilityRole="button"
+        focusable={false}
       />
       <Pressable
         testID="passengerModal.close"
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={`${titleText}, Close`}
         style={[styles.bar, { backgroundColor: colors.myanmarCitizenBackground }]}
       >
         <LocalizedText language={language} styles={styles.title}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 import { ModalTitleBar } from './ModalTitleBar';
 import { PassengerCounter } from './PassengerCounter';
 import { stepPassengers, totalOf, type CounterStep, type PassengerTally } from '../../passengerRules';
+import { DialogModal } from '@/common/components/DialogModal';
 
 export type PassengerSelectModalProps = {
   visible: boolean;
@@ -48,7 +49,14 @@ export function PassengerSelectModal({
   const total = totalOf(tally);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onClose={onClose}
+      onSystemBack={ignoreBack}
+      label={t('masterHomeSecondPage.who_is_going', "Who's Going?")}
+    >
       <View style={styles.layer} testID="passengerModal">
         <ModalTitleBar
           titleText={t('masterHomeSecondPage.who_is_going', "Who's Going?")}
@@ -105,7 +113,7 @@ export function PassengerSelectModal({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

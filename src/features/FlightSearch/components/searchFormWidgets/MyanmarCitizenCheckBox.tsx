@@ -10,6 +10,7 @@ import { showAlert } from '@/platform/alert';
 
 import { citizenTap, type RadioOption } from './citizenRules';
 import { radioStyles as styles } from './radioStyles';
+import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   selected: string;
@@ -84,7 +85,7 @@ export function MyanmarCitizenCheckBox({
             key={option.key}
             testID={`${testID}.${option.key}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isShown }}
+            {...ariaState('radio', { checked: isShown })}
             accessibilityLabel={caption}
             onPress={() => tap(option.key)}
             style={styles.option}

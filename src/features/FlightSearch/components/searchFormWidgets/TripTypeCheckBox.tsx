@@ -6,6 +6,7 @@ import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { tripTypeOfKey, type RadioOption } from './citizenRules';
 import { radioStyles as styles } from './radioStyles';
+import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   options: readonly RadioOption[];
@@ -39,7 +40,7 @@ export function TripTypeCheckBox({
             testID={`${testID}.${option.key}`}
             accessibilityRole="radio"
             accessibilityLabel={option.text}
-            accessibilityState={{ checked: option.key === shown, disabled }}
+            {...ariaState('radio', { checked: option.key === shown, disabled })}
             hitSlop={12}
             onPress={() => {
               if (disabled) return;

@@ -13,6 +13,7 @@ import type { FareClass, FlightRoute } from '@/flight/state/types';
 import { fareLegPrice, pairTotalText, shownFareOf, summaryLeg } from '../editLegRules';
 import { EditLegPackageCard } from './EditLegPackageCard';
 import { LegLogo } from './LegLogo';
+import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   item: FlightRoute;
@@ -123,7 +124,7 @@ function EditLegFlightCardView({
         <Pressable
           testID={`${testID}.packages`}
           accessibilityRole="button"
-          accessibilityState={{ expanded: isOpen }}
+          {...ariaState('button', { expanded: isOpen })}
           onPress={() => setOpen((open) => !open)}
           style={[styles.row, styles.grow, styles.toggle]}
         >

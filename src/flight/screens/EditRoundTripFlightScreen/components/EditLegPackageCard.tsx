@@ -14,6 +14,7 @@ import type { PricedLeg } from '@/flight/roundTrip';
 import type { FareClass } from '@/flight/state/types';
 
 import { fareLegPrice, pairTotalText } from '../editLegRules';
+import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   fare: FareClass;
@@ -50,7 +51,7 @@ export function EditLegPackageCard(props: Props) {
   return (
     <View
       testID={testID}
-      accessibilityState={{ selected: isSelected }}
+      {...ariaState(undefined, { selected: isSelected })}
       style={[
         styles.card,
         isOnly ? styles.only : styles.half,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   titles: readonly [string, string];
@@ -21,7 +22,7 @@ export function DetailsTabs({ titles, active, onChange }: Props) {
             key={title}
             testID={`flight.details.tab.${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            {...ariaState('tab', { selected: isActive })}
             onPress={() => onChange(tab)}
             style={[styles.tab, isActive && { borderBottomColor: colors.primary }]}
           >

@@ -13,6 +13,7 @@ import { calculateSellingPrice, type ExchangeRate } from '@/flight/fares/selling
 import { fareClassesOf } from '@/flight/results/components/isOfflineFlight';
 import type { Chosen, FareClass, FlightRoute } from '@/flight/state/types';
 import { HtmlText } from '@/platform/html';
+import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   flight: FlightRoute;
@@ -126,7 +127,7 @@ export function FlightDetailsTab(props: Props) {
           <Pressable
             testID="flight.details.choose"
             accessibilityRole="button"
-            accessibilityState={{ disabled: isRegistering, busy: isRegistering }}
+            {...ariaState('button', { disabled: isRegistering, busy: isRegistering })}
             disabled={isRegistering}
             onPress={onChoose}
             style={({ pressed }) => [

@@ -5,6 +5,7 @@ import { ArrowIcon, FilterIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { summaryLine } from '@/flight/results/list/listRules';
 import type { FlightSearchParams } from '@/flight/state/searchParamsSlice';
+import { ariaState } from '@/common/components/ariaState';
 
 const ORANGE = '#fc9d00';
 
@@ -65,7 +66,7 @@ export function SearchSummaryCard(props: Props) {
         <Pressable
           testID="flight.list.editSearch"
           accessibilityRole="button"
-          accessibilityState={{ disabled: isEditDisabled, expanded: isEditOpen }}
+          {...ariaState('button', { disabled: isEditDisabled, expanded: isEditOpen })}
           disabled={isEditDisabled}
           onPress={onEditSearch}
           style={({ pressed }) => [

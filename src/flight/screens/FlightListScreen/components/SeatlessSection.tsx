@@ -6,6 +6,7 @@ import { useThemeColors } from '@/common/components/useThemeColors';
 import type { ExchangeRate } from '@/flight/fares/sellingPrice';
 import { FlightResultCard } from '@/flight/results/components/FlightResultCard';
 import type { FlightRoute } from '@/flight/state/types';
+import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   flights: readonly FlightRoute[];
@@ -24,7 +25,7 @@ export function SeatlessSection({ flights, selectedCurrency, exchangeRates, lang
       <Pressable
         testID="flight.list.seatless.toggle"
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        {...ariaState('button', { expanded: isOpen })}
         onPress={() => setOpen((open) => !open)}
         style={styles.head}
       >

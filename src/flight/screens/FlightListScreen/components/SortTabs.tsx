@@ -4,6 +4,7 @@ import { useT } from '@/app/i18n';
 import { ChevronIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { isAscendingOf, type SortKey, type SortTab } from '@/flight/results/list/listRules';
+import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   sortKey: SortKey;
@@ -32,7 +33,7 @@ export function SortTabs({ sortKey, activeTab, onTap }: Props) {
             key={tab}
             testID={`flight.list.sort.${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            {...ariaState('tab', { selected: isActive })}
             onPress={() => onTap(tab)}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >
