@@ -35,7 +35,15 @@ export function firstTabbable(root: HTMLElement): HTMLElement | null {
  * and stays inside, Escape does what its close control does, focus goes back to the control that
  * opened it, and its title names it.
  */
-export function DialogModal({ onClose, onSystemBack, titleId, label, visible = true, children, ...rest }: Props) {
+export function DialogModal({
+  onClose,
+  onSystemBack,
+  titleId,
+  label,
+  visible = true,
+  children,
+  ...rest
+}: Props) {
   const box = useRef<View>(null);
   const web = Platform.OS === 'web' && typeof document !== 'undefined';
 
@@ -44,9 +52,9 @@ export function DialogModal({ onClose, onSystemBack, titleId, label, visible = t
     if (!web || !visible) return;
     const opener = document.activeElement as HTMLElement | null;
     return () => {
-      const inside = box.current as unknown as HTMLElement | null;
+      // Focus left on the page or in the closing dialog goes back; focus moved elsewhere stays.
       const now = document.activeElement;
-      const lost = !now || now === document.body || (inside?.contains(now) ?? false);
+      const lost = !now || now === document.body || now.closest('[aria-modal="true"]') !== null;
       if (opener && opener !== document.body && opener.isConnected && lost) opener.focus();
     };
   }, [web, visible]);

@@ -32,7 +32,7 @@ export function ariaState(role: string | undefined, state: ControlState): AriaSt
   }
   if (state.selected !== undefined) {
     if (role && selectable.has(role)) props['aria-selected'] = state.selected;
-    else if (state.selected) props['aria-current'] = true;
+    else props['aria-current'] = state.selected;
   }
   if (state.disabled !== undefined) props['aria-disabled'] = state.disabled;
   if (state.expanded !== undefined) props['aria-expanded'] = state.expanded;

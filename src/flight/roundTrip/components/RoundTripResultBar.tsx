@@ -5,7 +5,9 @@ import { useSearchContext } from '@/app/contexts/SearchContext';
 import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { useAppDispatch } from '@/app/store/hooks';
+import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon, FilterIcon } from '@/common/components/icons';
+import { Tab, TabList } from '@/common/components/TabBar';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { FlightDateStrip } from '@/flight/results/dateStrip/FlightDateStrip';
 import { FilterResultModal, type FilterSubmit } from '@/flight/results/filter';
@@ -18,7 +20,6 @@ import { roundTripSortOptions, type RoundTripSortKey, type SortOption } from '..
 import { saveLine, type Saving } from '../saving';
 import { SortOptionsModal } from './SortOptionsModal';
 import { SortPicture } from './SortPicture';
-import { ariaState } from '@/common/components/ariaState';
 
 export type RoundTripResultBarProps = {
   /** The current tab: 0 same airline, 1 customised. */
@@ -138,10 +139,9 @@ export function RoundTripResultBar({
   const tab = (index: 0 | 1, label: string, onPress: () => void, extra?: ReactNode) => {
     const isCurrent = customRT === index;
     return (
-      <Pressable
+      <Tab
         testID={`roundTrip.tab.${index}`}
-        accessibilityRole="tab"
-        {...ariaState('tab', { selected: isCurrent })}
+        selected={isCurrent}
         onPress={onPress}
         style={({ pressed }) => [
           styles.tab,
@@ -153,7 +153,7 @@ export function RoundTripResultBar({
           {label}
         </Text>
         {extra}
-      </Pressable>
+      </Tab>
     );
   };
 
@@ -212,7 +212,7 @@ export function RoundTripResultBar({
           {...stripHandlers('return')}
         />
       </DateAccordion>
-      <View style={styles.tabs}>
+      <TabList style={styles.tabs}>
         {tab(
           0,
           'Same Airline Roundtrip',
@@ -229,7 +229,7 @@ export function RoundTripResultBar({
           </>,
         )}
         {tab(1, 'Customized Roundtrips', () => setCustomRT(1))}
-      </View>
+      </TabList>
       <FilterResultModal
         isVisible={rangeSliderModalVisible}
         onClose={() => setRangeSliderModalVisible(false)}

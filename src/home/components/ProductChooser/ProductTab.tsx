@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { Tab as TabItem } from '@/common/components/TabBar';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import { ariaState } from '@/common/components/ariaState';
 
 export type TabIcon = ComponentType<{ fill?: string }>;
 
@@ -59,12 +59,11 @@ function Tab({
 }: ProductTabProps & { centred: boolean }) {
   const color = useTabColor(isSelected);
   return (
-    <Pressable
+    <TabItem
       testID={testID}
       onPress={onSelect}
-      accessibilityRole="tab"
+      selected={isSelected}
       accessibilityLabel={productName.trim()}
-      {...ariaState('tab', { selected: isSelected })}
       style={({ pressed }) => [
         styles.tab,
         centred ? styles.centred : styles.plain,
@@ -73,7 +72,7 @@ function Tab({
     >
       <SvgIconComponent fill={color} />
       <TabLabel text={productName} color={color} centred={centred} />
-    </Pressable>
+    </TabItem>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useRoute } from '@react-navigation/native';
@@ -9,6 +9,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { ArrowIcon } from '@/common/components/icons';
+import { moveAlongTabs } from '@/common/components/TabBar';
 import {
   BalloonSvgComponent,
   BusSvgComponent,
@@ -33,6 +34,9 @@ import { ProductTab, ProductTabCentered } from './ProductTab';
 import { ServicesProductTab } from './ServicesProductTab';
 import type { SubMenuHandle } from './SubMenuTab';
 import { centerClickFor, isScrolledToEnd, rewardsFilterFor, routeReaction } from './tabRules';
+
+// Arrow keys move along the tabs, as in every tab row on the web.
+const tabKeys = Platform.OS === 'web' ? ({ onKeyDown: moveAlongTabs } as object) : {};
 
 export type ProductTabMenuProps = {
   visaService?: (isVisa: boolean) => void;
@@ -166,6 +170,8 @@ export function ProductTabMenu({
         onScroll={handleScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.row}
+        role="tablist"
+        {...tabKeys}
       >
         {plain(P.FLIGHT_PRODUCT, t('masterHomePage.flight', 'Flights'), FlightSvgComponent)}
         <HotelProductTab

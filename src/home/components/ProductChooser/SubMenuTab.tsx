@@ -1,15 +1,15 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import type { ComponentType, Ref } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { View as ViewType } from 'react-native';
 
 import { lazyPiece } from '@/app/startup/lazyPiece';
+import { Tab } from '@/common/components/TabBar';
 
 import { TabLabel, tabStyles, useTabColor } from './ProductTab';
 import type { TabIcon } from './ProductTab';
 import type { SubMenuPopoverProps } from './SubMenuPopover';
 import { loadHomeExtras } from '../../screens/HomeScreen/homeLoaders';
-import { ariaState } from '@/common/components/ariaState';
 
 export type SubMenuHandle = { setTooltipVisible: () => void };
 
@@ -76,22 +76,22 @@ export function SubMenuTab({
 
   return (
     <>
-      <Pressable
+      <Tab
         ref={tab}
         testID={testID}
         onPressIn={open}
         // A quick click in the browser can end before the touch counts as a press-in.
         onPress={open}
-        accessibilityRole="tab"
+        selected={isSelected}
+        aria-expanded={isOpen}
         accessibilityLabel={productName.trim()}
-        {...ariaState('tab', { selected: isSelected, expanded: isOpen })}
         style={({ pressed }) => [tabStyles.tab, tabStyles.centred, pressed && styles.pressed]}
       >
         <SvgIconComponent fill={color} />
         <View style={styles.centredLabel}>
           <TabLabel text={productName} color={color} />
         </View>
-      </Pressable>
+      </Tab>
       <LazySubMenuPopover
         visible={isOpen}
         testID={testID}

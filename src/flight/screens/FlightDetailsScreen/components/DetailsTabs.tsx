@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Tab, TabList } from '@/common/components/TabBar';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   titles: readonly [string, string];
@@ -13,26 +13,25 @@ type Props = {
 export function DetailsTabs({ titles, active, onChange }: Props) {
   const colors = useThemeColors();
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <TabList style={styles.bar}>
       {titles.map((title, index) => {
         const tab = index as 0 | 1;
         const isActive = tab === active;
         return (
-          <Pressable
+          <Tab
             key={title}
             testID={`flight.details.tab.${tab}`}
-            accessibilityRole="tab"
-            {...ariaState('tab', { selected: isActive })}
+            selected={isActive}
             onPress={() => onChange(tab)}
             style={[styles.tab, isActive && { borderBottomColor: colors.primary }]}
           >
             <Text style={[styles.title, { color: isActive ? colors.primary : colors.textGrey2 }]}>
               {title}
             </Text>
-          </Pressable>
+          </Tab>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 

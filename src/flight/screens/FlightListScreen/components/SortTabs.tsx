@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { ChevronIcon } from '@/common/components/icons';
+import { Tab, TabList } from '@/common/components/TabBar';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { isAscendingOf, type SortKey, type SortTab } from '@/flight/results/list/listRules';
-import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   sortKey: SortKey;
@@ -24,16 +24,15 @@ export function SortTabs({ sortKey, activeTab, onTap }: Props) {
     2: t('2Search.lowest_price', 'Lowest Price'),
   };
   return (
-    <View style={styles.row}>
+    <TabList style={styles.row}>
       {tabs.map((tab) => {
         const isActive = tab === activeTab;
         const direction = isAscendingOf(tab, sortKey) ? 'up' : 'down';
         return (
-          <Pressable
+          <Tab
             key={tab}
             testID={`flight.list.sort.${tab}`}
-            accessibilityRole="tab"
-            {...ariaState('tab', { selected: isActive })}
+            selected={isActive}
             onPress={() => onTap(tab)}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >
@@ -51,10 +50,10 @@ export function SortTabs({ sortKey, activeTab, onTap }: Props) {
                 color={isActive ? colors.primary : colors.textGrey}
               />
             </View>
-          </Pressable>
+          </Tab>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 
