@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogModal } from '@/platform/dialog';
+
 import type { AlertRequest } from './types';
-import { DialogModal } from '@/common/components/DialogModal';
 
 type Props = { alert: AlertRequest; onPress: (index: number) => void };
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogModal } from '@/platform/dialog';
+
 import { fromInputValue, toInputValue } from './calendar';
 import type { ModalDatePickerComponent, PickerClosesOnConfirm } from './types';
-import { ariaState } from '@/common/components/ariaState';
-import { DialogModal } from '@/common/components/DialogModal';
 
 export type { ModalDatePickerProps } from './types';
 
@@ -56,7 +56,7 @@ export const ModalDatePicker: ModalDatePickerComponent = ({
               onPress={() => picked && onConfirm(picked)}
               disabled={!picked}
               accessibilityRole="button"
-              {...ariaState('button', { disabled: !picked })}
+              aria-disabled={!picked}
               style={[styles.button, !picked && styles.disabled]}
               testID={`${testID}.confirm`}
             >

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import type { WheelItem } from './types';
-import { ariaState } from '@/common/components/ariaState';
 
 export const ITEM_HEIGHT = 44;
 export const VISIBLE_ROWS = 5;
@@ -78,7 +77,7 @@ export const WheelColumn = memo(function WheelColumn({
               key={`${item.value}-${index}`}
               onPress={() => onSelect(index)}
               accessibilityRole="button"
-              {...ariaState('button', { selected: isSelected })}
+              aria-current={isSelected}
               style={styles.row}
               testID={`${testID}.item.${index}`}
             >

@@ -1,11 +1,12 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { ariaState } from '@/common/components/ariaState';
+import { DialogModal } from '@/common/components/DialogModal';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { HtmlText } from '@/platform/html';
 
 import { useCountdown } from './useCountdown';
-import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   isVisible: boolean;
@@ -58,7 +59,7 @@ export function ConfirmModal(props: Props) {
   );
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade">
+    <DialogModal label={title || 'Message'} visible={isVisible} transparent animationType="fade">
       <View style={styles.backdrop}>
         <View style={[styles.card, { maxHeight: height * 0.72 }]} testID="confirmModal.card">
           {title ? <Text style={styles.title}>{title}</Text> : <View style={styles.gap} />}
@@ -79,7 +80,7 @@ export function ConfirmModal(props: Props) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { ariaState } from '@/common/components/ariaState';
 import { deviceLayout } from '@/common/components/deviceLayout';
 import { ChevronIcon } from '@/common/components/icons';
 import { PhoneIcon } from '@/common/components/PhoneIcon';
@@ -8,7 +9,6 @@ import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { runBackRule } from './backRule';
 import type { BackOptions } from './backRule';
-import { ariaState } from '@/common/components/ariaState';
 
 export { runBackRule } from './backRule';
 export type { BackNavigator, BackOptions } from './backRule';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors, type Locale } from '@/app/i18n';
+import { DialogModal } from '@/common/components/DialogModal';
 
 import { LanguageFlag } from './LanguageFlag';
 import type { knownLanguages } from './languages';
-import { DialogModal } from '@/common/components/DialogModal';
 
 export type MenuAnchor = { top: number; right: number };
 

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { ariaState } from '@/common/components/ariaState';
 import { BrandLogo } from '@/common/components/BrandLogo';
 import { callPhoneNumber } from '@/common/components/callCentre';
 import { IconButton } from '@/common/components/IconButton';
@@ -15,7 +16,6 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 import { ProductMenu } from './ProductMenu';
 import { visaTypeOf } from './sidebarMobileData';
 import type { SidebarEntry } from './sidebarMobileData';
-import { ariaState } from '@/common/components/ariaState';
 
 export { SidebarMobileData, visaTypeOf } from './sidebarMobileData';
 export type { SidebarEntry } from './sidebarMobileData';

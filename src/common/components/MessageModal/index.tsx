@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogModal } from '@/common/components/DialogModal';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 export type MessageButton = { title: string; onPress: () => void; style?: 'cancel' | string };
@@ -15,7 +16,7 @@ type Props = {
 export function MessageModal({ visible, message, buttons, onRequestClose }: Props) {
   const colors = useThemeColors();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <DialogModal label={message} visible={visible} transparent animationType="slide" onClose={onRequestClose}>
       <View style={styles.layer}>
         <View style={styles.card} testID="messageModal.card">
           <Text style={styles.message}>{message}</Text>
@@ -40,7 +41,7 @@ export function MessageModal({ visible, message, buttons, onRequestClose }: Prop
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { targetBox } from '@/common/components/IconButton';
 import { HandsetDrawing } from '@/common/components/icons';
 
 type Props = { onClick?: () => void; styles?: StyleProp<ViewStyle>; fillColor?: string; testID?: string };
@@ -11,8 +12,7 @@ export function PhoneIcon({ onClick, styles, fillColor = '#000', testID = 'heade
     <Pressable
       testID={testID}
       onPress={onClick}
-      style={styles}
-      hitSlop={13}
+      style={targetBox(styles, 19)}
       accessibilityRole="button"
       accessibilityLabel="Call us"
     >

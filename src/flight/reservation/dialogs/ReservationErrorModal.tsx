@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { ContactRow } from '@/common/components/ContactUsModal';
+import { DialogModal } from '@/common/components/DialogModal';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { reservationErrorText } from './errorMessage';
@@ -30,7 +31,7 @@ export function ReservationErrorModal({
   const button = { backgroundColor: colors.primary };
   return (
     // A tap outside leaves the dialog up; the back button is "Try again".
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal label="Error" visible={visible} transparent animationType="fade" onClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="flight.reservationError" accessibilityViewIsModal>
           <Text style={styles.heading} accessibilityRole="header">
@@ -64,7 +65,7 @@ export function ReservationErrorModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

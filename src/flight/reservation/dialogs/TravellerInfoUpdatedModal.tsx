@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
 import { CallCentrePicture, CloseIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -13,7 +14,13 @@ export function TravellerInfoUpdatedModal({ visible, onClose }: Props) {
   const colors = useThemeColors();
   return (
     // Only the cross (or the back button) closes it; a tap outside does not.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal
+      label={t('masterPassengerInformation.traveller_info_updated', 'Your traveller information is updated!')}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onClose={onClose}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="flight.travellerInfoUpdated" accessibilityViewIsModal>
           <IconButton
@@ -39,7 +46,7 @@ export function TravellerInfoUpdatedModal({ visible, onClose }: Props) {
           </Text>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { dateFormats, dayjs } from '@/app/dates';
+import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import type { DayEntry } from '@/flight/state/types';
@@ -9,7 +10,6 @@ import type { DayEntry } from '@/flight/state/types';
 import { PlaneIcon } from './PlaneIcon';
 import { isLeftArrowDimmed, leftArrowTarget, rightArrowTarget, stripCells } from './stripRules';
 import type { StripCell } from './stripRules';
-import { ariaState } from '@/common/components/ariaState';
 
 export type FlightDateStripProps = {
   listDateData: readonly DayEntry[] | null | undefined;
@@ -38,7 +38,6 @@ function DayCell({ cell, side, testID, onPick }: CellProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={day.format(dateFormats.display)}
       {...ariaState('button', { disabled: cell.isClosed, selected: cell.isActive })}
       disabled={cell.isClosed}
       onPress={() => onPick(cell.day)}

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
 import { dateFormats, dayjs } from '@/app/dates';
+import { ariaState } from '@/common/components/ariaState';
+import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
 import { ChevronIcon, CloseIcon } from '@/common/components/icons';
 import { LoadingImage } from '@/common/components/LoadingImage';
@@ -30,7 +32,6 @@ import {
 } from '../types';
 import { ScheduleBlock } from './components/ScheduleBlock';
 import { ShareIcon, SwapIcon } from './components/scheduleIcons';
-import { ariaState } from '@/common/components/ariaState';
 
 export type WeeklyFlightScheduleProps = {
   modal: boolean;
@@ -130,7 +131,14 @@ export function WeeklyFlightSchedule({
   );
 
   return (
-    <Modal visible={modal} transparent animationType="slide" onRequestClose={noBack} testID="flight.schedule">
+    <DialogModal
+      label="Weekly Flight Schedule"
+      visible={modal}
+      transparent
+      animationType="slide"
+      onClose={noBack}
+      testID="flight.schedule"
+    >
       <View style={styles.layer}>
         <View style={styles.sheet}>
           <Pressable
@@ -245,7 +253,7 @@ export function WeeklyFlightSchedule({
           )}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
 import { logBackendError } from '@/app/graphql/request';
 import { appColors } from '@/app/i18n';
+import { DialogModal } from '@/common/components/DialogModal';
 import { notify } from '@/platform/crashReporter';
 import { getDeviceInfo } from '@/platform/device';
 import { openURL } from '@/platform/linking';
@@ -54,13 +55,14 @@ export function AppVersionCheck() {
   };
 
   return (
-    <Modal
+    <DialogModal
+      label="Update Available!"
       visible={isVisible}
       transparent
       animationType="fade"
       statusBarTranslucent
       // The back button leaves the notice up.
-      onRequestClose={() => {}}
+      onClose={() => {}}
     >
       <View style={styles.backdrop} testID="home.update">
         <View style={styles.card} accessibilityViewIsModal>
@@ -88,7 +90,7 @@ export function AppVersionCheck() {
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

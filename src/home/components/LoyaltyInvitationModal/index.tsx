@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useAppSelector } from '@/app/store/hooks';
+import { DialogModal } from '@/common/components/DialogModal';
 import { LocalizedText } from '@/common/components/LocalizedText';
 
 type Props = {
@@ -37,7 +38,13 @@ export function LoyaltyInvitationModal({ showModal, setShowModal }: Props) {
   );
 
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={close}>
+    <DialogModal
+      label={t('loyaltyProgramV2.explore_loyalty_program', 'Do you want to explore Loyalty Program?')}
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onClose={close}
+    >
       <Pressable
         testID="home.loyaltyInvitation.backdrop"
         accessibilityRole="button"
@@ -61,7 +68,7 @@ export function LoyaltyInvitationModal({ showModal, setShowModal }: Props) {
           {button('explore', t('loyaltyProgramV2.explore', 'Explore'), 'rgb(4, 173, 239)', explore)}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

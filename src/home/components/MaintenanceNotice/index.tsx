@@ -1,10 +1,11 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@react-navigation/native';
 
 import { settings } from '@/app/config/settings';
 import { appColors } from '@/app/i18n';
 import { BrandLogo } from '@/common/components/BrandLogo';
+import { DialogModal } from '@/common/components/DialogModal';
 import { openURL } from '@/platform/linking';
 
 import { ToolsGlyph } from './ToolsGlyph';
@@ -15,7 +16,14 @@ type Props = { visible: boolean };
 export function MaintenanceNotice({ visible }: Props) {
   const { colors } = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+    <DialogModal
+      label="The mobile app is currently under maintenance"
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onClose={() => {}}
+    >
       <View style={styles.backdrop} testID="home.maintenance">
         <View style={styles.card} accessibilityViewIsModal>
           <BrandLogo testID="home.maintenance.logo" />
@@ -41,7 +49,7 @@ export function MaintenanceNotice({ visible }: Props) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

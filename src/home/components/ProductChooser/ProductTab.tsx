@@ -63,7 +63,6 @@ function Tab({
       testID={testID}
       onPress={onSelect}
       selected={isSelected}
-      accessibilityLabel={productName.trim()}
       style={({ pressed }) => [
         styles.tab,
         centred ? styles.centred : styles.plain,

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogModal } from '@/common/components/DialogModal';
 import { NewBadge } from '@/common/components/icons';
 
 import { TabLabel, useTabColor } from './ProductTab';
@@ -65,16 +66,17 @@ export function SubMenuPopover({
   onChoose,
 }: SubMenuPopoverProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <DialogModal label="Menu" visible={visible} transparent animationType="none" onClose={onClose}>
       <Pressable
         testID={`${testID}.backdrop`}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
-        accessibilityLabel="Close menu"
+        focusable={false}
       />
       {visible && (
         <View
           testID={`${testID}.menu`}
+          role="menu"
           style={[
             styles.menu,
             bordered && styles.bordered,
@@ -93,7 +95,7 @@ export function SubMenuPopover({
           ))}
         </View>
       )}
-    </Modal>
+    </DialogModal>
   );
 }
 

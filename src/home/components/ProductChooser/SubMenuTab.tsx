@@ -84,7 +84,6 @@ export function SubMenuTab({
         onPress={open}
         selected={isSelected}
         aria-expanded={isOpen}
-        accessibilityLabel={productName.trim()}
         style={({ pressed }) => [tabStyles.tab, tabStyles.centred, pressed && styles.pressed]}
       >
         <SvgIconComponent fill={color} />

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { DialogModal } from '@/common/components/DialogModal';
 import { ChevronIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
@@ -26,7 +27,13 @@ export function TimeUpModal({ visible, onClose }: Props) {
   };
   return (
     // The system back action is the only way out besides "Back", and does the same.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={back}>
+    <DialogModal
+      label={t('masterHomeSecondPage.time_up', "Time's up!")}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onClose={back}
+    >
       <View style={styles.layer}>
         <View style={styles.card} testID="countdown.timeUp">
           <TimeUpPicture />
@@ -47,7 +54,7 @@ export function TimeUpModal({ visible, onClose }: Props) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { ariaState } from '@/common/components/ariaState';
+import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -16,7 +18,6 @@ import {
 } from '../filterSelection';
 import { filterLabel, hasFilterRow, type ProductGroup } from '../promotionSections';
 import { TickBox } from './drawings';
-import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   visible: boolean;
@@ -69,7 +70,7 @@ export function PromotionFilterModal({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal label="Filter" visible={visible} transparent animationType="fade" onClose={onClose}>
       <Pressable style={styles.layer} onPress={onClose} testID="promo.filter.backdrop" accessible={false}>
         <Pressable style={styles.panel} testID="promo.filter" accessible={false}>
           <View style={styles.header}>
@@ -117,7 +118,7 @@ export function PromotionFilterModal({
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

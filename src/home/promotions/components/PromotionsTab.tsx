@@ -6,17 +6,18 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppSelector } from '@/app/store/hooks';
+import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon, FilterIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { selectPromotions, type PromotionRecord } from '@/home/state/promotionSlice';
 
+import { promotionName } from '../promotionName';
 import { buildSections, inOrder, type ProductGroup, type SortOrder } from '../promotionSections';
 import { usePromotionApi } from '../usePromotionApi';
 import { NoPromoPicture } from './drawings';
 import { previewPicture } from './PromoPopupModal';
 import { PromotionFilterModal } from './PromotionFilterModal';
 import { PromotionsSkeleton } from './PromotionsSkeleton';
-import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   /** Taken for the chooser's call; routes open through the app's resolver. */
@@ -69,8 +70,8 @@ export function PromotionsTab(_props: Props) {
       <Pressable
         key={`${section}.${promotion.id}`}
         testID={`promo.tab.${section}.${promotion.id}`}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={promotion.slug ?? `Promotion ${promotion.id}`}
+        role="button"
+        aria-label={promotionName(promotion, locale, `Promotion ${promotion.id}`)}
         onPress={() =>
           navigateTo(RouteNames.TOUR_PACKAGES_DETAIL, { id: undefined, tour: false, item: promotion })
         }

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { ariaState } from '@/common/components/ariaState';
 import { IconButton } from '@/common/components/IconButton';
 import { ChevronIcon } from '@/common/components/icons';
-import { ariaState } from '@/common/components/ariaState';
 
 type Props<T> = {
   items: readonly T[];
@@ -91,6 +91,7 @@ export function SlideCarousel<T>({
             <IconButton
               label={labels.previous}
               size={30}
+              target={30}
               onClick={() => go(index - 1)}
               testID={`${testID}.previous`}
             >
@@ -98,7 +99,13 @@ export function SlideCarousel<T>({
             </IconButton>
           </View>
           <View style={[styles.chevron, styles.right, { top: chevronTop - 15 }]}>
-            <IconButton label={labels.next} size={30} onClick={() => go(index + 1)} testID={`${testID}.next`}>
+            <IconButton
+              label={labels.next}
+              size={30}
+              target={30}
+              onClick={() => go(index + 1)}
+              testID={`${testID}.next`}
+            >
               <ChevronIcon size={30} color="#5c5c5c" direction="right" />
             </IconButton>
           </View>

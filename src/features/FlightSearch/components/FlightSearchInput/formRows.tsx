@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { SwapPicture } from '../icons';
-import { ariaState } from '@/common/components/ariaState';
 
 /** The white card that holds the form's rows. */
 export function FormCard({ children }: { children: ReactNode }) {
@@ -45,7 +45,6 @@ export function FormFieldRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${fieldLabel}: ${fieldValue}`}
       {...ariaState('button', { disabled: disable })}
       disabled={disable}
       onPress={onPressed}

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { TouchTarget } from '@/common/components/TouchTarget';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { CounterSign } from '../icons';
@@ -28,16 +29,15 @@ export function PassengerCounter({
   const colors = useThemeColors();
   // The signs always look the same; a press the rules refuse simply changes nothing.
   const sign = (kind: 'minus' | 'plus', onPress: () => void, label: string) => (
-    <Pressable
+    <TouchTarget
+      side={30}
       testID={testID && `${testID}.${kind}`}
       onPress={onPress}
-      hitSlop={7}
       accessibilityRole="button"
       accessibilityLabel={`${label} ${titleText}`}
-      style={({ pressed }) => pressed && styles.pressed}
     >
       <CounterSign sign={kind} color={colors.colorPickerBlue} />
-    </Pressable>
+    </TouchTarget>
   );
   return (
     <View style={styles.counter}>
@@ -64,5 +64,4 @@ const styles = StyleSheet.create({
   hint: { fontSize: 13, color: '#686868' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   count: { fontSize: 40, fontWeight: 'bold', minWidth: 80, textAlign: 'center', color: '#231F20' },
-  pressed: { opacity: 0.6 },
 });
