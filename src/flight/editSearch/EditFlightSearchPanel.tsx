@@ -16,7 +16,9 @@ import { dateFormats, parseDate } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ariaState } from '@/common/components/ariaState';
 import { deviceLayout } from '@/common/components/deviceLayout';
+import { DialogModal } from '@/common/components/DialogModal';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import {
   CloseCross,
@@ -51,8 +53,6 @@ import {
   tripTypeConstants,
 } from '../state/searchParamsSlice';
 import type { DateType } from '../state/searchParamsSlice';
-import { ariaState } from '@/common/components/ariaState';
-import { DialogModal } from '@/common/components/DialogModal';
 
 export type EditFlightSearchPanelProps = EditSearchHost & {
   /** The host's open flag and its setter. */

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -13,7 +14,6 @@ import { tripTypeConstants } from '@/flight/state/searchParamsSlice';
 import { FareBreakdownSection } from './FareBreakdownSection';
 import { totalPrice } from './fareRows';
 import { RouteLeg } from './RouteLeg';
-import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   /** The display currency code; "MMK" when the search has none. */

@@ -1,10 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { SearchGlass } from './icons';
-import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   btnText: string;

@@ -5,6 +5,7 @@ import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import type { StoredUser } from '@/app/user/types';
+import { ariaState } from '@/common/components/ariaState';
 import { IconButton } from '@/common/components/IconButton';
 import { InfoIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
@@ -13,7 +14,6 @@ import { useThemeColors } from '@/common/components/useThemeColors';
 import { ChannelTooltip } from './ChannelTooltip';
 import { canChooseChannels, type SendChannel } from './sendChannels';
 import { useToggleSendChannel } from './useSendChannelRules';
-import { ariaState } from '@/common/components/ariaState';
 
 export type SendChannelBoxProps = { userRecord: StoredUser | null };
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
 
 import { DIMMED_OPACITY, listColors } from './palette';
 import { LocationPicture } from './pictures';
-import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   label: string;

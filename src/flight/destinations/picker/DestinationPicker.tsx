@@ -7,6 +7,8 @@ import { IsKestrel } from '@/app/constants/appConstants';
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import type { ChangeDataKind } from '@/app/contexts/SearchContext';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ariaState } from '@/common/components/ariaState';
+import { DialogModal } from '@/common/components/DialogModal';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -31,8 +33,6 @@ import { AirportCard } from '../components/AirportCard';
 import { AirportRowFrame, CityRow } from '../components/CityRow';
 import { DIMMED_OPACITY, listColors } from '../components/palette';
 import { TabSwitch } from '../components/TabSwitch';
-import { ariaState } from '@/common/components/ariaState';
-import { DialogModal } from '@/common/components/DialogModal';
 
 /** What bus mode needs of the bus booking: its city list, its loader and its setter. */
 export type BusCitySource = {

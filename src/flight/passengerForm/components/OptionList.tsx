@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import { ariaState } from '@/common/components/ariaState';
 
 export type ListOption = { value: string; label: string; disabled?: boolean };
 

@@ -1,10 +1,10 @@
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { FieldFrame, fieldStyles } from './FieldFrame';
-import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   label: string;

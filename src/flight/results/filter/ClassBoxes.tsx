@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ariaState } from '@/common/components/ariaState';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { Path, Svg } from '@/platform/vectorDrawing';
 
 import type { BoxName } from './filterState';
-import { ariaState } from '@/common/components/ariaState';
 
 const BOXES: readonly { box: BoxName; label: string }[] = [
   { box: 'vip', label: 'VIP' },

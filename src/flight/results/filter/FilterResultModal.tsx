@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useReducer, useRef, type Ref } from 're
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -24,7 +25,6 @@ import {
   type RangeSliderReport,
 } from './RangeSlider';
 import { PRICE_TITLE, readBound } from './sliderRules';
-import { DialogModal } from '@/common/components/DialogModal';
 
 export type FilterResultModalHandle = {
   /** Lowers the flag that tells the host's next submit to drop all filtering. */

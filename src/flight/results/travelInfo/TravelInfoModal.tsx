@@ -13,6 +13,7 @@ import {
 
 import { appConstants } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
+import { ariaState } from '@/common/components/ariaState';
 import { CloseIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
@@ -25,7 +26,6 @@ import {
   travelNoticeKeys,
   type TravelInfoSearch,
 } from './travelInfoRules';
-import { ariaState } from '@/common/components/ariaState';
 
 export type TravelInfoModalProps = {
   language: string;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
+import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import type { ExchangeRate } from '@/flight/fares/sellingPrice';
@@ -14,7 +15,6 @@ import type { FlightRoute } from '@/flight/state/types';
 import { EditPicture } from './EditPicture';
 import { RoundTripFlightCard, type ChooseLeg, type DetailsRequest } from './RoundTripFlightCard';
 import { SelectedLegCard } from './SelectedLegCard';
-import { ariaState } from '@/common/components/ariaState';
 
 export type CustomizedRoundTripListsProps = {
   flightResult: FlightSelectState;

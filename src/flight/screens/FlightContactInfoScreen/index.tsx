@@ -8,6 +8,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import type { FlightFlowScreenProps } from '@/app/navigation/types';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ariaState } from '@/common/components/ariaState';
 import { callPhoneNumber } from '@/common/components/callCentre';
 import { HeaderBar } from '@/common/components/HeaderBar';
 import { NoticePopup } from '@/common/components/NoticePopup';
@@ -37,7 +38,6 @@ import { OfflinePanel } from './components/OfflinePanel';
 import { ReservingOverlay } from './components/ReservingOverlay';
 import { TravellerRows } from './components/TravellerRows';
 import { useContactScreenMount } from './useContactScreenMount';
-import { ariaState } from '@/common/components/ariaState';
 
 const asApiDate = (date: Date) => dayjs(date).format(dateFormats.api);
 

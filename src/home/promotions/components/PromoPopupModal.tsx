@@ -6,6 +6,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useAppSelector } from '@/app/store/hooks';
 import { callPhoneNumber } from '@/common/components/callCentre';
+import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -16,7 +17,6 @@ import { isEnglishFlightPage, openPromotionAddress } from '../openPromotionAddre
 import { CommonPromotion, CommonPromotionEn, firstText } from '../translations';
 import { SlideCarousel } from './SlideCarousel';
 import { useSlideWidth } from './slideWidth';
-import { DialogModal } from '@/common/components/DialogModal';
 
 export const POPUP_PAGE_MS = 8000;
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
+import { ariaState } from '@/common/components/ariaState';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useFlightBooking } from '@/flight';
 import { getDeviceInfo } from '@/platform/device';
@@ -11,7 +12,6 @@ import { gatewayPaymentInput, paymentFailureText, webViewGateways } from '../../
 import type { WebViewGateway } from '../../gateways';
 import { sendCreatePayment } from '../../graphql/paymentDocuments';
 import type { PaymentScreenProps } from '../../navigation/types';
-import { ariaState } from '@/common/components/ariaState';
 
 const idText = (id: unknown): string =>
   typeof id === 'string' || typeof id === 'number' ? String(id).trim() : '';

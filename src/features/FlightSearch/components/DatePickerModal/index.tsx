@@ -8,6 +8,7 @@ import { dateFormats, dayjs, parseDate } from '@/app/dates';
 import type { DateInput } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { DEP_DATE, flightSearchParamsActions, RETURN_DATE, tripTypeConstants } from '@/flight';
@@ -28,7 +29,6 @@ import {
   productOf,
   type PickerText,
 } from './pickerRules';
-import { ariaState } from '@/common/components/ariaState';
 
 export type DatePickerModalProps = {
   /** The form field that opens the modal. */

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { DEP_DATE, RETURN_DATE, tripTypeConstants } from '@/flight';
 import type { DateType, TripType } from '@/flight';
 
 import { CalendarIcon } from '../icons';
-import { ariaState } from '@/common/components/ariaState';
 
 export type SelectedDateLabelProps = {
   label: string;

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Dayjs } from '@/app/dates';
 import { useAppSelector } from '@/app/store/hooks';
+import { DialogModal } from '@/common/components/DialogModal';
 import { RETURN_DATE } from '@/flight';
 import type { DateType, TripType } from '@/flight';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -11,7 +12,6 @@ import { DateModalHeader } from './DateModalHeader';
 import { SelectDateButton } from './SelectDateButton';
 import { SelectedDateLabel } from './SelectedDateLabel';
 import type { DateLabel } from '../../dateSelection';
-import { DialogModal } from '@/common/components/DialogModal';
 
 export type DateSelectModalProps = {
   headerText: string;

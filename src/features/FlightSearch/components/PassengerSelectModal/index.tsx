@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { DialogModal } from '@/common/components/DialogModal';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { MAX_PASSENGERS } from '@/flight';
@@ -11,7 +12,6 @@ import { useSafeAreaInsets } from '@/platform/safeArea';
 import { ModalTitleBar } from './ModalTitleBar';
 import { PassengerCounter } from './PassengerCounter';
 import { stepPassengers, totalOf, type CounterStep, type PassengerTally } from '../../passengerRules';
-import { DialogModal } from '@/common/components/DialogModal';
 
 export type PassengerSelectModalProps = {
   visible: boolean;

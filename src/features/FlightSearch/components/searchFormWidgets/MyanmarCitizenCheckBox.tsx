@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
+import { ariaState } from '@/common/components/ariaState';
 import { callPhoneNumber } from '@/common/components/callCentre';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -10,7 +11,6 @@ import { showAlert } from '@/platform/alert';
 
 import { citizenTap, type RadioOption } from './citizenRules';
 import { radioStyles as styles } from './radioStyles';
-import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   selected: string;

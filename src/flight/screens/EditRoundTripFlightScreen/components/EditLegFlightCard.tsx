@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { ariaState } from '@/common/components/ariaState';
 import { ArrowIcon, ChevronIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import type { ExchangeRate } from '@/flight/fares/sellingPrice';
@@ -13,7 +14,6 @@ import type { FareClass, FlightRoute } from '@/flight/state/types';
 import { fareLegPrice, pairTotalText, shownFareOf, summaryLeg } from '../editLegRules';
 import { EditLegPackageCard } from './EditLegPackageCard';
 import { LegLogo } from './LegLogo';
-import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   item: FlightRoute;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { ariaState } from '@/common/components/ariaState';
 import { InfoIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { SeatIcon } from '@/flight/details/SeatIcon';
@@ -14,7 +15,6 @@ import type { PricedLeg } from '@/flight/roundTrip';
 import type { FareClass } from '@/flight/state/types';
 
 import { fareLegPrice, pairTotalText } from '../editLegRules';
-import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   fare: FareClass;

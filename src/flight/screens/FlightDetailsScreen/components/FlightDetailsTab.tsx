@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { IsKestrel } from '@/app/constants/appConstants';
 import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
+import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { CallUsButton } from '@/flight/details/CallUsButton';
@@ -13,7 +14,6 @@ import { calculateSellingPrice, type ExchangeRate } from '@/flight/fares/selling
 import { fareClassesOf } from '@/flight/results/components/isOfflineFlight';
 import type { Chosen, FareClass, FlightRoute } from '@/flight/state/types';
 import { HtmlText } from '@/platform/html';
-import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   flight: FlightRoute;

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
+import { ariaState } from '@/common/components/ariaState';
 import { ArrowIcon, FilterIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { summaryLine } from '@/flight/results/list/listRules';
 import type { FlightSearchParams } from '@/flight/state/searchParamsSlice';
-import { ariaState } from '@/common/components/ariaState';
 
 const ORANGE = '#fc9d00';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import type { ExchangeRate } from '@/flight/fares/sellingPrice';
 import { FlightResultCard } from '@/flight/results/components/FlightResultCard';
 import type { FlightRoute } from '@/flight/state/types';
-import { ariaState } from '@/common/components/ariaState';
 
 type Props = {
   flights: readonly FlightRoute[];
