@@ -188,7 +188,7 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
 
   return (
     <View style={styles.layer}>
-      <Pressable testID="editSearch.backdrop" focusable={false} onPress={onClose} style={styles.backdrop} />
+      <Pressable testID="editSearch.backdrop" tabIndex={-1} onPress={onClose} style={styles.backdrop} />
       <Animated.View
         testID="editSearch.panel"
         style={[

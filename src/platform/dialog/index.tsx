@@ -39,7 +39,8 @@ const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabi
 export function firstTabbable(root: HTMLElement): HTMLElement | null {
   for (const element of Array.from(root.querySelectorAll<HTMLElement>(TABBABLE))) {
     if (element.matches(':disabled') || element.getAttribute('aria-hidden') === 'true') continue;
-    if (element.getClientRects().length === 0) continue;
+    const look = getComputedStyle(element);
+    if (look.display === 'none' || look.visibility === 'hidden') continue;
     return element;
   }
   return null;
@@ -79,7 +80,11 @@ export function DialogModal({
     // After the modal has mounted and laid out its content.
     const timer = setTimeout(() => {
       const inside = box.current as unknown as HTMLElement | null;
-      if (!inside || inside.contains(document.activeElement)) return;
+      if (!inside) return;
+      // React Native Web's trap may have put focus on the first element that takes it, which can be
+      // this box or a backdrop; a control the traveller already reached keeps it.
+      const now = document.activeElement as HTMLElement | null;
+      if (now && inside.contains(now) && now !== inside && now.tabIndex >= 0) return;
       (firstTabbable(inside) ?? inside).focus();
     }, 0);
     return () => clearTimeout(timer);

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, TextInput, View, type AccessibilityActionEvent } from 'react-native';
 
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
@@ -157,7 +157,8 @@ export function DualThumbTrack({
 
   const labelAt = (at: number) => labelFor(valueAt(at, width, scale), labels);
   const highest = scale.lo + scale.steps * scale.step;
-  const keys = (side: Side) => (Platform.OS === 'web' ? ({ onKeyDown: onKey(side) } as object) : {});
+  // React Native Web hands key presses to the element; elsewhere nothing sends them.
+  const keys = (side: Side) => ({ onKeyDown: onKey(side) }) as object;
   const thumb = (side: Side, style: object, labelBox: object, labelProps: object) => (
     <>
       {/* The thumb itself tells screen readers its value. */}

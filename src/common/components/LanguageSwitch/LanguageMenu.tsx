@@ -26,12 +26,7 @@ export function LanguageMenu({ anchor, languages, onClose, onChoose }: LanguageM
       onClose={onClose}
       label="Language"
     >
-      <Pressable
-        testID="languageSwitch.backdrop"
-        focusable={false}
-        style={styles.backdrop}
-        onPress={onClose}
-      />
+      <Pressable testID="languageSwitch.backdrop" tabIndex={-1} style={styles.backdrop} onPress={onClose} />
       <View
         style={[styles.menu, { top: anchor?.top ?? 0, right: anchor?.right ?? 8 }]}
         accessibilityRole="menu"

@@ -71,7 +71,7 @@ export function SubMenuPopover({
         testID={`${testID}.backdrop`}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
-        focusable={false}
+        tabIndex={-1}
       />
       {visible && (
         <View

@@ -15,12 +15,7 @@ export function ModalTitleBar({ titleText, onClose, language }: Props) {
   const colors = useThemeColors();
   return (
     <>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        testID="passengerModal.backdrop"
-        focusable={false}
-      />
+      <Pressable style={styles.backdrop} onPress={onClose} testID="passengerModal.backdrop" tabIndex={-1} />
       <Pressable
         testID="passengerModal.close"
         onPress={onClose}
