@@ -7,8 +7,8 @@ import { TouchTarget } from './TouchTarget';
 
 // Where the box's centre sits relative to where the caller's box would have put it.
 const centreShift = (box: ViewStyle) => ({
-  x: (box.marginLeft as number) + box.minWidth! / 2 - 0,
-  y: (box.marginTop as number) + box.minHeight! / 2 - 0,
+  x: (box.marginLeft as number) + (box.minWidth as number) / 2,
+  y: (box.marginTop as number) + (box.minHeight as number) / 2,
 });
 
 describe('targetBox', () => {

@@ -34,7 +34,7 @@ describe('moveAlongTabs', () => {
     tabs[focused].contains.mockReturnValue(true);
     const event = (key: string) => ({
       key,
-      target: {},
+      target: {} as EventTarget,
       preventDefault: jest.fn(),
       currentTarget: { querySelectorAll: () => tabs } as unknown as HTMLElement,
     });

@@ -1,18 +1,16 @@
 /**
  * @jest-environment ./src/platform/dialog/domEnvironment.js
  */
-import { act, useState } from 'react';
+import { act, useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 
-import { createRoot, type Root } from 'react-dom/client';
+import { DialogModal } from './index';
 
 // The browser build: React Native Web's modal, focus trap and Escape handling, drawn in a DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-// eslint-disable-next-line import/first
-import { Pressable, Text } from 'react-native';
-
-// eslint-disable-next-line import/first
-import { DialogModal } from './index';
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
