@@ -6,7 +6,21 @@ import type { Page } from 'playwright-core';
  * 4.5 : 1 on their background. A contrast finding passes only when its foreground and background
  * are a pair listed here, so the list cannot grow by accident.
  */
-export const fixedColourPairs: readonly { fg: string; bg: string; where: string }[] = [];
+export const fixedColourPairs: readonly { fg: string; bg: string; where: string }[] = [
+  // The client theme's colours, as the stand-in back end's client sets them.
+  { fg: '#ffffff', bg: '#0b7dda', where: "white on the client's primary colour (bars, buttons)" },
+  { fg: '#0b7dda', bg: '#ffffff', where: "text in the client's primary colour" },
+  { fg: '#0b7dda', bg: '#e6e4e4', where: "the client's primary colour on backgroundGrey" },
+  { fg: '#ffffff', bg: '#f5a623', where: "white on the client's secondary colour" },
+  // The default theme and the app's named colours.
+  { fg: '#ffffff', bg: '#fc9d00', where: 'white on the default secondary colour (the filter button)' },
+  { fg: '#00a651', bg: '#ffffff', where: 'prices in textPriceColor' },
+  { fg: '#0d87dd', bg: '#ffffff', where: 'the chosen product tab in productTabSelectedColor' },
+  { fg: '#00aeef', bg: '#ffffff', where: "the destination lists' blue" },
+  { fg: '#f46e00', bg: '#ffffff', where: "the search form's orange city line" },
+  { fg: '#7b7979', bg: '#ffffff', where: "the search form's labels, #231F20 at opacity 0.6" },
+  { fg: '#ffffff', bg: '#04adef', where: "the update notice's blue button, rgb(4, 173, 239)" },
+];
 
 export type AxeFinding = { where: string; rule: string; impact: string; nodes: string[] };
 

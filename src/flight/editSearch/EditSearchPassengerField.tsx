@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
+import { DialogModal } from '@/common/components/DialogModal';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { CloseCross } from '@/features/FlightSearch';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -34,12 +35,18 @@ export function EditSearchPassengerField() {
           {passengerFieldText(params)}
         </Text>
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
+      <DialogModal
+        visible={isOpen}
+        transparent
+        animationType="slide"
+        onClose={close}
+        label={t('masterHomeSecondPage.who_is_going', "Who's Going?")}
+      >
         <View style={styles.layer}>
           <Pressable
             testID="editSearch.passengers.close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={`${t('masterHomeSecondPage.who_is_going', "Who's Going?")} Close`}
             onPress={close}
             style={[styles.top, { backgroundColor: colors.myanmarCitizenBackground }]}
           >
@@ -50,7 +57,7 @@ export function EditSearchPassengerField() {
           </Pressable>
           <EditSearchPassengerPicker onConfirm={close} bottomInset={insets.bottom} />
         </View>
-      </Modal>
+      </DialogModal>
     </>
   );
 }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -52,7 +53,7 @@ export function SearchModal({ title, searchInputPlaceholder, visible, onSearch, 
     if (visible) setOpenings((count) => count + 1);
   }
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
+    <DialogModal visible={visible} animationType="slide" transparent={false} onClose={onClose} label={title}>
       <View
         key={openings}
         testID="destinations.modal"
@@ -64,7 +65,7 @@ export function SearchModal({ title, searchInputPlaceholder, visible, onSearch, 
         </SearchModalLayout>
         <View style={styles.content}>{children}</View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -40,7 +40,8 @@ export function PressableField({
         onPress={onPress}
         disabled={!onPress}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The name carries what the field shows, so speech and sight agree.
+        accessibilityLabel={`${label} ${isEmpty ? (placeholder ?? '') : value}`.trim()}
         {...ariaState('button', { disabled: !onPress })}
         style={({ pressed }) => [
           fieldStyles.box,

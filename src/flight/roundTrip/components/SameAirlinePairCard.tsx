@@ -58,7 +58,6 @@ function LegBox({ title, list, choice, onPress, testID }: LegBoxProps) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`${title}: change flight time or package`}
         onPress={onPress}
         style={({ pressed }) => [styles.legPress, pressed && styles.pressed]}
       >

@@ -234,6 +234,8 @@ export function WeeklyFlightSchedule({
           </View>
 
           <FlatList
+            // The list has nothing to focus inside; focus on it lets the keys scroll it.
+            tabIndex={0}
             data={flightScheduleData}
             keyExtractor={(entry, index) => `${entry.external_id ?? ''}-${index}`}
             renderItem={renderEntry}

@@ -37,7 +37,6 @@ function EntryRow({
       testID={testID}
       onPress={onPress}
       accessibilityRole="menuitem"
-      accessibilityLabel={entry.label}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
       <View style={styles.entryIcon}>

@@ -20,7 +20,7 @@ export function ModalTitleBar({ titleText, onClose, language }: Props) {
         testID="passengerModal.close"
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel={`${titleText}, Close`}
+        accessibilityLabel={`${titleText} Close`}
         style={[styles.bar, { backgroundColor: colors.myanmarCitizenBackground }]}
       >
         <LocalizedText language={language} styles={styles.title}>
