@@ -40,7 +40,10 @@ export function OptionList({
         onPress={() => setOpen(true)}
         disabled={!editable}
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        // The name carries what the box shows, so speech and sight agree.
+        accessibilityLabel={
+          chosen && chosen.label !== placeholder ? `${placeholder} ${chosen.label}` : placeholder
+        }
         {...ariaState('button', { disabled: !editable })}
         style={({ pressed }) => [
           styles.box,
