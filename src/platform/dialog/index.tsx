@@ -1,0 +1,110 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+import type { ModalProps } from 'react-native';
+
+type Props = Omit<ModalProps, 'onRequestClose'> & {
+  /**
+   * What the dialog's own close or cancel control does; Escape and the system back do the same.
+   * A dialog without one (an alert with only "OK") is closed by its buttons alone.
+   */
+  onClose?: () => void;
+  /** The system back button, where it must differ from the close control. */
+  onSystemBack?: () => void;
+  /** The `nativeID` of the title that names the dialog. */
+  titleId?: string;
+  /** The dialog's name when it shows no title. */
+  label?: string;
+};
+
+const ignore = () => undefined;
+
+/**
+ * React Native Web takes the dialog role off a modal while another one covers it, which leaves its
+ * name and `aria-modal` on a plain element; it stays a dialog here.
+ */
+function keepDialogRole(node: unknown) {
+  if (typeof MutationObserver === 'undefined' || !(node instanceof HTMLElement)) return undefined;
+  const keep = () => {
+    if (node.getAttribute('role') !== 'dialog') node.setAttribute('role', 'dialog');
+  };
+  keep();
+  const observer = new MutationObserver(keep);
+  observer.observe(node, { attributes: true, attributeFilter: ['role'] });
+  return () => observer.disconnect();
+}
+
+const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** The first control a keyboard reaches inside `root`, or null when it has none. */
+export function firstTabbable(root: HTMLElement): HTMLElement | null {
+  for (const element of Array.from(root.querySelectorAll<HTMLElement>(TABBABLE))) {
+    if (element.matches(':disabled') || element.getAttribute('aria-hidden') === 'true') continue;
+    const look = getComputedStyle(element);
+    if (look.display === 'none' || look.visibility === 'hidden') continue;
+    return element;
+  }
+  return null;
+}
+
+/**
+ * A modal that behaves as a dialog for keyboards and screen readers: focus moves in when it opens
+ * and stays inside, Escape does what its close control does, focus goes back to the control that
+ * opened it, and its title names it.
+ */
+export function DialogModal({
+  onClose,
+  onSystemBack,
+  titleId,
+  label,
+  visible = true,
+  children,
+  ...rest
+}: Props) {
+  const box = useRef<View>(null);
+  const web = Platform.OS === 'web' && typeof document !== 'undefined';
+
+  // Read before the modal's own effects move focus, so the opener is still the focused element.
+  useLayoutEffect(() => {
+    if (!web || !visible) return;
+    const opener = document.activeElement as HTMLElement | null;
+    return () => {
+      // Focus left on the page or in the closing dialog goes back; focus moved elsewhere stays.
+      const now = document.activeElement;
+      const lost = !now || now === document.body || now.closest('[aria-modal="true"]') !== null;
+      if (opener && opener !== document.body && opener.isConnected && lost) opener.focus();
+    };
+  }, [web, visible]);
+
+  useEffect(() => {
+    if (!web || !visible) return;
+    // After the modal has mounted and laid out its content.
+    const timer = setTimeout(() => {
+      const inside = box.current as unknown as HTMLElement | null;
+      if (!inside) return;
+      // React Native Web's trap may have put focus on the first element that takes it, which can be
+      // this box or a backdrop; a control the traveller already reached keeps it.
+      const now = document.activeElement as HTMLElement | null;
+      if (now && inside.contains(now) && now !== inside && now.tabIndex >= 0) return;
+      (firstTabbable(inside) ?? inside).focus();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [web, visible]);
+
+  return (
+    // React Native Web gives the modal's own element the dialog role and passes these props to it.
+    <Modal
+      {...rest}
+      visible={visible}
+      ref={web ? keepDialogRole : undefined}
+      onRequestClose={(web ? onClose : (onSystemBack ?? onClose)) ?? ignore}
+      aria-labelledby={titleId}
+      aria-label={titleId ? undefined : label}
+    >
+      <View ref={box} style={styles.fill} tabIndex={-1}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
