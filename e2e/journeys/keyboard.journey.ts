@@ -71,5 +71,4 @@ export default defineJourney(
     await openAndEscape(page, 'flight.search.departure', 'dateModal', ' ');
     await openAndEscape(page, 'flight.search.passenger', 'passengerModal', 'Enter');
   },
-  { skipUntil: 'focus goes back to the From field when the destination modal closes' },
 );

@@ -33,6 +33,34 @@ function keepDialogRole(node: unknown) {
   return () => observer.disconnect();
 }
 
+// The control that last had focus: an opener may lose focus (the keyboard dismissed, a field
+// blurred) in the same press that opens the dialog, before the dialog can read it.
+let lastFocused: HTMLElement | null = null;
+let tracking = false;
+function trackFocus() {
+  if (tracking) return;
+  tracking = true;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement && event.target !== document.body) lastFocused = event.target;
+    },
+    true,
+  );
+}
+
+function currentOpener(): HTMLElement | null {
+  const now = document.activeElement as HTMLElement | null;
+  if (now && now !== document.body) return now;
+  return lastFocused && lastFocused.isConnected && !lastFocused.closest('[aria-modal="true"]')
+    ? lastFocused
+    : null;
+}
+
+function giveBack(opener: HTMLElement | null) {
+  if (opener && opener !== document.body && opener.isConnected) opener.focus();
+}
+
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** The first control a keyboard reaches inside `root`, or null when it has none. */
@@ -61,19 +89,30 @@ export function DialogModal({
   ...rest
 }: Props) {
   const box = useRef<View>(null);
+  const opener = useRef<HTMLElement | null>(null);
   const web = Platform.OS === 'web' && typeof document !== 'undefined';
+  if (web) trackFocus();
 
   // Read before the modal's own effects move focus, so the opener is still the focused element.
   useLayoutEffect(() => {
     if (!web || !visible) return;
-    const opener = document.activeElement as HTMLElement | null;
+    opener.current = currentOpener();
     return () => {
       // Focus left on the page or in the closing dialog goes back; focus moved elsewhere stays.
       const now = document.activeElement;
       const lost = !now || now === document.body || now.closest('[aria-modal="true"]') !== null;
-      if (opener && opener !== document.body && opener.isConnected && lost) opener.focus();
+      if (lost) giveBack(opener.current);
     };
   }, [web, visible]);
+
+  // A modal that slides or fades out keeps its focus trap until the animation ends and then
+  // drops its content, which leaves focus on the page: it goes back to the opener then.
+  const dismissed = () => {
+    rest.onDismiss?.();
+    if (!web) return;
+    const now = document.activeElement;
+    if (!now || now === document.body || !now.isConnected) giveBack(opener.current);
+  };
 
   useEffect(() => {
     if (!web || !visible) return;
@@ -95,6 +134,7 @@ export function DialogModal({
     <Modal
       {...rest}
       visible={visible}
+      onDismiss={dismissed}
       ref={web ? keepDialogRole : undefined}
       onRequestClose={(web ? onClose : (onSystemBack ?? onClose)) ?? ignore}
       aria-labelledby={titleId}
