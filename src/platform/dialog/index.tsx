@@ -33,9 +33,10 @@ function keepDialogRole(node: unknown) {
   return () => observer.disconnect();
 }
 
-// The control that last had focus: an opener may lose focus (the keyboard dismissed, a field
-// blurred) in the same press that opens the dialog, before the dialog can read it.
-let lastFocused: HTMLElement | null = null;
+// The controls that last had focus, newest last: an opener may lose focus in the same press that
+// opens the dialog (a field blurred, the keyboard dismissed), and a field in the dialog may take it
+// on mount (autoFocus) before the dialog can read it.
+const recentFocus: HTMLElement[] = [];
 let tracking = false;
 function trackFocus() {
   if (tracking) return;
@@ -43,18 +44,24 @@ function trackFocus() {
   document.addEventListener(
     'focusin',
     (event) => {
-      if (event.target instanceof HTMLElement && event.target !== document.body) lastFocused = event.target;
+      if (!(event.target instanceof HTMLElement) || event.target === document.body) return;
+      recentFocus.push(event.target);
+      if (recentFocus.length > 8) recentFocus.shift();
     },
     true,
   );
 }
 
-function currentOpener(): HTMLElement | null {
-  const now = document.activeElement as HTMLElement | null;
-  if (now && now !== document.body) return now;
-  return lastFocused && lastFocused.isConnected && !lastFocused.closest('[aria-modal="true"]')
-    ? lastFocused
-    : null;
+/** The focused control outside `inside`, or the last one that had focus when none is. */
+function currentOpener(inside: HTMLElement | null): HTMLElement | null {
+  const outside = (element: Element | null): element is HTMLElement =>
+    element instanceof HTMLElement &&
+    element !== document.body &&
+    element.isConnected &&
+    !(inside?.contains(element) ?? false);
+  if (outside(document.activeElement)) return document.activeElement;
+  for (let i = recentFocus.length - 1; i >= 0; i -= 1) if (outside(recentFocus[i])) return recentFocus[i];
+  return null;
 }
 
 function giveBack(opener: HTMLElement | null) {
@@ -96,7 +103,7 @@ export function DialogModal({
   // Read before the modal's own effects move focus, so the opener is still the focused element.
   useLayoutEffect(() => {
     if (!web || !visible) return;
-    opener.current = currentOpener();
+    opener.current = currentOpener(box.current as unknown as HTMLElement | null);
     return () => {
       // Focus left on the page or in the closing dialog goes back; focus moved elsewhere stays.
       const now = document.activeElement;

@@ -2,7 +2,7 @@
  * @jest-environment ./src/platform/dialog/domEnvironment.js
  */
 import { act, useState, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 
 import { DialogModal } from './index';
 
@@ -14,7 +14,7 @@ const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root 
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-function Screen({ withClose }: { withClose: boolean }) {
+function Screen({ withClose, withField = false }: { withClose: boolean; withField?: boolean }) {
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -28,6 +28,7 @@ function Screen({ withClose }: { withClose: boolean }) {
         label="Who's Going?"
       >
         <Pressable testID="backdrop" tabIndex={-1} onPress={() => setOpen(false)} />
+        {withField ? <TextInput testID="field" autoFocus /> : null}
         <Pressable testID="first" role="button" onPress={() => undefined}>
           <Text>First</Text>
         </Pressable>
@@ -50,11 +51,11 @@ const press = (key: string) =>
 let root: Root;
 let host: HTMLElement;
 
-async function openDialog(withClose: boolean) {
+async function openDialog(withClose: boolean, withField = false) {
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
-  await act(async () => root.render(<Screen withClose={withClose} />));
+  await act(async () => root.render(<Screen withClose={withClose} withField={withField} />));
   const opener = byTestId('opener')!;
   // Pressable marks its focus in state, so the focus change goes through act too.
   await act(async () => opener.focus());
@@ -99,8 +100,12 @@ describe('DialogModal in the browser', () => {
     }
   });
 
-  it('gives focus back to its opener when its own button closes it', async () => {
-    const opener = await openDialog(false);
+  it.each([
+    ['its own button closes it', false],
+    ['a field inside took focus as it opened', true],
+  ])('gives focus back to its opener when %s', async (_case, withField) => {
+    const opener = await openDialog(false, withField);
+    if (withField) expect(document.activeElement).toBe(byTestId('field'));
     await act(async () => byTestId('done')!.click());
     await settle();
     expect(document.querySelector('[role="dialog"]')).toBeNull();
