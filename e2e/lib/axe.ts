@@ -22,6 +22,7 @@ export const fixedColourPairs: readonly { fg: string; bg: string; where: string 
   { fg: '#ffffff', bg: '#04adef', where: "the update notice's blue button, rgb(4, 173, 239)" },
   { fg: '#a1a1a1', bg: '#e6e6e6', where: "the destination search field's placeholder" },
   { fg: '#ffffff', bg: '#00aeef', where: "the calendar's chosen day, #00AEEF with white text" },
+  { fg: '#2f80ed', bg: '#ffffff', where: "the side menu's display e-mail in the theme's darkBlue" },
 ];
 
 export type AxeFinding = { where: string; rule: string; impact: string; nodes: string[] };
