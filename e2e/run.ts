@@ -2,6 +2,7 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { startBackend } from '../dev-backend/src';
+import { auditOnScreenshot } from './lib/axe';
 import { findChromium, launchChromium } from './lib/browser';
 import type { Journey } from './lib/journey';
 import { exportWebBuild } from './lib/webBuild';
@@ -60,9 +61,16 @@ async function main(): Promise<number> {
         if (msg.type() === 'error') consoleErrors.push(msg.text());
       });
       page.on('pageerror', (error) => consoleErrors.push(String(error)));
+      const findings = auditOnScreenshot(page);
       const started = Date.now();
       try {
         await journey.run({ page, backend, baseUrl: backend.url });
+        if (findings.length > 0) {
+          const lines = findings.map((f) => `${f.where} ${f.impact} ${f.rule}: ${f.nodes.join(' | ')}`);
+          if (process.env.TAVORO_AXE_REPORT === '1')
+            console.log(`AXE ${journey.name}\n  ${lines.join('\n  ')}`);
+          else throw new Error(`accessibility findings:\n  ${lines.join('\n  ')}`);
+        }
         if (consoleErrors.length > 0) throw new Error(`console errors:\n  ${consoleErrors.join('\n  ')}`);
         passed += 1;
         console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);

@@ -56,6 +56,11 @@ export default defineJourney(
         .getByTestId('home.sideMenu.email')
         .getByText('aye.aye@tavoro.test')
         .waitFor({ state: 'visible' });
+      // The menu fades in: the picture (and its audit) waits until it has.
+      await page.waitForFunction(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+      );
+      await page.screenshot({ path: path.join(artifacts, 'home-side-menu.png') });
       await page.getByTestId('home.sideMenu.logOut').click();
       await page
         .getByTestId('alert.title')

@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DialogModal } from '@/platform/dialog';
 
 import type { AlertRequest } from './types';
 
@@ -6,17 +8,26 @@ type Props = { alert: AlertRequest; onPress: (index: number) => void };
 
 /** One alert drawn as a modal dialog, for platforms without an alert dialog of their own. */
 export default function AlertDialog({ alert, onPress }: Props) {
+  // Escape stands for a "Cancel" button; an alert with only "OK" is closed by its button alone.
+  const cancel = alert.buttons.findIndex((button) => button.style === 'cancel');
+  const named = alert.title ? { titleId: 'alert.title' } : { label: alert.message };
   return (
-    <Modal transparent visible animationType="fade">
+    <DialogModal
+      transparent
+      visible
+      animationType="fade"
+      onClose={cancel >= 0 ? () => onPress(cancel) : undefined}
+      {...named}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="alert.dialog" role="alertdialog">
+        <View style={styles.card} testID="alert.dialog" role="alertdialog" aria-labelledby={named.titleId}>
           {alert.title ? (
-            <Text style={styles.title} testID="alert.title">
+            <Text style={styles.title} testID="alert.title" nativeID="alert.title">
               {alert.title}
             </Text>
           ) : null}
           {alert.message ? (
-            <Text style={styles.message} testID="alert.message">
+            <Text style={styles.message} testID="alert.message" aria-live="polite">
               {alert.message}
             </Text>
           ) : null}
@@ -37,7 +48,7 @@ export default function AlertDialog({ alert, onPress }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

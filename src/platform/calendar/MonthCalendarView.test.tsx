@@ -43,4 +43,17 @@ describe('MonthCalendar', () => {
     for (const date of ['2025-03-10', '2025-03-20']) await fireEvent.press(day(date));
     expect(onDayChosen.mock.calls).toEqual([['2025-03-10'], ['2025-03-20']]);
   });
+
+  it('names its month arrows, which move the month, and shows the title as a heading', async () => {
+    await render(
+      <MonthCalendar testID="cal" chosenDay="2025-03-10" colors={colors} onDayChosen={jest.fn()} />,
+    );
+
+    expect(screen.getByRole('heading', { name: 'March 2025' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByRole('heading', { name: 'April 2025' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByRole('heading', { name: 'February 2025' })).toBeTruthy();
+  });
 });

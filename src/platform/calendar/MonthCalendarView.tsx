@@ -6,6 +6,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { markedDays } from './markedDays';
+import { MonthHeader } from './MonthHeader';
 import type { MonthCalendarProps } from './types';
 
 /** The month calendar drawn by react-native-calendars. */
@@ -31,7 +32,24 @@ export default function MonthCalendarView({
       selectedDayBackgroundColor: colors.chosenBackground,
       selectedDayTextColor: colors.chosenText,
       arrowColor: colors.arrows,
+      // Today's figure and the day names in shades that read on the month's grey.
+      todayTextColor: colors.todayText ?? '#2d4150',
     }),
+    [colors],
+  );
+  const header = useCallback(
+    (props: {
+      month: { toString: (format: string) => string };
+      addMonth: (count: number) => void;
+      testID?: string;
+    }) => (
+      <MonthHeader
+        {...props}
+        firstDay={0}
+        arrowColor={colors.arrows}
+        dayNameColor={colors.dayNames ?? '#5c5c5c'}
+      />
+    ),
     [colors],
   );
   const onDayPress = useCallback((day: DateData) => onDayChosen(day.dateString), [onDayChosen]);
@@ -49,6 +67,7 @@ export default function MonthCalendarView({
       markedDates={marks}
       disableAllTouchEventsForDisabledDays
       onDayPress={onDayPress}
+      customHeader={header}
     />
   );
 }

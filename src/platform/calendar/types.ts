@@ -14,6 +14,10 @@ export type MonthCalendarColors = {
   chosenText: string;
   /** The month arrows. */
   arrows: string;
+  /** Today's figure, when today is not the chosen day. */
+  todayText?: string;
+  /** The row of day names. */
+  dayNames?: string;
 };
 
 export type MonthCalendarProps = {

@@ -77,12 +77,13 @@ export function CountryPickerModal<Country extends PickerCountry>({
                 key={initial}
                 onPress={() => setLetter(isChosen ? null : initial)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
-                hitSlop={4}
-                style={[styles.letter, isChosen && { backgroundColor: accentColor }]}
+                aria-current={isChosen}
+                style={styles.letterTarget}
                 testID={`${testID}.letter.${initial}`}
               >
-                <Text style={[styles.letterText, isChosen && styles.chosenLetterText]}>{initial}</Text>
+                <View style={[styles.letter, isChosen && { backgroundColor: accentColor }]}>
+                  <Text style={[styles.letterText, isChosen && styles.chosenLetterText]}>{initial}</Text>
+                </View>
               </Pressable>
             );
           })}
@@ -138,10 +139,11 @@ const styles = StyleSheet.create({
   },
   letters: { flexGrow: 0, flexShrink: 0, height: 56 },
   letterRow: { alignItems: 'center', paddingHorizontal: 12 },
+  // Each letter's touch area is 44 square, the drawn circle 36.
+  letterTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   letter: {
     width: 36,
     height: 36,
-    margin: 2,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 18,

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DialogModal } from '@/platform/dialog';
 
 import { fromInputValue, toInputValue } from './calendar';
 import type { ModalDatePickerComponent, PickerClosesOnConfirm } from './types';
@@ -28,14 +30,9 @@ export const ModalDatePicker: ModalDatePickerComponent = ({
   const picked = fromInputValue(value, date);
   const foreground = isDarkModeEnabled ? '#ffffff' : '#231F20';
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <DialogModal visible transparent animationType="fade" onClose={onCancel} label="Date">
       <View style={styles.layer}>
-        <View
-          style={[styles.card, isDarkModeEnabled && styles.darkCard]}
-          role="dialog"
-          aria-modal
-          testID={testID}
-        >
+        <View style={[styles.card, isDarkModeEnabled && styles.darkCard]} testID={testID}>
           <View testID={`${testID}.field`}>
             <input
               type="date"
@@ -59,7 +56,7 @@ export const ModalDatePicker: ModalDatePickerComponent = ({
               onPress={() => picked && onConfirm(picked)}
               disabled={!picked}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !picked }}
+              aria-disabled={!picked}
               style={[styles.button, !picked && styles.disabled]}
               testID={`${testID}.confirm`}
             >
@@ -68,7 +65,7 @@ export const ModalDatePicker: ModalDatePickerComponent = ({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 };
 

@@ -120,6 +120,30 @@ describe('DualThumbTrack', () => {
     expect(screen.getByLabelText('From')).toHaveAccessibilityValue({ text: 'h11' });
   });
 
+  it.each([
+    ['ArrowRight', 'left', [110, 110], 'h11'],
+    ['ArrowUp', 'right', [100, 130], 'h13'],
+    ['ArrowLeft', 'right', [100, 100], 'h10'],
+    ['ArrowDown', 'left', [80, 110], 'h8'],
+  ] as const)('%s steps the focused %s thumb, never past the other one', async (key, thumb, ends, text) => {
+    const { onRelease } = await drawTrack({ startPosition: 100, endPosition: 110 });
+    const preventDefault = jest.fn();
+    for (let i = 0; i < 2; i += 1)
+      await fireEvent(screen.getByTestId(`track.${thumb}`), 'keyDown', { key, preventDefault });
+    expect(onRelease.mock.calls.at(-1)?.[0]).toMatchObject({ thumb, left: ends[0], right: ends[1] });
+    expect(preventDefault).toHaveBeenCalledTimes(2);
+    const shown = screen.getByRole('slider', { name: thumb === 'left' ? 'From' : 'To' });
+    expect(shown.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 24, 'aria-valuetext': text });
+  });
+
+  it('leaves other keys to the page', async () => {
+    const { onRelease } = await drawTrack();
+    const preventDefault = jest.fn();
+    await fireEvent(screen.getByTestId('track.left'), 'keyDown', { key: 'Tab', preventDefault });
+    expect(onRelease).not.toHaveBeenCalled();
+    expect(preventDefault).not.toHaveBeenCalled();
+  });
+
   it('labels amounts after their prefix, and reads a track without steps as its lower bound', async () => {
     await drawTrack({ scale: { lo: 45000, step: 100, steps: 0 }, labels: { kind: 'amount', prefix: 'MMK' } });
     await drag('left', 120);

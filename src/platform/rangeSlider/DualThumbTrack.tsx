@@ -20,10 +20,12 @@ const LABEL_WIDTH = 95;
 const LABEL_HEIGHT = 28;
 const LABEL_RISE = 40;
 const THUMB_TOP = LABEL_RISE;
-// A 20-point thumb gets a 44-point target.
-const SLOP = (44 - THUMB_SIZE) / 2;
+// A 20-point thumb sits in a 44-point target, which is what takes the finger, the focus and the keys.
+const TARGET = 44;
+const SLOP = (TARGET - THUMB_SIZE) / 2;
 const ENDS_MS = 250;
 const ADJUSTMENTS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+const KEY_STEPS: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
 // A read-only input is the one text view whose content the animation thread can rewrite, so the
 // labels follow the finger without a call into the script thread on each frame.
@@ -88,9 +90,16 @@ export function DualThumbTrack({
     });
   };
 
-  // A screen reader's adjustment moves a thumb by one step and counts as a release.
-  const adjust = (side: Side, event: AccessibilityActionEvent) => {
-    const direction = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+  // A screen reader's adjustment or an arrow key moves a thumb by one step and counts as a release.
+  const adjust = (side: Side, event: AccessibilityActionEvent) =>
+    step(side, event.nativeEvent.actionName === 'increment' ? 1 : -1);
+  const onKey = (side: Side) => (event: { key: string; preventDefault: () => void }) => {
+    const direction = KEY_STEPS[event.key];
+    if (!direction) return;
+    event.preventDefault();
+    step(side, direction);
+  };
+  const step = (side: Side, direction: number) => {
     const stepWidth = scale.steps > 0 ? width / scale.steps : width;
     const moved = { ...settled };
     if (side === 'left')
@@ -113,7 +122,6 @@ export function DualThumbTrack({
   const pan = (side: Side) =>
     Gesture.Pan()
       .withTestId(`${testID}.${side}`)
-      .hitSlop(SLOP)
       .minDistance(1)
       .onBegin((event) => {
         grabbedAt.set(side === 'left' ? left.get() : right.get());
@@ -128,11 +136,11 @@ export function DualThumbTrack({
       });
 
   const leftThumb = useAnimatedStyle(() => ({
-    transform: [{ translateX: left.get() - THUMB_SIZE / 2 }],
+    transform: [{ translateX: left.get() - TARGET / 2 }],
     zIndex: leftOnTop.get() ? 2 : 1,
   }));
   const rightThumb = useAnimatedStyle(() => ({
-    transform: [{ translateX: right.get() - THUMB_SIZE / 2 }],
+    transform: [{ translateX: right.get() - TARGET / 2 }],
     zIndex: leftOnTop.get() ? 1 : 2,
   }));
   const chosen = useAnimatedStyle(() => ({ left: left.get(), width: right.get() - left.get() }));
@@ -148,6 +156,9 @@ export function DualThumbTrack({
   }));
 
   const labelAt = (at: number) => labelFor(valueAt(at, width, scale), labels);
+  const highest = scale.lo + scale.steps * scale.step;
+  // React Native Web hands key presses to the element; elsewhere nothing sends them.
+  const keys = (side: Side) => ({ onKeyDown: onKey(side) }) as object;
   const thumb = (side: Side, style: object, labelBox: object, labelProps: object) => (
     <>
       {/* The thumb itself tells screen readers its value. */}
@@ -170,13 +181,21 @@ export function DualThumbTrack({
         <Animated.View
           testID={`${testID}.${side}`}
           accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel={thumbNames[side]}
-          accessibilityValue={{ text: labelAt(settled[side]) }}
+          focusable
+          tabIndex={0}
+          role="slider"
+          aria-label={thumbNames[side]}
+          aria-valuemin={scale.lo}
+          aria-valuemax={highest}
+          aria-valuenow={valueAt(settled[side], width, scale)}
+          aria-valuetext={labelAt(settled[side])}
           accessibilityActions={ADJUSTMENTS}
           onAccessibilityAction={(event) => adjust(side, event)}
-          style={[styles.thumb, { backgroundColor: colors.thumb }, style]}
-        />
+          style={[styles.target, style]}
+          {...keys(side)}
+        >
+          <View style={[styles.thumb, { backgroundColor: colors.thumb }]} />
+        </Animated.View>
       </GestureDetector>
     </>
   );
@@ -209,10 +228,16 @@ const styles = StyleSheet.create({
     top: THUMB_TOP + (THUMB_SIZE - BAR_HEIGHT) / 2,
     height: BAR_HEIGHT,
   },
-  thumb: {
+  target: {
     position: 'absolute',
     left: 0,
-    top: THUMB_TOP,
+    top: THUMB_TOP - SLOP,
+    width: TARGET,
+    height: TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumb: {
     width: THUMB_SIZE,
     height: THUMB_SIZE,
     borderRadius: THUMB_SIZE / 2,

@@ -77,7 +77,7 @@ export const WheelColumn = memo(function WheelColumn({
               key={`${item.value}-${index}`}
               onPress={() => onSelect(index)}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              aria-current={isSelected}
               style={styles.row}
               testID={`${testID}.item.${index}`}
             >

@@ -21,7 +21,7 @@ function sheet(props: Partial<Parameters<typeof WheelPickerSheet>[0]> = {}) {
   );
 }
 
-const isChosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const isChosen = (testID: string) => screen.getByTestId(testID).props['aria-current'];
 
 describe('WheelPickerSheet', () => {
   it('opens on the given selections and confirms what the wheels show', async () => {

@@ -50,7 +50,7 @@ describe('CountryPickerModal', () => {
     await fireEvent.press(screen.getByTestId('countryPicker.letter.A'));
     expect(shownNames().slice(0, 3)).toEqual(['AF', 'AX', 'AL']);
     await fireEvent.press(screen.getByTestId('countryPicker.letter.A'));
-    expect(screen.getByTestId('countryPicker.letter.A').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('countryPicker.letter.A').props['aria-current']).toBe(false);
     await fireEvent.changeText(screen.getByTestId('countryPicker.search'), 'zimb');
     expect(shownNames()).toEqual(['ZW']);
   });

@@ -8,7 +8,7 @@ const column = (index: number) => within(screen.getByTestId(`nrcPicker.column.${
 const chosenLabel = (index: number) =>
   column(index)
     .getAllByRole('button')
-    .find((row) => row.props.accessibilityState?.selected);
+    .find((row) => row.props['aria-current']);
 
 async function open(value = { region: '13', township: 'KaTaLa', status: 'F' }) {
   const onConfirm = jest.fn();

@@ -1,7 +1,9 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { appColors, palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
+import { DialogModal } from '@/common/components/DialogModal';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useAppFrameSize } from '@/platform/appFrame';
 import { HtmlText } from '@/platform/html';
@@ -46,7 +48,7 @@ export function ConfirmModal(props: Props) {
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
+        {...ariaState('button', { disabled: !!disabled })}
         style={({ pressed }) => [
           (side === 'left' ? props.leftButtonStyle : props.rightButtonStyle) ?? [styles.button, buttonStyle],
           pressed && styles.pressed,
@@ -59,7 +61,7 @@ export function ConfirmModal(props: Props) {
   );
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade">
+    <DialogModal label={title || 'Message'} visible={isVisible} transparent animationType="fade">
       <View style={styles.backdrop}>
         <View style={[styles.card, { maxHeight: height * 0.72 }]} testID="confirmModal.card">
           {title ? <Text style={styles.title}>{title}</Text> : <View style={styles.gap} />}
@@ -80,7 +82,7 @@ export function ConfirmModal(props: Props) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

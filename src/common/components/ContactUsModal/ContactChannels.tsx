@@ -54,7 +54,6 @@ function Channel({ testID, label, picture, onPress, look, children }: ChannelPro
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={({ pressed }) => [look.channel, pressed && look.pressed]}
     >
       {picture}

@@ -81,7 +81,7 @@ async function renderFlight(tripType: TripType) {
 // The sheet's code is in by the time anyone taps the field.
 beforeAll(() => DatePickerSheet.preload());
 
-const isActive = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected === true;
+const isActive = (id: string) => screen.getByTestId(id).props['aria-current'] === true;
 
 describe('DatePickerModal for flights', () => {
   it('a round trip from the departure field: departure, then a return after it, confirms by itself', async () => {

@@ -8,6 +8,7 @@ import { dateFormats, dayjs, parseDate } from '@/app/dates';
 import type { DateInput } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { CalendarIcon } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -190,7 +191,7 @@ export function DatePickerModal({
         key={kind}
         testID={`${testID}.selector.${kind}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: isActive }}
+        {...ariaState('button', { selected: isActive })}
         onPress={() => setDateType?.(kind === 'return' ? RETURN_DATE : DEP_DATE)}
         style={styles.selector}
       >
@@ -217,7 +218,7 @@ export function DatePickerModal({
         testID={`${testID}.field`}
         accessibilityRole="button"
         disabled={isDisabled}
-        accessibilityState={{ disabled: isDisabled }}
+        {...ariaState('button', { disabled: isDisabled })}
         onPress={() => show(!isOpen)}
       >
         {children}

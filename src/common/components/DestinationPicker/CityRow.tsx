@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
 
 import { DIMMED_OPACITY, listColors } from './palette';
@@ -20,7 +21,7 @@ export const CityRow = memo(function CityRow({ label, isDimmed, onPress, testID,
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDimmed }}
+      {...ariaState('button', { disabled: isDimmed })}
       disabled={isDimmed}
       onPress={onPress}
       style={({ pressed }) => [styles.row, isDimmed && styles.dimmed, pressed && styles.pressed]}
@@ -51,7 +52,7 @@ export function AirportRowFrame({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDimmed }}
+      {...ariaState('button', { disabled: isDimmed })}
       disabled={isDimmed}
       onPress={onPress}
       style={({ pressed }) => [

@@ -1,12 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import type { ChangeDataKind } from '@/app/contexts/SearchContext';
 import { appColors } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
+import { DialogModal } from '@/common/components/DialogModal';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -287,7 +289,7 @@ export function DestinationPicker(props: DestinationPickerProps) {
           <Pressable
             testID={`${testID}.bus.${city.id}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: isDimmed }}
+            {...ariaState('button', { disabled: isDimmed })}
             disabled={isDimmed}
             onPress={() => pickBus(city)}
             style={({ pressed }) => [styles.busRow, isDimmed && styles.dimmed, pressed && styles.pressed]}
@@ -310,7 +312,14 @@ export function DestinationPicker(props: DestinationPickerProps) {
       >
         {children}
       </Pressable>
-      <Modal visible={isOpen} animationType="slide" transparent={false} onRequestClose={() => close(false)}>
+      <DialogModal
+        visible={isOpen}
+        animationType="slide"
+        transparent={false}
+        onClose={() => close(true)}
+        onSystemBack={() => close(false)}
+        label={title_}
+      >
         <View testID={`${testID}.modal`} style={[styles.screen, { paddingBottom: insets.bottom }]}>
           <PickerBars
             title={title_}
@@ -330,7 +339,7 @@ export function DestinationPicker(props: DestinationPickerProps) {
             initialNumToRender={24}
           />
         </View>
-      </Modal>
+      </DialogModal>
     </>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Tab, TabList } from '@/common/components/TabBar';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { listColors } from './palette';
@@ -23,15 +24,14 @@ export function TabSwitch({ isInternational, onDomestic, onInternational, testID
   const colors = useThemeColors();
   const active = primaryColor ?? colors.primary;
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <TabList style={styles.row}>
       {tabs.map((tab) => {
         const isShown = tab.isInternational === isInternational;
         return (
-          <Pressable
+          <Tab
             key={tab.key}
             testID={`${testID}.${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isShown }}
+            selected={isShown}
             onPress={tab.isInternational ? onInternational : onDomestic}
             style={({ pressed }) => [
               styles.tab,
@@ -45,10 +45,10 @@ export function TabSwitch({ isInternational, onDomestic, onInternational, testID
             >
               {tab.label}
             </Text>
-          </Pressable>
+          </Tab>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 

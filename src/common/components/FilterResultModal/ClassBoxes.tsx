@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ariaState } from '@/common/components/ariaState';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { Path, Svg } from '@/platform/vectorDrawing';
 
@@ -26,7 +27,7 @@ export function ClassBoxes({ boxes, onToggle }: Props) {
             key={box}
             testID={`flight.filter.box.${box}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isOn }}
+            {...ariaState('checkbox', { checked: isOn })}
             onPress={() => onToggle(box)}
             style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
           >

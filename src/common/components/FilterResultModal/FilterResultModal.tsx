@@ -1,8 +1,9 @@
 import { useEffect, useImperativeHandle, useReducer, useRef, type Ref } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
+import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -144,11 +145,17 @@ export function FilterResultModal({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <DialogModal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onClose={onClose}
+      label="Filter Result"
+    >
       <View style={styles.layer}>
         <View style={styles.sheet} testID="flight.filter">
           <View style={[styles.titleBar, { backgroundColor: colors.primary }]}>
-            <Text style={styles.heading} maxFontSizeMultiplier={1.4}>
+            <Text style={styles.heading} maxFontSizeMultiplier={1.4} role="heading">
               Filter Result
             </Text>
             <IconButton
@@ -217,7 +224,7 @@ export function FilterResultModal({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { appColors } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { deviceLayout } from '@/common/components/deviceLayout';
 import { ChevronIcon } from '@/common/components/icons';
 import { PhoneIcon } from '@/common/components/PhoneIcon';
@@ -56,7 +57,7 @@ export function HeaderBar({
           onPress={() => runBackRule(back)}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          accessibilityState={{ disabled: !!disableBack }}
+          {...ariaState('button', { disabled: !!disableBack })}
         >
           {!disableBack && <ChevronIcon direction="left" size={24} color={appColors.white} />}
         </Pressable>

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type Locale } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
+import { DialogModal } from '@/common/components/DialogModal';
 
 import { LanguageFlag } from './LanguageFlag';
 import type { knownLanguages } from './languages';
@@ -19,14 +20,14 @@ export type LanguageMenuProps = {
 /** The menu of languages below the flag of the language switch. */
 export function LanguageMenu({ anchor, languages, onClose, onChoose }: LanguageMenuProps) {
   return (
-    <Modal visible={anchor !== null} transparent animationType="none" onRequestClose={onClose}>
-      <Pressable
-        testID="languageSwitch.backdrop"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        style={styles.backdrop}
-        onPress={onClose}
-      />
+    <DialogModal
+      visible={anchor !== null}
+      transparent
+      animationType="none"
+      onClose={onClose}
+      label="Language"
+    >
+      <Pressable testID="languageSwitch.backdrop" tabIndex={-1} style={styles.backdrop} onPress={onClose} />
       <View
         style={[styles.menu, { top: anchor?.top ?? 0, right: anchor?.right ?? 8 }]}
         accessibilityRole="menu"
@@ -44,7 +45,7 @@ export function LanguageMenu({ anchor, languages, onClose, onChoose }: LanguageM
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { appColors, BaseColors, palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { BrandLogo } from '@/common/components/BrandLogo';
 import { callPhoneNumber } from '@/common/components/callCentre';
 import { IconButton } from '@/common/components/IconButton';
@@ -81,7 +82,7 @@ export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Pro
             style={styles.icon}
             accessibilityRole="button"
             accessibilityLabel="Filter"
-            accessibilityState={{ expanded: !!isFilterOpen }}
+            {...ariaState('button', { expanded: !!isFilterOpen })}
           >
             <FilterIcon size={22} color={isFilterOpen ? colors.primary : colors.black} />
           </Pressable>

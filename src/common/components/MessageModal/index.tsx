@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors, palette } from '@/app/theme/colors';
+import { DialogModal } from '@/common/components/DialogModal';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 export type MessageButton = { title: string; onPress: () => void; style?: 'cancel' | string };
@@ -16,7 +17,7 @@ type Props = {
 export function MessageModal({ visible, message, buttons, onRequestClose }: Props) {
   const colors = useThemeColors();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <DialogModal label={message} visible={visible} transparent animationType="slide" onClose={onRequestClose}>
       <View style={styles.layer}>
         <View style={styles.card} testID="messageModal.card">
           <Text style={styles.message}>{message}</Text>
@@ -41,7 +42,7 @@ export function MessageModal({ visible, message, buttons, onRequestClose }: Prop
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appColors, palette } from '@/app/theme/colors';
+import { DialogModal } from '@/common/components/DialogModal';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 type Props = {
@@ -27,7 +28,7 @@ export function NoticePopup({
 }: Props) {
   const colors = useThemeColors();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <DialogModal label={text} visible={isVisible} transparent animationType="fade" onClose={onDismiss}>
       <Pressable
         style={styles.backdrop}
         onPress={onDismiss}
@@ -52,7 +53,7 @@ export function NoticePopup({
           </Pressable>
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { appColors } from '@/app/theme/colors';
+import { targetBox } from '@/common/components/IconButton';
 import { HandsetDrawing } from '@/common/components/icons';
 
 type Props = { onClick?: () => void; styles?: StyleProp<ViewStyle>; fillColor?: string; testID?: string };
@@ -12,8 +13,7 @@ export function PhoneIcon({ onClick, styles, fillColor = appColors.black, testID
     <Pressable
       testID={testID}
       onPress={onClick}
-      style={styles}
-      hitSlop={13}
+      style={targetBox(styles, 19)}
       accessibilityRole="button"
       accessibilityLabel="Call us"
     >

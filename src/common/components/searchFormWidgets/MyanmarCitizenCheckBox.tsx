@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
+import { ariaState } from '@/common/components/ariaState';
 import { callPhoneNumber } from '@/common/components/callCentre';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -84,7 +85,7 @@ export function MyanmarCitizenCheckBox({
             key={option.key}
             testID={`${testID}.${option.key}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isShown }}
+            {...ariaState('radio', { checked: isShown })}
             accessibilityLabel={caption}
             onPress={() => tap(option.key)}
             style={styles.option}

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { TouchTarget } from '@/common/components/TouchTarget';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { tripTypeOfKey, type RadioOption } from './citizenRules';
@@ -35,21 +37,24 @@ export function TripTypeCheckBox({
     <View style={styles.row} testID={testID}>
       {options.map((option) => (
         <View key={option.key} style={styles.option}>
-          <Pressable
+          <TouchTarget
+            side={StyleSheet.flatten(styles.circle).width as number}
             testID={`${testID}.${option.key}`}
             accessibilityRole="radio"
             accessibilityLabel={option.text}
-            accessibilityState={{ checked: option.key === shown, disabled }}
-            hitSlop={12}
+            {...ariaState('radio', { checked: option.key === shown, disabled })}
             onPress={() => {
               if (disabled) return;
               setShown(option.key);
               onChanged(tripTypeOfKey(option.key));
             }}
-            style={styles.circle}
           >
-            {option.key === shown ? <View style={[styles.dot, { backgroundColor: colors.primary }]} /> : null}
-          </Pressable>
+            <View style={styles.circle}>
+              {option.key === shown ? (
+                <View style={[styles.dot, { backgroundColor: colors.primary }]} />
+              ) : null}
+            </View>
+          </TouchTarget>
           <LocalizedText language={language} styles={[styles.caption, { color: color ?? colors.textBlack }]}>
             {option.text}
           </LocalizedText>

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText, PressableLocalizedText } from '@/common/components/LocalizedText';
+import { TouchTarget } from '@/common/components/TouchTarget';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { MYANMAR_CITIZEN_OPTIONS } from '@/flight';
 
@@ -29,17 +31,19 @@ export function YesNoRadio({ selectValue = 1, language, onChanged, disableLocal 
         const isChosen = option.key === selectValue;
         return (
           <View key={option.key} style={[styles.option, option.key === 1 && disableLocal && styles.dimmed]}>
-            <Pressable
+            <TouchTarget
+              side={20}
               testID={`flight.citizen.${option.key === 1 ? 'yes' : 'no'}`}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: isChosen }}
-              hitSlop={12}
+              {...ariaState('radio', { checked: isChosen })}
               onPress={() => onChanged(option.key)}
-              style={[styles.circle, language === 'my-MM' && styles.lowered]}
+              style={language === 'my-MM' && styles.lowered}
             >
-              {isChosen ? <View style={[styles.dot, { backgroundColor: colors.primary }]} /> : null}
-            </Pressable>
+              <View style={styles.circle}>
+                {isChosen ? <View style={[styles.dot, { backgroundColor: colors.primary }]} /> : null}
+              </View>
+            </TouchTarget>
             <LocalizedText language={language} styles={styles.label}>
               {label}
             </LocalizedText>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { SearchGlass } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -29,7 +30,7 @@ export function SearchButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={btnText}
-      accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+      {...ariaState('button', { disabled: isDisabled, busy: isLoading })}
       disabled={isDisabled}
       onPress={onPress}
       style={({ pressed }) => [

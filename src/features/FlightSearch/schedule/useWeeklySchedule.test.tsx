@@ -70,9 +70,7 @@ describe('the weekly schedule of the search form', () => {
       { from: 'RGN', to: 'BKK', departure_from_date: day(0), departure_to_date: day(6) },
     ]);
     expect(screen.queryByTestId('home.loading')).toBeNull();
-    expect(screen.getByTestId(`flight.schedule.day.${day(1)}`).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId(`flight.schedule.day.${day(1)}`).props['aria-current']).toBe(true);
     const numbers = screen.getAllByText(/^Flight No - /).map((node) => node.props.children as string);
     expect(numbers.length).toBeGreaterThan(0);
     expect(numbers.filter((text) => text.includes('8M'))).toEqual([]);
@@ -129,7 +127,7 @@ describe('the weekly schedule of the search form', () => {
     // Around the return date, the day after tomorrow, which is marked.
     expect(scheduleInputs()[1]).toMatchObject({ from: 'BKK', to: 'RGN', departure_from_date: day(0) });
     await waitUntil(
-      () => screen.getByTestId(`flight.schedule.day.${day(2)}`).props.accessibilityState.selected === true,
+      () => screen.getByTestId(`flight.schedule.day.${day(2)}`).props['aria-current'] === true,
       'the return date marked',
     );
     await waitUntil(answered, 'the answer');

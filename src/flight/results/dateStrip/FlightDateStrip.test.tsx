@@ -41,7 +41,7 @@ describe('FlightDateStrip', () => {
     await showStrip({ date: centre, listDateData: list, tdyFlightCount: 5 });
     // Day 11 has no entry at all: no count either.
     expect([0, 1, 2, 3, 4].map(countOf)).toEqual([4, null, 5, null, 2]);
-    expect([0, 1, 2, 3, 4].map((index) => cell(index).props.accessibilityState.selected)).toEqual([
+    expect([0, 1, 2, 3, 4].map((index) => cell(index).props['aria-current'])).toEqual([
       false,
       false,
       true,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dateFormats, dayjs } from '@/app/dates';
 import { appColors, palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -40,8 +41,7 @@ function DayCell({ cell, side, testID, onPick }: CellProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={day.format(dateFormats.display)}
-      accessibilityState={{ disabled: cell.isClosed, selected: cell.isActive }}
+      {...ariaState('button', { disabled: cell.isClosed, selected: cell.isActive })}
       disabled={cell.isClosed}
       onPress={() => onPick(cell.day)}
       style={[

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { local, useSearchContext } from '@/app/contexts/SearchContext';
@@ -8,10 +8,12 @@ import { useT } from '@/app/i18n';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appColors, palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { DatePickerModal } from '@/common/components/DatePickerModal';
 import { DestinationPicker } from '@/common/components/DestinationPicker/DestinationPicker';
 import { isCityCodePseudoAirport } from '@/common/components/DestinationPicker/lookups';
 import { deviceLayout } from '@/common/components/deviceLayout';
+import { DialogModal } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';
 import { MyanmarCitizenCheckBox, TripTypeCheckBox } from '@/common/components/searchFormWidgets';
 import { CloseCross, SwapPicture } from '@/common/components/searchFormWidgets/icons';
@@ -104,7 +106,7 @@ export function EditFlightSearchPanel(props: EditFlightSearchPanelProps) {
       testID="editSearch.open"
       accessibilityRole="button"
       disabled={pnrFailCount > 0 || pnrFailReturnCount > 0}
-      accessibilityState={{ disabled: pnrFailCount > 0 || pnrFailReturnCount > 0 }}
+      {...ariaState('button', { disabled: pnrFailCount > 0 || pnrFailReturnCount > 0 })}
       onPress={() => {
         void handleCreateUserAction({
           eventName: `flight_${params.trip_type === 'oneWay' ? 'ow' : 'rt'}_search_edit_click`,
@@ -121,9 +123,15 @@ export function EditFlightSearchPanel(props: EditFlightSearchPanelProps) {
   return (
     <>
       {opener}
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+      <DialogModal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onClose={close}
+        label="Edit Flight Search"
+      >
         {isOpen ? <PanelSheet {...props} primary={primary} onClose={close} /> : null}
-      </Modal>
+      </DialogModal>
     </>
   );
 }
@@ -175,13 +183,7 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
 
   return (
     <View style={styles.layer}>
-      <Pressable
-        testID="editSearch.backdrop"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-        style={styles.backdrop}
-      />
+      <Pressable testID="editSearch.backdrop" tabIndex={-1} onPress={onClose} style={styles.backdrop} />
       <Animated.View
         testID="editSearch.panel"
         style={[
@@ -190,7 +192,9 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
         ]}
       >
         <View style={[styles.titleBar, { backgroundColor: primary }]}>
-          <PlainText style={styles.title}>Edit Flight Search</PlainText>
+          <PlainText style={styles.title} role="heading">
+            Edit Flight Search
+          </PlainText>
           <Pressable
             testID="editSearch.close"
             accessibilityRole="button"

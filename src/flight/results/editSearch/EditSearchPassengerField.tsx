@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors } from '@/app/theme/colors';
+import { DialogModal } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';
 import { CloseCross } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -36,12 +37,18 @@ export function EditSearchPassengerField() {
           {passengerFieldText(params)}
         </PlainText>
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
+      <DialogModal
+        visible={isOpen}
+        transparent
+        animationType="slide"
+        onClose={close}
+        label={t('masterHomeSecondPage.who_is_going', "Who's Going?")}
+      >
         <View style={styles.layer}>
           <Pressable
             testID="editSearch.passengers.close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={`${t('masterHomeSecondPage.who_is_going', "Who's Going?")} Close`}
             onPress={close}
             style={[styles.top, { backgroundColor: colors.myanmarCitizenBackground }]}
           >
@@ -54,7 +61,7 @@ export function EditSearchPassengerField() {
           </Pressable>
           <EditSearchPassengerPicker onConfirm={close} bottomInset={insets.bottom} />
         </View>
-      </Modal>
+      </DialogModal>
     </>
   );
 }

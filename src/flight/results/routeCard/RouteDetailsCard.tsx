@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
@@ -93,7 +94,7 @@ export function RouteDetailsCard({ selectedCurrency, exchangeRates }: Props) {
               onPress={() => setHidden((hidden) => !hidden)}
               accessibilityRole="button"
               accessibilityLabel="Fare Breakdown"
-              accessibilityState={{ expanded: !isHidden }}
+              {...ariaState('button', { expanded: !isHidden })}
               hitSlop={12}
               style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
             >

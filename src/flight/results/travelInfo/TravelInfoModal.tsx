@@ -4,6 +4,7 @@ import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { appConstants } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { CloseIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -74,7 +75,7 @@ export function TravelInfoModal({
       <Pressable
         testID="travelInfo.accordion"
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        {...ariaState('button', { expanded: isOpen })}
         onPress={toggle}
         style={[
           styles.accordion,

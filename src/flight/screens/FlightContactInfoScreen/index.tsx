@@ -8,6 +8,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appColors } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { callPhoneNumber } from '@/common/components/callCentre';
 import { HeaderBar } from '@/common/components/HeaderBar';
 import { NoticePopup } from '@/common/components/NoticePopup';
@@ -188,7 +189,7 @@ export default function FlightContactInfoScreen({ navigation }: FlightFlowScreen
           <Pressable
             testID={`contactInfo.${button.id}`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: isButtonDisabled }}
+            {...ariaState('button', { disabled: isButtonDisabled })}
             disabled={isButtonDisabled}
             onPress={() => void button.onPress()}
             style={({ pressed }) => [

@@ -231,10 +231,10 @@ describe('InternFlightListScreen', () => {
     expect(screen.getByTestId('editLeg.listTitle')).toHaveTextContent('Departure Flights');
     const current = screen.getByTestId('editLeg.item.0');
     const packages = within(current).getAllByTestId(/^editLeg\.item\.0\.package\.[^.]+$/);
-    expect(packages.filter((card) => card.props.accessibilityState?.selected)).toHaveLength(1);
+    expect(packages.filter((card) => card.props['aria-current'])).toHaveLength(1);
     expect(within(current).getAllByText('Non Refundable')).toHaveLength(packages.length);
 
-    const other = packages.find((card) => !card.props.accessibilityState?.selected);
+    const other = packages.find((card) => !card.props['aria-current']);
     await fireEvent.press(within(other!).getByText('Choose'));
     await screen.findByTestId('roundTrip.screen');
     expect(screen.getByTestId('roundTrip.pair.0.total').props.children).not.toBe(totalBefore);

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
 import { logBackendError } from '@/app/graphql/request';
 import { appColors, palette } from '@/app/theme/colors';
+import { DialogModal } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';
 import { notify } from '@/platform/crashReporter';
 import { getDeviceInfo } from '@/platform/device';
@@ -55,13 +56,14 @@ export function AppVersionCheck() {
   };
 
   return (
-    <Modal
+    <DialogModal
+      label="Update Available!"
       visible={isVisible}
       transparent
       animationType="fade"
       statusBarTranslucent
       // The back button leaves the notice up.
-      onRequestClose={() => {}}
+      onClose={() => {}}
     >
       <View style={styles.backdrop} testID="home.update">
         <View style={styles.card} accessibilityViewIsModal>
@@ -89,7 +91,7 @@ export function AppVersionCheck() {
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
@@ -17,7 +19,8 @@ describe('header buttons', () => {
       await renderWithProviders(<Button onClick={onClick} />);
       const button = screen.getByRole('button', { name: label });
       expect(button.props.testID).toBe(testID);
-      expect(size + 2 * button.props.hitSlop).toBeGreaterThanOrEqual(44);
+      const box = StyleSheet.flatten(button.props.style);
+      expect(Math.min(box.minWidth, box.minHeight)).toBeGreaterThanOrEqual(Math.max(44, size));
       await userEvent.press(button);
       expect(onClick).toHaveBeenCalledTimes(1);
     },

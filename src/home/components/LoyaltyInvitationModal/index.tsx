@@ -1,10 +1,11 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors, palette } from '@/app/theme/colors';
+import { DialogModal } from '@/common/components/DialogModal';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useAppFrameSize } from '@/platform/appFrame';
 
@@ -39,7 +40,13 @@ export function LoyaltyInvitationModal({ showModal, setShowModal }: Props) {
   );
 
   return (
-    <Modal visible={showModal} transparent animationType="fade" onRequestClose={close}>
+    <DialogModal
+      label={t('loyaltyProgramV2.explore_loyalty_program', 'Do you want to explore Loyalty Program?')}
+      visible={showModal}
+      transparent
+      animationType="fade"
+      onClose={close}
+    >
       <Pressable
         testID="home.loyaltyInvitation.backdrop"
         accessibilityRole="button"
@@ -63,7 +70,7 @@ export function LoyaltyInvitationModal({ showModal, setShowModal }: Props) {
           {button('explore', t('loyaltyProgramV2.explore', 'Explore'), palette.updateBlue, explore)}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

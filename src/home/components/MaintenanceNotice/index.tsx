@@ -1,10 +1,11 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@react-navigation/native';
 
 import { settings } from '@/app/config/settings';
 import { appColors, palette } from '@/app/theme/colors';
 import { BrandLogo } from '@/common/components/BrandLogo';
+import { DialogModal } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';
 import { openURL } from '@/platform/linking';
 
@@ -16,7 +17,14 @@ type Props = { visible: boolean };
 export function MaintenanceNotice({ visible }: Props) {
   const { colors } = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+    <DialogModal
+      label="The mobile app is currently under maintenance"
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onClose={() => {}}
+    >
       <View style={styles.backdrop} testID="home.maintenance">
         <View style={styles.card} accessibilityViewIsModal>
           <BrandLogo testID="home.maintenance.logo" />
@@ -44,7 +52,7 @@ export function MaintenanceNotice({ visible }: Props) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { Tab as TabItem } from '@/common/components/TabBar';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 export type TabIcon = ComponentType<{ fill?: string }>;
@@ -58,12 +59,10 @@ function Tab({
 }: ProductTabProps & { centred: boolean }) {
   const color = useTabColor(isSelected);
   return (
-    <Pressable
+    <TabItem
       testID={testID}
       onPress={onSelect}
-      accessibilityRole="tab"
-      accessibilityLabel={productName.trim()}
-      accessibilityState={{ selected: isSelected }}
+      selected={isSelected}
       style={({ pressed }) => [
         styles.tab,
         centred ? styles.centred : styles.plain,
@@ -72,7 +71,7 @@ function Tab({
     >
       <SvgIconComponent fill={color} />
       <TabLabel text={productName} color={color} centred={centred} />
-    </Pressable>
+    </TabItem>
   );
 }
 

@@ -10,6 +10,7 @@ import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { appColors } from '@/app/theme/colors';
 import { ArrowIcon } from '@/common/components/icons';
+import { moveAlongTabs } from '@/common/components/TabBar';
 import {
   BalloonSvgComponent,
   BusSvgComponent,
@@ -27,6 +28,7 @@ import {
 } from '@/home/components/icons';
 import { useProductChooseContext } from '@/home/state/ProductChooseContext';
 import { productTypeConsts as P } from '@/home/state/productTypeConsts';
+import { IS_WEB } from '@/platform/env';
 
 import { HotelProductTab } from './HotelProductTab';
 import type { HotelKind } from './HotelProductTab';
@@ -34,6 +36,9 @@ import { ProductTab, ProductTabCentered } from './ProductTab';
 import { ServicesProductTab } from './ServicesProductTab';
 import type { SubMenuHandle } from './SubMenuTab';
 import { centerClickFor, isScrolledToEnd, rewardsFilterFor, routeReaction } from './tabRules';
+
+// Arrow keys move along the tabs, as in every tab row on the web.
+const tabKeys = IS_WEB ? ({ onKeyDown: moveAlongTabs } as object) : {};
 
 export type ProductTabMenuProps = {
   visaService?: (isVisa: boolean) => void;
@@ -168,6 +173,8 @@ export function ProductTabMenu({
         scrollEventThrottle={16}
         style={styles.viewport}
         contentContainerStyle={styles.row}
+        role="tablist"
+        {...tabKeys}
       >
         {plain(P.FLIGHT_PRODUCT, t('masterHomePage.flight', 'Flights'), FlightSvgComponent)}
         <HotelProductTab

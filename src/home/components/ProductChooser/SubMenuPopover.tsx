@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors, palette } from '@/app/theme/colors';
+import { DialogModal } from '@/common/components/DialogModal';
 import { NewBadge } from '@/common/components/icons';
 
 import { TabLabel, useTabColor } from './ProductTab';
@@ -37,7 +38,6 @@ function EntryRow({
       testID={testID}
       onPress={onPress}
       accessibilityRole="menuitem"
-      accessibilityLabel={entry.label}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
       <View style={styles.entryIcon}>
@@ -66,16 +66,17 @@ export function SubMenuPopover({
   onChoose,
 }: SubMenuPopoverProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <DialogModal label="Menu" visible={visible} transparent animationType="none" onClose={onClose}>
       <Pressable
         testID={`${testID}.backdrop`}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
-        accessibilityLabel="Close menu"
+        tabIndex={-1}
       />
       {visible && (
         <View
           testID={`${testID}.menu`}
+          role="menu"
           style={[
             styles.menu,
             bordered && styles.bordered,
@@ -94,7 +95,7 @@ export function SubMenuPopover({
           ))}
         </View>
       )}
-    </Modal>
+    </DialogModal>
   );
 }
 

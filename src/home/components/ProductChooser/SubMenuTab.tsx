@@ -1,9 +1,10 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import type { ComponentType, Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { View as ViewType } from 'react-native';
 
 import { lazyPiece } from '@/app/startup/lazyPiece';
+import { Tab } from '@/common/components/TabBar';
 import { useAppFrameSize } from '@/platform/appFrame';
 
 import { TabLabel, tabStyles, useTabColor } from './ProductTab';
@@ -78,22 +79,21 @@ export function SubMenuTab({
 
   return (
     <>
-      <Pressable
+      <Tab
         ref={tab}
         testID={testID}
         onPressIn={open}
         // A quick click in the browser can end before the touch counts as a press-in.
         onPress={open}
-        accessibilityRole="tab"
-        accessibilityLabel={productName.trim()}
-        accessibilityState={{ selected: isSelected, expanded: isOpen }}
+        selected={isSelected}
+        aria-expanded={isOpen}
         style={({ pressed }) => [tabStyles.tab, tabStyles.centred, pressed && styles.pressed]}
       >
         <SvgIconComponent fill={color} />
         <View style={styles.centredLabel}>
           <TabLabel text={productName} color={color} />
         </View>
-      </Pressable>
+      </Tab>
       <LazySubMenuPopover
         visible={isOpen}
         testID={testID}

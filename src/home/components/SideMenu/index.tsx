@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { appColors } from '@/app/theme/colors';
+import { DialogModal } from '@/common/components/DialogModal';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -38,11 +39,13 @@ export function SideMenu({ visible, onClose = doNothing, formatDisplayEmail, log
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal visible={visible} transparent animationType="fade" onClose={onClose} label="Account menu">
+      {/* A tap outside closes it; keyboards close it with Escape, so the backdrop takes no Tab stop. */}
       <Pressable
         testID="home.sideMenu.backdrop"
         accessibilityRole="button"
         accessibilityLabel="Close menu"
+        tabIndex={-1}
         style={styles.backdrop}
         onPress={onClose}
       />
@@ -70,7 +73,7 @@ export function SideMenu({ visible, onClose = doNothing, formatDisplayEmail, log
         <View style={styles.divider} />
         {entry('logOut', 'Log Out', () => logout?.())}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

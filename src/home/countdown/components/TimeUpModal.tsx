@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { appColors, palette } from '@/app/theme/colors';
+import { DialogModal } from '@/common/components/DialogModal';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -28,7 +29,13 @@ export function TimeUpModal({ visible, onClose }: Props) {
   };
   return (
     // The system back action is the only way out besides "Back", and does the same.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={back}>
+    <DialogModal
+      label={t('masterHomeSecondPage.time_up', "Time's up!")}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onClose={back}
+    >
       <View style={styles.layer}>
         <View style={styles.card} testID="countdown.timeUp">
           <TimeUpPicture />
@@ -51,7 +58,7 @@ export function TimeUpModal({ visible, onClose }: Props) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

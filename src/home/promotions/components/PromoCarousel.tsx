@@ -3,12 +3,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { useAppSelector } from '@/app/store/hooks';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { productTypeConsts, type ProductTypeConsts } from '@/home/state/productTypeConsts';
 import type { PromotionRecord } from '@/home/state/promotionSlice';
 
 import { previewPicture } from './PromoPopupModal';
+import { promotionName } from '../promotionName';
 import { SlideCarousel } from './SlideCarousel';
 import { useSlideWidth } from './slideWidth';
 
@@ -24,6 +26,7 @@ export function PromoCarousel({ homePromo }: Props) {
   const t = useT();
   const colors = useThemeColors();
   const navigateTo = useNavigateTo();
+  const locale = useAppSelector((state) => state.ui.locale);
   const width = useSlideWidth();
   const promotions = homePromo ?? [];
   if (promotions.length === 0) return null;
@@ -35,8 +38,8 @@ export function PromoCarousel({ homePromo }: Props) {
     return (
       <Pressable
         testID={`promo.carousel.${index}.open`}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={`Promotion ${index + 1}`}
+        role="button"
+        aria-label={promotionName(promotion, locale, `Promotion ${index + 1}`)}
         onPress={() =>
           navigateTo(RouteNames.TOUR_PACKAGES_DETAIL, { id: undefined, tour: false, item: promotion })
         }

@@ -42,9 +42,7 @@ async function renderPopup(homePromo: PromotionRecord[], locale = 'en-US') {
 }
 
 const currentPage = () =>
-  [0, 1, 2].findIndex(
-    (i) => screen.queryByTestId(`promo.popup.carousel.page.${i}`)?.props.accessibilityState?.selected,
-  );
+  [0, 1, 2].findIndex((i) => screen.queryByTestId(`promo.popup.carousel.page.${i}`)?.props['aria-current']);
 
 beforeEach(() => {
   resetBrowser();

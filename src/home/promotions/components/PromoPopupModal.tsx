@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
@@ -7,6 +7,7 @@ import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors, palette } from '@/app/theme/colors';
 import { callPhoneNumber } from '@/common/components/callCentre';
+import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
@@ -127,7 +128,13 @@ export function PromoPopupModal({ homePromo, promoModalVisible, setPromoModalVis
   };
 
   return (
-    <Modal visible={promoModalVisible} transparent animationType="fade" onRequestClose={close}>
+    <DialogModal
+      visible={promoModalVisible}
+      transparent
+      animationType="fade"
+      onClose={close}
+      label="Promotion"
+    >
       <View style={styles.layer}>
         <View style={[styles.card, { maxHeight }]} testID="promo.popup">
           <View style={styles.header}>
@@ -158,7 +165,7 @@ export function PromoPopupModal({ homePromo, promoModalVisible, setPromoModalVis
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
+import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
@@ -60,7 +62,7 @@ export function PromotionFilterModal({
       key={key}
       testID={`promo.filter.${key}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isTicked }}
+      {...ariaState('checkbox', { checked: isTicked })}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -70,7 +72,7 @@ export function PromotionFilterModal({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal label="Filter" visible={visible} transparent animationType="fade" onClose={onClose}>
       <Pressable style={styles.layer} onPress={onClose} testID="promo.filter.backdrop" accessible={false}>
         <Pressable style={styles.panel} testID="promo.filter" accessible={false}>
           <View style={styles.header}>
@@ -120,7 +122,7 @@ export function PromotionFilterModal({
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

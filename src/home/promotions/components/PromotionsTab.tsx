@@ -7,12 +7,14 @@ import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors, palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon, FilterIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { selectPromotions, type PromotionRecord } from '@/home/state/promotionSlice';
 import { IS_ANDROID } from '@/platform/env';
 
+import { promotionName } from '../promotionName';
 import { buildSections, inOrder, type ProductGroup, type SortOrder } from '../promotionSections';
 import { usePromotionApi } from '../usePromotionApi';
 import { NoPromoPicture } from './drawings';
@@ -71,8 +73,8 @@ export function PromotionsTab(_props: Props) {
       <Pressable
         key={`${section}.${promotion.id}`}
         testID={`promo.tab.${section}.${promotion.id}`}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={promotion.slug ?? `Promotion ${promotion.id}`}
+        role="button"
+        aria-label={promotionName(promotion, locale, `Promotion ${promotion.id}`)}
         onPress={() =>
           navigateTo(RouteNames.TOUR_PACKAGES_DETAIL, { id: undefined, tour: false, item: promotion })
         }
@@ -163,7 +165,7 @@ export function PromotionsTab(_props: Props) {
                 key={value}
                 testID={`promo.tab.order.${value}`}
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected: value === order }}
+                {...ariaState('menuitem', { selected: value === order })}
                 onPress={() => {
                   setOrder(value);
                   setIsOrderOpen(false);

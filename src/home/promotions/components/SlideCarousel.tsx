@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { IconButton } from '@/common/components/IconButton';
 import { ChevronIcon } from '@/common/components/icons';
 
@@ -91,6 +92,7 @@ export function SlideCarousel<T>({
             <IconButton
               label={labels.previous}
               size={30}
+              target={30}
               onClick={() => go(index - 1)}
               testID={`${testID}.previous`}
             >
@@ -98,7 +100,13 @@ export function SlideCarousel<T>({
             </IconButton>
           </View>
           <View style={[styles.chevron, styles.right, { top: chevronTop - 15 }]}>
-            <IconButton label={labels.next} size={30} onClick={() => go(index + 1)} testID={`${testID}.next`}>
+            <IconButton
+              label={labels.next}
+              size={30}
+              target={30}
+              onClick={() => go(index + 1)}
+              testID={`${testID}.next`}
+            >
               <ChevronIcon size={30} color={palette.mutedGrey} direction="right" />
             </IconButton>
           </View>
@@ -107,7 +115,7 @@ export function SlideCarousel<T>({
               <View
                 key={keyOf(item)}
                 testID={`${testID}.page.${i}`}
-                accessibilityState={{ selected: i === index }}
+                {...ariaState(undefined, { selected: i === index })}
                 style={[styles.dot, i === index && styles.current]}
               />
             ))}

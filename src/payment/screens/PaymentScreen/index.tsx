@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { RouteNames } from '@/app/navigation/routeNames';
 import { appColors, palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useFlightBooking } from '@/flight';
@@ -85,7 +86,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
                   key={gateway.id}
                   testID={`payment.method.${gateway.id}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: isChosen, disabled: isSending }}
+                  {...ariaState('radio', { checked: isChosen, disabled: isSending })}
                   disabled={isSending}
                   onPress={() => setChosen(gateway)}
                   style={({ pressed }) => [
@@ -107,7 +108,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
             <Pressable
               testID="payment.payNow"
               accessibilityRole="button"
-              accessibilityState={{ disabled: !chosen || isSending }}
+              {...ariaState('button', { disabled: !chosen || isSending })}
               disabled={!chosen || isSending}
               onPress={() => void payNow()}
               style={({ pressed }) => [

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { CalendarIcon } from '@/common/components/searchFormWidgets/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -76,7 +77,7 @@ export function SelectedDateLabel({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      {...ariaState('button', { selected: isActive })}
       onPress={isDeparture ? openDepDateSelectModal : openReturnDateSelectModal}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

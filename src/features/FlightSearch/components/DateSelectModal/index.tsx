@@ -1,10 +1,11 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Dayjs } from '@/app/dates';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors } from '@/app/theme/colors';
 import { DateModalHeader } from '@/common/components/DatePickerModal/DateModalHeader';
 import { SelectDateButton } from '@/common/components/DatePickerModal/SelectDateButton';
+import { DialogModal } from '@/common/components/DialogModal';
 import { RETURN_DATE } from '@/flight';
 import type { DateType, TripType } from '@/flight';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -50,7 +51,7 @@ export function DateSelectModal({
   const language = useAppSelector((state) => state.ui.locale);
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <DialogModal visible={visible} animationType="slide" onClose={onClose} label={headerText}>
       <View
         style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         testID="dateModal"
@@ -79,7 +80,7 @@ export function DateSelectModal({
         />
         <SelectDateButton onPress={onSelect} />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors, palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { SwapPicture } from '@/common/components/searchFormWidgets/icons';
@@ -45,8 +46,7 @@ export function FormFieldRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${fieldLabel}: ${fieldValue}`}
-      accessibilityState={{ disabled: disable }}
+      {...ariaState('button', { disabled: disable })}
       disabled={disable}
       onPress={onPressed}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -15,18 +15,12 @@ export function ModalTitleBar({ titleText, onClose, language }: Props) {
   const colors = useThemeColors();
   return (
     <>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        testID="passengerModal.backdrop"
-        accessibilityLabel="Close"
-        accessibilityRole="button"
-      />
+      <Pressable style={styles.backdrop} onPress={onClose} testID="passengerModal.backdrop" tabIndex={-1} />
       <Pressable
         testID="passengerModal.close"
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={`${titleText} Close`}
         style={[styles.bar, { backgroundColor: colors.myanmarCitizenBackground }]}
       >
         <LocalizedText language={language} styles={styles.title}>

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { CounterSign } from '@/common/components/searchFormWidgets/icons';
+import { TouchTarget } from '@/common/components/TouchTarget';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 type Props = {
@@ -29,16 +30,15 @@ export function PassengerCounter({
   const colors = useThemeColors();
   // The signs always look the same; a press the rules refuse simply changes nothing.
   const sign = (kind: 'minus' | 'plus', onPress: () => void, label: string) => (
-    <Pressable
+    <TouchTarget
+      side={30}
       testID={testID && `${testID}.${kind}`}
       onPress={onPress}
-      hitSlop={7}
       accessibilityRole="button"
       accessibilityLabel={`${label} ${titleText}`}
-      style={({ pressed }) => pressed && styles.pressed}
     >
       <CounterSign sign={kind} color={colors.colorPickerBlue} />
-    </Pressable>
+    </TouchTarget>
   );
   return (
     <View style={styles.counter}>
@@ -65,5 +65,4 @@ const styles = StyleSheet.create({
   hint: { fontSize: 13, color: appColors.textGrey3 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   count: { fontSize: 40, fontWeight: 'bold', minWidth: 80, textAlign: 'center', color: appColors.textBlack },
-  pressed: { opacity: 0.6 },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors, palette } from '@/app/theme/colors';
+import { DialogModal } from '@/common/components/DialogModal';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -50,7 +51,14 @@ export function PassengerSelectModal({
   const total = totalOf(tally);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onClose={onClose}
+      onSystemBack={ignoreBack}
+      label={t('masterHomeSecondPage.who_is_going', "Who's Going?")}
+    >
       <View style={styles.layer} testID="passengerModal">
         <ModalTitleBar
           titleText={t('masterHomeSecondPage.who_is_going', "Who's Going?")}
@@ -107,7 +115,7 @@ export function PassengerSelectModal({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

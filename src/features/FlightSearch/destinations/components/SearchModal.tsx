@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/theme/colors';
+import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
@@ -59,7 +60,7 @@ export function SearchModal({ title, searchInputPlaceholder, visible, onSearch, 
     if (visible) setOpenings((count) => count + 1);
   }
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
+    <DialogModal visible={visible} animationType="slide" transparent={false} onClose={onClose} label={title}>
       <View
         key={openings}
         testID="destinations.modal"
@@ -71,7 +72,7 @@ export function SearchModal({ title, searchInputPlaceholder, visible, onSearch, 
         </SearchModalLayout>
         <View style={styles.content}>{children}</View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
 import { dateFormats, dayjs } from '@/app/dates';
 import { appColors, palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
+import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
 import { ChevronIcon, CloseIcon } from '@/common/components/icons';
 import { LoadingImage } from '@/common/components/LoadingImage';
@@ -131,7 +133,14 @@ export function WeeklyFlightSchedule({
   );
 
   return (
-    <Modal visible={modal} transparent animationType="slide" onRequestClose={noBack} testID="flight.schedule">
+    <DialogModal
+      label="Weekly Flight Schedule"
+      visible={modal}
+      transparent
+      animationType="slide"
+      onClose={noBack}
+      testID="flight.schedule"
+    >
       <View style={styles.layer}>
         <View style={styles.sheet}>
           <Pressable
@@ -217,7 +226,7 @@ export function WeeklyFlightSchedule({
                 key={day.date}
                 testID={`flight.schedule.day.${day.date}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: day.active }}
+                {...ariaState('button', { selected: day.active })}
                 onPress={() => pickDay(day.date)}
                 style={[styles.day, { backgroundColor: day.active ? palette.activeDayBlue : colors.primary }]}
               >
@@ -232,6 +241,8 @@ export function WeeklyFlightSchedule({
           </View>
 
           <FlatList
+            // The list has nothing to focus inside; focus on it lets the keys scroll it.
+            tabIndex={0}
             data={flightScheduleData}
             keyExtractor={(entry, index) => `${entry.external_id ?? ''}-${index}`}
             renderItem={renderEntry}
@@ -251,7 +262,7 @@ export function WeeklyFlightSchedule({
           )}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

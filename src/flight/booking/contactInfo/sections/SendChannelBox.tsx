@@ -6,6 +6,7 @@ import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors } from '@/app/theme/colors';
 import type { StoredUser } from '@/app/user/types';
+import { ariaState } from '@/common/components/ariaState';
 import { IconButton } from '@/common/components/IconButton';
 import { InfoIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
@@ -38,7 +39,7 @@ function ChannelToggle({ label, isOn, isEnabled, onPress, testID }: ToggleProps)
       disabled={!isEnabled}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isOn, disabled: !isEnabled }}
+      {...ariaState('checkbox', { checked: isOn, disabled: !isEnabled })}
       style={({ pressed }) => [styles.toggle, !isEnabled && styles.disabled, pressed && styles.pressed]}
       testID={testID}
     >

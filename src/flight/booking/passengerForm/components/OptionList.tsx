@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -41,8 +42,11 @@ export function OptionList({
         onPress={() => setOpen(true)}
         disabled={!editable}
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
-        accessibilityState={{ disabled: !editable }}
+        // The name carries what the box shows, so speech and sight agree.
+        accessibilityLabel={
+          chosen && chosen.label !== placeholder ? `${placeholder} ${chosen.label}` : placeholder
+        }
+        {...ariaState('button', { disabled: !editable })}
         style={({ pressed }) => [
           styles.box,
           {
@@ -84,7 +88,7 @@ export function OptionList({
                 }}
                 disabled={item.disabled}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: item.disabled === true, selected: item.value === value }}
+                {...ariaState('button', { disabled: item.disabled === true, selected: item.value === value })}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 testID={`${testID}.option.${item.value}`}
               >

@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -40,8 +41,9 @@ export function PressableField({
         onPress={onPress}
         disabled={!onPress}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !onPress }}
+        // The name carries what the field shows, so speech and sight agree.
+        accessibilityLabel={`${label} ${isEmpty ? (placeholder ?? '') : value}`.trim()}
+        {...ariaState('button', { disabled: !onPress })}
         style={({ pressed }) => [
           fieldStyles.box,
           {

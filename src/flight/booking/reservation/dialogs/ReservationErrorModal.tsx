@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { ContactRow } from '@/common/components/ContactUsModal';
+import { DialogModal } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
@@ -32,7 +33,7 @@ export function ReservationErrorModal({
   const button = { backgroundColor: colors.primary };
   return (
     // A tap outside leaves the dialog up; the back button is "Try again".
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal label="Error" visible={visible} transparent animationType="fade" onClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="flight.reservationError" accessibilityViewIsModal>
           <PlainText style={styles.heading} accessibilityRole="header">
@@ -68,7 +69,7 @@ export function ReservationErrorModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

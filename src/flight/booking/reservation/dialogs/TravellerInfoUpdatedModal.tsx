@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
+import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
 import { CallCentrePicture, CloseIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
@@ -15,7 +16,13 @@ export function TravellerInfoUpdatedModal({ visible, onClose }: Props) {
   const colors = useThemeColors();
   return (
     // Only the cross (or the back button) closes it; a tap outside does not.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal
+      label={t('masterPassengerInformation.traveller_info_updated', 'Your traveller information is updated!')}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onClose={onClose}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="flight.travellerInfoUpdated" accessibilityViewIsModal>
           <IconButton
@@ -41,7 +48,7 @@ export function TravellerInfoUpdatedModal({ visible, onClose }: Props) {
           </PlainText>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -73,7 +73,8 @@ export function FlightCardActions(props: Props) {
 const styles = StyleSheet.create({
   bottomLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 8 },
   links: { flex: 1, flexDirection: 'row', gap: 16 },
-  link: { fontSize: 14, textDecorationLine: 'underline' },
+  // A 44-point touch area around the line, taken back by the margins so the card keeps its layout.
+  link: { fontSize: 14, textDecorationLine: 'underline', paddingVertical: 14, marginVertical: -14 },
   choose: {
     minHeight: 44,
     minWidth: 96,

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -166,7 +167,7 @@ export function CustomizedRoundTripLists({
           <Pressable
             testID="roundTrip.custom.noSeat.toggle"
             accessibilityRole="button"
-            accessibilityState={{ expanded: isNoSeatOpen }}
+            {...ariaState('button', { expanded: isNoSeatOpen })}
             onPress={() => setNoSeatOpen((open) => !open)}
             style={styles.accordion}
           >

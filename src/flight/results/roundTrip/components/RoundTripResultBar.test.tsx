@@ -77,8 +77,8 @@ describe('RoundTripResultBar', () => {
   it('a departure picked on the return day moves the return on and reloads both dates', async () => {
     const { store, searchFromMultipleDatePicker } = await showBar();
     await fireEvent.press(screen.getByTestId('roundTrip.bar.departureDate'));
-    // The strip's cell for the day after the departure, 11 May, the return day.
-    await fireEvent.press(screen.getByLabelText('Sat, 11 May 2030'));
+    // The strip's cell for the day after the departure, 11 May, the return day, named by what it shows.
+    await fireEvent.press(screen.getByRole('button', { name: /^SAT 11 May/ }));
     expect(store.getState().flight.searchParams).toMatchObject({
       departure_date: '2030-05-11',
       return_date: '2030-05-12',

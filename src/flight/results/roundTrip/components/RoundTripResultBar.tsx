@@ -6,9 +6,11 @@ import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { useAppDispatch } from '@/app/store/hooks';
 import { appColors, palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { FilterResultModal, type FilterSubmit } from '@/common/components/FilterResultModal';
 import { ChevronIcon, FilterIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
+import { Tab, TabList } from '@/common/components/TabBar';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { FlightDateStrip } from '@/flight/results/dateStrip/FlightDateStrip';
 import { changeDepartureDate, changeReturnDate } from '@/flight/state/searchParamsSlice';
@@ -62,7 +64,7 @@ function DateAccordion({ title, testID, children }: AccordionProps) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        {...ariaState('button', { expanded: isOpen })}
         onPress={() => setOpen((open) => !open)}
         style={styles.accordionHead}
       >
@@ -139,10 +141,9 @@ export function RoundTripResultBar({
   const tab = (index: 0 | 1, label: string, onPress: () => void, extra?: ReactNode) => {
     const isCurrent = customRT === index;
     return (
-      <Pressable
+      <Tab
         testID={`roundTrip.tab.${index}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: isCurrent }}
+        selected={isCurrent}
         onPress={onPress}
         style={({ pressed }) => [
           styles.tab,
@@ -154,7 +155,7 @@ export function RoundTripResultBar({
           {label}
         </PlainText>
         {extra}
-      </Pressable>
+      </Tab>
     );
   };
 
@@ -213,7 +214,7 @@ export function RoundTripResultBar({
           {...stripHandlers('return')}
         />
       </DateAccordion>
-      <View style={styles.tabs}>
+      <TabList style={styles.tabs}>
         {tab(
           0,
           'Same Airline Roundtrip',
@@ -230,7 +231,7 @@ export function RoundTripResultBar({
           </>,
         )}
         {tab(1, 'Customized Roundtrips', () => setCustomRT(1))}
-      </View>
+      </TabList>
       <FilterResultModal
         isVisible={rangeSliderModalVisible}
         onClose={() => setRangeSliderModalVisible(false)}

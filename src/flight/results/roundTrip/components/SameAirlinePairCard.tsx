@@ -60,7 +60,6 @@ function LegBox({ title, list, choice, onPress, testID }: LegBoxProps) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`${title}: change flight time or package`}
         onPress={onPress}
         style={({ pressed }) => [styles.legPress, pressed && styles.pressed]}
       >

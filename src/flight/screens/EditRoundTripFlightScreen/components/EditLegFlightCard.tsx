@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { ArrowIcon, ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -125,7 +126,7 @@ function EditLegFlightCardView({
         <Pressable
           testID={`${testID}.packages`}
           accessibilityRole="button"
-          accessibilityState={{ expanded: isOpen }}
+          {...ariaState('button', { expanded: isOpen })}
           onPress={() => setOpen((open) => !open)}
           style={[styles.row, styles.grow, styles.toggle]}
         >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors, palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { InfoIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -52,7 +53,7 @@ export function EditLegPackageCard(props: Props) {
   return (
     <View
       testID={testID}
-      accessibilityState={{ selected: isSelected }}
+      {...ariaState(undefined, { selected: isSelected })}
       style={[
         styles.card,
         isOnly ? styles.only : styles.half,

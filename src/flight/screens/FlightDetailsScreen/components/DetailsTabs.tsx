@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appColors } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
+import { Tab, TabList } from '@/common/components/TabBar';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 type Props = {
@@ -14,26 +15,25 @@ type Props = {
 export function DetailsTabs({ titles, active, onChange }: Props) {
   const colors = useThemeColors();
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <TabList style={styles.bar}>
       {titles.map((title, index) => {
         const tab = index as 0 | 1;
         const isActive = tab === active;
         return (
-          <Pressable
+          <Tab
             key={title}
             testID={`flight.details.tab.${tab}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            selected={isActive}
             onPress={() => onChange(tab)}
             style={[styles.tab, isActive && { borderBottomColor: colors.primary }]}
           >
             <PlainText style={[styles.title, { color: isActive ? colors.primary : colors.textGrey2 }]}>
               {title}
             </PlainText>
-          </Pressable>
+          </Tab>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 

@@ -4,6 +4,7 @@ import { IsKestrel } from '@/app/constants/appConstants';
 import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -132,7 +133,7 @@ export function FlightDetailsTab(props: Props) {
           <Pressable
             testID="flight.details.choose"
             accessibilityRole="button"
-            accessibilityState={{ disabled: isRegistering, busy: isRegistering }}
+            {...ariaState('button', { disabled: isRegistering, busy: isRegistering })}
             disabled={isRegistering}
             onPress={onChoose}
             style={({ pressed }) => [

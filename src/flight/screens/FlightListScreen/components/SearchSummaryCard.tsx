@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { appColors, BaseColors } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { ArrowIcon, FilterIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -67,7 +68,7 @@ export function SearchSummaryCard(props: Props) {
         <Pressable
           testID="flight.list.editSearch"
           accessibilityRole="button"
-          accessibilityState={{ disabled: isEditDisabled, expanded: isEditOpen }}
+          {...ariaState('button', { disabled: isEditDisabled, expanded: isEditOpen })}
           disabled={isEditDisabled}
           onPress={onEditSearch}
           style={({ pressed }) => [

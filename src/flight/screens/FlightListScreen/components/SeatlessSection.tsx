@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -26,7 +27,7 @@ export function SeatlessSection({ flights, selectedCurrency, exchangeRates, lang
       <Pressable
         testID="flight.list.seatless.toggle"
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        {...ariaState('button', { expanded: isOpen })}
         onPress={() => setOpen((open) => !open)}
         style={styles.head}
       >

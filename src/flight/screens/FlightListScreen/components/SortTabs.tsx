@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
+import { Tab, TabList } from '@/common/components/TabBar';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { isAscendingOf, type SortKey, type SortTab } from '@/flight/results/list/listRules';
 
@@ -25,16 +26,15 @@ export function SortTabs({ sortKey, activeTab, onTap }: Props) {
     2: t('2Search.lowest_price', 'Lowest Price'),
   };
   return (
-    <View style={styles.row}>
+    <TabList style={styles.row}>
       {tabs.map((tab) => {
         const isActive = tab === activeTab;
         const direction = isAscendingOf(tab, sortKey) ? 'up' : 'down';
         return (
-          <Pressable
+          <Tab
             key={tab}
             testID={`flight.list.sort.${tab}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            selected={isActive}
             onPress={() => onTap(tab)}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >
@@ -52,10 +52,10 @@ export function SortTabs({ sortKey, activeTab, onTap }: Props) {
                 color={isActive ? colors.primary : colors.textGrey}
               />
             </View>
-          </Pressable>
+          </Tab>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 

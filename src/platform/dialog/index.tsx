@@ -1,0 +1,157 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+import type { ModalProps } from 'react-native';
+
+type Props = Omit<ModalProps, 'onRequestClose'> & {
+  /**
+   * What the dialog's own close or cancel control does; Escape and the system back do the same.
+   * A dialog without one (an alert with only "OK") is closed by its buttons alone.
+   */
+  onClose?: () => void;
+  /** The system back button, where it must differ from the close control. */
+  onSystemBack?: () => void;
+  /** The `nativeID` of the title that names the dialog. */
+  titleId?: string;
+  /** The dialog's name when it shows no title. */
+  label?: string;
+};
+
+const ignore = () => undefined;
+
+/**
+ * React Native Web takes the dialog role off a modal while another one covers it, which leaves its
+ * name and `aria-modal` on a plain element; it stays a dialog here.
+ */
+function keepDialogRole(node: unknown) {
+  if (typeof MutationObserver === 'undefined' || !(node instanceof HTMLElement)) return undefined;
+  const keep = () => {
+    if (node.getAttribute('role') !== 'dialog') node.setAttribute('role', 'dialog');
+  };
+  keep();
+  const observer = new MutationObserver(keep);
+  observer.observe(node, { attributes: true, attributeFilter: ['role'] });
+  return () => observer.disconnect();
+}
+
+// The controls that last had focus, newest last: an opener may lose focus in the same press that
+// opens the dialog (a field blurred, the keyboard dismissed), and a field in the dialog may take it
+// on mount (autoFocus) before the dialog can read it.
+const recentFocus: HTMLElement[] = [];
+let tracking = false;
+function trackFocus() {
+  if (tracking) return;
+  tracking = true;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (!(event.target instanceof HTMLElement) || event.target === document.body) return;
+      recentFocus.push(event.target);
+      if (recentFocus.length > 8) recentFocus.shift();
+    },
+    true,
+  );
+}
+
+/** The focused control outside `inside`, or the last one that had focus when none is. */
+function currentOpener(inside: HTMLElement | null): HTMLElement | null {
+  const outside = (element: Element | null): element is HTMLElement =>
+    element instanceof HTMLElement &&
+    element !== document.body &&
+    element.isConnected &&
+    !(inside?.contains(element) ?? false);
+  if (outside(document.activeElement)) return document.activeElement;
+  for (let i = recentFocus.length - 1; i >= 0; i -= 1) if (outside(recentFocus[i])) return recentFocus[i];
+  return null;
+}
+
+function giveBack(opener: HTMLElement | null) {
+  if (opener && opener !== document.body && opener.isConnected) opener.focus();
+}
+
+const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** The first control a keyboard reaches inside `root`, or null when it has none. */
+export function firstTabbable(root: HTMLElement): HTMLElement | null {
+  for (const element of Array.from(root.querySelectorAll<HTMLElement>(TABBABLE))) {
+    if (element.matches(':disabled') || element.getAttribute('aria-hidden') === 'true') continue;
+    const look = getComputedStyle(element);
+    if (look.display === 'none' || look.visibility === 'hidden') continue;
+    return element;
+  }
+  return null;
+}
+
+/**
+ * A modal that behaves as a dialog for keyboards and screen readers: focus moves in when it opens
+ * and stays inside, Escape does what its close control does, focus goes back to the control that
+ * opened it, and its title names it.
+ */
+export function DialogModal({
+  onClose,
+  onSystemBack,
+  titleId,
+  label,
+  visible = true,
+  children,
+  ...rest
+}: Props) {
+  const box = useRef<View>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  const web = Platform.OS === 'web' && typeof document !== 'undefined';
+  if (web) trackFocus();
+
+  // Read before the modal's own effects move focus, so the opener is still the focused element.
+  useLayoutEffect(() => {
+    if (!web || !visible) return;
+    opener.current = currentOpener(box.current as unknown as HTMLElement | null);
+    return () => {
+      // Focus left on the page or in the closing dialog goes back; focus moved elsewhere stays.
+      const now = document.activeElement;
+      const lost = !now || now === document.body || now.closest('[aria-modal="true"]') !== null;
+      if (lost) giveBack(opener.current);
+    };
+  }, [web, visible]);
+
+  // A modal that slides or fades out keeps its focus trap until the animation ends and then
+  // drops its content, which leaves focus on the page: it goes back to the opener then.
+  const dismissed = () => {
+    rest.onDismiss?.();
+    if (!web) return;
+    const now = document.activeElement;
+    if (!now || now === document.body || !now.isConnected) giveBack(opener.current);
+  };
+
+  useEffect(() => {
+    if (!web || !visible) return;
+    // After the modal has mounted and laid out its content.
+    const timer = setTimeout(() => {
+      const inside = box.current as unknown as HTMLElement | null;
+      if (!inside) return;
+      // React Native Web's trap may have put focus on the first element that takes it, which can be
+      // this box or a backdrop; a control the traveller already reached keeps it.
+      const now = document.activeElement as HTMLElement | null;
+      if (now && inside.contains(now) && now !== inside && now.tabIndex >= 0) return;
+      (firstTabbable(inside) ?? inside).focus();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [web, visible]);
+
+  return (
+    // React Native Web gives the modal's own element the dialog role and passes these props to it.
+    <Modal
+      {...rest}
+      visible={visible}
+      onDismiss={dismissed}
+      ref={web ? keepDialogRole : undefined}
+      onRequestClose={(web ? onClose : (onSystemBack ?? onClose)) ?? ignore}
+      aria-labelledby={titleId}
+      aria-label={titleId ? undefined : label}
+    >
+      <View ref={box} style={styles.fill} tabIndex={-1}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,116 @@
+/**
+ * @jest-environment ./src/platform/dialog/domEnvironment.js
+ */
+import { act, useState, type ReactNode } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
+
+import { DialogModal } from './index';
+
+// The browser build: React Native Web's modal, focus trap and Escape handling, drawn in a DOM.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function Screen({ withClose, withField = false }: { withClose: boolean; withField?: boolean }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable testID="opener" role="button" onPress={() => setOpen(true)}>
+        <Text>Open</Text>
+      </Pressable>
+      <DialogModal
+        visible={open}
+        transparent
+        onClose={withClose ? () => setOpen(false) : undefined}
+        label="Who's Going?"
+      >
+        <Pressable testID="backdrop" tabIndex={-1} onPress={() => setOpen(false)} />
+        {withField ? <TextInput testID="field" autoFocus /> : null}
+        <Pressable testID="first" role="button" onPress={() => undefined}>
+          <Text>First</Text>
+        </Pressable>
+        <Pressable testID="done" role="button" onPress={() => setOpen(false)}>
+          <Text>Done</Text>
+        </Pressable>
+      </DialogModal>
+    </>
+  );
+}
+
+const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const press = (key: string) =>
+  act(async () => {
+    document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    document.activeElement?.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
+  });
+
+let root: Root;
+let host: HTMLElement;
+
+async function openDialog(withClose: boolean, withField = false) {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  await act(async () => root.render(<Screen withClose={withClose} withField={withField} />));
+  const opener = byTestId('opener')!;
+  // Pressable marks its focus in state, so the focus change goes through act too.
+  await act(async () => opener.focus());
+  await act(async () => opener.click());
+  await settle();
+  return opener;
+}
+
+afterEach(async () => {
+  await act(async () => root.unmount());
+  host.remove();
+});
+
+describe('DialogModal in the browser', () => {
+  it('is a dialog named by its title, with focus on its first control, not the backdrop', async () => {
+    await openDialog(true);
+    const dialog = document.querySelector('[role="dialog"]');
+    expect(dialog?.getAttribute('aria-label')).toBe("Who's Going?");
+    expect(dialog?.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(byTestId('first'));
+    expect(byTestId('backdrop')?.getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('keeps focus inside while open: focus that leaves is brought back', async () => {
+    await openDialog(true);
+    await act(async () => byTestId('opener')!.focus());
+    expect(dialog().contains(document.activeElement)).toBe(true);
+  });
+
+  it.each([
+    ['with a close control closes and gives focus back to its opener', true],
+    ['without one (an alert with only "OK") stays open', false],
+  ])('on Escape, a dialog %s', async (_case, withClose) => {
+    const opener = await openDialog(withClose);
+    await press('Escape');
+    await settle();
+    if (withClose) {
+      expect(document.querySelector('[role="dialog"]')).toBeNull();
+      expect(document.activeElement).toBe(opener);
+    } else {
+      expect(document.querySelector('[role="dialog"]')).not.toBeNull();
+    }
+  });
+
+  it.each([
+    ['its own button closes it', false],
+    ['a field inside took focus as it opened', true],
+  ])('gives focus back to its opener when %s', async (_case, withField) => {
+    const opener = await openDialog(false, withField);
+    if (withField) expect(document.activeElement).toBe(byTestId('field'));
+    await act(async () => byTestId('done')!.click());
+    await settle();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+});
+
+const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]')!;
