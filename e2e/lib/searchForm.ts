@@ -28,6 +28,11 @@ export async function pickCity(page: Page, typed: string, shown: string): Promis
 /** Taps a day of the calendar under `calendarId`; a day in a later month is reached with the next-month arrow. */
 export async function pickDay(page: Page, date: string, calendarId = 'dateModal.calendar'): Promise<void> {
   const day = page.getByTestId(`${calendarId}.day_${date}`);
-  if ((await day.count()) === 0) await page.locator('[data-testid$="rightArrow"]').first().click();
+  // A day of the next month can show greyed at the end of this one, where it takes no tap.
+  const title = await page.getByTestId(`${calendarId}.header.title`).textContent();
+  const shown = new Date(`1 ${title ?? ''} UTC`);
+  const shownMonth = `${shown.getUTCFullYear()}-${String(shown.getUTCMonth() + 1).padStart(2, '0')}`;
+  if ((await day.count()) === 0 || date.slice(0, 7) > shownMonth)
+    await page.getByTestId(`${calendarId}.header.rightArrow`).click();
   await day.click();
 }
