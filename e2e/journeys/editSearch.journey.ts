@@ -24,10 +24,9 @@ async function openPanel(page: Page) {
   await page.getByTestId('editSearch.panel').waitFor({ state: 'visible' });
 }
 
-// The panel's calendar opens on the month of the search's day, tomorrow.
 async function pickPanelDay(page: Page, date: string) {
   await page.getByTestId('editSearch.departure.calendar').waitFor({ state: 'visible' });
-  await pickDay(page, date, 'editSearch.departure.calendar', ymd(1));
+  await pickDay(page, date, 'editSearch.departure.calendar');
 }
 
 // The search starts as the store's own: one adult, one way from Yangon to Mandalay tomorrow.

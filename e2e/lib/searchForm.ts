@@ -25,23 +25,14 @@ export async function pickCity(page: Page, typed: string, shown: string): Promis
   await modal(page).getByText(shown, { exact: true }).first().click();
 }
 
-/**
- * Taps a day of the calendar under `calendarId`; a day in a later month is reached with the
- * next-month arrow. A calendar that draws the next month's first days in its last row draws them
- * inert, so `openMonth` (any day of the month it opens on) says when to turn the page anyway.
- */
-export async function pickDay(
-  page: Page,
-  date: string,
-  calendarId = 'dateModal.calendar',
-  openMonth?: string,
-): Promise<void> {
+/** Taps a day of the calendar under `calendarId`; a day in a later month is reached with the next-month arrow. */
+export async function pickDay(page: Page, date: string, calendarId = 'dateModal.calendar'): Promise<void> {
   const day = page.getByTestId(`${calendarId}.day_${date}`);
-  const laterMonth = openMonth !== undefined && date.slice(0, 7) > openMonth.slice(0, 7);
-  if (laterMonth || (await day.count()) === 0) {
-    const own = page.locator(`[data-testid^="${calendarId}"][data-testid$="rightArrow"]`);
-    const arrow = (await own.count()) > 0 ? own.first() : page.locator('[data-testid$="rightArrow"]').first();
-    await arrow.click();
-  }
+  // A day of the next month can show greyed at the end of this one, where it takes no tap.
+  const title = await page.getByTestId(`${calendarId}.header.title`).textContent();
+  const shown = new Date(`1 ${title ?? ''} UTC`);
+  const shownMonth = `${shown.getUTCFullYear()}-${String(shown.getUTCMonth() + 1).padStart(2, '0')}`;
+  if ((await day.count()) === 0 || date.slice(0, 7) > shownMonth)
+    await page.getByTestId(`${calendarId}.header.rightArrow`).click();
   await day.click();
 }
