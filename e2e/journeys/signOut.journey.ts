@@ -83,6 +83,11 @@ export default defineJourney(
       ['token', 'userData', 'guestSession'].filter((key) => window.localStorage.getItem(key) !== null),
     );
     if (left.length > 0) throw new Error(`the log-out left ${left.join(', ')} in storage`);
+    // The menu fades out: the picture (and its audit) waits until it has gone.
+    await page.getByTestId('home.sideMenu.email').waitFor({ state: 'detached' });
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
     await page.screenshot({ path: path.join(artifacts, 'home-signed-out.png') });
   },
 );
