@@ -68,6 +68,8 @@ export type StoredReservation = {
   sources: StoredSource[];
   products: StoredProduct[];
   currency: string;
+  /** The currency the customer last asked to pay in; the reservation's own until then. */
+  shownCurrency?: string;
   status: 'Pending' | 'Confirmed' | 'Completed';
   createdAt: string;
   kind: 'direct' | 'offline';

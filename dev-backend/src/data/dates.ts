@@ -45,3 +45,12 @@ export function clockTime(minutes: number): string {
 export function durationText(minutes: number): string {
   return `${Math.floor(minutes / 60)}h ${minutes % 60}m`;
 }
+
+const MYANMAR_OFFSET_MS = 6.5 * 3_600_000;
+
+/** "YYYY-MM-DD HH:mm:ss" of a moment on Myanmar's clock (UTC+06:30), whatever the machine's zone. */
+export function myanmarDateTime(date: Date): string {
+  const shifted = new Date(date.getTime() + MYANMAR_OFFSET_MS);
+  const day = `${shifted.getUTCFullYear()}-${pad(shifted.getUTCMonth() + 1)}-${pad(shifted.getUTCDate())}`;
+  return `${day} ${pad(shifted.getUTCHours())}:${pad(shifted.getUTCMinutes())}:${pad(shifted.getUTCSeconds())}`;
+}

@@ -9,7 +9,17 @@ const allProducts = [
   { id: 4, name: 'Hotel' },
 ];
 
-type Method = { id: number; name: string; online: boolean; active?: boolean; currencies?: (typeof mmk)[] };
+const flights = allProducts.slice(0, 2);
+
+type Method = {
+  id: number;
+  name: string;
+  online: boolean;
+  active?: boolean;
+  currencies?: (typeof mmk)[];
+  /** The products it pays; every product when absent. */
+  products?: typeof allProducts;
+};
 
 const methods: Method[] = [
   { id: 12, name: 'Stripe', online: true, currencies: [usd, mmk] },
@@ -25,15 +35,15 @@ const methods: Method[] = [
   { id: 7, name: 'KBZ Quick Pay', online: true },
   { id: 8, name: 'AYA Bill Payment', online: true },
   { id: 25, name: 'Wave Bill Payment', online: true },
-  { id: 55, name: 'A+ Wallet Biller', online: true },
+  { id: 55, name: 'A+ Wallet Biller', online: true, products: allProducts.slice(0, 3) },
   { id: 26, name: 'MPT Fast Pay', online: true },
   { id: 38, name: 'MPT Pay', online: true },
-  { id: 9, name: '123 OTC 2C2P', online: true },
+  { id: 9, name: '123 OTC 2C2P', online: true, currencies: [usd] },
   { id: 19, name: 'Bank Transfer KBZ', online: false },
   { id: 20, name: 'Bank Transfer AYA', online: false },
-  { id: 21, name: 'Bank Transfer CB', online: false },
-  { id: 4, name: 'Cash on Delivery', online: false },
-  { id: 47, name: 'Ninjavan Pickup', online: false },
+  { id: 21, name: 'Bank Transfer CB', online: false, products: flights },
+  { id: 4, name: 'Cash on Delivery', online: false, products: flights.slice(0, 1) },
+  { id: 47, name: 'Ninjavan Pickup', online: false, products: flights.slice(0, 1) },
   { id: 63, name: 'A+ Pay', online: true },
   { id: 30, name: 'Card 2C2P', online: true, active: false, currencies: [usd] },
   { id: 1, name: 'PayPal', online: true, active: false, currencies: [usd] },
@@ -47,5 +57,5 @@ export const paymentMethods = methods.map((method) => ({
   is_b2c_only: false,
   external_id_regex: method.online ? null : '^[A-Za-z0-9-]{6,30}$',
   currencies: method.currencies ?? [mmk],
-  product_types: allProducts,
+  product_types: method.products ?? allProducts,
 }));

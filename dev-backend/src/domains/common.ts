@@ -118,6 +118,7 @@ export default defineDomain((core) => {
         const currency = (input?.currency || 'MMK').toUpperCase();
         const rate = rateFor(currency);
         if (!rate) throw new GraphQLError(`Currency ${currency} is not offered.`);
+        reservation.shownCurrency = currency;
         const total = reservationTotal(reservation);
         const record = reservationRecord(store, reservation);
         return {

@@ -1,5 +1,14 @@
-import { fetchPaymentStatus } from '@/app/graphql/common/payment';
-import { sendCreatePayment } from '@/payment/graphql/paymentDocuments';
+import {
+  fetchPaymentMethods,
+  fetchPaymentStatus,
+  sendReservationCurrency,
+} from '@/app/graphql/common/payment';
+import { fetchFlightConfirmation } from '@/app/graphql/reservation/confirmation';
+import {
+  sendCardErrorLog,
+  sendCreatePayment,
+  sendInsuranceMailLead,
+} from '@/payment/graphql/paymentDocuments';
 
 import { setupTestBackend } from '@test/backend';
 
@@ -91,5 +100,58 @@ describe('stand-in gateway payments', () => {
     const { answer } = await createPayment('mptpay', getBackend().holdReservation());
     const wrong = await fetch(answer?.redirectUrl?.replace('/mptpay/', '/citizens-pay-v2/') ?? '');
     expect(wrong.status).toBe(404);
+  });
+});
+
+describe('what the payment screen leaves at the back end', () => {
+  it('records the card error log and the insurance lead', async () => {
+    const reservationId = getBackend().holdReservation();
+    await sendCardErrorLog(reservationId, 'Your card was declined.');
+    await sendInsuranceMailLead(reservationId);
+
+    expect(getBackend().recorded('createCustomLog')).toEqual([
+      {
+        transaction_id: null,
+        reservation_id: String(reservationId),
+        payment_method_id: 12,
+        properties: [{ key: 'FE: stripe error', value: 'Your card was declined.' }],
+      },
+    ]);
+    expect(getBackend().recorded('sendMailReservationLeads')).toEqual([
+      { id: String(reservationId), template: 'tavoro_leads', attachment_template: '', insurance: true },
+    ]);
+  });
+
+  it('reads the reservation in the currency it was last changed to', async () => {
+    const reservationId = getBackend().holdReservation();
+    const before = (await fetchFlightConfirmation(reservationId)).data?.reservationConfirmation;
+    await sendReservationCurrency(reservationId, 'USD');
+    const after = (await fetchFlightConfirmation(reservationId)).data?.reservationConfirmation;
+
+    expect(before?.flights?.[0]).toMatchObject({ total_currency: 'MMK' });
+    expect(after?.flights?.[0]).toMatchObject({
+      total_currency: 'USD',
+      total: after?.total?.show_fare_amount,
+    });
+    expect(after?.total?.show_fare_currency).toBe('USD');
+  });
+
+  it("tells the time on Myanmar's clock", async () => {
+    const reservationId = getBackend().holdReservation();
+    const record = (await fetchFlightConfirmation(reservationId)).data?.reservationConfirmation;
+    const myanmar = new Date(Date.now() + 6.5 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ');
+
+    expect(record?.server_time?.slice(0, 16)).toBe(myanmar);
+  });
+
+  it('offers some methods for some products only, and one in dollars only', async () => {
+    const methods = (await fetchPaymentMethods()).data?.paymentMethodsAll ?? [];
+    const productsOf = (id: string) => methods.find((m) => m?.id === id)?.product_types?.map((p) => p?.name);
+
+    expect(productsOf('4')).toEqual(['Domestic Flight']);
+    expect(productsOf('28')).toEqual(['Domestic Flight', 'International Flight', 'Bus', 'Hotel']);
+    expect(methods.filter((m) => m?.active === 1 && m.currencies?.every((c) => c?.code === 'USD'))).toEqual([
+      expect.objectContaining({ id: '9' }),
+    ]);
   });
 });

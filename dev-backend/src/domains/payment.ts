@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { heldReservation, isPaid, reservationTotal, bookingsOf } from '../data/bookings';
 import { isStandInGateway, openPayment, type StoredPayment } from '../data/payments';
+import { dateTime } from '../data/dates';
 import { defineDomain } from '../types';
 
 // What each gateway's page needs beside its address: M-Pitesan's form fields, A+ Pay's payment id.
@@ -30,8 +31,27 @@ function redirectDataOf(payment: StoredPayment, amount: number, currency: string
 
 export default defineDomain((core) => {
   const store = bookingsOf(core);
+  let nextLogId = 1;
   return {
     Mutation: {
+      createCustomLog: (_parent, { input }) => {
+        core.record('createCustomLog', input);
+        return {
+          id: String(nextLogId++),
+          type: 'custom',
+          causer: null,
+          description: input?.properties?.map((p) => `${p?.key}: ${p?.value}`).join('\n') ?? '',
+          updates: [],
+          raw: input,
+          created_at: dateTime(core.clock.now()),
+        };
+      },
+
+      sendMailReservationLeads: (_parent, args) => {
+        core.record('sendMailReservationLeads', args);
+        return { id: args.id };
+      },
+
       createPayment: (_parent, { input }, context) => {
         core.record('createPayment', input);
         const reservation = heldReservation(store, input.metadata?.reservationId, context);

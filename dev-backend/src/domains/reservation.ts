@@ -23,7 +23,7 @@ import {
   type StoredSource,
   unauthorized,
 } from '../data/bookings';
-import { dateTime, daysBetween } from '../data/dates';
+import { dateTime, daysBetween, myanmarDateTime } from '../data/dates';
 import { fareTotal, routeRecord } from '../data/flights';
 import { takePnrAnswer } from '../data/pnrScript';
 import type {
@@ -201,6 +201,8 @@ export default defineDomain((core) => {
     const route = routeRecord(first.flight, core.clock.now());
     const passengers = passengerRecords(product);
     const amount = product.queries.reduce((sum, q) => sum + fareTotal(q.fare), 0);
+    // After a currency change the item's total reads in the chosen currency, as the real one does.
+    const shown = money('', amount, first.fare.currency, reservation.shownCurrency ?? first.fare.currency);
     const airline = first.flight.airline;
     const common = {
       departure_iata: route.from,
@@ -238,8 +240,8 @@ export default defineDomain((core) => {
       ...common,
       contact_email: reservation.arranger.email,
       contact_phone: reservation.arranger.phone,
-      total: amount,
-      total_currency: first.fare.currency,
+      total: reservation.shownCurrency ? shown.show_fare_amount : amount,
+      total_currency: shown.show_fare_currency,
       no_seats: first.fare.pax.adults + first.fare.pax.children + first.fare.pax.infants,
       parent_id: null,
       sales_category: { id: 1, name: 'B2C' },
@@ -257,11 +259,12 @@ export default defineDomain((core) => {
         const record = reservationRecord(store, reservation);
         return {
           id: reservation.id,
-          server_time: dateTime(core.clock.now()),
+          // The real back end runs on Myanmar's clock; office hours are read from it.
+          server_time: myanmarDateTime(core.clock.now()),
           company_id: null,
           status: statusRecord(reservation.status),
           balance: record.balance,
-          total: money(`r${reservation.id}`, total, reservation.currency),
+          total: money(`r${reservation.id}`, total, reservation.currency, reservation.shownCurrency),
           type: reservation.kind === 'offline' ? 'offline' : 'online',
           arranger: arrangerRecord(reservation),
           flights: withFlights

@@ -248,6 +248,25 @@ export type Currency = {
   symbol?: Maybe<Scalars['String']['output']>;
 };
 
+/** An entry of a reservation's activity log. */
+export type CustomLog = {
+  __typename?: 'CustomLog';
+  causer?: Maybe<LogCauser>;
+  created_at?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  raw?: Maybe<Scalars['JSON']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+  updates?: Maybe<Array<Maybe<LogUpdate>>>;
+};
+
+export type CustomLogInput = {
+  payment_method_id?: InputMaybe<Scalars['Int']['input']>;
+  properties?: InputMaybe<Array<InputMaybe<LogPropertyInput>>>;
+  reservation_id?: InputMaybe<Scalars['ID']['input']>;
+  transaction_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type Employee = {
   __typename?: 'Employee';
   email?: Maybe<Scalars['String']['output']>;
@@ -525,6 +544,42 @@ export type LanguagePage = {
   paginatorInfo?: Maybe<PaginatorInfo>;
 };
 
+export type LogCauser = {
+  __typename?: 'LogCauser';
+  company?: Maybe<LogCompany>;
+  email?: Maybe<Scalars['String']['output']>;
+  group_users?: Maybe<Array<Maybe<LogGroupUser>>>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  roles?: Maybe<Array<Maybe<Role>>>;
+};
+
+export type LogCompany = {
+  __typename?: 'LogCompany';
+  id?: Maybe<Scalars['ID']['output']>;
+  internal_id?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type LogGroupUser = {
+  __typename?: 'LogGroupUser';
+  email?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type LogPropertyInput = {
+  key?: InputMaybe<Scalars['String']['input']>;
+  value?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type LogUpdate = {
+  __typename?: 'LogUpdate';
+  key?: Maybe<Scalars['String']['output']>;
+  new?: Maybe<Scalars['String']['output']>;
+  old?: Maybe<Scalars['String']['output']>;
+};
+
 export type Login = {
   __typename?: 'Login';
   email?: Maybe<Scalars['String']['output']>;
@@ -562,6 +617,12 @@ export type LoyaltyFlags = {
   logged_in_mobile?: Maybe<Scalars['Boolean']['output']>;
   referral_by?: Maybe<Arranger>;
   sign_up?: Maybe<Scalars['Boolean']['output']>;
+};
+
+/** A lead mail sent for a reservation. */
+export type MailLead = {
+  __typename?: 'MailLead';
+  id?: Maybe<Scalars['ID']['output']>;
 };
 
 export type MessageAnswer = {
@@ -604,6 +665,7 @@ export type Mutation = {
   checkFlightQuery?: Maybe<CheckedFlightQuery>;
   createAddressBook?: Maybe<AddressBookPassenger>;
   createArrangerB2cProfile?: Maybe<Arranger>;
+  createCustomLog?: Maybe<CustomLog>;
   createFlightPnr?: Maybe<PnrAnswer>;
   createFlightQuery?: Maybe<FlightQuery>;
   createFlightRoundtripQuery?: Maybe<Array<Maybe<FlightQuery>>>;
@@ -621,9 +683,12 @@ export type Mutation = {
   firebaseSignup?: Maybe<SignupAnswer>;
   forgotPassword?: Maybe<StatusAnswer>;
   logout?: Maybe<StatusAnswer>;
+  promoApply?: Maybe<PromoReservation>;
   reSendVerifyEmail?: Maybe<StatusAnswer>;
+  removePromo?: Maybe<PromoReservation>;
   sendEmailLinkAuth?: Maybe<StatusAnswer>;
   sendMailReservationCrossCC?: Maybe<Reservation>;
+  sendMailReservationLeads?: Maybe<MailLead>;
   /** The profile of the customer whom the bearer token names (a mutation, as the app sends it). */
   userProfile?: Maybe<User>;
   verifyEmail?: Maybe<LoginAnswer>;
@@ -655,6 +720,10 @@ export type MutationCreateAddressBookArgs = {
 
 export type MutationCreateArrangerB2cProfileArgs = {
   input?: InputMaybe<ArrangerB2cProfileInput>;
+};
+
+export type MutationCreateCustomLogArgs = {
+  input?: InputMaybe<CustomLogInput>;
 };
 
 export type MutationCreateFlightPnrArgs = {
@@ -717,8 +786,16 @@ export type MutationForgotPasswordArgs = {
   input: ForgotPasswordInput;
 };
 
+export type MutationPromoApplyArgs = {
+  input?: InputMaybe<PromoApplyInput>;
+};
+
 export type MutationReSendVerifyEmailArgs = {
   input: ReSendVerifyEmailInput;
+};
+
+export type MutationRemovePromoArgs = {
+  input?: InputMaybe<RemovePromoInput>;
 };
 
 export type MutationSendEmailLinkAuthArgs = {
@@ -728,6 +805,13 @@ export type MutationSendEmailLinkAuthArgs = {
 export type MutationSendMailReservationCrossCcArgs = {
   attachment_template?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['ID']['input'];
+  template: Scalars['String']['input'];
+};
+
+export type MutationSendMailReservationLeadsArgs = {
+  attachment_template?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+  insurance?: InputMaybe<Scalars['Boolean']['input']>;
   template: Scalars['String']['input'];
 };
 
@@ -926,6 +1010,23 @@ export type PromoCode = {
   __typename?: 'PromoCode';
   code?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['ID']['output']>;
+};
+
+/** A reservation's total and sources after a promo code was applied or removed. */
+export type PromoReservation = {
+  __typename?: 'PromoReservation';
+  id?: Maybe<Scalars['ID']['output']>;
+  sources?: Maybe<Array<Maybe<PromoSource>>>;
+  total?: Maybe<Money>;
+};
+
+export type PromoSource = {
+  __typename?: 'PromoSource';
+  customer_charge?: Maybe<Money>;
+  id?: Maybe<Scalars['ID']['output']>;
+  items?: Maybe<Array<Maybe<SourceItem>>>;
+  promo?: Maybe<SourcePromo>;
+  source_type_id?: Maybe<Scalars['Int']['output']>;
 };
 
 export type Promotion = {
@@ -1251,6 +1352,15 @@ export type SourceItem = {
   value?: Maybe<Scalars['String']['output']>;
 };
 
+/** The promo code a reservation's promo source carries. */
+export type SourcePromo = {
+  __typename?: 'SourcePromo';
+  amount?: Maybe<Scalars['Float']['output']>;
+  code?: Maybe<Scalars['String']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+};
+
 export type Status = {
   __typename?: 'Status';
   created_at?: Maybe<Scalars['String']['output']>;
@@ -1519,6 +1629,20 @@ export type OminipayMetadataInput = {
   uuid?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type PromoApplyInput = {
+  citizen?: InputMaybe<Scalars['String']['input']>;
+  client?: InputMaybe<Scalars['String']['input']>;
+  code?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  operator_name?: InputMaybe<Scalars['String']['input']>;
+  operator_segment?: InputMaybe<Scalars['String']['input']>;
+  payment_method?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  product_type_id?: InputMaybe<Scalars['Int']['input']>;
+  reservation_id?: InputMaybe<Scalars['ID']['input']>;
+  travel_date?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type PromoReservInput = {
   arranger?: InputMaybe<ReservationArrangerInput>;
   contact_type_id?: InputMaybe<Scalars['Int']['input']>;
@@ -1530,6 +1654,11 @@ export type PromoReservInput = {
 export type PromoReservProductInput = {
   product_id?: InputMaybe<Scalars['ID']['input']>;
   product_type_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type RemovePromoInput = {
+  code?: InputMaybe<Scalars['String']['input']>;
+  reservation_id?: InputMaybe<Scalars['ID']['input']>;
 };
 
 export type ReservationArrangerInput = {
@@ -1720,6 +1849,8 @@ export type ResolversTypes = {
   Country: ResolverTypeWrapper<Country>;
   CountryPage: ResolverTypeWrapper<CountryPage>;
   Currency: ResolverTypeWrapper<Currency>;
+  CustomLog: ResolverTypeWrapper<CustomLog>;
+  CustomLogInput: CustomLogInput;
   Employee: ResolverTypeWrapper<Employee>;
   ExchangeRate: ResolverTypeWrapper<ExchangeRate>;
   FareBreakdown: ResolverTypeWrapper<FareBreakdown>;
@@ -1742,10 +1873,16 @@ export type ResolversTypes = {
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   Language: ResolverTypeWrapper<Language>;
   LanguagePage: ResolverTypeWrapper<LanguagePage>;
+  LogCauser: ResolverTypeWrapper<LogCauser>;
+  LogCompany: ResolverTypeWrapper<LogCompany>;
+  LogGroupUser: ResolverTypeWrapper<LogGroupUser>;
+  LogPropertyInput: LogPropertyInput;
+  LogUpdate: ResolverTypeWrapper<LogUpdate>;
   Login: ResolverTypeWrapper<Login>;
   LoginAnswer: ResolverTypeWrapper<LoginAnswer>;
   LoginType: ResolverTypeWrapper<LoginType>;
   LoyaltyFlags: ResolverTypeWrapper<LoyaltyFlags>;
+  MailLead: ResolverTypeWrapper<MailLead>;
   MessageAnswer: ResolverTypeWrapper<MessageAnswer>;
   MobileAppVersion: ResolverTypeWrapper<MobileAppVersion>;
   Money: ResolverTypeWrapper<Money>;
@@ -1770,6 +1907,8 @@ export type ResolversTypes = {
   ProductTypeWithGroup: ResolverTypeWrapper<ProductTypeWithGroup>;
   Profile: ResolverTypeWrapper<Profile>;
   PromoCode: ResolverTypeWrapper<PromoCode>;
+  PromoReservation: ResolverTypeWrapper<PromoReservation>;
+  PromoSource: ResolverTypeWrapper<PromoSource>;
   Promotion: ResolverTypeWrapper<Promotion>;
   PromotionPage: ResolverTypeWrapper<PromotionPage>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -1789,6 +1928,7 @@ export type ResolversTypes = {
   SignupAnswer: ResolverTypeWrapper<SignupAnswer>;
   SortOrder: SortOrder;
   SourceItem: ResolverTypeWrapper<SourceItem>;
+  SourcePromo: ResolverTypeWrapper<SourcePromo>;
   Status: ResolverTypeWrapper<Status>;
   StatusAnswer: ResolverTypeWrapper<StatusAnswer>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
@@ -1822,8 +1962,10 @@ export type ResolversTypes = {
   flightRouteTotalInput: FlightRouteTotalInput;
   ominipayGatewayInput: OminipayGatewayInput;
   ominipayMetadataInput: OminipayMetadataInput;
+  promoApplyInput: PromoApplyInput;
   promoReservInput: PromoReservInput;
   promoReservProductInput: PromoReservProductInput;
+  removePromoInput: RemovePromoInput;
   reservationArrangerInput: ReservationArrangerInput;
   reservationDirectInput: ReservationDirectInput;
   reservationOfflineFlightInput: ReservationOfflineFlightInput;
@@ -1861,6 +2003,8 @@ export type ResolversParentTypes = {
   Country: Country;
   CountryPage: CountryPage;
   Currency: Currency;
+  CustomLog: CustomLog;
+  CustomLogInput: CustomLogInput;
   Employee: Employee;
   ExchangeRate: ExchangeRate;
   FareBreakdown: FareBreakdown;
@@ -1883,10 +2027,16 @@ export type ResolversParentTypes = {
   JSON: Scalars['JSON']['output'];
   Language: Language;
   LanguagePage: LanguagePage;
+  LogCauser: LogCauser;
+  LogCompany: LogCompany;
+  LogGroupUser: LogGroupUser;
+  LogPropertyInput: LogPropertyInput;
+  LogUpdate: LogUpdate;
   Login: Login;
   LoginAnswer: LoginAnswer;
   LoginType: LoginType;
   LoyaltyFlags: LoyaltyFlags;
+  MailLead: MailLead;
   MessageAnswer: MessageAnswer;
   MobileAppVersion: MobileAppVersion;
   Money: Money;
@@ -1911,6 +2061,8 @@ export type ResolversParentTypes = {
   ProductTypeWithGroup: ProductTypeWithGroup;
   Profile: Profile;
   PromoCode: PromoCode;
+  PromoReservation: PromoReservation;
+  PromoSource: PromoSource;
   Promotion: Promotion;
   PromotionPage: PromotionPage;
   Query: Record<PropertyKey, never>;
@@ -1929,6 +2081,7 @@ export type ResolversParentTypes = {
   SendEticketSMSInput: SendEticketSmsInput;
   SignupAnswer: SignupAnswer;
   SourceItem: SourceItem;
+  SourcePromo: SourcePromo;
   Status: Status;
   StatusAnswer: StatusAnswer;
   String: Scalars['String']['output'];
@@ -1962,8 +2115,10 @@ export type ResolversParentTypes = {
   flightRouteTotalInput: FlightRouteTotalInput;
   ominipayGatewayInput: OminipayGatewayInput;
   ominipayMetadataInput: OminipayMetadataInput;
+  promoApplyInput: PromoApplyInput;
   promoReservInput: PromoReservInput;
   promoReservProductInput: PromoReservProductInput;
+  removePromoInput: RemovePromoInput;
   reservationArrangerInput: ReservationArrangerInput;
   reservationDirectInput: ReservationDirectInput;
   reservationOfflineFlightInput: ReservationOfflineFlightInput;
@@ -2250,6 +2405,19 @@ export type CurrencyResolvers<
   code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   symbol?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type CustomLogResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['CustomLog'] = ResolversParentTypes['CustomLog'],
+> = {
+  causer?: Resolver<Maybe<ResolversTypes['LogCauser']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  raw?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updates?: Resolver<Maybe<Array<Maybe<ResolversTypes['LogUpdate']>>>, ParentType, ContextType>;
 };
 
 export type EmployeeResolvers<
@@ -2564,6 +2732,45 @@ export type LanguagePageResolvers<
   paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
 };
 
+export type LogCauserResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['LogCauser'] = ResolversParentTypes['LogCauser'],
+> = {
+  company?: Resolver<Maybe<ResolversTypes['LogCompany']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  group_users?: Resolver<Maybe<Array<Maybe<ResolversTypes['LogGroupUser']>>>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  roles?: Resolver<Maybe<Array<Maybe<ResolversTypes['Role']>>>, ParentType, ContextType>;
+};
+
+export type LogCompanyResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['LogCompany'] = ResolversParentTypes['LogCompany'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  internal_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type LogGroupUserResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['LogGroupUser'] = ResolversParentTypes['LogGroupUser'],
+> = {
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type LogUpdateResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['LogUpdate'] = ResolversParentTypes['LogUpdate'],
+> = {
+  key?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  new?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  old?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type LoginResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['Login'] = ResolversParentTypes['Login'],
@@ -2609,6 +2816,13 @@ export type LoyaltyFlagsResolvers<
   logged_in_mobile?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   referral_by?: Resolver<Maybe<ResolversTypes['Arranger']>, ParentType, ContextType>;
   sign_up?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type MailLeadResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['MailLead'] = ResolversParentTypes['MailLead'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
 export type MessageAnswerResolvers<
@@ -2690,6 +2904,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     Partial<MutationCreateArrangerB2cProfileArgs>
+  >;
+  createCustomLog?: Resolver<
+    Maybe<ResolversTypes['CustomLog']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCreateCustomLogArgs>
   >;
   createFlightPnr?: Resolver<
     Maybe<ResolversTypes['PnrAnswer']>,
@@ -2783,11 +3003,23 @@ export type MutationResolvers<
     RequireFields<MutationForgotPasswordArgs, 'input'>
   >;
   logout?: Resolver<Maybe<ResolversTypes['StatusAnswer']>, ParentType, ContextType>;
+  promoApply?: Resolver<
+    Maybe<ResolversTypes['PromoReservation']>,
+    ParentType,
+    ContextType,
+    Partial<MutationPromoApplyArgs>
+  >;
   reSendVerifyEmail?: Resolver<
     Maybe<ResolversTypes['StatusAnswer']>,
     ParentType,
     ContextType,
     RequireFields<MutationReSendVerifyEmailArgs, 'input'>
+  >;
+  removePromo?: Resolver<
+    Maybe<ResolversTypes['PromoReservation']>,
+    ParentType,
+    ContextType,
+    Partial<MutationRemovePromoArgs>
   >;
   sendEmailLinkAuth?: Resolver<
     Maybe<ResolversTypes['StatusAnswer']>,
@@ -2800,6 +3032,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationSendMailReservationCrossCcArgs, 'id' | 'template'>
+  >;
+  sendMailReservationLeads?: Resolver<
+    Maybe<ResolversTypes['MailLead']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationSendMailReservationLeadsArgs, 'id' | 'template'>
   >;
   userProfile?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   verifyEmail?: Resolver<
@@ -3031,6 +3269,26 @@ export type PromoCodeResolvers<
 > = {
   code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type PromoReservationResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['PromoReservation'] = ResolversParentTypes['PromoReservation'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  sources?: Resolver<Maybe<Array<Maybe<ResolversTypes['PromoSource']>>>, ParentType, ContextType>;
+  total?: Resolver<Maybe<ResolversTypes['Money']>, ParentType, ContextType>;
+};
+
+export type PromoSourceResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['PromoSource'] = ResolversParentTypes['PromoSource'],
+> = {
+  customer_charge?: Resolver<Maybe<ResolversTypes['Money']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  items?: Resolver<Maybe<Array<Maybe<ResolversTypes['SourceItem']>>>, ParentType, ContextType>;
+  promo?: Resolver<Maybe<ResolversTypes['SourcePromo']>, ParentType, ContextType>;
+  source_type_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type PromotionResolvers<
@@ -3336,6 +3594,16 @@ export type SourceItemResolvers<
   value?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type SourcePromoResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['SourcePromo'] = ResolversParentTypes['SourcePromo'],
+> = {
+  amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
 export type StatusResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['Status'] = ResolversParentTypes['Status'],
@@ -3494,6 +3762,7 @@ export type Resolvers<ContextType = BackendContext> = {
   Country?: CountryResolvers<ContextType>;
   CountryPage?: CountryPageResolvers<ContextType>;
   Currency?: CurrencyResolvers<ContextType>;
+  CustomLog?: CustomLogResolvers<ContextType>;
   Employee?: EmployeeResolvers<ContextType>;
   ExchangeRate?: ExchangeRateResolvers<ContextType>;
   FareBreakdown?: FareBreakdownResolvers<ContextType>;
@@ -3511,10 +3780,15 @@ export type Resolvers<ContextType = BackendContext> = {
   JSON?: GraphQLScalarType;
   Language?: LanguageResolvers<ContextType>;
   LanguagePage?: LanguagePageResolvers<ContextType>;
+  LogCauser?: LogCauserResolvers<ContextType>;
+  LogCompany?: LogCompanyResolvers<ContextType>;
+  LogGroupUser?: LogGroupUserResolvers<ContextType>;
+  LogUpdate?: LogUpdateResolvers<ContextType>;
   Login?: LoginResolvers<ContextType>;
   LoginAnswer?: LoginAnswerResolvers<ContextType>;
   LoginType?: LoginTypeResolvers<ContextType>;
   LoyaltyFlags?: LoyaltyFlagsResolvers<ContextType>;
+  MailLead?: MailLeadResolvers<ContextType>;
   MessageAnswer?: MessageAnswerResolvers<ContextType>;
   MobileAppVersion?: MobileAppVersionResolvers<ContextType>;
   Money?: MoneyResolvers<ContextType>;
@@ -3538,6 +3812,8 @@ export type Resolvers<ContextType = BackendContext> = {
   ProductTypeWithGroup?: ProductTypeWithGroupResolvers<ContextType>;
   Profile?: ProfileResolvers<ContextType>;
   PromoCode?: PromoCodeResolvers<ContextType>;
+  PromoReservation?: PromoReservationResolvers<ContextType>;
+  PromoSource?: PromoSourceResolvers<ContextType>;
   Promotion?: PromotionResolvers<ContextType>;
   PromotionPage?: PromotionPageResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
@@ -3552,6 +3828,7 @@ export type Resolvers<ContextType = BackendContext> = {
   SalesChannel?: SalesChannelResolvers<ContextType>;
   SignupAnswer?: SignupAnswerResolvers<ContextType>;
   SourceItem?: SourceItemResolvers<ContextType>;
+  SourcePromo?: SourcePromoResolvers<ContextType>;
   Status?: StatusResolvers<ContextType>;
   StatusAnswer?: StatusAnswerResolvers<ContextType>;
   Supplier?: SupplierResolvers<ContextType>;

@@ -2,6 +2,13 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type CustomLogInput = {
+  payment_method_id?: number | null | undefined;
+  properties?: Array<LogPropertyInput | null | undefined> | null | undefined;
+  reservation_id?: string | number | null | undefined;
+  transaction_id?: string | number | null | undefined;
+};
+
 export type FirebaseLoginInput = {
   client?: string | null | undefined;
   device_type?: string | null | undefined;
@@ -11,6 +18,11 @@ export type FirebaseLoginInput = {
 
 export type ForgotPasswordInput = {
   email: string;
+};
+
+export type LogPropertyInput = {
+  key?: string | null | undefined;
+  value?: string | null | undefined;
 };
 
 export type OrderByClause = {
@@ -217,6 +229,20 @@ export type OminipayMetadataInput = {
   uuid?: string | null | undefined;
 };
 
+export type PromoApplyInput = {
+  citizen?: string | null | undefined;
+  client?: string | null | undefined;
+  code?: string | null | undefined;
+  email?: string | null | undefined;
+  operator_name?: string | null | undefined;
+  operator_segment?: string | null | undefined;
+  payment_method?: string | null | undefined;
+  phone?: string | null | undefined;
+  product_type_id?: number | null | undefined;
+  reservation_id?: string | number | null | undefined;
+  travel_date?: string | null | undefined;
+};
+
 export type PromoReservInput = {
   arranger?: ReservationArrangerInput | null | undefined;
   contact_type_id?: number | null | undefined;
@@ -228,6 +254,11 @@ export type PromoReservInput = {
 export type PromoReservProductInput = {
   product_id?: string | number | null | undefined;
   product_type_id?: string | number | null | undefined;
+};
+
+export type RemovePromoInput = {
+  code?: string | null | undefined;
+  reservation_id?: string | number | null | undefined;
 };
 
 export type ReservationArrangerInput = {
@@ -437,6 +468,13 @@ export type CreateAddressbookMutationVariables = Exact<{
 
 export type CreateAddressbookMutation = { createAddressBook: { id: string | null, deleted_at: string | null, prefix: string | null, first_name: string | null, last_name: string | null, phone: string | null, email: string | null, dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null } | null, arranger: { id: string | null, first_name: string | null, last_name: string | null } | null } | null };
 
+export type ApplyPromoCodeMutationVariables = Exact<{
+  input?: PromoApplyInput | null | undefined;
+}>;
+
+
+export type ApplyPromoCodeMutation = { promoApply: { id: string | null, total: { id: string | null, physical_amount: number | null } | null, sources: Array<{ id: string | null, source_type_id: number | null, items: Array<{ id: string | null, key: string | null, value: string | null } | null> | null, customer_charge: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null, promo: { id: string | null, code: string | null, amount: number | null, currency: string | null } | null } | null> | null } | null };
+
 export type GetProductTypeQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -448,6 +486,13 @@ export type CheckPaymentStatusQueryVariables = Exact<{
 
 
 export type CheckPaymentStatusQuery = { checkPaymentStatus: { status: boolean | null, message: string | null, productType: string | null, bookingId: string | null } | null };
+
+export type RemovePromoCodeMutationVariables = Exact<{
+  input?: RemovePromoInput | null | undefined;
+}>;
+
+
+export type RemovePromoCodeMutation = { removePromo: { id: string | null, total: { id: string | null, physical_amount: number | null } | null, sources: Array<{ id: string | null, source_type_id: number | null, items: Array<{ id: string | null, key: string | null, value: string | null } | null> | null, customer_charge: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null } | null> | null } | null };
 
 export type LogoutUserMutationVariables = Exact<{ [key: string]: never; }>;
 
@@ -576,6 +621,13 @@ export type GetPromotionQueryVariables = Exact<{
 
 export type GetPromotionQuery = { promotion: { data: Array<{ id: string | null, slug: string | null, search_url: string | null, web_url: string | null, customer_classes: unknown, call_to_action: string | null, show_homepage_popup: boolean | null, show_traveller_info: boolean | null, clients: Array<{ id: string | null, name: string | null } | null> | null, names: Array<{ language_id: string | null, id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, descriptions: Array<{ language_id: string | null, id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, manual_campaign: { id: string | null, name: string | null } | null, product_type: Array<{ id: string | null, name: string | null, product_group: { name: string | null } | null } | null> | null, promotion_checkout_type: { id: string | null, name: string | null } | null, employee: { id: string | null, email: string | null } | null, promo_preview_attachment: { id: string | null, attachments: Array<{ id: string | null, filename: string | null, download_link: string | null } | null> | null } | null, attachments: Array<{ id: string | null, filename: string | null, download_link: string | null } | null> | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, firstItem: number | null, hasMorePages: boolean | null, lastItem: number | null, lastPage: number | null, perPage: number | null, total: number | null } | null } | null };
 
+export type CreateCustomLogMutationVariables = Exact<{
+  input?: CustomLogInput | null | undefined;
+}>;
+
+
+export type CreateCustomLogMutation = { createCustomLog: { id: string | null, type: string | null, description: string | null, raw: unknown, created_at: string | null, causer: { id: string | null, name: string | null, email: string | null, company: { id: string | null, name: string | null, internal_id: string | null } | null, roles: Array<{ id: string | null, name: string | null } | null> | null, group_users: Array<{ id: string | null, name: string | null, email: string | null } | null> | null } | null, updates: Array<{ key: string | null, old: string | null, new: string | null } | null> | null } | null };
+
 export type SendEmailOtpMutationVariables = Exact<{
   input?: SendEmailLinkAuthInput | null | undefined;
 }>;
@@ -703,6 +755,16 @@ export type CreatePaymentV3MutationVariables = Exact<{
 
 
 export type CreatePaymentV3Mutation = { createPayment: { status: boolean | null, message: string | null, qrCode: string | null, redirectUrl: string | null, bookingId: string | null, productType: string | null, redirectData: string | null, redirectMethod: string | null, uuid: string | null, id: string | null, transaction_id: string | null } | null };
+
+export type SendInsuranceMailLeadMutationVariables = Exact<{
+  id: string | number;
+  template: string;
+  attachment_template?: string | null | undefined;
+  insurance?: boolean | null | undefined;
+}>;
+
+
+export type SendInsuranceMailLeadMutation = { sendMailReservationLeads: { __typename: 'MailLead', id: string | null } | null };
 
 export type GetFlightUpdateQueryVariables = Exact<{
   input: FlightRouteInput;
