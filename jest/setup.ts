@@ -73,25 +73,28 @@ jest.mock('@/platform/rangeSlider', () => jest.requireActual('@/platform/rangeSl
 
 // Lazily loaded screens: Jest's module system has no `import()`, so each flow's loaders hand their
 // screen module over at once. A loader is named after its screen (`loadTravelInfoScreen` loads
-// `<screens>/TravelInfoScreen`); a flow with lazy screens adds its loader module here.
-function mockLazyScreens(loaders: string, screens: string): Record<string, () => Promise<unknown>> {
+// `<screens>/TravelInfoScreen`, from the first folder that holds it: a flow may take a screen of
+// another product by name); a flow with lazy screens adds its loader module here.
+function mockLazyScreens(loaders: string, ...screenFolders: string[]): Record<string, () => Promise<unknown>> {
   const actual = jest.requireActual<Record<string, unknown>>(loaders);
+  const { existsSync } = jest.requireActual<typeof NodeFs>('node:fs');
+  const folderOf = (screen: string) =>
+    screenFolders.find((folder) =>
+      existsSync(`${__dirname}/../src/${folder.slice(2)}/${screen}/index.tsx`),
+    ) ?? screenFolders[0];
   return Object.fromEntries(
     Object.keys(actual).map((name) => {
       const screen = /^load(\w+Screen)$/.exec(name)?.[1];
       if (!screen) throw new Error(`${loaders}: "${name}" is not named load<Name>Screen`);
-      return [name, () => Promise.resolve(jest.requireActual(`${screens}/${screen}`))];
+      return [name, () => Promise.resolve(jest.requireActual(`${folderOf(screen)}/${screen}`))];
     }),
   );
 }
 jest.mock('@/flight/navigation/flightScreens', () =>
-  mockLazyScreens('@/flight/navigation/flightScreens', '@/flight/screens'),
+  mockLazyScreens('@/flight/navigation/flightScreens', '@/flight/screens', '@/payment/screens'),
 );
 jest.mock('@/home/navigation/homeScreens', () =>
   mockLazyScreens('@/home/navigation/homeScreens', '@/home/countdown/screens'),
-);
-jest.mock('@/payment/navigation/paymentScreens', () =>
-  mockLazyScreens('@/payment/navigation/paymentScreens', '@/payment/screens'),
 );
 
 // The one chunk of lazily loaded screens and extras: each name it exports hands over its module

@@ -1,7 +1,6 @@
 import { FlightFlowNavigator } from '@/flight/navigation';
 import { HomeScreen } from '@/home';
 import { CountdownDetailScreen } from '@/home/navigation';
-import { BookingConfirmationScreen, PaymentScreen } from '@/payment/navigation';
 import { createFlowStack } from '@/platform/nativeScreens';
 
 import { RouteNames } from './routeNames';
@@ -29,8 +28,6 @@ export function RootNavigator() {
     >
       <Stack.Screen name={RouteNames.FLIGHT_FLOW} component={FlightFlow} />
       <Stack.Screen name={RouteNames.COUNTDOWN_DETAIL} component={CountdownDetailScreen} />
-      <Stack.Screen name={RouteNames.PAYMENT} component={PaymentScreen} />
-      <Stack.Screen name={RouteNames.BOOKING_CONFIRMATION} component={BookingConfirmationScreen} />
     </Stack.Navigator>
   );
 }

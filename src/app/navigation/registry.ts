@@ -17,8 +17,6 @@ export const appRegistry = {
   [ROOT_NAVIGATOR]: [
     RouteNames.FLIGHT_FLOW,
     RouteNames.COUNTDOWN_DETAIL,
-    RouteNames.PAYMENT,
-    RouteNames.BOOKING_CONFIRMATION,
   ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
@@ -32,6 +30,8 @@ export const appRegistry = {
     RouteNames.INTERN_FLIGHT_LIST,
     RouteNames.EDIT_FLIGHT,
     RouteNames.CONTACT_INFO,
+    RouteNames.PAYMENT,
+    RouteNames.BOOKING_CONFIRMATION,
   ],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types; every flow is listed.

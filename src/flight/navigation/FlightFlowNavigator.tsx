@@ -8,6 +8,7 @@ import { createFlowStack } from '@/platform/nativeScreens';
 
 import {
   loadAplusWalletWebViewScreen,
+  loadBookingConfirmationScreen,
   loadCitizensPayWebViewScreen,
   loadEditRoundTripFlightScreen,
   loadFlightContactInfoScreen,
@@ -16,6 +17,7 @@ import {
   loadFlightListScreen,
   loadInternFlightListScreen,
   loadPassengerFormScreen,
+  loadPaymentScreen,
   loadTravelInfoScreen,
 } from './flightScreens';
 import type { FlightFlowParamList } from './types';
@@ -31,6 +33,8 @@ const AplusWalletWebViewScreen = lazy(loadAplusWalletWebViewScreen);
 const InternFlightListScreen = lazy(loadInternFlightListScreen);
 const EditRoundTripFlightScreen = lazy(loadEditRoundTripFlightScreen);
 const FlightContactInfoScreen = lazy(loadFlightContactInfoScreen);
+const PaymentScreen = lazy(loadPaymentScreen);
+const BookingConfirmationScreen = lazy(loadBookingConfirmationScreen);
 
 // Search opens the list, so its chunk is fetched once the first screen is up: a tap on Search then
 // finds it ready instead of waiting for it before the first route query goes out. A failed fetch
@@ -60,6 +64,8 @@ export function FlightFlowNavigator({ homeScreen }: { homeScreen: ComponentType 
       <Stack.Screen name={RouteNames.INTERN_FLIGHT_LIST} component={InternFlightListScreen} />
       <Stack.Screen name={RouteNames.EDIT_FLIGHT} component={EditRoundTripFlightScreen} />
       <Stack.Screen name={RouteNames.CONTACT_INFO} component={FlightContactInfoScreen} />
+      <Stack.Screen name={RouteNames.PAYMENT} component={PaymentScreen} />
+      <Stack.Screen name={RouteNames.BOOKING_CONFIRMATION} component={BookingConfirmationScreen} />
     </Stack.Navigator>
   );
 }

@@ -13,3 +13,5 @@ export const loadAplusWalletWebViewScreen = lazyScreen('AplusWalletWebViewScreen
 export const loadInternFlightListScreen = lazyScreen('InternFlightListScreen');
 export const loadEditRoundTripFlightScreen = lazyScreen('EditRoundTripFlightScreen');
 export const loadFlightContactInfoScreen = lazyScreen('FlightContactInfoScreen');
+export const loadPaymentScreen = lazyScreen('PaymentScreen');
+export const loadBookingConfirmationScreen = lazyScreen('BookingConfirmationScreen');

@@ -2,6 +2,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
+import type { BookingConfirmationParams, PaymentParams } from '@/payment';
 import type { ExchangeRate } from '@/flight/search/fares/sellingPrice';
 import type { FlightRoute } from '@/flight/state/types';
 
@@ -72,6 +73,8 @@ export type FlightFlowParamList = {
   EditRoundTripFlight: EditRoundTripFlightParams;
   /** `sameAirline` when an international round trip was chosen as one airline's pair. */
   ContactInfo: { sameAirline?: boolean } | undefined;
+  Payment: PaymentParams;
+  BookingConfirmation: BookingConfirmationParams;
 };
 
 /** The international round-trip list: every opener passes "home". */

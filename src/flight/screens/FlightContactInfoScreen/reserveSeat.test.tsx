@@ -74,7 +74,7 @@ const heldPnrs = (count: number) =>
 const release = (productId: string) =>
   mockPnrGate.held.find((held) => held.productId === productId)?.release();
 const paymentOpenings = (stacks: () => Record<string, string[]>) =>
-  (stacks().root ?? []).filter((route) => route.startsWith('Payment')).length;
+  (stacks().FlightFlow ?? []).filter((route) => route.startsWith('Payment')).length;
 
 describe('Reserve Seat', () => {
   it.each([
