@@ -75,7 +75,10 @@ jest.mock('@/platform/rangeSlider', () => jest.requireActual('@/platform/rangeSl
 // screen module over at once. A loader is named after its screen (`loadTravelInfoScreen` loads
 // `<screens>/TravelInfoScreen`, from the first folder that holds it: a flow may take a screen of
 // another product by name); a flow with lazy screens adds its loader module here.
-function mockLazyScreens(loaders: string, ...screenFolders: string[]): Record<string, () => Promise<unknown>> {
+function mockLazyScreens(
+  loaders: string,
+  ...screenFolders: string[]
+): Record<string, () => Promise<unknown>> {
   const actual = jest.requireActual<Record<string, unknown>>(loaders);
   const { existsSync } = jest.requireActual<typeof NodeFs>('node:fs');
   const folderOf = (screen: string) =>

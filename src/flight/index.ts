@@ -83,3 +83,4 @@ export type {
 export { setAirports } from './state/airportSlice';
 export type { GatewayPaymentAnswer, PaymentWebViewParams } from './navigation/types';
 export { useFlightBooking } from './state/FlightBookingContext';
+export { flightReservationActions } from './state/reservationSlice';

@@ -14,10 +14,7 @@ export type NavigatorRegistry = Readonly<Record<string, readonly string[]>>;
  * navigable. A test checks that the navigators register exactly these.
  */
 export const appRegistry = {
-  [ROOT_NAVIGATOR]: [
-    RouteNames.FLIGHT_FLOW,
-    RouteNames.COUNTDOWN_DETAIL,
-  ],
+  [ROOT_NAVIGATOR]: [RouteNames.FLIGHT_FLOW, RouteNames.COUNTDOWN_DETAIL],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
     RouteNames.TRAVEL_INFO,

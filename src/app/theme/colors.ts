@@ -110,6 +110,20 @@ export const palette = {
   lipRed: '#c0654a',
 } as const;
 
+/** The payment screen's own marks: the insurance choice, the card notice's bell and the shield. */
+export const paymentColors = {
+  chosenCheck: '#58a701',
+  unchosenCheck: '#bcbcbc',
+  noticeBell: '#fc9d00',
+  shieldDark: '#00A861',
+  shieldLight: '#01DB7F',
+  discShade: '#E0EAEF',
+  discLight: '#FDFEFE',
+  tickDark: '#6FA3A8',
+  tickLight: '#B3D0D6',
+  veil: 'rgba(52, 52, 52, 0.8)',
+} as const;
+
 /** Each airline's mark colour, and the colour of its code where that is not white. */
 export const airlineMarkColors = {
   mna: '#1d3c8f',

@@ -46,9 +46,20 @@ async function openGateway(methodId: number, webView: string) {
   await screen.findByTestId('home.screen');
   // The home screen's own loads come in before the payment starts.
   await settle(300);
+  getBackend().clearRequests();
   await act(async () =>
     NavigationService.navigate('Payment', { serviceType: 'flight', reservation_Id: reservationId }),
   );
+  // Pay Now waits for the reservation in the selected currency: one change, then a second load.
+  await waitUntil(
+    () =>
+      getBackend()
+        .requests()
+        .filter((r) => r.rootFields[0] === 'reservationConfirmation').length === 2,
+    'the reloaded reservation',
+  );
+  await settle();
+  await fireEvent.press(screen.getByTestId('payment.methodRow'));
   await fireEvent.press(await screen.findByTestId(`payment.method.${methodId}`));
   await fireEvent.press(screen.getByTestId('payment.payNow'));
   await waitUntil(() => routeName() === webView, webView);
@@ -103,7 +114,7 @@ describe('CTZPay and MPT Pay', () => {
       await leave();
     });
     await waitUntil(() => routeName() === 'Payment', 'the payment screen');
-    expect(screen.getByTestId('payment.method.28')).toBeOnTheScreen();
+    expect(screen.getByTestId('payment.methodRow.label')).toHaveTextContent('CTZPay');
   });
 
   it('stays on the gateway page for the return link with anything added', async () => {

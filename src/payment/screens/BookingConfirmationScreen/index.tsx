@@ -1,6 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { RouteNames } from '@/app/navigation/routeNames';
 import { appColors, palette } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -21,7 +20,8 @@ export default function BookingConfirmationScreen({
   const reservationId = idText(route.params?.reservationID);
   const { view, check } = usePaymentStatus(route.params?.paymentType ?? '', reservationId);
 
-  const goHome = () => navigation.reset({ index: 0, routes: [{ name: RouteNames.FLIGHT_FLOW }] });
+  // The confirmation sits in the flight stack, whose first screen is the home screen.
+  const goHome = () => navigation.popToTop();
 
   return (
     <View style={styles.screen} testID="confirmation.screen">

@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/app/config/settings';
 import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { useFlightBooking } from '@/flight';
+import type { PaymentParams } from '@/payment';
 import { resetWebViews } from '@/platform/webView/memory';
 
 import { setupTestBackend } from '@test/backend';
@@ -19,31 +22,145 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function openPayment(reservationId: string | undefined) {
-  await renderFlow();
+// The booking context, as the screens before the payment leave it.
+const contexts: { flight?: ReturnType<typeof useFlightBooking> } = {};
+function ContextProbe() {
+  contexts.flight = useFlightBooking();
+  return null;
+}
+
+const operations = () =>
+  getBackend()
+    .requests()
+    .map((r) => r.rootFields[0]);
+const countOf = (field: string) => operations().filter((name) => name === field).length;
+
+async function openPayment(params: PaymentParams, before?: () => void) {
+  await renderFlow(
+    <>
+      <ContextProbe />
+      <RootNavigator />
+    </>,
+  );
   await screen.findByTestId('home.screen');
   // The home screen's own loads come in before the payment starts.
   await settle(300);
-  await act(async () =>
-    NavigationService.navigate('Payment', { serviceType: 'flight', reservation_Id: reservationId }),
-  );
+  await act(async () => before?.());
+  getBackend().clearRequests();
+  await act(async () => NavigationService.navigate('Payment', params));
   await screen.findByTestId('payment.screen');
 }
 
+/** A held flight reservation opened as the booking history opens it, loaded and in its currency. */
+async function openLoadedFlight() {
+  const reservationId = String(getBackend().holdReservation());
+  await openPayment({ serviceType: 'flight', reservation_Id: reservationId });
+  await waitUntil(() => countOf('reservationConfirmation') === 2, 'the second flight load');
+  await settle();
+  return reservationId;
+}
+
+const choose = async (methodId: number) => {
+  await fireEvent.press(screen.getByTestId('payment.methodRow'));
+  await fireEvent.press(await screen.findByTestId(`payment.method.${methodId}`));
+};
 const payWith = async (methodId: number) => {
-  await fireEvent.press(screen.getByTestId(`payment.method.${methodId}`));
+  await choose(methodId);
   await fireEvent.press(screen.getByTestId('payment.payNow'));
 };
 
-describe('PaymentScreen', () => {
+describe('entering the payment screen', () => {
+  it('loads the rates and the methods, changes the currency, then loads the reservation again', async () => {
+    await openLoadedFlight();
+    const order = operations().filter((name) =>
+      ['exchangeRates', 'paymentMethodsAll', 'changeReservationCurrency', 'reservationConfirmation'].includes(
+        name,
+      ),
+    );
+
+    expect(order).toEqual([
+      'exchangeRates',
+      'paymentMethodsAll',
+      'changeReservationCurrency',
+      'reservationConfirmation',
+      'reservationConfirmation',
+    ]);
+  });
+
+  it('sends one currency change for a flight already in the selected currency, and loads it twice', async () => {
+    const reservationId = String(getBackend().holdReservation());
+    await openPayment({ serviceType: 'flight' }, () => {
+      contexts.flight?.changeFlightData('change_booking_id', reservationId);
+      contexts.flight?.changeFlightData('change_booking_response', { Status: true });
+    });
+    await waitUntil(() => countOf('reservationConfirmation') === 2, 'the second flight load');
+    await settle(200);
+
+    expect(getBackend().recorded('changeReservationCurrency')).toEqual([
+      { id: reservationId, currency: 'MMK' },
+    ]);
+    expect(countOf('reservationConfirmation')).toBe(2);
+    expect(contexts.flight?.state.bookingResponse).toMatchObject({
+      Status: true,
+      bookingId: reservationId,
+      currency: 'MMK',
+    });
+    expect(contexts.flight?.state.bookingTotal).toMatchObject({
+      sources: null,
+      totalPrice: expect.any(Number),
+    });
+  });
+
+  it('draws Pay Now at half opacity until a method is chosen, and fully once one is', async () => {
+    await openLoadedFlight();
+    expect(screen.getByTestId('payment.payNow')).toHaveStyle({ opacity: 0.5 });
+    await choose(28);
+
+    expect(screen.getByTestId('payment.methodRow.label')).toHaveTextContent('CTZPay');
+    expect(screen.getByTestId('payment.payNow')).not.toHaveStyle({ opacity: 0.5 });
+  });
+
+  it('offers no picker while the back end lists no methods', async () => {
+    getBackend().failOperation('paymentMethodsAll');
+    await openLoadedFlight();
+    await fireEvent.press(screen.getByTestId('payment.methodRow'));
+
+    expect(screen.queryByTestId('payment.picker')).toBeNull();
+    expect(screen.getByTestId('payment.methodRow')).toBeDisabled();
+  });
+
+  it('pays the test checkout in its own currency and shows its summary', async () => {
+    const reservationId = getBackend().holdReservation();
+    await openPayment({
+      serviceType: 'test',
+      testProduct: 'test',
+      testProductData: { id: reservationId },
+      testAmount: 1000,
+      testPhNumber: '9791234567',
+    });
+    await waitUntil(() => countOf('reservationConfirmation') === 1, 'the test reservation');
+    await settle();
+    expect(screen.getByTestId('payment.testSummary.amount')).toHaveTextContent('1000.00');
+    await payWith(28);
+    await waitUntil(() => navigationRef.getCurrentRoute()?.name === 'PaymentWebViewCitizen', 'the web view');
+
+    expect(getBackend().recorded('createPayment')).toEqual([
+      expect.objectContaining({
+        metadata: expect.objectContaining({ reservationId: String(reservationId) }),
+      }),
+    ]);
+    expect(countOf('changeReservationCurrency')).toBe(0);
+  });
+});
+
+describe('paying through a gateway page', () => {
   it.each([
     [28, 'citizens-pay-v2', 'PaymentWebViewCitizen'],
     [38, 'mptpay', 'PaymentWebViewCitizen'],
     [24, 'mpitesan-redirect', 'PaymentWebViewMpitesan'],
     [63, 'aplus-wallet', 'PaymentWebViewAplusWallet'],
   ])("gateway %i creates its payment and hands it to %s's web view", async (id, key, webView) => {
-    const reservationId = String(getBackend().holdReservation());
-    await openPayment(reservationId);
+    const reservationId = await openLoadedFlight();
     await payWith(id);
     await waitUntil(() => navigationRef.getCurrentRoute()?.name === webView, webView);
 
@@ -62,7 +179,6 @@ describe('PaymentScreen', () => {
       },
     ]);
     const shown = navigationRef.getCurrentRoute();
-    expect(shown?.name).toBe(webView);
     expect(shown?.params).toMatchObject({
       toPage: 'BookingConfirmation',
       paymentType: key,
@@ -73,38 +189,44 @@ describe('PaymentScreen', () => {
         redirectUrl: expect.stringMatching(new RegExp(`/__pay/${key}/\\d+$`)),
       },
     });
+    // The web view sits in the payment screen's own stack, above it.
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['FlightFlow']);
   });
 
-  it('keeps the choice and says what failed when the payment cannot be created', async () => {
-    const reservationId = String(getBackend().holdReservation());
+  it('keeps the choice and offers another try when the payment cannot be created', async () => {
     getBackend().failOperation('createPayment');
-    await openPayment(reservationId);
+    await openLoadedFlight();
     await payWith(28);
 
-    // The back end's refusal is shown as it says it.
-    expect(await screen.findByTestId('payment.error')).toHaveTextContent(
-      'Simulated failure of createPayment.',
-    );
+    expect(await screen.findByTestId('paymentFailed.card')).toBeOnTheScreen();
+    expect(screen.queryByTestId('paymentFailed.reservation')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Payment');
-    expect(screen.getByTestId('payment.method.28')).toBeChecked();
-    expect(screen.getByTestId('payment.payNow')).toBeEnabled();
+    await fireEvent.press(screen.getByTestId('paymentFailed.tryAgain'));
+
+    expect(screen.queryByTestId('paymentFailed.card')).toBeNull();
+    expect(screen.getByTestId('payment.methodRow.label')).toHaveTextContent('CTZPay');
   });
 
   it('sends one payment for a double tap', async () => {
-    const reservationId = String(getBackend().holdReservation());
+    await openLoadedFlight();
     getBackend().setLatency(200);
-    await openPayment(reservationId);
-    await fireEvent.press(screen.getByTestId('payment.method.24'));
-    await fireEvent.press(screen.getByTestId('payment.payNow'));
-    await fireEvent.press(screen.getByTestId('payment.payNow'));
+    await choose(24);
+    // The veil covers the button once the first tap is in; the second lands on the same button.
+    const payNow = screen.getByTestId('payment.payNow');
+    await fireEvent.press(payNow);
+    await fireEvent.press(payNow);
     await waitUntil(() => navigationRef.getCurrentRoute()?.name === 'PaymentWebViewMpitesan', 'the web view');
 
     expect(getBackend().recorded('createPayment')).toHaveLength(1);
   });
 
-  it('offers nothing to pay without a reservation', async () => {
-    await openPayment(undefined);
+  it('says there is nothing to pay without a reservation, and pays nothing', async () => {
+    await openPayment({ serviceType: 'flight' });
+    await settle(300);
     expect(screen.getByTestId('payment.noReservation')).toBeOnTheScreen();
-    expect(screen.queryByTestId('payment.payNow')).toBeNull();
+    await payWith(28);
+    await settle(200);
+
+    expect(getBackend().recorded('createPayment')).toEqual([]);
   });
 });

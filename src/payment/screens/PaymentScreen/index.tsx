@@ -1,157 +1,145 @@
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { RouteNames } from '@/app/navigation/routeNames';
-import { appColors, palette } from '@/app/theme/colors';
-import { ariaState } from '@/common/components/ariaState';
+import { useSearchContext } from '@/app/contexts/SearchContext';
+import { dayjs, dateFormats } from '@/app/dates';
+import { callPhoneNumber } from '@/common/components/callCentre';
+import { HeaderBar } from '@/common/components/HeaderBar';
 import { PlainText } from '@/common/components/PlainText';
-import { useThemeColors } from '@/common/components/useThemeColors';
-import { useFlightBooking } from '@/flight';
-import { getDeviceInfo } from '@/platform/device';
+import { ScreenContainer } from '@/common/components/ScreenContainer';
+import { calculateSellingPrice, triggerEmailFlight } from '@/flight';
+import type { FlightLead } from '@/flight';
+import { onHardwareBack } from '@/platform/backButton';
+import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 
-import { PaymentTitleBar } from '../../components/PaymentTitleBar';
-import { gatewayPaymentInput, paymentFailureText, webViewGateways } from '../../gateways';
-import type { WebViewGateway } from '../../gateways';
-import { sendCreatePayment } from '../../graphql/paymentDocuments';
+import { CurrencyNoticeModal } from '../../components/CurrencyNoticeModal';
+import { PaymentFailedModal } from '../../components/PaymentFailedModal';
 import type { PaymentScreenProps } from '../../navigation/types';
+import { Disclaimer } from './components/Disclaimer';
+import { InsuranceBox } from './components/InsuranceBox';
+import { LoadingVeil } from './components/LoadingVeil';
+import { MethodPickerStandIn } from './components/MethodPickerStandIn';
+import { MethodRow } from './components/MethodRow';
+import { MyanmarCardNotice } from './components/MyanmarCardNotice';
+import { PayNowButton } from './components/PayNowButton';
+import { ProductPaymentSummary } from './components/ProductPaymentSummary';
+import { flightItemsOf, noticeAmountInUsd } from './paymentRules';
+import { paymentStyles } from './paymentStyles';
+import { useGatewayPayment } from './useGatewayPayment';
+import { usePaymentScreen } from './usePaymentScreen';
 
-const idText = (id: unknown): string =>
-  typeof id === 'string' || typeof id === 'number' ? String(id).trim() : '';
+const apiDate = (date: Date | string | null | undefined) => dayjs(date).format(dateFormats.api);
 
-/**
- * The payment screen as far as the gateways with their own web views: choose one, and the
- * payment is opened at the back end and completed in the gateway's page.
- */
-export default function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment'>) {
-  const colors = useThemeColors();
-  const { state } = useFlightBooking();
-  const serviceType = route.params?.serviceType ?? 'flight';
-  const reservationId = idText(state.flightBookingId) || idText(route.params?.reservation_Id);
-  const [chosen, setChosen] = useState<WebViewGateway | null>(null);
-  const [isSending, setSending] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+/** The payment screen of every product: the reservation, the method, what is paid, and Pay Now. */
+export default function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment' | 'BusPayment'>) {
+  const params = route.params ?? { serviceType: 'flight' };
+  const screen = usePaymentScreen(params);
+  const payNow = useGatewayPayment(screen);
+  const search = useSearchContext().state;
+  const { serviceType, booking, chosenMethod, overlays, show, loading } = screen;
 
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace(RouteNames.FLIGHT_FLOW);
+  // The help desk hears of the flight the traveller came with, whatever the product.
+  const [lead] = useState<FlightLead>(() => ({
+    phoneNumber: search.contact.mobile ?? '',
+    tripType: search.trip_type,
+    from: search.from,
+    to: search.to,
+    departureDate: apiDate(search.departure_date),
+    returnDate: search.trip_type === 'roundTrip' ? apiDate(search.return_date) : null,
+    airline: booking.depFlight.company ?? null,
+    flightNo: booking.depFlight.external_id == null ? null : String(booking.depFlight.external_id),
+  }));
+  const callUs = () => {
+    callPhoneNumber();
+    triggerEmailFlight(lead, 'Flight Payment', '#standard_calling');
+  };
+  const backTwo = () => {
+    if (navigation.canGoBack()) navigation.pop(2);
   };
 
-  const payNow = async () => {
-    if (!chosen || isSending || reservationId === '') return;
-    setSending(true);
-    setFailure(null);
-    const input = gatewayPaymentInput(chosen, reservationId, getDeviceInfo().os, '', new Date());
-    const outcome = await sendCreatePayment(input);
-    setSending(false);
-    const answer = outcome.data?.createPayment;
-    if (outcome.error || !answer?.status || !answer.redirectUrl) {
-      setFailure(
-        outcome.error
-          ? paymentFailureText(outcome.error)
-          : 'The payment could not be started. Please try again.',
-      );
-      return;
-    }
-    // A flight flow of its own above this screen, so that leaving the gateway page comes back here.
-    navigation.push(RouteNames.FLIGHT_FLOW, {
-      screen: chosen.route,
-      params: {
-        createPaymentResponce: answer,
-        toPage: RouteNames.BOOKING_CONFIRMATION,
-        paymentType: chosen.key,
-        serviceType,
-        reservationID: reservationId,
-      },
-    });
-  };
+  useEffect(
+    () =>
+      onHardwareBack(() => {
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
+
+  const flightItem = flightItemsOf(screen.flightRecord)[0];
+  const productRecord =
+    serviceType === 'bus'
+      ? screen.products.bus.record
+      : serviceType === 'hotel'
+        ? screen.products.hotel.record
+        : screen.testRecord;
+  const noticeAmount = noticeAmountInUsd(serviceType, flightItem, productRecord, (amount, from) =>
+    calculateSellingPrice(amount as number, from, 'USD', screen.exchangeRates, booking.depFlight.company),
+  );
+  const isInUsd = flightItem?.total_currency === 'USD';
 
   return (
-    <View style={styles.screen} testID="payment.screen">
-      <PaymentTitleBar title="Payment" onBack={close} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {reservationId === '' ? (
-          <PlainText testID="payment.noReservation" style={styles.message}>
+    <ScreenContainer gradient testID="payment.screen">
+      <HeaderBar title="Payment" havePhoneIcon pressRight={callUs} onPressBack={backTwo} />
+      <KeyboardAwareScroll key={screen.renderKey} contentContainerStyle={paymentStyles.content}>
+        <MethodRow
+          method={chosenMethod}
+          canOpen={screen.paymentMethods.length > 0 && !loading}
+          onOpen={() => show('picker')}
+        />
+        {serviceType === 'flight' && (
+          <InsuranceBox choice={screen.insurance} onChoose={screen.setInsurance} />
+        )}
+        {!screen.hasReservation && (
+          <PlainText testID="payment.noReservation" style={paymentStyles.body}>
             There is no booking to pay. Please start your booking again.
           </PlainText>
-        ) : (
-          <>
-            <PlainText style={styles.heading} testID="payment.reservation">
-              Booking {reservationId}
-            </PlainText>
-            <PlainText style={styles.label}>Choose how to pay</PlainText>
-            {webViewGateways.map((gateway) => {
-              const isChosen = chosen?.id === gateway.id;
-              return (
-                <Pressable
-                  key={gateway.id}
-                  testID={`payment.method.${gateway.id}`}
-                  accessibilityRole="radio"
-                  {...ariaState('radio', { checked: isChosen, disabled: isSending })}
-                  disabled={isSending}
-                  onPress={() => setChosen(gateway)}
-                  style={({ pressed }) => [
-                    styles.method,
-                    isChosen && { borderColor: colors.primary },
-                    pressed && styles.pressed,
-                  ]}
-                >
-                  <View style={[styles.radio, isChosen && { backgroundColor: colors.primary }]} />
-                  <PlainText style={styles.methodName}>{gateway.name}</PlainText>
-                </Pressable>
-              );
-            })}
-            {failure !== null && (
-              <PlainText testID="payment.error" style={styles.error} accessibilityRole="alert">
-                {failure}
-              </PlainText>
-            )}
-            <Pressable
-              testID="payment.payNow"
-              accessibilityRole="button"
-              {...ariaState('button', { disabled: !chosen || isSending })}
-              disabled={!chosen || isSending}
-              onPress={() => void payNow()}
-              style={({ pressed }) => [
-                styles.button,
-                { backgroundColor: colors.primary },
-                (!chosen || isSending) && styles.disabled,
-                pressed && styles.pressed,
-              ]}
-            >
-              {isSending ? (
-                <ActivityIndicator testID="payment.sending" color={appColors.white} />
-              ) : (
-                <PlainText style={styles.buttonText}>Pay Now</PlainText>
-              )}
-            </Pressable>
-          </>
         )}
-      </ScrollView>
-    </View>
+        <ProductPaymentSummary params={params} />
+        <PayNowButton
+          isReady={screen.isPayNowAllowed && chosenMethod.id !== 0}
+          loading={loading}
+          isBlocked={false}
+          onPress={() => void payNow()}
+        />
+        <Disclaimer serviceType={serviceType} language={search.language} />
+      </KeyboardAwareScroll>
+      <MethodPickerStandIn
+        isVisible={overlays.picker}
+        methods={screen.paymentMethods}
+        onClose={() => show('picker', false)}
+        onPress={screen.chooseMethod}
+      />
+      <CurrencyNoticeModal
+        visible={overlays.currencyNotice}
+        onClose={() => show('currencyNotice', false)}
+        currency="USD"
+        amount={noticeAmount}
+        handleCancel={() => {
+          screen.setLocalCardAdviceTaken(false);
+          show('cardChooser');
+          if (isInUsd) void screen.changePaymentCurrency('MMK', 'stripe');
+        }}
+        handleProceed={() => {
+          screen.setCardType(2);
+          screen.setLocalCardAdviceTaken(false);
+          void screen.changePaymentCurrency('USD', 'stripe');
+        }}
+      />
+      <MyanmarCardNotice
+        visible={overlays.myanmarNotice}
+        totalPrice={serviceType === 'flight' ? booking.bookingResponse.totalPrice : undefined}
+        onClose={() => show('myanmarNotice', false)}
+        onLocalCard={() => {
+          show('myanmarNotice', false);
+          screen.setLocalCardAdviceTaken(true);
+        }}
+      />
+      <PaymentFailedModal
+        isVisible={overlays.failed}
+        onClose={() => show('failed', false)}
+        bookingId={screen.failedBookingId}
+      />
+      {loading && <LoadingVeil />}
+    </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
-  content: { padding: 16, gap: 12 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: palette.nearBlack },
-  label: { fontSize: 16, color: palette.charcoal },
-  message: { fontSize: 16, color: palette.charcoal },
-  method: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    borderWidth: 1,
-    borderColor: palette.outlineGrey,
-    borderRadius: 8,
-  },
-  radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: palette.radioGrey },
-  methodName: { fontSize: 16, color: palette.nearBlack },
-  error: { fontSize: 14, color: palette.errorRed },
-  button: { minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  buttonText: { color: appColors.white, fontSize: 16, fontWeight: 'bold' },
-  disabled: { opacity: 0.5 },
-  pressed: { opacity: 0.7 },
-});

@@ -115,11 +115,14 @@ describe('Pay Now and the currencies', () => {
     ['after the local-card advice', 'flight', 'USD', 'MMK', true, null],
     ['no selected currency', 'flight', '', 'MMK', false, null],
     ['other products', 'bus', 'USD', 'MMK', false, null],
-  ] as const)('the flight sync: %s', (_, serviceType, selectedCurrency, bookingCurrency, advice, expected) => {
-    expect(
-      flightCurrencySync({ serviceType, selectedCurrency, bookingCurrency, localCardAdviceTaken: advice }),
-    ).toBe(expected);
-  });
+  ] as const)(
+    'the flight sync: %s',
+    (_, serviceType, selectedCurrency, bookingCurrency, advice, expected) => {
+      expect(
+        flightCurrencySync({ serviceType, selectedCurrency, bookingCurrency, localCardAdviceTaken: advice }),
+      ).toBe(expected);
+    },
+  );
 
   const methods = [
     { id: '9', currencies: [{ code: 'USD' }] },
@@ -220,7 +223,13 @@ describe('the foreign-card notice amount', () => {
       { total: { show_fare_amount: 40000, show_fare_currency: 'MMK' } },
       20,
     ],
-    ['hotel in dollars', 'hotel', undefined, { total: { show_fare_amount: 80, show_fare_currency: 'USD' } }, 80],
+    [
+      'hotel in dollars',
+      'hotel',
+      undefined,
+      { total: { show_fare_amount: 80, show_fare_currency: 'USD' } },
+      80,
+    ],
   ] as const)('%s', (_, serviceType, flightItem, productRecord, expected) => {
     expect(noticeAmountInUsd(serviceType, flightItem, productRecord, toUsd)).toBe(expected);
   });
