@@ -85,8 +85,10 @@ export function documentConstants(
   const textOf = (node: ts.Expression): string | null => {
     if (ts.isAsExpression(node) || ts.isSatisfiesExpression(node)) return textOf(node.expression);
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return node.text;
-    const template =
-      ts.isTaggedTemplateExpression(node) && ts.isIdentifier(node.tag) && node.tag.text === 'gql'
+    // A plain template (a selection shared by several documents) is read as a `gql` one.
+    const template = ts.isTemplateExpression(node)
+      ? node
+      : ts.isTaggedTemplateExpression(node) && ts.isIdentifier(node.tag) && node.tag.text === 'gql'
         ? node.template
         : null;
     if (!template) return null;

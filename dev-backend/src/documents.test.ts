@@ -184,6 +184,21 @@ describe('documents for the code generator', () => {
     expect(constants.get('GET_RATES')).toContain('fragment RateFields on Rate');
   });
 
+  it('fills in plain selection texts, themselves made of other texts', () => {
+    const constants = documentConstants(
+      file,
+      `
+        import { gql } from '@urql/core';
+        const price = \`selling\`;
+        const head = \`code \${price}\`;
+        export const GET_RATES = gql\`query { exchangeRates { \${head} buying } }\`;
+      `,
+    );
+    expect(constants.get('GET_RATES')?.replace(/\s+/g, ' ')).toBe(
+      'query { exchangeRates { code selling buying } }',
+    );
+  });
+
   it('fills in fragments imported from a shared fragments module, with the fragments they spread', () => {
     withModules(
       {

@@ -2,6 +2,7 @@
 import type { Domain } from '../types';
 import account from './account';
 import addressBook from './addressBook';
+import bus from './bus';
 import common from './common';
 import flight from './flight';
 import home from './home';
@@ -22,4 +23,5 @@ export const appDomains: Domain[] = [
   { name: 'location', create: location },
   { name: 'promotions', create: promotions },
   { name: 'payment', create: payment },
+  { name: 'bus', create: bus },
 ];

@@ -112,6 +112,30 @@ export type AttachmentGroup = {
   id?: Maybe<Scalars['ID']['output']>;
 };
 
+export type BusFareBreakdown = {
+  __typename?: 'BusFareBreakdown';
+  /** -1 for a trip sold offline (no seat plan). */
+  availability?: Maybe<Scalars['Int']['output']>;
+  citizen?: Maybe<Scalars['String']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  gb?: Maybe<Scalars['Float']['output']>;
+  mar?: Maybe<Scalars['Float']['output']>;
+  mar_percentage?: Maybe<Scalars['Float']['output']>;
+  nb?: Maybe<Scalars['Float']['output']>;
+  or?: Maybe<Scalars['Float']['output']>;
+  sf?: Maybe<Scalars['Float']['output']>;
+  sp?: Maybe<Scalars['Float']['output']>;
+  tf?: Maybe<Scalars['Float']['output']>;
+};
+
+export type BusLocation = {
+  __typename?: 'BusLocation';
+  id?: Maybe<Scalars['ID']['output']>;
+  location_name_en?: Maybe<Scalars['String']['output']>;
+  location_name_mm?: Maybe<Scalars['String']['output']>;
+  short_name_mm?: Maybe<Scalars['String']['output']>;
+};
+
 export type BusProduct = {
   __typename?: 'BusProduct';
   arrival_date?: Maybe<Scalars['String']['output']>;
@@ -124,6 +148,8 @@ export type BusProduct = {
   departure_time?: Maybe<Scalars['String']['output']>;
   destination_name?: Maybe<Scalars['String']['output']>;
   duration?: Maybe<Scalars['String']['output']>;
+  /** The operator's booking reference. */
+  external_id?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['ID']['output']>;
   main_gate_arrival_time?: Maybe<Scalars['String']['output']>;
   main_gate_departure_time?: Maybe<Scalars['String']['output']>;
@@ -138,6 +164,187 @@ export type BusProduct = {
   status?: Maybe<Status>;
   total?: Maybe<Scalars['Float']['output']>;
   total_currency?: Maybe<Scalars['String']['output']>;
+};
+
+/** Seats held for nine minutes; `uuid` names the hold. */
+export type BusReservedSeat = {
+  __typename?: 'BusReservedSeat';
+  booking_correlation_id?: Maybe<Scalars['String']['output']>;
+  bus_no?: Maybe<Scalars['String']['output']>;
+  bus_type?: Maybe<BusType>;
+  bus_type_name_en?: Maybe<Scalars['String']['output']>;
+  bus_type_name_mm?: Maybe<Scalars['String']['output']>;
+  correlation_id?: Maybe<Scalars['String']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  departure_date_time?: Maybe<Scalars['String']['output']>;
+  destination_name_en?: Maybe<Scalars['String']['output']>;
+  destination_name_mm?: Maybe<Scalars['String']['output']>;
+  est_arrival_date_time?: Maybe<Scalars['String']['output']>;
+  fare_breakdowns?: Maybe<BusFareBreakdown>;
+  gate_name_en?: Maybe<Scalars['String']['output']>;
+  gate_name_mm?: Maybe<Scalars['String']['output']>;
+  gb?: Maybe<Scalars['Float']['output']>;
+  main_gate_arrival_date_time?: Maybe<Scalars['String']['output']>;
+  main_gate_departure_date_time?: Maybe<Scalars['String']['output']>;
+  main_gate_name_en?: Maybe<Scalars['String']['output']>;
+  main_gate_name_mm?: Maybe<Scalars['String']['output']>;
+  main_gate_source_name_en?: Maybe<Scalars['String']['output']>;
+  main_gate_source_name_mm?: Maybe<Scalars['String']['output']>;
+  mar?: Maybe<Scalars['Float']['output']>;
+  nb?: Maybe<Scalars['Float']['output']>;
+  number_of_ticket?: Maybe<Scalars['Int']['output']>;
+  operator_code?: Maybe<Scalars['String']['output']>;
+  operator_name_en?: Maybe<Scalars['String']['output']>;
+  operator_name_mm?: Maybe<Scalars['String']['output']>;
+  or?: Maybe<Scalars['Float']['output']>;
+  promotion_code?: Maybe<Scalars['String']['output']>;
+  reserved_seat_id_list?: Maybe<Array<Maybe<Scalars['ID']['output']>>>;
+  reserved_seat_no_list?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  route_name_en?: Maybe<Scalars['String']['output']>;
+  route_name_mm?: Maybe<Scalars['String']['output']>;
+  search_params?: Maybe<BusSearchParams>;
+  sf?: Maybe<Scalars['Float']['output']>;
+  source_name_en?: Maybe<Scalars['String']['output']>;
+  source_name_mm?: Maybe<Scalars['String']['output']>;
+  sp?: Maybe<Scalars['Float']['output']>;
+  sub_agent_id?: Maybe<Scalars['ID']['output']>;
+  tf?: Maybe<Scalars['Float']['output']>;
+  uuid?: Maybe<Scalars['String']['output']>;
+};
+
+/** One offered trip of a day. */
+export type BusRoute = {
+  __typename?: 'BusRoute';
+  bus_no?: Maybe<Scalars['String']['output']>;
+  /** The bus type record as the operator gives it. */
+  bus_type?: Maybe<Scalars['JSON']['output']>;
+  bus_type_name_en?: Maybe<Scalars['String']['output']>;
+  bus_type_name_mm?: Maybe<Scalars['String']['output']>;
+  correlation_id?: Maybe<Scalars['String']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  departure_date_time?: Maybe<Scalars['String']['output']>;
+  destination_name_en?: Maybe<Scalars['String']['output']>;
+  destination_name_mm?: Maybe<Scalars['String']['output']>;
+  est_arrival_date_time?: Maybe<Scalars['String']['output']>;
+  fare_breakdowns?: Maybe<BusFareBreakdown>;
+  gate_name_en?: Maybe<Scalars['String']['output']>;
+  gate_name_mm?: Maybe<Scalars['String']['output']>;
+  gb?: Maybe<Scalars['Float']['output']>;
+  logo_url?: Maybe<Scalars['String']['output']>;
+  main_gate_arrival_date_time?: Maybe<Scalars['String']['output']>;
+  main_gate_departure_date_time?: Maybe<Scalars['String']['output']>;
+  main_gate_name_en?: Maybe<Scalars['String']['output']>;
+  main_gate_name_mm?: Maybe<Scalars['String']['output']>;
+  main_gate_source_name_en?: Maybe<Scalars['String']['output']>;
+  main_gate_source_name_mm?: Maybe<Scalars['String']['output']>;
+  mar?: Maybe<Scalars['Float']['output']>;
+  nb?: Maybe<Scalars['Float']['output']>;
+  number_of_ticket?: Maybe<Scalars['Int']['output']>;
+  operator_code?: Maybe<Scalars['String']['output']>;
+  operator_name_en?: Maybe<Scalars['String']['output']>;
+  operator_name_mm?: Maybe<Scalars['String']['output']>;
+  or?: Maybe<Scalars['Float']['output']>;
+  route_name_en?: Maybe<Scalars['String']['output']>;
+  route_name_mm?: Maybe<Scalars['String']['output']>;
+  search_params?: Maybe<BusSearchParams>;
+  /** The seat records as the operator gives them. */
+  seat_list?: Maybe<Scalars['JSON']['output']>;
+  sf?: Maybe<Scalars['Float']['output']>;
+  source_name_en?: Maybe<Scalars['String']['output']>;
+  source_name_mm?: Maybe<Scalars['String']['output']>;
+  sp?: Maybe<Scalars['Float']['output']>;
+  tf?: Maybe<Scalars['Float']['output']>;
+  uuid?: Maybe<Scalars['String']['output']>;
+};
+
+export type BusRouteCount = {
+  __typename?: 'BusRouteCount';
+  number_of_route?: Maybe<Scalars['Int']['output']>;
+  travel_date?: Maybe<Scalars['String']['output']>;
+};
+
+export type BusRouteInput = {
+  class_type_id?: InputMaybe<Scalars['Int']['input']>;
+  foreigner?: InputMaybe<Scalars['Boolean']['input']>;
+  from?: InputMaybe<Scalars['String']['input']>;
+  no_of_passengers?: InputMaybe<Scalars['Int']['input']>;
+  to?: InputMaybe<Scalars['String']['input']>;
+  travel_date?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type BusSearchParams = {
+  __typename?: 'BusSearchParams';
+  class_type_id?: Maybe<Scalars['Int']['output']>;
+  foreigner?: Maybe<Scalars['Boolean']['output']>;
+  from?: Maybe<Scalars['String']['output']>;
+  no_of_passengers?: Maybe<Scalars['Int']['output']>;
+  to?: Maybe<Scalars['String']['output']>;
+  travel_date?: Maybe<Scalars['String']['output']>;
+};
+
+export type BusSeat = {
+  __typename?: 'BusSeat';
+  column?: Maybe<Scalars['Int']['output']>;
+  level?: Maybe<Scalars['Int']['output']>;
+  row?: Maybe<Scalars['Int']['output']>;
+  seat_id?: Maybe<Scalars['ID']['output']>;
+  seat_no?: Maybe<Scalars['String']['output']>;
+  /** NONE (no seat in that cell), AVAILABLE, UNAVAILABLE, PENDING, HOLD, CONFIRMED or DISABLE, in any letter case. */
+  seat_status_type?: Maybe<Scalars['String']['output']>;
+  seat_type?: Maybe<Scalars['String']['output']>;
+  traveller_group_type?: Maybe<Scalars['String']['output']>;
+};
+
+/** A trip with its seat grid; the hold records carry the same head. */
+export type BusSeatPlan = {
+  __typename?: 'BusSeatPlan';
+  bus_no?: Maybe<Scalars['String']['output']>;
+  bus_type?: Maybe<BusType>;
+  bus_type_name_en?: Maybe<Scalars['String']['output']>;
+  bus_type_name_mm?: Maybe<Scalars['String']['output']>;
+  correlation_id?: Maybe<Scalars['String']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  departure_date_time?: Maybe<Scalars['String']['output']>;
+  destination_name_en?: Maybe<Scalars['String']['output']>;
+  destination_name_mm?: Maybe<Scalars['String']['output']>;
+  est_arrival_date_time?: Maybe<Scalars['String']['output']>;
+  fare_breakdowns?: Maybe<BusFareBreakdown>;
+  gate_name_en?: Maybe<Scalars['String']['output']>;
+  gate_name_mm?: Maybe<Scalars['String']['output']>;
+  gb?: Maybe<Scalars['Float']['output']>;
+  main_gate_arrival_date_time?: Maybe<Scalars['String']['output']>;
+  main_gate_departure_date_time?: Maybe<Scalars['String']['output']>;
+  main_gate_name_en?: Maybe<Scalars['String']['output']>;
+  main_gate_name_mm?: Maybe<Scalars['String']['output']>;
+  main_gate_source_name_en?: Maybe<Scalars['String']['output']>;
+  main_gate_source_name_mm?: Maybe<Scalars['String']['output']>;
+  mar?: Maybe<Scalars['Float']['output']>;
+  nb?: Maybe<Scalars['Float']['output']>;
+  number_of_ticket?: Maybe<Scalars['Int']['output']>;
+  operator_code?: Maybe<Scalars['String']['output']>;
+  operator_name_en?: Maybe<Scalars['String']['output']>;
+  operator_name_mm?: Maybe<Scalars['String']['output']>;
+  or?: Maybe<Scalars['Float']['output']>;
+  route_name_en?: Maybe<Scalars['String']['output']>;
+  route_name_mm?: Maybe<Scalars['String']['output']>;
+  search_params?: Maybe<BusSearchParams>;
+  seat_list?: Maybe<Array<Maybe<BusSeat>>>;
+  sf?: Maybe<Scalars['Float']['output']>;
+  source_name_en?: Maybe<Scalars['String']['output']>;
+  source_name_mm?: Maybe<Scalars['String']['output']>;
+  sp?: Maybe<Scalars['Float']['output']>;
+  tf?: Maybe<Scalars['Float']['output']>;
+  uuid?: Maybe<Scalars['String']['output']>;
+};
+
+export type BusType = {
+  __typename?: 'BusType';
+  aisle_column?: Maybe<Scalars['Int']['output']>;
+  bus_type_name_en?: Maybe<Scalars['String']['output']>;
+  bus_type_name_mm?: Maybe<Scalars['String']['output']>;
+  num_of_column?: Maybe<Scalars['Int']['output']>;
+  num_of_level?: Maybe<Scalars['Int']['output']>;
+  num_of_row?: Maybe<Scalars['Int']['output']>;
 };
 
 export type CheckedFlightQuery = {
@@ -504,7 +711,9 @@ export type HotelProduct = {
   date_type?: Maybe<Scalars['String']['output']>;
   deadline?: Maybe<Scalars['String']['output']>;
   duration?: Maybe<Scalars['String']['output']>;
-  guest_names?: Maybe<Scalars['String']['output']>;
+  external_id?: Maybe<Scalars['String']['output']>;
+  /** The room's guests, the first named one first. */
+  guest_names?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   guest_quantity?: Maybe<Scalars['Int']['output']>;
   hotel_address?: Maybe<Scalars['String']['output']>;
   hotel_id?: Maybe<Scalars['ID']['output']>;
@@ -665,6 +874,7 @@ export type Mutation = {
   checkFlightQuery?: Maybe<CheckedFlightQuery>;
   createAddressBook?: Maybe<AddressBookPassenger>;
   createArrangerB2cProfile?: Maybe<Arranger>;
+  createBusReservation?: Maybe<Reservation>;
   createCustomLog?: Maybe<CustomLog>;
   createFlightPnr?: Maybe<PnrAnswer>;
   createFlightQuery?: Maybe<FlightQuery>;
@@ -720,6 +930,10 @@ export type MutationCreateAddressBookArgs = {
 
 export type MutationCreateArrangerB2cProfileArgs = {
   input?: InputMaybe<ArrangerB2cProfileInput>;
+};
+
+export type MutationCreateBusReservationArgs = {
+  input?: InputMaybe<ReservationBusInput>;
 };
 
 export type MutationCreateCustomLogArgs = {
@@ -1066,6 +1280,13 @@ export type Query = {
   /** The caller's own saved travellers, whatever arranger the filter names. */
   addressBooksByArranger?: Maybe<AddressBookPage>;
   airlines?: Maybe<AirlinePage>;
+  busLocation?: Maybe<Array<Maybe<BusLocation>>>;
+  /** Holds the chosen seats for nine minutes (a query, as the service has it). */
+  busReservedSeat?: Maybe<Array<Maybe<BusReservedSeat>>>;
+  busReservedSeatDetail?: Maybe<Array<Maybe<BusReservedSeat>>>;
+  busRoute?: Maybe<Array<Maybe<BusRoute>>>;
+  busRouteCount?: Maybe<Array<Maybe<BusRouteCount>>>;
+  busSeatPlan?: Maybe<Array<Maybe<BusSeatPlan>>>;
   checkPaymentStatus?: Maybe<PaymentStatus>;
   cities?: Maybe<CityPage>;
   client?: Maybe<Client>;
@@ -1120,6 +1341,26 @@ export type QueryAirlinesArgs = {
   first: Scalars['Int']['input'];
   orderBy?: InputMaybe<Array<OrderByClause>>;
   page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryBusReservedSeatArgs = {
+  input?: InputMaybe<BusReservedSeatInput>;
+};
+
+export type QueryBusReservedSeatDetailArgs = {
+  input?: InputMaybe<BusReservedSeatDetailInput>;
+};
+
+export type QueryBusRouteArgs = {
+  input?: InputMaybe<BusRouteInput>;
+};
+
+export type QueryBusRouteCountArgs = {
+  input?: InputMaybe<BusRouteInput>;
+};
+
+export type QueryBusSeatPlanArgs = {
+  input?: InputMaybe<BusSeatPlanInput>;
 };
 
 export type QueryCheckPaymentStatusArgs = {
@@ -1517,6 +1758,44 @@ export type ArrangerB2cProfileInput = {
   township_id?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type BusPassengerInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  first_name?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  last_name?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  prefix?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type BusProductInput = {
+  passengers?: InputMaybe<Array<InputMaybe<BusPassengerInput>>>;
+  product_id?: InputMaybe<Scalars['ID']['input']>;
+  remarks?: InputMaybe<Scalars['String']['input']>;
+  /** The hold's uuid. */
+  uuid?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type BusReservationProductInput = {
+  bus?: InputMaybe<BusProductInput>;
+};
+
+export type BusReservedSeatDetailInput = {
+  uuid?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type BusReservedSeatInput = {
+  seat_list?: InputMaybe<Array<InputMaybe<BusSeatInput>>>;
+  uuid?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type BusSeatInput = {
+  seat_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type BusSeatPlanInput = {
+  uuid?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ChangeReservationInput = {
   currency?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['ID']['input'];
@@ -1671,6 +1950,14 @@ export type ReservationArrangerInput = {
   phone_prefix?: InputMaybe<Scalars['String']['input']>;
   prefix?: InputMaybe<Scalars['String']['input']>;
   session_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ReservationBusInput = {
+  arranger?: InputMaybe<ReservationArrangerInput>;
+  contact_type_id?: InputMaybe<Scalars['Int']['input']>;
+  products?: InputMaybe<Array<InputMaybe<BusReservationProductInput>>>;
+  sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
+  sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
 };
 
 export type ReservationDirectInput = {
@@ -1835,7 +2122,17 @@ export type ResolversTypes = {
   Attachment: ResolverTypeWrapper<Attachment>;
   AttachmentGroup: ResolverTypeWrapper<AttachmentGroup>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  BusFareBreakdown: ResolverTypeWrapper<BusFareBreakdown>;
+  BusLocation: ResolverTypeWrapper<BusLocation>;
   BusProduct: ResolverTypeWrapper<BusProduct>;
+  BusReservedSeat: ResolverTypeWrapper<BusReservedSeat>;
+  BusRoute: ResolverTypeWrapper<BusRoute>;
+  BusRouteCount: ResolverTypeWrapper<BusRouteCount>;
+  BusRouteInput: BusRouteInput;
+  BusSearchParams: ResolverTypeWrapper<BusSearchParams>;
+  BusSeat: ResolverTypeWrapper<BusSeat>;
+  BusSeatPlan: ResolverTypeWrapper<BusSeatPlan>;
+  BusType: ResolverTypeWrapper<BusType>;
   CheckedFlightQuery: ResolverTypeWrapper<CheckedFlightQuery>;
   City: ResolverTypeWrapper<City>;
   CityPage: ResolverTypeWrapper<CityPage>;
@@ -1947,6 +2244,13 @@ export type ResolversTypes = {
   WebsiteLoginInput: WebsiteLoginInput;
   addressBookInput: AddressBookInput;
   arrangerB2cProfileInput: ArrangerB2cProfileInput;
+  busPassengerInput: BusPassengerInput;
+  busProductInput: BusProductInput;
+  busReservationProductInput: BusReservationProductInput;
+  busReservedSeatDetailInput: BusReservedSeatDetailInput;
+  busReservedSeatInput: BusReservedSeatInput;
+  busSeatInput: BusSeatInput;
+  busSeatPlanInput: BusSeatPlanInput;
   changeReservationInput: ChangeReservationInput;
   checkQueryInput: CheckQueryInput;
   domesticFlightInput: DomesticFlightInput;
@@ -1967,6 +2271,7 @@ export type ResolversTypes = {
   promoReservProductInput: PromoReservProductInput;
   removePromoInput: RemovePromoInput;
   reservationArrangerInput: ReservationArrangerInput;
+  reservationBusInput: ReservationBusInput;
   reservationDirectInput: ReservationDirectInput;
   reservationOfflineFlightInput: ReservationOfflineFlightInput;
   reservationProductInput: ReservationProductInput;
@@ -1989,7 +2294,17 @@ export type ResolversParentTypes = {
   Attachment: Attachment;
   AttachmentGroup: AttachmentGroup;
   Boolean: Scalars['Boolean']['output'];
+  BusFareBreakdown: BusFareBreakdown;
+  BusLocation: BusLocation;
   BusProduct: BusProduct;
+  BusReservedSeat: BusReservedSeat;
+  BusRoute: BusRoute;
+  BusRouteCount: BusRouteCount;
+  BusRouteInput: BusRouteInput;
+  BusSearchParams: BusSearchParams;
+  BusSeat: BusSeat;
+  BusSeatPlan: BusSeatPlan;
+  BusType: BusType;
   CheckedFlightQuery: CheckedFlightQuery;
   City: City;
   CityPage: CityPage;
@@ -2100,6 +2415,13 @@ export type ResolversParentTypes = {
   WebsiteLoginInput: WebsiteLoginInput;
   addressBookInput: AddressBookInput;
   arrangerB2cProfileInput: ArrangerB2cProfileInput;
+  busPassengerInput: BusPassengerInput;
+  busProductInput: BusProductInput;
+  busReservationProductInput: BusReservationProductInput;
+  busReservedSeatDetailInput: BusReservedSeatDetailInput;
+  busReservedSeatInput: BusReservedSeatInput;
+  busSeatInput: BusSeatInput;
+  busSeatPlanInput: BusSeatPlanInput;
   changeReservationInput: ChangeReservationInput;
   checkQueryInput: CheckQueryInput;
   domesticFlightInput: DomesticFlightInput;
@@ -2120,6 +2442,7 @@ export type ResolversParentTypes = {
   promoReservProductInput: PromoReservProductInput;
   removePromoInput: RemovePromoInput;
   reservationArrangerInput: ReservationArrangerInput;
+  reservationBusInput: ReservationBusInput;
   reservationDirectInput: ReservationDirectInput;
   reservationOfflineFlightInput: ReservationOfflineFlightInput;
   reservationProductInput: ReservationProductInput;
@@ -2240,6 +2563,33 @@ export type AttachmentGroupResolvers<
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
 };
 
+export type BusFareBreakdownResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['BusFareBreakdown'] = ResolversParentTypes['BusFareBreakdown'],
+> = {
+  availability?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  citizen?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gb?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  mar?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  mar_percentage?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  nb?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  or?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  sf?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  sp?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  tf?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type BusLocationResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['BusLocation'] = ResolversParentTypes['BusLocation'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  location_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  location_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  short_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type BusProductResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['BusProduct'] = ResolversParentTypes['BusProduct'],
@@ -2254,6 +2604,7 @@ export type BusProductResolvers<
   departure_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   destination_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   duration?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  external_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   main_gate_arrival_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   main_gate_departure_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2268,6 +2619,186 @@ export type BusProductResolvers<
   status?: Resolver<Maybe<ResolversTypes['Status']>, ParentType, ContextType>;
   total?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   total_currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type BusReservedSeatResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['BusReservedSeat'] = ResolversParentTypes['BusReservedSeat'],
+> = {
+  booking_correlation_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bus_no?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bus_type?: Resolver<Maybe<ResolversTypes['BusType']>, ParentType, ContextType>;
+  bus_type_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bus_type_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  correlation_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_date_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  destination_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  destination_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  est_arrival_date_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fare_breakdowns?: Resolver<Maybe<ResolversTypes['BusFareBreakdown']>, ParentType, ContextType>;
+  gate_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gate_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gb?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  main_gate_arrival_date_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  main_gate_departure_date_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  main_gate_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  main_gate_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  main_gate_source_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  main_gate_source_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mar?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  nb?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  number_of_ticket?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  operator_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  operator_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  operator_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  or?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  promotion_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  reserved_seat_id_list?: Resolver<Maybe<Array<Maybe<ResolversTypes['ID']>>>, ParentType, ContextType>;
+  reserved_seat_no_list?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  route_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  route_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  search_params?: Resolver<Maybe<ResolversTypes['BusSearchParams']>, ParentType, ContextType>;
+  sf?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  source_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  source_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sp?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  sub_agent_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  tf?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  uuid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type BusRouteResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['BusRoute'] = ResolversParentTypes['BusRoute'],
+> = {
+  bus_no?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bus_type?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  bus_type_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bus_type_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  correlation_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_date_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  destination_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  destination_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  est_arrival_date_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fare_breakdowns?: Resolver<Maybe<ResolversTypes['BusFareBreakdown']>, ParentType, ContextType>;
+  gate_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gate_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gb?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  logo_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  main_gate_arrival_date_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  main_gate_departure_date_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  main_gate_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  main_gate_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  main_gate_source_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  main_gate_source_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mar?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  nb?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  number_of_ticket?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  operator_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  operator_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  operator_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  or?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  route_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  route_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  search_params?: Resolver<Maybe<ResolversTypes['BusSearchParams']>, ParentType, ContextType>;
+  seat_list?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  sf?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  source_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  source_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sp?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  tf?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  uuid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type BusRouteCountResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['BusRouteCount'] = ResolversParentTypes['BusRouteCount'],
+> = {
+  number_of_route?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  travel_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type BusSearchParamsResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['BusSearchParams'] = ResolversParentTypes['BusSearchParams'],
+> = {
+  class_type_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  foreigner?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  no_of_passengers?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  travel_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type BusSeatResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['BusSeat'] = ResolversParentTypes['BusSeat'],
+> = {
+  column?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  level?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  row?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  seat_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  seat_no?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  seat_status_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  seat_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  traveller_group_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type BusSeatPlanResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['BusSeatPlan'] = ResolversParentTypes['BusSeatPlan'],
+> = {
+  bus_no?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bus_type?: Resolver<Maybe<ResolversTypes['BusType']>, ParentType, ContextType>;
+  bus_type_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bus_type_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  correlation_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_date_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  destination_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  destination_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  est_arrival_date_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fare_breakdowns?: Resolver<Maybe<ResolversTypes['BusFareBreakdown']>, ParentType, ContextType>;
+  gate_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gate_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gb?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  main_gate_arrival_date_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  main_gate_departure_date_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  main_gate_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  main_gate_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  main_gate_source_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  main_gate_source_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mar?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  nb?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  number_of_ticket?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  operator_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  operator_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  operator_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  or?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  route_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  route_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  search_params?: Resolver<Maybe<ResolversTypes['BusSearchParams']>, ParentType, ContextType>;
+  seat_list?: Resolver<Maybe<Array<Maybe<ResolversTypes['BusSeat']>>>, ParentType, ContextType>;
+  sf?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  source_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  source_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sp?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  tf?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  uuid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type BusTypeResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['BusType'] = ResolversParentTypes['BusType'],
+> = {
+  aisle_column?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  bus_type_name_en?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  bus_type_name_mm?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  num_of_column?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  num_of_level?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  num_of_row?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type CheckedFlightQueryResolvers<
@@ -2678,7 +3209,8 @@ export type HotelProductResolvers<
   date_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   deadline?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   duration?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  guest_names?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  external_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  guest_names?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
   guest_quantity?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   hotel_address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   hotel_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
@@ -2904,6 +3436,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     Partial<MutationCreateArrangerB2cProfileArgs>
+  >;
+  createBusReservation?: Resolver<
+    Maybe<ResolversTypes['Reservation']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCreateBusReservationArgs>
   >;
   createCustomLog?: Resolver<
     Maybe<ResolversTypes['CustomLog']>,
@@ -3357,6 +3895,37 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryAirlinesArgs, 'first'>
   >;
+  busLocation?: Resolver<Maybe<Array<Maybe<ResolversTypes['BusLocation']>>>, ParentType, ContextType>;
+  busReservedSeat?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['BusReservedSeat']>>>,
+    ParentType,
+    ContextType,
+    Partial<QueryBusReservedSeatArgs>
+  >;
+  busReservedSeatDetail?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['BusReservedSeat']>>>,
+    ParentType,
+    ContextType,
+    Partial<QueryBusReservedSeatDetailArgs>
+  >;
+  busRoute?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['BusRoute']>>>,
+    ParentType,
+    ContextType,
+    Partial<QueryBusRouteArgs>
+  >;
+  busRouteCount?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['BusRouteCount']>>>,
+    ParentType,
+    ContextType,
+    Partial<QueryBusRouteCountArgs>
+  >;
+  busSeatPlan?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['BusSeatPlan']>>>,
+    ParentType,
+    ContextType,
+    Partial<QueryBusSeatPlanArgs>
+  >;
   checkPaymentStatus?: Resolver<
     Maybe<ResolversTypes['PaymentStatus']>,
     ParentType,
@@ -3748,7 +4317,16 @@ export type Resolvers<ContextType = BackendContext> = {
   ArrangerPhone?: ArrangerPhoneResolvers<ContextType>;
   Attachment?: AttachmentResolvers<ContextType>;
   AttachmentGroup?: AttachmentGroupResolvers<ContextType>;
+  BusFareBreakdown?: BusFareBreakdownResolvers<ContextType>;
+  BusLocation?: BusLocationResolvers<ContextType>;
   BusProduct?: BusProductResolvers<ContextType>;
+  BusReservedSeat?: BusReservedSeatResolvers<ContextType>;
+  BusRoute?: BusRouteResolvers<ContextType>;
+  BusRouteCount?: BusRouteCountResolvers<ContextType>;
+  BusSearchParams?: BusSearchParamsResolvers<ContextType>;
+  BusSeat?: BusSeatResolvers<ContextType>;
+  BusSeatPlan?: BusSeatPlanResolvers<ContextType>;
+  BusType?: BusTypeResolvers<ContextType>;
   CheckedFlightQuery?: CheckedFlightQueryResolvers<ContextType>;
   City?: CityResolvers<ContextType>;
   CityPage?: CityPageResolvers<ContextType>;

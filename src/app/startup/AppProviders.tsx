@@ -11,7 +11,9 @@ import { navigationRef } from '@/app/navigation/NavigationService';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { ProfileProvider } from '@/app/profile/ProfileContext';
 import { defaultNavigationTheme } from '@/app/theme/navigationTheme';
+import { BusProvider } from '@/bus';
 import { FlightBookingProvider } from '@/flight';
+import { HotelProvider } from '@/hotel';
 import { AlertHost } from '@/platform/alert';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { ToastHost } from '@/platform/toast';
@@ -38,17 +40,21 @@ export function AppProviders({
     <FlightBookingProvider>
       <SearchProvider>
         <PaymentTimerProvider>
-          <ProfileProvider>
-            <GraphqlEndpointProvider value={graphqlPath}>
-              <SafeAreaProvider>
-                <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
-                  {children}
-                </NavigationContainer>
-                <ToastHost />
-                <AlertHost />
-              </SafeAreaProvider>
-            </GraphqlEndpointProvider>
-          </ProfileProvider>
+          <BusProvider>
+            <HotelProvider>
+              <ProfileProvider>
+                <GraphqlEndpointProvider value={graphqlPath}>
+                  <SafeAreaProvider>
+                    <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+                      {children}
+                    </NavigationContainer>
+                    <ToastHost />
+                    <AlertHost />
+                  </SafeAreaProvider>
+                </GraphqlEndpointProvider>
+              </ProfileProvider>
+            </HotelProvider>
+          </BusProvider>
         </PaymentTimerProvider>
       </SearchProvider>
     </FlightBookingProvider>

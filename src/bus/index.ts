@@ -1,0 +1,28 @@
+// The bus product's public face: what the shell and other products may use.
+export {
+  BusContext,
+  BusContextHandle,
+  BusProvider,
+  useBusContext,
+  type BusContextValue,
+  type BusDataKind,
+  type BusDataValues,
+} from './state/BusContext';
+export {
+  busInitialState,
+  isMyanmarCitizen,
+  MAX_BUS_PASSENGERS,
+  sortBusList,
+  type BusSortKey,
+  type BusState,
+} from './state/busReducer';
+export { buildBusRouteInput, type BusSearchFields } from './state/busRouteInput';
+export { busErrorMessages, type SeatHoldRequest } from './state/busActions';
+export {
+  bookingTotalOf,
+  busDetailDataOf,
+  hotelDetailDataOf,
+  loadReservationConfirmation,
+} from './state/reservationConfirmation';
+export { GET_RESERVATION_CONFIRMATION } from './graphql/busDocuments';
+export type * from './state/types';
