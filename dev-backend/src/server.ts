@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { BackendState } from './control';
 import { serveAppVersion } from './data/appVersion';
-import { holdVisitorReservation } from './data/bookings';
+import { holdVisitorReservation, holdVisitorServiceReservation } from './data/bookings';
 import { planCountdown } from './data/countdown';
 import { scriptPnr } from './data/pnrScript';
 import { appDomains } from './domains';
@@ -53,8 +53,8 @@ export type BackendHandle = {
   recorded(kind: string): unknown[];
   /** A customer-side bearer token for a seeded customer, for tests that skip the sign-in. */
   issueToken(userId: number): string;
-  /** A visitor's pending flight reservation, for tests that start at payment; its id. */
-  holdReservation(): number;
+  /** A visitor's pending reservation (a flight unless a bus or hotel is named), for tests that start at payment; its id. */
+  holdReservation(kind?: 'bus' | 'hotel', currency?: 'MMK' | 'USD'): number;
   /**
    * Back to the options it was started with: empty request log and records, the initial
    * failures and latency, maintenance off. Domain state (bookings, sign-ups) stays.
@@ -187,7 +187,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     },
     recorded: (kind) => core.recorded(kind),
     issueToken: (userId) => core.tokens.issue(userId),
-    holdReservation: () => holdVisitorReservation(core),
+    holdReservation: (kind, currency) =>
+      kind ? holdVisitorServiceReservation(core, kind, currency) : holdVisitorReservation(core),
     reset: () => state.reset(),
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -20,10 +20,14 @@ export type ChosenFare = {
 
 export type StoredPassenger = Record<string, unknown> & { id: number };
 
+/** A bus seat or hotel room booked as one price, with no flight queries. */
+export type StoredService = { kind: 'bus' | 'hotel'; amount: number; currency: string };
+
 export type StoredProduct = {
   id: number;
   reservationId: number;
   queries: ChosenFare[];
+  service?: StoredService;
   passengers: StoredPassenger[];
   offline: boolean;
   pnr: string | null;
@@ -159,7 +163,10 @@ export function chooseFare(
 }
 
 export function reservationTotal(reservation: StoredReservation): number {
-  return reservation.products.flatMap((p) => p.queries).reduce((sum, q) => sum + fareTotal(q.fare), 0);
+  const flights = reservation.products
+    .flatMap((p) => p.queries)
+    .reduce((sum, q) => sum + fareTotal(q.fare), 0);
+  return reservation.products.reduce((sum, p) => sum + (p.service?.amount ?? 0), flights);
 }
 
 /** A total in the reservation's currency with its value in MMK and in the shown currency. */
@@ -266,6 +273,56 @@ function seedHistory(core: BackendCore, store: BookingStore) {
   }
 }
 
+const visitorArranger: StoredArranger = {
+  id: 0,
+  prefix: 'Mr.',
+  first_name: 'Test',
+  last_name: 'Visitor',
+  phone_prefix: '95',
+  phone: '9791234567',
+  email: 'visitor@tavoro.test',
+};
+
+const servicePrices = { bus: { MMK: 45000, USD: 21.5 }, hotel: { MMK: 180000, USD: 86 } } as const;
+
+/** A visitor's pending bus seat or hotel room, for tests that start at payment. */
+export function holdVisitorServiceReservation(
+  core: BackendCore,
+  kind: StoredService['kind'],
+  currency: 'MMK' | 'USD' = 'MMK',
+): number {
+  const store = bookingsOf(core);
+  const reservationId = store.nextId('reservation');
+  store.reservations.set(reservationId, {
+    id: reservationId,
+    ownerUserId: null,
+    ownerSessionId: null,
+    arranger: { ...visitorArranger },
+    contactTypeId: 2,
+    salesChannelId: 27,
+    sources: [],
+    products: [
+      {
+        id: store.nextId('product'),
+        reservationId,
+        queries: [],
+        service: { kind, amount: servicePrices[kind][currency], currency },
+        passengers: [
+          { id: store.nextId('passenger'), prefix: 'Mr', first_name: 'Test', last_name: 'Visitor' },
+        ],
+        offline: false,
+        pnr: null,
+        issuedAt: null,
+      },
+    ],
+    currency,
+    status: 'Pending',
+    createdAt: dateTime(core.clock.now()),
+    kind: 'direct',
+  });
+  return reservationId;
+}
+
 /** A visitor's pending one-way reservation (Yangon to Mandalay in three days), for tests that start at payment. */
 export function holdVisitorReservation(core: BackendCore): number {
   const store = bookingsOf(core);
@@ -288,15 +345,7 @@ export function holdVisitorReservation(core: BackendCore): number {
     id: reservationId,
     ownerUserId: null,
     ownerSessionId: null,
-    arranger: {
-      id: 0,
-      prefix: 'Mr.',
-      first_name: 'Test',
-      last_name: 'Visitor',
-      phone_prefix: '95',
-      phone: '9791234567',
-      email: 'visitor@tavoro.test',
-    },
+    arranger: { ...visitorArranger },
     contactTypeId: 2,
     salesChannelId: 27,
     sources: [],

@@ -4,6 +4,8 @@ import {
   sendReservationCurrency,
 } from '@/app/graphql/common/payment';
 import { fetchFlightConfirmation } from '@/app/graphql/reservation/confirmation';
+import { sendQuery } from '@/app/graphql/request';
+import { GET_RESERVATION_CONFIRMATION } from '@/bus';
 import {
   sendCardErrorLog,
   sendCreatePayment,
@@ -134,6 +136,20 @@ describe('what the payment screen leaves at the back end', () => {
       total: after?.total?.show_fare_amount,
     });
     expect(after?.total?.show_fare_currency).toBe('USD');
+  });
+
+  it.each(['bus', 'hotel'] as const)('converts a %s reservation to another currency too', async (kind) => {
+    const reservationId = getBackend().holdReservation(kind, 'MMK');
+    const load = () => sendQuery(GET_RESERVATION_CONFIRMATION, { reservation_id: String(reservationId) });
+    const before = (await load()).data?.reservationConfirmation;
+    await sendReservationCurrency(reservationId, 'USD');
+    const after = (await load()).data?.reservationConfirmation;
+    const products = (record: typeof after) => (kind === 'bus' ? record?.buses : record?.hotels) ?? [];
+
+    expect(products(before)).toHaveLength(1);
+    expect(before?.total).toMatchObject({ show_fare_currency: 'MMK', physical_currency: 'MMK' });
+    expect(after?.total).toMatchObject({ show_fare_currency: 'USD', physical_currency: 'MMK' });
+    expect(after?.total?.show_fare_amount).toBeCloseTo((before?.total?.show_fare_amount ?? 0) / 2100, 1);
   });
 
   it("tells the time on Myanmar's clock", async () => {

@@ -190,7 +190,7 @@ describe('paying through a gateway page', () => {
       },
     });
     // The web view sits in the payment screen's own stack, above it.
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['FlightFlow']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['FlightFlow']);
   });
 
   it('keeps the choice and offers another try when the payment cannot be created', async () => {

@@ -6,8 +6,10 @@ import { fetchExchangeRates } from '@/app/graphql/common';
 import { fetchPaymentMethods, sendReservationCurrency } from '@/app/graphql/common/payment';
 import type { GetPaymentMethodAllQuery } from '@/app/graphql/generated/graphql';
 import { fetchFlightConfirmation } from '@/app/graphql/reservation/confirmation';
+import { sendQuery } from '@/app/graphql/request';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { GET_RESERVATION_CONFIRMATION } from '@/bus';
 import { flightReservationActions, useFlightBooking } from '@/flight';
 import type { ExchangeRate } from '@/flight';
 import { notify } from '@/platform/crashReporter';
@@ -132,7 +134,8 @@ export function usePaymentScreen(params: PaymentParams) {
   const loadTestReservation = useCallback(async () => {
     const id = idText(latest.current.params.testProductData?.id);
     if (id === '') return;
-    const outcome = await fetchFlightConfirmation(id);
+    // A query of its own: the shared loader would write the test reservation into a product's context.
+    const outcome = await sendQuery(GET_RESERVATION_CONFIRMATION, { reservation_id: id });
     if (outcome.error) log('the test reservation load', outcome.error);
     else setTestRecord((outcome.data.reservationConfirmation ?? null) as AnyRecord | null);
   }, []);
