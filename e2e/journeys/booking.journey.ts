@@ -27,6 +27,15 @@ export default defineJourney(
     const [, full] = backend.recorded('reservation') as { id: string | null }[];
     if (!full?.id) throw new Error('the full reservation did not complete the lead');
     await recordedAtLeast(backend, 'pnr', 1);
+    // The payment changes the reservation to the selected currency once, then loads it again.
+    const [change, ...more] = await recordedAtLeast(backend, 'changeReservationCurrency', 1);
+    await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
+    await page.waitForTimeout(500);
+    if ((change as { currency?: string }).currency !== 'MMK' || more.length > 0)
+      throw new Error(
+        `the payment changed the currency ${JSON.stringify(backend.recorded('changeReservationCurrency'))}`,
+      );
+    await page.getByTestId('payment.insurance').waitFor({ state: 'visible' });
     await shot(page, 'booking-payment');
   },
 );

@@ -12,8 +12,9 @@ type Kind = 'reservation' | 'pnr' | 'reservationSms';
 const counts = (backend: { recorded(kind: string): unknown[] }) =>
   (['reservation', 'pnr', 'reservationSms'] as Kind[]).map((kind) => backend.recorded(kind).length);
 
-// Back from the payment screen, "Reserve Seat" again with nothing changed: the booking already
-// holds its PNR, so nothing is asked again and the same booking goes to payment.
+// Back from the payment screen (the browser's back: the screen's own arrow goes back two screens),
+// "Reserve Seat" again with nothing changed: the booking already holds its PNR, so nothing is
+// asked again and the same booking goes to payment.
 export default defineJourney(
   'Reserve Seat again after the payment screen asks for no second PNR',
   async ({ page, backend, baseUrl }) => {
@@ -30,8 +31,10 @@ export default defineJourney(
     const once = counts(backend);
     const [, full] = backend.recorded('reservation') as { id: string | null }[];
 
-    await payment.getByTestId('header.back').click();
+    await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
+    await page.goBack();
     await payment.waitFor({ state: 'detached', timeout: 10000 });
+    const loadsBefore = backend.requests().length;
     await page.getByTestId('contactInfo.reserve').click();
     await page.getByTestId('payment.screen').waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForTimeout(500);
@@ -43,8 +46,12 @@ export default defineJourney(
         `the second press sent more: reservation, PNR, SMS ${once.join()} then ${again.join()}`,
       );
     if (once[1] !== 1 || once[2] !== 1) throw new Error(`one PNR and one SMS expected, got ${once.join()}`);
-    const shown = await page.getByTestId('payment.reservation').innerText();
-    if (!full?.id || shown.trim() !== `Booking ${full.id}`)
-      throw new Error(`the payment screen shows "${shown}", not booking ${full?.id}`);
+    const loaded = backend
+      .requests()
+      .slice(loadsBefore)
+      .filter((r) => r.rootFields[0] === 'reservationConfirmation')
+      .map((r) => r.variables.reservation_id);
+    if (!full?.id || loaded.length === 0 || loaded.some((id) => id !== full.id))
+      throw new Error(`the payment screen loaded ${loaded.join()}, not booking ${full?.id}`);
   },
 );

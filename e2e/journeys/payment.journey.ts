@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import type { BackendHandle } from '../../dev-backend/src';
 import { defineJourney } from '../lib/journey';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -11,9 +12,26 @@ const keep = (page: Page, name: string) =>
 // The contact screen that reserves a seat is not in the app yet: the back end holds a visitor's
 // reservation and the payment screen opens by its address with the reservation's id. The e2e
 // build points the payment links at the page's own origin, where the back end answers them.
-async function openGatewayPage(page: Page, baseUrl: string, reservationId: number, methodId: number) {
+async function openGatewayPage(
+  page: Page,
+  backend: BackendHandle,
+  baseUrl: string,
+  reservationId: number,
+  methodId: number,
+) {
+  const changedBefore = backend.recorded('changeReservationCurrency').length;
   await page.goto(`${baseUrl}payment?serviceType=flight&reservation_Id=${reservationId}`);
   await page.getByTestId('payment.screen').waitFor({ state: 'visible', timeout: 20000 });
+  // Pay Now waits for the reservation in the selected currency: one change, then a second load.
+  await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
+  const changes = () => backend.recorded('changeReservationCurrency').length;
+  for (let waited = 0; changes() < changedBefore + 1; waited += 100) {
+    if (waited > 15000) throw new Error('the payment screen sent no currency change');
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(500);
+  await page.getByTestId('payment.methodRow').click();
+  await keep(page, `picker-${methodId}`);
   await page.getByTestId(`payment.method.${methodId}`).click();
   await keep(page, `screen-${methodId}`);
   await page.getByTestId('payment.payNow').click();
@@ -31,7 +49,7 @@ async function expectBackOnPayment(page: Page) {
 export default defineJourney('pays through the stand-in gateways', async ({ page, backend, baseUrl }) => {
   // CTZPay: Pay ends on the return link, and the confirmation asks the back end.
   const paid = backend.holdReservation();
-  await (await openGatewayPage(page, baseUrl, paid, 28)).getByTestId('gateway.pay').click();
+  await (await openGatewayPage(page, backend, baseUrl, paid, 28)).getByTestId('gateway.pay').click();
   await page.getByTestId('confirmation.paid').waitFor({ state: 'visible', timeout: 20000 });
   await keep(page, 'confirmation');
   const shown = await page.getByTestId('confirmation.reservation').textContent();
@@ -40,14 +58,18 @@ export default defineJourney('pays through the stand-in gateways', async ({ page
   // Cancel and Fail come back to the payment screen, with nothing paid.
   for (const outcome of ['cancel', 'fail'] as const) {
     const reservationId = backend.holdReservation();
-    await (await openGatewayPage(page, baseUrl, reservationId, 28)).getByTestId(`gateway.${outcome}`).click();
+    await (
+      await openGatewayPage(page, backend, baseUrl, reservationId, 28)
+    )
+      .getByTestId(`gateway.${outcome}`)
+      .click();
     await expectBackOnPayment(page);
   }
   const outcomes = backend.recorded('paymentOutcome').map((r) => (r as { outcome: string }).outcome);
   if (outcomes.join() !== 'pay,cancel,fail') throw new Error(`the gateway recorded ${outcomes.join()}`);
 
   // M-Pitesan: the app's hidden form posts the gateway's fields, which reach it unchanged.
-  await openGatewayPage(page, baseUrl, backend.holdReservation(), 24);
+  await openGatewayPage(page, backend, baseUrl, backend.holdReservation(), 24);
   // An address told by any window but the web view's own frame is not the page's.
   await page.evaluate(
     (cancel) => window.postMessage({ type: 'tavoro.pageAddress', url: cancel }, '*'),

@@ -3,8 +3,8 @@ import {
   fetchPaymentStatus,
   sendReservationCurrency,
 } from '@/app/graphql/common/payment';
-import { fetchFlightConfirmation } from '@/app/graphql/reservation/confirmation';
 import { sendQuery } from '@/app/graphql/request';
+import { fetchFlightConfirmation } from '@/app/graphql/reservation/confirmation';
 import { GET_RESERVATION_CONFIRMATION } from '@/bus';
 import {
   sendCardErrorLog,

@@ -1,8 +1,8 @@
 import { GraphQLError } from 'graphql';
 
 import { heldReservation, isPaid, reservationTotal, bookingsOf } from '../data/bookings';
-import { isStandInGateway, openPayment, type StoredPayment } from '../data/payments';
 import { dateTime } from '../data/dates';
+import { isStandInGateway, openPayment, type StoredPayment } from '../data/payments';
 import { defineDomain } from '../types';
 
 // What each gateway's page needs beside its address: M-Pitesan's form fields, A+ Pay's payment id.

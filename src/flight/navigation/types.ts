@@ -2,9 +2,9 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
-import type { BookingConfirmationParams, PaymentParams } from '@/payment';
 import type { ExchangeRate } from '@/flight/search/fares/sellingPrice';
 import type { FlightRoute } from '@/flight/state/types';
+import type { BookingConfirmationParams, PaymentParams } from '@/payment';
 
 /** Params the home screen reads: a product tab to open and what an incoming link carried. */
 export type HomeParams =

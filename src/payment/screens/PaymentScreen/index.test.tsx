@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/app/config/settings';
@@ -25,7 +27,10 @@ afterEach(() => jest.restoreAllMocks());
 // The booking context, as the screens before the payment leave it.
 const contexts: { flight?: ReturnType<typeof useFlightBooking> } = {};
 function ContextProbe() {
-  contexts.flight = useFlightBooking();
+  const flight = useFlightBooking();
+  useEffect(() => {
+    contexts.flight = flight;
+  });
   return null;
 }
 

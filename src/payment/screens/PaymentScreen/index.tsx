@@ -11,9 +11,6 @@ import type { FlightLead } from '@/flight';
 import { onHardwareBack } from '@/platform/backButton';
 import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 
-import { CurrencyNoticeModal } from '../../components/CurrencyNoticeModal';
-import { PaymentFailedModal } from '../../components/PaymentFailedModal';
-import type { PaymentScreenProps } from '../../navigation/types';
 import { Disclaimer } from './components/Disclaimer';
 import { InsuranceBox } from './components/InsuranceBox';
 import { LoadingVeil } from './components/LoadingVeil';
@@ -26,6 +23,9 @@ import { flightItemsOf, noticeAmountInUsd } from './paymentRules';
 import { paymentStyles } from './paymentStyles';
 import { useGatewayPayment } from './useGatewayPayment';
 import { usePaymentScreen } from './usePaymentScreen';
+import { CurrencyNoticeModal } from '../../components/CurrencyNoticeModal';
+import { PaymentFailedModal } from '../../components/PaymentFailedModal';
+import type { PaymentScreenProps } from '../../navigation/types';
 
 const apiDate = (date: Date | string | null | undefined) => dayjs(date).format(dateFormats.api);
 

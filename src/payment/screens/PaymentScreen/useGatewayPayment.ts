@@ -3,9 +3,9 @@ import { useCallback, useRef } from 'react';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { getDeviceInfo } from '@/platform/device';
 
+import type { PaymentScreenState } from './usePaymentScreen';
 import { gatewayPaymentInput, webViewGateways } from '../../gateways';
 import { sendCreatePayment } from '../../graphql/paymentDocuments';
-import type { PaymentScreenState } from './usePaymentScreen';
 
 /**
  * Pay Now for the gateways completed in the flight stack's web views: the payment is opened at

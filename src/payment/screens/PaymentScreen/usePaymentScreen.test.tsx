@@ -39,15 +39,15 @@ async function enter(params: PaymentParams, expectedLoads = 1) {
   return view;
 }
 
-describe.each([
-  ['bus', 'busDetailData'],
-  ['hotel', 'hotelDetailData'],
-] as const)('a %s payment opened from the booking history', (serviceType, detail) => {
-  it('loads the reservation through its context, sends no flight change and waits on its currency', async () => {
+const detailOf = (state: ReturnType<typeof useScreenAndContexts>, serviceType: 'bus' | 'hotel') =>
+  serviceType === 'bus' ? state.bus.busDetailData : state.hotel.hotelDetailData;
+
+describe.each(['bus', 'hotel'] as const)('a %s payment opened from the booking history', (serviceType) => {
+  it('loads the reservation through its context and sends no flight change', async () => {
     const reservationId = getBackend().holdReservation(serviceType, 'USD');
     const view = await enter({ serviceType, reservation_Id: String(reservationId) });
 
-    expect(view.current()[serviceType === 'bus' ? 'bus' : 'hotel'][detail]).toMatchObject({
+    expect(detailOf(view.current(), serviceType)).toMatchObject({
       reservationConfirmationData: { id: String(reservationId) },
     });
     expect(loads()[0].variables).toEqual({ reservation_id: String(reservationId) });

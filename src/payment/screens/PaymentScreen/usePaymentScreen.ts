@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { appConstants } from '@/app/constants/appConstants';
 import type { PaymentListEntry } from '@/app/constants/appConstants';
 import { fetchExchangeRates } from '@/app/graphql/common';
 import { fetchPaymentMethods, sendReservationCurrency } from '@/app/graphql/common/payment';
 import type { GetPaymentMethodAllQuery } from '@/app/graphql/generated/graphql';
-import { fetchFlightConfirmation } from '@/app/graphql/reservation/confirmation';
 import { sendQuery } from '@/app/graphql/request';
+import { fetchFlightConfirmation } from '@/app/graphql/reservation/confirmation';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { GET_RESERVATION_CONFIRMATION } from '@/bus';
@@ -14,7 +14,6 @@ import { flightReservationActions, useFlightBooking } from '@/flight';
 import type { ExchangeRate } from '@/flight';
 import { notify } from '@/platform/crashReporter';
 
-import type { PaymentParams } from '../../navigation/types';
 import {
   bookingResponseOf,
   bookingTotalOf,
@@ -31,6 +30,7 @@ import {
 } from './paymentRules';
 import type { CurrencyReason } from './paymentRules';
 import { useProductReservations } from './useProductReservations';
+import type { PaymentParams } from '../../navigation/types';
 
 type AnyRecord = Record<string, unknown>;
 export type PaymentMethodRecord = NonNullable<
@@ -49,6 +49,31 @@ const closedOverlays: Record<Overlay, boolean> = {
   failed: false,
 };
 
+/**
+ * A reservation currency the screen was told of, beside the one the payment target works out: a
+ * card-choice change holds until the booking response or the target moves; a bus or hotel reload
+ * holds from the moment its context has the new record.
+ */
+type CurrencyOverride =
+  | { kind: 'set'; currency: string; bookingResponse: unknown; targetCurrency: string }
+  | { kind: 'reloaded'; before: unknown; meanwhile?: string };
+
+function reservationCurrencyOf(
+  override: CurrencyOverride | null,
+  now: { bookingResponse: unknown; targetCurrency: string; productRecord: unknown },
+): string {
+  if (override?.kind === 'set') {
+    const holds =
+      override.bookingResponse === now.bookingResponse && override.targetCurrency === now.targetCurrency;
+    return holds ? override.currency : now.targetCurrency;
+  }
+  if (override?.kind === 'reloaded') {
+    if (now.productRecord === override.before) return override.meanwhile ?? now.targetCurrency;
+    return shownCurrencyOf(now.productRecord) || now.targetCurrency;
+  }
+  return now.targetCurrency;
+}
+
 const log = (what: string, error: unknown) => console.log(`[payment] ${what} failed`, error);
 
 /** The payment screen's state, its loads and its currency rules. */
@@ -66,16 +91,15 @@ export function usePaymentScreen(params: PaymentParams) {
   const [offlineMethodIds, setOfflineMethodIds] = useState<number[]>([]);
   const [exchangeRates, setExchangeRates] = useState<ExchangeRate[]>([]);
   const [selectedCurrency, setSelectedCurrency] = useState(searchParams.selected_currency || 'MMK');
-  const [reservationCurrency, setReservationCurrency] = useState('');
-  const [isPayNowAllowed, setPayNowAllowed] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const [currencyOverride, setCurrencyOverride] = useState<CurrencyOverride | null>(null);
+  // The methods are asked for at once, under the veil.
+  const [loading, setLoading] = useState(true);
   const [flightRecord, setFlightRecord] = useState<AnyRecord | null>(null);
   const [testRecord, setTestRecord] = useState<AnyRecord | null>(null);
   const [localCardAdviceTaken, setLocalCardAdviceTaken] = useState(false);
   const [insurance, setInsurance] = useState<'No' | 'Yes'>('No');
   const [overlays, setOverlays] = useState(closedOverlays);
   const [failedBookingId, setFailedBookingId] = useState<string | null>(null);
-  const [renderKey, setRenderKey] = useState(0);
 
   const show = useCallback(
     (overlay: Overlay, visible = true) => setOverlays((now) => ({ ...now, [overlay]: visible })),
@@ -105,9 +129,33 @@ export function usePaymentScreen(params: PaymentParams) {
 
   // The async steps read the state of the moment they run in, not of the render that began them.
   const latest = useRef({ target, booking, params, products });
-  latest.current = { target, booking, params, products };
-  // Set while a bus or hotel reservation reloads after a currency change: its record's currency then wins.
-  const awaitingProductCurrency = useRef(false);
+  useLayoutEffect(() => {
+    latest.current = { target, booking, params, products };
+  });
+
+  const productRecord =
+    serviceType === 'bus' ? products.bus.record : serviceType === 'hotel' ? products.hotel.record : undefined;
+  const reservationCurrency = reservationCurrencyOf(currencyOverride, {
+    bookingResponse: booking.bookingResponse,
+    targetCurrency: target.currency,
+    productRecord,
+  });
+
+  // Pay Now and the render key move on each change of the currencies, the booking response or the
+  // method; Pay Now keeps its value while a currency is unknown.
+  const watched = [selectedCurrency, reservationCurrency, booking.bookingResponse, chosenMethod] as const;
+  const [payNow, setPayNow] = useState(() => ({
+    watched,
+    isAllowed: payNowAllowed(false, selectedCurrency, reservationCurrency),
+    renderKey: 1,
+  }));
+  if (watched.some((value, index) => value !== payNow.watched[index])) {
+    setPayNow({
+      watched,
+      isAllowed: payNowAllowed(payNow.isAllowed, selectedCurrency, reservationCurrency),
+      renderKey: payNow.renderKey + 1,
+    });
+  }
 
   const loadFlightReservation = useCallback(async () => {
     const { booking: now, params: route } = latest.current;
@@ -165,9 +213,21 @@ export function usePaymentScreen(params: PaymentParams) {
       }
       const next = currencyChangeOutcome(currency, reason);
       if (next.selectedCurrency) setSelectedCurrency(next.selectedCurrency);
-      if (next.reservationCurrency) setReservationCurrency(next.reservationCurrency);
+      const { booking: flightNow, target: targetNow, products: contexts } = latest.current;
       // Each product reloads its own reservation, so a bus or hotel learns its new currency.
-      awaitingProductCurrency.current = serviceType === 'bus' || serviceType === 'hotel';
+      if (serviceType === 'bus' || serviceType === 'hotel')
+        setCurrencyOverride({
+          kind: 'reloaded',
+          before: contexts[serviceType].record,
+          meanwhile: next.reservationCurrency,
+        });
+      else if (next.reservationCurrency)
+        setCurrencyOverride({
+          kind: 'set',
+          currency: next.reservationCurrency,
+          bookingResponse: flightNow.bookingResponse,
+          targetCurrency: targetNow.currency,
+        });
       await loadProductReservation();
     },
     [serviceType, loadProductReservation],
@@ -188,7 +248,6 @@ export function usePaymentScreen(params: PaymentParams) {
       if (outcome.error) log('the exchange rates', outcome.error);
       else setExchangeRates((outcome.data.exchangeRates ?? []).filter((rate) => rate != null));
     });
-    setLoading(true);
     void fetchPaymentMethods().then((outcome) => {
       setLoading(false);
       if (outcome.error) {
@@ -224,43 +283,17 @@ export function usePaymentScreen(params: PaymentParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The reservation currency follows the payment target.
-  useEffect(() => {
-    if (awaitingProductCurrency.current) return;
-    setReservationCurrency(target.currency);
-  }, [target.currency, booking.bookingResponse]);
-
-  // A bus or hotel reloaded after a currency change is in its record's currency.
-  const productRecord =
-    serviceType === 'bus' ? products.bus.record : serviceType === 'hotel' ? products.hotel.record : undefined;
-  useEffect(() => {
-    if (!awaitingProductCurrency.current) return;
-    const currency = shownCurrencyOf(productRecord);
-    if (currency === '') return;
-    awaitingProductCurrency.current = false;
-    setReservationCurrency(currency);
-  }, [productRecord]);
-
   // The method currency check, flights only.
   useEffect(() => {
     if (serviceType !== 'flight') return;
-    if (methodCurrencyChange(chosenMethod.id, paymentMethods, reservationCurrency))
-      void changePaymentCurrency('MMK', 'paymentChange');
+    if (!methodCurrencyChange(chosenMethod.id, paymentMethods, reservationCurrency)) return;
+    // On the next turn, so that a method and its card type chosen together send one change.
+    const timer = setTimeout(() => void changePaymentCurrency('MMK', 'paymentChange'));
+    return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chosenMethod, cardType, reservationCurrency]);
 
-  // Pay Now and the render key follow the currencies, the booking response and the method.
-  useEffect(() => {
-    setPayNowAllowed((previous) => payNowAllowed(previous, selectedCurrency, reservationCurrency));
-    setRenderKey((key) => key + 1);
-  }, [selectedCurrency, reservationCurrency, booking.bookingResponse, chosenMethod]);
-
-  // A new method drops what was learnt of the last card.
-  useEffect(() => {
-    setLocalCardAdviceTaken(false);
-    show('myanmarNotice', false);
-  }, [chosenMethod.key, show]);
-
+  const latestMethodKey = useRef<string>(NO_METHOD.key);
   const chooseMethod = useCallback(
     (entry: PaymentListEntry) => {
       if (entry.key === '') return;
@@ -270,6 +303,12 @@ export function usePaymentScreen(params: PaymentParams) {
         serializedPayload: JSON.stringify({ payment_option: entry.key }),
       });
       setChosenMethod(entry);
+      // A new method drops what was learnt of the last card.
+      if (entry.key !== latestMethodKey.current) {
+        setLocalCardAdviceTaken(false);
+        show('myanmarNotice', false);
+      }
+      latestMethodKey.current = entry.key;
       show('picker', false);
       if (entry.id === appConstants.Stripe_ID) show('cardChooser');
       else setCardType(3);
@@ -298,7 +337,7 @@ export function usePaymentScreen(params: PaymentParams) {
     exchangeRates,
     selectedCurrency,
     reservationCurrency,
-    isPayNowAllowed,
+    isPayNowAllowed: payNow.isAllowed,
     loading,
     setLoading,
     flightRecord,
@@ -311,7 +350,7 @@ export function usePaymentScreen(params: PaymentParams) {
     show,
     failedBookingId,
     setFailedBookingId,
-    renderKey,
+    renderKey: payNow.renderKey,
     changePaymentCurrency,
     loadFlightReservation,
   };

@@ -35,7 +35,7 @@ export function Disclaimer({ serviceType, language }: Props) {
   }
   return (
     <View style={[paymentStyles.card, styles.box]} testID="payment.disclaimer">
-      <LocalizedText language={language} styles={[paymentStyles.heading, { color: colors.thirdColor }]}>
+      <LocalizedText language={language} styles={[styles.title, { color: colors.thirdColor }]}>
         {t('paymentPageTwo.disclaimer', 'Disclaimer')}
       </LocalizedText>
       <LocalizedText language={language} styles={paymentStyles.body} testID="payment.disclaimer.text">
@@ -45,4 +45,5 @@ export function Disclaimer({ serviceType, language }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ box: { gap: 6 } });
+// Large enough for the theme's third colour to read against white.
+const styles = StyleSheet.create({ box: { gap: 6 }, title: { fontSize: 19, fontWeight: 'bold' } });

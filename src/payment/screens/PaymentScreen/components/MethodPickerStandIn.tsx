@@ -7,8 +7,8 @@ import { DialogModal } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';
 
 import { webViewGateways } from '../../../gateways';
-import type { PaymentMethodRecord } from '../usePaymentScreen';
 import { paymentStyles } from '../paymentStyles';
+import type { PaymentMethodRecord } from '../usePaymentScreen';
 
 type Props = {
   isVisible: boolean;

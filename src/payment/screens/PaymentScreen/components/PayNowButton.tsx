@@ -23,7 +23,8 @@ export function PayNowButton({ isReady, loading, isBlocked, onPress }: Props) {
     <Pressable
       testID="payment.payNow"
       accessibilityRole="button"
-      aria-disabled={isBlocked}
+      // A press pays nothing until it is ready, so it reads as unavailable, though it takes the press.
+      aria-disabled={isBlocked || !isReady}
       disabled={isBlocked}
       onPress={onPress}
       style={({ pressed }) => [
