@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { BackendHandle } from '../../dev-backend/src';
+import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -91,4 +92,21 @@ export default defineJourney('pays through the stand-in gateways', async ({ page
   const description = form.fields.find(([name]) => name === 'product_description')?.[1] ?? '';
   if (!description.includes('"one-way" <RGN-MDL>'))
     throw new Error(`the description arrived as ${description}`);
+
+  // The same screen in Myanmar: the language is chosen on the home screen, and the payment opens
+  // by its address inside the running app, as the browser's history would open it.
+  await page.goto(baseUrl);
+  await page.getByTestId('home.chooser.tab.flight').waitFor({ state: 'visible', timeout: 20000 });
+  await closePromoPopup(page);
+  await page.getByTestId('languageSwitch.flag').click();
+  await page.getByTestId('languageSwitch.option.my').click();
+  await page.getByTestId('home.chooser.tab.flight').getByText('လေယာဉ်').waitFor({ state: 'visible' });
+  await page.evaluate((address) => {
+    window.history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/payment?serviceType=flight&reservation_Id=${backend.holdReservation()}`);
+  await page.getByTestId('payment.screen').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('payment.payNow').getByText('ယခု ငွေပေးချေမည်').waitFor({ state: 'visible' });
+  await keep(page, 'screen-myanmar');
 });

@@ -4,7 +4,6 @@ import { appConstants } from '@/app/constants/appConstants';
 import type { PaymentListEntry } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
 import { palette } from '@/app/theme/colors';
-import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 
@@ -36,8 +35,8 @@ export function MethodRow({ method, canOpen, onOpen }: Props) {
         testID="payment.methodRow"
         accessibilityRole="button"
         accessibilityLabel={label}
-        {...ariaState('button', { disabled: !canOpen })}
-        onPress={() => canOpen && onOpen()}
+        disabled={!canOpen}
+        onPress={onOpen}
         style={({ pressed }) => [paymentStyles.card, styles.row, pressed && canOpen && paymentStyles.pressed]}
       >
         <PlainText style={styles.label} testID="payment.methodRow.label">

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
@@ -23,8 +23,6 @@ export function PayNowButton({ isReady, loading, isBlocked, onPress }: Props) {
     <Pressable
       testID="payment.payNow"
       accessibilityRole="button"
-      // A press pays nothing until it is ready, so it reads as unavailable, though it takes the press.
-      aria-disabled={isBlocked || !isReady}
       disabled={isBlocked}
       onPress={onPress}
       style={({ pressed }) => [
@@ -37,7 +35,11 @@ export function PayNowButton({ isReady, loading, isBlocked, onPress }: Props) {
       {loading ? (
         <ActivityIndicator testID="payment.sending" size="large" color={appColors.white} />
       ) : (
-        <PlainText style={styles.text}>{t('masterPaymentPage.pay_now', 'Pay Now')}</PlainText>
+        // A press pays nothing until it is ready, so the label reads as unavailable, though the
+        // button still takes the press (the pressable itself sets its own disabled state).
+        <View aria-disabled={!isReady}>
+          <PlainText style={styles.text}>{t('masterPaymentPage.pay_now', 'Pay Now')}</PlainText>
+        </View>
       )}
     </Pressable>
   );
