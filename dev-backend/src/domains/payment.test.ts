@@ -7,9 +7,11 @@ import { sendQuery } from '@/app/graphql/request';
 import { fetchFlightConfirmation } from '@/app/graphql/reservation/confirmation';
 import { GET_RESERVATION_CONFIRMATION } from '@/bus';
 import {
+  sendApplyPromoCode,
   sendCardErrorLog,
   sendCreatePayment,
   sendInsuranceMailLead,
+  sendRemovePromoCode,
 } from '@/payment/graphql/paymentDocuments';
 
 import { setupTestBackend } from '@test/backend';
@@ -122,6 +124,16 @@ describe('what the payment screen leaves at the back end', () => {
     expect(getBackend().recorded('sendMailReservationLeads')).toEqual([
       { id: String(reservationId), template: 'tavoro_leads', attachment_template: '', insurance: true },
     ]);
+  });
+
+  it('refuses a promo code and answers a removal with the undiscounted total', async () => {
+    const reservationId = String(getBackend().holdReservation());
+    const applied = await sendApplyPromoCode({ reservation_id: reservationId, code: 'NOPE' });
+    const removed = await sendRemovePromoCode({ reservation_id: reservationId, code: 'NOPE' });
+
+    expect(applied.error?.message).toBe('Invalid Promo Code');
+    expect(removed.data?.removePromo).toMatchObject({ id: reservationId, sources: [] });
+    expect(getBackend().recorded('promoApply')).toEqual([{ reservation_id: reservationId, code: 'NOPE' }]);
   });
 
   it('reads the reservation in the currency it was last changed to', async () => {

@@ -34,6 +34,23 @@ export default defineDomain((core) => {
   let nextLogId = 1;
   return {
     Mutation: {
+      // The codes themselves come with the promo panel; until then every code is refused.
+      promoApply: (_parent, { input }, context) => {
+        core.record('promoApply', input);
+        heldReservation(store, input?.reservation_id, context);
+        throw new GraphQLError('Invalid Promo Code');
+      },
+
+      removePromo: (_parent, { input }, context) => {
+        core.record('removePromo', input);
+        const reservation = heldReservation(store, input?.reservation_id, context);
+        return {
+          id: String(reservation.id),
+          total: { id: `r${reservation.id}`, physical_amount: reservationTotal(reservation) },
+          sources: [],
+        };
+      },
+
       createCustomLog: (_parent, { input }) => {
         core.record('createCustomLog', input);
         return {

@@ -30,7 +30,13 @@ export function Disclaimer({ serviceType, language }: Props) {
   else {
     const keys = ['paymentPageTwo.disclaimer_text', 'paymentPageTwo.disclaimer_text2'];
     text = keys.every((key) => i18n.exists(key))
-      ? `${t('paymentPageTwo.disclaimer_text', FLIGHT_DISCLAIMER)} ${t('paymentPageTwo.disclaimer_text2', FLIGHT_DISCLAIMER)}`
+      ? `${t(
+          'paymentPageTwo.disclaimer_text',
+          'Flight prices can change slightly without prior notice until booking is confirmed or e-ticket is sent to customer.',
+        )} ${t(
+          'paymentPageTwo.disclaimer_text2',
+          'Changes are due to seat availability, or payment was made too close to travel date/time.',
+        )}`
       : FLIGHT_DISCLAIMER;
   }
   return (

@@ -13,9 +13,6 @@ import { CheckMark } from './marks';
 type Choice = 'No' | 'Yes';
 type Props = { choice: Choice; onChoose: (choice: Choice) => void };
 
-const INSURANCE_TEXT =
-  "If you select 'Yes', our Tavoro travel consultants will reach out to you after you have completed your current booking and discuss the insurance options with you. No extra charges will be applied at this time.";
-
 /** The flight payment's travel-insurance offer; the choice is sent with the payment. */
 export function InsuranceBox({ choice, onChoose }: Props) {
   const t = useT();
@@ -59,7 +56,10 @@ export function InsuranceBox({ choice, onChoose }: Props) {
         })}
       </View>
       <HtmlText
-        html={t('paymentPageTwo.insurance_text', INSURANCE_TEXT)}
+        html={t(
+          'paymentPageTwo.insurance_text',
+          "If you select 'Yes', our Tavoro travel consultants will reach out to you after you have completed your current booking and discuss the insurance options with you. No extra charges will be applied at this time.",
+        )}
         style={paymentStyles.body}
         testID="payment.insurance.text"
       />
