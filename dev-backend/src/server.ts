@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { BackendState } from './control';
 import { serveAppVersion } from './data/appVersion';
-import { holdVisitorReservation } from './data/bookings';
+import { holdVisitorHotelReservation, holdVisitorReservation } from './data/bookings';
 import { planCountdown } from './data/countdown';
 import { scriptPnr } from './data/pnrScript';
 import { appDomains } from './domains';
@@ -55,6 +55,8 @@ export type BackendHandle = {
   issueToken(userId: number): string;
   /** A visitor's pending flight reservation, for tests that start at payment; its id. */
   holdReservation(): number;
+  /** A visitor's pending reservation of two hotel rooms (the second without guest names); its id. */
+  holdHotelReservation(): number;
   /**
    * Back to the options it was started with: empty request log and records, the initial
    * failures and latency, maintenance off. Domain state (bookings, sign-ups) stays.
@@ -188,6 +190,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     recorded: (kind) => core.recorded(kind),
     issueToken: (userId) => core.tokens.issue(userId),
     holdReservation: () => holdVisitorReservation(core),
+    holdHotelReservation: () => holdVisitorHotelReservation(core),
     reset: () => state.reset(),
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -71,6 +71,16 @@ export type StoredReservation = {
   status: 'Pending' | 'Confirmed' | 'Completed';
   createdAt: string;
   kind: 'direct' | 'offline';
+  /** Bus and hotel products, kept as the confirmation shows them. */
+  buses?: StoredConfirmationProduct[];
+  hotels?: StoredConfirmationProduct[];
+};
+
+/** A bus trip or a hotel room of a reservation, with its price. */
+export type StoredConfirmationProduct = Record<string, unknown> & {
+  id: number;
+  amount: number;
+  currency: string;
 };
 
 export type BookingStore = {
@@ -157,7 +167,11 @@ export function chooseFare(
 }
 
 export function reservationTotal(reservation: StoredReservation): number {
-  return reservation.products.flatMap((p) => p.queries).reduce((sum, q) => sum + fareTotal(q.fare), 0);
+  const flights = reservation.products
+    .flatMap((p) => p.queries)
+    .reduce((sum, q) => sum + fareTotal(q.fare), 0);
+  const others = [...(reservation.buses ?? []), ...(reservation.hotels ?? [])];
+  return others.reduce((sum, product) => sum + product.amount, flights);
 }
 
 /** A total in the reservation's currency with its value in MMK and in the shown currency. */
@@ -312,6 +326,66 @@ export function holdVisitorReservation(core: BackendCore): number {
       },
     ],
     currency: fare.currency,
+    status: 'Pending',
+    createdAt: dateTime(now),
+    kind: 'direct',
+  });
+  return reservationId;
+}
+
+/** A visitor's pending two-room hotel reservation, for tests that start at payment; its id. */
+export function holdVisitorHotelReservation(core: BackendCore): number {
+  const store = bookingsOf(core);
+  const now = core.clock.now();
+  const reservationId = store.nextId('reservation');
+  const checkIn = ymd(addDays(now, 7));
+  const checkOut = ymd(addDays(now, 9));
+  const guest = { id: store.nextId('passenger'), prefix: 'Ms', first_name: 'Su', last_name: 'Myat' };
+  const room = (name: string, guests: string[], amount: number) => ({
+    id: store.nextId('product'),
+    amount,
+    currency: 'MMK',
+    product_type: { id: 3, name: 'Domestic Hotels' },
+    external_id: `HB${reservationId}`,
+    commission_formula: '20',
+    deadline: dateTime(new Date(now.getTime() + 30 * 60_000)),
+    passengers: [guest],
+    check_in: checkIn,
+    check_out: checkOut,
+    city: 'Yangon',
+    hotel_id: 88,
+    hotel_name: 'Inya Lake Hotel',
+    hotel_address: '37 Kaba Aye Pagoda Road, Yangon',
+    room_name: name,
+    guest_names: guests,
+    room_price_total: amount,
+    tavoro_commission: amount * 0.2,
+    hotel_price: amount,
+    contact_email: 'visitor@tavoro.test',
+    contact_phone: '9791234567',
+    guest_quantity: guests.length || 1,
+    service_fees: { id: `f${reservationId}`, physical_amount: 0 },
+    hotel_photos: [],
+  });
+  store.reservations.set(reservationId, {
+    id: reservationId,
+    ownerUserId: null,
+    ownerSessionId: null,
+    arranger: {
+      id: 0,
+      prefix: 'Ms',
+      first_name: 'Su',
+      last_name: 'Myat',
+      phone_prefix: '95',
+      phone: '9791234567',
+      email: 'visitor@tavoro.test',
+    },
+    contactTypeId: 1,
+    salesChannelId: 27,
+    sources: [],
+    products: [],
+    hotels: [room('Deluxe Double', ['Su Myat', 'Hla Hla'], 120000), room('Superior Twin', [], 90000)],
+    currency: 'MMK',
     status: 'Pending',
     createdAt: dateTime(now),
     kind: 'direct',

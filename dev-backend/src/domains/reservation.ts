@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import {
   arrangerRecord,
+  confirmationProductRecords,
   passengerRecords,
   productTypeOf,
   queryRecord,
@@ -270,8 +271,8 @@ export default defineDomain((core) => {
           international_flights: withFlights
             .filter((p) => productTypeOf(p).id === 2)
             .map((p) => flightProduct(p, reservation)),
-          buses: [],
-          hotels: [],
+          buses: confirmationProductRecords(reservation.buses, reservation),
+          hotels: confirmationProductRecords(reservation.hotels, reservation),
           long_stay_hotels: [],
           sources: sourceRecords(reservation),
           transactions: store.transactions
