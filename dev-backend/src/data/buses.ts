@@ -67,11 +67,15 @@ const FOREIGNER_FACTOR = 1.5;
 
 export type BusTrip = {
   uuid: string;
+  /** The bus itself, whoever it is priced for: its seats are held and sold under this key. */
+  key: string;
   from: (typeof busLocations)[number];
   to: (typeof busLocations)[number];
   plan: TripPlan;
   departure: Date;
   arrival: Date;
+  /** Priced for a foreigner; the trip's uuid says so, since the seat plan and the hold carry only it. */
+  foreigner: boolean;
 };
 
 const locationByName = (name: unknown) =>
@@ -92,7 +96,7 @@ function hasTrips(date: Date, now: Date): boolean {
   return ahead >= 0 && ahead <= DAYS_OF_TRIPS && ahead !== DAY_WITHOUT_TRIPS;
 }
 
-function tripsOf(fromId: number, toId: number, date: Date, now: Date): BusTrip[] {
+function tripsOf(fromId: number, toId: number, date: Date, now: Date, foreigner: boolean): BusTrip[] {
   const from = busLocations.find((l) => l.id === fromId);
   const to = busLocations.find((l) => l.id === toId);
   if (!from || !to || !hasTrips(date, now)) return [];
@@ -100,32 +104,42 @@ function tripsOf(fromId: number, toId: number, date: Date, now: Date): BusTrip[]
     const [hours, minutes] = plan.departs.split(':').map(Number);
     const departure = new Date(date.getFullYear(), date.getMonth(), date.getDate(), hours, minutes);
     return {
-      uuid: `bus-${fromId}-${toId}-${ymd(date)}-${index}`,
+      key: `bus-${fromId}-${toId}-${ymd(date)}-${index}`,
+      uuid: `bus-${fromId}-${toId}-${ymd(date)}-${index}${foreigner ? '-f' : ''}`,
       from,
       to,
       plan,
       departure,
       arrival: new Date(departure.getTime() + plan.minutes * 60_000),
+      foreigner,
     };
   });
 }
 
 /** The trips of one day between two cities named in English (any letter case). */
-export function tripsOn(fromName: unknown, toName: unknown, travelDate: unknown, now: Date): BusTrip[] {
+export function tripsOn(
+  fromName: unknown,
+  toName: unknown,
+  travelDate: unknown,
+  now: Date,
+  foreigner = false,
+): BusTrip[] {
   const from = locationByName(fromName);
   const to = locationByName(toName);
   const date = parseYmd(travelDate);
   if (!from || !to || !date) return [];
-  return tripsOf(from.id, to.id, date, now);
+  return tripsOf(from.id, to.id, date, now, foreigner);
 }
 
 /** A trip by its uuid, while it is still offered. */
 export function tripByUuid(uuid: unknown, now: Date): BusTrip | null {
-  const match = /^bus-(\d+)-(\d+)-(\d{4}-\d{2}-\d{2})-(\d+)$/.exec(String(uuid ?? ''));
+  const match = /^bus-(\d+)-(\d+)-(\d{4}-\d{2}-\d{2})-(\d+)(-f)?$/.exec(String(uuid ?? ''));
   if (!match) return null;
   const date = parseYmd(match[3]);
   if (!date) return null;
-  return tripsOf(Number(match[1]), Number(match[2]), date, now)[Number(match[4])] ?? null;
+  return (
+    tripsOf(Number(match[1]), Number(match[2]), date, now, match[5] !== undefined)[Number(match[4])] ?? null
+  );
 }
 
 export function tripCountsAround(fromName: unknown, toName: unknown, travelDate: unknown, now: Date) {
@@ -147,16 +161,16 @@ export type TripSearch = {
   class_type_id?: number | null;
 };
 
-export function fareOf(trip: BusTrip, foreigner: boolean) {
-  const sp = foreigner ? trip.plan.local * FOREIGNER_FACTOR : trip.plan.local;
+export function fareOf(trip: BusTrip) {
+  const sp = trip.foreigner ? trip.plan.local * FOREIGNER_FACTOR : trip.plan.local;
   const parts = { sp, sf: 0, or: sp, gb: sp, nb: Math.round(sp * 0.9), tf: 0, mar: Math.round(sp * 0.1) };
-  return { ...parts, currency: 'MMK', citizen: foreigner ? 'foreigner' : 'local', mar_percentage: 10 };
+  return { ...parts, currency: 'MMK', citizen: trip.foreigner ? 'foreigner' : 'local', mar_percentage: 10 };
 }
 
 /** The trip head shared by the route, seat-plan and hold records. */
 export function tripHead(trip: BusTrip, search: TripSearch, seats = 1) {
   const { from, to, plan } = trip;
-  const fare = fareOf(trip, search.foreigner === true);
+  const fare = fareOf(trip);
   const gate = `${plan.operator.en} gate`;
   return {
     uuid: trip.uuid,
@@ -189,7 +203,7 @@ export function tripHead(trip: BusTrip, search: TripSearch, seats = 1) {
       to: search.to ?? to.location_name_en,
       travel_date: search.travel_date ?? dateTime(trip.departure).slice(0, 10),
       no_of_passengers: search.no_of_passengers ?? seats,
-      foreigner: search.foreigner ?? false,
+      foreigner: search.foreigner ?? trip.foreigner,
       class_type_id: search.class_type_id ?? 3,
     },
     ...fare,

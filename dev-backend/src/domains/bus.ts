@@ -28,7 +28,6 @@ type Hold = {
   seatIds: number[];
   /** The customer who held the seats; a visitor's hold belongs to whoever has its uuid. */
   ownerUserId: number | null;
-  foreigner: boolean;
   expiresAt: number;
 };
 
@@ -37,17 +36,17 @@ const customerOf = (context: BackendContext) => (context.side === 'customer' ? c
 
 export default defineDomain((core) => {
   const holds = new Map<string, Hold>();
-  // Seats taken by reservations, by trip uuid.
+  // Seats taken by reservations, by the bus's key.
   const booked = new Map<string, Set<number>>();
   const now = () => core.clock.now();
 
   const liveHolds = (trip: BusTrip) =>
-    [...holds.values()].filter((h) => h.trip.uuid === trip.uuid && h.expiresAt > now().getTime());
+    [...holds.values()].filter((h) => h.trip.key === trip.key && h.expiresAt > now().getTime());
 
   /** The seat grid as the caller sees it: held and booked seats are no longer available. */
   const seatsOf = (trip: BusTrip) => {
     const held = new Set(liveHolds(trip).flatMap((h) => h.seatIds));
-    const taken = booked.get(trip.uuid) ?? new Set<number>();
+    const taken = booked.get(trip.key) ?? new Set<number>();
     return seatGrid(trip).map((cell) => ({
       seat_id: cell.seat_id,
       seat_no: cell.seat_no,
@@ -63,7 +62,7 @@ export default defineDomain((core) => {
   const holdRecord = (hold: Hold) => {
     const seats = seatGrid(hold.trip).filter((cell) => hold.seatIds.includes(cell.seat_id));
     return {
-      ...tripHead(hold.trip, { foreigner: hold.foreigner }, hold.seatIds.length),
+      ...tripHead(hold.trip, {}, hold.seatIds.length),
       uuid: hold.uuid,
       bus_type: busTypeRecord(hold.trip.plan.busClass),
       booking_correlation_id: `booking-${hold.uuid}`,
@@ -99,7 +98,6 @@ export default defineDomain((core) => {
       trip,
       seatIds,
       ownerUserId: customerOf(context),
-      foreigner: false,
       expiresAt: now().getTime() + HOLD_MINUTES * 60_000,
     };
     holds.set(made.uuid, made);
@@ -120,7 +118,7 @@ export default defineDomain((core) => {
     const store = bookingsOf(core);
     const reservationId = store.nextId('reservation');
     const productId = store.nextId('product');
-    const fare = fareOf(held.trip, held.foreigner);
+    const fare = fareOf(held.trip);
     const seatNos = holdRecord(held).reserved_seat_no_list;
     const { departure, arrival, plan, from, to } = held.trip;
     const minutes = Math.round((arrival.getTime() - departure.getTime()) / 60_000);
@@ -176,9 +174,9 @@ export default defineDomain((core) => {
       createdAt: dateTime(now()),
       kind: 'direct',
     });
-    const taken = booked.get(held.trip.uuid) ?? new Set<number>();
+    const taken = booked.get(held.trip.key) ?? new Set<number>();
     held.seatIds.forEach((id) => taken.add(id));
-    booked.set(held.trip.uuid, taken);
+    booked.set(held.trip.key, taken);
     holds.delete(held.uuid);
     return { id: reservationId, products: [{ id: productId, product_type: BUS_PRODUCT_TYPE }] };
   };
@@ -188,15 +186,17 @@ export default defineDomain((core) => {
       busLocation: () => busLocations,
       busRoute: (_parent, { input }) => {
         const search: TripSearch = input ?? {};
-        return tripsOn(search.from, search.to, search.travel_date, now()).map((trip) => {
-          const plan = seatGrid(trip);
-          return {
-            logo_url: '',
-            ...tripHead(trip, search, search.no_of_passengers ?? 1),
-            seat_list: plan.filter((cell) => cell.status !== 'NONE').map((cell) => cell.seat_no),
-            bus_type: busTypeRecord(trip.plan.busClass),
-          };
-        });
+        return tripsOn(search.from, search.to, search.travel_date, now(), search.foreigner === true).map(
+          (trip) => {
+            const plan = seatGrid(trip);
+            return {
+              logo_url: '',
+              ...tripHead(trip, search, search.no_of_passengers ?? 1),
+              seat_list: plan.filter((cell) => cell.status !== 'NONE').map((cell) => cell.seat_no),
+              bus_type: busTypeRecord(trip.plan.busClass),
+            };
+          },
+        );
       },
       busRouteCount: (_parent, { input }) =>
         tripCountsAround(input?.from, input?.to, input?.travel_date, now()),
