@@ -153,6 +153,12 @@ export default defineDomain((core) => {
             id: store.nextId('passenger'),
           })),
           operator_name: plan.operator.en,
+          operator: {
+            id: plan.operator.code,
+            code: plan.operator.code,
+            name: plan.operator.en,
+            logo_url: '',
+          },
           source_name: from.location_name_en,
           destination_name: to.location_name_en,
           bus_type_name: plan.busClass.en,
