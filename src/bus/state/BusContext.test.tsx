@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { useHotelContext } from '@/hotel';
+
 import { setupTestBackend } from '@test/backend';
 import { renderHookWithProviders } from '@test/render';
 
