@@ -4,7 +4,11 @@ import type { AddressInfo } from 'node:net';
 
 import type { BackendState } from './control';
 import { serveAppVersion } from './data/appVersion';
-import { holdVisitorReservation, holdVisitorServiceReservation } from './data/bookings';
+import {
+  holdVisitorHotelReservation,
+  holdVisitorReservation,
+  holdVisitorServiceReservation,
+} from './data/bookings';
 import { planCountdown } from './data/countdown';
 import { scriptPnr } from './data/pnrScript';
 import { appDomains } from './domains';
@@ -53,8 +57,13 @@ export type BackendHandle = {
   recorded(kind: string): unknown[];
   /** A customer-side bearer token for a seeded customer, for tests that skip the sign-in. */
   issueToken(userId: number): string;
-  /** A visitor's pending reservation (a flight unless a bus or hotel is named), for tests that start at payment; its id. */
+  /**
+   * A visitor's pending reservation, for tests that start at payment; its id. A flight unless a
+   * bus trip or a hotel room is named, which is priced in the currency given (MMK unless named).
+   */
   holdReservation(kind?: 'bus' | 'hotel', currency?: 'MMK' | 'USD'): number;
+  /** A visitor's pending reservation of two hotel rooms (the second without guest names); its id. */
+  holdHotelReservation(): number;
   /**
    * Back to the options it was started with: empty request log and records, the initial
    * failures and latency, maintenance off. Domain state (bookings, sign-ups) stays.
@@ -189,6 +198,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     issueToken: (userId) => core.tokens.issue(userId),
     holdReservation: (kind, currency) =>
       kind ? holdVisitorServiceReservation(core, kind, currency) : holdVisitorReservation(core),
+    holdHotelReservation: () => holdVisitorHotelReservation(core),
     reset: () => state.reset(),
     close: () =>
       new Promise<void>((resolve, reject) => {

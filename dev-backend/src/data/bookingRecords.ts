@@ -6,6 +6,7 @@ import {
   isPaid,
   money,
   reservationTotal,
+  type StoredConfirmationProduct,
   type StoredProduct,
   type StoredReservation,
   type StoredTransaction,
@@ -208,4 +209,18 @@ export function reservationRecord(store: BookingStore, reservation: StoredReserv
     sales_channel: salesChannel(reservation),
     arranger_id: String(reservation.arranger.id),
   };
+}
+
+/** Bus trips or hotel rooms of a reservation as its confirmation lists them. */
+export function confirmationProductRecords(
+  products: StoredConfirmationProduct[] | undefined,
+  reservation: StoredReservation,
+) {
+  return (products ?? []).map(({ amount, currency, ...record }) => ({
+    status: statusRecord(reservation.status),
+    ...record,
+    total: amount,
+    total_currency: currency,
+    selling_price: money(`p${record.id}`, amount, currency),
+  }));
 }

@@ -20,14 +20,10 @@ export type ChosenFare = {
 
 export type StoredPassenger = Record<string, unknown> & { id: number };
 
-/** A bus seat or hotel room booked as one price, with no flight queries. */
-export type StoredService = { kind: 'bus' | 'hotel'; amount: number; currency: string };
-
 export type StoredProduct = {
   id: number;
   reservationId: number;
   queries: ChosenFare[];
-  service?: StoredService;
   passengers: StoredPassenger[];
   offline: boolean;
   pnr: string | null;
@@ -77,6 +73,16 @@ export type StoredReservation = {
   status: 'Pending' | 'Confirmed' | 'Completed';
   createdAt: string;
   kind: 'direct' | 'offline';
+  /** Bus and hotel products, kept as the confirmation shows them. */
+  buses?: StoredConfirmationProduct[];
+  hotels?: StoredConfirmationProduct[];
+};
+
+/** A bus trip or a hotel room of a reservation, with its price. */
+export type StoredConfirmationProduct = Record<string, unknown> & {
+  id: number;
+  amount: number;
+  currency: string;
 };
 
 export type BookingStore = {
@@ -166,7 +172,8 @@ export function reservationTotal(reservation: StoredReservation): number {
   const flights = reservation.products
     .flatMap((p) => p.queries)
     .reduce((sum, q) => sum + fareTotal(q.fare), 0);
-  return reservation.products.reduce((sum, p) => sum + (p.service?.amount ?? 0), flights);
+  const others = [...(reservation.buses ?? []), ...(reservation.hotels ?? [])];
+  return others.reduce((sum, product) => sum + product.amount, flights);
 }
 
 /** A total in the reservation's currency with its value in MMK and in the shown currency. */
@@ -285,14 +292,26 @@ const visitorArranger: StoredArranger = {
 
 const servicePrices = { bus: { MMK: 45000, USD: 21.5 }, hotel: { MMK: 180000, USD: 86 } } as const;
 
-/** A visitor's pending bus seat or hotel room, for tests that start at payment. */
+/** A visitor's pending bus seat or hotel room in the given currency, for tests that start at payment. */
 export function holdVisitorServiceReservation(
   core: BackendCore,
-  kind: StoredService['kind'],
+  kind: 'bus' | 'hotel',
   currency: 'MMK' | 'USD' = 'MMK',
 ): number {
   const store = bookingsOf(core);
+  const now = core.clock.now();
   const reservationId = store.nextId('reservation');
+  const product: StoredConfirmationProduct = {
+    id: store.nextId('product'),
+    amount: servicePrices[kind][currency],
+    currency,
+    product_type: kind === 'bus' ? { id: 5, name: 'Bus Tickets' } : { id: 3, name: 'Domestic Hotels' },
+    deadline: dateTime(new Date(now.getTime() + 9 * 60_000)),
+    passengers: [{ id: store.nextId('passenger'), prefix: 'Mr', first_name: 'Test', last_name: 'Visitor' }],
+    ...(kind === 'hotel'
+      ? { hotel_name: 'Inya Lake Hotel', room_name: 'Deluxe Double', guest_names: [] }
+      : {}),
+  };
   store.reservations.set(reservationId, {
     id: reservationId,
     ownerUserId: null,
@@ -301,23 +320,11 @@ export function holdVisitorServiceReservation(
     contactTypeId: 2,
     salesChannelId: 27,
     sources: [],
-    products: [
-      {
-        id: store.nextId('product'),
-        reservationId,
-        queries: [],
-        service: { kind, amount: servicePrices[kind][currency], currency },
-        passengers: [
-          { id: store.nextId('passenger'), prefix: 'Mr', first_name: 'Test', last_name: 'Visitor' },
-        ],
-        offline: false,
-        pnr: null,
-        issuedAt: null,
-      },
-    ],
+    products: [],
+    ...(kind === 'bus' ? { buses: [product] } : { hotels: [product] }),
     currency,
     status: 'Pending',
-    createdAt: dateTime(core.clock.now()),
+    createdAt: dateTime(now),
     kind: 'direct',
   });
   return reservationId;
@@ -363,6 +370,66 @@ export function holdVisitorReservation(core: BackendCore): number {
       },
     ],
     currency: fare.currency,
+    status: 'Pending',
+    createdAt: dateTime(now),
+    kind: 'direct',
+  });
+  return reservationId;
+}
+
+/** A visitor's pending two-room hotel reservation, for tests that start at payment; its id. */
+export function holdVisitorHotelReservation(core: BackendCore): number {
+  const store = bookingsOf(core);
+  const now = core.clock.now();
+  const reservationId = store.nextId('reservation');
+  const checkIn = ymd(addDays(now, 7));
+  const checkOut = ymd(addDays(now, 9));
+  const guest = { id: store.nextId('passenger'), prefix: 'Ms', first_name: 'Su', last_name: 'Myat' };
+  const room = (name: string, guests: string[], amount: number) => ({
+    id: store.nextId('product'),
+    amount,
+    currency: 'MMK',
+    product_type: { id: 3, name: 'Domestic Hotels' },
+    external_id: `HB${reservationId}`,
+    commission_formula: '20',
+    deadline: dateTime(new Date(now.getTime() + 30 * 60_000)),
+    passengers: [guest],
+    check_in: checkIn,
+    check_out: checkOut,
+    city: 'Yangon',
+    hotel_id: 88,
+    hotel_name: 'Inya Lake Hotel',
+    hotel_address: '37 Kaba Aye Pagoda Road, Yangon',
+    room_name: name,
+    guest_names: guests,
+    room_price_total: amount,
+    tavoro_commission: amount * 0.2,
+    hotel_price: amount,
+    contact_email: 'visitor@tavoro.test',
+    contact_phone: '9791234567',
+    guest_quantity: guests.length || 1,
+    service_fees: { id: `f${reservationId}`, physical_amount: 0 },
+    hotel_photos: [],
+  });
+  store.reservations.set(reservationId, {
+    id: reservationId,
+    ownerUserId: null,
+    ownerSessionId: null,
+    arranger: {
+      id: 0,
+      prefix: 'Ms',
+      first_name: 'Su',
+      last_name: 'Myat',
+      phone_prefix: '95',
+      phone: '9791234567',
+      email: 'visitor@tavoro.test',
+    },
+    contactTypeId: 1,
+    salesChannelId: 27,
+    sources: [],
+    products: [],
+    hotels: [room('Deluxe Double', ['Su Myat', 'Hla Hla'], 120000), room('Superior Twin', [], 90000)],
+    currency: 'MMK',
     status: 'Pending',
     createdAt: dateTime(now),
     kind: 'direct',

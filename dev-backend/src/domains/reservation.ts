@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import {
   arrangerRecord,
+  confirmationProductRecords,
   passengerRecords,
   productTypeOf,
   queryRecord,
@@ -250,36 +251,6 @@ export default defineDomain((core) => {
     };
   };
 
-  // A bus seat or hotel room, its total in the currency last asked for.
-  const serviceProducts = (reservation: StoredReservation, kind: 'bus' | 'hotel') =>
-    reservation.products.flatMap((product) => {
-      const service = product.service;
-      if (service?.kind !== kind) return [];
-      const shown = money(
-        '',
-        service.amount,
-        service.currency,
-        reservation.shownCurrency ?? service.currency,
-      );
-      return [
-        {
-          id: product.id,
-          status: statusRecord(reservation.status, reservation.createdAt),
-          product_type: kind === 'bus' ? { id: 3, name: 'Bus' } : { id: 4, name: 'Hotel' },
-          passengers: passengerRecords(product),
-          deadline: dateTime(
-            new Date(new Date(reservation.createdAt.replace(' ', 'T')).getTime() + 9 * 60_000),
-          ),
-          total: shown.show_fare_amount,
-          total_currency: shown.show_fare_currency,
-          currency: service.currency,
-          ...(kind === 'hotel'
-            ? { hotel_name: 'Tavoro Test Hotel', room_name: 'Deluxe Double', guest_names: [] }
-            : {}),
-        },
-      ];
-    });
-
   return {
     Query: {
       reservationConfirmation: (_parent, { reservation_id }, context) => {
@@ -303,8 +274,8 @@ export default defineDomain((core) => {
           international_flights: withFlights
             .filter((p) => productTypeOf(p).id === 2)
             .map((p) => flightProduct(p, reservation)),
-          buses: serviceProducts(reservation, 'bus'),
-          hotels: serviceProducts(reservation, 'hotel'),
+          buses: confirmationProductRecords(reservation.buses, reservation),
+          hotels: confirmationProductRecords(reservation.hotels, reservation),
           long_stay_hotels: [],
           sources: sourceRecords(reservation),
           transactions: store.transactions

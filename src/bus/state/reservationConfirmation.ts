@@ -124,7 +124,8 @@ export const loadReservationConfirmation =
       logBackendError('reservationConfirmation', outcome.error);
       notify(new Error(`reservationConfirmation: ${outcome.error.kind}: ${outcome.error.message}`));
     } else if (outcome.data.reservationConfirmation) {
-      reservationConfirmationActions(outcome.data.reservationConfirmation).forEach(dispatch);
+      for (const action of reservationConfirmationActions(outcome.data.reservationConfirmation))
+        dispatch(action);
     }
     dispatch({ type: 'loading', payload: false });
   };
