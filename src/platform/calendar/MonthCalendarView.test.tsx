@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MonthCalendar } from '@/platform/calendar';
 
@@ -76,12 +77,7 @@ describe('MonthCalendar', () => {
 
   it('gives each day a 44-point touch area around its 32-point drawing, in place', async () => {
     await render(
-      <MonthCalendar
-        testID="cal"
-        chosenDay="2025-03-10"
-        colors={colors}
-        onDayChosen={jest.fn()}
-      />,
+      <MonthCalendar testID="cal" chosenDay="2025-03-10" colors={colors} onDayChosen={jest.fn()} />,
     );
 
     const box = (date: string) => StyleSheet.flatten(day(date).props.style);

@@ -266,7 +266,6 @@ export function FlightPassengerForm({
               onPress={closeWithCross}
               accessibilityRole="button"
               accessibilityLabel="Close without saving"
-              hitSlop={12}
               style={styles.cross}
               testID={`${id}.close`}
             >
