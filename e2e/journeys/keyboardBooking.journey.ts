@@ -48,7 +48,7 @@ export default defineJourney(
     await pickAirportByKeys(page, 'mand', 'MDL');
     await page.getByTestId('destinations.modal').waitFor({ state: 'hidden', timeout: 10000 });
     await page.waitForTimeout(400);
-    console.log('after destinations', await focusedId(page));
+    await expectFocusOn(page, 'flight.search.from');
 
     // The departure day, four days ahead.
     await openWith(page, 'flight.search.departure', 'dateModal', ' ');

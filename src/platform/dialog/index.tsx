@@ -64,8 +64,19 @@ function currentOpener(inside: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
-function giveBack(opener: HTMLElement | null) {
-  if (opener && opener !== document.body && opener.isConnected) opener.focus();
+// Each open dialog's box and its opener, so that a dialog opened from inside one that then closes
+// (the To picker, opened by the From picker's choice) can hand focus on to that one's opener.
+const openers = new WeakMap<HTMLElement, HTMLElement | null>();
+function openerOfDialogHolding(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element; node; node = node.parentElement) if (openers.has(node)) return openers.get(node)!;
+  return null;
+}
+
+function giveBack(opener: HTMLElement | null, fallback: HTMLElement | null = null) {
+  const usable = (element: HTMLElement | null): element is HTMLElement =>
+    !!element && element !== document.body && element.isConnected;
+  if (usable(opener)) opener.focus();
+  else if (usable(fallback)) fallback.focus();
 }
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -97,18 +108,22 @@ export function DialogModal({
 }: Props) {
   const box = useRef<View>(null);
   const opener = useRef<HTMLElement | null>(null);
+  const fallbackOpener = useRef<HTMLElement | null>(null);
   const web = Platform.OS === 'web' && typeof document !== 'undefined';
   if (web) trackFocus();
 
   // Read before the modal's own effects move focus, so the opener is still the focused element.
   useLayoutEffect(() => {
     if (!web || !visible) return;
-    opener.current = currentOpener(box.current as unknown as HTMLElement | null);
+    const inside = box.current as unknown as HTMLElement | null;
+    opener.current = currentOpener(inside);
+    fallbackOpener.current = openerOfDialogHolding(opener.current);
+    if (inside) openers.set(inside, opener.current);
     return () => {
       // Focus left on the page or in the closing dialog goes back; focus moved elsewhere stays.
       const now = document.activeElement;
       const lost = !now || now === document.body || now.closest('[aria-modal="true"]') !== null;
-      if (lost) giveBack(opener.current);
+      if (lost) giveBack(opener.current, fallbackOpener.current);
     };
   }, [web, visible]);
 
@@ -118,7 +133,7 @@ export function DialogModal({
     rest.onDismiss?.();
     if (!web) return;
     const now = document.activeElement;
-    if (!now || now === document.body || !now.isConnected) giveBack(opener.current);
+    if (!now || now === document.body || !now.isConnected) giveBack(opener.current, fallbackOpener.current);
   };
 
   useEffect(() => {

@@ -114,3 +114,49 @@ describe('DialogModal in the browser', () => {
 });
 
 const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]')!;
+
+// The From picker's choice closes it and opens the To picker in the same press.
+function ChainedDialogs() {
+  const [open, setOpen] = useState<'none' | 'from' | 'to'>('none');
+  return (
+    <>
+      <Pressable testID="opener" role="button" onPress={() => setOpen('from')}>
+        <Text>From</Text>
+      </Pressable>
+      <DialogModal visible={open === 'from'} transparent onClose={() => setOpen('none')} label="From">
+        {Array.from({ length: 10 }, (_, row) => (
+          <Pressable key={row} testID={`row.${row}`} role="button" onPress={() => setOpen('to')}>
+            <Text>{`Airport ${row}`}</Text>
+          </Pressable>
+        ))}
+      </DialogModal>
+      <DialogModal visible={open === 'to'} transparent onClose={() => setOpen('none')} label="To">
+        <Pressable testID="done" role="button" onPress={() => setOpen('none')}>
+          <Text>Done</Text>
+        </Pressable>
+      </DialogModal>
+    </>
+  );
+}
+
+describe('DialogModal opened as another closes', () => {
+  it('gives focus back to the first one’s opener, however many stops the first one had', async () => {
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+    await act(async () => root.render(<ChainedDialogs />));
+    const opener = byTestId('opener')!;
+    await act(async () => opener.focus());
+    await act(async () => opener.click());
+    await settle();
+    for (let row = 0; row < 10; row += 1) await act(async () => byTestId(`row.${row}`)!.focus());
+    await act(async () => byTestId('row.9')!.click());
+    await settle();
+    expect(dialog().getAttribute('aria-label')).toBe('To');
+
+    await act(async () => byTestId('done')!.click());
+    await settle();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+});

@@ -59,7 +59,7 @@ export function OptionList({
         testID={testID}
       >
         <PlainText
-          style={[styles.text, { color: chosen ? colors.textBlack : colors.textGrey }]}
+          style={[styles.text, { color: chosen ? colors.textBlack : palette.placeholderGrey }]}
           numberOfLines={1}
           maxFontSizeMultiplier={1.5}
           testID={`${testID}.text`}

@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { useFieldMessage } from '@/common/components/FieldMessage';
 import { ChevronIcon } from '@/common/components/icons';
@@ -65,7 +66,7 @@ export function PressableField({
         testID={`${testID}.button`}
       >
         <PlainText
-          style={[fieldStyles.boxText, { color: isEmpty ? colors.textGrey : colors.textBlack }]}
+          style={[fieldStyles.boxText, { color: isEmpty ? palette.placeholderGrey : colors.textBlack }]}
           numberOfLines={1}
           maxFontSizeMultiplier={1.5}
           testID={`${testID}.text`}
