@@ -116,7 +116,10 @@ export function DialogModal({
   useLayoutEffect(() => {
     if (!web || !visible) return;
     const inside = box.current as unknown as HTMLElement | null;
-    opener.current = currentOpener(inside);
+    // Opened again before its closing slide ended (the To picker after the From pick), it keeps
+    // the opener it had when nothing outside has taken focus since.
+    const previous = opener.current?.isConnected ? opener.current : null;
+    opener.current = currentOpener(inside) ?? previous;
     fallbackOpener.current = openerOfDialogHolding(opener.current);
     if (inside) openers.set(inside, opener.current);
     return () => {
