@@ -11,7 +11,7 @@ async function pressFor(page: Page, key: 'Enter' | ' ', testId: string, timeout 
   await page.getByTestId(testId).waitFor({ state: 'visible', timeout });
 }
 
-/** Closes the modal holding `dialogTestId` with `key` on its focused control; focus goes back to `opener`. */
+/** Presses Enter on the focused control, which closes `dialogTestId`; focus must go back to `opener`. */
 async function closeOn(page: Page, dialogTestId: string, opener: string): Promise<void> {
   await page.keyboard.press('Enter');
   await page.getByTestId(dialogTestId).waitFor({ state: 'hidden', timeout: 10000 });

@@ -32,15 +32,27 @@ export async function typeInto(page: Page, testId: string, text: string): Promis
 }
 
 export async function expectFocusInside(page: Page, dialogTestId: string): Promise<void> {
-  const inside = await page.evaluate(
-    (id) =>
-      document
-        .querySelector(`[data-testid="${id}"]`)
-        ?.closest('[role="dialog"], [role="alertdialog"]')
-        ?.contains(document.activeElement),
-    dialogTestId,
-  );
-  if (!inside) throw new Error(`focus is outside ${dialogTestId}: on ${await focusedId(page)}`);
+  // A dialog moves focus in once it has laid out its content.
+  const inside = await page
+    .waitForFunction(
+      (id) =>
+        document
+          .querySelector(`[data-testid="${id}"]`)
+          ?.closest('[role="dialog"], [role="alertdialog"]')
+          ?.contains(document.activeElement),
+      dialogTestId,
+      { timeout: 2000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (!inside) {
+    const where = await page.evaluate(() => {
+      const element = document.activeElement;
+      const dialog = element?.closest('[role="dialog"], [role="alertdialog"]');
+      return `${element?.outerHTML.slice(0, 120)} in ${dialog?.getAttribute('aria-label') ?? dialog?.getAttribute('aria-labelledby') ?? 'no dialog'}`;
+    });
+    throw new Error(`focus is outside ${dialogTestId}: on ${where}`);
+  }
 }
 
 export async function expectFocusOn(page: Page, testId: string): Promise<void> {

@@ -151,7 +151,17 @@ export function DialogModal({
       if (now && inside.contains(now) && now !== inside && now.tabIndex >= 0) return;
       (firstTabbable(inside) ?? inside).focus();
     }, 0);
-    return () => clearTimeout(timer);
+    // React Native Web's trap brings focus that strays (to a modal beneath, say) back to the first
+    // element that takes it, which is this box: it goes on to the first control.
+    const inside = box.current as unknown as HTMLElement | null;
+    const onBoxFocus = (event: FocusEvent) => {
+      if (event.target === inside) firstTabbable(inside)?.focus();
+    };
+    inside?.addEventListener('focus', onBoxFocus);
+    return () => {
+      clearTimeout(timer);
+      inside?.removeEventListener('focus', onBoxFocus);
+    };
   }, [web, visible]);
 
   return (

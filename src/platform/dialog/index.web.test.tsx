@@ -160,3 +160,41 @@ describe('DialogModal opened as another closes', () => {
     expect(document.activeElement).toBe(opener);
   });
 });
+
+// The passenger sheet's Save shows an alert over the open sheet.
+function SheetWithAlert() {
+  const [isAlertShown, setAlertShown] = useState(false);
+  return (
+    <>
+      <DialogModal visible transparent onClose={() => undefined} label="Passenger">
+        <Pressable testID="save" role="button" onPress={() => setAlertShown(true)}>
+          <Text>Save</Text>
+        </Pressable>
+      </DialogModal>
+      <DialogModal visible={isAlertShown} transparent label="All required field must be filled">
+        <Pressable testID="ok" role="button" onPress={() => setAlertShown(false)}>
+          <Text>OK</Text>
+        </Pressable>
+      </DialogModal>
+    </>
+  );
+}
+
+describe('DialogModal over another dialog', () => {
+  it('puts focus on its own first control, and back on the control beneath when it closes', async () => {
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+    await act(async () => root.render(<SheetWithAlert />));
+    await settle();
+    const save = byTestId('save')!;
+    await act(async () => save.focus());
+    await act(async () => save.click());
+    await settle();
+    expect(document.activeElement).toBe(byTestId('ok'));
+
+    await act(async () => byTestId('ok')!.click());
+    await settle();
+    expect(document.activeElement).toBe(save);
+  });
+});
