@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { recordedAtLeast, shot } from '../lib/booking';
 import { defineJourney } from '../lib/journey';
-import { expectFocusInside, expectFocusOn, focusedId, openWith, tabTo, typeInto } from '../lib/keyboard';
+import { expectFocusInside, expectFocusOn, openWith, tabTo, typeInto } from '../lib/keyboard';
 import { ymd } from '../lib/searchForm';
 
 /** Presses `key` on the focused control and waits for `testId` to show. */
