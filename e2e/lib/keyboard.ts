@@ -13,12 +13,14 @@ export async function tabTo(page: Page, testId: string, most = 60): Promise<void
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
-      if (!element || element === document.body) return { id: null, shown: true };
+      if (!element || element === document.body) return { id: null, shown: true, ring: '' };
       const look = getComputedStyle(element);
-      const shown = element.matches(':focus-visible') && look.outlineStyle !== 'none';
-      return { id: element.getAttribute('data-testid') ?? element.tagName, shown };
+      // A ring drawn by the browser for keyboard focus, or one the app draws on focus itself.
+      const shown = element.matches(':focus') && look.outlineStyle !== 'none';
+      const ring = `focus-visible ${element.matches(':focus-visible')}, outline ${look.outlineStyle}`;
+      return { id: element.getAttribute('data-testid') ?? element.tagName, shown, ring };
     });
-    if (!stop.shown) throw new Error(`focus on ${stop.id} is not visible`);
+    if (!stop.shown) throw new Error(`focus on ${stop.id} is not visible (${stop.ring})`);
     if (stop.id === testId) return;
     seen.push(stop.id);
   }

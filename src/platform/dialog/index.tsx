@@ -155,7 +155,7 @@ export function DialogModal({
     // element that takes it, which is this box: it goes on to the first control.
     const inside = box.current as unknown as HTMLElement | null;
     const onBoxFocus = (event: FocusEvent) => {
-      if (event.target === inside) firstTabbable(inside)?.focus();
+      if (inside && event.target === inside) firstTabbable(inside)?.focus();
     };
     inside?.addEventListener('focus', onBoxFocus);
     return () => {
