@@ -15,8 +15,9 @@ export async function tabTo(page: Page, testId: string, most = 60): Promise<void
       const element = document.activeElement as HTMLElement | null;
       if (!element || element === document.body) return { id: null, shown: true, ring: '' };
       const look = getComputedStyle(element);
-      // A ring drawn by the browser for keyboard focus, or one the app draws on focus itself.
-      const shown = element.matches(':focus') && look.outlineStyle !== 'none';
+      // A ring drawn by the browser for keyboard focus, or one the app draws on focus itself (a
+      // date field whose day part has focus matches neither :focus nor :focus-visible).
+      const shown = look.outlineStyle !== 'none';
       const ring = `focus-visible ${element.matches(':focus-visible')}, outline ${look.outlineStyle}`;
       return { id: element.getAttribute('data-testid') ?? element.tagName, shown, ring };
     });

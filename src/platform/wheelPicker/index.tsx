@@ -71,6 +71,7 @@ export function WheelPickerSheet({
         <Pressable
           style={styles.backdrop}
           onPress={onCancel}
+          accessibilityRole="button"
           accessibilityLabel={cancelText}
           tabIndex={-1}
           testID={`${testID}.backdrop`}
