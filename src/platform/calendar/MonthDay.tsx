@@ -30,7 +30,16 @@ const TARGET = 44;
 const GROW = (TARGET - DRAWN) / 2;
 
 /** One day of the month: the library's look, in a 44-point touch area. */
-function MonthDayCell({ date, state, marking, onPress, testID, accessibilityLabel, children, look }: MonthDayProps) {
+function MonthDayCell({
+  date,
+  state,
+  marking,
+  onPress,
+  testID,
+  accessibilityLabel,
+  children,
+  look,
+}: MonthDayProps) {
   const isSelected = marking?.selected || state === 'selected';
   const isDisabled = state === 'disabled';
   const isToday = state === 'today';
