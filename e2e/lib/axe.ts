@@ -20,7 +20,11 @@ export const fixedColourPairs: readonly { fg: string; bg: string; where: string 
   { fg: '#f46e00', bg: '#ffffff', where: "the search form's orange city line" },
   { fg: '#7b7979', bg: '#ffffff', where: "the search form's labels, #231F20 at opacity 0.6" },
   { fg: '#ffffff', bg: '#04adef', where: "the update notice's blue button, rgb(4, 173, 239)" },
-  { fg: '#a1a1a1', bg: '#e6e6e6', where: "the destination search field's placeholder" },
+  {
+    fg: '#a1a1a1',
+    bg: '#e6e6e6',
+    where: "the citizen row's Yes at 30% opacity while the trip is international",
+  },
   { fg: '#ffffff', bg: '#00aeef', where: "the calendar's chosen day, #00AEEF with white text" },
   { fg: '#2f80ed', bg: '#ffffff', where: "the side menu's display e-mail in the theme's darkBlue" },
 ];

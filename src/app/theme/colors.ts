@@ -48,6 +48,8 @@ export const palette = {
   slateGrey: '#4a4a4a',
   mutedGrey: '#5c5c5c',
   radioGrey: '#757575',
+  // A placeholder drawn as text (a picker field with no choice yet), 4.5 : 1 on white.
+  placeholderGrey: '#767676',
   radioBorderGrey: '#ACACAC',
   cancelGrey: '#aeaeae',
   dividerGrey: '#b5b5b5',

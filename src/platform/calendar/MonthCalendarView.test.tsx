@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MonthCalendar } from '@/platform/calendar';
@@ -55,5 +57,34 @@ describe('MonthCalendar', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     expect(screen.getByRole('heading', { name: 'February 2025' })).toBeTruthy();
+  });
+
+  it('takes the arrow names it is given', async () => {
+    await render(
+      <MonthCalendar
+        testID="cal"
+        chosenDay="2025-03-10"
+        colors={colors}
+        onDayChosen={jest.fn()}
+        arrowLabels={{ previousMonth: 'ယခင်လ', nextMonth: 'နောက်လ' }}
+      />,
+    );
+
+    await fireEvent.press(screen.getByRole('button', { name: 'နောက်လ' }));
+    expect(screen.getByRole('heading', { name: 'April 2025' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ယခင်လ' })).toBeTruthy();
+  });
+
+  it('gives each day a 44-point touch area around its 32-point drawing, in place', async () => {
+    await render(
+      <MonthCalendar testID="cal" chosenDay="2025-03-10" colors={colors} onDayChosen={jest.fn()} />,
+    );
+
+    const box = (date: string) => StyleSheet.flatten(day(date).props.style);
+    const drawing = (date: string) =>
+      StyleSheet.flatten(screen.getByTestId(`cal.day_${date}.text`).parent?.props.style);
+    expect(box('2025-03-12')).toMatchObject({ width: 44, height: 44, margin: -6 });
+    expect(drawing('2025-03-10')).toMatchObject({ width: 32, height: 32, backgroundColor: '#00AEEF' });
+    expect(drawing('2025-03-12').backgroundColor).toBeUndefined();
   });
 });

@@ -6,8 +6,15 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { markedDays } from './markedDays';
+import { MonthDay } from './MonthDay';
+import type { DayLook, MonthDayProps } from './MonthDay';
 import { MonthHeader } from './MonthHeader';
 import type { MonthCalendarProps } from './types';
+
+// The library's own figure colours.
+const DAY_TEXT = '#2d4150';
+const DISABLED_TEXT = '#d9e1e8';
+const englishArrows = { previousMonth: 'Previous month', nextMonth: 'Next month' };
 
 /** The month calendar drawn by react-native-calendars. */
 export default function MonthCalendarView({
@@ -19,6 +26,7 @@ export default function MonthCalendarView({
   firstMonth,
   colors,
   onDayChosen,
+  arrowLabels = englishArrows,
   testID = 'calendar',
 }: MonthCalendarProps) {
   const marks = useMemo(
@@ -33,7 +41,7 @@ export default function MonthCalendarView({
       selectedDayTextColor: colors.chosenText,
       arrowColor: colors.arrows,
       // Today's figure and the day names in shades that read on the month's grey.
-      todayTextColor: colors.todayText ?? '#2d4150',
+      todayTextColor: colors.todayText ?? DAY_TEXT,
     }),
     [colors],
   );
@@ -48,10 +56,24 @@ export default function MonthCalendarView({
         firstDay={0}
         arrowColor={colors.arrows}
         dayNameColor={colors.dayNames ?? '#5c5c5c'}
+        arrowLabels={arrowLabels}
       />
     ),
-    [colors],
+    [colors, arrowLabels],
   );
+  // A range is drawn by the library's own period days; single days by our larger cell.
+  const dayComponent = useMemo(() => {
+    if (isRangeSelection) return undefined;
+    const look: DayLook = {
+      todayBackground: colors.todayBackground,
+      todayText: colors.todayText ?? DAY_TEXT,
+      dayText: DAY_TEXT,
+      disabledText: DISABLED_TEXT,
+    };
+    return function Day(props: Omit<MonthDayProps, 'look'>) {
+      return <MonthDay {...props} look={look} />;
+    };
+  }, [isRangeSelection, colors]);
   const onDayPress = useCallback((day: DateData) => onDayChosen(day.dateString), [onDayChosen]);
 
   return (
@@ -68,6 +90,7 @@ export default function MonthCalendarView({
       disableAllTouchEventsForDisabledDays
       onDayPress={onDayPress}
       customHeader={header}
+      dayComponent={dayComponent as never}
     />
   );
 }

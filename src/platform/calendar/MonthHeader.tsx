@@ -10,6 +10,7 @@ type Props = {
   testID?: string;
   arrowColor: string;
   dayNameColor: string;
+  arrowLabels: { previousMonth: string; nextMonth: string };
 };
 
 const previous = require('react-native-calendars/src/calendar/img/previous.png') as number;
@@ -20,7 +21,15 @@ const next = require('react-native-calendars/src/calendar/img/next.png') as numb
  * own header is one "adjustable" element whose arrows have no names, which the web turns into a
  * slider without a value; here the arrows are buttons with names and the title is plain text.
  */
-export function MonthHeader({ month, addMonth, firstDay = 0, testID, arrowColor, dayNameColor }: Props) {
+export function MonthHeader({
+  month,
+  addMonth,
+  firstDay = 0,
+  testID,
+  arrowColor,
+  dayNameColor,
+  arrowLabels,
+}: Props) {
   const arrow = (id: 'leftArrow' | 'rightArrow', label: string, step: number, source: number) => (
     <Pressable
       testID={`${testID}.${id}`}
@@ -35,11 +44,11 @@ export function MonthHeader({ month, addMonth, firstDay = 0, testID, arrowColor,
   return (
     <View testID={testID}>
       <View style={styles.header}>
-        {arrow('leftArrow', 'Previous month', -1, previous)}
+        {arrow('leftArrow', arrowLabels.previousMonth, -1, previous)}
         <Text style={styles.monthText} testID={`${testID}.title`} role="heading" aria-level={2}>
           {month.toString('MMMM yyyy')}
         </Text>
-        {arrow('rightArrow', 'Next month', 1, next)}
+        {arrow('rightArrow', arrowLabels.nextMonth, 1, next)}
       </View>
       <View style={styles.week} aria-hidden>
         {(weekDayNames(firstDay) as string[]).map((day) => (

@@ -35,6 +35,8 @@ export type MonthCalendarProps = {
   colors: MonthCalendarColors;
   /** A selectable day was tapped. */
   onDayChosen: (day: CalendarDay) => void;
+  /** The month arrows' names in the traveller's language; English when absent. */
+  arrowLabels?: { previousMonth: string; nextMonth: string };
   /** The month's handle; each day's is `<testID>.day_<YYYY-MM-DD>`. */
   testID?: string;
 };

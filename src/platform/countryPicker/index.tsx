@@ -42,7 +42,6 @@ export function CountryPickerModal<Country extends PickerCountry>({
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel={closeLabel}
-            hitSlop={8}
             style={styles.close}
             testID={`${testID}.close`}
           >

@@ -57,7 +57,6 @@ function IosDatePicker({
       testID={`${testID}.${id}`}
       accessibilityRole="button"
       onPress={onPress}
-      hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={styles.buttonText}>{text}</Text>

@@ -20,6 +20,8 @@ export const ModalDatePicker: ModalDatePickerComponent = ({
   testID = 'datePicker',
 }) => {
   const [value, setValue] = useState(() => toInputValue(date));
+  // Chromium draws no ring round a date field whose day, month or year has focus: the app does.
+  const [isFocused, setFocused] = useState(false);
   const [wasVisible, setWasVisible] = useState(isVisible);
   if (isVisible !== wasVisible) {
     setWasVisible(isVisible);
@@ -40,7 +42,14 @@ export const ModalDatePicker: ModalDatePickerComponent = ({
               onChange={(event) => setValue(event.target.value)}
               data-testid={`${testID}.input`}
               aria-label="Date"
-              style={{ ...inputStyle, color: foreground, colorScheme: isDarkModeEnabled ? 'dark' : 'light' }}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              style={{
+                ...inputStyle,
+                ...(isFocused ? focusRing : null),
+                color: foreground,
+                colorScheme: isDarkModeEnabled ? 'dark' : 'light',
+              }}
             />
           </View>
           <View style={styles.buttons}>
@@ -82,6 +91,8 @@ const inputStyle = {
   borderRadius: 6,
   background: 'transparent',
 } as const;
+
+const focusRing = { outline: '2px solid #005fcc', outlineOffset: 2 } as const;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },

@@ -64,8 +64,19 @@ function currentOpener(inside: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
-function giveBack(opener: HTMLElement | null) {
-  if (opener && opener !== document.body && opener.isConnected) opener.focus();
+// Each open dialog's box and its opener, so that a dialog opened from inside one that then closes
+// (the To picker, opened by the From picker's choice) can hand focus on to that one's opener.
+const openers = new WeakMap<HTMLElement, HTMLElement | null>();
+function openerOfDialogHolding(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element; node; node = node.parentElement) if (openers.has(node)) return openers.get(node)!;
+  return null;
+}
+
+function giveBack(opener: HTMLElement | null, fallback: HTMLElement | null = null) {
+  const usable = (element: HTMLElement | null): element is HTMLElement =>
+    !!element && element !== document.body && element.isConnected;
+  if (usable(opener)) opener.focus();
+  else if (usable(fallback)) fallback.focus();
 }
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -97,18 +108,25 @@ export function DialogModal({
 }: Props) {
   const box = useRef<View>(null);
   const opener = useRef<HTMLElement | null>(null);
+  const fallbackOpener = useRef<HTMLElement | null>(null);
   const web = Platform.OS === 'web' && typeof document !== 'undefined';
   if (web) trackFocus();
 
   // Read before the modal's own effects move focus, so the opener is still the focused element.
   useLayoutEffect(() => {
     if (!web || !visible) return;
-    opener.current = currentOpener(box.current as unknown as HTMLElement | null);
+    const inside = box.current as unknown as HTMLElement | null;
+    // Opened again before its closing slide ended (the To picker after the From pick), it keeps
+    // the opener it had when nothing outside has taken focus since.
+    const previous = opener.current?.isConnected ? opener.current : null;
+    opener.current = currentOpener(inside) ?? previous;
+    fallbackOpener.current = openerOfDialogHolding(opener.current);
+    if (inside) openers.set(inside, opener.current);
     return () => {
       // Focus left on the page or in the closing dialog goes back; focus moved elsewhere stays.
       const now = document.activeElement;
       const lost = !now || now === document.body || now.closest('[aria-modal="true"]') !== null;
-      if (lost) giveBack(opener.current);
+      if (lost) giveBack(opener.current, fallbackOpener.current);
     };
   }, [web, visible]);
 
@@ -118,7 +136,7 @@ export function DialogModal({
     rest.onDismiss?.();
     if (!web) return;
     const now = document.activeElement;
-    if (!now || now === document.body || !now.isConnected) giveBack(opener.current);
+    if (!now || now === document.body || !now.isConnected) giveBack(opener.current, fallbackOpener.current);
   };
 
   useEffect(() => {
@@ -133,7 +151,17 @@ export function DialogModal({
       if (now && inside.contains(now) && now !== inside && now.tabIndex >= 0) return;
       (firstTabbable(inside) ?? inside).focus();
     }, 0);
-    return () => clearTimeout(timer);
+    // React Native Web's trap brings focus that strays (to a modal beneath, say) back to the first
+    // element that takes it, which is this box: it goes on to the first control.
+    const inside = box.current as unknown as HTMLElement | null;
+    const onBoxFocus = (event: FocusEvent) => {
+      if (inside && event.target === inside) firstTabbable(inside)?.focus();
+    };
+    inside?.addEventListener('focus', onBoxFocus);
+    return () => {
+      clearTimeout(timer);
+      inside?.removeEventListener('focus', onBoxFocus);
+    };
   }, [web, visible]);
 
   return (

@@ -114,3 +114,87 @@ describe('DialogModal in the browser', () => {
 });
 
 const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]')!;
+
+// The From picker's choice closes it and opens the To picker in the same press.
+function ChainedDialogs() {
+  const [open, setOpen] = useState<'none' | 'from' | 'to'>('none');
+  return (
+    <>
+      <Pressable testID="opener" role="button" onPress={() => setOpen('from')}>
+        <Text>From</Text>
+      </Pressable>
+      <DialogModal visible={open === 'from'} transparent onClose={() => setOpen('none')} label="From">
+        {Array.from({ length: 10 }, (_, row) => (
+          <Pressable key={row} testID={`row.${row}`} role="button" onPress={() => setOpen('to')}>
+            <Text>{`Airport ${row}`}</Text>
+          </Pressable>
+        ))}
+      </DialogModal>
+      <DialogModal visible={open === 'to'} transparent onClose={() => setOpen('none')} label="To">
+        <Pressable testID="done" role="button" onPress={() => setOpen('none')}>
+          <Text>Done</Text>
+        </Pressable>
+      </DialogModal>
+    </>
+  );
+}
+
+describe('DialogModal opened as another closes', () => {
+  it('gives focus back to the first one’s opener, however many stops the first one had', async () => {
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+    await act(async () => root.render(<ChainedDialogs />));
+    const opener = byTestId('opener')!;
+    await act(async () => opener.focus());
+    await act(async () => opener.click());
+    await settle();
+    for (let row = 0; row < 10; row += 1) await act(async () => byTestId(`row.${row}`)!.focus());
+    await act(async () => byTestId('row.9')!.click());
+    await settle();
+    expect(dialog().getAttribute('aria-label')).toBe('To');
+
+    await act(async () => byTestId('done')!.click());
+    await settle();
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+});
+
+// The passenger sheet's Save shows an alert over the open sheet.
+function SheetWithAlert() {
+  const [isAlertShown, setAlertShown] = useState(false);
+  return (
+    <>
+      <DialogModal visible transparent onClose={() => undefined} label="Passenger">
+        <Pressable testID="save" role="button" onPress={() => setAlertShown(true)}>
+          <Text>Save</Text>
+        </Pressable>
+      </DialogModal>
+      <DialogModal visible={isAlertShown} transparent label="All required field must be filled">
+        <Pressable testID="ok" role="button" onPress={() => setAlertShown(false)}>
+          <Text>OK</Text>
+        </Pressable>
+      </DialogModal>
+    </>
+  );
+}
+
+describe('DialogModal over another dialog', () => {
+  it('puts focus on its own first control, and back on the control beneath when it closes', async () => {
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+    await act(async () => root.render(<SheetWithAlert />));
+    await settle();
+    const save = byTestId('save')!;
+    await act(async () => save.focus());
+    await act(async () => save.click());
+    await settle();
+    expect(document.activeElement).toBe(byTestId('ok'));
+
+    await act(async () => byTestId('ok')!.click());
+    await settle();
+    expect(document.activeElement).toBe(save);
+  });
+});

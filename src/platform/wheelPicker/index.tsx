@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DialogModal } from '@/platform/dialog';
 
 import type { WheelItem, WheelPickerSheetProps, WheelValue } from './types';
 import { WheelColumn } from './WheelColumn';
@@ -63,12 +65,15 @@ export function WheelPickerSheet({
 
   if (!isVisible) return null;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
+    <DialogModal visible transparent animationType="slide" onClose={onCancel} label={title || confirmText}>
       <View style={styles.layer}>
+        {/* Keyboards cancel with Escape, so the backdrop takes no Tab stop. */}
         <Pressable
           style={styles.backdrop}
           onPress={onCancel}
+          accessibilityRole="button"
           accessibilityLabel={cancelText}
+          tabIndex={-1}
           testID={`${testID}.backdrop`}
         />
         <View style={[styles.sheet, isDarkModeEnabled && styles.darkSheet]} testID={testID}>
@@ -111,7 +116,7 @@ export function WheelPickerSheet({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

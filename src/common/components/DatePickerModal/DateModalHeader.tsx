@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { CloseCross } from '@/common/components/searchFormWidgets/icons';
+import { TouchTarget } from '@/common/components/TouchTarget';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 type Props = { headerText: string; onClose: () => void; barColor?: string; language?: string };
@@ -20,16 +21,16 @@ export function DateModalHeader({ headerText, onClose, barColor, language }: Pro
       >
         {headerText}
       </LocalizedText>
-      <Pressable
+      <TouchTarget
         testID="dateModal.close"
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel="Close"
-        hitSlop={11}
-        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        side={22}
+        style={styles.close}
       >
-        <CloseCross />
-      </Pressable>
+        <CloseCross size={22} />
+      </TouchTarget>
     </View>
   );
 }
@@ -38,5 +39,4 @@ const styles = StyleSheet.create({
   bar: { minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
   title: { color: appColors.white, fontSize: 20, textAlign: 'center' },
   close: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
 });

@@ -29,6 +29,7 @@ import {
 } from './pickerRules';
 import { usableSearchDates } from './searchDates';
 import { SelectDateButton } from './SelectDateButton';
+import { useArrowLabels } from './useArrowLabels';
 
 /** What flight mode needs of the flight product: its stored trip and dates, and their setter. */
 export type FlightDateSource = {
@@ -96,6 +97,7 @@ export function DatePickerModal({
   const t = useT();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
+  const arrowLabels = useArrowLabels();
   const search = useSearchContext();
   const { isRoundTrip, departure_date, return_date, storeDates } = flightSource;
   const barColor = IsKestrel ? colors.kestrelPrimary : colors.primary;
@@ -252,6 +254,7 @@ export function DatePickerModal({
               arrows: barColor,
             }}
             onDayChosen={onDayChosen}
+            arrowLabels={arrowLabels}
           />
           <SelectDateButton testID={`${testID}.select`} color={barColor} onPress={() => confirm()} />
         </View>

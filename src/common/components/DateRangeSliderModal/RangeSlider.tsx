@@ -92,12 +92,11 @@ export function RangeSlider({
           <Pressable
             testID={`${testID}.clear`}
             accessibilityRole="button"
-            hitSlop={12}
             onPress={() => {
               clearPosition?.();
               toEnds();
             }}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => [styles.clearTarget, pressed && styles.pressed]}
           >
             <Text style={[styles.clear, { color: colors.primary }]} maxFontSizeMultiplier={1.4}>
               Clear
@@ -138,5 +137,13 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 15, fontWeight: 'bold', color: appColors.textBlack },
   clear: { fontSize: 14 },
+  // The word's line grown to a 44-point touch area without moving it.
+  clearTarget: {
+    minHeight: 44,
+    marginVertical: -12,
+    paddingHorizontal: 6,
+    marginHorizontal: -6,
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
 });

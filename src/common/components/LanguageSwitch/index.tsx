@@ -8,6 +8,7 @@ import { loadLazyScreens } from '@/app/navigation/lazyScreen';
 import { lazyPiece } from '@/app/startup/lazyPiece';
 import { changeLanguage } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { targetBox } from '@/common/components/IconButton';
 import { useAppFrameSize } from '@/platform/appFrame';
 
 import { LanguageFlag } from './LanguageFlag';
@@ -82,11 +83,10 @@ export function LanguageSwitch({ place = 'home', changeHotelData }: Props) {
         testID="languageSwitch.flag"
         accessibilityRole="button"
         accessibilityLabel={current.label}
-        hitSlop={11}
         onPressIn={openMenu}
         // In the browser a quick click left the menu closed after the touch-down opened it.
         onPress={openMenu}
-        style={({ pressed }) => pressed && styles.pressed}
+        style={({ pressed }) => [flagTarget, pressed && styles.pressed]}
       >
         <LanguageFlag code={current.code} />
       </Pressable>
@@ -99,6 +99,9 @@ export function LanguageSwitch({ place = 'home', changeHotelData }: Props) {
     </View>
   );
 }
+
+// The 23-point flag in a 44-point touch area.
+const flagTarget = targetBox(undefined, 23);
 
 const styles = StyleSheet.create({
   hotelPlace: { marginRight: 20 },

@@ -78,7 +78,6 @@ export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Pro
           <Pressable
             testID="menuHeader.filter"
             onPress={toggleFilter}
-            hitSlop={11}
             style={styles.icon}
             accessibilityRole="button"
             accessibilityLabel="Filter"

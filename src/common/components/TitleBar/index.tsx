@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { appColors } from '@/app/theme/colors';
@@ -7,6 +7,7 @@ import { BrandLogo } from '@/common/components/BrandLogo';
 import { IconButton } from '@/common/components/IconButton';
 import { ChevronIcon, CircledCloseIcon } from '@/common/components/icons';
 import { TierMark } from '@/common/components/icons/contactPictures';
+import { TouchTarget } from '@/common/components/TouchTarget';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { IS_IOS } from '@/platform/env';
 import { fontFamilyOf } from '@/platform/fonts';
@@ -60,16 +61,16 @@ export function TitleBar({ pageName, title, onchange, navigation, routes, compon
           </Text>
         )}
         {isLoyalty && routes && (
-          <Pressable
+          <TouchTarget
             testID="header.close"
             onPress={() => navigation?.navigate(routes.HOME)}
-            hitSlop={12}
+            side={22}
             style={styles.icon}
             accessibilityRole="button"
             accessibilityLabel="Close"
           >
             <CircledCloseIcon size={22} color={appColors.white} />
-          </Pressable>
+          </TouchTarget>
         )}
         {pageName === 'Customer' && component}
       </View>

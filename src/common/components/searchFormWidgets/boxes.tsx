@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { TouchTarget } from '@/common/components/TouchTarget';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { CalendarIcon as CalendarDrawing, SwapPicture } from './icons';
@@ -73,16 +74,16 @@ export function DividerWithSwap({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.swapRow}>
       <View style={[styles.swapStretch, styles.short, { backgroundColor: colors.lightGrey }]} />
-      <Pressable
+      <TouchTarget
         testID="dividerWithSwap.swap"
         onPress={onPress}
-        hitSlop={4}
+        side={36}
         accessibilityRole="button"
         accessibilityLabel="Swap"
         style={styles.swapPicture}
       >
         <SwapPicture color={colors.primary} />
-      </Pressable>
+      </TouchTarget>
       <View style={[styles.swapStretch, styles.long, { backgroundColor: colors.lightGrey }]} />
     </View>
   );

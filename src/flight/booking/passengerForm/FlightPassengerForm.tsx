@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import {
   type AddressBookPassenger,
@@ -15,6 +15,7 @@ import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { palette } from '@/app/theme/colors';
 import type { StoredUser } from '@/app/user/types';
+import { DialogModal } from '@/common/components/DialogModal';
 import { CloseIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
@@ -252,12 +253,21 @@ export function FlightPassengerForm({
       <Pressable onPress={openSheet} accessibilityRole="button" testID={`${id}.row`}>
         {children}
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={close}>
+      <DialogModal
+        visible={isOpen}
+        transparent
+        animationType="slide"
+        onClose={closeWithCross}
+        onSystemBack={close}
+        titleId={`${id}.heading`}
+      >
+        {/* Keyboards close the sheet with Escape, so the area above it takes no Tab stop. */}
         <Pressable
           style={styles.outside}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Close"
+          tabIndex={-1}
           testID={`${id}.outside`}
         />
         <View style={[styles.sheet, { backgroundColor: colors.white }]} testID={`${id}.sheet`}>
@@ -266,7 +276,6 @@ export function FlightPassengerForm({
               onPress={closeWithCross}
               accessibilityRole="button"
               accessibilityLabel="Close without saving"
-              hitSlop={12}
               style={styles.cross}
               testID={`${id}.close`}
             >
@@ -275,7 +284,11 @@ export function FlightPassengerForm({
           </View>
           <KeyboardAwareScroll contentContainerStyle={styles.content} testID={`${id}.scroll`}>
             <View style={[styles.heading, width < NARROW_WINDOW && styles.narrowHeading]}>
-              <PlainText style={[styles.headingText, { color: colors.textBlack }]} testID={`${id}.heading`}>
+              <PlainText
+                style={[styles.headingText, { color: colors.textBlack }]}
+                testID={`${id}.heading`}
+                nativeID={`${id}.heading`}
+              >
                 {`Passenger: ${typeTitles[type]}`}
               </PlainText>
               {isFirst ? (
@@ -355,7 +368,7 @@ export function FlightPassengerForm({
             testID={`${id}.nrc.picker`}
           />
         </View>
-      </Modal>
+      </DialogModal>
     </>
   );
 }

@@ -6,6 +6,7 @@ import { appColors, palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
+import { TouchTarget } from '@/common/components/TouchTarget';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import type { DayEntry } from '@/flight/state/types';
 import { useAppFrameSize } from '@/platform/appFrame';
@@ -97,29 +98,29 @@ function FlightDateStripView(props: FlightDateStripProps) {
 
   return (
     <View style={styles.row} testID={id}>
-      <Pressable
+      <TouchTarget
         testID={`${id}.left`}
         accessibilityRole="button"
         accessibilityLabel="Earlier days"
-        hitSlop={12}
+        side={20}
         onPress={() => left !== null && pick(left)}
         style={[styles.arrow, isLeftArrowDimmed(activeDate, now) && styles.half]}
       >
         <ChevronIcon direction="left" size={20} color={colors.primary} />
-      </Pressable>
+      </TouchTarget>
       {cells.map((cell, index) => (
         <DayCell key={cell.day} cell={cell} side={side} testID={`${id}.day.${index}`} onPick={pick} />
       ))}
-      <Pressable
+      <TouchTarget
         testID={`${id}.right`}
         accessibilityRole="button"
         accessibilityLabel="Later days"
-        hitSlop={12}
+        side={20}
         onPress={() => pick(rightArrowTarget(activeDate))}
         style={styles.arrow}
       >
         <ChevronIcon direction="right" size={20} color={colors.primary} />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { HandsetDrawing, InfoIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
+import { TouchTarget } from '@/common/components/TouchTarget';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { BaggageIcon } from '@/flight/results/list/components/BaggageIcon';
 import { AirlineTermsModal } from '@/flight/search/fares/AirlineTermsModal';
@@ -44,15 +45,15 @@ export function FarePackageCard(props: Props) {
         <PlainText style={styles.title} numberOfLines={2}>
           {item.tavoro_fare_name || item.airline_fare_name}
         </PlainText>
-        <Pressable
+        <TouchTarget
           testID={`${id}.terms`}
           accessibilityRole="button"
           accessibilityLabel="Fare terms"
-          hitSlop={12}
+          side={18}
           onPress={() => setTermsOpen(true)}
         >
           <InfoIcon size={18} color={colors.primary} />
-        </Pressable>
+        </TouchTarget>
       </View>
       <View style={styles.row}>
         <BaggageIcon size={18} color={colors.textGrey2} />
@@ -65,15 +66,15 @@ export function FarePackageCard(props: Props) {
         {item.quantity ? (
           <PlainText style={styles.seats}>{`${item.quantity} Seats Left`}</PlainText>
         ) : (
-          <Pressable
+          <TouchTarget
             testID={`${id}.seatInfo`}
             accessibilityRole="button"
             accessibilityLabel="Seat information"
-            hitSlop={12}
+            side={16}
             onPress={() => setSeatInfoOpen((open) => !open)}
           >
             <InfoIcon size={16} color={colors.textGrey} />
-          </Pressable>
+          </TouchTarget>
         )}
         {isSeatInfoOpen && (
           <Pressable style={styles.tooltip} onPress={() => setSeatInfoOpen(false)} testID={`${id}.seatTip`}>

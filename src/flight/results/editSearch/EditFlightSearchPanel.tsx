@@ -17,6 +17,7 @@ import { DialogModal } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';
 import { MyanmarCitizenCheckBox, TripTypeCheckBox } from '@/common/components/searchFormWidgets';
 import { CloseCross, SwapPicture } from '@/common/components/searchFormWidgets/icons';
+import { TouchTarget } from '@/common/components/TouchTarget';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { destinationDisplayText } from '@/features/FlightSearch';
 import { useAppFrameSize } from '@/platform/appFrame';
@@ -195,16 +196,16 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
           <PlainText style={styles.title} role="heading">
             Edit Flight Search
           </PlainText>
-          <Pressable
+          <TouchTarget
             testID="editSearch.close"
             accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={10}
             onPress={onClose}
+            side={22}
             style={styles.close}
           >
             <CloseCross size={22} />
-          </Pressable>
+          </TouchTarget>
         </View>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.row}>
@@ -277,16 +278,16 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
                 country={destination.to_country}
               />
             </DestinationPicker>
-            <Pressable
+            <TouchTarget
               testID="editSearch.swap"
               accessibilityRole="button"
               accessibilityLabel="Swap"
-              hitSlop={6}
               onPress={swap}
+              side={33}
               style={styles.swap}
             >
               <SwapPicture size={33} color={colors.primary} />
-            </Pressable>
+            </TouchTarget>
           </View>
           <DatePickerModal
             testID="editSearch.departure"

@@ -5,6 +5,7 @@ import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
+import { targetBox } from '@/common/components/IconButton';
 import { ChevronIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
@@ -95,8 +96,7 @@ export function RouteDetailsCard({ selectedCurrency, exchangeRates }: Props) {
               accessibilityRole="button"
               accessibilityLabel="Fare Breakdown"
               {...ariaState('button', { expanded: !isHidden })}
-              hitSlop={12}
-              style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+              style={({ pressed }) => [toggleTarget, pressed && styles.pressed]}
             >
               <ChevronIcon size={20} color={colors.textBlack} direction={isHidden ? 'down' : 'up'} />
             </Pressable>
@@ -129,3 +129,6 @@ const styles = StyleSheet.create({
   toggle: { marginLeft: 8, padding: 4 },
   pressed: { opacity: 0.6 },
 });
+
+// The chevron keeps its place; its touch area reaches 44 points.
+const toggleTarget = targetBox(styles.toggle, 20);

@@ -7,6 +7,7 @@ import { appColors, palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { CloseIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
+import { TouchTarget } from '@/common/components/TouchTarget';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useAppFrameSize } from '@/platform/appFrame';
 import { USE_NATIVE_DRIVER as useNativeDriver } from '@/platform/env';
@@ -101,16 +102,17 @@ export function TravelInfoModal({
             <View style={styles.cardHead}>
               <BellIcon size={16} color={colors.primary} />
               <PlainText style={styles.cardTitle}>{title}</PlainText>
-              <Pressable
+              <TouchTarget
                 testID="travelInfo.close"
                 accessibilityRole="button"
                 accessibilityLabel="Close"
-                hitSlop={12}
                 onPress={toggle}
-                style={styles.close}
+                side={24}
               >
-                <CloseIcon size={14} color={appColors.white} />
-              </Pressable>
+                <View style={styles.close}>
+                  <CloseIcon size={14} color={appColors.white} />
+                </View>
+              </TouchTarget>
             </View>
             <ScrollView>
               <TravelInfoContent

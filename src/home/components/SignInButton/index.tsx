@@ -5,6 +5,7 @@ import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { appColors } from '@/app/theme/colors';
+import { targetBox } from '@/common/components/IconButton';
 import { getDeviceInfo } from '@/platform/device';
 import { Circle, Path, Svg } from '@/platform/vectorDrawing';
 
@@ -28,10 +29,9 @@ export function SignInButton({ styles: box, testID = 'home.header.signIn' }: Pro
     <Pressable
       testID={testID}
       onPress={() => navigateTo(RouteNames.AUTH_FLOW, { screen: RouteNames.OTP_LOGIN })}
-      hitSlop={10}
       accessibilityRole="button"
       accessibilityLabel="Sign in"
-      style={({ pressed }) => [box, pressed && styles.pressed]}
+      style={({ pressed }) => [targetBox(box, 24), pressed && styles.pressed]}
     >
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Circle cx={12} cy={12} r={11} fill="none" stroke={appColors.black} strokeWidth={1.5} />

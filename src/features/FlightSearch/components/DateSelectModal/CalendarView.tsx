@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { dateFormats, dayjs, parseDate } from '@/app/dates';
 import type { Dayjs } from '@/app/dates';
 import { appColors, BaseColors, palette } from '@/app/theme/colors';
+import { useArrowLabels } from '@/common/components/DatePickerModal/useArrowLabels';
 import { MonthCalendar } from '@/platform/calendar';
 
 export type CalendarViewProps = {
@@ -38,6 +39,7 @@ export function CalendarView({
   minDate,
   testID = 'dateModal.calendar',
 }: CalendarViewProps) {
+  const arrowLabels = useArrowLabels();
   const chosenDay = toDay(selectedStartDate);
   const earliestDay = useMemo(() => toDay(minDate ?? dayjs()), [minDate]);
   const onDayChosen = useCallback((day: string) => onDateChange(parseDate(day)), [onDateChange]);
@@ -50,6 +52,7 @@ export function CalendarView({
       earliestDay={earliestDay}
       colors={COLORS}
       onDayChosen={onDayChosen}
+      arrowLabels={arrowLabels}
     />
   );
 }

@@ -6,6 +6,7 @@ import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { SwapPicture } from '@/common/components/searchFormWidgets/icons';
+import { TouchTarget } from '@/common/components/TouchTarget';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 /** The white card that holds the form's rows. */
@@ -108,16 +109,16 @@ function SwapDivider({ onSwapPress }: { onSwapPress?: () => void }) {
   return (
     <View style={styles.swapHolder}>
       <View style={[styles.line, { backgroundColor: colors.lightGrey }]} />
-      <Pressable
+      <TouchTarget
         testID="flight.search.swap"
         accessibilityRole="button"
         accessibilityLabel="Swap From and To"
         onPress={onSwapPress}
-        hitSlop={4}
-        style={({ pressed }) => [styles.swap, pressed && styles.pressed]}
+        side={36}
+        style={styles.swap}
       >
         <SwapPicture color={colors.primary} />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }

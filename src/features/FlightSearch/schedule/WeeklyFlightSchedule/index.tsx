@@ -10,6 +10,7 @@ import { IconButton } from '@/common/components/IconButton';
 import { ChevronIcon, CloseIcon } from '@/common/components/icons';
 import { LoadingImage } from '@/common/components/LoadingImage';
 import { PlainText } from '@/common/components/PlainText';
+import { TouchTarget } from '@/common/components/TouchTarget';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { copyText } from '@/platform/clipboard';
 import { showToast } from '@/platform/toast';
@@ -180,17 +181,17 @@ export function WeeklyFlightSchedule({
           </View>
 
           <View style={[styles.monthBar, { backgroundColor: colors.primary }]}>
-            <Pressable
+            <TouchTarget
               testID="flight.schedule.previous"
               accessibilityRole="button"
               accessibilityLabel="Previous week"
               disabled={paging.isFirstWeek}
               onPress={() => callFlightSchedule(paging.previous, activeRoute)}
-              hitSlop={10}
+              side={22}
               style={[styles.arrow, paging.isFirstWeek && styles.dimmed]}
             >
               <ChevronIcon direction="left" size={22} color={appColors.white} />
-            </Pressable>
+            </TouchTarget>
             <PlainText
               style={styles.month}
               testID="flight.schedule.month"
@@ -208,16 +209,16 @@ export function WeeklyFlightSchedule({
               <ShareIcon size={16} color={appColors.white} />
               <PlainText style={styles.shareText}>Share</PlainText>
             </Pressable>
-            <Pressable
+            <TouchTarget
               testID="flight.schedule.next"
               accessibilityRole="button"
               accessibilityLabel="Next week"
               onPress={() => callFlightSchedule(paging.next, activeRoute)}
-              hitSlop={10}
+              side={22}
               style={styles.arrow}
             >
               <ChevronIcon direction="right" size={22} color={appColors.white} />
-            </Pressable>
+            </TouchTarget>
           </View>
 
           <View style={styles.dayRow}>

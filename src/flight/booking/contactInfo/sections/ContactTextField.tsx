@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { FieldMessage, useFieldMessage } from '@/common/components/FieldMessage';
 import { LocalizedText } from '@/common/components/LocalizedText';
-import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 type Props = Pick<
@@ -28,6 +28,7 @@ export function ContactTextField({
   ...input
 }: Props) {
   const colors = useThemeColors();
+  const tie = useFieldMessage();
   return (
     <View style={styles.field}>
       <LocalizedText language={language} styles={[styles.label, { color: colors.textBlack }]}>
@@ -41,6 +42,7 @@ export function ContactTextField({
         autoCorrect={false}
         accessibilityLabel={name}
         aria-invalid={Boolean(message)}
+        {...tie.describedBy}
         maxFontSizeMultiplier={1.5}
         style={[
           styles.input,
@@ -52,11 +54,12 @@ export function ContactTextField({
         ]}
         testID={testID}
       />
-      {message ? (
-        <PlainText style={[styles.message, { color: colors.thirdColor }]} testID={`${testID}.message`}>
-          {message}
-        </PlainText>
-      ) : null}
+      <FieldMessage
+        id={tie.id}
+        message={message}
+        style={[styles.message, { color: colors.thirdColor }]}
+        testID={`${testID}.message`}
+      />
     </View>
   );
 }

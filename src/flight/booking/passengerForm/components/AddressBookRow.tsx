@@ -31,7 +31,6 @@ export function AddressBookRow({ options, value, onPick, onClear, testID }: Prop
           onPress={onClear}
           accessibilityRole="button"
           accessibilityLabel="Remove the saved traveller"
-          hitSlop={8}
           style={({ pressed }) => [
             styles.clear,
             { borderColor: colors.thirdColor },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FieldMessage, useFieldMessage } from '@/common/components/FieldMessage';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -12,12 +13,15 @@ type Props = {
   error?: string;
   style?: StyleProp<ViewStyle>;
   testID: string;
+  /** The id the control's `aria-describedby` names (from `useFieldMessage`). */
+  messageId?: string;
   children: ReactNode;
 };
 
 /** A passenger form field: its label with the required mark, the control, and its message. */
-export function FieldFrame({ label, language, error, style, testID, children }: Props) {
+export function FieldFrame({ label, language, error, style, testID, messageId, children }: Props) {
   const colors = useThemeColors();
+  const own = useFieldMessage();
   return (
     <View style={[styles.field, style]} testID={testID}>
       <LocalizedText language={language} styles={[styles.label, { color: colors.textBlack }]}>
@@ -25,11 +29,12 @@ export function FieldFrame({ label, language, error, style, testID, children }: 
         <PlainText style={{ color: colors.thirdColor }}> *</PlainText>
       </LocalizedText>
       {children}
-      {error ? (
-        <PlainText style={[styles.error, { color: colors.thirdColor }]} testID={`${testID}.error`}>
-          {error}
-        </PlainText>
-      ) : null}
+      <FieldMessage
+        id={messageId ?? own.id}
+        message={error}
+        style={[styles.error, { color: colors.thirdColor }]}
+        testID={`${testID}.error`}
+      />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
+import { DialogModal } from '@/common/components/DialogModal';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -58,7 +59,7 @@ export function OptionList({
         testID={testID}
       >
         <PlainText
-          style={[styles.text, { color: chosen ? colors.textBlack : colors.textGrey }]}
+          style={[styles.text, { color: chosen ? colors.textBlack : palette.placeholderGrey }]}
           numberOfLines={1}
           maxFontSizeMultiplier={1.5}
           testID={`${testID}.text`}
@@ -67,12 +68,19 @@ export function OptionList({
         </PlainText>
         <ChevronIcon size={16} color={colors.textGrey} direction="down" />
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <DialogModal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onClose={() => setOpen(false)}
+        label={placeholder}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
           accessibilityRole="button"
           accessibilityLabel="Close"
+          tabIndex={-1}
           testID={`${testID}.backdrop`}
         />
         <View style={[styles.sheet, { backgroundColor: colors.white }]} testID={`${testID}.options`}>
@@ -102,7 +110,7 @@ export function OptionList({
             )}
           />
         </View>
-      </Modal>
+      </DialogModal>
     </>
   );
 }

@@ -1,6 +1,8 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
+import { useFieldMessage } from '@/common/components/FieldMessage';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -34,9 +36,17 @@ export function PressableField({
   testID,
 }: Props) {
   const colors = useThemeColors();
+  const tie = useFieldMessage();
   const isEmpty = value === '';
   return (
-    <FieldFrame label={label} language={language} error={error} style={style} testID={testID}>
+    <FieldFrame
+      label={label}
+      language={language}
+      error={error}
+      style={style}
+      testID={testID}
+      messageId={tie.id}
+    >
       <Pressable
         onPress={onPress}
         disabled={!onPress}
@@ -44,6 +54,7 @@ export function PressableField({
         // The name carries what the field shows, so speech and sight agree.
         accessibilityLabel={`${label} ${isEmpty ? (placeholder ?? '') : value}`.trim()}
         {...ariaState('button', { disabled: !onPress })}
+        {...tie.describedBy}
         style={({ pressed }) => [
           fieldStyles.box,
           {
@@ -55,7 +66,7 @@ export function PressableField({
         testID={`${testID}.button`}
       >
         <PlainText
-          style={[fieldStyles.boxText, { color: isEmpty ? colors.textGrey : colors.textBlack }]}
+          style={[fieldStyles.boxText, { color: isEmpty ? palette.placeholderGrey : colors.textBlack }]}
           numberOfLines={1}
           maxFontSizeMultiplier={1.5}
           testID={`${testID}.text`}

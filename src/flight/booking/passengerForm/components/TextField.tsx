@@ -1,5 +1,6 @@
 import { TextInput, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFieldMessage } from '@/common/components/FieldMessage';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { FieldFrame, fieldStyles } from './FieldFrame';
@@ -31,8 +32,16 @@ export function TextField({
   testID,
 }: Props) {
   const colors = useThemeColors();
+  const tie = useFieldMessage();
   return (
-    <FieldFrame label={label} language={language} error={error} style={style} testID={testID}>
+    <FieldFrame
+      label={label}
+      language={language}
+      error={error}
+      style={style}
+      testID={testID}
+      messageId={tie.id}
+    >
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -43,6 +52,7 @@ export function TextField({
         autoCorrect={false}
         accessibilityLabel={label}
         aria-invalid={error !== undefined}
+        {...tie.describedBy}
         maxFontSizeMultiplier={1.5}
         style={[
           fieldStyles.box,

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
+import { targetBox } from '@/common/components/IconButton';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -124,9 +125,8 @@ export function CustomizedRoundTripLists({
               testID="roundTrip.custom.chosen.edit"
               accessibilityRole="button"
               accessibilityLabel="Change the departure flight"
-              hitSlop={12}
               onPress={changeDeparture}
-              style={({ pressed }) => pressed && styles.pressed}
+              style={({ pressed }) => [editTarget, pressed && styles.pressed]}
             >
               <EditPicture color={colors.primary} />
             </Pressable>
@@ -221,6 +221,9 @@ export function CustomizedRoundTripLists({
     />
   );
 }
+
+// The 20-point pencil in a 44-point touch area.
+const editTarget = targetBox(undefined, 20);
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -7,6 +7,7 @@ import { appColors, palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { InfoIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
+import { TouchTarget } from '@/common/components/TouchTarget';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { SeatIcon } from '@/flight/results/details/SeatIcon';
 import { BaggageIcon } from '@/flight/results/list/components/BaggageIcon';
@@ -66,15 +67,15 @@ export function EditLegPackageCard(props: Props) {
         <PlainText style={[styles.name, { color: ink }]} numberOfLines={2}>
           {fare.tavoro_fare_name || fare.airline_fare_name || ''}
         </PlainText>
-        <Pressable
+        <TouchTarget
           testID={`${testID}.terms`}
           accessibilityRole="button"
           accessibilityLabel="Fare terms"
-          hitSlop={12}
+          side={18}
           onPress={() => setTermsOpen(true)}
         >
           <InfoIcon size={18} color={ink} />
-        </Pressable>
+        </TouchTarget>
       </View>
       <View style={[styles.row, styles.tag]}>
         <BaggageIcon size={16} color={colors.textGrey2} />
@@ -85,15 +86,15 @@ export function EditLegPackageCard(props: Props) {
         {fare.quantity ? (
           <PlainText style={[styles.small, { color: ink }]}>{`${fare.quantity} Seats Left`}</PlainText>
         ) : (
-          <Pressable
+          <TouchTarget
             testID={`${testID}.seatInfo`}
             accessibilityRole="button"
             accessibilityLabel="Seat information"
-            hitSlop={12}
+            side={16}
             onPress={() => setSeatTipOn((on) => !on)}
           >
             <InfoIcon size={16} color={ink} />
-          </Pressable>
+          </TouchTarget>
         )}
         {isSeatTipOn && (
           <PlainText style={styles.tip} testID={`${testID}.seatTip`}>

@@ -93,7 +93,6 @@ export function DepartureSummaryCard({ flight, fare, selectedCurrency, exchangeR
           testID="flight.list.departure.change"
           accessibilityRole="button"
           onPress={onChange}
-          hitSlop={8}
           style={({ pressed }) => [styles.change, { borderColor: colors.primary }, pressed && styles.pressed]}
         >
           <PlainText style={[styles.changeText, { color: colors.primary }]}>

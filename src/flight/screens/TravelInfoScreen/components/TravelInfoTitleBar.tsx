@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@react-navigation/native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
 import { appColors } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
+import { TouchTarget } from '@/common/components/TouchTarget';
 import { StatusBar } from '@/platform/statusBar';
 
 // The airline edition's bar colour; the default edition follows the client theme.
@@ -31,16 +32,16 @@ export function TravelInfoTitleBar({ title, height, topInset, onBack }: Props) {
       ]}
     >
       <StatusBar style="light" />
-      <Pressable
+      <TouchTarget
         testID="header.back"
         accessibilityRole="button"
         accessibilityLabel="Back"
-        hitSlop={12}
+        side={32}
         onPress={onBack}
         style={styles.back}
       >
         <PlainText style={styles.arrow}>{'\u2190'}</PlainText>
-      </Pressable>
+      </TouchTarget>
       <PlainText style={styles.title} numberOfLines={1}>
         {title}
       </PlainText>
