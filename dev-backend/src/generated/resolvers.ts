@@ -11,6 +11,8 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean };
   Int: { input: number; output: number };
   Float: { input: number; output: number };
+  /** An e-mail address; an ill-formed one is refused before the resolver runs. */
+  Email: { input: string; output: string };
   /** Any JSON value: object, list, text, number, boolean or null. */
   JSON: { input: unknown; output: unknown };
   /** A file sent as part of a multipart request. */
@@ -82,12 +84,32 @@ export type Arranger = {
   updated_at?: Maybe<Scalars['String']['output']>;
 };
 
+export type ArrangerContactOwner = {
+  __typename?: 'ArrangerContactOwner';
+  arranger_emails?: Maybe<Array<Maybe<ArrangerEmail>>>;
+  arranger_phones?: Maybe<Array<Maybe<ArrangerPhone>>>;
+  first_name?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  last_name?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<ArrangerUser>;
+};
+
 export type ArrangerEmail = {
   __typename?: 'ArrangerEmail';
   email?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['ID']['output']>;
   is_primary?: Maybe<Scalars['Int']['output']>;
   is_verified?: Maybe<Scalars['Int']['output']>;
+};
+
+export type ArrangerEmailEntry = {
+  __typename?: 'ArrangerEmailEntry';
+  arranger?: Maybe<ArrangerContactOwner>;
+  email?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  is_primary?: Maybe<Scalars['Int']['output']>;
+  is_verified?: Maybe<Scalars['Int']['output']>;
+  verified_by?: Maybe<Scalars['String']['output']>;
 };
 
 export type ArrangerPhone = {
@@ -97,6 +119,27 @@ export type ArrangerPhone = {
   is_verified?: Maybe<Scalars['Int']['output']>;
   phone?: Maybe<Scalars['String']['output']>;
   phone_prefix?: Maybe<Scalars['String']['output']>;
+};
+
+export type ArrangerPhoneEntry = {
+  __typename?: 'ArrangerPhoneEntry';
+  arranger?: Maybe<ArrangerContactOwner>;
+  id?: Maybe<Scalars['ID']['output']>;
+  is_primary?: Maybe<Scalars['Int']['output']>;
+  is_verified?: Maybe<Scalars['Int']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  phone_prefix?: Maybe<Scalars['String']['output']>;
+  verified_by?: Maybe<Scalars['String']['output']>;
+};
+
+export type ArrangerUser = {
+  __typename?: 'ArrangerUser';
+  email?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  login_types?: Maybe<Array<Maybe<LoginType>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  roles?: Maybe<Array<Maybe<Role>>>;
 };
 
 export type Attachment = {
@@ -239,6 +282,10 @@ export type CountryPage = {
   __typename?: 'CountryPage';
   data?: Maybe<Array<Maybe<Country>>>;
   paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+export type CreatePasswordInput = {
+  email: Scalars['String']['input'];
 };
 
 export type Currency = {
@@ -601,13 +648,19 @@ export type Mutation = {
   SendReservationSMS?: Maybe<MessageAnswer>;
   _ping?: Maybe<Scalars['String']['output']>;
   changeReservationCurrency?: Maybe<Reservation>;
+  /** PASSWORD_CREATED once the link was used, else PASSWORD_NOT_CREATED. */
+  checkCreatePassword?: Maybe<PasswordStatus>;
   checkFlightQuery?: Maybe<CheckedFlightQuery>;
   createAddressBook?: Maybe<AddressBookPassenger>;
   createArrangerB2cProfile?: Maybe<Arranger>;
+  createArrangerEmail?: Maybe<ArrangerEmailEntry>;
+  createArrangerPhone?: Maybe<ArrangerPhoneEntry>;
   createFlightPnr?: Maybe<PnrAnswer>;
   createFlightQuery?: Maybe<FlightQuery>;
   createFlightRoundtripQuery?: Maybe<Array<Maybe<FlightQuery>>>;
   createFlightRouteTotal?: Maybe<FlightRouteTotal>;
+  /** E-mails the account a link for creating its password: EMAIL_SENT or EMAIL_NOT_SENT. */
+  createPassword?: Maybe<PasswordStatus>;
   createPayment?: Maybe<GatewayPayment>;
   createReservationByPromo?: Maybe<Reservation>;
   createReservationDirect?: Maybe<Reservation>;
@@ -616,16 +669,22 @@ export type Mutation = {
   createUserProfile?: Maybe<People>;
   deleteAccount?: Maybe<User>;
   deleteAddressPassenger?: Maybe<AddressBookPassenger>;
+  deleteArrangerEmail?: Maybe<ArrangerEmailEntry>;
+  deleteArrangerPhone?: Maybe<ArrangerPhoneEntry>;
   firebaseLogin?: Maybe<LoginAnswer>;
   firebaseLoginByToken?: Maybe<LoginAnswer>;
   firebaseSignup?: Maybe<SignupAnswer>;
   forgotPassword?: Maybe<StatusAnswer>;
   logout?: Maybe<StatusAnswer>;
+  makePrimaryArrangerEmail?: Maybe<ArrangerEmailEntry>;
+  makePrimaryArrangerPhone?: Maybe<ArrangerPhoneEntry>;
   reSendVerifyEmail?: Maybe<StatusAnswer>;
+  sendArrangerEmailVerification?: Maybe<ArrangerEmailEntry>;
   sendEmailLinkAuth?: Maybe<StatusAnswer>;
   sendMailReservationCrossCC?: Maybe<Reservation>;
   /** The profile of the customer whom the bearer token names (a mutation, as the app sends it). */
   userProfile?: Maybe<User>;
+  verifyArrangerPhone?: Maybe<ArrangerPhoneEntry>;
   verifyEmail?: Maybe<LoginAnswer>;
 };
 
@@ -645,6 +704,10 @@ export type MutationChangeReservationCurrencyArgs = {
   input?: InputMaybe<ChangeReservationInput>;
 };
 
+export type MutationCheckCreatePasswordArgs = {
+  input: CreatePasswordInput;
+};
+
 export type MutationCheckFlightQueryArgs = {
   input?: InputMaybe<CheckQueryInput>;
 };
@@ -655,6 +718,14 @@ export type MutationCreateAddressBookArgs = {
 
 export type MutationCreateArrangerB2cProfileArgs = {
   input?: InputMaybe<ArrangerB2cProfileInput>;
+};
+
+export type MutationCreateArrangerEmailArgs = {
+  input?: InputMaybe<ArrangerEmailCreateInput>;
+};
+
+export type MutationCreateArrangerPhoneArgs = {
+  input?: InputMaybe<ArrangerPhoneCreateInput>;
 };
 
 export type MutationCreateFlightPnrArgs = {
@@ -671,6 +742,10 @@ export type MutationCreateFlightRoundtripQueryArgs = {
 
 export type MutationCreateFlightRouteTotalArgs = {
   input?: InputMaybe<FlightRouteTotalInput>;
+};
+
+export type MutationCreatePasswordArgs = {
+  input: CreatePasswordInput;
 };
 
 export type MutationCreatePaymentArgs = {
@@ -701,6 +776,14 @@ export type MutationDeleteAddressPassengerArgs = {
   id: Scalars['ID']['input'];
 };
 
+export type MutationDeleteArrangerEmailArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type MutationDeleteArrangerPhoneArgs = {
+  id: Scalars['ID']['input'];
+};
+
 export type MutationFirebaseLoginArgs = {
   input?: InputMaybe<WebsiteLoginInput>;
 };
@@ -717,8 +800,20 @@ export type MutationForgotPasswordArgs = {
   input: ForgotPasswordInput;
 };
 
+export type MutationMakePrimaryArrangerEmailArgs = {
+  input: MakePrimaryArrangerEmailInput;
+};
+
+export type MutationMakePrimaryArrangerPhoneArgs = {
+  input: MakePrimaryArrangerPhoneInput;
+};
+
 export type MutationReSendVerifyEmailArgs = {
   input: ReSendVerifyEmailInput;
+};
+
+export type MutationSendArrangerEmailVerificationArgs = {
+  input?: InputMaybe<SendArrangerEmailVerificationInput>;
 };
 
 export type MutationSendEmailLinkAuthArgs = {
@@ -729,6 +824,10 @@ export type MutationSendMailReservationCrossCcArgs = {
   attachment_template?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['ID']['input'];
   template: Scalars['String']['input'];
+};
+
+export type MutationVerifyArrangerPhoneArgs = {
+  input?: InputMaybe<VerifyArrangerPhoneInput>;
 };
 
 export type MutationVerifyEmailArgs = {
@@ -781,6 +880,12 @@ export type Passenger = {
   phone?: Maybe<Scalars['String']['output']>;
   prefix?: Maybe<Scalars['String']['output']>;
   township?: Maybe<Township>;
+};
+
+export type PasswordStatus = {
+  __typename?: 'PasswordStatus';
+  message?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
 };
 
 export type PaymentMethod = {
@@ -965,6 +1070,10 @@ export type Query = {
   /** The caller's own saved travellers, whatever arranger the filter names. */
   addressBooksByArranger?: Maybe<AddressBookPage>;
   airlines?: Maybe<AirlinePage>;
+  /** The customer entry holding this address, or null when none does. */
+  arrangerEmail?: Maybe<ArrangerEmailEntry>;
+  /** The customer entry holding this number under the calling code, or null when none does. */
+  arrangerPhone?: Maybe<ArrangerPhoneEntry>;
   checkPaymentStatus?: Maybe<PaymentStatus>;
   cities?: Maybe<CityPage>;
   client?: Maybe<Client>;
@@ -1019,6 +1128,14 @@ export type QueryAirlinesArgs = {
   first: Scalars['Int']['input'];
   orderBy?: InputMaybe<Array<OrderByClause>>;
   page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryArrangerEmailArgs = {
+  email: Scalars['Email']['input'];
+};
+
+export type QueryArrangerPhoneArgs = {
+  input: ArrangerPhoneInput;
 };
 
 export type QueryCheckPaymentStatusArgs = {
@@ -1227,6 +1344,11 @@ export type SalesChannel = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type SendArrangerEmailVerificationInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+};
+
 export type SendEmailLinkAuthInput = {
   client?: InputMaybe<Scalars['String']['input']>;
   email: Scalars['String']['input'];
@@ -1359,6 +1481,12 @@ export type UserAction = {
   utm_id?: Maybe<Scalars['String']['output']>;
 };
 
+export type VerifyArrangerPhoneInput = {
+  arranger_id?: InputMaybe<Scalars['Int']['input']>;
+  device_type?: InputMaybe<Scalars['String']['input']>;
+  token: Scalars['String']['input'];
+};
+
 export type VerifyEmailInput = {
   client?: InputMaybe<Scalars['String']['input']>;
   token: Scalars['String']['input'];
@@ -1405,6 +1533,24 @@ export type ArrangerB2cProfileInput = {
   phone_prefix?: InputMaybe<Scalars['String']['input']>;
   prefix?: InputMaybe<Scalars['String']['input']>;
   township_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type ArrangerEmailCreateInput = {
+  arranger_id?: InputMaybe<Scalars['ID']['input']>;
+  email: Scalars['String']['input'];
+  id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type ArrangerPhoneCreateInput = {
+  arranger_id?: InputMaybe<Scalars['ID']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  phone: Scalars['String']['input'];
+  phone_prefix?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ArrangerPhoneInput = {
+  phone: Scalars['String']['input'];
+  prefix: Scalars['String']['input'];
 };
 
 export type ChangeReservationInput = {
@@ -1498,6 +1644,14 @@ export type FlightRouteTotalInput = {
   infants?: InputMaybe<Scalars['Int']['input']>;
   to?: InputMaybe<Scalars['String']['input']>;
   total?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MakePrimaryArrangerEmailInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type MakePrimaryArrangerPhoneInput = {
+  id: Scalars['ID']['input'];
 };
 
 export type OminipayGatewayInput = {
@@ -1701,8 +1855,12 @@ export type ResolversTypes = {
   Airline: ResolverTypeWrapper<Airline>;
   AirlinePage: ResolverTypeWrapper<AirlinePage>;
   Arranger: ResolverTypeWrapper<Arranger>;
+  ArrangerContactOwner: ResolverTypeWrapper<ArrangerContactOwner>;
   ArrangerEmail: ResolverTypeWrapper<ArrangerEmail>;
+  ArrangerEmailEntry: ResolverTypeWrapper<ArrangerEmailEntry>;
   ArrangerPhone: ResolverTypeWrapper<ArrangerPhone>;
+  ArrangerPhoneEntry: ResolverTypeWrapper<ArrangerPhoneEntry>;
+  ArrangerUser: ResolverTypeWrapper<ArrangerUser>;
   Attachment: ResolverTypeWrapper<Attachment>;
   AttachmentGroup: ResolverTypeWrapper<AttachmentGroup>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
@@ -1719,7 +1877,9 @@ export type ResolversTypes = {
   CountdownPage: ResolverTypeWrapper<CountdownPage>;
   Country: ResolverTypeWrapper<Country>;
   CountryPage: ResolverTypeWrapper<CountryPage>;
+  CreatePasswordInput: CreatePasswordInput;
   Currency: ResolverTypeWrapper<Currency>;
+  Email: ResolverTypeWrapper<Scalars['Email']['output']>;
   Employee: ResolverTypeWrapper<Employee>;
   ExchangeRate: ResolverTypeWrapper<ExchangeRate>;
   FareBreakdown: ResolverTypeWrapper<FareBreakdown>;
@@ -1755,6 +1915,7 @@ export type ResolversTypes = {
   OrderByClause: OrderByClause;
   PaginatorInfo: ResolverTypeWrapper<PaginatorInfo>;
   Passenger: ResolverTypeWrapper<Passenger>;
+  PasswordStatus: ResolverTypeWrapper<PasswordStatus>;
   PaymentMethod: ResolverTypeWrapper<PaymentMethod>;
   PaymentStatus: ResolverTypeWrapper<PaymentStatus>;
   People: ResolverTypeWrapper<People>;
@@ -1784,6 +1945,7 @@ export type ResolversTypes = {
   Role: ResolverTypeWrapper<Role>;
   SalesCategory: ResolverTypeWrapper<SalesCategory>;
   SalesChannel: ResolverTypeWrapper<SalesChannel>;
+  SendArrangerEmailVerificationInput: SendArrangerEmailVerificationInput;
   SendEmailLinkAuthInput: SendEmailLinkAuthInput;
   SendEticketSMSInput: SendEticketSmsInput;
   SignupAnswer: ResolverTypeWrapper<SignupAnswer>;
@@ -1803,10 +1965,14 @@ export type ResolversTypes = {
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<User>;
   UserAction: ResolverTypeWrapper<UserAction>;
+  VerifyArrangerPhoneInput: VerifyArrangerPhoneInput;
   VerifyEmailInput: VerifyEmailInput;
   WebsiteLoginInput: WebsiteLoginInput;
   addressBookInput: AddressBookInput;
   arrangerB2cProfileInput: ArrangerB2cProfileInput;
+  arrangerEmailCreateInput: ArrangerEmailCreateInput;
+  arrangerPhoneCreateInput: ArrangerPhoneCreateInput;
+  arrangerPhoneInput: ArrangerPhoneInput;
   changeReservationInput: ChangeReservationInput;
   checkQueryInput: CheckQueryInput;
   domesticFlightInput: DomesticFlightInput;
@@ -1820,6 +1986,8 @@ export type ResolversTypes = {
   flightRouteScheduleInput: FlightRouteScheduleInput;
   flightRouteTotalFilter: FlightRouteTotalFilter;
   flightRouteTotalInput: FlightRouteTotalInput;
+  makePrimaryArrangerEmailInput: MakePrimaryArrangerEmailInput;
+  makePrimaryArrangerPhoneInput: MakePrimaryArrangerPhoneInput;
   ominipayGatewayInput: OminipayGatewayInput;
   ominipayMetadataInput: OminipayMetadataInput;
   promoReservInput: PromoReservInput;
@@ -1842,8 +2010,12 @@ export type ResolversParentTypes = {
   Airline: Airline;
   AirlinePage: AirlinePage;
   Arranger: Arranger;
+  ArrangerContactOwner: ArrangerContactOwner;
   ArrangerEmail: ArrangerEmail;
+  ArrangerEmailEntry: ArrangerEmailEntry;
   ArrangerPhone: ArrangerPhone;
+  ArrangerPhoneEntry: ArrangerPhoneEntry;
+  ArrangerUser: ArrangerUser;
   Attachment: Attachment;
   AttachmentGroup: AttachmentGroup;
   Boolean: Scalars['Boolean']['output'];
@@ -1860,7 +2032,9 @@ export type ResolversParentTypes = {
   CountdownPage: CountdownPage;
   Country: Country;
   CountryPage: CountryPage;
+  CreatePasswordInput: CreatePasswordInput;
   Currency: Currency;
+  Email: Scalars['Email']['output'];
   Employee: Employee;
   ExchangeRate: ExchangeRate;
   FareBreakdown: FareBreakdown;
@@ -1896,6 +2070,7 @@ export type ResolversParentTypes = {
   OrderByClause: OrderByClause;
   PaginatorInfo: PaginatorInfo;
   Passenger: Passenger;
+  PasswordStatus: PasswordStatus;
   PaymentMethod: PaymentMethod;
   PaymentStatus: PaymentStatus;
   People: People;
@@ -1925,6 +2100,7 @@ export type ResolversParentTypes = {
   Role: Role;
   SalesCategory: SalesCategory;
   SalesChannel: SalesChannel;
+  SendArrangerEmailVerificationInput: SendArrangerEmailVerificationInput;
   SendEmailLinkAuthInput: SendEmailLinkAuthInput;
   SendEticketSMSInput: SendEticketSmsInput;
   SignupAnswer: SignupAnswer;
@@ -1943,10 +2119,14 @@ export type ResolversParentTypes = {
   Upload: Scalars['Upload']['output'];
   User: User;
   UserAction: UserAction;
+  VerifyArrangerPhoneInput: VerifyArrangerPhoneInput;
   VerifyEmailInput: VerifyEmailInput;
   WebsiteLoginInput: WebsiteLoginInput;
   addressBookInput: AddressBookInput;
   arrangerB2cProfileInput: ArrangerB2cProfileInput;
+  arrangerEmailCreateInput: ArrangerEmailCreateInput;
+  arrangerPhoneCreateInput: ArrangerPhoneCreateInput;
+  arrangerPhoneInput: ArrangerPhoneInput;
   changeReservationInput: ChangeReservationInput;
   checkQueryInput: CheckQueryInput;
   domesticFlightInput: DomesticFlightInput;
@@ -1960,6 +2140,8 @@ export type ResolversParentTypes = {
   flightRouteScheduleInput: FlightRouteScheduleInput;
   flightRouteTotalFilter: FlightRouteTotalFilter;
   flightRouteTotalInput: FlightRouteTotalInput;
+  makePrimaryArrangerEmailInput: MakePrimaryArrangerEmailInput;
+  makePrimaryArrangerPhoneInput: MakePrimaryArrangerPhoneInput;
   ominipayGatewayInput: OminipayGatewayInput;
   ominipayMetadataInput: OminipayMetadataInput;
   promoReservInput: PromoReservInput;
@@ -2047,6 +2229,19 @@ export type ArrangerResolvers<
   updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type ArrangerContactOwnerResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ArrangerContactOwner'] =
+    ResolversParentTypes['ArrangerContactOwner'],
+> = {
+  arranger_emails?: Resolver<Maybe<Array<Maybe<ResolversTypes['ArrangerEmail']>>>, ParentType, ContextType>;
+  arranger_phones?: Resolver<Maybe<Array<Maybe<ResolversTypes['ArrangerPhone']>>>, ParentType, ContextType>;
+  first_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  last_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['ArrangerUser']>, ParentType, ContextType>;
+};
+
 export type ArrangerEmailResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['ArrangerEmail'] = ResolversParentTypes['ArrangerEmail'],
@@ -2055,6 +2250,18 @@ export type ArrangerEmailResolvers<
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   is_primary?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   is_verified?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type ArrangerEmailEntryResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ArrangerEmailEntry'] = ResolversParentTypes['ArrangerEmailEntry'],
+> = {
+  arranger?: Resolver<Maybe<ResolversTypes['ArrangerContactOwner']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  is_primary?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  is_verified?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  verified_by?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type ArrangerPhoneResolvers<
@@ -2066,6 +2273,31 @@ export type ArrangerPhoneResolvers<
   is_verified?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   phone_prefix?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ArrangerPhoneEntryResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ArrangerPhoneEntry'] = ResolversParentTypes['ArrangerPhoneEntry'],
+> = {
+  arranger?: Resolver<Maybe<ResolversTypes['ArrangerContactOwner']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  is_primary?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  is_verified?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone_prefix?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  verified_by?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ArrangerUserResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ArrangerUser'] = ResolversParentTypes['ArrangerUser'],
+> = {
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  login_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['LoginType']>>>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  roles?: Resolver<Maybe<Array<Maybe<ResolversTypes['Role']>>>, ParentType, ContextType>;
 };
 
 export type AttachmentResolvers<
@@ -2251,6 +2483,10 @@ export type CurrencyResolvers<
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   symbol?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
+
+export interface EmailScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Email'], any> {
+  name: 'Email';
+}
 
 export type EmployeeResolvers<
   ContextType = BackendContext,
@@ -2673,6 +2909,12 @@ export type MutationResolvers<
     ContextType,
     Partial<MutationChangeReservationCurrencyArgs>
   >;
+  checkCreatePassword?: Resolver<
+    Maybe<ResolversTypes['PasswordStatus']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCheckCreatePasswordArgs, 'input'>
+  >;
   checkFlightQuery?: Resolver<
     Maybe<ResolversTypes['CheckedFlightQuery']>,
     ParentType,
@@ -2690,6 +2932,18 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     Partial<MutationCreateArrangerB2cProfileArgs>
+  >;
+  createArrangerEmail?: Resolver<
+    Maybe<ResolversTypes['ArrangerEmailEntry']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCreateArrangerEmailArgs>
+  >;
+  createArrangerPhone?: Resolver<
+    Maybe<ResolversTypes['ArrangerPhoneEntry']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCreateArrangerPhoneArgs>
   >;
   createFlightPnr?: Resolver<
     Maybe<ResolversTypes['PnrAnswer']>,
@@ -2714,6 +2968,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     Partial<MutationCreateFlightRouteTotalArgs>
+  >;
+  createPassword?: Resolver<
+    Maybe<ResolversTypes['PasswordStatus']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreatePasswordArgs, 'input'>
   >;
   createPayment?: Resolver<
     Maybe<ResolversTypes['GatewayPayment']>,
@@ -2758,6 +3018,18 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationDeleteAddressPassengerArgs, 'id'>
   >;
+  deleteArrangerEmail?: Resolver<
+    Maybe<ResolversTypes['ArrangerEmailEntry']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationDeleteArrangerEmailArgs, 'id'>
+  >;
+  deleteArrangerPhone?: Resolver<
+    Maybe<ResolversTypes['ArrangerPhoneEntry']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationDeleteArrangerPhoneArgs, 'id'>
+  >;
   firebaseLogin?: Resolver<
     Maybe<ResolversTypes['LoginAnswer']>,
     ParentType,
@@ -2783,11 +3055,29 @@ export type MutationResolvers<
     RequireFields<MutationForgotPasswordArgs, 'input'>
   >;
   logout?: Resolver<Maybe<ResolversTypes['StatusAnswer']>, ParentType, ContextType>;
+  makePrimaryArrangerEmail?: Resolver<
+    Maybe<ResolversTypes['ArrangerEmailEntry']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationMakePrimaryArrangerEmailArgs, 'input'>
+  >;
+  makePrimaryArrangerPhone?: Resolver<
+    Maybe<ResolversTypes['ArrangerPhoneEntry']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationMakePrimaryArrangerPhoneArgs, 'input'>
+  >;
   reSendVerifyEmail?: Resolver<
     Maybe<ResolversTypes['StatusAnswer']>,
     ParentType,
     ContextType,
     RequireFields<MutationReSendVerifyEmailArgs, 'input'>
+  >;
+  sendArrangerEmailVerification?: Resolver<
+    Maybe<ResolversTypes['ArrangerEmailEntry']>,
+    ParentType,
+    ContextType,
+    Partial<MutationSendArrangerEmailVerificationArgs>
   >;
   sendEmailLinkAuth?: Resolver<
     Maybe<ResolversTypes['StatusAnswer']>,
@@ -2802,6 +3092,12 @@ export type MutationResolvers<
     RequireFields<MutationSendMailReservationCrossCcArgs, 'id' | 'template'>
   >;
   userProfile?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  verifyArrangerPhone?: Resolver<
+    Maybe<ResolversTypes['ArrangerPhoneEntry']>,
+    ParentType,
+    ContextType,
+    Partial<MutationVerifyArrangerPhoneArgs>
+  >;
   verifyEmail?: Resolver<
     Maybe<ResolversTypes['LoginAnswer']>,
     ParentType,
@@ -2859,6 +3155,14 @@ export type PassengerResolvers<
   phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   prefix?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   township?: Resolver<Maybe<ResolversTypes['Township']>, ParentType, ContextType>;
+};
+
+export type PasswordStatusResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['PasswordStatus'] = ResolversParentTypes['PasswordStatus'],
+> = {
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type PaymentMethodResolvers<
@@ -3098,6 +3402,18 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryAirlinesArgs, 'first'>
+  >;
+  arrangerEmail?: Resolver<
+    Maybe<ResolversTypes['ArrangerEmailEntry']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryArrangerEmailArgs, 'email'>
+  >;
+  arrangerPhone?: Resolver<
+    Maybe<ResolversTypes['ArrangerPhoneEntry']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryArrangerPhoneArgs, 'input'>
   >;
   checkPaymentStatus?: Resolver<
     Maybe<ResolversTypes['PaymentStatus']>,
@@ -3476,8 +3792,12 @@ export type Resolvers<ContextType = BackendContext> = {
   Airline?: AirlineResolvers<ContextType>;
   AirlinePage?: AirlinePageResolvers<ContextType>;
   Arranger?: ArrangerResolvers<ContextType>;
+  ArrangerContactOwner?: ArrangerContactOwnerResolvers<ContextType>;
   ArrangerEmail?: ArrangerEmailResolvers<ContextType>;
+  ArrangerEmailEntry?: ArrangerEmailEntryResolvers<ContextType>;
   ArrangerPhone?: ArrangerPhoneResolvers<ContextType>;
+  ArrangerPhoneEntry?: ArrangerPhoneEntryResolvers<ContextType>;
+  ArrangerUser?: ArrangerUserResolvers<ContextType>;
   Attachment?: AttachmentResolvers<ContextType>;
   AttachmentGroup?: AttachmentGroupResolvers<ContextType>;
   BusProduct?: BusProductResolvers<ContextType>;
@@ -3494,6 +3814,7 @@ export type Resolvers<ContextType = BackendContext> = {
   Country?: CountryResolvers<ContextType>;
   CountryPage?: CountryPageResolvers<ContextType>;
   Currency?: CurrencyResolvers<ContextType>;
+  Email?: GraphQLScalarType;
   Employee?: EmployeeResolvers<ContextType>;
   ExchangeRate?: ExchangeRateResolvers<ContextType>;
   FareBreakdown?: FareBreakdownResolvers<ContextType>;
@@ -3523,6 +3844,7 @@ export type Resolvers<ContextType = BackendContext> = {
   Operator?: OperatorResolvers<ContextType>;
   PaginatorInfo?: PaginatorInfoResolvers<ContextType>;
   Passenger?: PassengerResolvers<ContextType>;
+  PasswordStatus?: PasswordStatusResolvers<ContextType>;
   PaymentMethod?: PaymentMethodResolvers<ContextType>;
   PaymentStatus?: PaymentStatusResolvers<ContextType>;
   People?: PeopleResolvers<ContextType>;
