@@ -42,3 +42,10 @@ export type {
   ArrangerAddressBook,
   FocusSource,
 } from './addressBook/useArrangerAddressBook';
+export {
+  PrimaryEmailUpdateModal,
+  PrimaryPhoneUpdateModal,
+  ProfileNameUpdateModal,
+  ProfileUpdateLink,
+} from './profilePrompts';
+export type { FlightContactActions, PromptProduct } from './profilePrompts';
