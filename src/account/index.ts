@@ -49,3 +49,11 @@ export {
   ProfileUpdateLink,
 } from './profilePrompts';
 export type { FlightContactActions, PromptProduct } from './profilePrompts';
+export { TravellerContactCard } from './contactCard/TravellerContactCard';
+export { TitlePicker } from './contactCard/TitlePicker';
+export { CallingCodePicker } from './contactCard/CallingCodePicker';
+export { useTravellerForm } from './travellerForm/useTravellerForm';
+export type { TravellerFormHandle } from './travellerForm/useTravellerForm';
+export type { TravellerForm } from './travellerForm/travellerFormRules';
+export { useServiceModals } from './travellerForm/useServiceModals';
+export { latinNamePattern } from './travellerForm/latinNamePattern';

@@ -1,5 +1,5 @@
 import { graphqlPaths } from '@/app/graphql/client';
-import { sendMutation } from '@/app/graphql/request';
+import { type SendOptions, sendMutation } from '@/app/graphql/request';
 import {
   CREATE_ARRANGER_EMAIL,
   CREATE_ARRANGER_PHONE,
@@ -19,7 +19,7 @@ beforeEach(async () => {
   await setItem('token', backend().issueToken(7));
 });
 
-const customer = { path: graphqlPaths.customer };
+const customer: SendOptions = { path: graphqlPaths.customer };
 const addPhone = (input: object, options = customer) =>
   sendMutation(CREATE_ARRANGER_PHONE, { input: { phone_prefix: '95', ...input } as never }, options);
 

@@ -38,7 +38,7 @@ export function PromptDialog({ visible, heading, onNo, onYes, testID, children }
           </PlainText>
           {children}
           <View style={styles.buttons}>
-            {button('No', onNo, { backgroundColor: appColors.borderGrey }, 'no')}
+            {button('No', onNo, { backgroundColor: palette.mutedGrey }, 'no')}
             {button('Yes', onYes, { backgroundColor: colors.primary }, 'yes')}
           </View>
         </View>
