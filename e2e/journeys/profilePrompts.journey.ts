@@ -9,6 +9,14 @@ type Stored = { arranger?: { last_name?: string; arranger_phones?: Entry[] } };
 const storedUser = async (page: Page): Promise<Stored> =>
   JSON.parse((await page.evaluate(() => window.localStorage.getItem('userData'))) ?? '{}') as Stored;
 
+// Dialogs fade in and out: pictures (and their audits) wait until nothing moves.
+async function picture(page: Page, name: string) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await shot(page, name);
+}
+
 const openAlert = (page: Page, title: string) =>
   page.getByTestId('alert.title').getByText(title).waitFor({ state: 'visible', timeout: 10000 });
 
@@ -56,7 +64,7 @@ export default defineJourney(
     await lastName.fill('Aung');
     await page.getByTestId('contact.updateName').click();
     await page.getByTestId('profilePrompt.name').waitFor({ state: 'visible' });
-    await shot(page, 'profile-prompt-name');
+    await picture(page, 'profile-prompt-name');
     await page.getByTestId('profilePrompt.name.yes').click();
     await openAlert(page, 'Successfully Updated Arranger!');
     await page.getByTestId('alert.dialog').getByText('OK').click();
@@ -98,6 +106,7 @@ export default defineJourney(
         (document.querySelector('[data-testid="contact.firstName"]') as HTMLInputElement | null)?.value ===
         'Test',
     );
-    await shot(page, 'profile-prompt-done');
+    await page.getByTestId('profilePrompt.name').waitFor({ state: 'detached' });
+    await picture(page, 'profile-prompt-done');
   },
 );
