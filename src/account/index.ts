@@ -57,3 +57,5 @@ export type { TravellerFormHandle } from './travellerForm/useTravellerForm';
 export type { TravellerForm } from './travellerForm/travellerFormRules';
 export { useServiceModals } from './travellerForm/useServiceModals';
 export { latinNamePattern } from './travellerForm/latinNamePattern';
+export { InquiryReceivedDialog } from './inquiryDialogs/InquiryReceivedDialog';
+export { ErrorContactDialog } from './inquiryDialogs/ErrorContactDialog';
