@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import type * as Requests from '@/app/graphql/request';
 import { sendQuery } from '@/app/graphql/request';
 import { resetStorage } from '@/platform/storage/memory';
 
@@ -10,7 +11,7 @@ import { settle, waitUntil } from '@test/wait';
 import { PASSWORD_CHECK_MS, useArrangerCheck } from './useArrangerCheck';
 
 jest.mock('@/app/graphql/request', () => {
-  const actual = jest.requireActual<typeof import('@/app/graphql/request')>('@/app/graphql/request');
+  const actual = jest.requireActual<typeof Requests>('@/app/graphql/request');
   return { ...actual, sendQuery: jest.fn(actual.sendQuery) };
 });
 
@@ -89,7 +90,7 @@ describe('e-mail look-up', () => {
   it('keeps the answer for the latest address when an older one arrives last', async () => {
     let release = () => undefined as void;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const actual = jest.requireActual<typeof import('@/app/graphql/request')>('@/app/graphql/request');
+    const actual = jest.requireActual<typeof Requests>('@/app/graphql/request');
     jest.mocked(sendQuery).mockImplementationOnce(async (...args) => {
       const answer = await actual.sendQuery(...args);
       await gate;

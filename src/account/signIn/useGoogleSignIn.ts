@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { completeTokenSignIn, type SignInProduct, signInTexts } from '@/app/user/signInSequences';
 import { useSignInNavigation } from '@/app/user/useSignInNavigation';
@@ -14,7 +14,9 @@ export function useGoogleSignIn() {
   const [productType, setProductType] = useState<SignInProduct | ''>('');
   const isRunning = useRef(false);
   const origin = useRef({ isOneClickCheckOut, productType });
-  origin.current = { isOneClickCheckOut, productType };
+  useEffect(() => {
+    origin.current = { isOneClickCheckOut, productType };
+  });
 
   const run = useCallback(async () => {
     let idToken: string;

@@ -62,9 +62,11 @@ export function useMobileOtpSignIn() {
   const isSending = useRef(false);
   const isVerifying = useRef(false);
   const latest = useRef({ countryCode, countryCodeDisplay, number, verifyCode, confirmation });
-  latest.current = { countryCode, countryCodeDisplay, number, verifyCode, confirmation };
   const origin = useRef({ isOneClickCheckOut, productType });
-  origin.current = { isOneClickCheckOut, productType };
+  useEffect(() => {
+    latest.current = { countryCode, countryCodeDisplay, number, verifyCode, confirmation };
+    origin.current = { isOneClickCheckOut, productType };
+  });
 
   const { startTimer, ...timer } = usePersistedResendTimer({
     endTimeStoreName: 'otp-btn-disable-end-time',

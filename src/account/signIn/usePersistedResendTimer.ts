@@ -22,7 +22,9 @@ export function usePersistedResendTimer({ endTimeStoreName, onExpire, disableFun
   const [left, setLeft] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const callbacks = useRef({ onExpire, disableFunc });
-  callbacks.current = { onExpire, disableFunc };
+  useEffect(() => {
+    callbacks.current = { onExpire, disableFunc };
+  });
 
   const stop = () => {
     if (timer.current !== null) clearInterval(timer.current);

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { appColors, palette } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
-import { CircledCloseIcon } from '@/common/components/icons';
 import { IconButton } from '@/common/components/IconButton';
+import { CircledCloseIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { Path, Rect, Svg } from '@/platform/vectorDrawing';
 
 export const checkEmailTexts = {
   title: 'Check Your Email',

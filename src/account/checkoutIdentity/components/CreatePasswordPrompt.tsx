@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SignInField } from '@/account/signIn/components/SignInField';
 import { ActionButton } from '@/account/signIn/components/ActionButton';
+import { SignInField } from '@/account/signIn/components/SignInField';
 import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';

@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { googleMarkColors as g } from '@/app/theme/colors';
+import { Path, Svg } from '@/platform/vectorDrawing';
 
 /** Google's "G", drawn at `size`. */
 export function GoogleMark({ size }: { size: number }) {

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { SignInProduct } from '@/app/user/signInSequences';
 import { appColors } from '@/app/theme/colors';
+import type { SignInProduct } from '@/app/user/signInSequences';
 import { ariaState } from '@/common/components/ariaState';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';

@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: { color: appColors.deleteButtonLightRed, fontSize: 16, fontWeight: 'bold' },
+  // The light red outlines; the label stays dark enough to read.
+  cancelText: { color: appColors.textBlack, fontSize: 16, fontWeight: 'bold' },
   main: { flex: 1 },
   pressed: { opacity: 0.7 },
 });

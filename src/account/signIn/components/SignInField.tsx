@@ -13,7 +13,7 @@ type Props = Pick<
   testID: string;
 };
 
-/** A field of the sign-in pieces; a read-only one shows at half opacity. */
+/** A field of the sign-in pieces; a read-only one shows dimmed, its text still readable (4.5 : 1). */
 export function SignInField({ label, message, testID, editable = true, placeholder, ...input }: Props) {
   const colors = useThemeColors();
   return (
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   field: { marginTop: 8 },
   label: { fontSize: 14, marginBottom: 4, lineHeight: 22 },
   input: { minHeight: 44, borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, fontSize: 15 },
-  readOnly: { opacity: 0.5 },
+  readOnly: { opacity: 0.75 },
   message: { fontSize: 12, marginTop: 4 },
 });
