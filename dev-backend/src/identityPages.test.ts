@@ -97,7 +97,11 @@ describe('creating a password through the mailed link', () => {
   const status = async (document: typeof CREATE_PASSWORD | typeof CHECK_CREATE_PASSWORD, email: string) => {
     const { data, error } = await sendMutation(document, { input: { email } });
     if (error) return error.message;
-    return 'createPassword' in data ? data.createPassword?.status : data.checkCreatePassword?.status;
+    const answer = data as {
+      createPassword?: { status: string | null } | null;
+      checkCreatePassword?: { status: string | null } | null;
+    };
+    return (answer.createPassword ?? answer.checkCreatePassword)?.status;
   };
 
   it('an account without a password gets one once the link is used', async () => {

@@ -271,6 +271,17 @@ export function createSeed(): Seed {
         loginTypes: [],
         arranger: arranger(107, 'Mr', 'No', 'Password', '9450000007', 'no.password@tavoro.test'),
       },
+      {
+        id: 8,
+        name: 'Desk Booking',
+        email: 'desk.booking@tavoro.test',
+        phone: '9450000008',
+        password: '',
+        verified: true,
+        roles: [customerRole],
+        loginTypes: [],
+        arranger: arranger(108, 'Ms', 'Desk', 'Booking', '9450000008', 'desk.booking@tavoro.test'),
+      },
     ],
     addressBook: seedAddressBook(),
   };

@@ -1,3 +1,4 @@
+import type * as AccountDocuments from '@/app/graphql/account';
 import { sendLoginByIdToken } from '@/app/graphql/account';
 import { isAuthenticated } from '@/app/graphql/client';
 import { createAppStore } from '@/app/store';
@@ -16,7 +17,7 @@ import {
 } from './signInSequences';
 
 jest.mock('@/app/graphql/account', () => {
-  const actual = jest.requireActual<typeof import('@/app/graphql/account')>('@/app/graphql/account');
+  const actual = jest.requireActual<typeof AccountDocuments>('@/app/graphql/account');
   return { ...actual, sendLoginByIdToken: jest.fn(actual.sendLoginByIdToken) };
 });
 

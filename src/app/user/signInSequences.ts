@@ -8,7 +8,6 @@ import { showAlert } from '@/platform/alert';
 import { notify } from '@/platform/crashReporter';
 
 import { forgetSocialToken, type SignInAnswer, toStoredUser, writeSignInSession } from './signInStorage';
-import type { StoredUser } from './types';
 import { loginUser } from './userSlice';
 
 /** The product whose contact screen a one-click sign-in reopens. */

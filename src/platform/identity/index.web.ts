@@ -49,10 +49,11 @@ function firebaseIdentity(config: Record<string, unknown>): Identity {
 
 const config = identityConfig();
 
-// The browser hands the chooser's answer back to a page of the app itself.
+// The browser hands the chooser's answer back to a static page of the app's own origin (from
+// `public/`), which keeps its address until the app reads it; the app's own page would not.
 const identity: Identity = config
   ? firebaseIdentity(config)
-  : createStandInIdentity(() => `${window.location.origin}/identity-redirect`);
+  : createStandInIdentity(() => `${window.location.origin}/identity-redirect.html`);
 
 export const signInWithGoogle: Identity['signInWithGoogle'] = () => identity.signInWithGoogle();
 export const sendPhoneCode: Identity['sendPhoneCode'] = (phoneNumber) => identity.sendPhoneCode(phoneNumber);

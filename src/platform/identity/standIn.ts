@@ -1,5 +1,5 @@
-import { openBrowser } from '@/platform/inAppBrowser';
 import { settings } from '@/platform/buildConfig/settings';
+import { openBrowser } from '@/platform/inAppBrowser';
 
 import { type Identity, IdentityError } from './types';
 
