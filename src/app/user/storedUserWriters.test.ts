@@ -1,4 +1,4 @@
-import { getItem, resetStorage } from '@/platform/storage/memory';
+import { getItem, resetStorage, setItem } from '@/platform/storage/memory';
 
 import {
   saveArrangerEmails,
@@ -53,6 +53,26 @@ describe('the stored user after an update', () => {
     const stored = parseStoredUser(await getItem('userData'));
     expect(stored).toEqual({ ...user, arranger: { ...user.arranger, ...change } });
     expect(returned).toEqual(stored);
+  });
+});
+
+describe('a second update from the same form', () => {
+  it('keeps the first one: it goes over the stored user of the same id, not the form’s copy', async () => {
+    await saveArrangerName(user, { prefix: 'Mr', first_name: 'Tun', last_name: 'Aung' });
+    await saveArrangerPhones(user, []);
+    expect(parseStoredUser(await getItem('userData'))?.arranger).toMatchObject({
+      first_name: 'Tun',
+      arranger_phones: [],
+    });
+  });
+
+  it('goes over the form’s copy when another user is stored', async () => {
+    await setItem('userData', JSON.stringify({ id: 2, arranger: { id: 202 } }));
+    await saveArrangerEmails(user, []);
+    expect(parseStoredUser(await getItem('userData'))).toEqual({
+      ...user,
+      arranger: { ...user.arranger, arranger_emails: [] },
+    });
   });
 });
 

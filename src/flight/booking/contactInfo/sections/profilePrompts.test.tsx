@@ -81,7 +81,7 @@ describe('the name prompt', () => {
     expect(alerts()[0]).toMatchObject({ title: 'Successfully Updated Arranger!', buttons: [{ text: 'OK' }] });
     expect(shown('profilePrompt.updating')).toBe(false);
     const after = await stored();
-    expect(after?.arranger).toMatchObject({ id: 101, prefix: 'Mr', first_name: 'Test', last_name: 'Aung' });
+    expect(after?.arranger).toMatchObject({ id: '101', prefix: 'Mr', first_name: 'Test', last_name: 'Aung' });
     // The link stays until the customer has read the confirmation.
     expect(shown('contact.updateName')).toBe(true);
     await act(async () => pressAlertButton('OK'));
