@@ -82,8 +82,10 @@ export default defineJourney(
     await page.getByTestId('profilePrompt.phone.yes').click();
     await openAlert(page, 'Successfully Updated Phone!');
     await page.getByTestId('alert.dialog').getByText('OK').click();
-    const primary = (await storedUser(page)).arranger?.arranger_phones?.find((p) => p.is_primary === 1);
+    const afterPhone = (await storedUser(page)).arranger;
+    const primary = afterPhone?.arranger_phones?.find((p) => p.is_primary === 1);
     if (primary?.phone !== '9450000123') throw new Error('the new phone is not the stored primary one');
+    if (afterPhone?.last_name !== 'Aung') throw new Error('the phone update undid the stored name');
 
     // Another customer's number: refused, nothing said, nothing stored, the link is back.
     const before = await page.evaluate(() => window.localStorage.getItem('userData'));
