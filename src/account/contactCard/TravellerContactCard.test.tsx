@@ -8,8 +8,8 @@ import { setupTestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 import { settle, waitUntil } from '@test/wait';
 
-import { useTravellerForm } from '../travellerForm/useTravellerForm';
 import { TravellerContactCard } from './TravellerContactCard';
+import { useTravellerForm } from '../travellerForm/useTravellerForm';
 
 const backend = setupTestBackend();
 

@@ -2,22 +2,19 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useT } from '@/app/i18n';
-import { palette } from '@/app/theme/colors';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { palette } from '@/app/theme/colors';
 import type { StoredUser } from '@/app/user/types';
 import { ariaState } from '@/common/components/ariaState';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
-import { markedPrimary, type TravellerField, type TravellerForm } from '../travellerForm/travellerFormRules';
-import type { TravellerFormHandle } from '../travellerForm/useTravellerForm';
 import {
   PrimaryEmailUpdateModal,
   PrimaryPhoneUpdateModal,
   ProfileNameUpdateModal,
   ProfileUpdateLink,
 } from '../profilePrompts';
-import { setSendByEmail, setSendBySMS } from '../state/travelServiceSlice';
 import { CallingCodePicker } from './CallingCodePicker';
 import {
   channelsForCallingCode,
@@ -29,6 +26,9 @@ import {
   toggleChannel,
 } from './contactCardRules';
 import { TitlePicker } from './TitlePicker';
+import { setSendByEmail, setSendBySMS } from '../state/travelServiceSlice';
+import { markedPrimary, type TravellerField, type TravellerForm } from '../travellerForm/travellerFormRules';
+import type { TravellerFormHandle } from '../travellerForm/useTravellerForm';
 
 type Props = Pick<TravellerFormHandle, 'onInputChange' | 'onPhonePrefixChange' | 'onPrefixChange'> & {
   /** The stored user as the form read it when it opened; null for a visitor. */
@@ -57,8 +57,12 @@ export function TravellerContactCard({
   const [matches, setMatches] = useState<ProfileMatches>(() => profileMatches(userData, states));
   const [openPrompt, setOpenPrompt] = useState<Prompt>(null);
 
-  // Recomputed with every change of the record; a prompt's answer holds until then.
-  useEffect(() => setMatches(profileMatches(userData, states)), [userData, states]);
+  // Recomputed with every change of the record or the stored user; a prompt's answer holds until then.
+  const [matchBasis, setMatchBasis] = useState({ userData, states });
+  if (matchBasis.userData !== userData || matchBasis.states !== states) {
+    setMatchBasis({ userData, states });
+    setMatches(profileMatches(userData, states));
+  }
 
   useEffect(() => {
     const next = channelsForCallingCode(states.phonePrefix);

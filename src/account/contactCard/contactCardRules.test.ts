@@ -1,7 +1,7 @@
 import type { StoredUser } from '@/app/user/types';
 
-import { emptyTravellerForm, type TravellerForm } from '../travellerForm/travellerFormRules';
 import { channelsForCallingCode, phoneMessage, profileMatches, toggleChannel } from './contactCardRules';
+import { emptyTravellerForm, type TravellerForm } from '../travellerForm/travellerFormRules';
 
 const customer: StoredUser = {
   id: 1,

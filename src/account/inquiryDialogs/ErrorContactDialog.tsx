@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RouteNames } from '@/app/navigation/routeNames';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { RouteNames } from '@/app/navigation/routeNames';
 import { appColors, palette } from '@/app/theme/colors';
 import { ContactRow } from '@/common/components/ContactUsModal';
 import { DialogModal } from '@/common/components/DialogModal';

@@ -4,8 +4,8 @@ import { showAlert } from '@/platform/alert';
 import { notify } from '@/platform/crashReporter';
 
 import { updatePrimaryEmail } from './profileUpdates';
-import { revertEmail } from './promptFields';
 import { Highlight, PromptDialog, PromptQuestion } from './PromptDialog';
+import { revertEmail } from './promptFields';
 import type { PromptProps } from './types';
 import { usePromptRun } from './usePromptRun';
 

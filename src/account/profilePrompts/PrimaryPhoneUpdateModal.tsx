@@ -4,8 +4,8 @@ import { showAlert } from '@/platform/alert';
 import { notify } from '@/platform/crashReporter';
 
 import { updatePrimaryPhone } from './profileUpdates';
-import { formPhone, revertPhone, shownNumber } from './promptFields';
 import { Highlight, PromptDialog, PromptQuestion } from './PromptDialog';
+import { formPhone, revertPhone, shownNumber } from './promptFields';
 import type { PromptProps } from './types';
 import { usePromptRun } from './usePromptRun';
 

@@ -5,8 +5,8 @@ import { showAlert } from '@/platform/alert';
 import { notify } from '@/platform/crashReporter';
 
 import { updateProfileName } from './profileUpdates';
-import { formName, revertName } from './promptFields';
 import { Highlight, PromptDialog, PromptQuestion } from './PromptDialog';
+import { formName, revertName } from './promptFields';
 import type { PromptProps } from './types';
 import { usePromptRun } from './usePromptRun';
 
