@@ -49,7 +49,7 @@ export function PrimaryEmailUpdateModal(props: Props) {
           showAlert('Successfully Updated Email!', undefined, [
             { text: 'OK', onPress: () => setPrimaryEmail?.(true) },
           ]);
-        else if (outcome === 'failed') setPrimaryEmail?.(false);
+        else setPrimaryEmail?.(false);
       })
       .catch((error: unknown) => notify(error));
   };

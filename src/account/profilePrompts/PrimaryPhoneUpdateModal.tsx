@@ -50,8 +50,8 @@ export function PrimaryPhoneUpdateModal(props: Props) {
           showAlert('Successfully Updated Phone!', undefined, [
             { text: 'OK', onPress: () => setPrimaryPhone?.(true) },
           ]);
-        // Nothing changed: the link comes back so the customer can try again.
-        else if (outcome === 'failed') setPrimaryPhone?.(false);
+        // Nothing changed: the link comes back, so the customer can try again.
+        else setPrimaryPhone?.(false);
       })
       .catch((error: unknown) => notify(error));
   };
