@@ -1,11 +1,11 @@
-import { graphqlPaths } from '@/app/graphql/client';
-import { type SendOptions, sendMutation } from '@/app/graphql/request';
 import {
   CREATE_ARRANGER_EMAIL,
   CREATE_ARRANGER_PHONE,
   MAKE_PRIMARY_EMAIL,
   MAKE_PRIMARY_PHONE,
 } from '@/account/graphql/arrangerDocuments';
+import { graphqlPaths } from '@/app/graphql/client';
+import { type SendOptions, sendMutation } from '@/app/graphql/request';
 import { setItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';
 
