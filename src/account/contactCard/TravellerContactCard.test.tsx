@@ -1,3 +1,5 @@
+import { Pressable } from 'react-native';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { StoredUser } from '@/app/user/types';
@@ -16,13 +18,16 @@ const backend = setupTestBackend();
 function Inquiry({ user }: { user: StoredUser | null }) {
   const form = useTravellerForm();
   return (
-    <TravellerContactCard
-      userData={user}
-      states={form.state}
-      onInputChange={form.onInputChange}
-      onPhonePrefixChange={form.onPhonePrefixChange}
-      onPrefixChange={form.onPrefixChange}
-    />
+    <>
+      <TravellerContactCard
+        userData={user}
+        states={form.state}
+        onInputChange={form.onInputChange}
+        onPhonePrefixChange={form.onPhonePrefixChange}
+        onPrefixChange={form.onPrefixChange}
+      />
+      <Pressable testID="send" onPress={() => form.validate(true, false)} />
+    </>
   );
 }
 
@@ -80,6 +85,20 @@ describe('the traveller contact card', () => {
     expect(shown('travellerCard.phone.message')).toBe(false);
     await type('email', 'not-an-address');
     expect(screen.getByTestId('travellerCard.email.message')).toHaveTextContent('Email is invalid!');
+  });
+
+  it('marks the fields a send found wanting until the next check, typing or not', async () => {
+    await renderCard(null);
+    await type('firstName', 'Aye');
+    await fireEvent.press(screen.getByTestId('send'));
+    const invalid = (field: string) => screen.getByTestId(`travellerCard.${field}`).props['aria-invalid'];
+    expect(['firstName', 'lastName', 'phone', 'email'].map(invalid)).toEqual([false, true, true, false]);
+    await type('lastName', 'Chan');
+    expect(invalid('lastName')).toBe(true);
+    await type('phone', '9450000001');
+    await fireEvent.press(screen.getByTestId('send'));
+    expect(invalid('lastName')).toBe(false);
+    expect(invalid('phone')).toBe(false);
   });
 
   it('shows a customer the links of what differs from the profile', async () => {

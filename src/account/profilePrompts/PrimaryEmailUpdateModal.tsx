@@ -61,6 +61,7 @@ export function PrimaryEmailUpdateModal(props: Props) {
         heading="Primary Email Update?"
         onNo={onNo}
         onYes={onYes}
+        onDismiss={() => onRequestClose(false)}
         testID="profilePrompt.email"
       >
         <PromptQuestion>

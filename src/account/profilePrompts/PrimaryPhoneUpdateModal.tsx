@@ -66,6 +66,7 @@ export function PrimaryPhoneUpdateModal(props: Props) {
         heading="Primary Phone Number Update?"
         onNo={onNo}
         onYes={onYes}
+        onDismiss={() => onRequestClose(false)}
         testID="profilePrompt.phone"
       >
         <PromptQuestion>

@@ -75,6 +75,7 @@ export function ProfileNameUpdateModal(props: Props) {
         heading="Profile Name Update?"
         onNo={onNo}
         onYes={onYes}
+        onDismiss={() => onRequestClose(false)}
         testID="profilePrompt.name"
       >
         <PromptQuestion>

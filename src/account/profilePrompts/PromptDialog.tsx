@@ -11,12 +11,14 @@ type Props = {
   heading: string;
   onNo: () => void;
   onYes: () => void;
+  /** Escape and the system back: the dialog closes and the form stays as it is. */
+  onDismiss: () => void;
   testID: string;
   children: ReactNode;
 };
 
 /** The frame the three update prompts share: a heading, the question, then "No" and "Yes". */
-export function PromptDialog({ visible, heading, onNo, onYes, testID, children }: Props) {
+export function PromptDialog({ visible, heading, onNo, onYes, onDismiss, testID, children }: Props) {
   const colors = useThemeColors();
   const button = (label: string, onPress: () => void, style: object, id: string) => (
     <Pressable
@@ -29,8 +31,7 @@ export function PromptDialog({ visible, heading, onNo, onYes, testID, children }
     </Pressable>
   );
   return (
-    // Only the two buttons answer; Escape and the system back count as "No".
-    <DialogModal label={heading} visible={visible} transparent animationType="fade" onClose={onNo}>
+    <DialogModal label={heading} visible={visible} transparent animationType="fade" onClose={onDismiss}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           <PlainText style={styles.heading} accessibilityRole="header">
