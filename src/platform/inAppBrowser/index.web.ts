@@ -3,26 +3,35 @@ import type { BrowserResult, InAppBrowser } from './types';
 export const isBrowserAvailable: InAppBrowser['isBrowserAvailable'] = async () =>
   typeof window !== 'undefined';
 
-// A page that ends on the app's own origin (a sign-in answering with a token) is read from the
-// popup once it gets there; until then it is another site's page, which the app cannot read.
+const isAppAddress = (address: unknown): address is string =>
+  typeof address === 'string' && address.startsWith(`${window.location.origin}/`);
+
+// A visit ends on an address of the app's own origin (a sign-in answering with a token). The
+// popup's page says where it goes next by a message (the app's page there would soon change its
+// address); an address read from the popup once it is the app's own serves as well.
 function waitForRedirect(popup: Window): Promise<BrowserResult> {
   return new Promise((resolve) => {
+    const finish = (result: BrowserResult) => {
+      clearInterval(timer);
+      window.removeEventListener('message', onMessage);
+      if (!popup.closed) popup.close();
+      resolve(result);
+    };
+    const onMessage = (event: MessageEvent) => {
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (event.source !== popup || data?.type !== 'tavoro.pageAddress' || !isAppAddress(data.url)) return;
+      finish({ type: 'success', url: data.url });
+    };
+    window.addEventListener('message', onMessage);
     const timer = setInterval(() => {
-      if (popup.closed) {
-        clearInterval(timer);
-        resolve({ type: 'dismiss' });
-        return;
-      }
-      let address = '';
+      if (popup.closed) return finish({ type: 'dismiss' });
+      let address: string | null = null;
       try {
         address = popup.location.href;
       } catch {
         return;
       }
-      if (!address.startsWith(`${window.location.origin}/`)) return;
-      clearInterval(timer);
-      popup.close();
-      resolve({ type: 'success', url: address });
+      if (isAppAddress(address)) finish({ type: 'success', url: address });
     }, 200);
   });
 }
