@@ -3,13 +3,13 @@ import type { BrowserResult, InAppBrowser } from './types';
 export const isBrowserAvailable: InAppBrowser['isBrowserAvailable'] = async () =>
   typeof window !== 'undefined';
 
-const isAppAddress = (address: unknown): address is string =>
-  typeof address === 'string' && address.startsWith(`${window.location.origin}/`);
+const startsWith = (address: unknown, start: string): address is string =>
+  typeof address === 'string' && address.startsWith(start);
 
 // A visit ends on an address of the app's own origin (a sign-in answering with a token). The
 // popup's page says where it goes next by a message (the app's page there would soon change its
 // address); an address read from the popup once it is the app's own serves as well.
-function waitForRedirect(popup: Window): Promise<BrowserResult> {
+function waitForRedirect(popup: Window, returnUrl: string): Promise<BrowserResult> {
   return new Promise((resolve) => {
     const finish = (result: BrowserResult) => {
       clearInterval(timer);
@@ -19,7 +19,8 @@ function waitForRedirect(popup: Window): Promise<BrowserResult> {
     };
     const onMessage = (event: MessageEvent) => {
       const data = event.data as { type?: unknown; url?: unknown } | null;
-      if (event.source !== popup || data?.type !== 'tavoro.pageAddress' || !isAppAddress(data.url)) return;
+      if (event.source !== popup || data?.type !== 'tavoro.pageAddress' || !startsWith(data.url, returnUrl))
+        return;
       finish({ type: 'success', url: data.url });
     };
     window.addEventListener('message', onMessage);
@@ -31,7 +32,7 @@ function waitForRedirect(popup: Window): Promise<BrowserResult> {
       } catch {
         return;
       }
-      if (isAppAddress(address)) finish({ type: 'success', url: address });
+      if (startsWith(address, returnUrl)) finish({ type: 'success', url: address });
     }, 200);
   });
 }
@@ -46,5 +47,5 @@ export const openBrowser: InAppBrowser['openBrowser'] = async (url, options = {}
   }
   const popup = window.open(url, 'tavoro-sign-in', 'popup,width=420,height=680');
   if (!popup) throw new Error('The browser did not open the sign-in window');
-  return waitForRedirect(popup);
+  return waitForRedirect(popup, options.returnUrl ?? `${window.location.origin}/`);
 };
