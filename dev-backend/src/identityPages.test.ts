@@ -44,10 +44,21 @@ describe('the account chooser', () => {
     expect(await page.text()).toContain('identity.chooser.email');
 
     const answer = await postForm('chooser', { redirect_uri: redirect, email: 'test.customer@tavoro.test' });
-    expect(answer.status).toBe(303);
-    const location = new URL(answer.headers.get('location') ?? '');
+    // A browser's window tells its opener, at the redirect's origin only, then goes on there.
+    const answerPage = await answer.text();
+    expect(answerPage).toContain(`"http://localhost:8081")`);
+    const location = new URL(/location\.replace\("([^"]+)"\)/.exec(answerPage)?.[1] ?? '');
     expect(location.origin + location.pathname).toBe(redirect);
     expect(await signedInAs(location.searchParams.get('id_token') ?? '')).toBe('test.customer@tavoro.test');
+  });
+
+  it('a phone app gets the token by a redirect to its link scheme', async () => {
+    const answer = await postForm('chooser', {
+      redirect_uri: 'tavoro://identity-redirect',
+      email: 'a@b.test',
+    });
+    expect(answer.status).toBe(303);
+    expect(answer.headers.get('location')).toMatch(/^tavoro:\/\/identity-redirect\?id_token=/);
   });
 
   it('sends no token to an address outside the app', async () => {

@@ -13,18 +13,18 @@ const PREFIX = '/__identity/';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function sendPage(res: ServerResponse, status: number, title: string, body: string) {
+function sendPage(res: ServerResponse, status: number, title: string, body: string, script = '') {
   res.writeHead(status, {
     'Content-Type': 'text/html; charset=utf-8',
     'Cache-Control': 'no-store',
-    // No form-action: the chooser's answer redirects to the app, which it would block.
-    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+    // No form-action: the chooser's answer goes on to the app, which it would block.
+    'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'${script ? "; script-src 'unsafe-inline'" : ''}`,
   });
   res.end(
     `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
       `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;padding:16px;max-width:420px}` +
       `input,button,a.button{display:block;box-sizing:border-box;width:100%;margin:12px 0;padding:12px;font-size:16px}` +
-      `a.button{border:1px solid #555;text-align:center;color:#222}</style></head><body>${body}</body></html>`,
+      `a.button{border:1px solid #555;text-align:center;color:#222}</style></head><body>${body}${script}</body></html>`,
   );
 }
 
@@ -207,8 +207,24 @@ export async function handleIdentityPages(
   } else if (!email.includes('@')) {
     chooserPage(res, redirect);
   } else {
-    res.writeHead(303, { Location: withParams(redirect, { id_token: core.idTokens.mint(email) }) });
-    res.end();
+    const answer = withParams(redirect, { id_token: core.idTokens.mint(email) });
+    if (!/^https?:/.test(answer)) {
+      res.writeHead(303, { Location: answer });
+      res.end();
+    } else {
+      // A browser app opened this page in a window of its own: the answer goes to that app's
+      // origin alone, then the window moves on to it as a redirect would.
+      const target = JSON.stringify(new URL(answer).origin);
+      const url = JSON.stringify(answer);
+      sendPage(
+        res,
+        200,
+        'Signing in',
+        '<p>Returning to Tavoro…</p>',
+        `<script>if (window.opener) window.opener.postMessage({ type: 'tavoro.pageAddress', url: ${url} }, ${target});` +
+          `location.replace(${url});</script>`,
+      );
+    }
   }
   return true;
 }

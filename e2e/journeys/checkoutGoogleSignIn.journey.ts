@@ -16,7 +16,14 @@ export default defineJourney(
     const [chooser] = await Promise.all([page.context().waitForEvent('page'), google.click()]);
     await chooser.getByTestId('identity.chooser.email').fill('aye.aye@tavoro.test');
     await shot(chooser, 'checkout-signin-google-chooser');
-    await chooser.getByTestId('identity.chooser.continue').click();
+    // The window closes as soon as its answer reached the app, maybe before the click settles.
+    await Promise.all([
+      chooser.waitForEvent('close'),
+      chooser
+        .getByTestId('identity.chooser.continue')
+        .click({ noWaitAfter: true })
+        .catch(() => undefined),
+    ]);
     await expectPrefilled(page, 'Aye Aye');
     await shot(page, 'checkout-signin-google-done');
   },

@@ -1,8 +1,8 @@
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
 import { mailPasswordLink, passwordLinksOf } from '../data/passwordLinks';
-import type { SeedCustomer } from '../seed';
-import { defineDomain } from '../types';
+import type { SeedArranger, SeedCustomer } from '../seed';
+import { type BackendContext, defineDomain } from '../types';
 
 const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -26,6 +26,44 @@ const passwordLoginId = 4;
 
 export default defineDomain((core) => {
   const customers = core.seed.customers;
+  let nextEntryId = 90_000;
+
+  // The entries below change the signed-in customer's own record only.
+  const callersRecord = (context: BackendContext): SeedArranger => {
+    const userId =
+      context.side === 'customer' ? (context.userId ?? core.tokens.userIdFor(context.token)) : null;
+    const arranger = customers.find((c) => c.id === userId)?.arranger;
+    if (!arranger) throw new GraphQLError('Unauthenticated.');
+    return arranger;
+  };
+  const withPhones = (arranger: SeedArranger) => ({
+    id: arranger.id,
+    first_name: arranger.first_name,
+    last_name: arranger.last_name,
+    arranger_phones: arranger.arranger_phones,
+  });
+  const withEmails = (arranger: SeedArranger) => ({
+    id: arranger.id,
+    first_name: arranger.first_name,
+    last_name: arranger.last_name,
+    arranger_emails: arranger.arranger_emails,
+  });
+  const entryOf = <Entry extends { id: number }>(entries: Entry[], id: unknown): Entry => {
+    const entry = entries.find((e) => String(e.id) === String(id));
+    if (!entry) throw new GraphQLError('No such entry.');
+    return entry;
+  };
+  const makePrimary = (entries: { id: number; is_primary: number }[], id: unknown) => {
+    const entry = entryOf(entries, id);
+    for (const other of entries) other.is_primary = other === entry ? 1 : 0;
+    return entry;
+  };
+  const removeEntry = <Entry extends { id: number; is_primary: number }>(entries: Entry[], id: unknown) => {
+    const entry = entryOf(entries, id);
+    if (entry.is_primary) throw new GraphQLError('The primary entry cannot be deleted.');
+    entries.splice(entries.indexOf(entry), 1);
+    return entry;
+  };
 
   const owner = (customer: SeedCustomer) => ({
     id: customer.arranger?.id,
@@ -81,6 +119,78 @@ export default defineDomain((core) => {
         return created
           ? { status: 'PASSWORD_CREATED', message: 'Your password has been created.' }
           : { status: 'PASSWORD_NOT_CREATED', message: 'The password has not been created yet.' };
+      },
+      createArrangerPhone: (_parent, { input }, context) => {
+        const arranger = callersRecord(context);
+        if (!input) throw new GraphQLError('The input is required.');
+        const phones = arranger.arranger_phones;
+        const entry = input.id
+          ? Object.assign(entryOf(phones, input.id), { phone: input.phone, is_verified: 0 })
+          : {
+              id: nextEntryId++,
+              phone_prefix: input.phone_prefix ?? '95',
+              phone: input.phone,
+              is_verified: 0,
+              is_primary: 0,
+            };
+        if (input.phone_prefix) entry.phone_prefix = input.phone_prefix;
+        if (!input.id) phones.push(entry);
+        return { ...entry, verified_by: null, arranger: withPhones(arranger) };
+      },
+      makePrimaryArrangerPhone: (_parent, { input }, context) => {
+        const arranger = callersRecord(context);
+        const entry = makePrimary(arranger.arranger_phones, input.id);
+        return { ...entry, verified_by: null, arranger: withPhones(arranger) };
+      },
+      makePrimaryArrangerEmail: (_parent, { input }, context) => {
+        const arranger = callersRecord(context);
+        const entry = makePrimary(arranger.arranger_emails, input.id);
+        return { ...entry, verified_by: null, arranger: withEmails(arranger) };
+      },
+      createArrangerEmail: (_parent, { input }, context) => {
+        const arranger = callersRecord(context);
+        if (!input) throw new GraphQLError('The input is required.');
+        const email = readEmail(input.email);
+        const emails = arranger.arranger_emails;
+        const entry = input.id
+          ? Object.assign(entryOf(emails, input.id), { email, is_verified: 0 })
+          : { id: nextEntryId++, email, is_verified: 0, is_primary: 0 };
+        if (!input.id) emails.push(entry);
+        return { ...entry, verified_by: null, arranger: withEmails(arranger) };
+      },
+      deleteArrangerPhone: (_parent, { id }, context) => {
+        const arranger = callersRecord(context);
+        const entry = removeEntry(arranger.arranger_phones, id);
+        // Its phone list carries no calling codes, as the real one's does not.
+        const phones = arranger.arranger_phones.map(({ phone_prefix: _prefix, ...rest }) => rest);
+        return {
+          ...entry,
+          verified_by: null,
+          arranger: { ...withPhones(arranger), arranger_phones: phones },
+        };
+      },
+      deleteArrangerEmail: (_parent, { id }, context) => {
+        const arranger = callersRecord(context);
+        const entry = removeEntry(arranger.arranger_emails, id);
+        return { ...entry, verified_by: null, arranger: withEmails(arranger) };
+      },
+      sendArrangerEmailVerification: (_parent, { input }, context) => {
+        const arranger = callersRecord(context);
+        if (!input) throw new GraphQLError('The input is required.');
+        const entry = entryOf(arranger.arranger_emails, input.id);
+        core.record('arrangerEmailVerification', { id: entry.id, email: input.email ?? entry.email });
+        return { ...entry, verified_by: null, arranger: withEmails(arranger) };
+      },
+      verifyArrangerPhone: (_parent, { input }, context) => {
+        const arranger = callersRecord(context);
+        const identity = core.idTokens.identityFor(input?.token);
+        const entry =
+          identity && 'phone' in identity
+            ? arranger.arranger_phones.find((p) => `+${p.phone_prefix}${p.phone}` === identity.phone)
+            : undefined;
+        if (!entry) throw new GraphQLError('The phone could not be verified.');
+        entry.is_verified = 1;
+        return { ...entry, verified_by: 'sms', arranger: withPhones(arranger) };
       },
     },
   };

@@ -7,7 +7,8 @@ import type { AppDispatch } from '@/app/store';
 import { showAlert } from '@/platform/alert';
 import { notify } from '@/platform/crashReporter';
 
-import { forgetSocialToken, type SignInAnswer, toStoredUser, writeSignInSession } from './signInStorage';
+import { forgetSocialToken, writeSignInSession } from './sessionWriter';
+import { type SignInAnswer, toStoredUser } from './signInStorage';
 import { loginUser } from './userSlice';
 
 /** The product whose contact screen a one-click sign-in reopens. */

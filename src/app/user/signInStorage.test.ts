@@ -5,10 +5,10 @@ import { plainStorageContents, resetStorage, secureStorageContents } from '@/pla
 
 import { setupTestBackend } from '@test/backend';
 
+import { saveSignIn } from './sessionWriter';
 import {
   keepPasswordSignIn,
   saveSignInKeepingCompanyArrangers,
-  saveSignIn,
   saveStoredArranger,
   toStoredUser,
 } from './signInStorage';

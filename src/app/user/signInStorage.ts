@@ -1,5 +1,4 @@
-import { notify } from '@/platform/crashReporter';
-import { getItem, removeItem, setItem, type StorageKey } from '@/platform/storage';
+import { getItem, setItem } from '@/platform/storage';
 
 import { parseStoredUser, type StoredUser } from './types';
 import { loginUser } from './userSlice';
@@ -22,76 +21,32 @@ export function toStoredUser(user: object): StoredUser {
   return rest as StoredUser;
 }
 
-/** What one sign-in keeps, in the order it is written. */
-export type SignInSession = {
-  token: string;
-  userData: StoredUser;
-  socialLogin?: SocialLoginMarker;
-  otpPhone?: string;
-};
-
-const sessionKeys = ['token', 'userData', 'socialLogin', 'otpPhone'] as const satisfies readonly StorageKey[];
-
-async function putBack(key: StorageKey, value: string | null) {
-  if (value === null) await removeItem(key);
-  else await setItem(key, value);
-}
-
-/**
- * Writes a sign-in one key after the other (token first, so a reader that finds `userData` also
- * finds `token`). When a write fails, every key goes back to what it held before and the answer
- * is false: half a session (a token without its user) would sign nobody in yet look signed in.
- */
-export async function writeSignInSession(session: SignInSession): Promise<boolean> {
-  const entries = sessionKeys.flatMap((key): [StorageKey, string][] => {
-    const value = session[key];
-    if (value === undefined) return [];
-    return [[key, typeof value === 'string' ? value : JSON.stringify(value)]];
-  });
-  const earlier = await Promise.all(entries.map(([key]) => getItem(key).catch(() => null)));
-  try {
-    for (const [key, value] of entries) await setItem(key, value);
-    return true;
-  } catch (error) {
-    console.warn('[sign in] Storing the sign-in failed; the earlier one is back.', error);
-    notify(error);
-    await Promise.all(entries.map(([key], index) => putBack(key, earlier[index] ?? null))).catch(
-      (restoreError: unknown) =>
-        console.warn('[sign in] Putting the earlier sign-in back failed.', restoreError),
-    );
-    return false;
-  }
-}
-
-/**
- * Keeps a password or e-mail-link sign-in: the token and the stored user. An answer without a
- * token or a user keeps nothing (an empty token never replaces a stored one); false then, and
- * when a write failed (the earlier values are back).
- */
-export async function saveSignIn(answer: SignInAnswer | null | undefined): Promise<boolean> {
+// Token first (the storage adapter puts it in the phone's secure store), then the user, so a
+// reader that finds `userData` also finds `token`. An answer without a token never writes an
+// empty one over the stored token.
+async function keepSignIn(answer: SignInAnswer | null | undefined): Promise<boolean> {
   const token = answer?.access_token;
   const user = answer?.user;
   if (!token || !user) return false;
-  return writeSignInSession({ token, userData: toStoredUser(user) });
+  await setItem('token', token);
+  await setItem('userData', JSON.stringify(toStoredUser(user)));
+  return true;
 }
 
-/** Keeps an e-mail-link sign-in as `saveSignIn` does. Never throws: the link route goes on whatever storage does. */
+/**
+ * Keeps an e-mail-link sign-in: the token and the stored user. Never throws: the link route goes
+ * on whatever storage does (the sign-in pieces use `saveSignIn`, which also puts a failed write back).
+ */
 export async function saveSignInKeepingCompanyArrangers(
   answer: SignInAnswer | null | undefined,
 ): Promise<boolean> {
   try {
-    return await saveSignIn(answer);
+    return await keepSignIn(answer);
   } catch (error) {
     console.error('storing the e-mail sign-in failed', error);
     return false;
   }
 }
-
-/**
- * Forgets the phone sign-in's ID token: a token kept from an earlier sign-in may be another
- * account's, so the sign-up completion asks for a fresh one instead of reading it.
- */
-export const forgetSocialToken = (): Promise<void> => removeItem('social_token');
 
 /** Puts the answer's customer record into the stored user; without a stored user it does nothing. */
 export async function saveStoredArranger(arranger: unknown): Promise<void> {
@@ -109,7 +64,7 @@ type LoginSettled = ReturnType<typeof loginUser.fulfilled> | ReturnType<typeof l
  */
 export async function keepPasswordSignIn(action: LoginSettled): Promise<boolean> {
   if (!loginUser.fulfilled.match(action)) return false;
-  return saveSignIn(action.payload.firebaseLogin);
+  return keepSignIn(action.payload.firebaseLogin);
 }
 
 /**

@@ -34,6 +34,7 @@ async function googleIdToken(): Promise<string> {
   });
   const result = await openBrowser(`https://accounts.google.com/o/oauth2/v2/auth?${query.toString()}`, {
     closeOnRedirect: true,
+    returnUrl: redirectAddress(),
   });
   if (result.type !== 'success' || !result.url)
     throw new IdentityError('cancelled', 'The account chooser was closed');

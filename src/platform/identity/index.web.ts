@@ -49,11 +49,10 @@ function firebaseIdentity(config: Record<string, unknown>): Identity {
 
 const config = identityConfig();
 
-// The browser hands the chooser's answer back to a static page of the app's own origin (from
-// `public/`), which keeps its address until the app reads it; the app's own page would not.
+// The browser hands the chooser's answer back to a page of the app's own origin.
 const identity: Identity = config
   ? firebaseIdentity(config)
-  : createStandInIdentity(() => `${window.location.origin}/identity-redirect.html`);
+  : createStandInIdentity(() => `${window.location.origin}/identity-redirect`);
 
 export const signInWithGoogle: Identity['signInWithGoogle'] = () => identity.signInWithGoogle();
 export const sendPhoneCode: Identity['sendPhoneCode'] = (phoneNumber) => identity.sendPhoneCode(phoneNumber);

@@ -22,8 +22,9 @@ async function postJson(path: string, body: object): Promise<Record<string, unkn
 export function createStandInIdentity(redirectAddress: () => string): Identity {
   return {
     async signInWithGoogle() {
-      const chooser = `${settings.backendUrl}__identity/chooser?redirect_uri=${encodeURIComponent(redirectAddress())}`;
-      const result = await openBrowser(chooser, { closeOnRedirect: true });
+      const returnUrl = redirectAddress();
+      const chooser = `${settings.backendUrl}__identity/chooser?redirect_uri=${encodeURIComponent(returnUrl)}`;
+      const result = await openBrowser(chooser, { closeOnRedirect: true, returnUrl });
       const token =
         result.type === 'success' && result.url ? new URL(result.url).searchParams.get('id_token') : null;
       if (!token) throw new IdentityError('cancelled', 'The account chooser was closed without a choice');

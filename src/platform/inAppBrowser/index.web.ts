@@ -3,26 +3,36 @@ import type { BrowserResult, InAppBrowser } from './types';
 export const isBrowserAvailable: InAppBrowser['isBrowserAvailable'] = async () =>
   typeof window !== 'undefined';
 
-// A page that ends on the app's own origin (a sign-in answering with a token) is read from the
-// popup once it gets there; until then it is another site's page, which the app cannot read.
-function waitForRedirect(popup: Window): Promise<BrowserResult> {
+const startsWith = (address: unknown, start: string): address is string =>
+  typeof address === 'string' && address.startsWith(start);
+
+// A visit ends on an address of the app's own origin (a sign-in answering with a token). The
+// popup's page says where it goes next by a message (the app's page there would soon change its
+// address); an address read from the popup once it is the app's own serves as well.
+function waitForRedirect(popup: Window, returnUrl: string): Promise<BrowserResult> {
   return new Promise((resolve) => {
-    const timer = setInterval(() => {
-      if (popup.closed) {
-        clearInterval(timer);
-        resolve({ type: 'dismiss' });
+    const finish = (result: BrowserResult) => {
+      clearInterval(timer);
+      window.removeEventListener('message', onMessage);
+      if (!popup.closed) popup.close();
+      resolve(result);
+    };
+    const onMessage = (event: MessageEvent) => {
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (event.source !== popup || data?.type !== 'tavoro.pageAddress' || !startsWith(data.url, returnUrl))
         return;
-      }
-      let address = '';
+      finish({ type: 'success', url: data.url });
+    };
+    window.addEventListener('message', onMessage);
+    const timer = setInterval(() => {
+      if (popup.closed) return finish({ type: 'dismiss' });
+      let address: string | null = null;
       try {
         address = popup.location.href;
       } catch {
         return;
       }
-      if (!address.startsWith(`${window.location.origin}/`)) return;
-      clearInterval(timer);
-      popup.close();
-      resolve({ type: 'success', url: address });
+      if (startsWith(address, returnUrl)) finish({ type: 'success', url: address });
     }, 200);
   });
 }
@@ -37,5 +47,5 @@ export const openBrowser: InAppBrowser['openBrowser'] = async (url, options = {}
   }
   const popup = window.open(url, 'tavoro-sign-in', 'popup,width=420,height=680');
   if (!popup) throw new Error('The browser did not open the sign-in window');
-  return waitForRedirect(popup);
+  return waitForRedirect(popup, options.returnUrl ?? `${window.location.origin}/`);
 };
