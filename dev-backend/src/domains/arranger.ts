@@ -36,6 +36,16 @@ export default defineDomain((core) => {
     if (!arranger) throw new GraphQLError('Unauthenticated.');
     return arranger;
   };
+  // An arranger id the app sends must be the caller's own; a number or an address that another
+  // customer holds, or a number that is not one, is refused.
+  const ownRecord = (context: BackendContext, arrangerId: unknown): SeedArranger => {
+    const arranger = callersRecord(context);
+    if (arrangerId !== null && arrangerId !== undefined && String(arrangerId) !== String(arranger.id))
+      throw new GraphQLError('This action is unauthorized.');
+    return arranger;
+  };
+  const heldByAnother = (arranger: SeedArranger, holds: (other: SeedArranger) => boolean) =>
+    customers.some((c) => c.arranger && c.arranger !== arranger && holds(c.arranger));
   const withPhones = (arranger: SeedArranger) => ({
     id: arranger.id,
     first_name: arranger.first_name,
@@ -121,8 +131,18 @@ export default defineDomain((core) => {
           : { status: 'PASSWORD_NOT_CREATED', message: 'The password has not been created yet.' };
       },
       createArrangerPhone: (_parent, { input }, context) => {
-        const arranger = callersRecord(context);
+        const arranger = ownRecord(context, input?.arranger_id);
         if (!input) throw new GraphQLError('The input is required.');
+        core.record('createArrangerPhone', input);
+        const prefix = input.phone_prefix ?? '95';
+        if (!/^[0-9]{5,20}$/.test(input.phone))
+          throw new GraphQLError('The phone must be a valid phone number.');
+        if (
+          heldByAnother(arranger, (o) =>
+            o.arranger_phones.some((p) => p.phone_prefix === prefix && p.phone === input.phone),
+          )
+        )
+          throw new GraphQLError('The phone has already been taken.');
         const phones = arranger.arranger_phones;
         const entry = input.id
           ? Object.assign(entryOf(phones, input.id), { phone: input.phone, is_verified: 0 })
@@ -148,9 +168,11 @@ export default defineDomain((core) => {
         return { ...entry, verified_by: null, arranger: withEmails(arranger) };
       },
       createArrangerEmail: (_parent, { input }, context) => {
-        const arranger = callersRecord(context);
+        const arranger = ownRecord(context, input?.arranger_id);
         if (!input) throw new GraphQLError('The input is required.');
         const email = readEmail(input.email);
+        if (heldByAnother(arranger, (o) => o.arranger_emails.some((e) => sameText(e.email, email))))
+          throw new GraphQLError('The email has already been taken.');
         const emails = arranger.arranger_emails;
         const entry = input.id
           ? Object.assign(entryOf(emails, input.id), { email, is_verified: 0 })

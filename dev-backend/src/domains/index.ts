@@ -3,7 +3,6 @@ import type { Domain } from '../types';
 import account from './account';
 import addressBook from './addressBook';
 import arranger from './arranger';
-import arrangerContacts from './arrangerContacts';
 import common from './common';
 import flight from './flight';
 import home from './home';
@@ -17,7 +16,6 @@ export const appDomains: Domain[] = [
   { name: 'account', create: account },
   { name: 'addressBook', create: addressBook },
   { name: 'arranger', create: arranger },
-  { name: 'arrangerContacts', create: arrangerContacts },
   { name: 'common', create: common },
   { name: 'flight', create: flight },
   { name: 'home', create: home },

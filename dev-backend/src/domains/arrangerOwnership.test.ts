@@ -59,7 +59,7 @@ describe('adding a phone and making it primary', () => {
 
   it('refuses a visitor, and an entry id of someone else’s record', async () => {
     const { error } = await sendMutation(MAKE_PRIMARY_PHONE, { input: { id: '1021' } }, customer);
-    expect(error?.message).toContain('This action is unauthorized.');
+    expect(error?.message).toContain('No such entry.');
     expect((await addPhone({ phone: '9450000172' }, { path: graphqlPaths.guest })).error).toBeDefined();
   });
 });
@@ -83,6 +83,6 @@ describe('adding an e-mail and making it primary', () => {
     );
     expect(taken.error?.message).toContain('The email has already been taken.');
     const foreign = await sendMutation(MAKE_PRIMARY_EMAIL, { input: { id: '1021' } }, customer);
-    expect(foreign.error?.message).toContain('This action is unauthorized.');
+    expect(foreign.error?.message).toContain('No such entry.');
   });
 });
