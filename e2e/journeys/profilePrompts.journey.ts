@@ -9,11 +9,17 @@ type Stored = { arranger?: { last_name?: string; arranger_phones?: Entry[] } };
 const storedUser = async (page: Page): Promise<Stored> =>
   JSON.parse((await page.evaluate(() => window.localStorage.getItem('userData'))) ?? '{}') as Stored;
 
-// Dialogs fade in and out: pictures (and their audits) wait until nothing moves.
-async function picture(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+// Dialogs fade in and out: pictures (and their audits) wait until nothing moves and the
+// dialog, when one is named, shows at full strength.
+async function picture(page: Page, name: string, dialog?: string) {
+  await page.waitForFunction((testID) => {
+    if (document.getAnimations().some((animation) => animation.playState === 'running')) return false;
+    if (!testID) return true;
+    for (let node = document.querySelector(`[data-testid="${testID}"]`); node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, dialog);
   await shot(page, name);
 }
 
@@ -64,7 +70,7 @@ export default defineJourney(
     await lastName.fill('Aung');
     await page.getByTestId('contact.updateName').click();
     await page.getByTestId('profilePrompt.name').waitFor({ state: 'visible' });
-    await picture(page, 'profile-prompt-name');
+    await picture(page, 'profile-prompt-name', 'profilePrompt.name');
     await page.getByTestId('profilePrompt.name.yes').click();
     await openAlert(page, 'Successfully Updated Arranger!');
     await page.getByTestId('alert.dialog').getByText('OK').click();
