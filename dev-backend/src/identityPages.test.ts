@@ -1,5 +1,6 @@
 import { CHECK_CREATE_PASSWORD, CREATE_PASSWORD } from '@/account/graphql/arrangerDocuments';
-import { sendLoginByIdToken, sendSignIn } from '@/app/graphql/account';
+import { sendSignIn } from '@/app/graphql/account';
+import { sendLoginByIdToken } from '@/app/graphql/account/tokenSignIn';
 import { sendMutation } from '@/app/graphql/request';
 import { resetStorage } from '@/platform/storage/memory';
 

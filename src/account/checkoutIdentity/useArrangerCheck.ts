@@ -8,7 +8,7 @@ import {
 } from '@/account/graphql/arrangerDocuments';
 import type { CheckArrangerEmailQuery } from '@/app/graphql/generated/graphql';
 import { logBackendError, sendMutation, sendQuery } from '@/app/graphql/request';
-import type { LoginType } from '@/app/profile/arrangerHelpers';
+import type { LoginType } from '@/app/profile/loginTypes';
 import { notify } from '@/platform/crashReporter';
 
 /** The login account a look-up matched: who the customer signs in as. */

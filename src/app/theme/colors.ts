@@ -160,11 +160,3 @@ export const flagColors = {
   thWhite: '#F4F5F8',
   thBlue: '#2D2A4A',
 } as const;
-
-/** The four colours of Google's mark, as its sign-in button guidelines give them. */
-export const googleMarkColors = {
-  blue: '#4285F4',
-  green: '#34A853',
-  yellow: '#FBBC05',
-  red: '#EA4335',
-} as const;

@@ -1,5 +1,5 @@
-import type * as AccountDocuments from '@/app/graphql/account';
-import { sendLoginByIdToken } from '@/app/graphql/account';
+import type * as TokenSignIn from '@/app/graphql/account/tokenSignIn';
+import { sendLoginByIdToken } from '@/app/graphql/account/tokenSignIn';
 import { isAuthenticated } from '@/app/graphql/client';
 import { createAppStore } from '@/app/store';
 import { alerts, clearAlerts } from '@/platform/alert/memory';
@@ -16,8 +16,8 @@ import {
   type SignInOrigin,
 } from './signInSequences';
 
-jest.mock('@/app/graphql/account', () => {
-  const actual = jest.requireActual<typeof AccountDocuments>('@/app/graphql/account');
+jest.mock('@/app/graphql/account/tokenSignIn', () => {
+  const actual = jest.requireActual<typeof TokenSignIn>('@/app/graphql/account/tokenSignIn');
   return { ...actual, sendLoginByIdToken: jest.fn(actual.sendLoginByIdToken) };
 });
 

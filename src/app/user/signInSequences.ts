@@ -1,4 +1,4 @@
-import { sendLoginByIdToken } from '@/app/graphql/account';
+import { sendLoginByIdToken } from '@/app/graphql/account/tokenSignIn';
 import { emailPattern } from '@/app/helpers/validation';
 import type { SignUpParams } from '@/app/navigation/pendingRoutes';
 import { RouteNames } from '@/app/navigation/routeNames';

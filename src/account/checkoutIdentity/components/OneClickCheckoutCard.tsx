@@ -4,7 +4,7 @@ import { GoogleSsoButton } from '@/account/signIn/components/GoogleSsoButton';
 import { MobileSignInCard } from '@/account/signIn/components/MobileSignInCard';
 import { PasswordSignInForm } from '@/account/signIn/components/PasswordSignInForm';
 import { useT } from '@/app/i18n';
-import { GetPasswordLoginId, GetSocialLoginId, type LoginType } from '@/app/profile/arrangerHelpers';
+import { GetPasswordLoginId, GetSocialLoginId, type LoginType } from '@/app/profile/loginTypes';
 import { appColors } from '@/app/theme/colors';
 import type { SignInProduct } from '@/app/user/signInSequences';
 import { PlainText } from '@/common/components/PlainText';

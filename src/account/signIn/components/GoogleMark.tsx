@@ -1,4 +1,4 @@
-import { googleMarkColors as g } from '@/app/theme/colors';
+import { googleMarkColors as g } from '@/app/theme/googleMarkColors';
 import { Path, Svg } from '@/platform/vectorDrawing';
 
 /** Google's "G", drawn at `size`. */
