@@ -74,6 +74,7 @@ export default defineJourney(
     await page.getByTestId('profilePrompt.name.yes').click();
     await openAlert(page, 'Successfully Updated Arranger!');
     await page.getByTestId('alert.dialog').getByText('OK').click();
+    await page.getByTestId('alert.dialog').waitFor({ state: 'detached' });
     await page.getByTestId('contact.updateName').waitFor({ state: 'detached' });
     if ((await storedUser(page)).arranger?.last_name !== 'Aung')
       throw new Error('the stored name did not change');
@@ -88,6 +89,7 @@ export default defineJourney(
     await page.getByTestId('profilePrompt.phone.yes').click();
     await openAlert(page, 'Successfully Updated Phone!');
     await page.getByTestId('alert.dialog').getByText('OK').click();
+    await page.getByTestId('alert.dialog').waitFor({ state: 'detached' });
     const afterPhone = (await storedUser(page)).arranger;
     const primary = afterPhone?.arranger_phones?.find((p) => p.is_primary === 1);
     if (primary?.phone !== '9450000123') throw new Error('the new phone is not the stored primary one');
