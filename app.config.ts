@@ -70,6 +70,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     playStoreUrl: env('TAVORO_PLAY_STORE_URL'),
     huaweiStoreUrl: env('TAVORO_HUAWEI_STORE_URL'),
     cloudStoreConfig: env('TAVORO_FIREBASE_CONFIG'),
+    identityConfig: env('TAVORO_IDENTITY_CONFIG'),
+    googleWebClientId: env('TAVORO_GOOGLE_WEB_CLIENT_ID'),
     webMailDomain: env('TAVORO_WEB_MAIL_DOMAIN', 'gmail.com'),
   },
 });

@@ -14,7 +14,7 @@ const config: CodegenConfig = {
     [process.env.TAVORO_CODEGEN_OUT || 'src/app/graphql/generated/graphql.ts']: {
       plugins: ['typescript-operations'],
       config: {
-        scalars: { JSON: 'unknown', Upload: 'unknown' },
+        scalars: { Email: 'string', JSON: 'unknown', Upload: 'unknown' },
         useTypeImports: true,
         avoidOptionals: false,
         enumsAsTypes: true,

@@ -18,6 +18,7 @@ const config: CodegenConfig = {
         // Records keep their numeric ids; graphql-js writes them out as text.
         scalars: {
           ID: { input: 'string', output: 'string | number' },
+          Email: 'string',
           JSON: 'unknown',
           Upload: { input: 'File', output: 'never' },
         },

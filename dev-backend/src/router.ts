@@ -7,6 +7,7 @@ import { type BackendState, controlRefusal, handleControl, writeMaintenance } fr
 import type { GraphqlEndpoint } from './graphql';
 import { handleHelpDesk } from './helpDesk';
 import { allowCrossOriginReads, delay, requestOrigin, safeDecode, sendJson } from './httpHelpers';
+import { handleIdentityPages } from './identityPages';
 import { handlePayPages } from './payPages';
 import { serveFile } from './static';
 import type { BackendCore } from './types';
@@ -50,6 +51,7 @@ export function createRequestHandler({
 
     if (await handleHelpDesk(req, res, pathname, state, core)) return;
     if (await handlePayPages(req, res, pathname, core)) return;
+    if (await handleIdentityPages(req, res, pathname, core)) return;
 
     allowCrossOriginReads(req, res);
     if (req.method === 'OPTIONS') {

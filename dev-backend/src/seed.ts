@@ -48,6 +48,8 @@ export type SeedCustomer = {
   roles: { id: number; name: string }[];
   /** Null for a social sign-in that has no customer record yet. */
   arranger: SeedArranger | null;
+  /** Ways the account signs in: 4 e-mail and password, 5 social; none for a record made at a desk. */
+  loginTypes?: { id: number; name: string }[];
 };
 
 /**
@@ -80,6 +82,8 @@ export type Seed = {
 };
 
 const customerRole = { id: 2, name: 'Customer' };
+const passwordLogin = { id: 4, name: 'email' };
+const socialLogin = { id: 5, name: 'social' };
 const yangon = {
   id: 12,
   name: 'Kamayut',
@@ -98,14 +102,15 @@ function arranger(
   phone: string,
   email: string,
   extra: Partial<SeedArranger> = {},
+  verified: 0 | 1 = 1,
 ): SeedArranger {
   return {
     id,
     prefix,
     first_name: first,
     last_name: last,
-    arranger_phones: [{ id: id * 10 + 1, phone_prefix: '95', phone, is_verified: 1, is_primary: 1 }],
-    arranger_emails: [{ id: id * 10 + 1, email, is_verified: 1, is_primary: 1 }],
+    arranger_phones: [{ id: id * 10 + 1, phone_prefix: '95', phone, is_verified: verified, is_primary: 1 }],
+    arranger_emails: [{ id: id * 10 + 1, email, is_verified: verified, is_primary: 1 }],
     nationality: { id: 153, name: 'Myanmar' },
     dob: null,
     nrc: null,
@@ -180,6 +185,7 @@ export function createSeed(): Seed {
         password: seedPassword,
         verified: true,
         roles: [customerRole],
+        loginTypes: [passwordLogin],
         arranger: arranger(101, 'Mr', 'Test', 'Customer', '9450000001', 'test.customer@tavoro.test', {
           dob: '1990-05-14',
           nrc: '12/KaMaYa(N)123456',
@@ -195,6 +201,7 @@ export function createSeed(): Seed {
         password: seedPassword,
         verified: true,
         roles: [customerRole],
+        loginTypes: [passwordLogin, socialLogin],
         arranger: arranger(102, 'Ms', 'Aye Aye', 'Myint', '9760000002', 'aye.aye@tavoro.test', {
           passport: 'MA1234567',
           passport_exp: '2031-02-28',
@@ -208,7 +215,17 @@ export function createSeed(): Seed {
         password: seedPassword,
         verified: false,
         roles: [customerRole],
-        arranger: arranger(103, 'Mr', 'Unverified', 'Traveller', '9970000003', 'unverified@tavoro.test'),
+        loginTypes: [passwordLogin],
+        arranger: arranger(
+          103,
+          'Mr',
+          'Unverified',
+          'Traveller',
+          '9970000003',
+          'unverified@tavoro.test',
+          {},
+          0,
+        ),
       },
       {
         id: 4,
@@ -228,7 +245,42 @@ export function createSeed(): Seed {
         password: seedPassword,
         verified: true,
         roles: [customerRole],
+        loginTypes: [socialLogin],
         arranger: null,
+      },
+      {
+        id: 6,
+        name: 'Google Only',
+        email: 'google.only@tavoro.test',
+        phone: '9790000006',
+        password: seedPassword,
+        verified: true,
+        roles: [customerRole],
+        loginTypes: [socialLogin],
+        arranger: arranger(106, 'Ms', 'Google', 'Only', '9790000006', 'google.only@tavoro.test'),
+      },
+      {
+        // Booked at a desk: a verified record whose account has no way of signing in yet.
+        id: 7,
+        name: 'No Password',
+        email: 'no.password@tavoro.test',
+        phone: '9450000007',
+        password: '',
+        verified: true,
+        roles: [customerRole],
+        loginTypes: [],
+        arranger: arranger(107, 'Mr', 'No', 'Password', '9450000007', 'no.password@tavoro.test'),
+      },
+      {
+        id: 8,
+        name: 'Desk Booking',
+        email: 'desk.booking@tavoro.test',
+        phone: '9450000008',
+        password: '',
+        verified: true,
+        roles: [customerRole],
+        loginTypes: [],
+        arranger: arranger(108, 'Ms', 'Desk', 'Booking', '9450000008', 'desk.booking@tavoro.test'),
       },
     ],
     addressBook: seedAddressBook(),

@@ -74,7 +74,7 @@ export type BackendHandle = {
 
 function createCore(now: (() => Date) | undefined): { core: BackendCore; clearRecords(): void } {
   const tokens = new Map<string, number>();
-  const idTokens = new Map<string, string>();
+  const idTokens = new Map<string, { email: string } | { phone: string }>();
   const records = new Map<string, unknown[]>();
   const core: BackendCore = {
     tokens: {
@@ -91,10 +91,19 @@ function createCore(now: (() => Date) | undefined): { core: BackendCore; clearRe
     idTokens: {
       mint(email) {
         const token = randomBytes(32).toString('base64url');
-        idTokens.set(token, email);
+        idTokens.set(token, { email });
         return token;
       },
-      emailFor: (token) => (token ? (idTokens.get(token) ?? null) : null),
+      mintForPhone(phone) {
+        const token = randomBytes(32).toString('base64url');
+        idTokens.set(token, { phone });
+        return token;
+      },
+      emailFor(token) {
+        const identity = token ? idTokens.get(token) : undefined;
+        return identity && 'email' in identity ? identity.email : null;
+      },
+      identityFor: (token) => (token ? (idTokens.get(token) ?? null) : null),
     },
     clock: { now: now ?? (() => new Date()) },
     record(kind, payload) {

@@ -32,8 +32,12 @@ export type BackendCore = {
   /** Identity-service ID tokens: only those minted here (for tests, through `/__dev/id-token`) sign in. */
   idTokens: {
     mint(email: string): string;
+    /** A token for a phone sign-in ("+" calling code and number), as the code stand-in mints it. */
+    mintForPhone(phone: string): string;
     /** The address a token was minted for, or null for one this instance never minted. */
     emailFor(token: string | null | undefined): string | null;
+    /** Who a token was minted for: an address or a phone; null for one this instance never minted. */
+    identityFor(token: string | null | undefined): { email: string } | { phone: string } | null;
   };
   clock: { now(): Date };
   /** Keeps a payload the app sent (a reservation input, say) so that tests can read it back. */

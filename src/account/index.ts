@@ -42,3 +42,41 @@ export type {
   ArrangerAddressBook,
   FocusSource,
 } from './addressBook/useArrangerAddressBook';
+export {
+  PrimaryEmailUpdateModal,
+  PrimaryPhoneUpdateModal,
+  ProfileNameUpdateModal,
+  ProfileUpdateLink,
+} from './profilePrompts';
+export type { FlightContactActions, PromptProduct } from './profilePrompts';
+export { TravellerContactCard } from './contactCard/TravellerContactCard';
+export { TitlePicker } from './contactCard/TitlePicker';
+export { CallingCodePicker } from './contactCard/CallingCodePicker';
+export { useTravellerForm } from './travellerForm/useTravellerForm';
+export type { TravellerFormHandle } from './travellerForm/useTravellerForm';
+export type { TravellerForm } from './travellerForm/travellerFormRules';
+export { useServiceModals } from './travellerForm/useServiceModals';
+export { latinNamePattern } from './travellerForm/latinNamePattern';
+export { InquiryReceivedDialog } from './inquiryDialogs/InquiryReceivedDialog';
+export { ErrorContactDialog } from './inquiryDialogs/ErrorContactDialog';
+// Checkout identity and the sign-in pieces that the contact screens place (flight, bus, hotel).
+export { arrangerDocuments } from './graphql/arrangerDocuments';
+export {
+  useArrangerCheck,
+  createPasswordMessages,
+  PASSWORD_CHECK_MS,
+} from './checkoutIdentity/useArrangerCheck';
+export type { ArrangerCheck, ArrangerUser } from './checkoutIdentity/useArrangerCheck';
+export { CreatePasswordPrompt } from './checkoutIdentity/components/CreatePasswordPrompt';
+export { CheckYourEmailModal } from './checkoutIdentity/components/CheckYourEmailModal';
+export { OneClickCheckoutCard, oneClickWaysIn } from './checkoutIdentity/components/OneClickCheckoutCard';
+export type { OneClickCheckoutCardProps } from './checkoutIdentity/components/OneClickCheckoutCard';
+export { PasswordSignInForm } from './signIn/components/PasswordSignInForm';
+export { GoogleSsoButton } from './signIn/components/GoogleSsoButton';
+export { MobileSignInCard } from './signIn/components/MobileSignInCard';
+export { PhoneNumberEntry } from './signIn/components/PhoneNumberEntry';
+export { OtpCodeEntry } from './signIn/components/OtpCodeEntry';
+export { useGoogleSignIn } from './signIn/useGoogleSignIn';
+export { useMobileOtpSignIn, phoneNumberProblem } from './signIn/useMobileOtpSignIn';
+export type { CallingCountry, MobileOtpSignIn } from './signIn/useMobileOtpSignIn';
+export { usePersistedResendTimer, RESEND_LOCK_MS } from './signIn/usePersistedResendTimer';

@@ -1,6 +1,5 @@
 import {
   fetchLanguages,
-  sendLoginByIdToken,
   sendLogout,
   sendSignIn,
   sendSignUp,
@@ -10,6 +9,7 @@ import {
   sendResendVerifyEmail,
   sendVerifyEmail,
 } from '@/app/graphql/account';
+import { sendLoginByIdToken } from '@/app/graphql/account/tokenSignIn';
 import { graphqlPaths } from '@/app/graphql/client';
 import { setItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';

@@ -24,7 +24,21 @@ export default defineDomain((core) => {
   let nextArrangerId = 5000;
   let nextPeopleId = 7000;
 
-  const findByEmail = (email: string) => customers.find((c) => sameEmail(c.email, email));
+  const findByEmail = (email: string) =>
+    email.trim() === '' ? undefined : customers.find((c) => sameEmail(c.email, email));
+  // "+" calling code and number, against the record's phones and the account's own phone.
+  const findByPhone = (phone: string) =>
+    customers.find(
+      (c) =>
+        c.arranger?.arranger_phones.some((p) => `+${p.phone_prefix}${p.phone}` === phone) ||
+        (c.phone !== '' && (`+95${c.phone}` === phone || c.phone === phone)),
+    );
+  const newPhoneCustomer = (phone: string): SeedCustomer => {
+    const customer = newCustomer('', phone, randomBytes(12).toString('hex'), null);
+    customer.phone = phone;
+    customer.password = '';
+    return customer;
+  };
   const callerOf = (context: BackendContext): SeedCustomer | undefined => {
     const userId = context.userId ?? core.tokens.userIdFor(context.token);
     return userId === null ? undefined : customers.find((c) => c.id === userId);
@@ -55,8 +69,10 @@ export default defineDomain((core) => {
     name: string,
     password: string,
     arranger: SeedArranger | null,
+    loginTypes = arranger ? [{ id: 4, name: 'email' }] : [{ id: 5, name: 'social' }],
   ): SeedCustomer => {
     const customer: SeedCustomer = {
+      loginTypes,
       id: nextUserId++,
       name,
       email,
@@ -111,7 +127,8 @@ export default defineDomain((core) => {
     Mutation: {
       firebaseLogin: (_parent, { input }) => {
         const customer = input ? findByEmail(input.username) : undefined;
-        if (!customer || !input || customer.password !== input.password) {
+        // An account without a password (made at a desk) never signs in with one.
+        if (!customer || !input || !customer.password || customer.password !== input.password) {
           throw refused('The user credentials were incorrect.');
         }
         if (!customer.verified)
@@ -159,11 +176,14 @@ export default defineDomain((core) => {
       firebaseLoginByToken: (_parent, { input }) => {
         const token = input?.token ?? '';
         // The identity service's word for who signed in: only tokens it minted count.
-        const email = core.idTokens.emailFor(token);
-        if (!email) throw refused('Invalid ID token.');
+        const identity = core.idTokens.identityFor(token);
+        if (!identity) throw refused('Invalid ID token.');
         // A first social sign-in makes an account without a customer record.
         const customer =
-          findByEmail(email) ?? newCustomer(email, email, randomBytes(12).toString('hex'), null);
+          'email' in identity
+            ? (findByEmail(identity.email) ??
+              newCustomer(identity.email, identity.email, randomBytes(12).toString('hex'), null))
+            : (findByPhone(identity.phone) ?? newPhoneCustomer(identity.phone));
         customer.verified = true;
         return loginAnswer(customer, token);
       },
@@ -292,7 +312,7 @@ function userRecord(customer: SeedCustomer) {
     phone: customer.phone,
     company: null,
     roles: customer.roles.map((role) => ({ ...role, permissions: [] })),
-    login_types: [{ id: 1, name: 'email' }],
+    login_types: customer.loginTypes ?? [],
     arranger: arrangerRecordOrNull(customer.arranger),
   };
 }

@@ -2,6 +2,7 @@
 import type { Domain } from '../types';
 import account from './account';
 import addressBook from './addressBook';
+import arranger from './arranger';
 import bus from './bus';
 import common from './common';
 import flight from './flight';
@@ -15,6 +16,7 @@ import session from './session';
 export const appDomains: Domain[] = [
   { name: 'account', create: account },
   { name: 'addressBook', create: addressBook },
+  { name: 'arranger', create: arranger },
   { name: 'common', create: common },
   { name: 'flight', create: flight },
   { name: 'home', create: home },

@@ -11,6 +11,8 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean };
   Int: { input: number; output: number };
   Float: { input: number; output: number };
+  /** An e-mail address; an ill-formed one is refused before the resolver runs. */
+  Email: { input: string; output: string };
   /** Any JSON value: object, list, text, number, boolean or null. */
   JSON: { input: unknown; output: unknown };
   /** A file sent as part of a multipart request. */
@@ -82,12 +84,32 @@ export type Arranger = {
   updated_at?: Maybe<Scalars['String']['output']>;
 };
 
+export type ArrangerContactOwner = {
+  __typename?: 'ArrangerContactOwner';
+  arranger_emails?: Maybe<Array<Maybe<ArrangerEmail>>>;
+  arranger_phones?: Maybe<Array<Maybe<ArrangerPhone>>>;
+  first_name?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  last_name?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<ArrangerUser>;
+};
+
 export type ArrangerEmail = {
   __typename?: 'ArrangerEmail';
   email?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['ID']['output']>;
   is_primary?: Maybe<Scalars['Int']['output']>;
   is_verified?: Maybe<Scalars['Int']['output']>;
+};
+
+export type ArrangerEmailEntry = {
+  __typename?: 'ArrangerEmailEntry';
+  arranger?: Maybe<ArrangerContactOwner>;
+  email?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  is_primary?: Maybe<Scalars['Int']['output']>;
+  is_verified?: Maybe<Scalars['Int']['output']>;
+  verified_by?: Maybe<Scalars['String']['output']>;
 };
 
 export type ArrangerPhone = {
@@ -97,6 +119,27 @@ export type ArrangerPhone = {
   is_verified?: Maybe<Scalars['Int']['output']>;
   phone?: Maybe<Scalars['String']['output']>;
   phone_prefix?: Maybe<Scalars['String']['output']>;
+};
+
+export type ArrangerPhoneEntry = {
+  __typename?: 'ArrangerPhoneEntry';
+  arranger?: Maybe<ArrangerContactOwner>;
+  id?: Maybe<Scalars['ID']['output']>;
+  is_primary?: Maybe<Scalars['Int']['output']>;
+  is_verified?: Maybe<Scalars['Int']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  phone_prefix?: Maybe<Scalars['String']['output']>;
+  verified_by?: Maybe<Scalars['String']['output']>;
+};
+
+export type ArrangerUser = {
+  __typename?: 'ArrangerUser';
+  email?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  login_types?: Maybe<Array<Maybe<LoginType>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  phone?: Maybe<Scalars['String']['output']>;
+  roles?: Maybe<Array<Maybe<Role>>>;
 };
 
 export type Attachment = {
@@ -446,6 +489,10 @@ export type CountryPage = {
   __typename?: 'CountryPage';
   data?: Maybe<Array<Maybe<Country>>>;
   paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+export type CreatePasswordInput = {
+  email: Scalars['String']['input'];
 };
 
 export type Currency = {
@@ -871,15 +918,21 @@ export type Mutation = {
   SendReservationSMS?: Maybe<MessageAnswer>;
   _ping?: Maybe<Scalars['String']['output']>;
   changeReservationCurrency?: Maybe<Reservation>;
+  /** PASSWORD_CREATED once the link was used, else PASSWORD_NOT_CREATED. */
+  checkCreatePassword?: Maybe<PasswordStatus>;
   checkFlightQuery?: Maybe<CheckedFlightQuery>;
   createAddressBook?: Maybe<AddressBookPassenger>;
   createArrangerB2cProfile?: Maybe<Arranger>;
+  createArrangerEmail?: Maybe<ArrangerEmailEntry>;
+  createArrangerPhone?: Maybe<ArrangerPhoneEntry>;
   createBusReservation?: Maybe<Reservation>;
   createCustomLog?: Maybe<CustomLog>;
   createFlightPnr?: Maybe<PnrAnswer>;
   createFlightQuery?: Maybe<FlightQuery>;
   createFlightRoundtripQuery?: Maybe<Array<Maybe<FlightQuery>>>;
   createFlightRouteTotal?: Maybe<FlightRouteTotal>;
+  /** E-mails the account a link for creating its password: EMAIL_SENT or EMAIL_NOT_SENT. */
+  createPassword?: Maybe<PasswordStatus>;
   createPayment?: Maybe<GatewayPayment>;
   createReservationByPromo?: Maybe<Reservation>;
   createReservationDirect?: Maybe<Reservation>;
@@ -888,19 +941,25 @@ export type Mutation = {
   createUserProfile?: Maybe<People>;
   deleteAccount?: Maybe<User>;
   deleteAddressPassenger?: Maybe<AddressBookPassenger>;
+  deleteArrangerEmail?: Maybe<ArrangerEmailEntry>;
+  deleteArrangerPhone?: Maybe<ArrangerPhoneEntry>;
   firebaseLogin?: Maybe<LoginAnswer>;
   firebaseLoginByToken?: Maybe<LoginAnswer>;
   firebaseSignup?: Maybe<SignupAnswer>;
   forgotPassword?: Maybe<StatusAnswer>;
   logout?: Maybe<StatusAnswer>;
+  makePrimaryArrangerEmail?: Maybe<ArrangerEmailEntry>;
+  makePrimaryArrangerPhone?: Maybe<ArrangerPhoneEntry>;
   promoApply?: Maybe<PromoReservation>;
   reSendVerifyEmail?: Maybe<StatusAnswer>;
   removePromo?: Maybe<PromoReservation>;
+  sendArrangerEmailVerification?: Maybe<ArrangerEmailEntry>;
   sendEmailLinkAuth?: Maybe<StatusAnswer>;
   sendMailReservationCrossCC?: Maybe<Reservation>;
   sendMailReservationLeads?: Maybe<MailLead>;
   /** The profile of the customer whom the bearer token names (a mutation, as the app sends it). */
   userProfile?: Maybe<User>;
+  verifyArrangerPhone?: Maybe<ArrangerPhoneEntry>;
   verifyEmail?: Maybe<LoginAnswer>;
 };
 
@@ -920,6 +979,10 @@ export type MutationChangeReservationCurrencyArgs = {
   input?: InputMaybe<ChangeReservationInput>;
 };
 
+export type MutationCheckCreatePasswordArgs = {
+  input: CreatePasswordInput;
+};
+
 export type MutationCheckFlightQueryArgs = {
   input?: InputMaybe<CheckQueryInput>;
 };
@@ -930,6 +993,14 @@ export type MutationCreateAddressBookArgs = {
 
 export type MutationCreateArrangerB2cProfileArgs = {
   input?: InputMaybe<ArrangerB2cProfileInput>;
+};
+
+export type MutationCreateArrangerEmailArgs = {
+  input?: InputMaybe<ArrangerEmailCreateInput>;
+};
+
+export type MutationCreateArrangerPhoneArgs = {
+  input?: InputMaybe<ArrangerPhoneCreateInput>;
 };
 
 export type MutationCreateBusReservationArgs = {
@@ -954,6 +1025,10 @@ export type MutationCreateFlightRoundtripQueryArgs = {
 
 export type MutationCreateFlightRouteTotalArgs = {
   input?: InputMaybe<FlightRouteTotalInput>;
+};
+
+export type MutationCreatePasswordArgs = {
+  input: CreatePasswordInput;
 };
 
 export type MutationCreatePaymentArgs = {
@@ -984,6 +1059,14 @@ export type MutationDeleteAddressPassengerArgs = {
   id: Scalars['ID']['input'];
 };
 
+export type MutationDeleteArrangerEmailArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type MutationDeleteArrangerPhoneArgs = {
+  id: Scalars['ID']['input'];
+};
+
 export type MutationFirebaseLoginArgs = {
   input?: InputMaybe<WebsiteLoginInput>;
 };
@@ -1000,6 +1083,14 @@ export type MutationForgotPasswordArgs = {
   input: ForgotPasswordInput;
 };
 
+export type MutationMakePrimaryArrangerEmailArgs = {
+  input: MakePrimaryArrangerEmailInput;
+};
+
+export type MutationMakePrimaryArrangerPhoneArgs = {
+  input: MakePrimaryArrangerPhoneInput;
+};
+
 export type MutationPromoApplyArgs = {
   input?: InputMaybe<PromoApplyInput>;
 };
@@ -1010,6 +1101,10 @@ export type MutationReSendVerifyEmailArgs = {
 
 export type MutationRemovePromoArgs = {
   input?: InputMaybe<RemovePromoInput>;
+};
+
+export type MutationSendArrangerEmailVerificationArgs = {
+  input?: InputMaybe<SendArrangerEmailVerificationInput>;
 };
 
 export type MutationSendEmailLinkAuthArgs = {
@@ -1027,6 +1122,10 @@ export type MutationSendMailReservationLeadsArgs = {
   id: Scalars['ID']['input'];
   insurance?: InputMaybe<Scalars['Boolean']['input']>;
   template: Scalars['String']['input'];
+};
+
+export type MutationVerifyArrangerPhoneArgs = {
+  input?: InputMaybe<VerifyArrangerPhoneInput>;
 };
 
 export type MutationVerifyEmailArgs = {
@@ -1079,6 +1178,12 @@ export type Passenger = {
   phone?: Maybe<Scalars['String']['output']>;
   prefix?: Maybe<Scalars['String']['output']>;
   township?: Maybe<Township>;
+};
+
+export type PasswordStatus = {
+  __typename?: 'PasswordStatus';
+  message?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
 };
 
 export type PaymentMethod = {
@@ -1280,6 +1385,10 @@ export type Query = {
   /** The caller's own saved travellers, whatever arranger the filter names. */
   addressBooksByArranger?: Maybe<AddressBookPage>;
   airlines?: Maybe<AirlinePage>;
+  /** The customer entry holding this address, or null when none does. */
+  arrangerEmail?: Maybe<ArrangerEmailEntry>;
+  /** The customer entry holding this number under the calling code, or null when none does. */
+  arrangerPhone?: Maybe<ArrangerPhoneEntry>;
   busLocation?: Maybe<Array<Maybe<BusLocation>>>;
   /** Holds the chosen seats for nine minutes (a query, as the service has it). */
   busReservedSeat?: Maybe<Array<Maybe<BusReservedSeat>>>;
@@ -1341,6 +1450,14 @@ export type QueryAirlinesArgs = {
   first: Scalars['Int']['input'];
   orderBy?: InputMaybe<Array<OrderByClause>>;
   page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryArrangerEmailArgs = {
+  email: Scalars['Email']['input'];
+};
+
+export type QueryArrangerPhoneArgs = {
+  input: ArrangerPhoneInput;
 };
 
 export type QueryBusReservedSeatArgs = {
@@ -1569,6 +1686,11 @@ export type SalesChannel = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type SendArrangerEmailVerificationInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['ID']['input'];
+};
+
 export type SendEmailLinkAuthInput = {
   client?: InputMaybe<Scalars['String']['input']>;
   email: Scalars['String']['input'];
@@ -1710,6 +1832,12 @@ export type UserAction = {
   utm_id?: Maybe<Scalars['String']['output']>;
 };
 
+export type VerifyArrangerPhoneInput = {
+  arranger_id?: InputMaybe<Scalars['Int']['input']>;
+  device_type?: InputMaybe<Scalars['String']['input']>;
+  token: Scalars['String']['input'];
+};
+
 export type VerifyEmailInput = {
   client?: InputMaybe<Scalars['String']['input']>;
   token: Scalars['String']['input'];
@@ -1756,6 +1884,24 @@ export type ArrangerB2cProfileInput = {
   phone_prefix?: InputMaybe<Scalars['String']['input']>;
   prefix?: InputMaybe<Scalars['String']['input']>;
   township_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type ArrangerEmailCreateInput = {
+  arranger_id?: InputMaybe<Scalars['ID']['input']>;
+  email: Scalars['String']['input'];
+  id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type ArrangerPhoneCreateInput = {
+  arranger_id?: InputMaybe<Scalars['ID']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  phone: Scalars['String']['input'];
+  phone_prefix?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ArrangerPhoneInput = {
+  phone: Scalars['String']['input'];
+  prefix: Scalars['String']['input'];
 };
 
 export type BusPassengerInput = {
@@ -1887,6 +2033,14 @@ export type FlightRouteTotalInput = {
   infants?: InputMaybe<Scalars['Int']['input']>;
   to?: InputMaybe<Scalars['String']['input']>;
   total?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MakePrimaryArrangerEmailInput = {
+  id: Scalars['ID']['input'];
+};
+
+export type MakePrimaryArrangerPhoneInput = {
+  id: Scalars['ID']['input'];
 };
 
 export type OminipayGatewayInput = {
@@ -2117,8 +2271,12 @@ export type ResolversTypes = {
   Airline: ResolverTypeWrapper<Airline>;
   AirlinePage: ResolverTypeWrapper<AirlinePage>;
   Arranger: ResolverTypeWrapper<Arranger>;
+  ArrangerContactOwner: ResolverTypeWrapper<ArrangerContactOwner>;
   ArrangerEmail: ResolverTypeWrapper<ArrangerEmail>;
+  ArrangerEmailEntry: ResolverTypeWrapper<ArrangerEmailEntry>;
   ArrangerPhone: ResolverTypeWrapper<ArrangerPhone>;
+  ArrangerPhoneEntry: ResolverTypeWrapper<ArrangerPhoneEntry>;
+  ArrangerUser: ResolverTypeWrapper<ArrangerUser>;
   Attachment: ResolverTypeWrapper<Attachment>;
   AttachmentGroup: ResolverTypeWrapper<AttachmentGroup>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
@@ -2145,9 +2303,11 @@ export type ResolversTypes = {
   CountdownPage: ResolverTypeWrapper<CountdownPage>;
   Country: ResolverTypeWrapper<Country>;
   CountryPage: ResolverTypeWrapper<CountryPage>;
+  CreatePasswordInput: CreatePasswordInput;
   Currency: ResolverTypeWrapper<Currency>;
   CustomLog: ResolverTypeWrapper<CustomLog>;
   CustomLogInput: CustomLogInput;
+  Email: ResolverTypeWrapper<Scalars['Email']['output']>;
   Employee: ResolverTypeWrapper<Employee>;
   ExchangeRate: ResolverTypeWrapper<ExchangeRate>;
   FareBreakdown: ResolverTypeWrapper<FareBreakdown>;
@@ -2189,6 +2349,7 @@ export type ResolversTypes = {
   OrderByClause: OrderByClause;
   PaginatorInfo: ResolverTypeWrapper<PaginatorInfo>;
   Passenger: ResolverTypeWrapper<Passenger>;
+  PasswordStatus: ResolverTypeWrapper<PasswordStatus>;
   PaymentMethod: ResolverTypeWrapper<PaymentMethod>;
   PaymentStatus: ResolverTypeWrapper<PaymentStatus>;
   People: ResolverTypeWrapper<People>;
@@ -2220,6 +2381,7 @@ export type ResolversTypes = {
   Role: ResolverTypeWrapper<Role>;
   SalesCategory: ResolverTypeWrapper<SalesCategory>;
   SalesChannel: ResolverTypeWrapper<SalesChannel>;
+  SendArrangerEmailVerificationInput: SendArrangerEmailVerificationInput;
   SendEmailLinkAuthInput: SendEmailLinkAuthInput;
   SendEticketSMSInput: SendEticketSmsInput;
   SignupAnswer: ResolverTypeWrapper<SignupAnswer>;
@@ -2240,10 +2402,14 @@ export type ResolversTypes = {
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<User>;
   UserAction: ResolverTypeWrapper<UserAction>;
+  VerifyArrangerPhoneInput: VerifyArrangerPhoneInput;
   VerifyEmailInput: VerifyEmailInput;
   WebsiteLoginInput: WebsiteLoginInput;
   addressBookInput: AddressBookInput;
   arrangerB2cProfileInput: ArrangerB2cProfileInput;
+  arrangerEmailCreateInput: ArrangerEmailCreateInput;
+  arrangerPhoneCreateInput: ArrangerPhoneCreateInput;
+  arrangerPhoneInput: ArrangerPhoneInput;
   busPassengerInput: BusPassengerInput;
   busProductInput: BusProductInput;
   busReservationProductInput: BusReservationProductInput;
@@ -2264,6 +2430,8 @@ export type ResolversTypes = {
   flightRouteScheduleInput: FlightRouteScheduleInput;
   flightRouteTotalFilter: FlightRouteTotalFilter;
   flightRouteTotalInput: FlightRouteTotalInput;
+  makePrimaryArrangerEmailInput: MakePrimaryArrangerEmailInput;
+  makePrimaryArrangerPhoneInput: MakePrimaryArrangerPhoneInput;
   ominipayGatewayInput: OminipayGatewayInput;
   ominipayMetadataInput: OminipayMetadataInput;
   promoApplyInput: PromoApplyInput;
@@ -2289,8 +2457,12 @@ export type ResolversParentTypes = {
   Airline: Airline;
   AirlinePage: AirlinePage;
   Arranger: Arranger;
+  ArrangerContactOwner: ArrangerContactOwner;
   ArrangerEmail: ArrangerEmail;
+  ArrangerEmailEntry: ArrangerEmailEntry;
   ArrangerPhone: ArrangerPhone;
+  ArrangerPhoneEntry: ArrangerPhoneEntry;
+  ArrangerUser: ArrangerUser;
   Attachment: Attachment;
   AttachmentGroup: AttachmentGroup;
   Boolean: Scalars['Boolean']['output'];
@@ -2317,9 +2489,11 @@ export type ResolversParentTypes = {
   CountdownPage: CountdownPage;
   Country: Country;
   CountryPage: CountryPage;
+  CreatePasswordInput: CreatePasswordInput;
   Currency: Currency;
   CustomLog: CustomLog;
   CustomLogInput: CustomLogInput;
+  Email: Scalars['Email']['output'];
   Employee: Employee;
   ExchangeRate: ExchangeRate;
   FareBreakdown: FareBreakdown;
@@ -2361,6 +2535,7 @@ export type ResolversParentTypes = {
   OrderByClause: OrderByClause;
   PaginatorInfo: PaginatorInfo;
   Passenger: Passenger;
+  PasswordStatus: PasswordStatus;
   PaymentMethod: PaymentMethod;
   PaymentStatus: PaymentStatus;
   People: People;
@@ -2392,6 +2567,7 @@ export type ResolversParentTypes = {
   Role: Role;
   SalesCategory: SalesCategory;
   SalesChannel: SalesChannel;
+  SendArrangerEmailVerificationInput: SendArrangerEmailVerificationInput;
   SendEmailLinkAuthInput: SendEmailLinkAuthInput;
   SendEticketSMSInput: SendEticketSmsInput;
   SignupAnswer: SignupAnswer;
@@ -2411,10 +2587,14 @@ export type ResolversParentTypes = {
   Upload: Scalars['Upload']['output'];
   User: User;
   UserAction: UserAction;
+  VerifyArrangerPhoneInput: VerifyArrangerPhoneInput;
   VerifyEmailInput: VerifyEmailInput;
   WebsiteLoginInput: WebsiteLoginInput;
   addressBookInput: AddressBookInput;
   arrangerB2cProfileInput: ArrangerB2cProfileInput;
+  arrangerEmailCreateInput: ArrangerEmailCreateInput;
+  arrangerPhoneCreateInput: ArrangerPhoneCreateInput;
+  arrangerPhoneInput: ArrangerPhoneInput;
   busPassengerInput: BusPassengerInput;
   busProductInput: BusProductInput;
   busReservationProductInput: BusReservationProductInput;
@@ -2435,6 +2615,8 @@ export type ResolversParentTypes = {
   flightRouteScheduleInput: FlightRouteScheduleInput;
   flightRouteTotalFilter: FlightRouteTotalFilter;
   flightRouteTotalInput: FlightRouteTotalInput;
+  makePrimaryArrangerEmailInput: MakePrimaryArrangerEmailInput;
+  makePrimaryArrangerPhoneInput: MakePrimaryArrangerPhoneInput;
   ominipayGatewayInput: OminipayGatewayInput;
   ominipayMetadataInput: OminipayMetadataInput;
   promoApplyInput: PromoApplyInput;
@@ -2525,6 +2707,19 @@ export type ArrangerResolvers<
   updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type ArrangerContactOwnerResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ArrangerContactOwner'] =
+    ResolversParentTypes['ArrangerContactOwner'],
+> = {
+  arranger_emails?: Resolver<Maybe<Array<Maybe<ResolversTypes['ArrangerEmail']>>>, ParentType, ContextType>;
+  arranger_phones?: Resolver<Maybe<Array<Maybe<ResolversTypes['ArrangerPhone']>>>, ParentType, ContextType>;
+  first_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  last_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['ArrangerUser']>, ParentType, ContextType>;
+};
+
 export type ArrangerEmailResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['ArrangerEmail'] = ResolversParentTypes['ArrangerEmail'],
@@ -2533,6 +2728,18 @@ export type ArrangerEmailResolvers<
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   is_primary?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   is_verified?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type ArrangerEmailEntryResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ArrangerEmailEntry'] = ResolversParentTypes['ArrangerEmailEntry'],
+> = {
+  arranger?: Resolver<Maybe<ResolversTypes['ArrangerContactOwner']>, ParentType, ContextType>;
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  is_primary?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  is_verified?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  verified_by?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type ArrangerPhoneResolvers<
@@ -2544,6 +2751,31 @@ export type ArrangerPhoneResolvers<
   is_verified?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   phone_prefix?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ArrangerPhoneEntryResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ArrangerPhoneEntry'] = ResolversParentTypes['ArrangerPhoneEntry'],
+> = {
+  arranger?: Resolver<Maybe<ResolversTypes['ArrangerContactOwner']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  is_primary?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  is_verified?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone_prefix?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  verified_by?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ArrangerUserResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ArrangerUser'] = ResolversParentTypes['ArrangerUser'],
+> = {
+  email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  login_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['LoginType']>>>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  roles?: Resolver<Maybe<Array<Maybe<ResolversTypes['Role']>>>, ParentType, ContextType>;
 };
 
 export type AttachmentResolvers<
@@ -2950,6 +3182,10 @@ export type CustomLogResolvers<
   type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   updates?: Resolver<Maybe<Array<Maybe<ResolversTypes['LogUpdate']>>>, ParentType, ContextType>;
 };
+
+export interface EmailScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Email'], any> {
+  name: 'Email';
+}
 
 export type EmployeeResolvers<
   ContextType = BackendContext,
@@ -3419,6 +3655,12 @@ export type MutationResolvers<
     ContextType,
     Partial<MutationChangeReservationCurrencyArgs>
   >;
+  checkCreatePassword?: Resolver<
+    Maybe<ResolversTypes['PasswordStatus']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCheckCreatePasswordArgs, 'input'>
+  >;
   checkFlightQuery?: Resolver<
     Maybe<ResolversTypes['CheckedFlightQuery']>,
     ParentType,
@@ -3436,6 +3678,18 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     Partial<MutationCreateArrangerB2cProfileArgs>
+  >;
+  createArrangerEmail?: Resolver<
+    Maybe<ResolversTypes['ArrangerEmailEntry']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCreateArrangerEmailArgs>
+  >;
+  createArrangerPhone?: Resolver<
+    Maybe<ResolversTypes['ArrangerPhoneEntry']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCreateArrangerPhoneArgs>
   >;
   createBusReservation?: Resolver<
     Maybe<ResolversTypes['Reservation']>,
@@ -3472,6 +3726,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     Partial<MutationCreateFlightRouteTotalArgs>
+  >;
+  createPassword?: Resolver<
+    Maybe<ResolversTypes['PasswordStatus']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreatePasswordArgs, 'input'>
   >;
   createPayment?: Resolver<
     Maybe<ResolversTypes['GatewayPayment']>,
@@ -3516,6 +3776,18 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationDeleteAddressPassengerArgs, 'id'>
   >;
+  deleteArrangerEmail?: Resolver<
+    Maybe<ResolversTypes['ArrangerEmailEntry']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationDeleteArrangerEmailArgs, 'id'>
+  >;
+  deleteArrangerPhone?: Resolver<
+    Maybe<ResolversTypes['ArrangerPhoneEntry']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationDeleteArrangerPhoneArgs, 'id'>
+  >;
   firebaseLogin?: Resolver<
     Maybe<ResolversTypes['LoginAnswer']>,
     ParentType,
@@ -3541,6 +3813,18 @@ export type MutationResolvers<
     RequireFields<MutationForgotPasswordArgs, 'input'>
   >;
   logout?: Resolver<Maybe<ResolversTypes['StatusAnswer']>, ParentType, ContextType>;
+  makePrimaryArrangerEmail?: Resolver<
+    Maybe<ResolversTypes['ArrangerEmailEntry']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationMakePrimaryArrangerEmailArgs, 'input'>
+  >;
+  makePrimaryArrangerPhone?: Resolver<
+    Maybe<ResolversTypes['ArrangerPhoneEntry']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationMakePrimaryArrangerPhoneArgs, 'input'>
+  >;
   promoApply?: Resolver<
     Maybe<ResolversTypes['PromoReservation']>,
     ParentType,
@@ -3558,6 +3842,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     Partial<MutationRemovePromoArgs>
+  >;
+  sendArrangerEmailVerification?: Resolver<
+    Maybe<ResolversTypes['ArrangerEmailEntry']>,
+    ParentType,
+    ContextType,
+    Partial<MutationSendArrangerEmailVerificationArgs>
   >;
   sendEmailLinkAuth?: Resolver<
     Maybe<ResolversTypes['StatusAnswer']>,
@@ -3578,6 +3868,12 @@ export type MutationResolvers<
     RequireFields<MutationSendMailReservationLeadsArgs, 'id' | 'template'>
   >;
   userProfile?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  verifyArrangerPhone?: Resolver<
+    Maybe<ResolversTypes['ArrangerPhoneEntry']>,
+    ParentType,
+    ContextType,
+    Partial<MutationVerifyArrangerPhoneArgs>
+  >;
   verifyEmail?: Resolver<
     Maybe<ResolversTypes['LoginAnswer']>,
     ParentType,
@@ -3635,6 +3931,14 @@ export type PassengerResolvers<
   phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   prefix?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   township?: Resolver<Maybe<ResolversTypes['Township']>, ParentType, ContextType>;
+};
+
+export type PasswordStatusResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['PasswordStatus'] = ResolversParentTypes['PasswordStatus'],
+> = {
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type PaymentMethodResolvers<
@@ -3894,6 +4198,18 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryAirlinesArgs, 'first'>
+  >;
+  arrangerEmail?: Resolver<
+    Maybe<ResolversTypes['ArrangerEmailEntry']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryArrangerEmailArgs, 'email'>
+  >;
+  arrangerPhone?: Resolver<
+    Maybe<ResolversTypes['ArrangerPhoneEntry']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryArrangerPhoneArgs, 'input'>
   >;
   busLocation?: Resolver<Maybe<Array<Maybe<ResolversTypes['BusLocation']>>>, ParentType, ContextType>;
   busReservedSeat?: Resolver<
@@ -4313,8 +4629,12 @@ export type Resolvers<ContextType = BackendContext> = {
   Airline?: AirlineResolvers<ContextType>;
   AirlinePage?: AirlinePageResolvers<ContextType>;
   Arranger?: ArrangerResolvers<ContextType>;
+  ArrangerContactOwner?: ArrangerContactOwnerResolvers<ContextType>;
   ArrangerEmail?: ArrangerEmailResolvers<ContextType>;
+  ArrangerEmailEntry?: ArrangerEmailEntryResolvers<ContextType>;
   ArrangerPhone?: ArrangerPhoneResolvers<ContextType>;
+  ArrangerPhoneEntry?: ArrangerPhoneEntryResolvers<ContextType>;
+  ArrangerUser?: ArrangerUserResolvers<ContextType>;
   Attachment?: AttachmentResolvers<ContextType>;
   AttachmentGroup?: AttachmentGroupResolvers<ContextType>;
   BusFareBreakdown?: BusFareBreakdownResolvers<ContextType>;
@@ -4341,6 +4661,7 @@ export type Resolvers<ContextType = BackendContext> = {
   CountryPage?: CountryPageResolvers<ContextType>;
   Currency?: CurrencyResolvers<ContextType>;
   CustomLog?: CustomLogResolvers<ContextType>;
+  Email?: GraphQLScalarType;
   Employee?: EmployeeResolvers<ContextType>;
   ExchangeRate?: ExchangeRateResolvers<ContextType>;
   FareBreakdown?: FareBreakdownResolvers<ContextType>;
@@ -4375,6 +4696,7 @@ export type Resolvers<ContextType = BackendContext> = {
   Operator?: OperatorResolvers<ContextType>;
   PaginatorInfo?: PaginatorInfoResolvers<ContextType>;
   Passenger?: PassengerResolvers<ContextType>;
+  PasswordStatus?: PasswordStatusResolvers<ContextType>;
   PaymentMethod?: PaymentMethodResolvers<ContextType>;
   PaymentStatus?: PaymentStatusResolvers<ContextType>;
   People?: PeopleResolvers<ContextType>;

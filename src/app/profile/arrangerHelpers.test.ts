@@ -2,11 +2,10 @@ import {
   GetArrangerEmail,
   GetArrangerPhone,
   GetArrangerPhonePrefix,
-  GetPasswordLoginId,
-  GetSocialLoginId,
   timeDuration,
   validateEmail,
 } from './arrangerHelpers';
+import { GetPasswordLoginId, GetSocialLoginId } from './loginTypes';
 
 const phone = (id: number | string, number: string, primary = 0, prefix = '95') => ({
   id,

@@ -37,24 +37,7 @@ export function validateEmail(value: unknown): boolean {
   return emailPattern.test(String(value).toLowerCase());
 }
 
-export type LoginType = { id: number | string; name?: string | null };
-
-export const loginTypeIds = { password: 4, social: 5 } as const;
-
-const loginTypeWithId = (loginTypes: readonly LoginType[] | null | undefined, id: number) =>
-  loginTypes?.find((type) => Number(type.id) === id);
-
-/** The social sign-in entry of a user's login types, if any. */
-export function GetSocialLoginId(loginTypes: readonly LoginType[] | null | undefined): LoginType | undefined {
-  return loginTypeWithId(loginTypes, loginTypeIds.social);
-}
-
-/** The password sign-in entry of a user's login types, if any. */
-export function GetPasswordLoginId(
-  loginTypes: readonly LoginType[] | null | undefined,
-): LoginType | undefined {
-  return loginTypeWithId(loginTypes, loginTypeIds.password);
-}
+export type { LoginType } from './loginTypes';
 
 /** "1 hr 30 min" for 5400 seconds; seconds short of a minute are dropped. */
 export function timeDuration(seconds: number): string {

@@ -1,16 +1,12 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { travelServiceReducer } from '@/account/state';
 import { userReducer } from '@/app/user/userSlice';
 import { airportReducer, flightReducer } from '@/flight';
 import { promotionReducer } from '@/home/state';
 
 import { appReducer } from './appSlice';
-import {
-  busPlaceholder,
-  carRentalPlaceholder,
-  hotelPlaceholder,
-  travelServicePlaceholder,
-} from './placeholderSlices';
+import { busPlaceholder, carRentalPlaceholder, hotelPlaceholder } from './placeholderSlices';
 
 // Every key the screens of any flow may read, in this order, from the store's first state on.
 const rootReducer = combineReducers({
@@ -22,7 +18,7 @@ const rootReducer = combineReducers({
   bus: busPlaceholder,
   promotion: promotionReducer,
   airportList: airportReducer,
-  service: travelServicePlaceholder,
+  service: travelServiceReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -5,10 +5,10 @@ import { plainStorageContents, resetStorage, secureStorageContents } from '@/pla
 
 import { setupTestBackend } from '@test/backend';
 
+import { saveSignIn } from './sessionWriter';
 import {
   keepPasswordSignIn,
   saveSignInKeepingCompanyArrangers,
-  saveSignInWithoutAnyArrangers,
   saveStoredArranger,
   toStoredUser,
 } from './signInStorage';
@@ -52,7 +52,7 @@ it('a refused sign-in keeps nothing and leaves the visitor signed out', async ()
 });
 
 describe.each([
-  ['password sign-in', saveSignInWithoutAnyArrangers],
+  ['password sign-in', saveSignIn],
   ['e-mail-link sign-in', saveSignInKeepingCompanyArrangers],
 ])('%s', (_writer, save) => {
   it.each([
@@ -81,8 +81,12 @@ describe('which arrangers lists are kept', () => {
     arranger: { id: 101 },
   };
 
-  it('a password sign-in leaves out every arrangers list', () => {
-    expect(toStoredUser(user)).toEqual({ id: 9, company: { id: 3, name: 'Tavoro' }, arranger: { id: 101 } });
+  it('a password sign-in leaves out the user’s own list and keeps the company’s', () => {
+    expect(toStoredUser(user)).toEqual({
+      id: 9,
+      company: { id: 3, name: 'Tavoro', arrangers: [{ id: 2 }] },
+      arranger: { id: 101 },
+    });
   });
 
   it('an e-mail-link sign-in leaves out only the user’s own list', async () => {

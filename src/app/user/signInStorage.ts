@@ -3,7 +3,7 @@ import { getItem, setItem } from '@/platform/storage';
 import { parseStoredUser, type StoredUser } from './types';
 import { loginUser } from './userSlice';
 
-type AnsweredUser = { arrangers?: unknown; company?: object | null };
+type AnsweredUser = { arrangers?: unknown };
 
 /** A sign-in answer as the writers below read it: the token and the user. */
 export type SignInAnswer = {
@@ -12,48 +12,36 @@ export type SignInAnswer = {
     ({ email?: string | null; arranger?: unknown; arrangers?: unknown } & Record<string, unknown>) | null;
 };
 
-/** The login answer's user as it is kept under `userData`: without the arrangers lists. */
+/** How a social sign-in of a new customer is marked: "gmail" (Google, Apple) or "otp" (phone code). */
+export type SocialLoginMarker = 'gmail' | 'otp';
+
+/** The login answer's user as it is kept under `userData`: without its own `arrangers` list (its company's stays). */
 export function toStoredUser(user: object): StoredUser {
   const { arrangers: _arrangers, ...rest } = user as AnsweredUser;
-  if (!rest.company) return rest as StoredUser;
-  const { arrangers: _companyArrangers, ...company } = rest.company as { arrangers?: unknown };
-  return { ...rest, company } as StoredUser;
-}
-
-/** The user without its own `arrangers` list; the company's list stays. */
-const withoutOwnArrangers = (user: object): StoredUser => {
-  const { arrangers: _arrangers, ...rest } = user as AnsweredUser;
   return rest as StoredUser;
-};
+}
 
 // Token first (the storage adapter puts it in the phone's secure store), then the user, so a
 // reader that finds `userData` also finds `token`. An answer without a token never writes an
 // empty one over the stored token.
-async function keepSignIn(answer: SignInAnswer | null | undefined, toUser: (user: object) => StoredUser) {
+async function keepSignIn(answer: SignInAnswer | null | undefined): Promise<boolean> {
   const token = answer?.access_token;
   const user = answer?.user;
   if (!token || !user) return false;
   await setItem('token', token);
-  await setItem('userData', JSON.stringify(toUser(user)));
+  await setItem('userData', JSON.stringify(toStoredUser(user)));
   return true;
 }
 
 /**
- * Keeps a password or token sign-in without any arrangers list (the user's or its company's).
- * An answer without a token or a user keeps nothing and says so.
- */
-export const saveSignInWithoutAnyArrangers = (answer: SignInAnswer | null | undefined): Promise<boolean> =>
-  keepSignIn(answer, toStoredUser);
-
-/**
- * Keeps an e-mail-link sign-in with every field but the user's own arrangers list (its company's
- * stays). Never throws: the link route goes on whatever storage does.
+ * Keeps an e-mail-link sign-in: the token and the stored user. Never throws: the link route goes
+ * on whatever storage does (the sign-in pieces use `saveSignIn`, which also puts a failed write back).
  */
 export async function saveSignInKeepingCompanyArrangers(
   answer: SignInAnswer | null | undefined,
 ): Promise<boolean> {
   try {
-    return await keepSignIn(answer, withoutOwnArrangers);
+    return await keepSignIn(answer);
   } catch (error) {
     console.error('storing the e-mail sign-in failed', error);
     return false;
@@ -76,7 +64,7 @@ type LoginSettled = ReturnType<typeof loginUser.fulfilled> | ReturnType<typeof l
  */
 export async function keepPasswordSignIn(action: LoginSettled): Promise<boolean> {
   if (!loginUser.fulfilled.match(action)) return false;
-  return saveSignInWithoutAnyArrangers(action.payload.firebaseLogin);
+  return keepSignIn(action.payload.firebaseLogin);
 }
 
 /**

@@ -45,6 +45,7 @@ export type StoredUser = {
   roles?: Role[] | null;
   arranger?: Arranger | null;
   company?: Record<string, unknown> | null;
+  login_types?: { id: number | string; name?: string | null }[] | null;
   people?: unknown;
 };
 

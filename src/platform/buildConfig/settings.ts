@@ -43,6 +43,8 @@ export const settings = {
   playStoreUrl: read('playStoreUrl'),
   huaweiStoreUrl: read('huaweiStoreUrl'),
   cloudStoreConfig: read('cloudStoreConfig'),
+  identityConfig: read('identityConfig'),
+  googleWebClientId: read('googleWebClientId'),
   webMailDomain: read('webMailDomain', 'gmail.com'),
 } as const;
 

@@ -28,7 +28,8 @@ export function watchCloudDocument(config: FirebaseOptions, onChange: (show: boo
 
   void (async () => {
     try {
-      const { doc, getApps, getFirestore, initializeApp, onSnapshot } = await import('./firebaseSdk');
+      const { doc, getApps, getFirestore, initializeApp, onSnapshot } =
+        await import('@/platform/firebaseSdk');
       if (stopped) return;
       const app = getApps().find((a) => a.name === APP_NAME) ?? initializeApp(config, APP_NAME);
       unsubscribe = onSnapshot(

@@ -24,9 +24,13 @@ export const openBrowser: InAppBrowser['openBrowser'] = async (url, options = {}
     const { type } = await WebBrowser.openBrowserAsync(url, display);
     return { type };
   }
-  const result = await WebBrowser.openAuthSessionAsync(url, `${settings.linkScheme}://`, {
-    ...display,
-    preferEphemeralSession: false,
-  });
+  const result = await WebBrowser.openAuthSessionAsync(
+    url,
+    options.returnUrl ?? `${settings.linkScheme}://`,
+    {
+      ...display,
+      preferEphemeralSession: false,
+    },
+  );
   return result.type === 'success' ? { type: 'success', url: result.url } : { type: result.type };
 };

@@ -7,6 +7,8 @@ export type BrowserResult = {
 export type BrowserOptions = {
   /** Close by itself when the page redirects to the app's own link scheme (result `success`). */
   closeOnRedirect?: boolean;
+  /** The address it closes on (its start); the app's own link scheme, or on web its origin, by default. */
+  returnUrl?: string;
 };
 
 /** A browser shown over the app, sharing the system browser's session (not a private one). */

@@ -2,7 +2,7 @@ import { randomBytes } from '@noble/ciphers/utils.js';
 
 import { createStorage, PLATFORM_KEY_PREFIX, SEAL_KEY_ENTRY } from './createStorage';
 import { createSealing } from './seal';
-import type { ClearableStore, Storage } from './types';
+import type { ClearableStore, Storage, StorageKey } from './types';
 
 export { SEALED_KEYS, SECRET_KEYS } from './types';
 export type { StorageKey } from './types';
@@ -28,7 +28,13 @@ const create = () => createStorage(mapStore(plainItems), mapStore(secureItems), 
 let storage: Storage = create();
 
 export const getItem: Storage['getItem'] = (key) => storage.getItem(key);
-export const setItem: Storage['setItem'] = (key, value) => storage.setItem(key, value);
+let failingWrite: string | null = null;
+
+export const setItem: Storage['setItem'] = (key, value) => {
+  if (key !== failingWrite) return storage.setItem(key, value);
+  failingWrite = null;
+  return Promise.reject(new Error(`writing ${key} failed`));
+};
 export const removeItem: Storage['removeItem'] = (key) => storage.removeItem(key);
 export const multiRemove: Storage['multiRemove'] = (keys) => storage.multiRemove(keys);
 export const clearAll: Storage['clearAll'] = () => storage.clearAll();
@@ -43,7 +49,13 @@ export const secureStorageContents = (): Record<string, string> =>
 
 /** Test helper: forget everything, synchronously, as a fresh install would start. */
 export function resetStorage(): void {
+  failingWrite = null;
   plainItems.clear();
   secureItems.clear();
   storage = create();
+}
+
+/** Test helper: the next write of `key` fails (null: it does not after all). */
+export function failStorageWrites(key: StorageKey | null): void {
+  failingWrite = key;
 }

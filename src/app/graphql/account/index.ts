@@ -1,33 +1,8 @@
-import { GET_LANGUAGES } from './languages';
-import { CREATE_ARRANGER_B2C_PROFILE, CREATE_USER_PROFILE, DELETE_ACCOUNT, GET_USER_BY_ID } from './profile';
-import {
-  FIREBASE_LOGIN_BY_TOKEN_QUERY,
-  LOGOUT_USER,
-  RESET_PASSWORD,
-  SEND_EMAIL_OTP,
-  SIGNIN_USER,
-  VERIFY_EMAIL,
-} from './signIn';
-import { RESEND_VERIFY_EMAIL, SIGNUP_USER } from './signUp';
-
+// The account documents and their senders. The token sign-in (`./tokenSignIn`) and the whole set
+// (`./accountDocuments`) are imported by their own paths: the first page holds this index, and
+// only screens loaded later send the token sign-in.
 export * from './addressBook';
 export * from './languages';
 export * from './profile';
 export * from './signIn';
 export * from './signUp';
-
-export const accountDocuments = {
-  SIGNIN_USER,
-  SIGNUP_USER,
-  LOGOUT_USER,
-  RESET_PASSWORD,
-  DELETE_ACCOUNT,
-  FIREBASE_LOGIN_BY_TOKEN_QUERY,
-  CREATE_USER_PROFILE,
-  CREATE_ARRANGER_B2C_PROFILE,
-  RESEND_VERIFY_EMAIL,
-  GET_USER_BY_ID,
-  SEND_EMAIL_OTP,
-  GET_LANGUAGES,
-  VERIFY_EMAIL,
-} as const;

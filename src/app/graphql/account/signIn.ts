@@ -1,6 +1,4 @@
 import type {
-  FirebaseLoginByTokenQueryMutation,
-  FirebaseLoginByTokenQueryMutationVariables,
   LogoutUserMutation,
   LogoutUserMutationVariables,
   ResetPasswordMutation,
@@ -15,7 +13,7 @@ import type {
 } from '@/app/graphql/generated/graphql';
 import { gql } from '@/app/graphql/gql';
 
-import { clientParam, graphqlPaths } from '../client';
+import { clientParam } from '../client';
 import { ARRANGER_CONTACT_FIELDS, ARRANGER_FIELDS, ROLE_FIELDS } from '../fragments';
 import { sendMutation } from '../request';
 
@@ -42,59 +40,6 @@ export const SIGNIN_USER = gql<SigninUserMutation, SigninUserMutationVariables>`
   }
   ${ROLE_FIELDS}
   ${ARRANGER_FIELDS}
-`;
-
-export const FIREBASE_LOGIN_BY_TOKEN_QUERY = gql<
-  FirebaseLoginByTokenQueryMutation,
-  FirebaseLoginByTokenQueryMutationVariables
->`
-  mutation ($input: FirebaseLoginInput) {
-    firebaseLoginByToken(input: $input) {
-      refresh_token
-      access_token
-      id_token
-      expires_in
-      token_type
-      user {
-        id
-        name
-        email
-        phone
-        company {
-          id
-          name
-          arrangers {
-            ...ArrangerFields
-          }
-        }
-        roles {
-          ...RoleFields
-        }
-        arranger {
-          ...ArrangerFields
-          loyalty_program {
-            id
-            sign_up
-            logged_in_mobile
-            joined_experience_myanmar
-            invited_friend
-            arranger {
-              id
-            }
-            referral_by {
-              id
-            }
-            booked_flight
-            booked_bus
-            booked_hotel
-            added_friend
-          }
-        }
-      }
-    }
-  }
-  ${ARRANGER_FIELDS}
-  ${ROLE_FIELDS}
 `;
 
 // The customer's own record has no township here, only its company's arrangers do.
@@ -187,14 +132,6 @@ export type SignInRecord = Omit<WebsiteLoginInput, 'oneclick' | 'client'>;
 /** E-mail and password sign-in, on the endpoint of the sign-in test. */
 export const sendSignIn = (record: SignInRecord) =>
   sendMutation(SIGNIN_USER, { input: { ...record, oneclick: false, client: clientParam } });
-
-/** Sign-in with an identity-service ID token (Google, Apple, phone code), always as a visitor. */
-export const sendLoginByIdToken = (idToken: string) =>
-  sendMutation(
-    FIREBASE_LOGIN_BY_TOKEN_QUERY,
-    { input: { token: idToken, device_type: 'mobile', oneclick: false, client: clientParam } },
-    { path: graphqlPaths.guest },
-  );
 
 export const sendVerifyEmail = (token: string) =>
   sendMutation(VERIFY_EMAIL, { input: { token, client: clientParam } });

@@ -11,6 +11,10 @@ export type BusRouteInput = {
   travel_date?: string | null | undefined;
 };
 
+export type CreatePasswordInput = {
+  email: string;
+};
+
 export type CustomLogInput = {
   payment_method_id?: number | null | undefined;
   properties?: Array<LogPropertyInput | null | undefined> | null | undefined;
@@ -65,6 +69,11 @@ export type RegisterInput = {
   township_id?: string | number | null | undefined;
 };
 
+export type SendArrangerEmailVerificationInput = {
+  email?: string | null | undefined;
+  id: string | number;
+};
+
 export type SendEmailLinkAuthInput = {
   client?: string | null | undefined;
   email: string;
@@ -77,6 +86,12 @@ export type SendEticketSmsInput = {
 export type SortOrder =
   | 'ASC'
   | 'DESC';
+
+export type VerifyArrangerPhoneInput = {
+  arranger_id?: number | null | undefined;
+  device_type?: string | null | undefined;
+  token: string;
+};
 
 export type VerifyEmailInput = {
   client?: string | null | undefined;
@@ -124,6 +139,24 @@ export type ArrangerB2cProfileInput = {
   phone_prefix?: string | null | undefined;
   prefix?: string | null | undefined;
   township_id?: string | number | null | undefined;
+};
+
+export type ArrangerEmailCreateInput = {
+  arranger_id?: string | number | null | undefined;
+  email: string;
+  id?: string | number | null | undefined;
+};
+
+export type ArrangerPhoneCreateInput = {
+  arranger_id?: string | number | null | undefined;
+  id?: string | number | null | undefined;
+  phone: string;
+  phone_prefix?: string | null | undefined;
+};
+
+export type ArrangerPhoneInput = {
+  phone: string;
+  prefix: string;
 };
 
 export type BusPassengerInput = {
@@ -255,6 +288,14 @@ export type FlightRouteTotalInput = {
   infants?: number | null | undefined;
   to?: string | null | undefined;
   total?: number | null | undefined;
+};
+
+export type MakePrimaryArrangerEmailInput = {
+  id: string | number;
+};
+
+export type MakePrimaryArrangerPhoneInput = {
+  id: string | number;
 };
 
 export type OminipayGatewayInput = {
@@ -504,6 +545,13 @@ export type SearchBusRouteQueryVariables = Exact<{
 
 export type SearchBusRouteQuery = { busRoute: Array<{ logo_url: string | null, uuid: string | null, correlation_id: string | null, main_gate_departure_date_time: string | null, main_gate_arrival_date_time: string | null, main_gate_source_name_en: string | null, main_gate_source_name_mm: string | null, departure_date_time: string | null, est_arrival_date_time: string | null, source_name_en: string | null, source_name_mm: string | null, destination_name_en: string | null, destination_name_mm: string | null, operator_name_en: string | null, operator_name_mm: string | null, gate_name_en: string | null, gate_name_mm: string | null, main_gate_name_en: string | null, main_gate_name_mm: string | null, route_name_mm: string | null, route_name_en: string | null, bus_no: string | null, bus_type_name_mm: string | null, bus_type_name_en: string | null, seat_list: unknown, number_of_ticket: number | null, bus_type: unknown, operator_code: string | null, sp: number | null, sf: number | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null, currency: string | null, search_params: { from: string | null, to: string | null, travel_date: string | null, no_of_passengers: number | null, foreigner: boolean | null, class_type_id: number | null } | null, fare_breakdowns: { availability: number | null, citizen: string | null, currency: string | null, mar_percentage: number | null, sp: number | null, sf: number | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null } | null } | null> | null };
 
+export type CreateArrangerEmailMutationVariables = Exact<{
+  input?: ArrangerEmailCreateInput | null | undefined;
+}>;
+
+
+export type CreateArrangerEmailMutation = { createArrangerEmail: { id: string | null, email: string | null, is_primary: number | null, is_verified: number | null, arranger: { id: string | null, first_name: string | null, last_name: string | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null } | null };
+
 export type SendMailReservationCrossCcMutationVariables = Exact<{
   id: string | number;
   template: string;
@@ -570,6 +618,13 @@ export type RemovePromoCodeMutationVariables = Exact<{
 
 export type RemovePromoCodeMutation = { removePromo: { id: string | null, total: { id: string | null, physical_amount: number | null } | null, sources: Array<{ id: string | null, source_type_id: number | null, items: Array<{ id: string | null, key: string | null, value: string | null } | null> | null, customer_charge: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null } | null> | null } | null };
 
+export type CheckArrangerPhoneQueryVariables = Exact<{
+  input: ArrangerPhoneInput;
+}>;
+
+
+export type CheckArrangerPhoneQuery = { arrangerPhone: { id: string | null, phone: string | null, is_primary: number | null, is_verified: number | null, arranger: { id: string | null, first_name: string | null, last_name: string | null, user: { id: string | null, name: string | null, email: string | null, phone: string | null, roles: Array<{ id: string | null, name: string | null } | null> | null, login_types: Array<{ id: string | null, name: string | null } | null> | null } | null } | null } | null };
+
 export type LogoutUserMutationVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -609,10 +664,24 @@ export type SignupUserMutation = { firebaseSignup: { status: string | null, toke
 
 export type HotelProductFieldsFragment = { commission_formula: string | null, city: string | null, hotel_id: string | null, hotel_name: string | null, hotel_address: string | null, room_name: string | null, guest_names: Array<string | null> | null, currency: string | null, room_price_total: number | null, tavoro_commission: number | null, hotel_price: number | null, contact_email: string | null, contact_phone: string | null, total: number | null, total_currency: string | null, guest_quantity: number | null, status: { id: string | null, name: string | null } | null, product_type: { id: string | null, name: string | null } | null, selling_price: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null, service_fees: { id: string | null, physical_amount: number | null } | null, hotel_photos: Array<{ url_square60: string | null, main_photo: boolean | null, url_original: string | null, url_max300: string | null, is_logo_photo: boolean | null, tags: string | null } | null> | null };
 
+export type DeleteArrangerPhoneMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type DeleteArrangerPhoneMutation = { deleteArrangerPhone: { id: string | null, arranger: { id: string | null, first_name: string | null, last_name: string | null, arranger_phones: Array<{ id: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null } | null };
+
 export type GetUserByIdMutationVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetUserByIdMutation = { userProfile: { id: string | null, email: string | null, phone: string | null, arranger: { dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city: { id: string | null, name: string | null, region: { id: string | null, name: string | null } | null } | null } | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null } | null };
+
+export type CheckCreatePasswordMutationVariables = Exact<{
+  input: CreatePasswordInput;
+}>;
+
+
+export type CheckCreatePasswordMutation = { checkCreatePassword: { __typename: 'PasswordStatus', status: string | null, message: string | null } | null };
 
 export type GetAddressbookQueryVariables = Exact<{
   id: string | number;
@@ -648,6 +717,13 @@ export type GetLanguagesQueryVariables = Exact<{
 
 export type GetLanguagesQuery = { languagesForFe: { data: Array<{ id: string | null, code: string | null, name: string | null, show_flag: boolean | null, updated_at: string | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, perPage: number | null } | null } | null };
 
+export type MakePrimaryPhoneMutationVariables = Exact<{
+  input: MakePrimaryArrangerPhoneInput;
+}>;
+
+
+export type MakePrimaryPhoneMutation = { makePrimaryArrangerPhone: { id: string | null, arranger: { id: string | null, first_name: string | null, last_name: string | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null } | null };
+
 export type PhysicalAmountFieldsFragment = { id: string | null, physical_amount: number | null, physical_currency: string | null };
 
 export type GetExchangeRatesQueryVariables = Exact<{
@@ -656,6 +732,27 @@ export type GetExchangeRatesQueryVariables = Exact<{
 
 
 export type GetExchangeRatesQuery = { exchangeRates: Array<{ code: string | null, buying: number | null, selling: number | null, is_active: boolean | null, last_updated: string | null } | null> | null };
+
+export type CreatePasswordMutationVariables = Exact<{
+  input: CreatePasswordInput;
+}>;
+
+
+export type CreatePasswordMutation = { createPassword: { __typename: 'PasswordStatus', status: string | null, message: string | null } | null };
+
+export type VerifyPhoneMutationVariables = Exact<{
+  input?: VerifyArrangerPhoneInput | null | undefined;
+}>;
+
+
+export type VerifyPhoneMutation = { verifyArrangerPhone: { id: string | null, phone: string | null, is_primary: number | null, is_verified: number | null, verified_by: string | null, arranger: { id: string | null, first_name: string | null, last_name: string | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null } | null };
+
+export type SendVerifyEmailMutationVariables = Exact<{
+  input?: SendArrangerEmailVerificationInput | null | undefined;
+}>;
+
+
+export type SendVerifyEmailMutation = { sendArrangerEmailVerification: { id: string | null, email: string | null, is_primary: number | null, is_verified: number | null, verified_by: string | null, arranger: { id: string | null, first_name: string | null, last_name: string | null } | null } | null };
 
 export type WeeklyFlightScheduleQueryVariables = Exact<{
   input: FlightRouteScheduleInput;
@@ -685,6 +782,13 @@ export type GetThemeByClientQueryVariables = Exact<{
 
 export type GetThemeByClientQuery = { client: { id: string | null, active: boolean | null, color1: string | null, color2: string | null, color3: string | null } | null };
 
+export type CreateArrangerPhoneMutationVariables = Exact<{
+  input?: ArrangerPhoneCreateInput | null | undefined;
+}>;
+
+
+export type CreateArrangerPhoneMutation = { createArrangerPhone: { id: string | null, phone: string | null, phone_prefix: string | null, is_primary: number | null, is_verified: number | null, arranger: { id: string | null, first_name: string | null, last_name: string | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null } | null };
+
 export type DeleteAddressPassengerMutationVariables = Exact<{
   id: string | number;
 }>;
@@ -708,6 +812,13 @@ export type CreateCustomLogMutationVariables = Exact<{
 
 
 export type CreateCustomLogMutation = { createCustomLog: { id: string | null, type: string | null, description: string | null, raw: unknown, created_at: string | null, causer: { id: string | null, name: string | null, email: string | null, company: { id: string | null, name: string | null, internal_id: string | null } | null, roles: Array<{ id: string | null, name: string | null } | null> | null, group_users: Array<{ id: string | null, name: string | null, email: string | null } | null> | null } | null, updates: Array<{ key: string | null, old: string | null, new: string | null } | null> | null } | null };
+
+export type CheckArrangerEmailQueryVariables = Exact<{
+  email: string;
+}>;
+
+
+export type CheckArrangerEmailQuery = { arrangerEmail: { id: string | null, email: string | null, is_primary: number | null, is_verified: number | null, arranger: { id: string | null, first_name: string | null, last_name: string | null, user: { id: string | null, name: string | null, email: string | null, phone: string | null, roles: Array<{ id: string | null, name: string | null } | null> | null, login_types: Array<{ id: string | null, name: string | null } | null> | null } | null } | null } | null };
 
 export type SendEmailOtpMutationVariables = Exact<{
   input?: SendEmailLinkAuthInput | null | undefined;
@@ -746,6 +857,13 @@ export type BookingContactFieldsFragment = { id: string | null, arranger_emails:
 
 export type AddressBookFieldsFragment = { id: string | null, deleted_at: string | null, prefix: string | null, first_name: string | null, last_name: string | null, phone: string | null, email: string | null, dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, arranger: { id: string | null, first_name: string | null, last_name: string | null } | null };
 
+export type MakePrimaryEmailMutationVariables = Exact<{
+  input: MakePrimaryArrangerEmailInput;
+}>;
+
+
+export type MakePrimaryEmailMutation = { makePrimaryArrangerEmail: { id: string | null, arranger: { id: string | null, first_name: string | null, last_name: string | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null } | null };
+
 export type GetTownshipsQueryVariables = Exact<{
   filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
   orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
@@ -776,6 +894,13 @@ export type CreateArrangerB2cProfileMutationVariables = Exact<{
 
 
 export type CreateArrangerB2cProfileMutation = { createArrangerB2cProfile: { updated_at: string | null, dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city: { id: string | null, name: string | null, region: { id: string | null, name: string | null } | null } | null } | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null };
+
+export type DeleteArrangerEmailMutationVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type DeleteArrangerEmailMutation = { deleteArrangerEmail: { id: string | null, arranger: { id: string | null, first_name: string | null, last_name: string | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null } | null };
 
 export type GetTransactionsByArrangerQueryVariables = Exact<{
   filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;

@@ -37,6 +37,8 @@ type Props = {
   callNumber?: string;
   /** Runs on every tap of a chat, before it opens (the Viber one even when it opens nothing). */
   onLeave?: () => void;
+  /** "Call us : " and the number on one line, as the inquiry error dialog has it. */
+  isCallNumberInline?: boolean;
 };
 
 type ChannelProps = {
@@ -76,6 +78,7 @@ export function ContactChannels({
   isCallFirst,
   callNumber,
   onLeave,
+  isCallNumberInline,
 }: Props) {
   const t = useT();
   const viber = viberState(t('masterHomeSecondPage.viber_config', 'off'));
@@ -119,16 +122,17 @@ export function ContactChannels({
       </Text>
     </Channel>
   );
+  const shownNumber = callNumber ?? appConstants.CALL_CENTER_PHONENO;
   const call = (
     <Channel
       key="call"
       testID={`${testID}.call`}
-      label="Call us :"
+      label={isCallNumberInline ? `Call us : ${shownNumber}` : 'Call us :'}
       picture={<CallPicture />}
       onPress={callCallCentre}
       look={look}
     >
-      <Text style={look.number}>{callNumber ?? appConstants.CALL_CENTER_PHONENO}</Text>
+      {isCallNumberInline ? null : <Text style={look.number}>{shownNumber}</Text>}
     </Channel>
   );
   return <>{isCallFirst ? [call, viberChannel, messenger] : [messenger, viberChannel, call]}</>;

@@ -16,13 +16,15 @@ type Props = {
   testID: string;
   /** Runs before a chat or the store page opens (not before a call), such as a caller's reset. */
   onLeave?: () => void;
+  /** The call's number on its label's line. */
+  isCallNumberInline?: boolean;
 };
 
 /**
  * The error dialogs' ways out: a call, Viber and Messenger with no inquiry text, then a link to
  * the newest app version in this device's store.
  */
-export function ContactRow({ testID, onLeave }: Props) {
+export function ContactRow({ testID, onLeave, isCallNumberInline }: Props) {
   const colors = useThemeColors();
   const openStorePage = () => {
     onLeave?.();
@@ -44,6 +46,7 @@ export function ContactRow({ testID, onLeave }: Props) {
           isCallFirst
           callNumber={appConstants.CALL_CENTER_PHONENO_COMPACT}
           onLeave={onLeave}
+          isCallNumberInline={isCallNumberInline}
         />
       </View>
       <Pressable

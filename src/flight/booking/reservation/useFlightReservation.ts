@@ -17,11 +17,11 @@ import { isMyanmarText } from '@/app/helpers/validation';
 import { validateEmail } from '@/app/profile/arrangerHelpers';
 import { readGuestSession } from '@/app/session/visitorSession';
 import { useAppStore } from '@/app/store/hooks';
+import { saveStoredUser, withGuestProfile } from '@/app/user/storedUserWriters';
 import type { StoredUser } from '@/app/user/types';
 import { shownMessage } from '@/app/user/userSlice';
 import { notify } from '@/platform/crashReporter';
 import { getDeviceInfo, whenInfoComplete } from '@/platform/device';
-import { setItem } from '@/platform/storage';
 
 import {
   addressBookUpdateInput,
@@ -128,9 +128,9 @@ export function useFlightReservation({
         guestProfile.current = null;
         return null;
       }
-      const updated: StoredUser = { ...(user ?? { id: profile.id }), people: profile };
+      const updated = withGuestProfile(user, profile);
       setUser(updated);
-      await setItem('userData', JSON.stringify(updated)).catch((error: unknown) => notify(error));
+      await saveStoredUser(updated).catch((error: unknown) => notify(error));
       return profile.id;
     })();
     return guestProfile.current;

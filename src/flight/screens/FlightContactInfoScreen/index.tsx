@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useArrangerCheck } from '@/account';
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { dateFormats, dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
@@ -19,6 +20,7 @@ import { useContactCheckout } from '@/flight/booking/contactInfo/checkout/useCon
 import { inventoryTexts, useInventoryCheck } from '@/flight/booking/contactInfo/checkout/useInventoryCheck';
 import type { ContactFormErrors } from '@/flight/booking/contactInfo/contactFormValidation';
 import {
+  CheckoutIdentityCards,
   ContactDetailsCard,
   SendChannelBox,
   useContactProfile,
@@ -49,6 +51,7 @@ export default function FlightContactInfoScreen({ navigation }: FlightFlowScreen
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const profile = useContactProfile();
+  const arrangerCheck = useArrangerCheck();
   useSendChannelRules(profile.userRecord);
   const { storedValues, setStoredValues, socialLoginType, exchangeRates } = useContactScreenMount();
   const search = useSearchContext();
@@ -171,7 +174,10 @@ export default function FlightContactInfoScreen({ navigation }: FlightFlowScreen
             profile={profile}
             formErrors={formErrors}
             setFormErrors={setFormErrors}
+            onPhoneTyped={arrangerCheck.handleCheckArrangerPhone}
+            onEmailTyped={arrangerCheck.handleCheckArrangerEmail}
           />
+          <CheckoutIdentityCards check={arrangerCheck} />
           <SendChannelBox userRecord={profile.userRecord} />
           {!isOffline && travellerRows}
           {isOffline && hasBookingId && (

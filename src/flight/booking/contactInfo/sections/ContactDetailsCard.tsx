@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { genderList, type PickedCountry } from '@/account';
+import {
+  genderList,
+  type PickedCountry,
+  PrimaryEmailUpdateModal,
+  PrimaryPhoneUpdateModal,
+  ProfileNameUpdateModal,
+  ProfileUpdateLink,
+} from '@/account';
 import { settings } from '@/app/config/settings';
 import { useT } from '@/app/i18n';
 import { validateEmail } from '@/app/profile/arrangerHelpers';
@@ -45,6 +52,17 @@ export type ContactDetailsCardProps = {
 
 type NameField = 'firstName' | 'lastName';
 
+// The slice's setters the update prompts write the profile's values back through.
+const contactActions = {
+  setContactTitle,
+  setContactFirstName,
+  setContactLastName,
+  setContactPhNumber,
+  setContactEmail,
+};
+
+type Prompt = 'name' | 'phone' | 'email' | null;
+
 const titleOptions = genderList.map(({ value, label }) => ({ value, label }));
 
 /** The address with the suggested web-mail domain after its part before the at sign. */
@@ -69,6 +87,8 @@ export function ContactDetailsCard({
   const [pickedCountry, setPickedCountry] = useState<PickedCountry | null>(null);
   const [warnings, setWarnings] = useState<Record<NameField, boolean>>({ firstName: false, lastName: false });
   const [hasHint, setHint] = useState(false);
+  const [openPrompt, setOpenPrompt] = useState<Prompt>(null);
+  const closePrompt = () => setOpenPrompt(null);
   const domain = settings.webMailDomain;
 
   // A customer's own record, before this screen has loaded it, is not to be edited here.
@@ -102,6 +122,18 @@ export function ContactDetailsCard({
   const acceptHint = () => {
     setHint(false);
     writeEmail(withWebMailDomain(contact.email, domain));
+  };
+
+  const hasArranger = Boolean(storedValues?.arranger);
+  const isSignedInHere = profile.userRecord !== null && hasArranger;
+  const promptProps = {
+    t,
+    dispatch,
+    actions: contactActions,
+    productType: 'flight' as const,
+    contactInfo: contact,
+    userData: profile.userRecord,
+    onRequestClose: closePrompt,
   };
 
   const starred = (text: string) => `${text} *`;
@@ -148,6 +180,13 @@ export function ContactDetailsCard({
         language={language}
         testID="contact.lastName"
       />
+      {hasArranger && !profile.isPrimaryName ? (
+        <ProfileUpdateLink
+          text="Update your name in your profile?"
+          onPress={() => setOpenPrompt('name')}
+          testID="contact.updateName"
+        />
+      ) : null}
       <View style={styles.phoneRow}>
         <View style={[styles.prefix, { borderColor: colors.borderGrey }]}>
           <ContactPhonePrefixPicker
@@ -173,6 +212,13 @@ export function ContactDetailsCard({
           />
         </View>
       </View>
+      {isSignedInHere && !profile.isPrimaryPhone ? (
+        <ProfileUpdateLink
+          text="Save it as your primary phone no?"
+          onPress={() => setOpenPrompt('phone')}
+          testID="contact.updatePhone"
+        />
+      ) : null}
       <ContactTextField
         label={`${email}${sendByEmail ? '*' : ''}`}
         name={email.trim()}
@@ -192,6 +238,32 @@ export function ContactDetailsCard({
           testID="contact.emailHint"
         />
       ) : null}
+      {isSignedInHere && !profile.isPrimaryEmail ? (
+        <ProfileUpdateLink
+          text="Save it as your primary email?"
+          onPress={() => setOpenPrompt('email')}
+          testID="contact.updateEmail"
+        />
+      ) : null}
+      <ProfileNameUpdateModal
+        {...promptProps}
+        visible={openPrompt === 'name'}
+        genderList={genderList}
+        profileData={profile.profileData}
+        setIsPrimaryName={profile.setIsPrimaryName}
+      />
+      <PrimaryPhoneUpdateModal
+        {...promptProps}
+        visible={openPrompt === 'phone'}
+        userPrimaryPhone={profile.userPrimaryPhone}
+        setPrimaryPhone={profile.setPrimaryPhone}
+      />
+      <PrimaryEmailUpdateModal
+        {...promptProps}
+        visible={openPrompt === 'email'}
+        userPrimaryEmail={profile.userPrimaryEmail}
+        setPrimaryEmail={profile.setPrimaryEmail}
+      />
     </View>
   );
 }

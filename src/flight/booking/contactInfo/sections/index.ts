@@ -4,3 +4,4 @@ export { useContactProfile, type ContactProfile, type ProfileData } from './useC
 export { useSendChannelRules, useToggleSendChannel } from './useSendChannelRules';
 export { codePart, numberPart } from './profilePrefill';
 export type { SendChannel } from './sendChannels';
+export { CheckoutIdentityCards, identityCardsShown } from './CheckoutIdentityCards';

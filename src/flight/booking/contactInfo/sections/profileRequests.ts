@@ -1,7 +1,7 @@
 import { sendUserProfile } from '@/app/graphql/account';
 import { logBackendError } from '@/app/graphql/request';
 import { parseStoredUser, type StoredUser } from '@/app/user/types';
-import { getItem, setItem } from '@/platform/storage';
+import { getItem } from '@/platform/storage';
 
 import type { ProfileData } from './useContactProfile';
 
@@ -18,8 +18,4 @@ export async function fetchProfile(user: StoredUser): Promise<ProfileData | null
     return undefined;
   }
   return result.data.userProfile ?? null;
-}
-
-export async function saveStoredUser(user: StoredUser): Promise<void> {
-  await setItem('userData', JSON.stringify(user));
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { GetUserByIdMutation } from '@/app/graphql/generated/graphql';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { saveStoredUser } from '@/app/user/storedUserWriters';
 import type { ArrangerEmail, ArrangerPhone, StoredUser } from '@/app/user/types';
 import {
   setContactEmail,
@@ -14,7 +15,7 @@ import {
 import { notify } from '@/platform/crashReporter';
 
 import { numberPart, prefillFromProfile, primaryEntry, storedUserWithProfile } from './profilePrefill';
-import { fetchProfile, readStoredUser, saveStoredUser } from './profileRequests';
+import { fetchProfile, readStoredUser } from './profileRequests';
 
 export type ProfileData = NonNullable<GetUserByIdMutation['userProfile']>;
 

@@ -1,0 +1,63 @@
+import {
+  CREATE_ARRANGER_EMAIL,
+  CREATE_ARRANGER_PHONE,
+  DELETE_ARRANGER_PHONE,
+  MAKE_PRIMARY_PHONE,
+} from '@/account/graphql/arrangerDocuments';
+import { graphqlPaths } from '@/app/graphql/client';
+import { sendMutation } from '@/app/graphql/request';
+import { setItem } from '@/platform/storage';
+import { resetStorage } from '@/platform/storage/memory';
+
+import { setupTestBackend } from '@test/backend';
+
+const backend = setupTestBackend();
+
+beforeEach(async () => {
+  resetStorage();
+  backend().reset();
+  await setItem('token', backend().issueToken(2));
+  await setItem('userData', JSON.stringify({ id: 2, arranger: { id: 102 } }));
+});
+
+describe("the customer's own phones and addresses", () => {
+  it('adds a phone, makes it primary, and deletes the old one but never a primary one', async () => {
+    const added = await sendMutation(CREATE_ARRANGER_PHONE, {
+      input: { phone_prefix: '95', phone: '9420000123' },
+    });
+    const id = added.data?.createArrangerPhone?.id ?? '';
+    expect(added.data?.createArrangerPhone?.arranger?.arranger_phones).toHaveLength(2);
+
+    const primary = await sendMutation(MAKE_PRIMARY_PHONE, { input: { id } });
+    const phones = primary.data?.makePrimaryArrangerPhone?.arranger?.arranger_phones ?? [];
+    expect(phones.map((p) => [p?.phone, p?.is_primary])).toEqual([
+      ['9760000002', 0],
+      ['9420000123', 1],
+    ]);
+
+    expect((await sendMutation(DELETE_ARRANGER_PHONE, { id })).error?.message).toMatch(/primary/);
+    const old = phones.find((p) => p?.is_primary === 0)?.id ?? '';
+    const deleted = await sendMutation(DELETE_ARRANGER_PHONE, { id: old });
+    expect(deleted.data?.deleteArrangerPhone?.arranger?.arranger_phones).toEqual([
+      { id, phone: '9420000123', is_verified: 0, is_primary: 1 },
+    ]);
+  });
+
+  it.each([
+    [
+      'an ill-formed address',
+      () => sendMutation(CREATE_ARRANGER_EMAIL, { input: { email: 'not-an-address' } }),
+    ],
+    [
+      'a visitor',
+      () =>
+        sendMutation(
+          CREATE_ARRANGER_EMAIL,
+          { input: { email: 'a@tavoro.test' } },
+          { path: graphqlPaths.guest },
+        ),
+    ],
+  ])('refuses %s', async (_case, send) => {
+    expect((await send()).error).toBeDefined();
+  });
+});

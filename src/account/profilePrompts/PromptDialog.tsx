@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appColors, palette } from '@/app/theme/colors';
+import { DialogModal } from '@/common/components/DialogModal';
+import { PlainText } from '@/common/components/PlainText';
+import { useThemeColors } from '@/common/components/useThemeColors';
+
+type Props = {
+  visible: boolean;
+  heading: string;
+  onNo: () => void;
+  onYes: () => void;
+  /** Escape and the system back: the dialog closes and the form stays as it is. */
+  onDismiss: () => void;
+  testID: string;
+  children: ReactNode;
+};
+
+/** The frame the three update prompts share: a heading, the question, then "No" and "Yes". */
+export function PromptDialog({ visible, heading, onNo, onYes, onDismiss, testID, children }: Props) {
+  const colors = useThemeColors();
+  const button = (label: string, onPress: () => void, style: object, id: string) => (
+    <Pressable
+      testID={`${testID}.${id}`}
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+    >
+      <PlainText style={styles.buttonLabel}>{label}</PlainText>
+    </Pressable>
+  );
+  return (
+    <DialogModal label={heading} visible={visible} transparent animationType="fade" onClose={onDismiss}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID={testID}>
+          <PlainText style={styles.heading} accessibilityRole="header">
+            {heading}
+          </PlainText>
+          {children}
+          <View style={styles.buttons}>
+            {button('No', onNo, { backgroundColor: palette.mutedGrey }, 'no')}
+            {button('Yes', onYes, { backgroundColor: colors.primary }, 'yes')}
+          </View>
+        </View>
+      </View>
+    </DialogModal>
+  );
+}
+
+/** The question's text; parts in `highlight` show in the primary colour. */
+export function PromptQuestion({ children }: { children: ReactNode }) {
+  return <PlainText style={styles.question}>{children}</PlainText>;
+}
+
+export function Highlight({ children }: { children: ReactNode }) {
+  const colors = useThemeColors();
+  return <PlainText style={{ color: colors.primary }}>{children}</PlainText>;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: palette.scrim50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  card: { width: '100%', maxWidth: 400, backgroundColor: appColors.white, borderRadius: 12, padding: 16 },
+  heading: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: appColors.textBlack,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  question: { fontSize: 15, color: appColors.textBlack, textAlign: 'center', lineHeight: 22 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 8 },
+  button: { flex: 1, minHeight: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { color: appColors.white, fontSize: 15, fontWeight: '600' },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,56 @@
+import { type Identity, IdentityError } from './types';
+
+type Who = { email: string } | { phone: string };
+
+let mint: ((who: Who) => Promise<string>) | null = null;
+let googleAccount: string | null = null;
+let sendFailure: Error | null = null;
+const sent: { phone: string; code: string }[] = [];
+
+export const signInWithGoogle: Identity['signInWithGoogle'] = async () => {
+  if (googleAccount === null) throw new IdentityError('cancelled', 'The account chooser was closed');
+  if (!mint) throw new Error('No identity minter set (setIdentityMinter)');
+  return mint({ email: googleAccount });
+};
+
+export const sendPhoneCode: Identity['sendPhoneCode'] = async (phoneNumber) => {
+  if (sendFailure) throw sendFailure;
+  const code = String(123456 + sent.length);
+  sent.push({ phone: phoneNumber, code });
+  return {
+    async confirm(typed) {
+      if (typed.trim() !== code) throw new IdentityError('refused', 'invalid-verification-code');
+      if (!mint) throw new Error('No identity minter set (setIdentityMinter)');
+      return mint({ phone: phoneNumber });
+    },
+  };
+};
+
+/** Test helper: how ID tokens are made (usually the test back end's minting). */
+export function setIdentityMinter(minter: (who: Who) => Promise<string>): void {
+  mint = minter;
+}
+
+/** Test helper: the account the Google chooser picks next; null cancels it. */
+export function chooseGoogleAccount(email: string | null): void {
+  googleAccount = email;
+}
+
+/** Test helper: sending codes fails with this error (null to stop). */
+export function failPhoneCodes(error: Error | null): void {
+  sendFailure = error;
+}
+
+/** Test helper: every code sent, oldest first. */
+export const sentPhoneCodes = () => sent.map((entry) => ({ ...entry }));
+
+/** Test helper: back to the start state. */
+export function resetIdentity(): void {
+  mint = null;
+  googleAccount = null;
+  sendFailure = null;
+  sent.length = 0;
+}
+
+export type { Identity, PhoneConfirmation } from './types';
+export { IdentityError } from './types';

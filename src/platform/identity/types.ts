@@ -1,0 +1,27 @@
+/** A code sent by SMS, waiting for the traveller to type it. */
+export type PhoneConfirmation = {
+  /** Checks the code; resolves to a fresh ID token of the phone's account, rejects on a wrong code. */
+  confirm(code: string): Promise<string>;
+};
+
+/**
+ * The identity service as the sign-in pieces need it: each way in ends with a fresh ID token of
+ * the identity service, which the back end's `firebaseLoginByToken` accepts.
+ */
+export type Identity = {
+  /** Google's account chooser, then the identity service; rejects when the chooser is cancelled. */
+  signInWithGoogle(): Promise<string>;
+  /** Sends a code by SMS to "+" calling code and number. */
+  sendPhoneCode(phoneNumber: string): Promise<PhoneConfirmation>;
+};
+
+/** Why a sign-in with the identity service did not give a token. */
+export class IdentityError extends Error {
+  constructor(
+    readonly reason: 'cancelled' | 'refused' | 'unavailable',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'IdentityError';
+  }
+}
