@@ -1,7 +1,6 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreenComponent } from '@/app/navigation/lazyScreen';
 
 // Screens of the payment product that are loaded when first opened, from the one chunk of lazily
-// loaded screens (each is listed in ./lazyScreens.ts too). Kept apart so tests, whose module
-// system has no `import()`, can hand in the modules directly.
-export const loadPaymentScreen = lazyScreen('PaymentScreen');
-export const loadBookingConfirmationScreen = lazyScreen('BookingConfirmationScreen');
+// loaded screens (each is listed in ./lazyScreens.ts too).
+export const PaymentScreen = lazyScreenComponent('PaymentScreen');
+export const BookingConfirmationScreen = lazyScreenComponent('BookingConfirmationScreen');

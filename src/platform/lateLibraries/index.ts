@@ -1,6 +1,6 @@
-import type * as LateLibraries from './list';
+import type { lateLibraries } from './list';
 
-export type LateLibraryList = typeof LateLibraries;
+export type LateLibraryList = typeof lateLibraries;
 
 let load: (() => Promise<LateLibraryList>) | null = null;
 

@@ -10,11 +10,6 @@ import { resetStorage } from '@/platform/storage/memory';
 import { setupTestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 
-// Jest has no `import()`; the lazily loaded screen is handed in as it is.
-jest.mock('@/flight/navigation/flightScreens', () => ({
-  loadTravelInfoScreen: async () => jest.requireActual('@/flight/screens/TravelInfoScreen'),
-}));
-
 const backend = setupTestBackend();
 
 type UserAction = { tavoro_event?: string; uri?: string };
