@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
 import type * as LanguageMenu from '@/common/components/LanguageSwitch/LanguageMenu';
 import type CountdownDetail from '@/home/countdown/screens/CountdownDetailScreen';
-import type * as HomeExtras from '@/home/screens/HomeScreen/homeExtras';
+import type * as HomeExtrasModule from '@/home/screens/HomeScreen/homeExtras';
 
 // The home product's lazily loaded screens and screen extras, for the one chunk that holds every
 // such screen; each runs when first asked for.
@@ -11,7 +11,7 @@ export const homeLazyScreens = {
       .default;
   },
   get homeExtras() {
-    return require('@/home/screens/HomeScreen/homeExtras') as typeof HomeExtras;
+    return (require('@/home/screens/HomeScreen/homeExtras') as typeof HomeExtrasModule).homeExtras;
   },
   // The headers' language menu, drawn from its first opening on.
   get languageMenu() {
