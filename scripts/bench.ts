@@ -288,6 +288,15 @@ async function benchFeel(executable: string, app: Build, baseline: Build, floor:
     for (const shift of listShifts.flatMap((run) => run.others))
       console.log(`  other shift ${shift.value.toFixed(3)} at ${ms(shift.at)}: ${shift.sources.join(', ')}`);
     skeletonFloor = median(listShifts.map((run) => run.skeleton));
+    // How many cards are drawn before the last answer, and so how far the skeleton's removal moves
+    // them, depends on the run's timing; what else moves does not.
+    const otherShifts = median(listShifts.map((run) => run.total - run.skeleton));
+    goal(
+      "/flight-list: layout shifts other than the skeleton's removal",
+      otherShifts.toFixed(3),
+      '≤ 0.1',
+      otherShifts <= 0.1,
+    );
   } finally {
     await browser.close();
     await Promise.all([...servers.values()].map((server) => server.close()));
