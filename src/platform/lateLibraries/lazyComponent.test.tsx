@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { act, render, screen } from '@testing-library/react-native';
 
-import { lazyComponent } from './lazyScreen';
+import { lazyComponent } from './lazyComponent';
 
 type Props = { label: string };
 
