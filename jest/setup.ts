@@ -1,6 +1,5 @@
 // jest-expo replaces fetch with Expo's mocked native fetch; tests talk to the local back end
 // over real HTTP, so put a real client back.
-import type * as NodeFs from 'node:fs';
 import { ReadableStream as NodeReadableStream } from 'node:stream/web';
 
 import { fetch, FormData, Headers, Request, Response } from 'undici';
@@ -24,7 +23,6 @@ jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/memory'
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/memory'));
 // In-app browser: a native browser view; the double records visits and returns a chosen result.
 jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppBrowser/memory'));
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/memory'));
 // Dynamic links: arrive from the system; the double emits them.
 jest.mock('@/platform/dynamicLinks', () => jest.requireActual('@/platform/dynamicLinks/memory'));
 // Device facts: native modules with values that differ per phone; the double is a fixed, steerable iPhone.
@@ -72,73 +70,11 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // hard to play; the double draws the labels and lets a test release thumbs at chosen positions.
 jest.mock('@/platform/rangeSlider', () => jest.requireActual('@/platform/rangeSlider/memory'));
 
-// Lazily loaded screens: Jest's module system has no `import()`, so each flow's loaders hand their
-// screen module over at once. A loader is named after its screen (`loadTravelInfoScreen` loads
-// `<screens>/TravelInfoScreen`, from the first folder that holds it: a flow may take a screen of
-// another product by name); a flow with lazy screens adds its loader module here.
-function mockLazyScreens(
-  loaders: string,
-  ...screenFolders: string[]
-): Record<string, () => Promise<unknown>> {
-  const actual = jest.requireActual<Record<string, unknown>>(loaders);
-  const { existsSync } = jest.requireActual<typeof NodeFs>('node:fs');
-  const folderOf = (screen: string) =>
-    screenFolders.find((folder) =>
-      existsSync(`${__dirname}/../src/${folder.slice(2)}/${screen}/index.tsx`),
-    ) ?? screenFolders[0];
-  return Object.fromEntries(
-    Object.keys(actual).map((name) => {
-      const screen = /^load(\w+Screen)$/.exec(name)?.[1];
-      if (!screen) throw new Error(`${loaders}: "${name}" is not named load<Name>Screen`);
-      return [name, () => Promise.resolve(jest.requireActual(`${folderOf(screen)}/${screen}`))];
-    }),
-  );
-}
-jest.mock('@/flight/navigation/flightScreens', () =>
-  mockLazyScreens('@/flight/navigation/flightScreens', '@/flight/screens', '@/payment/screens'),
-);
-jest.mock('@/home/navigation/homeScreens', () =>
-  mockLazyScreens('@/home/navigation/homeScreens', '@/home/countdown/screens'),
-);
-
-// The one chunk of lazily loaded screens and extras: each name it exports hands over its module
-// when first read, so a test loads only what it draws. The chunk's file re-exports each product's
-// list (`export * from '<list>'`), whose lines are `export { default as <Name> } from '<module>'`
-// or `export * as <name> from '<module>'`.
-function mockLazyChunk(chunkFile: string): Record<string, unknown> {
-  const { readFileSync } = jest.requireActual<typeof NodeFs>('node:fs');
-  const read = (module: string): string => readFileSync(require.resolve(module), 'utf8');
-  const chunk: Record<string, unknown> = {};
-  for (const [, list] of read(chunkFile).matchAll(/^export \* from '([^']+)';$/gm)) {
-    const lines = read(list)
-      .split('\n')
-      .filter((line) => line.startsWith('export '));
-    for (const line of lines) {
-      const found =
-        /^export \{ default as (\w+) \} from '([^']+)';$/.exec(line) ??
-        /^export \* as (\w+) from '([^']+)';$/.exec(line);
-      if (!found) throw new Error(`${list}: "${line}" is not a re-export of one module`);
-      const [, name, module] = found;
-      const isDefault = line.includes('default as');
-      Object.defineProperty(chunk, name, {
-        enumerable: true,
-        get: () => {
-          const actual = jest.requireActual<Record<string, unknown>>(module);
-          return isDefault ? actual.default : actual;
-        },
-      });
-    }
-  }
-  return chunk;
-}
-jest.mock('@/app/navigation/lazyScreen', () => {
-  const load = () => Promise.resolve(mockLazyChunk('@/app/navigation/lazyScreens'));
-  return {
-    loadLazyScreens: load,
-    lazyScreen: (name: string) => () =>
-      load().then((chunk) => ({ default: (chunk as Record<string, unknown>)[name] })),
-  };
-});
+// The one chunk of lazily loaded screens and extras: Jest's module system has no `import()`, so
+// the loader gets the module at once; each name in it still runs its module when first read.
+jest.mock('@/app/navigation/lateChunk', () => ({
+  importLateChunk: () => Promise.resolve(jest.requireActual('@/app/navigation/lazyScreens')),
+}));
 
 // The GraphQL client's chunk: `import()` again; the loader gets the module at once.
 jest.mock('@/app/graphql/clientChunk', () => ({

@@ -16,7 +16,7 @@ import {
   type Settle,
 } from './bench/feel';
 import { measureFirstScreen, type Chunk, type FirstScreen } from './bench/firstScreen';
-import { benchFlightResults } from './bench/flightResults';
+import { benchFlightResults, listShiftsOnce, type ListShifts } from './bench/flightResults';
 import { goal, printGoals } from './bench/goals';
 import { runLighthouse } from './bench/lighthouse';
 import { profileFirstScreen } from './bench/profile';
@@ -187,6 +187,8 @@ const ms = (value: number): string => `${value.toFixed(0)} ms`;
 
 /** Taps, long tasks, the tap to a loaded screen, the heap and Lighthouse, each beside its goal. */
 async function benchFeel(executable: string, app: Build, baseline: Build, floor: Build): Promise<void> {
+  let skeletonFloor = 0;
+  let listOthers = 0;
   const servers = new Map<Build, BackendHandle>();
   const browser = await launchChromium(executable);
   try {
@@ -198,7 +200,9 @@ async function benchFeel(executable: string, app: Build, baseline: Build, floor:
     const floorSettles: Settle[] = [];
     const taps = new Map<number, number[]>(TAP_TIMES.map((at) => [at, []]));
     const journeys: Journey[] = [];
+    const listShifts: ListShifts[] = [];
     for (let run = 0; run < FEEL_RUNS; run += 1) {
+      listShifts.push(await listShiftsOnce(browser, url(app)));
       settles.push(await settleOnce(browser, url(app)));
       floorSettles.push(await settleOnce(browser, url(floor), floor.selector));
       for (const at of TAP_TIMES) taps.get(at)!.push(await tapAt(browser, url(app), at));
@@ -279,6 +283,23 @@ async function benchFeel(executable: string, app: Build, baseline: Build, floor:
       '≤ 11.2 / 16.3 MiB (a guard)',
       heapFirst <= 11.2 && heapResults <= 16.3,
     );
+    console.log(
+      `app: /flight-list layout shifts, summed: ${listShifts.map((run) => `${run.total.toFixed(3)} (skeleton's removal ${run.skeleton.toFixed(3)})`).join(', ')}`,
+    );
+    for (const shift of listShifts.flatMap((run) => run.others))
+      console.log(`  other shift ${shift.value.toFixed(3)} at ${ms(shift.at)}: ${shift.sources.join(', ')}`);
+    // Its share is all or nothing of the cards drawn before the last answer: the worst opening's.
+    skeletonFloor = Math.max(...listShifts.map((run) => run.skeleton));
+    // How many cards are drawn before the last answer, and so how far the skeleton's removal moves
+    // them, depends on the run's timing; what else moves does not.
+    const otherShifts = median(listShifts.map((run) => run.total - run.skeleton));
+    listOthers = otherShifts;
+    goal(
+      "/flight-list: layout shifts other than the skeleton's removal",
+      otherShifts.toFixed(3),
+      '≤ 0.1',
+      otherShifts <= 0.1,
+    );
   } finally {
     await browser.close();
     await Promise.all([...servers.values()].map((server) => server.close()));
@@ -304,11 +325,13 @@ async function benchFeel(executable: string, app: Build, baseline: Build, floor:
       );
     goal('Lighthouse mobile, home: LCP', `${(home.lcp / 1000).toFixed(1)} s`, '≤ 2.5 s', home.lcp <= 2500);
     goal('Lighthouse mobile, home: CLS', home.cls.toFixed(2), '≤ 0.1', home.cls <= 0.1);
+    // Where the skeleton stands above the results, its removal moves what is below it: a floor.
+    const listGoal = Math.max(0.1, skeletonFloor + listOthers);
     goal(
       'Lighthouse mobile, /flight-list: CLS',
       list.cls.toFixed(2),
-      "≤ 0.1 (or the skeleton's floor)",
-      list.cls <= 0.1,
+      `≤ 0.1, or the skeleton's removal (${skeletonFloor.toFixed(3)}) and the rest (${listOthers.toFixed(3)})`,
+      list.cls <= listGoal + 0.005,
     );
     goal(
       'Lighthouse mobile, home: Performance score',

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { cacheControlFor, chooseEncoding } from './compression';
+import { cacheControlFor, chooseEncoding, isCompressible } from './compression';
 import { probe } from './fixtures/requests';
 import { startBackend } from './server';
 import type { BackendHandle } from './server';
@@ -23,6 +23,20 @@ describe('chooseEncoding', () => {
     [undefined, null],
   ])('%s → %s', (header, expected) => {
     expect(chooseEncoding(header)).toBe(expected);
+  });
+});
+
+describe('isCompressible', () => {
+  it.each([
+    ['application/javascript; charset=utf-8', true],
+    ['text/html', true],
+    ['image/svg+xml', true],
+    ['font/ttf', true],
+    ['font/woff2', false],
+    ['image/png', false],
+    ['', false],
+  ])('%s → %s', (contentType, expected) => {
+    expect(isCompressible(contentType)).toBe(expected);
   });
 });
 

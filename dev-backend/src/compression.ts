@@ -33,8 +33,9 @@ export function chooseEncoding(acceptEncoding: string | undefined): Encoding | n
   return best.sort((a, b) => weight(b) - weight(a))[0] ?? null;
 }
 
+// TrueType and OpenType faces shrink by about half; WOFF2 and pictures are compressed already.
 export const isCompressible = (contentType: string): boolean =>
-  /^(text\/|application\/(json|javascript|xml)|image\/svg\+xml)/.test(contentType);
+  /^(text\/|application\/(json|javascript|xml)|image\/svg\+xml|font\/(ttf|otf)$)/.test(contentType);
 
 // Expo names its bundles and pictures after their content (`index-<32 hex>.js`, `logo.<32 hex>.png`),
 // so a new build brings new names and the old ones can be kept for good.

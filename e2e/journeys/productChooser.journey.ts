@@ -79,6 +79,9 @@ export default defineJourney(
     await page.getByTestId('home.chooser.area.promos').waitFor({ state: 'attached', timeout: 10000 });
     await page.getByTestId('travelInfo.screen').waitFor({ state: 'detached', timeout: 10000 });
 
+    // Tapping the last tabs brought each fully into view, which left the row short of its end; the
+    // arrows still work once home again.
+    await page.getByTestId('home.chooser.scrollEnd').click();
     await page.getByTestId('home.chooser.scrollStart').click();
     await page.getByTestId('home.chooser.scrollStart').waitFor({ state: 'detached' });
 

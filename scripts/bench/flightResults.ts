@@ -41,7 +41,11 @@ type Recording = {
   skeletonSeenAt: number | null;
   fullAt: number | null;
   longestFrame: number;
+  /** The frame time of the last frame that still drew the skeleton. */
+  lastSkeletonFrame: number | null;
+  shifts: Shift[];
 };
+type Shift = { at: number; value: number; sources: string[] };
 
 /**
  * Runs in the page before the app: notes every GraphQL fetch (which operator, sent, answered) and,
@@ -55,6 +59,8 @@ function record(selectors: { cards: string; skeleton: string; search: string; de
     skeletonSeenAt: null,
     fullAt: null,
     longestFrame: 0,
+    lastSkeletonFrame: null,
+    shifts: [],
   };
   (window as unknown as { __bench: Recording }).__bench = state;
   const send = window.fetch.bind(window);
@@ -103,10 +109,28 @@ function record(selectors: { cards: string; skeleton: string; search: string; de
     if (state.firstCardsAt === null && document.querySelector(selectors.cards)) state.firstCardsAt = at;
     const skeleton = document.querySelector(selectors.skeleton);
     if (skeleton && state.skeletonSeenAt === null) state.skeletonSeenAt = at;
+    if (skeleton) state.lastSkeletonFrame = now;
     if (!skeleton && state.skeletonSeenAt !== null && state.fullAt === null) state.fullAt = at;
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+  // What moved on screen, by the test ids nearest each moved node; shifts right after input do not count.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+      sources?: { node?: Node | null }[];
+    })[]) {
+      if (entry.hadRecentInput) continue;
+      const sources = (entry.sources ?? []).map(
+        (source) =>
+          (source.node instanceof Element ? source.node : source.node?.parentElement)
+            ?.closest('[data-testid]')
+            ?.getAttribute('data-testid') ?? '?',
+      );
+      state.shifts.push({ at: entry.startTime, value: entry.value, sources });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
 }
 
 const selectors = {
@@ -327,6 +351,36 @@ function largeDay(template: FlightRecord[]): FlightRecord[] {
     id: `bench-${index}`,
     departure_time: clock(Math.floor((index * 24 * 60) / LARGE_DAY)),
   }));
+}
+
+export type ListShifts = { total: number; skeleton: number; others: Shift[] };
+
+/**
+ * Opens the list as Lighthouse does (its mobile screen) and sums the layout shifts until a second
+ * after the skeleton has gone: those drawn in the frame that first lacks the skeleton are its own
+ * removal's, the floor that its place above the results sets; any other is the list's to mend.
+ */
+export async function listShiftsOnce(browser: Browser, url: string): Promise<ListShifts> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 823 },
+    deviceScaleFactor: 1.75,
+  });
+  try {
+    const page = await recordedPage(context);
+    await page.goto(`${url}flight-list`);
+    await waitForFullList(page);
+    await page.waitForTimeout(1000);
+    const run = await recording(page);
+    const removal = (shift: Shift) =>
+      run.lastSkeletonFrame !== null &&
+      shift.at > run.lastSkeletonFrame &&
+      shift.at <= (run.fullAt ?? 0) + 16;
+    const total = run.shifts.reduce((sum, shift) => sum + shift.value, 0);
+    const skeleton = run.shifts.filter(removal).reduce((sum, shift) => sum + shift.value, 0);
+    return { total, skeleton, others: run.shifts.filter((shift) => !removal(shift)) };
+  } finally {
+    await context.close();
+  }
 }
 
 type LargeList = {

@@ -1,9 +1,24 @@
+import { flightSearchLazySheets } from '@/features/FlightSearch/navigation/lazyScreens';
+import { flightLazyScreens } from '@/flight/navigation/lazyScreens';
+import { homeLazyScreens } from '@/home/navigation/lazyScreens';
+import { paymentLazyScreens } from '@/payment/navigation/lazyScreens';
+import { lateLibraries } from '@/platform/lateLibraries/list';
+
 // Every lazily loaded screen, and the extras the first screen draws only once asked, in one chunk.
 // They share cards, strips, dialogs and the web views; were each its own chunk, the bundler would
 // move what two of them share into a common chunk that the first page loads. The libraries that
 // adapters load late (slider, calendar, the browser's crash reporter) come along for that reason.
-export * from '@/flight/navigation/lazyScreens';
-export * from '@/payment/navigation/lazyScreens';
-export * from '@/home/navigation/lazyScreens';
-export * from '@/features/FlightSearch/navigation/lazyScreens';
-export * from '@/platform/lateLibraries/list';
+// Each name is a getter that runs its module when first read: evaluating all of them as the chunk
+// arrives would be one long task.
+const lists = [flightLazyScreens, paymentLazyScreens, homeLazyScreens, flightSearchLazySheets, lateLibraries];
+
+export type LateChunk = typeof flightLazyScreens &
+  typeof paymentLazyScreens &
+  typeof homeLazyScreens &
+  typeof flightSearchLazySheets &
+  typeof lateLibraries;
+
+export const lateChunk = Object.defineProperties(
+  {},
+  Object.assign({}, ...lists.map((list) => Object.getOwnPropertyDescriptors(list))) as PropertyDescriptorMap,
+) as LateChunk;

@@ -1,5 +1,5 @@
 import { settings } from '@/app/config/settings';
-import { loadLazyScreens } from '@/app/navigation/lazyScreen';
+import { loadedLazyScreens, loadLazyScreens } from '@/app/navigation/lazyScreen';
 import { notify, startCrashReporter } from '@/platform/crashReporter';
 import { whenInfoComplete } from '@/platform/device';
 import { afterStartUp } from '@/platform/idle';
@@ -20,7 +20,7 @@ export const appName = { name: 'Tavoro', displayName: 'Tavoro' } as const;
 
 /** Runs once, before anything is drawn. */
 export function startApp(): void {
-  setLateLibrariesLoader(loadLazyScreens);
+  setLateLibrariesLoader(loadLazyScreens, loadedLazyScreens);
   startCrashReporter(settings.crashReporterDsn);
   restorePlatformRequestClasses();
   // Taps on such a notification are handled by App; the message itself changes nothing.

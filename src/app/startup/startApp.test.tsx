@@ -10,7 +10,7 @@ import {
   reportedErrors,
 } from '@/platform/crashReporter/memory';
 import { setDeviceInfo } from '@/platform/device/memory';
-import { loadLateLibraries } from '@/platform/lateLibraries';
+import { lateLibrariesLoaded, loadLateLibraries } from '@/platform/lateLibraries';
 import { restoreRequestClassesCalls } from '@/platform/networkClasses/memory';
 import {
   emitBackgroundMessage,
@@ -68,6 +68,8 @@ describe('startApp', () => {
       '@/platform/calendar/MonthCalendarView',
     );
     expect((await loadLateLibraries()).MonthCalendarView).toBe(MonthCalendarView);
+    // Once in, the adapters see it at once and draw without a loading round.
+    expect(lateLibrariesLoaded()?.MonthCalendarView).toBe(MonthCalendarView);
   });
 
   it('a background message is only logged; a registration error reaches the crash reporter', async () => {

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import type { ComponentType } from 'react';
 
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -7,34 +6,21 @@ import { afterStartUp } from '@/platform/idle';
 import { createFlowStack } from '@/platform/nativeScreens';
 
 import {
-  loadAplusWalletWebViewScreen,
-  loadBookingConfirmationScreen,
-  loadCitizensPayWebViewScreen,
-  loadEditRoundTripFlightScreen,
-  loadFlightContactInfoScreen,
-  loadFlightDetailsScreen,
-  loadMPitesanWebViewScreen,
+  AplusWalletWebViewScreen,
+  BookingConfirmationScreen,
+  CitizensPayWebViewScreen,
+  EditRoundTripFlightScreen,
+  FlightContactInfoScreen,
+  FlightDetailsScreen,
+  FlightListScreen,
+  InternFlightListScreen,
   loadFlightListScreen,
-  loadInternFlightListScreen,
-  loadPassengerFormScreen,
-  loadPaymentScreen,
-  loadTravelInfoScreen,
+  MPitesanWebViewScreen,
+  PassengerFormScreen,
+  PaymentScreen,
+  TravelInfoScreen,
 } from './flightScreens';
 import type { FlightFlowParamList } from './types';
-
-// The home screen is the app's first screen, so only it is loaded up front.
-const TravelInfoScreen = lazy(loadTravelInfoScreen);
-const FlightListScreen = lazy(loadFlightListScreen);
-const PassengerFormScreen = lazy(loadPassengerFormScreen);
-const FlightDetailsScreen = lazy(loadFlightDetailsScreen);
-const CitizensPayWebViewScreen = lazy(loadCitizensPayWebViewScreen);
-const MPitesanWebViewScreen = lazy(loadMPitesanWebViewScreen);
-const AplusWalletWebViewScreen = lazy(loadAplusWalletWebViewScreen);
-const InternFlightListScreen = lazy(loadInternFlightListScreen);
-const EditRoundTripFlightScreen = lazy(loadEditRoundTripFlightScreen);
-const FlightContactInfoScreen = lazy(loadFlightContactInfoScreen);
-const PaymentScreen = lazy(loadPaymentScreen);
-const BookingConfirmationScreen = lazy(loadBookingConfirmationScreen);
 
 // Search opens the list, so its chunk is fetched once the first screen is up: a tap on Search then
 // finds it ready instead of waiting for it before the first route query goes out. A failed fetch

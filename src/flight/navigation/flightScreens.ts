@@ -1,17 +1,18 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen, lazyScreenComponent } from '@/app/navigation/lazyScreen';
 
 // Screens of the flight flow that are loaded when first opened, all from the one chunk of lazily
-// loaded screens (each is listed in ./lazyScreens.ts too). Kept apart so tests, whose module
-// system has no `import()`, can hand in the modules directly.
-export const loadTravelInfoScreen = lazyScreen('TravelInfoScreen');
+// loaded screens (each is listed in ./lazyScreens.ts too).
+export const TravelInfoScreen = lazyScreenComponent('TravelInfoScreen');
+export const FlightListScreen = lazyScreenComponent('FlightListScreen');
+export const PassengerFormScreen = lazyScreenComponent('PassengerFormScreen');
+export const FlightDetailsScreen = lazyScreenComponent('FlightDetailsScreen');
+export const CitizensPayWebViewScreen = lazyScreenComponent('CitizensPayWebViewScreen');
+export const MPitesanWebViewScreen = lazyScreenComponent('MPitesanWebViewScreen');
+export const AplusWalletWebViewScreen = lazyScreenComponent('AplusWalletWebViewScreen');
+export const InternFlightListScreen = lazyScreenComponent('InternFlightListScreen');
+export const EditRoundTripFlightScreen = lazyScreenComponent('EditRoundTripFlightScreen');
+export const FlightContactInfoScreen = lazyScreenComponent('FlightContactInfoScreen');
+export const PaymentScreen = lazyScreenComponent('PaymentScreen');
+export const BookingConfirmationScreen = lazyScreenComponent('BookingConfirmationScreen');
+
 export const loadFlightListScreen = lazyScreen('FlightListScreen');
-export const loadPassengerFormScreen = lazyScreen('PassengerFormScreen');
-export const loadFlightDetailsScreen = lazyScreen('FlightDetailsScreen');
-export const loadCitizensPayWebViewScreen = lazyScreen('CitizensPayWebViewScreen');
-export const loadMPitesanWebViewScreen = lazyScreen('MPitesanWebViewScreen');
-export const loadAplusWalletWebViewScreen = lazyScreen('AplusWalletWebViewScreen');
-export const loadInternFlightListScreen = lazyScreen('InternFlightListScreen');
-export const loadEditRoundTripFlightScreen = lazyScreen('EditRoundTripFlightScreen');
-export const loadFlightContactInfoScreen = lazyScreen('FlightContactInfoScreen');
-export const loadPaymentScreen = lazyScreen('PaymentScreen');
-export const loadBookingConfirmationScreen = lazyScreen('BookingConfirmationScreen');

@@ -1,11 +1,54 @@
-// The flight flow's lazily loaded screens, for the one chunk that holds every such screen.
-export { default as TravelInfoScreen } from '@/flight/screens/TravelInfoScreen';
-export { default as FlightListScreen } from '@/flight/screens/FlightListScreen';
-export { default as PassengerFormScreen } from '@/flight/screens/PassengerFormScreen';
-export { default as FlightDetailsScreen } from '@/flight/screens/FlightDetailsScreen';
-export { default as CitizensPayWebViewScreen } from '@/flight/screens/CitizensPayWebViewScreen';
-export { default as MPitesanWebViewScreen } from '@/flight/screens/MPitesanWebViewScreen';
-export { default as AplusWalletWebViewScreen } from '@/flight/screens/AplusWalletWebViewScreen';
-export { default as InternFlightListScreen } from '@/flight/screens/InternFlightListScreen';
-export { default as EditRoundTripFlightScreen } from '@/flight/screens/EditRoundTripFlightScreen';
-export { default as FlightContactInfoScreen } from '@/flight/screens/FlightContactInfoScreen';
+/* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
+import type AplusWalletWebViewScreen from '@/flight/screens/AplusWalletWebViewScreen';
+import type CitizensPayWebViewScreen from '@/flight/screens/CitizensPayWebViewScreen';
+import type EditRoundTripFlightScreen from '@/flight/screens/EditRoundTripFlightScreen';
+import type FlightContactInfoScreen from '@/flight/screens/FlightContactInfoScreen';
+import type FlightDetailsScreen from '@/flight/screens/FlightDetailsScreen';
+import type FlightListScreen from '@/flight/screens/FlightListScreen';
+import type InternFlightListScreen from '@/flight/screens/InternFlightListScreen';
+import type MPitesanWebViewScreen from '@/flight/screens/MPitesanWebViewScreen';
+import type PassengerFormScreen from '@/flight/screens/PassengerFormScreen';
+import type TravelInfoScreen from '@/flight/screens/TravelInfoScreen';
+
+type Module<T> = { default: T };
+
+// The flight flow's lazily loaded screens, for the one chunk that holds every such screen. Each
+// screen's modules run when it is first asked for, not all when the chunk arrives.
+export const flightLazyScreens = {
+  get TravelInfoScreen() {
+    return (require('@/flight/screens/TravelInfoScreen') as Module<typeof TravelInfoScreen>).default;
+  },
+  get FlightListScreen() {
+    return (require('@/flight/screens/FlightListScreen') as Module<typeof FlightListScreen>).default;
+  },
+  get PassengerFormScreen() {
+    return (require('@/flight/screens/PassengerFormScreen') as Module<typeof PassengerFormScreen>).default;
+  },
+  get FlightDetailsScreen() {
+    return (require('@/flight/screens/FlightDetailsScreen') as Module<typeof FlightDetailsScreen>).default;
+  },
+  get CitizensPayWebViewScreen() {
+    return (require('@/flight/screens/CitizensPayWebViewScreen') as Module<typeof CitizensPayWebViewScreen>)
+      .default;
+  },
+  get MPitesanWebViewScreen() {
+    return (require('@/flight/screens/MPitesanWebViewScreen') as Module<typeof MPitesanWebViewScreen>)
+      .default;
+  },
+  get AplusWalletWebViewScreen() {
+    return (require('@/flight/screens/AplusWalletWebViewScreen') as Module<typeof AplusWalletWebViewScreen>)
+      .default;
+  },
+  get InternFlightListScreen() {
+    return (require('@/flight/screens/InternFlightListScreen') as Module<typeof InternFlightListScreen>)
+      .default;
+  },
+  get EditRoundTripFlightScreen() {
+    return (require('@/flight/screens/EditRoundTripFlightScreen') as Module<typeof EditRoundTripFlightScreen>)
+      .default;
+  },
+  get FlightContactInfoScreen() {
+    return (require('@/flight/screens/FlightContactInfoScreen') as Module<typeof FlightContactInfoScreen>)
+      .default;
+  },
+};

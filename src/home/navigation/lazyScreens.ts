@@ -1,5 +1,20 @@
-// The home product's lazily loaded screens and screen extras, for the one chunk that holds every such screen.
-export { default as CountdownDetailScreen } from '@/home/countdown/screens/CountdownDetailScreen';
-export * as homeExtras from '@/home/screens/HomeScreen/homeExtras';
-// The headers' language menu, drawn from its first opening on.
-export * as languageMenu from '@/common/components/LanguageSwitch/LanguageMenu';
+/* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
+import type * as LanguageMenu from '@/common/components/LanguageSwitch/LanguageMenu';
+import type CountdownDetail from '@/home/countdown/screens/CountdownDetailScreen';
+import type * as HomeExtrasModule from '@/home/screens/HomeScreen/homeExtras';
+
+// The home product's lazily loaded screens and screen extras, for the one chunk that holds every
+// such screen; each runs when first asked for.
+export const homeLazyScreens = {
+  get CountdownDetailScreen() {
+    return (require('@/home/countdown/screens/CountdownDetailScreen') as { default: typeof CountdownDetail })
+      .default;
+  },
+  get homeExtras() {
+    return (require('@/home/screens/HomeScreen/homeExtras') as typeof HomeExtrasModule).homeExtras;
+  },
+  // The headers' language menu, drawn from its first opening on.
+  get languageMenu() {
+    return require('@/common/components/LanguageSwitch/LanguageMenu') as typeof LanguageMenu;
+  },
+};

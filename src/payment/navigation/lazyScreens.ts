@@ -1,3 +1,18 @@
-// The payment product's lazily loaded screens, for the one chunk that holds every such screen.
-export { default as PaymentScreen } from '@/payment/screens/PaymentScreen';
-export { default as BookingConfirmationScreen } from '@/payment/screens/BookingConfirmationScreen';
+/* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
+import type BookingConfirmationScreen from '@/payment/screens/BookingConfirmationScreen';
+import type PaymentScreen from '@/payment/screens/PaymentScreen';
+
+type Module<T> = { default: T };
+
+// The payment product's lazily loaded screens, for the one chunk that holds every such screen;
+// each runs when first asked for.
+export const paymentLazyScreens = {
+  get PaymentScreen() {
+    return (require('@/payment/screens/PaymentScreen') as Module<typeof PaymentScreen>).default;
+  },
+  get BookingConfirmationScreen() {
+    return (
+      require('@/payment/screens/BookingConfirmationScreen') as Module<typeof BookingConfirmationScreen>
+    ).default;
+  },
+};

@@ -1,16 +1,17 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadLateLibraries } from '@/platform/lateLibraries';
+import { lateLibrariesLoaded, lazyComponent, loadLateLibraries } from '@/platform/lateLibraries';
 
-import type { MonthCalendarComponent } from './types';
+import type { MonthCalendarComponent, MonthCalendarProps } from './types';
 
 export type { CalendarDay, MonthCalendarColors, MonthCalendarProps } from './types';
 
 // The calendar library loads with the first calendar shown (in the chunk of lazily loaded
-// screens), not with the first screen.
-const MonthCalendarView = lazy(() =>
-  loadLateLibraries().then((libraries) => ({ default: libraries.MonthCalendarView })),
+// screens), not with the first screen; once that chunk is in, a calendar draws at once.
+const MonthCalendarView = lazyComponent<MonthCalendarProps>(
+  () => loadLateLibraries().then((libraries) => ({ default: libraries.MonthCalendarView })),
+  () => lateLibrariesLoaded()?.MonthCalendarView ?? null,
 );
 
 export const MonthCalendar: MonthCalendarComponent = (props) => (

@@ -1,13 +1,24 @@
-import type * as LateLibraries from './list';
+import type { lateLibraries } from './list';
 
-export type LateLibraryList = typeof LateLibraries;
+export type LateLibraryList = typeof lateLibraries;
 
 let load: (() => Promise<LateLibraryList>) | null = null;
+let arrived: () => LateLibraryList | null = () => null;
 
-/** The app says how its chunk of lazily loaded code arrives; the late libraries come with it. */
-export function setLateLibrariesLoader(loader: () => Promise<LateLibraryList>): void {
+/**
+ * The app says how its chunk of lazily loaded code arrives, the late libraries with it, and how
+ * to tell that it has.
+ */
+export function setLateLibrariesLoader(
+  loader: () => Promise<LateLibraryList>,
+  loaded: () => LateLibraryList | null = () => null,
+): void {
   load = loader;
+  arrived = loaded;
 }
+
+/** The late libraries if their chunk has arrived, else null. */
+export const lateLibrariesLoaded = (): LateLibraryList | null => arrived();
 
 /** The libraries listed in ./list, once the app's lazily loaded chunk has arrived. */
 export function loadLateLibraries(): Promise<LateLibraryList> {
@@ -16,4 +27,5 @@ export function loadLateLibraries(): Promise<LateLibraryList> {
   return load();
 }
 
+export { lazyComponent } from './lazyComponent';
 export { loadOnce } from './loadOnce';

@@ -1,8 +1,27 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
+import type * as CrashReporterSdk from '@sentry/react-native';
+
+import type AlertDialog from '@/platform/alert/AlertDialog';
+import type MonthCalendarView from '@/platform/calendar/MonthCalendarView';
+import type * as RangeSliderTrack from '@/platform/rangeSlider/DualThumbTrack';
+
 // The libraries that adapters load after the first screen. They travel in the app's one chunk of
 // lazily loaded screens: in chunks of their own, what they share with the screens (the list,
 // animation and touch code of React Native Web) would move into a chunk that the first page loads.
 // Phones bundle everything in one file, so listing the crash reporter's SDK costs them nothing.
-export * as rangeSliderTrack from '@/platform/rangeSlider/DualThumbTrack';
-export { default as MonthCalendarView } from '@/platform/calendar/MonthCalendarView';
-export * as crashReporterSdk from '@sentry/react-native';
-export { default as AlertDialog } from '@/platform/alert/AlertDialog';
+// Each library runs when first asked for, so none adds to the task in which the chunk arrives.
+export const lateLibraries = {
+  get rangeSliderTrack() {
+    return require('@/platform/rangeSlider/DualThumbTrack') as typeof RangeSliderTrack;
+  },
+  get MonthCalendarView() {
+    return (require('@/platform/calendar/MonthCalendarView') as { default: typeof MonthCalendarView })
+      .default;
+  },
+  get crashReporterSdk() {
+    return require('@sentry/react-native') as typeof CrashReporterSdk;
+  },
+  get AlertDialog() {
+    return (require('@/platform/alert/AlertDialog') as { default: typeof AlertDialog }).default;
+  },
+};

@@ -10,11 +10,6 @@ import { resetStorage } from '@/platform/storage/memory';
 import { setupTestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 
-// Jest has no `import()`; the lazily loaded screen is handed in as it is.
-jest.mock('@/flight/navigation/flightScreens', () => ({
-  loadTravelInfoScreen: async () => jest.requireActual('@/flight/screens/TravelInfoScreen'),
-}));
-
 const backend = setupTestBackend();
 
 type UserAction = { tavoro_event?: string; uri?: string };
@@ -114,6 +109,25 @@ describe('ProductTabMenu on the home screen', () => {
       type: 'international',
     });
     expect(screen.queryByTestId('home.chooser.tab.hotel.menu')).toBeNull();
+  });
+
+  const scrolled = (width: number, x: number, contentWidth: number) => ({
+    nativeEvent: {
+      layoutMeasurement: { width, height: 60 },
+      contentOffset: { x, y: 0 },
+      contentSize: { width: contentWidth, height: 60 },
+    },
+  });
+  it.each([
+    ['at its end', [scrolled(300, 400, 700)], true],
+    ['at its end, then hidden under another screen', [scrolled(300, 400, 700), scrolled(0, 0, 0)], true],
+    ['part way, then hidden under another screen', [scrolled(300, 150, 700), scrolled(0, 0, 0)], false],
+    ['at its end, then back part way', [scrolled(300, 400, 700), scrolled(300, 150, 700)], false],
+  ])('shows the arrow back to the first products when the row is %s', async (_name, events, shown) => {
+    await openHome();
+    for (const event of events)
+      await fireEvent.scroll(screen.getByTestId('home.chooser.tab.flight').parent!, event);
+    expect(screen.queryByTestId('home.chooser.scrollStart') !== null).toBe(shown);
   });
 
   it('selects services after passing the visa choice on; the area spans the full width', async () => {

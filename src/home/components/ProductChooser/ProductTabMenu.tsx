@@ -118,6 +118,9 @@ export function ProductTabMenu({
 
   const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    // A browser scrolls a row to its start, with no width, while another screen hides it: that
+    // says nothing of where the row stands, and would read as its end.
+    if (layoutMeasurement.width === 0) return;
     setAtEnd(isScrolledToEnd(layoutMeasurement.width, contentOffset.x, contentSize.width));
     hotelTab.current?.setTooltipVisible();
     servicesTab.current?.setTooltipVisible();
