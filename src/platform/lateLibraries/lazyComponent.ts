@@ -1,5 +1,5 @@
 import { createElement, lazy, useState } from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 /**
  * A component whose code arrives on demand. Once its code is in, a new mount draws it itself:
@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 export function lazyComponent<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   loaded: () => ComponentType<P> | null,
-): ComponentType<P> {
+): FunctionComponent<P> {
   const Lazy = lazy(load) as unknown as ComponentType<P>;
   function LazyComponent(props: P) {
     const [Drawn] = useState<ComponentType<P>>(() => loaded() ?? Lazy);
