@@ -14,6 +14,8 @@ export default defineJourney(
 
     await page.getByTestId('createPassword.send').click();
     await page.getByTestId('checkYourEmail').waitFor({ state: 'visible', timeout: 10000 });
+    // The modal fades in: pictured (and audited) once it is fully there.
+    await page.waitForTimeout(600);
     await shot(page, 'checkout-create-password-modal');
 
     const [link] = (await recordedAtLeast(backend, 'createPasswordLink', 1)) as { path: string }[];

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
@@ -9,7 +10,8 @@ import type { SignInNavigation } from './signInSequences';
 
 /** The moves a sign-in ends with, on the navigation of the screen that runs it. */
 export function useSignInNavigation(): SignInNavigation {
-  const navigation = useNavigation();
+  // Contact screens sit in native stacks, which replace a screen by name.
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const navigateTo = useNavigateTo();
   return useMemo(
     () => ({
@@ -17,7 +19,7 @@ export function useSignInNavigation(): SignInNavigation {
         navigateTo(RouteNames.SIGNUP, params);
       },
       // The contact screen's own stack holds the route: a fresh copy replaces the current one.
-      replaceContactScreen: (route) => navigation.dispatch(StackActions.replace(route)),
+      replaceContactScreen: (route) => navigation.replace(route),
       goHome: () => {
         navigateTo(RouteNames.HOME);
       },
