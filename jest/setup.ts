@@ -23,6 +23,7 @@ jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/memory'
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/memory'));
 // In-app browser: a native browser view; the double records visits and returns a chosen result.
 jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppBrowser/memory'));
+jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/memory'));
 // Dynamic links: arrive from the system; the double emits them.
 jest.mock('@/platform/dynamicLinks', () => jest.requireActual('@/platform/dynamicLinks/memory'));
 // Device facts: native modules with values that differ per phone; the double is a fixed, steerable iPhone.
