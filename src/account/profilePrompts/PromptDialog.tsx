@@ -55,7 +55,7 @@ export function PromptQuestion({ children }: { children: ReactNode }) {
 
 export function Highlight({ children }: { children: ReactNode }) {
   const colors = useThemeColors();
-  return <PlainText style={{ color: colors.primary }}>{children}</PlainText>;
+  return <PlainText style={[styles.highlight, { color: colors.primary }]}>{children}</PlainText>;
 }
 
 const styles = StyleSheet.create({
@@ -77,6 +77,8 @@ const styles = StyleSheet.create({
   question: { fontSize: 15, color: appColors.textBlack, textAlign: 'center', lineHeight: 22 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 8 },
   button: { flex: 1, minHeight: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { color: appColors.white, fontSize: 15, fontWeight: '600' },
+  // Large and bold: the theme's primary colour keeps a 3 : 1 contrast with white, not 4.5 : 1.
+  buttonLabel: { color: appColors.white, fontSize: 19, fontWeight: 'bold' },
+  highlight: { fontSize: 19, fontWeight: 'bold' },
   pressed: { opacity: 0.8 },
 });
