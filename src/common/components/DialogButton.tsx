@@ -22,10 +22,6 @@ export function DialogButton({ testID, onPress, children }: Props) {
   );
 }
 
-export const dialogButtonRow = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-}).row;
-
 const styles = StyleSheet.create({
   button: {
     flex: 1,

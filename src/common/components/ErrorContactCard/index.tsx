@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appColors, palette } from '@/app/theme/colors';
-import { DialogButton, dialogButtonRow } from '@/common/components/DialogButton';
+import { appColors } from '@/app/theme/colors';
+import { centredDialog } from '@/common/components/centredDialog';
+import { DialogButton } from '@/common/components/DialogButton';
 import { DialogModal } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';
 
@@ -34,8 +35,8 @@ export function ErrorContactCard({
 }: Props) {
   return (
     <DialogModal label="Error" visible={visible} transparent animationType="fade" onClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID} accessibilityViewIsModal={accessibilityViewIsModal}>
+      <View style={centredDialog.backdrop}>
+        <View style={centredDialog.card} testID={testID} accessibilityViewIsModal={accessibilityViewIsModal}>
           <PlainText style={styles.heading} accessibilityRole="header">
             Error
           </PlainText>
@@ -44,7 +45,7 @@ export function ErrorContactCard({
           </PlainText>
           <PlainText style={styles.body}>Please screenshot this error and contact us at:</PlainText>
           {contact}
-          <View style={dialogButtonRow}>
+          <View style={centredDialog.buttonRow}>
             <DialogButton testID={`${testID}.backToHome`} onPress={onBackToHome}>
               {backToHomeLabel}
             </DialogButton>
@@ -59,14 +60,6 @@ export function ErrorContactCard({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.scrim50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
-  card: { width: '100%', maxWidth: 400, backgroundColor: appColors.white, borderRadius: 12, padding: 16 },
   heading: { fontSize: 18, fontWeight: 'bold', color: appColors.textBlack, textAlign: 'center' },
   message: {
     fontSize: 14,
