@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
-import { appColors, palette } from '@/app/theme/colors';
+import { appColors } from '@/app/theme/colors';
+import { centredDialog } from '@/common/components/centredDialog';
 import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
 import { CallCentrePicture, CloseIcon } from '@/common/components/icons';
@@ -18,8 +19,8 @@ export function InquiryReceivedDialog({ visible, onClose }: Props) {
   const heading = t('travelServices.inquiry_received', 'Inquiry Received!');
   return (
     <DialogModal label={heading} visible={visible} transparent animationType="fade" onClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="inquiryReceived">
+      <View style={centredDialog.backdrop}>
+        <View style={centredDialog.card} testID="inquiryReceived">
           <View style={styles.closeRow}>
             <IconButton onClick={onClose} label="Close" size={20} testID="inquiryReceived.close">
               <CloseIcon size={20} color={colors.primary} />
@@ -52,14 +53,6 @@ export function InquiryReceivedDialog({ visible, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.scrim50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
-  card: { width: '100%', maxWidth: 400, backgroundColor: appColors.white, borderRadius: 12, padding: 16 },
   closeRow: { alignItems: 'flex-end' },
   heading: { fontSize: 20, fontWeight: 'bold', color: appColors.textBlack, textAlign: 'center' },
   picture: { alignItems: 'center', marginVertical: 12 },

@@ -1,8 +1,7 @@
 import type { ArrangerEmail } from '@/app/user/types';
 import { BusyOverlay } from '@/common/components/BusyOverlay';
-import { showAlert } from '@/platform/alert';
-import { notify } from '@/platform/crashReporter';
 
+import { runPrimaryUpdate } from './primaryUpdate';
 import { updatePrimaryEmail } from './profileUpdates';
 import { Highlight, PromptDialog, PromptQuestion } from './PromptDialog';
 import { revertEmail } from './promptFields';
@@ -34,25 +33,14 @@ export function PrimaryEmailUpdateModal(props: Props) {
     onRequestClose(false);
   };
 
-  const onYes = () => {
-    setBusy(true);
-    setPrimaryEmail?.(true);
-    onRequestClose(false);
-    updatePrimaryEmail(userData, email)
-      .catch((error: unknown) => {
-        notify(error);
-        return 'failed' as const;
-      })
-      .then((outcome) => {
-        setBusy(false);
-        if (outcome === 'updated')
-          showAlert('Successfully Updated Email!', undefined, [
-            { text: 'OK', onPress: () => setPrimaryEmail?.(true) },
-          ]);
-        else setPrimaryEmail?.(false);
-      })
-      .catch((error: unknown) => notify(error));
-  };
+  const onYes = () =>
+    runPrimaryUpdate({
+      update: () => updatePrimaryEmail(userData, email),
+      setBusy,
+      setMatches: setPrimaryEmail,
+      close: () => onRequestClose(false),
+      doneMessage: 'Successfully Updated Email!',
+    });
 
   return (
     <>

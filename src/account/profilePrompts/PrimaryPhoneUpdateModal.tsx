@@ -1,8 +1,7 @@
 import type { ArrangerPhone } from '@/app/user/types';
 import { BusyOverlay } from '@/common/components/BusyOverlay';
-import { showAlert } from '@/platform/alert';
-import { notify } from '@/platform/crashReporter';
 
+import { runPrimaryUpdate } from './primaryUpdate';
 import { updatePrimaryPhone } from './profileUpdates';
 import { Highlight, PromptDialog, PromptQuestion } from './PromptDialog';
 import { formPhone, revertPhone, shownNumber } from './promptFields';
@@ -34,26 +33,14 @@ export function PrimaryPhoneUpdateModal(props: Props) {
   };
 
   const onYes = () => {
-    setBusy(true);
-    // Hidden at once, so the same update cannot be started twice from the link.
-    setPrimaryPhone?.(true);
     const { callingCode, number } = formPhone(productType, contactInfo);
-    onRequestClose(false);
-    updatePrimaryPhone(userData, { phone_prefix: callingCode, phone: number })
-      .catch((error: unknown) => {
-        notify(error);
-        return 'failed' as const;
-      })
-      .then((outcome) => {
-        setBusy(false);
-        if (outcome === 'updated')
-          showAlert('Successfully Updated Phone!', undefined, [
-            { text: 'OK', onPress: () => setPrimaryPhone?.(true) },
-          ]);
-        // Nothing changed: the link comes back, so the customer can try again.
-        else setPrimaryPhone?.(false);
-      })
-      .catch((error: unknown) => notify(error));
+    runPrimaryUpdate({
+      update: () => updatePrimaryPhone(userData, { phone_prefix: callingCode, phone: number }),
+      setBusy,
+      setMatches: setPrimaryPhone,
+      close: () => onRequestClose(false),
+      doneMessage: 'Successfully Updated Phone!',
+    });
   };
 
   const current = userPrimaryPhone

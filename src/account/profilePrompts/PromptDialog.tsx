@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors, palette } from '@/app/theme/colors';
+import { centredDialog } from '@/common/components/centredDialog';
 import { DialogModal } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -32,8 +33,8 @@ export function PromptDialog({ visible, heading, onNo, onYes, onDismiss, testID,
   );
   return (
     <DialogModal label={heading} visible={visible} transparent animationType="fade" onClose={onDismiss}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID}>
+      <View style={centredDialog.backdrop}>
+        <View style={centredDialog.card} testID={testID}>
           <PlainText style={styles.heading} accessibilityRole="header">
             {heading}
           </PlainText>
@@ -59,14 +60,6 @@ export function Highlight({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.scrim50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
-  card: { width: '100%', maxWidth: 400, backgroundColor: appColors.white, borderRadius: 12, padding: 16 },
   heading: {
     fontSize: 18,
     fontWeight: 'bold',

@@ -1,24 +1,16 @@
+import { jsonObjectSetting } from '@/platform/buildConfig/jsonSetting';
+
 type FirebaseOptions = Record<string, unknown>;
 
 const APP_NAME = 'tavoro-config';
 
 /** The cloud store's web config from its JSON text, or null when it is missing or unreadable. */
 export function parseCloudConfig(text: string): FirebaseOptions | null {
-  if (!text.trim()) return null;
-  try {
-    const config: unknown = JSON.parse(text);
-    if (
-      typeof config === 'object' &&
-      config !== null &&
-      typeof (config as FirebaseOptions).projectId === 'string'
-    ) {
-      return config as FirebaseOptions;
-    }
-  } catch {
-    // Reported below.
-  }
-  console.warn('The cloud store config is not a JSON object with a projectId; the back end is asked instead');
-  return null;
+  return jsonObjectSetting(
+    text,
+    'projectId',
+    'The cloud store config is not a JSON object with a projectId; the back end is asked instead',
+  );
 }
 
 /** Live snapshots of `Config/maintenancePopup`; the SDK is loaded only when a config is set. */

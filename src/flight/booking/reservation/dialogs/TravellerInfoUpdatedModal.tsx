@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
-import { appColors, palette } from '@/app/theme/colors';
+import { appColors } from '@/app/theme/colors';
+import { centredDialog } from '@/common/components/centredDialog';
 import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
 import { CallCentrePicture, CloseIcon } from '@/common/components/icons';
@@ -23,7 +24,7 @@ export function TravellerInfoUpdatedModal({ visible, onClose }: Props) {
       animationType="fade"
       onClose={onClose}
     >
-      <View style={styles.backdrop}>
+      <View style={centredDialog.backdrop}>
         <View style={styles.card} testID="flight.travellerInfoUpdated" accessibilityViewIsModal>
           <IconButton
             testID="flight.travellerInfoUpdated.close"
@@ -53,13 +54,6 @@ export function TravellerInfoUpdatedModal({ visible, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: palette.scrim50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
   card: {
     width: '100%',
     maxWidth: 400,
