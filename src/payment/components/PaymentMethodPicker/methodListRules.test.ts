@@ -36,7 +36,7 @@ describe('buildMethodList', () => {
     expect(keys).toEqual(expect.arrayContaining([c.Stripe_GatewayName, c.Wavemoney_GatewayName]));
   });
 
-  it.each<[string, MethodProductTypes[], unknown, string[]]>([
+  it.each<[string, (MethodProductTypes | null)[], unknown, string[]]>([
     [
       'a method allowed for other product types only',
       [
