@@ -12,7 +12,7 @@ const gatewayIdByKey = new Map(
 );
 
 describe('PAYMENT_LIST', () => {
-  const offered = appConstants.PAYMENT_LIST.slice(1);
+  const offered = appConstants.PAYMENT_LIST.slice(1).filter((entry) => entry.id != null);
 
   it.each(offered.map((entry) => [entry.name, entry]))(
     'offers %s under its gateway id, so it can be matched with the back end’s methods',
@@ -21,10 +21,12 @@ describe('PAYMENT_LIST', () => {
     },
   );
 
-  it('tells every method apart by its id, MPT Fast Pay included', () => {
-    const ids = appConstants.PAYMENT_LIST.map((entry) => entry.id);
+  it('tells every method apart by its id, and lists MPT Fast Pay without one', () => {
+    const ids = appConstants.PAYMENT_LIST.flatMap((entry) => (entry.id == null ? [] : [entry.id]));
     expect(new Set(ids).size).toBe(ids.length);
-    expect(ids).toContain(26);
+    expect(ids).not.toContain(appConstants.MPT_Fast_Pay_ID);
+    const fastPay = appConstants.PAYMENT_LIST.find((entry) => entry.key === 'mpt-fast-pay');
+    expect(fastPay).toEqual({ name: 'MPT Fast Pay', key: 'mpt-fast-pay' });
   });
 });
 

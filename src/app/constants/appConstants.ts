@@ -77,8 +77,8 @@ const gateways = {
   SELECT_PAYMENT: 'select-payment',
 } as const;
 
-/** One payment method as the payment screen offers it. */
-export type PaymentListEntry = { readonly id: number; readonly name: string; readonly key: string };
+/** One payment method as the payment screen offers it; a row without an id is never offered. */
+export type PaymentListEntry = { readonly id?: number; readonly name: string; readonly key: string };
 
 const g = gateways;
 
@@ -100,8 +100,8 @@ const PAYMENT_LIST: readonly PaymentListEntry[] = Object.freeze(
     { id: g.AYA_Bill_Payment_ID, name: 'AYA Bill Payments', key: g.AYA_Bill_Payment_GatewayName },
     { id: g.Wave_Bill_Payment_ID, name: 'Wave Bill Payments', key: g.Wave_Bill_Payment_GatewayName },
     { id: g.APlus_Wallet_Biller_ID, name: 'A+ Wallet Biller', key: g.APlus_Wallet_Biller_GatewayName },
-    // Carries its gateway's id like every other row, so the method can be matched and chosen.
-    { id: g.MPT_Fast_Pay_ID, name: 'MPT Fast Pay', key: g.MPT_Fast_Pay_GatewayName },
+    // Kept without an id: the method is not taken in the app.
+    { name: 'MPT Fast Pay', key: g.MPT_Fast_Pay_GatewayName },
     { id: g.MPT_Pay_ID, name: 'MPT Pay', key: g.MPT_Pay_GatewayName },
     { id: g.OTC_123_2C2P_ID, name: '123 OTC Payments', key: g.OTC_123_2C2P_GatewayName },
     { id: g.Bank_Transfer_KBZ_ID, name: 'Bank Transfer KBZ', key: g.Bank_Transfer_KBZ_GatewayName },

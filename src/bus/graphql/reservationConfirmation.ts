@@ -14,6 +14,10 @@ import { HOTEL_PRODUCT_FIELDS } from '@/app/graphql/reservation/confirmationFrag
 
 // What domestic and international legs share; each adds its own status, price and fare fields.
 const flightLeg = `
+    product_type {
+      id
+      name
+    }
     airline
     baggage_allowance
     departure_iata

@@ -229,7 +229,11 @@ describe('paying through a gateway page', () => {
     await openPayment({ serviceType: 'flight' });
     await settle(300);
     expect(screen.getByTestId('payment.noReservation')).toBeOnTheScreen();
-    await payWith(28);
+    // With no reservation to read its products from, no method is offered.
+    await fireEvent.press(screen.getByTestId('payment.methodRow'));
+    expect(await screen.findByTestId('payment.picker')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payment.method.28')).toBeNull();
+    await fireEvent.press(screen.getByTestId('payment.payNow'));
     await settle(200);
 
     expect(getBackend().recorded('createPayment')).toEqual([]);

@@ -14,7 +14,6 @@ import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { Disclaimer } from './components/Disclaimer';
 import { InsuranceBox } from './components/InsuranceBox';
 import { LoadingVeil } from './components/LoadingVeil';
-import { MethodPickerStandIn } from './components/MethodPickerStandIn';
 import { MethodRow } from './components/MethodRow';
 import { MyanmarCardNotice } from './components/MyanmarCardNotice';
 import { PayNowButton } from './components/PayNowButton';
@@ -25,6 +24,7 @@ import { useGatewayPayment } from './useGatewayPayment';
 import { usePaymentScreen } from './usePaymentScreen';
 import { CurrencyNoticeModal } from '../../components/CurrencyNoticeModal';
 import { PaymentFailedModal } from '../../components/PaymentFailedModal';
+import { PaymentMethodPicker } from '../../components/PaymentMethodPicker';
 import type { PaymentScreenProps } from '../../navigation/types';
 
 const apiDate = (date: Date | string | null | undefined) => dayjs(date).format(dateFormats.api);
@@ -103,11 +103,27 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
         />
         <Disclaimer serviceType={serviceType} language={search.language} />
       </KeyboardAwareScroll>
-      <MethodPickerStandIn
+      <PaymentMethodPicker
+        selectPayment
         isVisible={overlays.picker}
-        methods={screen.paymentMethods}
+        dynamicPaymentMethods={screen.paymentMethods}
+        reservationDetailInfo={serviceType === 'flight' ? screen.flightRecord : productRecord}
+        reservationId={screen.target.reservationId}
+        serviceType={serviceType}
+        serverTime={booking.bookingResponse.serverTime}
+        offlinePayments={screen.offlineMethodIds}
         onClose={() => show('picker', false)}
         onPress={screen.chooseMethod}
+      />
+      <PaymentMethodPicker
+        selectPayment={false}
+        isVisible={overlays.cardChooser}
+        onClose={() => show('cardChooser', false)}
+        foreignCard={(choice) => {
+          show('cardChooser', false);
+          if (choice === 1) screen.setCardType(1);
+          else show('currencyNotice');
+        }}
       />
       <CurrencyNoticeModal
         visible={overlays.currencyNotice}

@@ -286,7 +286,7 @@ export function usePaymentScreen(params: PaymentParams) {
   // The method currency check, flights only.
   useEffect(() => {
     if (serviceType !== 'flight') return;
-    if (!methodCurrencyChange(chosenMethod.id, paymentMethods, reservationCurrency)) return;
+    if (!methodCurrencyChange(chosenMethod.id ?? 0, paymentMethods, reservationCurrency)) return;
     // On the next turn, so that a method and its card type chosen together send one change.
     const timer = setTimeout(() => void changePaymentCurrency('MMK', 'paymentChange'));
     return () => clearTimeout(timer);
