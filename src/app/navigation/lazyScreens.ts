@@ -1,3 +1,4 @@
+import { accountLazyScreens } from '@/account/navigation/lazyScreens';
 import { flightSearchLazySheets } from '@/features/FlightSearch/navigation/lazyScreens';
 import { flightLazyScreens } from '@/flight/navigation/lazyScreens';
 import { homeLazyScreens } from '@/home/navigation/lazyScreens';
@@ -10,9 +11,17 @@ import { lateLibraries } from '@/platform/lateLibraries/list';
 // adapters load late (slider, calendar, the browser's crash reporter) come along for that reason.
 // Each name is a getter that runs its module when first read: evaluating all of them as the chunk
 // arrives would be one long task.
-const lists = [flightLazyScreens, paymentLazyScreens, homeLazyScreens, flightSearchLazySheets, lateLibraries];
+const lists = [
+  flightLazyScreens,
+  accountLazyScreens,
+  paymentLazyScreens,
+  homeLazyScreens,
+  flightSearchLazySheets,
+  lateLibraries,
+];
 
 export type LateChunk = typeof flightLazyScreens &
+  typeof accountLazyScreens &
   typeof paymentLazyScreens &
   typeof homeLazyScreens &
   typeof flightSearchLazySheets &

@@ -13,8 +13,6 @@ export type PendingFlowParamList = {
   BusFlow: undefined;
   CarRentalFlow: undefined;
   OrbitaDashboardFlow: undefined;
-  // The home header's sign-in button opens the flow on the phone-number sign-in.
-  AuthFlow: { screen: 'OTPLogin' } | undefined;
   ViewProfileFlow: undefined;
   DashboardFlow: undefined;
   AddressBookFlow: undefined;
@@ -37,13 +35,7 @@ export type SignUpParams =
   | undefined;
 
 export type AccountPendingParamList = {
-  AuthOptions: undefined;
-  SignIn: undefined;
-  OTPLogin: undefined;
-  EmailOTPLogin: undefined;
   SignUp: SignUpParams;
-  ForgetPassword: undefined;
-  CheckEmail: undefined;
   Profile: undefined;
   'Edit Profile': undefined;
   'Booking History': undefined;

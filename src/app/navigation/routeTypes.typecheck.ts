@@ -14,6 +14,7 @@ export function navigationCalls(navigateTo: NavigateTo): LinkTarget[] {
   NavigationService.navigate(RouteNames.FLIGHT_FLOW, { screen: RouteNames.TRAVEL_INFO, params: {} });
   NavigationService.navigate(RouteNames.HOTEL_LIST);
   navigateTo(RouteNames.SIGNUP, { emailLinkAuth: { reDirect: true, email: 'a@tavoro.test' } });
+  NavigationService.navigate(RouteNames.AUTH_FLOW, { screen: RouteNames.OTP_LOGIN });
 
   // @ts-expect-error no route has this name
   NavigationService.navigate('Hotels');
@@ -29,6 +30,10 @@ export function navigationCalls(navigateTo: NavigateTo): LinkTarget[] {
   NavigationService.navigate(RouteNames.HOTEL_LIST, { city: 'Bagan' });
   // @ts-expect-error a flow opens only its own screens
   NavigationService.navigate(RouteNames.FLIGHT_FLOW, { screen: RouteNames.HOTEL_LIST });
+  // @ts-expect-error the sign-in flow holds no flight screen
+  NavigationService.navigate(RouteNames.AUTH_FLOW, { screen: RouteNames.FLIGHT_LIST });
+  // @ts-expect-error the phone sign-in takes no params
+  navigateTo(RouteNames.OTP_LOGIN, { phoneNumber: '9450000001' });
 
   return [
     { kind: 'navigate', to: [RouteNames.TOUR_PACKAGES_DETAIL, { id: '12', tour: true }] },

@@ -1,0 +1,21 @@
+import { RouteNames } from '@/app/navigation/routeNames';
+import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
+import { createFlowStack } from '@/platform/nativeScreens';
+
+import { OtpLoginScreen } from './authScreens';
+import type { AuthFlowParamList } from './types';
+
+const Stack = createFlowStack<AuthFlowParamList>();
+
+/** The sign-in flow: the screens through which a visitor becomes a signed-in customer. */
+export function AuthFlowNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={RouteNames.OTP_LOGIN}
+      screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}
+      screenLayout={SuspenseScreenLayout}
+    >
+      <Stack.Screen name={RouteNames.OTP_LOGIN} component={OtpLoginScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+// The sign-in flow for the root navigator only; products reach the account product through its index.
+export { AuthFlowNavigator } from './AuthFlowNavigator';

@@ -1,0 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
+import type OtpLoginScreen from '@/account/screens/OtpLoginScreen';
+
+type Module<T> = { default: T };
+
+// The sign-in flow's screens, for the one chunk that holds every lazily loaded screen; each runs
+// when first asked for.
+export const accountLazyScreens = {
+  get OtpLoginScreen() {
+    return (require('@/account/screens/OtpLoginScreen') as Module<typeof OtpLoginScreen>).default;
+  },
+};
