@@ -26,6 +26,8 @@ export default defineJourney(
     await page.getByTestId('contactInfo.update').click();
     await page.getByTestId('flight.travellerInfoUpdated').waitFor({ state: 'visible', timeout: 20000 });
     await recordedAtLeast(backend, 'offlineReservation', 2);
+    // The dialog fades in: pictured (and audited) once it is fully there.
+    await page.waitForTimeout(600);
     await shot(page, 'booking-offline-updated');
     await page.getByTestId('flight.travellerInfoUpdated.close').click();
     if (!(await page.getByTestId('contactInfo.update').isDisabled()))
