@@ -56,9 +56,7 @@ export function CardEntryForm({ labels, colors, onChange, testID = 'cardEntryFor
 
   const field = (name: Field, label: string, style?: object) => (
     <View style={[styles.field, style]}>
-      <Text style={[styles.label, { color: colors.label }]}>
-        {label}
-      </Text>
+      <Text style={[styles.label, { color: colors.label }]}>{label}</Text>
       <TextInput
         testID={`${testID}.${name}`}
         accessibilityLabel={label}
