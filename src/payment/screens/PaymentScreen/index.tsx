@@ -20,10 +20,13 @@ import { PayNowButton } from './components/PayNowButton';
 import { ProductPaymentSummary } from './components/ProductPaymentSummary';
 import { flightItemsOf, noticeAmountInUsd } from './paymentRules';
 import { paymentStyles } from './paymentStyles';
+import { useCardWatch } from './useCardWatch';
 import { useGatewayPayment } from './useGatewayPayment';
+import { usePanelInputs } from './usePanelInputs';
 import { usePaymentScreen } from './usePaymentScreen';
 import { CurrencyNoticeModal } from '../../components/CurrencyNoticeModal';
 import { PaymentFailedModal } from '../../components/PaymentFailedModal';
+import { PaymentMethodPanel } from '../../components/PaymentMethodPanel';
 import { PaymentMethodPicker } from '../../components/PaymentMethodPicker';
 import type { PaymentScreenProps } from '../../navigation/types';
 
@@ -34,6 +37,8 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
   const params = route.params ?? { serviceType: 'flight' };
   const screen = usePaymentScreen(params);
   const payNow = useGatewayPayment(screen);
+  const inputs = usePanelInputs();
+  useCardWatch(screen, inputs);
   const search = useSearchContext().state;
   const { serviceType, booking, chosenMethod, overlays, show, loading } = screen;
 
@@ -89,6 +94,21 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
         {serviceType === 'flight' && (
           <InsuranceBox choice={screen.insurance} onChoose={screen.setInsurance} />
         )}
+        {screen.cardType !== 0 && (
+          <PaymentMethodPanel
+            paymentType={chosenMethod}
+            foreignCard={screen.cardType}
+            setCardData={inputs.setCardData}
+            setWavePhone={inputs.setWavePhone}
+            wavePhoneError={inputs.wavePhoneError}
+            setWavePhoneError={inputs.setWavePhoneError}
+            setOnePhone={inputs.setOnePhone}
+            onePhoneError={inputs.onePhoneError}
+            setOnePhoneError={inputs.setOnePhoneError}
+            setPhNumber={inputs.setPhNumber}
+            testPhNumber={params.testPhNumber}
+          />
+        )}
         {!screen.hasReservation && (
           <PlainText testID="payment.noReservation" style={paymentStyles.body}>
             There is no booking to pay. Please start your booking again.
@@ -98,7 +118,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
         <PayNowButton
           isReady={screen.isPayNowAllowed && chosenMethod.id !== 0}
           loading={loading}
-          isBlocked={false}
+          isBlocked={inputs.wavePhoneError !== '' || inputs.onePhoneError !== ''}
           onPress={() => void payNow()}
         />
         <Disclaimer serviceType={serviceType} language={search.language} />
@@ -118,11 +138,16 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
       <PaymentMethodPicker
         selectPayment={false}
         isVisible={overlays.cardChooser}
-        onClose={() => show('cardChooser', false)}
+        onClose={() => {
+          show('cardChooser', false);
+          screen.setLocalCardAdviceTaken(false);
+        }}
         foreignCard={(choice) => {
           show('cardChooser', false);
-          if (choice === 1) screen.setCardType(1);
-          else show('currencyNotice');
+          if (choice === 1) {
+            screen.setCardType(1);
+            screen.setLocalCardAdviceTaken(false);
+          } else show('currencyNotice');
         }}
       />
       <CurrencyNoticeModal
