@@ -15,7 +15,7 @@ const getBackend = setupTestBackend();
 
 beforeEach(() => {
   getBackend().reset();
-  settings.cardPublishableKey = LOCAL_CARD_PUBLISHABLE_KEY;
+  Object.assign(settings, { cardPublishableKey: LOCAL_CARD_PUBLISHABLE_KEY });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -93,7 +93,7 @@ describe('foreign card', () => {
   });
 
   it('opens the failed modal when the processor refuses, silent as the call is', async () => {
-    settings.cardPublishableKey = 'pk_test_not_this_one';
+    Object.assign(settings, { cardPublishableKey: 'pk_test_not_this_one' });
     await openWithForeignCard();
 
     await card(testCards.foreign);
