@@ -20,6 +20,10 @@ run('npx', ['tsx', 'dev-backend/src/main.ts', '--port', backendPort]);
 run('npx', ['expo', 'start', '--web', '--port', webPort], {
   EXPO_OFFLINE: '1',
   TAVORO_BACKEND_URL: backendUrl,
+  // The local back end stands in for the card processor unless one is named; it takes only its own key.
+  TAVORO_CARD_PUBLISHABLE_KEY:
+    process.env.TAVORO_CARD_PUBLISHABLE_KEY ||
+    (process.env.TAVORO_CARD_PROCESSOR_URL ? '' : 'pk_test_tavoro_local'),
   BROWSER: 'none',
 });
 
