@@ -40,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 
 /** Pays the reservation with a gateway up to its web view; the stand-in page's address. */
-async function openGateway(methodId: number, webView: string) {
+async function openGateway(methodId: number, webView: string, walletNumber?: string) {
   const reservationId = String(getBackend().holdReservation());
   await renderFlow();
   await screen.findByTestId('home.screen');
@@ -61,6 +61,8 @@ async function openGateway(methodId: number, webView: string) {
   await settle();
   await fireEvent.press(screen.getByTestId('payment.methodRow'));
   await fireEvent.press(await screen.findByTestId(`payment.method.${methodId}`));
+  // A wallet takes its number before Pay Now.
+  if (walletNumber) await fireEvent.changeText(screen.getByTestId('mobileNumberPanel.field'), walletNumber);
   await fireEvent.press(screen.getByTestId('payment.payNow'));
   await waitUntil(() => routeName() === webView, webView);
   const params = navigationRef.getCurrentRoute()?.params as {
@@ -96,7 +98,7 @@ describe('CTZPay and MPT Pay', () => {
   });
 
   it('does not count a payment as paid for reaching the return link alone', async () => {
-    await openGateway(38, 'PaymentWebViewCitizen');
+    await openGateway(38, 'PaymentWebViewCitizen', '9123456789');
     await act(async () => finishWebViewLoad(LINKS.return));
 
     expect(await screen.findByTestId('confirmation.unpaid')).toBeOnTheScreen();
