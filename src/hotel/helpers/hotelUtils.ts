@@ -1,6 +1,15 @@
-import { dateFormats, type DateInput, dayjs, parseDate } from '@/app/dates';
+import { dayjs } from '@/app/dates';
 import { isMyanmarText } from '@/app/helpers/validation';
 import { isValidCardNumber, isValidCvc } from '@/platform/cardValidator';
+
+import {
+  durationHotel,
+  formatDateDayNameAndMonth,
+  formatDateForHotel,
+  formatDisplayDate,
+} from './hotelDates';
+
+export { durationHotel, formatDateDayNameAndMonth, formatDateForHotel, formatDisplayDate };
 
 /** A price in the hotel's currency with the same price in one other currency. */
 export type PriceRecord = {
@@ -62,28 +71,6 @@ export function toDecimal(value: unknown): number {
   if (typeof value !== 'string') return 0;
   const read = parseFloat(value);
   return Number.isFinite(read) ? read : 0;
-}
-
-// Dates
-
-export function formatDateForHotel(date: DateInput): string {
-  return dayjs(date).format(dateFormats.api);
-}
-
-/** Whole nights from check-in to check-out ("YYYY-MM-DD"); negative when check-out comes first. */
-export function durationHotel(checkIn: string, checkOut: string): number {
-  return parseDate(checkOut).diff(parseDate(checkIn), 'day');
-}
-
-/** "2027-02-05" -> "Fri, 5 Feb 2027". */
-export function formatDateDayNameAndMonth(date: string): string {
-  return dayjs(date, dateFormats.api).format('ddd, D MMM YYYY');
-}
-
-/** "05-02-2027" -> "Fri, 05 Feb 2027"; nothing gives empty text. */
-export function formatDisplayDate(date: string | null | undefined): string {
-  if (!date) return '';
-  return dayjs(date, dateFormats.link).format(dateFormats.display);
 }
 
 // Prices

@@ -1,7 +1,7 @@
 import { dateFormats, dayjs } from '@/app/dates';
 import type { BookingTotal, HotelDetailData, ReservationConfirmationAction } from '@/bus';
 
-import { durationHotel } from '../helpers/hotelUtils';
+import { durationHotel } from '../helpers/hotelDates';
 
 // The hotel screens fill these records; until their documents exist they are kept as given.
 type HotelRecord = Record<string, unknown>;
