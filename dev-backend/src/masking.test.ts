@@ -45,6 +45,13 @@ describe('secrets and personal data in the request log', () => {
       },
     ],
     ['empty and null secrets, as sent', { password: null, token: '' }, { password: null, token: '' }],
+    [
+      'a card, down to the last four digits of its number',
+      { cc_number: '4111 1111 1111 1111', cc_cvc: '123', cc_expiration_date: '2029-02-28', cc_type: '1' },
+      { cc_number: `${masked}1111`, cc_cvc: masked, cc_expiration_date: '2029-02-28', cc_type: '1' },
+    ],
+    ['a card number too short to keep any digit', { cc_number: '4111' }, { cc_number: masked }],
+    ['an empty card, as sent', { cc_number: '', cc_cvc: '' }, { cc_number: '', cc_cvc: '' }],
   ])('masks %s', async (_case, input, logged) => {
     const backend = getBackend();
     await post(backend, 'guest', keep, { variables: { input } });

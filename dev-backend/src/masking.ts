@@ -45,6 +45,28 @@ export function isPersonalName(name: string): boolean {
   return last === 'number' && words.some((word) => word === 'ph' || personalWords.has(word));
 }
 
+/** The card number keeps at most its last four digits; the security code is never kept. */
+function maskedCardValue(key: string, field: unknown): unknown {
+  if (field === null || field === undefined || field === '') return field;
+  if (key === 'cc_cvc') return masked;
+  const digits = String(field).replace(/[^0-9]/g, '');
+  return digits.length > 4 ? `${masked}${digits.slice(-4)}` : masked;
+}
+
+const cardKeys = new Set(['cc_number', 'cc_cvc']);
+
+/** A copy of `value` with card numbers cut to their last four digits and security codes masked. */
+export function maskCardFields<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(maskCardFields) as T;
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      cardKeys.has(key) ? maskedCardValue(key, field) : maskCardFields(field),
+    ]),
+  ) as T;
+}
+
 const masksValue = (key: string, field: unknown) =>
   field !== null &&
   field !== '' &&
@@ -58,7 +80,10 @@ export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [key, masksValue(key, field) ? masked : maskSecrets(field)]),
+    Object.entries(value).map(([key, field]) => [
+      key,
+      cardKeys.has(key) ? maskedCardValue(key, field) : masksValue(key, field) ? masked : maskSecrets(field),
+    ]),
   );
 }
 

@@ -7,6 +7,7 @@ import bus from './bus';
 import common from './common';
 import flight from './flight';
 import home from './home';
+import hotel from './hotel';
 import location from './location';
 import payment from './payment';
 import promotions from './promotions';
@@ -26,4 +27,5 @@ export const appDomains: Domain[] = [
   { name: 'promotions', create: promotions },
   { name: 'payment', create: payment },
   { name: 'bus', create: bus },
+  { name: 'hotel', create: hotel },
 ];

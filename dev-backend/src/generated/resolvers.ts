@@ -746,6 +746,367 @@ export type GatewayPayment = {
   uuid?: Maybe<Scalars['String']['output']>;
 };
 
+export type HotelAvailability = {
+  __typename?: 'HotelAvailability';
+  block?: Maybe<Array<Maybe<HotelBlock>>>;
+  cc_required?: Maybe<Scalars['Boolean']['output']>;
+  checkin?: Maybe<Scalars['String']['output']>;
+  checkout?: Maybe<Scalars['String']['output']>;
+  /** The deposit percentage. */
+  commission_formula?: Maybe<Scalars['String']['output']>;
+  cvc_required?: Maybe<Scalars['Boolean']['output']>;
+  domestic_no_cc?: Maybe<Scalars['Boolean']['output']>;
+  hotel_id?: Maybe<Scalars['Int']['output']>;
+  important_information?: Maybe<Scalars['String']['output']>;
+  is_flash_deal?: Maybe<Scalars['Boolean']['output']>;
+  license_number?: Maybe<Scalars['String']['output']>;
+  max_rooms_in_reservation?: Maybe<Scalars['Int']['output']>;
+  policies?: Maybe<Array<Maybe<HotelBlockPolicy>>>;
+  qualifies_for_no_cc_reservation?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type HotelBedConfiguration = {
+  __typename?: 'HotelBedConfiguration';
+  bed_types?: Maybe<Array<Maybe<HotelBedType>>>;
+};
+
+export type HotelBedType = {
+  __typename?: 'HotelBedType';
+  configuration_id?: Maybe<Scalars['Int']['output']>;
+  count?: Maybe<Scalars['Int']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  description_imperial?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type HotelBedroom = {
+  __typename?: 'HotelBedroom';
+  description?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type HotelBlock = {
+  __typename?: 'HotelBlock';
+  all_inclusive?: Maybe<Scalars['Boolean']['output']>;
+  block_id?: Maybe<Scalars['String']['output']>;
+  breakfast_included?: Maybe<Scalars['Boolean']['output']>;
+  cancellation_info?: Maybe<Array<Maybe<HotelCancellationInfo>>>;
+  content_model?: Maybe<HotelContentModel>;
+  deposit_required?: Maybe<Scalars['Boolean']['output']>;
+  dinner_included?: Maybe<Scalars['Boolean']['output']>;
+  facilities?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** Entry N is the price of N + 1 rooms of the block. */
+  incremental_price?: Maybe<Array<Maybe<HotelPrice>>>;
+  is_flash_deal?: Maybe<Scalars['Boolean']['output']>;
+  lunch_included?: Maybe<Scalars['Boolean']['output']>;
+  max_occupancy?: Maybe<Scalars['Int']['output']>;
+  mealplan_description?: Maybe<Scalars['String']['output']>;
+  min_price?: Maybe<HotelPrice>;
+  name?: Maybe<Scalars['String']['output']>;
+  payment_terms?: Maybe<HotelPaymentTerms>;
+  photos?: Maybe<Array<Maybe<HotelPhoto>>>;
+  rack_rate?: Maybe<HotelPrice>;
+  refundable?: Maybe<Scalars['Boolean']['output']>;
+  refundable_until?: Maybe<Scalars['String']['output']>;
+  room_description?: Maybe<Scalars['String']['output']>;
+  room_id?: Maybe<Scalars['Int']['output']>;
+  tavoro_price?: Maybe<Array<Maybe<HotelBlockTavoroPrice>>>;
+  /** Comma-separated percentages ("10% VAT,5% Service Charge"). */
+  taxes?: Maybe<Scalars['String']['output']>;
+  tvr_incremental_price?: Maybe<Array<Maybe<HotelPrice>>>;
+  tvr_min_price?: Maybe<HotelPrice>;
+};
+
+export type HotelBlockPolicy = {
+  __typename?: 'HotelBlockPolicy';
+  class?: Maybe<Scalars['String']['output']>;
+  content?: Maybe<Scalars['String']['output']>;
+};
+
+/** The back end's own price parts of a room block. */
+export type HotelBlockTavoroPrice = {
+  __typename?: 'HotelBlockTavoroPrice';
+  dr?: Maybe<Scalars['Float']['output']>;
+  mar?: Maybe<Scalars['Float']['output']>;
+  nb?: Maybe<Scalars['Float']['output']>;
+  sf?: Maybe<Scalars['Float']['output']>;
+  sp?: Maybe<Scalars['Float']['output']>;
+  tf?: Maybe<Scalars['Float']['output']>;
+  wr?: Maybe<Scalars['Float']['output']>;
+};
+
+export type HotelBooking = {
+  __typename?: 'HotelBooking';
+  arranger?: Maybe<HotelBookingArranger>;
+  auth_form_url?: Maybe<Scalars['String']['output']>;
+  gmaps_url?: Maybe<Scalars['String']['output']>;
+  pincode?: Maybe<Scalars['String']['output']>;
+  reservation_id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type HotelBookingArranger = {
+  __typename?: 'HotelBookingArranger';
+  id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type HotelCancellationInfo = {
+  __typename?: 'HotelCancellationInfo';
+  currency?: Maybe<Scalars['String']['output']>;
+  fee?: Maybe<Scalars['Float']['output']>;
+  from?: Maybe<Scalars['String']['output']>;
+  guest_currency?: Maybe<Scalars['String']['output']>;
+  guest_currency_fee?: Maybe<Scalars['Float']['output']>;
+  guest_currency_fee_pretty?: Maybe<Scalars['String']['output']>;
+  timezone?: Maybe<Scalars['String']['output']>;
+  until?: Maybe<Scalars['String']['output']>;
+};
+
+export type HotelCheckinCheckoutTimes = {
+  __typename?: 'HotelCheckinCheckoutTimes';
+  checkin_from?: Maybe<Scalars['String']['output']>;
+  checkin_to?: Maybe<Scalars['String']['output']>;
+  checkout_from?: Maybe<Scalars['String']['output']>;
+  checkout_to?: Maybe<Scalars['String']['output']>;
+};
+
+export type HotelContentModel = {
+  __typename?: 'HotelContentModel';
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  translation_fields?: Maybe<Array<Maybe<HotelTranslationField>>>;
+};
+
+export type HotelData = {
+  __typename?: 'HotelData';
+  address?: Maybe<Scalars['String']['output']>;
+  affiliate_id?: Maybe<Scalars['Int']['output']>;
+  book_domestic_without_cc_details?: Maybe<Scalars['Boolean']['output']>;
+  chain_id?: Maybe<Scalars['Int']['output']>;
+  checkin_checkout_times?: Maybe<HotelCheckinCheckoutTimes>;
+  city?: Maybe<Scalars['String']['output']>;
+  city_id?: Maybe<Scalars['Int']['output']>;
+  class?: Maybe<Scalars['Float']['output']>;
+  class_is_estimated?: Maybe<Scalars['Boolean']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  creditcard_required?: Maybe<Scalars['Boolean']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  deep_link_url?: Maybe<Scalars['String']['output']>;
+  default_language?: Maybe<Scalars['String']['output']>;
+  district_id?: Maybe<Scalars['Int']['output']>;
+  exact_class?: Maybe<Scalars['Float']['output']>;
+  hotel_description?: Maybe<Scalars['String']['output']>;
+  hotel_facilities?: Maybe<Array<Maybe<HotelFacility>>>;
+  hotel_important_information?: Maybe<Scalars['String']['output']>;
+  hotel_photos?: Maybe<Array<Maybe<HotelPhoto>>>;
+  hotel_policies?: Maybe<Array<Maybe<HotelPolicy>>>;
+  hotel_type_id?: Maybe<Scalars['Int']['output']>;
+  hotelier_welcome_message?: Maybe<Scalars['String']['output']>;
+  is_closed?: Maybe<Scalars['Boolean']['output']>;
+  key_collection_info?: Maybe<HotelKeyCollection>;
+  license_number?: Maybe<Scalars['String']['output']>;
+  location?: Maybe<HotelLocation>;
+  max_persons_in_reservation?: Maybe<Scalars['Int']['output']>;
+  max_rooms_in_reservation?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  number_of_rooms?: Maybe<Scalars['Int']['output']>;
+  payment_details?: Maybe<Array<Maybe<HotelPaymentDetail>>>;
+  payment_options?: Maybe<HotelPaymentOptions>;
+  preferred?: Maybe<Scalars['Int']['output']>;
+  ranking?: Maybe<Scalars['Int']['output']>;
+  spoken_languages?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  theme_ids?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  url?: Maybe<Scalars['String']['output']>;
+  zip?: Maybe<Scalars['String']['output']>;
+};
+
+export type HotelDetail = {
+  __typename?: 'HotelDetail';
+  hotel_data?: Maybe<HotelData>;
+  hotel_id?: Maybe<Scalars['Int']['output']>;
+  room_data?: Maybe<Array<Maybe<HotelRoomData>>>;
+};
+
+export type HotelDistrict = {
+  __typename?: 'HotelDistrict';
+  city_id?: Maybe<Scalars['Int']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  district_id?: Maybe<Scalars['Int']['output']>;
+  hotels?: Maybe<Array<Maybe<HotelDistrictHotel>>>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type HotelDistrictHotel = {
+  __typename?: 'HotelDistrictHotel';
+  address?: Maybe<Scalars['String']['output']>;
+  hotel_id?: Maybe<Scalars['Int']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type HotelDistrictPage = {
+  __typename?: 'HotelDistrictPage';
+  data?: Maybe<Array<Maybe<HotelDistrict>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+export type HotelDistrictRef = {
+  __typename?: 'HotelDistrictRef';
+  district_id?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type HotelFacility = {
+  __typename?: 'HotelFacility';
+  attrs?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  hotel_facility_type_id?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type HotelKeyCollection = {
+  __typename?: 'HotelKeyCollection';
+  how_to_collect?: Maybe<Scalars['String']['output']>;
+  key_location?: Maybe<Scalars['String']['output']>;
+};
+
+export type HotelLandmark = {
+  __typename?: 'HotelLandmark';
+  created_at?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  latitude?: Maybe<Scalars['Float']['output']>;
+  longitude?: Maybe<Scalars['Float']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+};
+
+export type HotelLandmarkPage = {
+  __typename?: 'HotelLandmarkPage';
+  data?: Maybe<Array<Maybe<HotelLandmark>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+/** One hotel of a search. */
+export type HotelListItem = {
+  __typename?: 'HotelListItem';
+  address?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  default_language?: Maybe<Scalars['String']['output']>;
+  district?: Maybe<HotelDistrictRef>;
+  hotel_currency_code?: Maybe<Scalars['String']['output']>;
+  hotel_id?: Maybe<Scalars['Int']['output']>;
+  hotel_name?: Maybe<Scalars['String']['output']>;
+  is_custom_price?: Maybe<Scalars['Boolean']['output']>;
+  is_online_promo?: Maybe<Scalars['Boolean']['output']>;
+  postcode?: Maybe<Scalars['String']['output']>;
+  price?: Maybe<Scalars['Float']['output']>;
+  rooms?: Maybe<Array<Maybe<HotelListRoom>>>;
+  /** The star rating as text ("4", "3.5"). */
+  stars?: Maybe<Scalars['String']['output']>;
+};
+
+export type HotelListRoom = {
+  __typename?: 'HotelListRoom';
+  adults?: Maybe<Scalars['Int']['output']>;
+  block_id?: Maybe<Scalars['String']['output']>;
+  deposit_required?: Maybe<Scalars['Boolean']['output']>;
+  num_rooms_available_at_this_price?: Maybe<Scalars['Int']['output']>;
+  price?: Maybe<Scalars['Float']['output']>;
+  refundable?: Maybe<Scalars['Boolean']['output']>;
+  refundable_until?: Maybe<Scalars['String']['output']>;
+  room_id?: Maybe<Scalars['Int']['output']>;
+  room_name?: Maybe<Scalars['String']['output']>;
+  room_type_id?: Maybe<Scalars['Int']['output']>;
+  tavoro_price?: Maybe<Array<Maybe<HotelListTavoroPrice>>>;
+};
+
+/** The back end's own price parts of a listed room. */
+export type HotelListTavoroPrice = {
+  __typename?: 'HotelListTavoroPrice';
+  ar?: Maybe<Scalars['Float']['output']>;
+  dr?: Maybe<Scalars['Float']['output']>;
+  sp?: Maybe<Scalars['Float']['output']>;
+  wr?: Maybe<Scalars['Float']['output']>;
+};
+
+export type HotelLocation = {
+  __typename?: 'HotelLocation';
+  latitude?: Maybe<Scalars['Float']['output']>;
+  longitude?: Maybe<Scalars['Float']['output']>;
+};
+
+export type HotelOtherCurrencyPrice = {
+  __typename?: 'HotelOtherCurrencyPrice';
+  currency?: Maybe<Scalars['String']['output']>;
+  price?: Maybe<Scalars['Float']['output']>;
+};
+
+export type HotelPaymentDetail = {
+  __typename?: 'HotelPaymentDetail';
+  bookable?: Maybe<Scalars['Boolean']['output']>;
+  cvc_required?: Maybe<Scalars['Boolean']['output']>;
+  payable?: Maybe<Scalars['Boolean']['output']>;
+  payment_id?: Maybe<Scalars['Int']['output']>;
+};
+
+export type HotelPaymentOptions = {
+  __typename?: 'HotelPaymentOptions';
+  pay_at_property?: Maybe<Scalars['Boolean']['output']>;
+  pay_now?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type HotelPaymentTerms = {
+  __typename?: 'HotelPaymentTerms';
+  cancellation_description?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  prepayment_description?: Maybe<Scalars['String']['output']>;
+};
+
+export type HotelPaymentType = {
+  __typename?: 'HotelPaymentType';
+  bookable?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  payment_id?: Maybe<Scalars['Int']['output']>;
+};
+
+export type HotelPhoto = {
+  __typename?: 'HotelPhoto';
+  auto_tags?: Maybe<Array<Maybe<HotelPhotoTag>>>;
+  is_logo_photo?: Maybe<Scalars['Boolean']['output']>;
+  main_photo?: Maybe<Scalars['Boolean']['output']>;
+  photo_id?: Maybe<Scalars['ID']['output']>;
+  tags?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  url_max300?: Maybe<Scalars['String']['output']>;
+  url_original?: Maybe<Scalars['String']['output']>;
+  url_square60?: Maybe<Scalars['String']['output']>;
+};
+
+export type HotelPhotoSet = {
+  __typename?: 'HotelPhotoSet';
+  hotel_id?: Maybe<Scalars['Int']['output']>;
+  photos?: Maybe<Array<Maybe<HotelPhoto>>>;
+};
+
+export type HotelPhotoTag = {
+  __typename?: 'HotelPhotoTag';
+  tag_id?: Maybe<Scalars['Int']['output']>;
+  tag_name?: Maybe<Scalars['String']['output']>;
+};
+
+export type HotelPolicy = {
+  __typename?: 'HotelPolicy';
+  content?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+/** A price in the hotel's currency (as numeric text) with the same price in one other currency. */
+export type HotelPrice = {
+  __typename?: 'HotelPrice';
+  currency?: Maybe<Scalars['String']['output']>;
+  other_currency?: Maybe<HotelOtherCurrencyPrice>;
+  price?: Maybe<Scalars['String']['output']>;
+};
+
 export type HotelProduct = {
   __typename?: 'HotelProduct';
   check_in?: Maybe<Scalars['String']['output']>;
@@ -777,6 +1138,78 @@ export type HotelProduct = {
   tavoro_commission?: Maybe<Scalars['Float']['output']>;
   total?: Maybe<Scalars['Float']['output']>;
   total_currency?: Maybe<Scalars['String']['output']>;
+};
+
+export type HotelRoomData = {
+  __typename?: 'HotelRoomData';
+  room_description?: Maybe<Scalars['String']['output']>;
+  room_facilities?: Maybe<Array<Maybe<HotelRoomFacility>>>;
+  room_id?: Maybe<Scalars['Int']['output']>;
+  room_info?: Maybe<HotelRoomInfo>;
+  room_name?: Maybe<Scalars['String']['output']>;
+  room_photos?: Maybe<Array<Maybe<HotelPhoto>>>;
+};
+
+export type HotelRoomFacility = {
+  __typename?: 'HotelRoomFacility';
+  name?: Maybe<Scalars['String']['output']>;
+  room_facility_type_id?: Maybe<Scalars['Int']['output']>;
+};
+
+export type HotelRoomInfo = {
+  __typename?: 'HotelRoomInfo';
+  bathroom_count?: Maybe<Scalars['Int']['output']>;
+  bed_configurations?: Maybe<Array<Maybe<HotelBedConfiguration>>>;
+  bedroom_count?: Maybe<Scalars['Int']['output']>;
+  bedrooms?: Maybe<Array<Maybe<HotelBedroom>>>;
+  bookable?: Maybe<Scalars['Boolean']['output']>;
+  max_persons?: Maybe<Scalars['Int']['output']>;
+  max_price?: Maybe<Scalars['Float']['output']>;
+  min_price?: Maybe<Scalars['Float']['output']>;
+  ranking?: Maybe<Scalars['Int']['output']>;
+  room_size?: Maybe<HotelRoomSize>;
+  room_type?: Maybe<Scalars['String']['output']>;
+  room_type_id?: Maybe<Scalars['Int']['output']>;
+};
+
+export type HotelRoomSize = {
+  __typename?: 'HotelRoomSize';
+  metre_square?: Maybe<Scalars['Float']['output']>;
+};
+
+/** A place or property suggested for a typed text. */
+export type HotelSuggestion = {
+  __typename?: 'HotelSuggestion';
+  city_name?: Maybe<Scalars['String']['output']>;
+  city_ufi?: Maybe<Scalars['Int']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  country_name?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['String']['output']>;
+  label?: Maybe<Scalars['String']['output']>;
+  language?: Maybe<Scalars['String']['output']>;
+  latitude?: Maybe<Scalars['Float']['output']>;
+  longitude?: Maybe<Scalars['Float']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  nr_hotels?: Maybe<Scalars['Int']['output']>;
+  region?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type HotelTranslation = {
+  __typename?: 'HotelTranslation';
+  id?: Maybe<Scalars['ID']['output']>;
+  language_id?: Maybe<Scalars['Int']['output']>;
+  translation_text?: Maybe<Scalars['String']['output']>;
+};
+
+export type HotelTranslationField = {
+  __typename?: 'HotelTranslationField';
+  /** "default" (one line), "html", or another kind whose text is a comma list. */
+  field_type?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  /** The room the text describes, its id as text. */
+  translation_key?: Maybe<Scalars['String']['output']>;
+  translations?: Maybe<Array<Maybe<HotelTranslation>>>;
 };
 
 export type IdName = {
@@ -858,6 +1291,35 @@ export type LoginType = {
   __typename?: 'LoginType';
   id?: Maybe<Scalars['ID']['output']>;
   name?: Maybe<Scalars['String']['output']>;
+};
+
+export type LongStayHotel = {
+  __typename?: 'LongStayHotel';
+  address?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  hotel_id?: Maybe<Scalars['Int']['output']>;
+  hotel_name?: Maybe<Scalars['String']['output']>;
+  hotel_photo?: Maybe<Array<Maybe<HotelPhoto>>>;
+  min_length_of_stay?: Maybe<Scalars['Int']['output']>;
+  price?: Maybe<Scalars['Float']['output']>;
+  property_facilities?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  room_facilities?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  show_price?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type LongStayRoomPrice = {
+  __typename?: 'LongStayRoomPrice';
+  date_type?: Maybe<Scalars['String']['output']>;
+  duration_of_stay?: Maybe<Scalars['Int']['output']>;
+  hotel_id?: Maybe<Scalars['Int']['output']>;
+  max_occupancy?: Maybe<Scalars['Int']['output']>;
+  price?: Maybe<Scalars['Float']['output']>;
+  room_id?: Maybe<Scalars['Int']['output']>;
+  room_name?: Maybe<Scalars['String']['output']>;
+  room_size?: Maybe<Scalars['String']['output']>;
+  room_type?: Maybe<Scalars['String']['output']>;
+  show_price?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type LoyaltyFlags = {
@@ -947,7 +1409,14 @@ export type Mutation = {
   firebaseLoginByToken?: Maybe<LoginAnswer>;
   firebaseSignup?: Maybe<SignupAnswer>;
   forgotPassword?: Maybe<StatusAnswer>;
+  hotelAvailDetails?: Maybe<Array<Maybe<HotelAvailability>>>;
+  hotelAvailability?: Maybe<Array<Maybe<HotelListItem>>>;
+  hotelAvailability2?: Maybe<Array<Maybe<HotelListItem>>>;
+  hotelDetails?: Maybe<Array<Maybe<HotelDetail>>>;
+  hotelProcessBooking?: Maybe<HotelBooking>;
+  hotelSearch?: Maybe<Array<Maybe<HotelSuggestion>>>;
   logout?: Maybe<StatusAnswer>;
+  longStayBooking?: Maybe<HotelBooking>;
   makePrimaryArrangerEmail?: Maybe<ArrangerEmailEntry>;
   makePrimaryArrangerPhone?: Maybe<ArrangerPhoneEntry>;
   promoApply?: Maybe<PromoReservation>;
@@ -1081,6 +1550,34 @@ export type MutationFirebaseSignupArgs = {
 
 export type MutationForgotPasswordArgs = {
   input: ForgotPasswordInput;
+};
+
+export type MutationHotelAvailDetailsArgs = {
+  input?: InputMaybe<HotelAvailDetailInput>;
+};
+
+export type MutationHotelAvailabilityArgs = {
+  input?: InputMaybe<HotelAvailabilityInput>;
+};
+
+export type MutationHotelAvailability2Args = {
+  input?: InputMaybe<HotelAvailability2Input>;
+};
+
+export type MutationHotelDetailsArgs = {
+  input?: InputMaybe<HotelDetailInput>;
+};
+
+export type MutationHotelProcessBookingArgs = {
+  input?: InputMaybe<HotelProcessBookingInput>;
+};
+
+export type MutationHotelSearchArgs = {
+  input?: InputMaybe<HotelSearchInput>;
+};
+
+export type MutationLongStayBookingArgs = {
+  input?: InputMaybe<LongStayBookingInput>;
 };
 
 export type MutationMakePrimaryArrangerEmailArgs = {
@@ -1389,6 +1886,7 @@ export type Query = {
   arrangerEmail?: Maybe<ArrangerEmailEntry>;
   /** The customer entry holding this number under the calling code, or null when none does. */
   arrangerPhone?: Maybe<ArrangerPhoneEntry>;
+  bkPaymentTypes?: Maybe<Array<Maybe<HotelPaymentType>>>;
   busLocation?: Maybe<Array<Maybe<BusLocation>>>;
   /** Holds the chosen seats for nine minutes (a query, as the service has it). */
   busReservedSeat?: Maybe<Array<Maybe<BusReservedSeat>>>;
@@ -1401,12 +1899,16 @@ export type Query = {
   client?: Maybe<Client>;
   countries?: Maybe<CountryPage>;
   currentMobileAppVersion?: Maybe<MobileAppVersion>;
+  district?: Maybe<HotelDistrictPage>;
   exchangeRates?: Maybe<Array<Maybe<ExchangeRate>>>;
   exchangeRatesByCode?: Maybe<ExchangeRate>;
   flightRouteSchedule?: Maybe<Array<Maybe<FlightScheduleGroup>>>;
   flightRouteTotal?: Maybe<Array<Maybe<FlightRouteTotal>>>;
   flightRouteV2?: Maybe<Array<Maybe<FlightRoute>>>;
+  hotelPhotos?: Maybe<Array<Maybe<HotelPhotoSet>>>;
   languagesForFe?: Maybe<LanguagePage>;
+  longStayHotelRoomPrices?: Maybe<Array<Maybe<LongStayRoomPrice>>>;
+  longStayHotels?: Maybe<Array<Maybe<LongStayHotel>>>;
   paymentMethodsAll?: Maybe<Array<Maybe<PaymentMethod>>>;
   productGroup?: Maybe<Array<Maybe<ProductGroup>>>;
   productType?: Maybe<Array<Maybe<ProductType>>>;
@@ -1416,6 +1918,7 @@ export type Query = {
   regions?: Maybe<RegionPage>;
   reservationConfirmation?: Maybe<ReservationConfirmation>;
   reservationsByArranger?: Maybe<ReservationPage>;
+  tavoroLandmark?: Maybe<HotelLandmarkPage>;
   townships?: Maybe<TownshipPage>;
   transactionsByArranger?: Maybe<TransactionPage>;
 };
@@ -1460,6 +1963,10 @@ export type QueryArrangerPhoneArgs = {
   input: ArrangerPhoneInput;
 };
 
+export type QueryBkPaymentTypesArgs = {
+  input?: InputMaybe<BkPaymentTypesInput>;
+};
+
 export type QueryBusReservedSeatArgs = {
   input?: InputMaybe<BusReservedSeatInput>;
 };
@@ -1502,6 +2009,13 @@ export type QueryCountriesArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type QueryDistrictArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type QueryExchangeRatesArgs = {
   active?: InputMaybe<Scalars['Boolean']['input']>;
 };
@@ -1522,11 +2036,23 @@ export type QueryFlightRouteV2Args = {
   input: FlightRouteInput;
 };
 
+export type QueryHotelPhotosArgs = {
+  input?: InputMaybe<HotelPhotosInput>;
+};
+
 export type QueryLanguagesForFeArgs = {
   filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
   first: Scalars['Int']['input'];
   orderBy?: InputMaybe<Array<OrderByClause>>;
   page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryLongStayHotelRoomPricesArgs = {
+  hotel_id: Scalars['Int']['input'];
+};
+
+export type QueryLongStayHotelsArgs = {
+  orderBy?: InputMaybe<Array<OrderByClause>>;
 };
 
 export type QueryProductsByArrangerArgs = {
@@ -1555,6 +2081,13 @@ export type QueryReservationConfirmationArgs = {
 };
 
 export type QueryReservationsByArrangerArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryTavoroLandmarkArgs = {
   filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
   first: Scalars['Int']['input'];
   orderBy?: InputMaybe<Array<OrderByClause>>;
@@ -1904,6 +2437,11 @@ export type ArrangerPhoneInput = {
   prefix: Scalars['String']['input'];
 };
 
+export type BkPaymentTypesInput = {
+  /** Card type ids joined by commas. */
+  payment_ids?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type BusPassengerInput = {
   email?: InputMaybe<Scalars['String']['input']>;
   first_name?: InputMaybe<Scalars['String']['input']>;
@@ -2033,6 +2571,142 @@ export type FlightRouteTotalInput = {
   infants?: InputMaybe<Scalars['Int']['input']>;
   to?: InputMaybe<Scalars['String']['input']>;
   total?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type HotelAvailDetailInput = {
+  adult?: InputMaybe<Scalars['Int']['input']>;
+  checkin?: InputMaybe<Scalars['String']['input']>;
+  checkout?: InputMaybe<Scalars['String']['input']>;
+  child?: InputMaybe<Scalars['Int']['input']>;
+  class_type_id?: InputMaybe<Scalars['Int']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  currency?: InputMaybe<Scalars['String']['input']>;
+  hotel_ids?: InputMaybe<Scalars['String']['input']>;
+  mode?: InputMaybe<Scalars['String']['input']>;
+  nationality?: InputMaybe<Scalars['String']['input']>;
+  num_rooms?: InputMaybe<Scalars['Int']['input']>;
+  visited?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type HotelAvailability2Input = {
+  adult?: InputMaybe<Scalars['Int']['input']>;
+  checkin?: InputMaybe<Scalars['String']['input']>;
+  checkout?: InputMaybe<Scalars['String']['input']>;
+  child?: InputMaybe<Scalars['Int']['input']>;
+  class_type_id?: InputMaybe<Scalars['Int']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  currency?: InputMaybe<Scalars['String']['input']>;
+  distance?: InputMaybe<Scalars['Float']['input']>;
+  latitude?: InputMaybe<Scalars['String']['input']>;
+  longitude?: InputMaybe<Scalars['String']['input']>;
+  mode?: InputMaybe<Scalars['String']['input']>;
+  nationality?: InputMaybe<Scalars['String']['input']>;
+  text?: InputMaybe<Scalars['String']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+  type_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type HotelAvailabilityInput = {
+  adult?: InputMaybe<Scalars['Int']['input']>;
+  checkin?: InputMaybe<Scalars['String']['input']>;
+  checkout?: InputMaybe<Scalars['String']['input']>;
+  child?: InputMaybe<Scalars['Int']['input']>;
+  class_type_id?: InputMaybe<Scalars['Int']['input']>;
+  country?: InputMaybe<Scalars['String']['input']>;
+  currency?: InputMaybe<Scalars['String']['input']>;
+  /** Kilometres around the landmark or point. */
+  distance?: InputMaybe<Scalars['Float']['input']>;
+  latitude?: InputMaybe<Scalars['String']['input']>;
+  longitude?: InputMaybe<Scalars['String']['input']>;
+  mode?: InputMaybe<Scalars['String']['input']>;
+  nationality?: InputMaybe<Scalars['String']['input']>;
+  text?: InputMaybe<Scalars['String']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+  type_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type HotelDetailInput = {
+  hotel_ids?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type HotelPhotosInput = {
+  /** Hotel ids joined by commas. */
+  hotel_ids?: InputMaybe<Scalars['String']['input']>;
+  options1?: InputMaybe<Scalars['String']['input']>;
+  options2?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type HotelProcessBookingInput = {
+  affiliate_id?: InputMaybe<Scalars['Int']['input']>;
+  arranger?: InputMaybe<ReservationArrangerInput>;
+  block_ids?: InputMaybe<Scalars['String']['input']>;
+  block_quantities?: InputMaybe<Scalars['String']['input']>;
+  booker_country?: InputMaybe<Scalars['String']['input']>;
+  booker_email?: InputMaybe<Scalars['String']['input']>;
+  booker_firstname?: InputMaybe<Scalars['String']['input']>;
+  booker_lastname?: InputMaybe<Scalars['String']['input']>;
+  booker_telephone?: InputMaybe<Scalars['String']['input']>;
+  booker_title?: InputMaybe<Scalars['String']['input']>;
+  cc_cardholder?: InputMaybe<Scalars['String']['input']>;
+  cc_cvc?: InputMaybe<Scalars['String']['input']>;
+  /** The card's last valid day, YYYY-MM-DD. */
+  cc_expiration_date?: InputMaybe<Scalars['String']['input']>;
+  cc_number?: InputMaybe<Scalars['String']['input']>;
+  cc_type?: InputMaybe<Scalars['ID']['input']>;
+  checkin?: InputMaybe<Scalars['String']['input']>;
+  checkout?: InputMaybe<Scalars['String']['input']>;
+  contact_type_id?: InputMaybe<Scalars['Int']['input']>;
+  currency?: InputMaybe<Scalars['String']['input']>;
+  ga_client_id?: InputMaybe<Scalars['String']['input']>;
+  guest_emails?: InputMaybe<Scalars['String']['input']>;
+  guest_names?: InputMaybe<Scalars['String']['input']>;
+  guest_quantities?: InputMaybe<Scalars['String']['input']>;
+  hotel_id?: InputMaybe<Scalars['ID']['input']>;
+  incremental_prices?: InputMaybe<Scalars['String']['input']>;
+  is_main_guest?: InputMaybe<Scalars['Boolean']['input']>;
+  is_travelling_for_work?: InputMaybe<Scalars['Boolean']['input']>;
+  mode?: InputMaybe<Scalars['String']['input']>;
+  sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
+  sparam?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type HotelSearchInput = {
+  text?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type LongStayBookingInput = {
+  affiliate_id?: InputMaybe<Scalars['Int']['input']>;
+  arranger?: InputMaybe<ReservationArrangerInput>;
+  block_ids?: InputMaybe<Scalars['String']['input']>;
+  block_quantities?: InputMaybe<Scalars['String']['input']>;
+  booker_country?: InputMaybe<Scalars['String']['input']>;
+  booker_email?: InputMaybe<Scalars['String']['input']>;
+  booker_firstname?: InputMaybe<Scalars['String']['input']>;
+  booker_lastname?: InputMaybe<Scalars['String']['input']>;
+  booker_telephone?: InputMaybe<Scalars['String']['input']>;
+  booker_title?: InputMaybe<Scalars['String']['input']>;
+  cc_cardholder?: InputMaybe<Scalars['String']['input']>;
+  cc_cvc?: InputMaybe<Scalars['String']['input']>;
+  cc_expiration_date?: InputMaybe<Scalars['String']['input']>;
+  cc_number?: InputMaybe<Scalars['String']['input']>;
+  cc_type?: InputMaybe<Scalars['ID']['input']>;
+  contact_type_id?: InputMaybe<Scalars['Int']['input']>;
+  currency?: InputMaybe<Scalars['String']['input']>;
+  date_type?: InputMaybe<Scalars['String']['input']>;
+  duration?: InputMaybe<Scalars['Int']['input']>;
+  duration_of_stay?: InputMaybe<Scalars['String']['input']>;
+  ga_client_id?: InputMaybe<Scalars['String']['input']>;
+  guest_emails?: InputMaybe<Scalars['String']['input']>;
+  guest_names?: InputMaybe<Scalars['String']['input']>;
+  guest_quantities?: InputMaybe<Scalars['String']['input']>;
+  hotel_id?: InputMaybe<Scalars['ID']['input']>;
+  incremental_prices?: InputMaybe<Scalars['String']['input']>;
+  is_main_guest?: InputMaybe<Scalars['Boolean']['input']>;
+  is_travelling_for_work?: InputMaybe<Scalars['Boolean']['input']>;
+  mode?: InputMaybe<Scalars['String']['input']>;
+  sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
+  sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
+  sparam?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type MakePrimaryArrangerEmailInput = {
@@ -2323,7 +2997,50 @@ export type ResolversTypes = {
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   ForgotPasswordInput: ForgotPasswordInput;
   GatewayPayment: ResolverTypeWrapper<GatewayPayment>;
+  HotelAvailability: ResolverTypeWrapper<HotelAvailability>;
+  HotelBedConfiguration: ResolverTypeWrapper<HotelBedConfiguration>;
+  HotelBedType: ResolverTypeWrapper<HotelBedType>;
+  HotelBedroom: ResolverTypeWrapper<HotelBedroom>;
+  HotelBlock: ResolverTypeWrapper<HotelBlock>;
+  HotelBlockPolicy: ResolverTypeWrapper<HotelBlockPolicy>;
+  HotelBlockTavoroPrice: ResolverTypeWrapper<HotelBlockTavoroPrice>;
+  HotelBooking: ResolverTypeWrapper<HotelBooking>;
+  HotelBookingArranger: ResolverTypeWrapper<HotelBookingArranger>;
+  HotelCancellationInfo: ResolverTypeWrapper<HotelCancellationInfo>;
+  HotelCheckinCheckoutTimes: ResolverTypeWrapper<HotelCheckinCheckoutTimes>;
+  HotelContentModel: ResolverTypeWrapper<HotelContentModel>;
+  HotelData: ResolverTypeWrapper<HotelData>;
+  HotelDetail: ResolverTypeWrapper<HotelDetail>;
+  HotelDistrict: ResolverTypeWrapper<HotelDistrict>;
+  HotelDistrictHotel: ResolverTypeWrapper<HotelDistrictHotel>;
+  HotelDistrictPage: ResolverTypeWrapper<HotelDistrictPage>;
+  HotelDistrictRef: ResolverTypeWrapper<HotelDistrictRef>;
+  HotelFacility: ResolverTypeWrapper<HotelFacility>;
+  HotelKeyCollection: ResolverTypeWrapper<HotelKeyCollection>;
+  HotelLandmark: ResolverTypeWrapper<HotelLandmark>;
+  HotelLandmarkPage: ResolverTypeWrapper<HotelLandmarkPage>;
+  HotelListItem: ResolverTypeWrapper<HotelListItem>;
+  HotelListRoom: ResolverTypeWrapper<HotelListRoom>;
+  HotelListTavoroPrice: ResolverTypeWrapper<HotelListTavoroPrice>;
+  HotelLocation: ResolverTypeWrapper<HotelLocation>;
+  HotelOtherCurrencyPrice: ResolverTypeWrapper<HotelOtherCurrencyPrice>;
+  HotelPaymentDetail: ResolverTypeWrapper<HotelPaymentDetail>;
+  HotelPaymentOptions: ResolverTypeWrapper<HotelPaymentOptions>;
+  HotelPaymentTerms: ResolverTypeWrapper<HotelPaymentTerms>;
+  HotelPaymentType: ResolverTypeWrapper<HotelPaymentType>;
+  HotelPhoto: ResolverTypeWrapper<HotelPhoto>;
+  HotelPhotoSet: ResolverTypeWrapper<HotelPhotoSet>;
+  HotelPhotoTag: ResolverTypeWrapper<HotelPhotoTag>;
+  HotelPolicy: ResolverTypeWrapper<HotelPolicy>;
+  HotelPrice: ResolverTypeWrapper<HotelPrice>;
   HotelProduct: ResolverTypeWrapper<HotelProduct>;
+  HotelRoomData: ResolverTypeWrapper<HotelRoomData>;
+  HotelRoomFacility: ResolverTypeWrapper<HotelRoomFacility>;
+  HotelRoomInfo: ResolverTypeWrapper<HotelRoomInfo>;
+  HotelRoomSize: ResolverTypeWrapper<HotelRoomSize>;
+  HotelSuggestion: ResolverTypeWrapper<HotelSuggestion>;
+  HotelTranslation: ResolverTypeWrapper<HotelTranslation>;
+  HotelTranslationField: ResolverTypeWrapper<HotelTranslationField>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   IdName: ResolverTypeWrapper<IdName>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
@@ -2338,6 +3055,8 @@ export type ResolversTypes = {
   Login: ResolverTypeWrapper<Login>;
   LoginAnswer: ResolverTypeWrapper<LoginAnswer>;
   LoginType: ResolverTypeWrapper<LoginType>;
+  LongStayHotel: ResolverTypeWrapper<LongStayHotel>;
+  LongStayRoomPrice: ResolverTypeWrapper<LongStayRoomPrice>;
   LoyaltyFlags: ResolverTypeWrapper<LoyaltyFlags>;
   MailLead: ResolverTypeWrapper<MailLead>;
   MessageAnswer: ResolverTypeWrapper<MessageAnswer>;
@@ -2410,6 +3129,7 @@ export type ResolversTypes = {
   arrangerEmailCreateInput: ArrangerEmailCreateInput;
   arrangerPhoneCreateInput: ArrangerPhoneCreateInput;
   arrangerPhoneInput: ArrangerPhoneInput;
+  bkPaymentTypesInput: BkPaymentTypesInput;
   busPassengerInput: BusPassengerInput;
   busProductInput: BusProductInput;
   busReservationProductInput: BusReservationProductInput;
@@ -2430,6 +3150,14 @@ export type ResolversTypes = {
   flightRouteScheduleInput: FlightRouteScheduleInput;
   flightRouteTotalFilter: FlightRouteTotalFilter;
   flightRouteTotalInput: FlightRouteTotalInput;
+  hotelAvailDetailInput: HotelAvailDetailInput;
+  hotelAvailability2Input: HotelAvailability2Input;
+  hotelAvailabilityInput: HotelAvailabilityInput;
+  hotelDetailInput: HotelDetailInput;
+  hotelPhotosInput: HotelPhotosInput;
+  hotelProcessBookingInput: HotelProcessBookingInput;
+  hotelSearchInput: HotelSearchInput;
+  longStayBookingInput: LongStayBookingInput;
   makePrimaryArrangerEmailInput: MakePrimaryArrangerEmailInput;
   makePrimaryArrangerPhoneInput: MakePrimaryArrangerPhoneInput;
   ominipayGatewayInput: OminipayGatewayInput;
@@ -2509,7 +3237,50 @@ export type ResolversParentTypes = {
   Float: Scalars['Float']['output'];
   ForgotPasswordInput: ForgotPasswordInput;
   GatewayPayment: GatewayPayment;
+  HotelAvailability: HotelAvailability;
+  HotelBedConfiguration: HotelBedConfiguration;
+  HotelBedType: HotelBedType;
+  HotelBedroom: HotelBedroom;
+  HotelBlock: HotelBlock;
+  HotelBlockPolicy: HotelBlockPolicy;
+  HotelBlockTavoroPrice: HotelBlockTavoroPrice;
+  HotelBooking: HotelBooking;
+  HotelBookingArranger: HotelBookingArranger;
+  HotelCancellationInfo: HotelCancellationInfo;
+  HotelCheckinCheckoutTimes: HotelCheckinCheckoutTimes;
+  HotelContentModel: HotelContentModel;
+  HotelData: HotelData;
+  HotelDetail: HotelDetail;
+  HotelDistrict: HotelDistrict;
+  HotelDistrictHotel: HotelDistrictHotel;
+  HotelDistrictPage: HotelDistrictPage;
+  HotelDistrictRef: HotelDistrictRef;
+  HotelFacility: HotelFacility;
+  HotelKeyCollection: HotelKeyCollection;
+  HotelLandmark: HotelLandmark;
+  HotelLandmarkPage: HotelLandmarkPage;
+  HotelListItem: HotelListItem;
+  HotelListRoom: HotelListRoom;
+  HotelListTavoroPrice: HotelListTavoroPrice;
+  HotelLocation: HotelLocation;
+  HotelOtherCurrencyPrice: HotelOtherCurrencyPrice;
+  HotelPaymentDetail: HotelPaymentDetail;
+  HotelPaymentOptions: HotelPaymentOptions;
+  HotelPaymentTerms: HotelPaymentTerms;
+  HotelPaymentType: HotelPaymentType;
+  HotelPhoto: HotelPhoto;
+  HotelPhotoSet: HotelPhotoSet;
+  HotelPhotoTag: HotelPhotoTag;
+  HotelPolicy: HotelPolicy;
+  HotelPrice: HotelPrice;
   HotelProduct: HotelProduct;
+  HotelRoomData: HotelRoomData;
+  HotelRoomFacility: HotelRoomFacility;
+  HotelRoomInfo: HotelRoomInfo;
+  HotelRoomSize: HotelRoomSize;
+  HotelSuggestion: HotelSuggestion;
+  HotelTranslation: HotelTranslation;
+  HotelTranslationField: HotelTranslationField;
   ID: Scalars['ID']['output'];
   IdName: IdName;
   Int: Scalars['Int']['output'];
@@ -2524,6 +3295,8 @@ export type ResolversParentTypes = {
   Login: Login;
   LoginAnswer: LoginAnswer;
   LoginType: LoginType;
+  LongStayHotel: LongStayHotel;
+  LongStayRoomPrice: LongStayRoomPrice;
   LoyaltyFlags: LoyaltyFlags;
   MailLead: MailLead;
   MessageAnswer: MessageAnswer;
@@ -2595,6 +3368,7 @@ export type ResolversParentTypes = {
   arrangerEmailCreateInput: ArrangerEmailCreateInput;
   arrangerPhoneCreateInput: ArrangerPhoneCreateInput;
   arrangerPhoneInput: ArrangerPhoneInput;
+  bkPaymentTypesInput: BkPaymentTypesInput;
   busPassengerInput: BusPassengerInput;
   busProductInput: BusProductInput;
   busReservationProductInput: BusReservationProductInput;
@@ -2615,6 +3389,14 @@ export type ResolversParentTypes = {
   flightRouteScheduleInput: FlightRouteScheduleInput;
   flightRouteTotalFilter: FlightRouteTotalFilter;
   flightRouteTotalInput: FlightRouteTotalInput;
+  hotelAvailDetailInput: HotelAvailDetailInput;
+  hotelAvailability2Input: HotelAvailability2Input;
+  hotelAvailabilityInput: HotelAvailabilityInput;
+  hotelDetailInput: HotelDetailInput;
+  hotelPhotosInput: HotelPhotosInput;
+  hotelProcessBookingInput: HotelProcessBookingInput;
+  hotelSearchInput: HotelSearchInput;
+  longStayBookingInput: LongStayBookingInput;
   makePrimaryArrangerEmailInput: MakePrimaryArrangerEmailInput;
   makePrimaryArrangerPhoneInput: MakePrimaryArrangerPhoneInput;
   ominipayGatewayInput: OminipayGatewayInput;
@@ -3431,6 +4213,467 @@ export type GatewayPaymentResolvers<
   uuid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type HotelAvailabilityResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelAvailability'] = ResolversParentTypes['HotelAvailability'],
+> = {
+  block?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelBlock']>>>, ParentType, ContextType>;
+  cc_required?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  checkin?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  checkout?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  commission_formula?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  cvc_required?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  domestic_no_cc?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  hotel_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  important_information?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  is_flash_deal?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  license_number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  max_rooms_in_reservation?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  policies?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelBlockPolicy']>>>, ParentType, ContextType>;
+  qualifies_for_no_cc_reservation?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type HotelBedConfigurationResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelBedConfiguration'] =
+    ResolversParentTypes['HotelBedConfiguration'],
+> = {
+  bed_types?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelBedType']>>>, ParentType, ContextType>;
+};
+
+export type HotelBedTypeResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelBedType'] = ResolversParentTypes['HotelBedType'],
+> = {
+  configuration_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description_imperial?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelBedroomResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelBedroom'] = ResolversParentTypes['HotelBedroom'],
+> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelBlockResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelBlock'] = ResolversParentTypes['HotelBlock'],
+> = {
+  all_inclusive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  block_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  breakfast_included?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  cancellation_info?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['HotelCancellationInfo']>>>,
+    ParentType,
+    ContextType
+  >;
+  content_model?: Resolver<Maybe<ResolversTypes['HotelContentModel']>, ParentType, ContextType>;
+  deposit_required?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  dinner_included?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  facilities?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  incremental_price?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelPrice']>>>, ParentType, ContextType>;
+  is_flash_deal?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  lunch_included?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  max_occupancy?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  mealplan_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  min_price?: Resolver<Maybe<ResolversTypes['HotelPrice']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  payment_terms?: Resolver<Maybe<ResolversTypes['HotelPaymentTerms']>, ParentType, ContextType>;
+  photos?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelPhoto']>>>, ParentType, ContextType>;
+  rack_rate?: Resolver<Maybe<ResolversTypes['HotelPrice']>, ParentType, ContextType>;
+  refundable?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  refundable_until?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  room_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  room_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  tavoro_price?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['HotelBlockTavoroPrice']>>>,
+    ParentType,
+    ContextType
+  >;
+  taxes?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  tvr_incremental_price?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['HotelPrice']>>>,
+    ParentType,
+    ContextType
+  >;
+  tvr_min_price?: Resolver<Maybe<ResolversTypes['HotelPrice']>, ParentType, ContextType>;
+};
+
+export type HotelBlockPolicyResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelBlockPolicy'] = ResolversParentTypes['HotelBlockPolicy'],
+> = {
+  class?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelBlockTavoroPriceResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelBlockTavoroPrice'] =
+    ResolversParentTypes['HotelBlockTavoroPrice'],
+> = {
+  dr?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  mar?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  nb?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  sf?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  sp?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  tf?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  wr?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type HotelBookingResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelBooking'] = ResolversParentTypes['HotelBooking'],
+> = {
+  arranger?: Resolver<Maybe<ResolversTypes['HotelBookingArranger']>, ParentType, ContextType>;
+  auth_form_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gmaps_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pincode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  reservation_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type HotelBookingArrangerResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelBookingArranger'] =
+    ResolversParentTypes['HotelBookingArranger'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type HotelCancellationInfoResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelCancellationInfo'] =
+    ResolversParentTypes['HotelCancellationInfo'],
+> = {
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fee?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  guest_currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  guest_currency_fee?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  guest_currency_fee_pretty?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  timezone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  until?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelCheckinCheckoutTimesResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelCheckinCheckoutTimes'] =
+    ResolversParentTypes['HotelCheckinCheckoutTimes'],
+> = {
+  checkin_from?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  checkin_to?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  checkout_from?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  checkout_to?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelContentModelResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelContentModel'] = ResolversParentTypes['HotelContentModel'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  translation_fields?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['HotelTranslationField']>>>,
+    ParentType,
+    ContextType
+  >;
+};
+
+export type HotelDataResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelData'] = ResolversParentTypes['HotelData'],
+> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  affiliate_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  book_domestic_without_cc_details?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  chain_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  checkin_checkout_times?: Resolver<
+    Maybe<ResolversTypes['HotelCheckinCheckoutTimes']>,
+    ParentType,
+    ContextType
+  >;
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  city_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  class?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  class_is_estimated?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  creditcard_required?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  deep_link_url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  default_language?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  district_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  exact_class?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  hotel_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hotel_facilities?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelFacility']>>>, ParentType, ContextType>;
+  hotel_important_information?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hotel_photos?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelPhoto']>>>, ParentType, ContextType>;
+  hotel_policies?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelPolicy']>>>, ParentType, ContextType>;
+  hotel_type_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  hotelier_welcome_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  is_closed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  key_collection_info?: Resolver<Maybe<ResolversTypes['HotelKeyCollection']>, ParentType, ContextType>;
+  license_number?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  location?: Resolver<Maybe<ResolversTypes['HotelLocation']>, ParentType, ContextType>;
+  max_persons_in_reservation?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  max_rooms_in_reservation?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  number_of_rooms?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  payment_details?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['HotelPaymentDetail']>>>,
+    ParentType,
+    ContextType
+  >;
+  payment_options?: Resolver<Maybe<ResolversTypes['HotelPaymentOptions']>, ParentType, ContextType>;
+  preferred?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  ranking?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  spoken_languages?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  theme_ids?: Resolver<Maybe<Array<Maybe<ResolversTypes['Int']>>>, ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  zip?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelDetailResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelDetail'] = ResolversParentTypes['HotelDetail'],
+> = {
+  hotel_data?: Resolver<Maybe<ResolversTypes['HotelData']>, ParentType, ContextType>;
+  hotel_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  room_data?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelRoomData']>>>, ParentType, ContextType>;
+};
+
+export type HotelDistrictResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelDistrict'] = ResolversParentTypes['HotelDistrict'],
+> = {
+  city_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  district_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  hotels?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelDistrictHotel']>>>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelDistrictHotelResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelDistrictHotel'] = ResolversParentTypes['HotelDistrictHotel'],
+> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hotel_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelDistrictPageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelDistrictPage'] = ResolversParentTypes['HotelDistrictPage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelDistrict']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
+export type HotelDistrictRefResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelDistrictRef'] = ResolversParentTypes['HotelDistrictRef'],
+> = {
+  district_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelFacilityResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelFacility'] = ResolversParentTypes['HotelFacility'],
+> = {
+  attrs?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  hotel_facility_type_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelKeyCollectionResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelKeyCollection'] = ResolversParentTypes['HotelKeyCollection'],
+> = {
+  how_to_collect?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  key_location?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelLandmarkResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelLandmark'] = ResolversParentTypes['HotelLandmark'],
+> = {
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  latitude?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  longitude?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelLandmarkPageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelLandmarkPage'] = ResolversParentTypes['HotelLandmarkPage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelLandmark']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
+export type HotelListItemResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelListItem'] = ResolversParentTypes['HotelListItem'],
+> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  default_language?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  district?: Resolver<Maybe<ResolversTypes['HotelDistrictRef']>, ParentType, ContextType>;
+  hotel_currency_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hotel_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  hotel_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  is_custom_price?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  is_online_promo?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  postcode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  price?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  rooms?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelListRoom']>>>, ParentType, ContextType>;
+  stars?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelListRoomResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelListRoom'] = ResolversParentTypes['HotelListRoom'],
+> = {
+  adults?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  block_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  deposit_required?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  num_rooms_available_at_this_price?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  price?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  refundable?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  refundable_until?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  room_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  room_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  room_type_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  tavoro_price?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['HotelListTavoroPrice']>>>,
+    ParentType,
+    ContextType
+  >;
+};
+
+export type HotelListTavoroPriceResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelListTavoroPrice'] =
+    ResolversParentTypes['HotelListTavoroPrice'],
+> = {
+  ar?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  dr?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  sp?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  wr?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type HotelLocationResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelLocation'] = ResolversParentTypes['HotelLocation'],
+> = {
+  latitude?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  longitude?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type HotelOtherCurrencyPriceResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelOtherCurrencyPrice'] =
+    ResolversParentTypes['HotelOtherCurrencyPrice'],
+> = {
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  price?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type HotelPaymentDetailResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelPaymentDetail'] = ResolversParentTypes['HotelPaymentDetail'],
+> = {
+  bookable?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  cvc_required?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  payable?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  payment_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type HotelPaymentOptionsResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelPaymentOptions'] =
+    ResolversParentTypes['HotelPaymentOptions'],
+> = {
+  pay_at_property?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  pay_now?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type HotelPaymentTermsResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelPaymentTerms'] = ResolversParentTypes['HotelPaymentTerms'],
+> = {
+  cancellation_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  prepayment_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelPaymentTypeResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelPaymentType'] = ResolversParentTypes['HotelPaymentType'],
+> = {
+  bookable?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  payment_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type HotelPhotoResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelPhoto'] = ResolversParentTypes['HotelPhoto'],
+> = {
+  auto_tags?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelPhotoTag']>>>, ParentType, ContextType>;
+  is_logo_photo?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  main_photo?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  photo_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  tags?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  url_max300?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url_original?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  url_square60?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelPhotoSetResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelPhotoSet'] = ResolversParentTypes['HotelPhotoSet'],
+> = {
+  hotel_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  photos?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelPhoto']>>>, ParentType, ContextType>;
+};
+
+export type HotelPhotoTagResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelPhotoTag'] = ResolversParentTypes['HotelPhotoTag'],
+> = {
+  tag_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  tag_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelPolicyResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelPolicy'] = ResolversParentTypes['HotelPolicy'],
+> = {
+  content?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelPriceResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelPrice'] = ResolversParentTypes['HotelPrice'],
+> = {
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  other_currency?: Resolver<Maybe<ResolversTypes['HotelOtherCurrencyPrice']>, ParentType, ContextType>;
+  price?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type HotelProductResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['HotelProduct'] = ResolversParentTypes['HotelProduct'],
@@ -3467,6 +4710,98 @@ export type HotelProductResolvers<
   tavoro_commission?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   total?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   total_currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelRoomDataResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelRoomData'] = ResolversParentTypes['HotelRoomData'],
+> = {
+  room_description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  room_facilities?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['HotelRoomFacility']>>>,
+    ParentType,
+    ContextType
+  >;
+  room_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  room_info?: Resolver<Maybe<ResolversTypes['HotelRoomInfo']>, ParentType, ContextType>;
+  room_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  room_photos?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelPhoto']>>>, ParentType, ContextType>;
+};
+
+export type HotelRoomFacilityResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelRoomFacility'] = ResolversParentTypes['HotelRoomFacility'],
+> = {
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  room_facility_type_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type HotelRoomInfoResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelRoomInfo'] = ResolversParentTypes['HotelRoomInfo'],
+> = {
+  bathroom_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  bed_configurations?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['HotelBedConfiguration']>>>,
+    ParentType,
+    ContextType
+  >;
+  bedroom_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  bedrooms?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelBedroom']>>>, ParentType, ContextType>;
+  bookable?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  max_persons?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  max_price?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  min_price?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  ranking?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  room_size?: Resolver<Maybe<ResolversTypes['HotelRoomSize']>, ParentType, ContextType>;
+  room_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  room_type_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type HotelRoomSizeResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelRoomSize'] = ResolversParentTypes['HotelRoomSize'],
+> = {
+  metre_square?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type HotelSuggestionResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelSuggestion'] = ResolversParentTypes['HotelSuggestion'],
+> = {
+  city_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  city_ufi?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  country_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  language?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  latitude?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  longitude?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  nr_hotels?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  region?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelTranslationResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelTranslation'] = ResolversParentTypes['HotelTranslation'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  language_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  translation_text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HotelTranslationFieldResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['HotelTranslationField'] =
+    ResolversParentTypes['HotelTranslationField'],
+> = {
+  field_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  translation_key?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  translations?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelTranslation']>>>, ParentType, ContextType>;
 };
 
 export type IdNameResolvers<
@@ -3567,6 +4902,39 @@ export type LoginTypeResolvers<
 > = {
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type LongStayHotelResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['LongStayHotel'] = ResolversParentTypes['LongStayHotel'],
+> = {
+  address?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hotel_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  hotel_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hotel_photo?: Resolver<Maybe<Array<Maybe<ResolversTypes['HotelPhoto']>>>, ParentType, ContextType>;
+  min_length_of_stay?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  price?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  property_facilities?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  room_facilities?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  show_price?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type LongStayRoomPriceResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['LongStayRoomPrice'] = ResolversParentTypes['LongStayRoomPrice'],
+> = {
+  date_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  duration_of_stay?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  hotel_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  max_occupancy?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  price?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  room_id?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  room_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  room_size?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  room_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  show_price?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type LoyaltyFlagsResolvers<
@@ -3812,7 +5180,49 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationForgotPasswordArgs, 'input'>
   >;
+  hotelAvailDetails?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['HotelAvailability']>>>,
+    ParentType,
+    ContextType,
+    Partial<MutationHotelAvailDetailsArgs>
+  >;
+  hotelAvailability?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['HotelListItem']>>>,
+    ParentType,
+    ContextType,
+    Partial<MutationHotelAvailabilityArgs>
+  >;
+  hotelAvailability2?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['HotelListItem']>>>,
+    ParentType,
+    ContextType,
+    Partial<MutationHotelAvailability2Args>
+  >;
+  hotelDetails?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['HotelDetail']>>>,
+    ParentType,
+    ContextType,
+    Partial<MutationHotelDetailsArgs>
+  >;
+  hotelProcessBooking?: Resolver<
+    Maybe<ResolversTypes['HotelBooking']>,
+    ParentType,
+    ContextType,
+    Partial<MutationHotelProcessBookingArgs>
+  >;
+  hotelSearch?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['HotelSuggestion']>>>,
+    ParentType,
+    ContextType,
+    Partial<MutationHotelSearchArgs>
+  >;
   logout?: Resolver<Maybe<ResolversTypes['StatusAnswer']>, ParentType, ContextType>;
+  longStayBooking?: Resolver<
+    Maybe<ResolversTypes['HotelBooking']>,
+    ParentType,
+    ContextType,
+    Partial<MutationLongStayBookingArgs>
+  >;
   makePrimaryArrangerEmail?: Resolver<
     Maybe<ResolversTypes['ArrangerEmailEntry']>,
     ParentType,
@@ -4211,6 +5621,12 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryArrangerPhoneArgs, 'input'>
   >;
+  bkPaymentTypes?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['HotelPaymentType']>>>,
+    ParentType,
+    ContextType,
+    Partial<QueryBkPaymentTypesArgs>
+  >;
   busLocation?: Resolver<Maybe<Array<Maybe<ResolversTypes['BusLocation']>>>, ParentType, ContextType>;
   busReservedSeat?: Resolver<
     Maybe<Array<Maybe<ResolversTypes['BusReservedSeat']>>>,
@@ -4267,6 +5683,12 @@ export type QueryResolvers<
     RequireFields<QueryCountriesArgs, 'first'>
   >;
   currentMobileAppVersion?: Resolver<Maybe<ResolversTypes['MobileAppVersion']>, ParentType, ContextType>;
+  district?: Resolver<
+    Maybe<ResolversTypes['HotelDistrictPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryDistrictArgs, 'first'>
+  >;
   exchangeRates?: Resolver<
     Maybe<Array<Maybe<ResolversTypes['ExchangeRate']>>>,
     ParentType,
@@ -4297,11 +5719,29 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryFlightRouteV2Args, 'input'>
   >;
+  hotelPhotos?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['HotelPhotoSet']>>>,
+    ParentType,
+    ContextType,
+    Partial<QueryHotelPhotosArgs>
+  >;
   languagesForFe?: Resolver<
     Maybe<ResolversTypes['LanguagePage']>,
     ParentType,
     ContextType,
     RequireFields<QueryLanguagesForFeArgs, 'first'>
+  >;
+  longStayHotelRoomPrices?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['LongStayRoomPrice']>>>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryLongStayHotelRoomPricesArgs, 'hotel_id'>
+  >;
+  longStayHotels?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['LongStayHotel']>>>,
+    ParentType,
+    ContextType,
+    Partial<QueryLongStayHotelsArgs>
   >;
   paymentMethodsAll?: Resolver<Maybe<Array<Maybe<ResolversTypes['PaymentMethod']>>>, ParentType, ContextType>;
   productGroup?: Resolver<Maybe<Array<Maybe<ResolversTypes['ProductGroup']>>>, ParentType, ContextType>;
@@ -4340,6 +5780,12 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryReservationsByArrangerArgs, 'first'>
+  >;
+  tavoroLandmark?: Resolver<
+    Maybe<ResolversTypes['HotelLandmarkPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTavoroLandmarkArgs, 'first'>
   >;
   townships?: Resolver<
     Maybe<ResolversTypes['TownshipPage']>,
@@ -4674,7 +6120,50 @@ export type Resolvers<ContextType = BackendContext> = {
   FlightRouteTotal?: FlightRouteTotalResolvers<ContextType>;
   FlightScheduleGroup?: FlightScheduleGroupResolvers<ContextType>;
   GatewayPayment?: GatewayPaymentResolvers<ContextType>;
+  HotelAvailability?: HotelAvailabilityResolvers<ContextType>;
+  HotelBedConfiguration?: HotelBedConfigurationResolvers<ContextType>;
+  HotelBedType?: HotelBedTypeResolvers<ContextType>;
+  HotelBedroom?: HotelBedroomResolvers<ContextType>;
+  HotelBlock?: HotelBlockResolvers<ContextType>;
+  HotelBlockPolicy?: HotelBlockPolicyResolvers<ContextType>;
+  HotelBlockTavoroPrice?: HotelBlockTavoroPriceResolvers<ContextType>;
+  HotelBooking?: HotelBookingResolvers<ContextType>;
+  HotelBookingArranger?: HotelBookingArrangerResolvers<ContextType>;
+  HotelCancellationInfo?: HotelCancellationInfoResolvers<ContextType>;
+  HotelCheckinCheckoutTimes?: HotelCheckinCheckoutTimesResolvers<ContextType>;
+  HotelContentModel?: HotelContentModelResolvers<ContextType>;
+  HotelData?: HotelDataResolvers<ContextType>;
+  HotelDetail?: HotelDetailResolvers<ContextType>;
+  HotelDistrict?: HotelDistrictResolvers<ContextType>;
+  HotelDistrictHotel?: HotelDistrictHotelResolvers<ContextType>;
+  HotelDistrictPage?: HotelDistrictPageResolvers<ContextType>;
+  HotelDistrictRef?: HotelDistrictRefResolvers<ContextType>;
+  HotelFacility?: HotelFacilityResolvers<ContextType>;
+  HotelKeyCollection?: HotelKeyCollectionResolvers<ContextType>;
+  HotelLandmark?: HotelLandmarkResolvers<ContextType>;
+  HotelLandmarkPage?: HotelLandmarkPageResolvers<ContextType>;
+  HotelListItem?: HotelListItemResolvers<ContextType>;
+  HotelListRoom?: HotelListRoomResolvers<ContextType>;
+  HotelListTavoroPrice?: HotelListTavoroPriceResolvers<ContextType>;
+  HotelLocation?: HotelLocationResolvers<ContextType>;
+  HotelOtherCurrencyPrice?: HotelOtherCurrencyPriceResolvers<ContextType>;
+  HotelPaymentDetail?: HotelPaymentDetailResolvers<ContextType>;
+  HotelPaymentOptions?: HotelPaymentOptionsResolvers<ContextType>;
+  HotelPaymentTerms?: HotelPaymentTermsResolvers<ContextType>;
+  HotelPaymentType?: HotelPaymentTypeResolvers<ContextType>;
+  HotelPhoto?: HotelPhotoResolvers<ContextType>;
+  HotelPhotoSet?: HotelPhotoSetResolvers<ContextType>;
+  HotelPhotoTag?: HotelPhotoTagResolvers<ContextType>;
+  HotelPolicy?: HotelPolicyResolvers<ContextType>;
+  HotelPrice?: HotelPriceResolvers<ContextType>;
   HotelProduct?: HotelProductResolvers<ContextType>;
+  HotelRoomData?: HotelRoomDataResolvers<ContextType>;
+  HotelRoomFacility?: HotelRoomFacilityResolvers<ContextType>;
+  HotelRoomInfo?: HotelRoomInfoResolvers<ContextType>;
+  HotelRoomSize?: HotelRoomSizeResolvers<ContextType>;
+  HotelSuggestion?: HotelSuggestionResolvers<ContextType>;
+  HotelTranslation?: HotelTranslationResolvers<ContextType>;
+  HotelTranslationField?: HotelTranslationFieldResolvers<ContextType>;
   IdName?: IdNameResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   Language?: LanguageResolvers<ContextType>;
@@ -4686,6 +6175,8 @@ export type Resolvers<ContextType = BackendContext> = {
   Login?: LoginResolvers<ContextType>;
   LoginAnswer?: LoginAnswerResolvers<ContextType>;
   LoginType?: LoginTypeResolvers<ContextType>;
+  LongStayHotel?: LongStayHotelResolvers<ContextType>;
+  LongStayRoomPrice?: LongStayRoomPriceResolvers<ContextType>;
   LoyaltyFlags?: LoyaltyFlagsResolvers<ContextType>;
   MailLead?: MailLeadResolvers<ContextType>;
   MessageAnswer?: MessageAnswerResolvers<ContextType>;

@@ -1,5 +1,7 @@
 // Keys whose values must never reach a log line or an error text.
-const secretKeys = /^(authorization|password|password_confirmation|(access_|refresh_|id_|social_)?token)$/i;
+// Card fields of a hotel booking count too: a failed booking is logged with its variables.
+const secretKeys =
+  /^(authorization|password|password_confirmation|(access_|refresh_|id_|social_)?token|cc_(number|cvc|cardholder|expiration_date))$/i;
 
 export const redactedText = '[redacted]';
 

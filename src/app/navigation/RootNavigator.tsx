@@ -2,6 +2,7 @@ import { AuthFlowNavigator } from '@/account/navigation';
 import { FlightFlowNavigator } from '@/flight/navigation';
 import { HomeScreen } from '@/home';
 import { CountdownDetailScreen } from '@/home/navigation';
+import { HotelFlowNavigator } from '@/hotel/navigation';
 import { createFlowStack } from '@/platform/nativeScreens';
 
 import { RouteNames } from './routeNames';
@@ -14,6 +15,10 @@ const Stack = createFlowStack<RootStackParamList>();
 // flow imports the home product for it.
 function FlightFlow() {
   return <FlightFlowNavigator homeScreen={HomeScreen} />;
+}
+
+function HotelFlow() {
+  return <HotelFlowNavigator homeScreen={HomeScreen} />;
 }
 
 /**
@@ -30,6 +35,7 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.FLIGHT_FLOW} component={FlightFlow} />
       <Stack.Screen name={RouteNames.COUNTDOWN_DETAIL} component={CountdownDetailScreen} />
       <Stack.Screen name={RouteNames.AUTH_FLOW} component={AuthFlowNavigator} />
+      <Stack.Screen name={RouteNames.HOTEL_FLOW} component={HotelFlow} />
     </Stack.Navigator>
   );
 }

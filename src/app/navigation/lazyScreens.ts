@@ -2,6 +2,7 @@ import { accountLazyScreens } from '@/account/navigation/lazyScreens';
 import { flightSearchLazySheets } from '@/features/FlightSearch/navigation/lazyScreens';
 import { flightLazyScreens } from '@/flight/navigation/lazyScreens';
 import { homeLazyScreens } from '@/home/navigation/lazyScreens';
+import { hotelLazyScreens } from '@/hotel/navigation/lazyScreens';
 import { paymentLazyScreens } from '@/payment/navigation/lazyScreens';
 import { lateLibraries } from '@/platform/lateLibraries/list';
 
@@ -17,6 +18,7 @@ const lists = [
   paymentLazyScreens,
   homeLazyScreens,
   flightSearchLazySheets,
+  hotelLazyScreens,
   lateLibraries,
 ];
 
@@ -25,6 +27,7 @@ export type LateChunk = typeof flightLazyScreens &
   typeof paymentLazyScreens &
   typeof homeLazyScreens &
   typeof flightSearchLazySheets &
+  typeof hotelLazyScreens &
   typeof lateLibraries;
 
 export const lateChunk = Object.defineProperties(

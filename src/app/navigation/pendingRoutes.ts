@@ -6,7 +6,6 @@
 
 /** Flows the root stack will hold. */
 export type PendingFlowParamList = {
-  HotelFlow: undefined;
   // The chooser's long-stay entry opens the flow on its list.
   HotelLongFlow: { screen: 'HotelLongList' } | undefined;
   InsuranceFlow: undefined;
@@ -61,13 +60,6 @@ export type BusPendingParamList = {
 };
 
 export type HotelPendingParamList = {
-  HotelHome: undefined;
-  HotelList: undefined;
-  HotelEditSearch: undefined;
-  HotelDetails: undefined;
-  HotelContactInfo: undefined;
-  HotelPayment: undefined;
-  HotelConfirmation: undefined;
   HotelLongList: undefined;
   HotelLongDetail: undefined;
   HotelLongSelectDetail: undefined;

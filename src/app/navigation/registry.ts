@@ -14,7 +14,12 @@ export type NavigatorRegistry = Readonly<Record<string, readonly string[]>>;
  * navigable. A test checks that the navigators register exactly these.
  */
 export const appRegistry = {
-  [ROOT_NAVIGATOR]: [RouteNames.FLIGHT_FLOW, RouteNames.COUNTDOWN_DETAIL, RouteNames.AUTH_FLOW],
+  [ROOT_NAVIGATOR]: [
+    RouteNames.FLIGHT_FLOW,
+    RouteNames.COUNTDOWN_DETAIL,
+    RouteNames.AUTH_FLOW,
+    RouteNames.HOTEL_FLOW,
+  ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
     RouteNames.TRAVEL_INFO,
@@ -31,6 +36,16 @@ export const appRegistry = {
     RouteNames.BOOKING_CONFIRMATION,
   ],
   [RouteNames.AUTH_FLOW]: [RouteNames.OTP_LOGIN],
+  [RouteNames.HOTEL_FLOW]: [
+    RouteNames.HOTEL_HOME,
+    RouteNames.HOTEL_LIST,
+    RouteNames.HOTEL_EDIT_SEARCH,
+    RouteNames.HOTEL_DETAILS,
+    RouteNames.HOTEL_CONTACT_INFO,
+    RouteNames.HOTEL_PAYMENT,
+    RouteNames.PAYMENT,
+    RouteNames.HOTEL_CONFIRMATION,
+  ],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types; every flow is listed.
   [ROOT_NAVIGATOR]: readonly (keyof RootStackParamList)[];

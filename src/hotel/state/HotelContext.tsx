@@ -34,6 +34,7 @@ export type HotelDataValues = {
   change_custom_price: HotelState['custom_price'];
   change_room_name: HotelState['room_name'];
   hotel_booking_total: HotelState['hotelBookingTotal'];
+  calc_total_stay: undefined;
   reset_hotel_reservation: undefined;
   reset_hotel_state: undefined;
 };
@@ -64,6 +65,7 @@ const hotelDataKinds = new Set<string>([
   'change_custom_price',
   'change_room_name',
   'hotel_booking_total',
+  'calc_total_stay',
   'reset_hotel_reservation',
   'reset_hotel_state',
 ] satisfies HotelDataKind[]);

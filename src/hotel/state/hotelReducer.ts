@@ -1,6 +1,8 @@
 import { dateFormats, dayjs } from '@/app/dates';
 import type { BookingTotal, HotelDetailData, ReservationConfirmationAction } from '@/bus';
 
+import { durationHotel } from '../helpers/hotelDates';
+
 // The hotel screens fill these records; until their documents exist they are kept as given.
 type HotelRecord = Record<string, unknown>;
 
@@ -48,10 +50,10 @@ export function freshHotelBooking(today: Date = new Date()) {
     property: '',
     property_list: [],
     hotel_list: [],
+    total_hotels: 0,
     hotel_data: [],
     room_data: [],
     hotel_blocks: [],
-    total_hotels: 0,
     room_cart: {},
     customer_info: {},
     payment_info: [],
@@ -115,10 +117,15 @@ type FieldAction = {
 export type HotelAction =
   | FieldAction
   | ReservationConfirmationAction
+  | { type: 'calc_total_stay'; payload?: unknown }
   | { type: 'reset_hotel_reservation'; payload?: unknown }
   | { type: 'reset_hotel_state'; payload?: unknown };
 
 export function hotelReducer(state: HotelState, action: HotelAction): HotelState {
+  // From the dates the booking holds now, not those a screen shows.
+  if (action.type === 'calc_total_stay') {
+    return { ...state, total_stay: durationHotel(state.check_in_date, state.check_out_date) };
+  }
   if (action.type === 'reset_hotel_reservation') return { ...state, reservation_data: {} };
   // The display currency, the language and the last payment's figures stay.
   if (action.type === 'reset_hotel_state') return { ...state, ...freshHotelBooking() };

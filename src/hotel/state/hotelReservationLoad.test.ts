@@ -1,3 +1,4 @@
+import * as request from '@/app/graphql/request';
 import { loadReservationConfirmation } from '@/bus';
 import { clearReportedErrors, reportedErrors } from '@/platform/crashReporter/memory';
 
@@ -8,8 +9,8 @@ import type { HotelAction, HotelState } from './hotelReducer';
 
 const backend = setupTestBackend();
 
-function hotelRecorder() {
-  let state: HotelState = hotelInitialState();
+function hotelRecorder(from: HotelState = hotelInitialState()) {
+  let state = from;
   const dispatch = (action: HotelAction) => {
     state = hotelReducer(state, action);
   };
@@ -44,6 +45,27 @@ it('loads a two-room hotel reservation, the second room without guest names', as
     loading: false,
     hotelBookingTotal: { sources: null, totalPrice: 210000 },
   });
+  // The room without guest names adds no traveller of its own.
+  expect(hotel.state().hotelDetailData.detailData?.travellerList).not.toHaveProperty('1');
+});
+
+it('keeps the last payment when an answer holds no reservation, loading ending false', async () => {
+  const paid: HotelState = {
+    ...hotelInitialState(),
+    hotelDetailData: { bookingId: '7' } as HotelState['hotelDetailData'],
+    hotelBookingTotal: { totalPrice: 90000 },
+  };
+  const answer = jest
+    .spyOn(request, 'sendQuery')
+    .mockResolvedValue({ data: { reservationConfirmation: null } });
+  try {
+    const hotel = hotelRecorder(paid);
+    await loadReservationConfirmation(hotel.dispatch)(7);
+    expect(hotel.state()).toEqual({ ...paid, loading: false });
+    expect(reportedErrors()).toHaveLength(0);
+  } finally {
+    answer.mockRestore();
+  }
 });
 
 it('leaves the records as they were for an unknown reservation, loading ending false', async () => {

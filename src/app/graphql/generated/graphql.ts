@@ -159,6 +159,11 @@ export type ArrangerPhoneInput = {
   prefix: string;
 };
 
+export type BkPaymentTypesInput = {
+  /** Card type ids joined by commas. */
+  payment_ids?: string | null | undefined;
+};
+
 export type BusPassengerInput = {
   email?: string | null | undefined;
   first_name?: string | null | undefined;
@@ -288,6 +293,142 @@ export type FlightRouteTotalInput = {
   infants?: number | null | undefined;
   to?: string | null | undefined;
   total?: number | null | undefined;
+};
+
+export type HotelAvailDetailInput = {
+  adult?: number | null | undefined;
+  checkin?: string | null | undefined;
+  checkout?: string | null | undefined;
+  child?: number | null | undefined;
+  class_type_id?: number | null | undefined;
+  country?: string | null | undefined;
+  currency?: string | null | undefined;
+  hotel_ids?: string | null | undefined;
+  mode?: string | null | undefined;
+  nationality?: string | null | undefined;
+  num_rooms?: number | null | undefined;
+  visited?: boolean | null | undefined;
+};
+
+export type HotelAvailability2Input = {
+  adult?: number | null | undefined;
+  checkin?: string | null | undefined;
+  checkout?: string | null | undefined;
+  child?: number | null | undefined;
+  class_type_id?: number | null | undefined;
+  country?: string | null | undefined;
+  currency?: string | null | undefined;
+  distance?: number | null | undefined;
+  latitude?: string | null | undefined;
+  longitude?: string | null | undefined;
+  mode?: string | null | undefined;
+  nationality?: string | null | undefined;
+  text?: string | null | undefined;
+  type?: string | null | undefined;
+  type_id?: string | null | undefined;
+};
+
+export type HotelAvailabilityInput = {
+  adult?: number | null | undefined;
+  checkin?: string | null | undefined;
+  checkout?: string | null | undefined;
+  child?: number | null | undefined;
+  class_type_id?: number | null | undefined;
+  country?: string | null | undefined;
+  currency?: string | null | undefined;
+  /** Kilometres around the landmark or point. */
+  distance?: number | null | undefined;
+  latitude?: string | null | undefined;
+  longitude?: string | null | undefined;
+  mode?: string | null | undefined;
+  nationality?: string | null | undefined;
+  text?: string | null | undefined;
+  type?: string | null | undefined;
+  type_id?: string | null | undefined;
+};
+
+export type HotelDetailInput = {
+  hotel_ids?: string | null | undefined;
+};
+
+export type HotelPhotosInput = {
+  /** Hotel ids joined by commas. */
+  hotel_ids?: string | null | undefined;
+  options1?: string | null | undefined;
+  options2?: string | null | undefined;
+};
+
+export type HotelProcessBookingInput = {
+  affiliate_id?: number | null | undefined;
+  arranger?: ReservationArrangerInput | null | undefined;
+  block_ids?: string | null | undefined;
+  block_quantities?: string | null | undefined;
+  booker_country?: string | null | undefined;
+  booker_email?: string | null | undefined;
+  booker_firstname?: string | null | undefined;
+  booker_lastname?: string | null | undefined;
+  booker_telephone?: string | null | undefined;
+  booker_title?: string | null | undefined;
+  cc_cardholder?: string | null | undefined;
+  cc_cvc?: string | null | undefined;
+  /** The card's last valid day, YYYY-MM-DD. */
+  cc_expiration_date?: string | null | undefined;
+  cc_number?: string | null | undefined;
+  cc_type?: string | number | null | undefined;
+  checkin?: string | null | undefined;
+  checkout?: string | null | undefined;
+  contact_type_id?: number | null | undefined;
+  currency?: string | null | undefined;
+  ga_client_id?: string | null | undefined;
+  guest_emails?: string | null | undefined;
+  guest_names?: string | null | undefined;
+  guest_quantities?: string | null | undefined;
+  hotel_id?: string | number | null | undefined;
+  incremental_prices?: string | null | undefined;
+  is_main_guest?: boolean | null | undefined;
+  is_travelling_for_work?: boolean | null | undefined;
+  mode?: string | null | undefined;
+  sales_channel_id?: number | null | undefined;
+  sparam?: string | null | undefined;
+};
+
+export type HotelSearchInput = {
+  text?: string | null | undefined;
+};
+
+export type LongStayBookingInput = {
+  affiliate_id?: number | null | undefined;
+  arranger?: ReservationArrangerInput | null | undefined;
+  block_ids?: string | null | undefined;
+  block_quantities?: string | null | undefined;
+  booker_country?: string | null | undefined;
+  booker_email?: string | null | undefined;
+  booker_firstname?: string | null | undefined;
+  booker_lastname?: string | null | undefined;
+  booker_telephone?: string | null | undefined;
+  booker_title?: string | null | undefined;
+  cc_cardholder?: string | null | undefined;
+  cc_cvc?: string | null | undefined;
+  cc_expiration_date?: string | null | undefined;
+  cc_number?: string | null | undefined;
+  cc_type?: string | number | null | undefined;
+  contact_type_id?: number | null | undefined;
+  currency?: string | null | undefined;
+  date_type?: string | null | undefined;
+  duration?: number | null | undefined;
+  duration_of_stay?: string | null | undefined;
+  ga_client_id?: string | null | undefined;
+  guest_emails?: string | null | undefined;
+  guest_names?: string | null | undefined;
+  guest_quantities?: string | null | undefined;
+  hotel_id?: string | number | null | undefined;
+  incremental_prices?: string | null | undefined;
+  is_main_guest?: boolean | null | undefined;
+  is_travelling_for_work?: boolean | null | undefined;
+  mode?: string | null | undefined;
+  sales_channel_id?: number | null | undefined;
+  sources?: Array<ReservationSourceInput | null | undefined> | null | undefined;
+  sparam?: string | null | undefined;
 };
 
 export type MakePrimaryArrangerEmailInput = {
@@ -437,6 +578,16 @@ export type UserProfileInput = {
 
 export type TranslationFieldsFragment = { id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null };
 
+export type GetLandmarksQueryVariables = Exact<{
+  first: number;
+  page?: number | null | undefined;
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type GetLandmarksQuery = { tavoroLandmark: { __typename: 'HotelLandmarkPage', data: Array<{ id: string | null, name: string | null, latitude: number | null, longitude: number | null, created_at: string | null, updated_at: string | null } | null> | null } | null };
+
 export type GetRoundtripFlightQueryVariables = Exact<{
   input: FlightRouteInput;
 }>;
@@ -456,6 +607,13 @@ export type CreateUserActionMutation = { createUserAction: { id: string | null, 
 export type BookedProductFieldsFragment = { id: string | null, external_id: string | null, travel_date: string | null, product_type: { id: string | null, name: string | null } | null, supplier: { id: string | null, name: string | null, company: { id: string | null, name: string | null } | null } | null, operator: { id: string | null, name: string | null } | null };
 
 export type RoleFieldsFragment = { id: string | null, name: string | null, permissions: Array<{ id: string | null, name: string | null } | null> | null };
+
+export type BookLongStayHotelMutationVariables = Exact<{
+  input?: LongStayBookingInput | null | undefined;
+}>;
+
+
+export type BookLongStayHotelMutation = { longStayBooking: { reservation_id: string | null, pincode: string | null, auth_form_url: string | null, gmaps_url: string | null, arranger: { id: string | null } | null } | null };
 
 export type GetReservationByPeopleQueryVariables = Exact<{
   filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
@@ -480,6 +638,13 @@ export type CreatePromotionReservationMutationVariables = Exact<{
 
 
 export type CreatePromotionReservationMutation = { createReservationByPromo: { id: string | null, products: Array<{ id: string | null, status: { id: string | null, name: string | null } | null } | null> | null } | null };
+
+export type HotelsPhotosByHotelIdsQueryVariables = Exact<{
+  input?: HotelPhotosInput | null | undefined;
+}>;
+
+
+export type HotelsPhotosByHotelIdsQuery = { hotelPhotos: Array<{ hotel_id: number | null, photos: Array<{ url_square60: string | null, url_original: string | null, url_max300: string | null } | null> | null } | null> | null };
 
 export type FlightMetaGroupFieldsFragment = { fare_class: string | null, airline: string | null, operator_name: string | null, operator_logo: string | null, deadline: string | null, departure_iata: string | null, arrival_iata: string | null, departure_airport: string | null, arrival_airport: string | null, departure_city: string | null, arrival_city: string | null, via_town: string | null, flight_code: string | null, flight_duration: string | null, departure_date: string | null, arrival_date: string | null, departure_time: string | null, arrival_time: string | null, baggage_allowance: string | null, fare_information: Array<{ id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, tavoro_fare_policies: Array<{ id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, passengers: Array<{ id: string | null, prefix: string | null, first_name: string | null, last_name: string | null } | null> | null };
 
@@ -511,6 +676,13 @@ export type GetCountdownQueryVariables = Exact<{
 export type GetCountdownQuery = { activeCountdown: { data: Array<{ start_time: string | null, end_time: string | null, names: Array<{ id: string | null, language_id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, descriptions: Array<{ id: string | null, language_id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, message_names: Array<{ id: string | null, language_id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, message_descriptions: Array<{ id: string | null, language_id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, promo: { id: string | null, code: string | null } | null, attachments: Array<{ id: string | null, filename: string | null, download_link: string | null } | null> | null } | null> | null } | null };
 
 export type FlightQueryFieldsFragment = { id: string | null, airline_fare_name: string | null, citizen: string | null, currency: string | null, adults: number | null, children: number | null, infants: number | null, sp: number | null, adult_sp: number | null, child_sp: number | null, infant_sp: number | null, route: { id: string | null, company: string | null, external_id: string | null, from: string | null, from_airport: string | null, to: string | null, to_airport: string | null, duration: string | null, via: string | null, departure_date: string | null, departure_time: string | null, arrival_date: string | null, arrival_time: string | null, baggage_allowance: string | null } | null };
+
+export type SearchHotelQuery2MutationVariables = Exact<{
+  input?: HotelAvailability2Input | null | undefined;
+}>;
+
+
+export type SearchHotelQuery2Mutation = { hotelAvailability2: Array<{ address: string | null, country: string | null, default_language: string | null, hotel_currency_code: string | null, hotel_id: number | null, hotel_name: string | null, postcode: string | null, price: number | null, stars: string | null, is_custom_price: boolean | null, is_online_promo: boolean | null, district: { district_id: number | null, name: string | null } | null, rooms: Array<{ adults: number | null, block_id: string | null, deposit_required: boolean | null, num_rooms_available_at_this_price: number | null, price: number | null, refundable: boolean | null, refundable_until: string | null, room_id: number | null, room_name: string | null, room_type_id: number | null, tavoro_price: Array<{ sp: number | null, ar: number | null, wr: number | null, dr: number | null } | null> | null } | null> | null } | null> | null };
 
 export type FlightLegFieldsFragment = { id: string | null, company: string | null, external_id: string | null, from: string | null, from_airport: string | null, to: string | null, to_airport: string | null, duration: string | null, via: string | null, departure_date: string | null, departure_time: string | null, arrival_date: string | null, arrival_time: string | null, baggage_allowance: string | null };
 
@@ -604,6 +776,13 @@ export type CreateBusReservationMutationVariables = Exact<{
 
 export type CreateBusReservationMutation = { createBusReservation: { id: string | null, products: Array<{ id: string | null, product_type: { id: string | null, name: string | null } | null } | null> | null } | null };
 
+export type SearchHotelQueryMutationVariables = Exact<{
+  input?: HotelAvailabilityInput | null | undefined;
+}>;
+
+
+export type SearchHotelQueryMutation = { hotelAvailability: Array<{ address: string | null, country: string | null, default_language: string | null, hotel_currency_code: string | null, hotel_id: number | null, hotel_name: string | null, postcode: string | null, price: number | null, stars: string | null, rooms: Array<{ adults: number | null, block_id: string | null, deposit_required: boolean | null, num_rooms_available_at_this_price: number | null, price: number | null, refundable: boolean | null, refundable_until: string | null, room_id: number | null, room_name: string | null, room_type_id: number | null } | null> | null } | null> | null };
+
 export type RemovePromoCodeMutationVariables = Exact<{
   input?: RemovePromoInput | null | undefined;
 }>;
@@ -694,6 +873,20 @@ export type ArrangerFieldsFragment = { dob: string | null, passport: string | nu
 
 export type FlightRouteFieldsFragment = { logo_url: string | null, from_city: string | null, to_city: string | null, last_modified_date: string | null, status: string | null, response_raw_data: string | null, equipment_type: string | null, id: string | null, company: string | null, external_id: string | null, from: string | null, from_airport: string | null, to: string | null, to_airport: string | null, duration: string | null, via: string | null, departure_date: string | null, departure_time: string | null, arrival_date: string | null, arrival_time: string | null, baggage_allowance: string | null, fareClasses: Array<{ uuid: string | null, availability: number | null, quantity: number | null, flight_route_id: string | null, baggage_allowance: string | null, airline_fare_name: string | null, tavoro_fare_name: string | null, citizen: string | null, currency: string | null, mar_percentage: number | null, fare_info: string | null, property: string | null, adults: number | null, children: number | null, infants: number | null, sp: number | null, sf: number | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null, fare_infos: Array<{ translation_text: string | null, language: { id: string | null, name: string | null, code: string | null } | null } | null> | null, tavoro_fare_policy: Array<{ translation_text: string | null, language: { id: string | null, name: string | null, code: string | null } | null } | null> | null, fareBreakdowns: Array<{ id: string | null, availability: number | null, flight_fare_class_id: string | null, passenger_type: string | null, currency: string | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null, sp: number | null, sf: number | null } | null> | null } | null> | null };
 
+export type GetHotelPaymentsQueryVariables = Exact<{
+  input?: BkPaymentTypesInput | null | undefined;
+}>;
+
+
+export type GetHotelPaymentsQuery = { bkPaymentTypes: Array<{ name: string | null, payment_id: number | null, bookable: boolean | null } | null> | null };
+
+export type BookHotelMutationVariables = Exact<{
+  input?: HotelProcessBookingInput | null | undefined;
+}>;
+
+
+export type BookHotelMutation = { hotelProcessBooking: { reservation_id: string | null, pincode: string | null, auth_form_url: string | null, gmaps_url: string | null, arranger: { id: string | null } | null } | null };
+
 export type CreateChooseFlightMutationVariables = Exact<{
   input: FlightQueryInput;
 }>;
@@ -710,6 +903,13 @@ export type GetLanguagesQueryVariables = Exact<{
 
 export type GetLanguagesQuery = { languagesForFe: { data: Array<{ id: string | null, code: string | null, name: string | null, show_flag: boolean | null, updated_at: string | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, perPage: number | null } | null } | null };
 
+export type GetLongStayHotelQueryVariables = Exact<{
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type GetLongStayHotelQuery = { longStayHotels: Array<{ address: string | null, country: string | null, hotel_id: number | null, hotel_name: string | null, price: number | null, room_facilities: Array<string | null> | null, property_facilities: Array<string | null> | null, show_price: boolean | null, currency: string | null, min_length_of_stay: number | null, hotel_photo: Array<{ photo_id: string | null, url_square60: string | null, main_photo: boolean | null, url_original: string | null, url_max300: string | null, is_logo_photo: boolean | null, tags: Array<string | null> | null, auto_tags: Array<{ tag_name: string | null, tag_id: number | null } | null> | null } | null> | null } | null> | null };
+
 export type MakePrimaryPhoneMutationVariables = Exact<{
   input: MakePrimaryArrangerPhoneInput;
 }>;
@@ -718,6 +918,13 @@ export type MakePrimaryPhoneMutationVariables = Exact<{
 export type MakePrimaryPhoneMutation = { makePrimaryArrangerPhone: { id: string | null, arranger: { id: string | null, first_name: string | null, last_name: string | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null } | null };
 
 export type PhysicalAmountFieldsFragment = { id: string | null, physical_amount: number | null, physical_currency: string | null };
+
+export type LongStayHotelRoomPricesQueryVariables = Exact<{
+  hotelId: number;
+}>;
+
+
+export type LongStayHotelRoomPricesQuery = { longStayHotelRoomPrices: Array<{ hotel_id: number | null, room_id: number | null, price: number | null, room_name: string | null, room_type: string | null, room_size: string | null, show_price: boolean | null, duration_of_stay: number | null, date_type: string | null, max_occupancy: number | null } | null> | null };
 
 export type GetExchangeRatesQueryVariables = Exact<{
   active?: boolean | null | undefined;
@@ -799,6 +1006,13 @@ export type GetPromotionQueryVariables = Exact<{
 
 export type GetPromotionQuery = { promotion: { data: Array<{ id: string | null, slug: string | null, search_url: string | null, web_url: string | null, customer_classes: unknown, call_to_action: string | null, show_homepage_popup: boolean | null, show_traveller_info: boolean | null, clients: Array<{ id: string | null, name: string | null } | null> | null, names: Array<{ language_id: string | null, id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, descriptions: Array<{ language_id: string | null, id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, manual_campaign: { id: string | null, name: string | null } | null, product_type: Array<{ id: string | null, name: string | null, product_group: { name: string | null } | null } | null> | null, promotion_checkout_type: { id: string | null, name: string | null } | null, employee: { id: string | null, email: string | null } | null, promo_preview_attachment: { id: string | null, attachments: Array<{ id: string | null, filename: string | null, download_link: string | null } | null> | null } | null, attachments: Array<{ id: string | null, filename: string | null, download_link: string | null } | null> | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, firstItem: number | null, hasMorePages: boolean | null, lastItem: number | null, lastPage: number | null, perPage: number | null, total: number | null } | null } | null };
 
+export type HotelAvaBlocksMutationVariables = Exact<{
+  input?: HotelAvailDetailInput | null | undefined;
+}>;
+
+
+export type HotelAvaBlocksMutation = { hotelAvailDetails: Array<{ checkin: string | null, checkout: string | null, hotel_id: number | null, cc_required: boolean | null, cvc_required: boolean | null, qualifies_for_no_cc_reservation: boolean | null, domestic_no_cc: boolean | null, is_flash_deal: boolean | null, license_number: string | null, max_rooms_in_reservation: number | null, important_information: string | null, commission_formula: string | null, block: Array<{ name: string | null, is_flash_deal: boolean | null, room_description: string | null, refundable: boolean | null, room_id: number | null, block_id: string | null, refundable_until: string | null, deposit_required: boolean | null, breakfast_included: boolean | null, taxes: string | null, max_occupancy: number | null, all_inclusive: boolean | null, dinner_included: boolean | null, lunch_included: boolean | null, mealplan_description: string | null, facilities: Array<string | null> | null, photos: Array<{ photo_id: string | null, url_square60: string | null, main_photo: boolean | null, url_original: string | null, url_max300: string | null, is_logo_photo: boolean | null } | null> | null, rack_rate: { price: string | null, currency: string | null, other_currency: { price: number | null, currency: string | null } | null } | null, min_price: { price: string | null, currency: string | null, other_currency: { price: number | null, currency: string | null } | null } | null, incremental_price: Array<{ price: string | null, currency: string | null, other_currency: { price: number | null, currency: string | null } | null } | null> | null, tvr_min_price: { price: string | null, currency: string | null, other_currency: { price: number | null, currency: string | null } | null } | null, tvr_incremental_price: Array<{ price: string | null, currency: string | null, other_currency: { price: number | null, currency: string | null } | null } | null> | null, tavoro_price: Array<{ tf: number | null, dr: number | null, mar: number | null, nb: number | null, sf: number | null, sp: number | null, wr: number | null } | null> | null, payment_terms: { cancellation_description: string | null, name: string | null, prepayment_description: string | null } | null, cancellation_info: Array<{ guest_currency_fee_pretty: string | null, guest_currency: string | null, until: string | null, timezone: string | null, currency: string | null, guest_currency_fee: number | null, fee: number | null, from: string | null } | null> | null, content_model: { id: string | null, name: string | null, translation_fields: Array<{ id: string | null, translation_key: string | null, field_type: string | null, translations: Array<{ id: string | null, translation_text: string | null, language_id: number | null } | null> | null } | null> | null } | null } | null> | null, policies: Array<{ class: string | null, content: string | null } | null> | null } | null> | null };
+
 export type CreateCustomLogMutationVariables = Exact<{
   input?: CustomLogInput | null | undefined;
 }>;
@@ -856,6 +1070,13 @@ export type MakePrimaryEmailMutationVariables = Exact<{
 
 
 export type MakePrimaryEmailMutation = { makePrimaryArrangerEmail: { id: string | null, arranger: { id: string | null, first_name: string | null, last_name: string | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null } | null };
+
+export type AutocompleteSearchQueryMutationVariables = Exact<{
+  input?: HotelSearchInput | null | undefined;
+}>;
+
+
+export type AutocompleteSearchQueryMutation = { hotelSearch: Array<{ type: string | null, id: string | null, name: string | null, label: string | null, city_ufi: number | null, city_name: string | null, country: string | null, country_name: string | null, region: string | null, language: string | null, nr_hotels: number | null, latitude: number | null, longitude: number | null } | null> | null };
 
 export type GetTownshipsQueryVariables = Exact<{
   filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
@@ -993,6 +1214,16 @@ export type GetReservationConfirmationQueryVariables = Exact<{
 
 export type GetReservationConfirmationQuery = { reservationConfirmation: { id: string | null, server_time: string | null, company_id: string | null, type: string | null, arranger: { id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null, status: { id: string | null, name: string | null } | null, balance: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null, total: { id: string | null, physical_amount: number | null, physical_currency: string | null, show_fare_amount: number | null, show_fare_currency: string | null } | null, flights: Array<{ airline: string | null, baggage_allowance: string | null, departure_iata: string | null, arrival_iata: string | null, departure_airport: string | null, arrival_airport: string | null, departure_city: string | null, arrival_city: string | null, flight_code: string | null, flight_duration: string | null, departure_date: string | null, arrival_date: string | null, departure_time: string | null, arrival_time: string | null, deadline: string | null, contact_email: string | null, contact_phone: string | null, total: number | null, total_currency: string | null, no_seats: number | null, parent_id: string | null, status: { id: string | null, name: string | null, created_at: string | null } | null, product_type: { id: string | null, name: string | null } | null, sales_category: { id: string | null, name: string | null } | null, selling_price: { id: string | null, physical_amount: number | null, physical_currency: string | null, show_fare_amount: number | null, show_fare_currency: string | null } | null, queries: Array<{ id: string | null, airline_fare_name: string | null, citizen: string | null, currency: string | null, adults: number | null, children: number | null, infants: number | null, sp: number | null, or: number | null, adult_sp: number | null, child_sp: number | null, infant_sp: number | null, created_at: string | null, route: { id: string | null, company: string | null, external_id: string | null, from: string | null, from_airport: string | null, to: string | null, to_airport: string | null, duration: string | null, via: string | null, departure_date: string | null, departure_time: string | null, arrival_date: string | null, arrival_time: string | null, baggage_allowance: string | null } | null } | null> | null } | null> | null, international_flights: Array<{ airline: string | null, baggage_allowance: string | null, departure_iata: string | null, arrival_iata: string | null, departure_airport: string | null, arrival_airport: string | null, departure_city: string | null, arrival_city: string | null, flight_code: string | null, flight_duration: string | null, departure_date: string | null, arrival_date: string | null, departure_time: string | null, arrival_time: string | null, deadline: string | null, contact_email: string | null, contact_phone: string | null, total: number | null, total_currency: string | null, no_seats: number | null, parent_id: string | null, status: { id: string | null, name: string | null } | null, product_type: { id: string | null, name: string | null } | null, sales_category: { id: string | null, name: string | null } | null, selling_price: { home_amount: number | null, show_fare_amount: number | null, id: string | null, physical_amount: number | null, physical_currency: string | null } | null, queries: Array<{ id: string | null, airline_fare_name: string | null, citizen: string | null, currency: string | null, adults: number | null, children: number | null, infants: number | null, sp: number | null, adult_sp: number | null, child_sp: number | null, infant_sp: number | null, route: { id: string | null, company: string | null, external_id: string | null, from: string | null, from_airport: string | null, to: string | null, to_airport: string | null, duration: string | null, via: string | null, departure_date: string | null, departure_time: string | null, arrival_date: string | null, arrival_time: string | null, baggage_allowance: string | null } | null } | null> | null } | null> | null, buses: Array<{ id: string | null, external_id: string | null, deadline: string | null, operator_name: string | null, source_name: string | null, destination_name: string | null, bus_type_name: string | null, departure_date: string | null, arrival_date: string | null, main_gate_departure_time: string | null, main_gate_arrival_time: string | null, departure_time: string | null, arrival_time: string | null, duration: string | null, seat_number: string | null, no_of_seats: number | null, contact_email: string | null, contact_phone: string | null, total: number | null, total_currency: string | null, status: { id: string | null, name: string | null } | null, product_type: { id: string | null, name: string | null } | null, passengers: Array<{ id: string | null, prefix: string | null, first_name: string | null, last_name: string | null } | null> | null, selling_price: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null } | null> | null, hotels: Array<{ external_id: string | null, deadline: string | null, check_in: string | null, check_out: string | null, commission_formula: string | null, city: string | null, hotel_id: string | null, hotel_name: string | null, hotel_address: string | null, room_name: string | null, guest_names: Array<string | null> | null, currency: string | null, room_price_total: number | null, tavoro_commission: number | null, hotel_price: number | null, contact_email: string | null, contact_phone: string | null, total: number | null, total_currency: string | null, guest_quantity: number | null, passengers: Array<{ id: string | null, prefix: string | null, first_name: string | null, last_name: string | null } | null> | null, status: { id: string | null, name: string | null } | null, product_type: { id: string | null, name: string | null } | null, selling_price: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null, service_fees: { id: string | null, physical_amount: number | null } | null, hotel_photos: Array<{ url_square60: string | null, main_photo: boolean | null, url_original: string | null, url_max300: string | null, is_logo_photo: boolean | null, tags: string | null } | null> | null } | null> | null, sources: Array<{ id: string | null, source_type_id: number | null, reservation: { sales_channel: { id: string | null, name: string | null } | null } | null, items: Array<{ id: string | null, key: string | null, value: string | null } | null> | null, customer_charge: { home_exchange_rate: number | null, id: string | null, physical_amount: number | null, physical_currency: string | null } | null } | null> | null, transactions: Array<{ id: string | null, reference: string | null, external_id: string | null, transaction_id: string | null, status: { id: string | null, name: string | null } | null, reservation: { id: string | null, products: Array<{ external_id: string | null } | null> | null, sales_channel: { id: string | null, name: string | null } | null } | null, payment_method: { id: string | null, name: string | null } | null, amount: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null } | null> | null } | null };
 
+export type GetDistrictsQueryVariables = Exact<{
+  first: number;
+  page?: number | null | undefined;
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type GetDistrictsQuery = { district: { data: Array<{ id: string | null, district_id: number | null, name: string | null, country: string | null, city_id: number | null, hotels: Array<{ id: string | null, hotel_id: number | null, name: string | null, address: string | null } | null> | null } | null> | null } | null };
+
 export type OfflineFlightReservationMutationVariables = Exact<{
   input: ReservationOfflineFlightInput;
 }>;
@@ -1006,6 +1237,13 @@ export type BusReservedDetailQueryVariables = Exact<{
 
 
 export type BusReservedDetailQuery = { busReservedSeatDetail: Array<{ uuid: string | null, correlation_id: string | null, main_gate_departure_date_time: string | null, main_gate_arrival_date_time: string | null, main_gate_source_name_en: string | null, main_gate_source_name_mm: string | null, departure_date_time: string | null, est_arrival_date_time: string | null, source_name_en: string | null, source_name_mm: string | null, destination_name_en: string | null, destination_name_mm: string | null, operator_name_en: string | null, operator_name_mm: string | null, gate_name_en: string | null, gate_name_mm: string | null, main_gate_name_en: string | null, main_gate_name_mm: string | null, route_name_mm: string | null, route_name_en: string | null, bus_no: string | null, bus_type_name_mm: string | null, bus_type_name_en: string | null, number_of_ticket: number | null, operator_code: string | null, sp: number | null, sf: number | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null, currency: string | null, booking_correlation_id: string | null, reserved_seat_id_list: Array<string | null> | null, reserved_seat_no_list: Array<string | null> | null, promotion_code: string | null, sub_agent_id: string | null, search_params: { from: string | null, to: string | null, travel_date: string | null, no_of_passengers: number | null, foreigner: boolean | null } | null, fare_breakdowns: { citizen: string | null, currency: string | null, mar_percentage: number | null, sp: number | null, sf: number | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null } | null, bus_type: { bus_type_name_en: string | null, bus_type_name_mm: string | null, num_of_row: number | null, num_of_column: number | null, num_of_level: number | null, aisle_column: number | null } | null } | null> | null };
+
+export type HotelDetailByIdMutationVariables = Exact<{
+  input?: HotelDetailInput | null | undefined;
+}>;
+
+
+export type HotelDetailByIdMutation = { hotelDetails: Array<{ hotel_id: number | null, hotel_data: { affiliate_id: number | null, default_language: string | null, max_persons_in_reservation: number | null, address: string | null, preferred: number | null, country: string | null, max_rooms_in_reservation: number | null, creditcard_required: boolean | null, zip: string | null, city: string | null, district_id: number | null, is_closed: boolean | null, url: string | null, city_id: number | null, ranking: number | null, name: string | null, exact_class: number | null, license_number: string | null, class_is_estimated: boolean | null, hotel_type_id: number | null, number_of_rooms: number | null, currency: string | null, deep_link_url: string | null, class: number | null, book_domestic_without_cc_details: boolean | null, hotelier_welcome_message: string | null, hotel_description: string | null, hotel_important_information: string | null, chain_id: number | null, theme_ids: Array<number | null> | null, spoken_languages: Array<string | null> | null, hotel_policies: Array<{ name: string | null, content: string | null, type: string | null } | null> | null, key_collection_info: { how_to_collect: string | null, key_location: string | null } | null, location: { latitude: number | null, longitude: number | null } | null, payment_details: Array<{ cvc_required: boolean | null, bookable: boolean | null, payment_id: number | null, payable: boolean | null } | null> | null, payment_options: { pay_now: boolean | null, pay_at_property: boolean | null } | null, checkin_checkout_times: { checkout_to: string | null, checkout_from: string | null, checkin_from: string | null, checkin_to: string | null } | null, hotel_facilities: Array<{ hotel_facility_type_id: number | null, name: string | null, attrs: Array<string | null> | null } | null> | null, hotel_photos: Array<{ url_square60: string | null, main_photo: boolean | null, url_original: string | null, url_max300: string | null, is_logo_photo: boolean | null, tags: Array<string | null> | null, auto_tags: Array<{ tag_name: string | null, tag_id: number | null } | null> | null } | null> | null } | null, room_data: Array<{ room_id: number | null, room_name: string | null, room_description: string | null, room_info: { bedroom_count: number | null, room_type: string | null, min_price: number | null, max_price: number | null, room_type_id: number | null, ranking: number | null, max_persons: number | null, bookable: boolean | null, bathroom_count: number | null, bedrooms: Array<{ name: string | null, description: string | null } | null> | null, bed_configurations: Array<{ bed_types: Array<{ description_imperial: string | null, count: number | null, name: string | null, description: string | null, configuration_id: number | null } | null> | null } | null> | null, room_size: { metre_square: number | null } | null } | null, room_photos: Array<{ url_square60: string | null, main_photo: boolean | null, url_original: string | null, url_max300: string | null, is_logo_photo: boolean | null, tags: Array<string | null> | null, auto_tags: Array<{ tag_name: string | null, tag_id: number | null } | null> | null } | null> | null, room_facilities: Array<{ room_facility_type_id: number | null, name: string | null } | null> | null } | null> | null } | null> | null };
 
 export type GetBusRouteCountQueryVariables = Exact<{
   input?: BusRouteInput | null | undefined;

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreenComponent } from '@/app/navigation/lazyScreen';
+import { ScreenLoading } from '@/app/navigation/ScreenFallback';
+
+// Screens the hotel stack shares with the other products, from the one chunk of lazily loaded screens.
+export const PaymentScreen = lazyScreenComponent('PaymentScreen');
+// The confirmation reads only its params, whichever stack's route holds it.
+export const BookingConfirmationScreen = lazyScreenComponent(
+  'BookingConfirmationScreen',
+) as ComponentType<object>;
+
+// The hotel stack's own screens are not built yet: each route shows the screens' shared
+// loading fallback until its screen lands.
+export const HotelListScreen = ScreenLoading;
+export const HotelEditSearchScreen = ScreenLoading;
+export const HotelDetailsScreen = ScreenLoading;
+export const HotelContactInfoScreen = ScreenLoading;
+export const HotelPaymentScreen = ScreenLoading;
