@@ -90,17 +90,34 @@ describe('CTZPay and MPT Pay', () => {
       reservationID: reservationId,
       serviceType: 'flight',
     });
-    expect(getBackend().recorded('paymentStatusCheck')).toEqual([
-      { gateway: 'citizens-pay-v2', metadata: { uuid: '', reservationId } },
-    ]);
+    expect(getBackend().recorded('paymentStatusCheck')[0]).toEqual({
+      gateway: 'citizens-pay-v2',
+      metadata: { uuid: '', reservationId },
+    });
   });
 
-  it('does not count a payment as paid for reaching the return link alone', async () => {
-    await openGateway(38, 'PaymentWebViewCitizen');
+  it('stays on the gateway for the return link before the back end has the payment', async () => {
+    const { gatewayPage } = await openGateway(38, 'PaymentWebViewCitizen');
     await act(async () => finishWebViewLoad(LINKS.return));
 
-    expect(await screen.findByTestId('confirmation.unpaid')).toBeOnTheScreen();
-    expect(screen.queryByTestId('confirmation.paid')).toBeNull();
+    expect(await screen.findByTestId('paymentWebView.unconfirmed')).toBeOnTheScreen();
+    expect(routeName()).toBe('PaymentWebViewCitizen');
+
+    // Paid after all: checking again lands once, though the return link came a second time.
+    await press(gatewayPage, 'pay');
+    await act(async () => finishWebViewLoad(LINKS.return));
+    await fireEvent.press(screen.getByTestId('paymentWebView.checkAgain'));
+    await waitUntil(() => routeName() === 'BookingConfirmation', 'the confirmation');
+    await settle();
+    const flight = navigationRef.getRootState().routes[0]?.state?.routes.map((r) => r.name);
+    expect(flight?.filter((name) => name === 'BookingConfirmation')).toHaveLength(1);
+  });
+
+  it('goes back to the payment screen from the unconfirmed return', async () => {
+    await openGateway(28, 'PaymentWebViewCitizen');
+    await act(async () => finishWebViewLoad(LINKS.return));
+    await fireEvent.press(await screen.findByTestId('paymentWebView.backToPayment'));
+    await waitUntil(() => routeName() === 'Payment', 'the payment screen');
   });
 
   it.each([

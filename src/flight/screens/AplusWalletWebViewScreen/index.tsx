@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { decideAplusRequest } from '@/flight/booking/paymentWebViews/aplusRequest';
 import { routeToPaymentChannelScript } from '@/flight/booking/paymentWebViews/gatewayPages';
-import { PaymentWebViewFrame } from '@/flight/booking/paymentWebViews/PaymentWebViewFrame';
 import { usePaymentWebView } from '@/flight/booking/paymentWebViews/usePaymentWebView';
 import type { FlightFlowScreenProps } from '@/flight/navigation/types';
+import { PaymentWebViewFrame, paymentPageOrigins } from '@/payment';
 import { getDeviceInfo } from '@/platform/device';
 import { openURL } from '@/platform/linking';
-import { WEB_ONLY, WebView } from '@/platform/webView';
+import { WebView } from '@/platform/webView';
 import type { WebViewMessage, WebViewRequest } from '@/platform/webView';
 
 const originOf = (url: string): string | null => {
@@ -22,7 +22,8 @@ const originOf = (url: string): string | null => {
 
 /** A+ Pay: the gateway's page, whose wallet links are handed to the wallet app. */
 export default function AplusWalletWebViewScreen(props: FlightFlowScreenProps<'PaymentWebViewAplusWallet'>) {
-  const { answer, isLoading, onLoadStart, onLoadEnd, watchAddress, close } = usePaymentWebView(props);
+  const { answer, isLoading, onLoadStart, onLoadEnd, watchAddress, close, returnCheck } =
+    usePaymentWebView(props);
   const [source, setSource] = useState(() => answer.redirectUrl ?? '');
   const [script] = useState(() => routeToPaymentChannelScript(answer.redirectData) ?? undefined);
   const [os] = useState(() => getDeviceInfo().os);
@@ -60,13 +61,18 @@ export default function AplusWalletWebViewScreen(props: FlightFlowScreenProps<'P
   );
 
   return (
-    <PaymentWebViewFrame testID="paymentWebView.aplus" isLoading={isLoading} onBack={close}>
+    <PaymentWebViewFrame
+      testID="paymentWebView.aplus"
+      isLoading={isLoading}
+      onBack={close}
+      returnCheck={returnCheck}
+    >
       {source !== '' && (
         <WebView
           testID="paymentWebView.page"
           uri={source}
           style={styles.page}
-          allowedOrigins={WEB_ONLY}
+          allowedOrigins={paymentPageOrigins()}
           injectedScript={script}
           onMessage={hear}
           onShouldStartLoadWithRequest={decide}

@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PaymentWebViewFrame } from '@/flight/booking/paymentWebViews/PaymentWebViewFrame';
 import { usePaymentWebView } from '@/flight/booking/paymentWebViews/usePaymentWebView';
 import type { FlightFlowScreenProps } from '@/flight/navigation/types';
-import { WEB_ONLY, WebView } from '@/platform/webView';
+import { PaymentWebViewFrame, paymentPageOrigins } from '@/payment';
+import { WebView } from '@/platform/webView';
 
 const isWebAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\//i.test(url);
 
 /** CTZPay and MPT Pay: the gateway's page at its address; a page that fails to load closes the screen. */
 export default function CitizensPayWebViewScreen(props: FlightFlowScreenProps<'PaymentWebViewCitizen'>) {
-  const { answer, isLoading, onLoadStart, onLoadEnd, watchAddress, close } = usePaymentWebView(props);
+  const { answer, isLoading, onLoadStart, onLoadEnd, watchAddress, close, returnCheck } =
+    usePaymentWebView(props);
   // Set once when the screen opens; the page's own links move it on from there.
   const [source] = useState(() => (isWebAddress(answer.redirectUrl) ? answer.redirectUrl : ''));
 
@@ -19,13 +20,18 @@ export default function CitizensPayWebViewScreen(props: FlightFlowScreenProps<'P
   }, [source, close]);
 
   return (
-    <PaymentWebViewFrame testID="paymentWebView.citizen" isLoading={isLoading} onBack={close}>
+    <PaymentWebViewFrame
+      testID="paymentWebView.citizen"
+      isLoading={isLoading}
+      onBack={close}
+      returnCheck={returnCheck}
+    >
       {source !== '' && (
         <WebView
           testID="paymentWebView.page"
           uri={source}
           style={styles.page}
-          allowedOrigins={WEB_ONLY}
+          allowedOrigins={paymentPageOrigins()}
           allowsInlineMediaPlayback
           bounces
           scalesPageToFit
