@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors, palette } from '@/app/theme/colors';
@@ -23,12 +23,10 @@ type Props = {
 export function PaymentReturnCheck({ gateway, reservationId, onPaid, onBack }: Props) {
   const colors = useThemeColors();
   const { view, check } = usePaymentStatus(gateway, reservationId);
-  const paid = useRef(onPaid);
-  paid.current = onPaid;
 
   useEffect(() => {
-    if (view.kind === 'paid') paid.current();
-  }, [view.kind]);
+    if (view.kind === 'paid') onPaid();
+  }, [view.kind, onPaid]);
 
   const isWaiting = view.kind === 'checking' || view.kind === 'paid';
   return (

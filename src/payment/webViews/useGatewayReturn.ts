@@ -4,9 +4,9 @@ import { appConstants } from '@/app/constants/appConstants';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 
-import type { ConfirmationRoute, PaymentWebViewParams } from '../navigation/types';
 import { paymentAddressOutcome } from './paymentAddress';
 import { usePaymentLanding } from './usePaymentLanding';
+import type { ConfirmationRoute, PaymentWebViewParams } from '../navigation/types';
 
 const CONFIRMATION_ROUTES: readonly string[] = [
   RouteNames.BOOKING_CONFIRMATION,
