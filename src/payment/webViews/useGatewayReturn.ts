@@ -44,7 +44,13 @@ export function useGatewayReturn(navigation: Navigation, params: Partial<Payment
   }, [navigateTo, toPage, paymentType, reservationID, serviceType]);
 
   const landing = usePaymentLanding(land);
-  const { arrive } = landing;
+  const { arrive, hasArrived } = landing;
+
+  // Once the return link came, only the back end's answer or the traveller moves on: a later
+  // cancel or fail link, or the landing page failing to load, does not.
+  const leaveForPage = useCallback(() => {
+    if (!hasArrived.current) close();
+  }, [hasArrived, close]);
 
   const links = useMemo(
     () => ({
@@ -64,13 +70,13 @@ export function useGatewayReturn(navigation: Navigation, params: Partial<Payment
           arrive();
           return;
         case 'close':
-          close();
+          leaveForPage();
           return;
         case 'stay':
           return;
       }
     },
-    [links, arrive, close],
+    [links, arrive, leaveForPage],
   );
 
   const returnCheck = landing.isChecking
@@ -82,5 +88,5 @@ export function useGatewayReturn(navigation: Navigation, params: Partial<Payment
       }
     : null;
 
-  return { follow, close, returnCheck };
+  return { follow, close, leaveForPage, returnCheck };
 }

@@ -8,8 +8,10 @@ import { useCallback, useRef, useState } from 'react';
 export function usePaymentLanding(land: () => void) {
   const [isChecking, setChecking] = useState(false);
   const hasLanded = useRef(false);
+  const hasArrived = useRef(false);
 
   const arrive = useCallback(() => {
+    hasArrived.current = true;
     if (!hasLanded.current) setChecking(true);
   }, []);
 
@@ -20,5 +22,5 @@ export function usePaymentLanding(land: () => void) {
     land();
   }, [land]);
 
-  return { isChecking, hasLanded, arrive, onPaid };
+  return { isChecking, hasArrived, arrive, onPaid };
 }

@@ -15,7 +15,7 @@ import {
 } from '@/platform/webView/memory';
 
 import { setupTestBackend } from '@test/backend';
-import { renderFlow } from '@test/render';
+import { renderFlow, stacksOf } from '@test/render';
 import { settle, waitUntil } from '@test/wait';
 
 const getBackend = setupTestBackend();
@@ -109,8 +109,8 @@ describe('CTZPay and MPT Pay', () => {
     await fireEvent.press(screen.getByTestId('paymentWebView.checkAgain'));
     await waitUntil(() => routeName() === 'BookingConfirmation', 'the confirmation');
     await settle();
-    const flight = navigationRef.getRootState().routes[0]?.state?.routes.map((r) => r.name);
-    expect(flight?.filter((name) => name === 'BookingConfirmation')).toHaveLength(1);
+    const flight = stacksOf(navigationRef.getRootState()).FlightFlow ?? [];
+    expect(flight.filter((name) => name.startsWith('BookingConfirmation '))).toHaveLength(1);
   });
 
   it('goes back to the payment screen from the unconfirmed return', async () => {

@@ -16,7 +16,7 @@ export function usePaymentWebView<R extends WebViewRoute>({ navigation, route }:
   const [isLoading, setLoading] = useState(false);
   // Opened from a web address, the params may be missing or text.
   const params: Partial<PaymentWebViewParams> = (route.params as PaymentWebViewParams | undefined) ?? {};
-  const { follow, close, returnCheck } = useGatewayReturn(navigation, params);
+  const { follow, close, leaveForPage, returnCheck } = useGatewayReturn(navigation, params);
 
   const watchAddress = useCallback(
     (page: WebViewPage) => {
@@ -36,6 +36,7 @@ export function usePaymentWebView<R extends WebViewRoute>({ navigation, route }:
     onLoadEnd: useCallback(() => setLoading(false), []),
     watchAddress,
     close,
+    leaveForPage,
     returnCheck,
   };
 }

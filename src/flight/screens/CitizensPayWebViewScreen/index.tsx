@@ -10,7 +10,7 @@ const isWebAddress = (url: unknown): url is string => typeof url === 'string' &&
 
 /** CTZPay and MPT Pay: the gateway's page at its address; a page that fails to load closes the screen. */
 export default function CitizensPayWebViewScreen(props: FlightFlowScreenProps<'PaymentWebViewCitizen'>) {
-  const { answer, isLoading, onLoadStart, onLoadEnd, watchAddress, close, returnCheck } =
+  const { answer, isLoading, onLoadStart, onLoadEnd, watchAddress, close, leaveForPage, returnCheck } =
     usePaymentWebView(props);
   // Set once when the screen opens; the page's own links move it on from there.
   const [source] = useState(() => (isWebAddress(answer.redirectUrl) ? answer.redirectUrl : ''));
@@ -41,7 +41,7 @@ export default function CitizensPayWebViewScreen(props: FlightFlowScreenProps<'P
           onNavigationStateChange={watchAddress}
           onError={(error) => {
             console.warn('Payment page failed to load', error.code);
-            close();
+            leaveForPage();
           }}
         />
       )}
