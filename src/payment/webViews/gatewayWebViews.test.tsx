@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/app/config/settings';
 import { navigationRef } from '@/app/navigation/NavigationService';
+import type { GatewayPaymentAnswer } from '@/payment';
 import { sendCreatePayment } from '@/payment/graphql/paymentDocuments';
 import { setDeviceInfo } from '@/platform/device/memory';
 import { dynamicLinkListenerCount, emitDynamicLink } from '@/platform/dynamicLinks/memory';
@@ -55,7 +56,7 @@ async function openView(view: View, gateway: string) {
     gateway,
     metadata: { reservationId, returnUrl: LINKS.return, cancelUrl: LINKS.cancel, failUrl: LINKS.fail },
   });
-  const answer = created.data?.createPayment ?? {};
+  const answer: GatewayPaymentAnswer = created.data?.createPayment ?? {};
   const { go } = await renderFlow();
   await screen.findByTestId('home.screen');
   await go(view, {
