@@ -14,3 +14,4 @@ export { paymentPageOrigins } from './webViews/paymentPageOrigins';
 export { PaymentReturnCheck } from './webViews/PaymentReturnCheck';
 export { useGatewayReturn } from './webViews/useGatewayReturn';
 export { PaymentWebViewFrame } from './webViews/PaymentWebViewFrame';
+export { ProductCrossSellStrip } from './components/ProductCrossSellStrip';

@@ -84,7 +84,7 @@ describe('CTZPay and MPT Pay', () => {
     await press(gatewayPage, 'pay');
     await act(async () => finishWebViewLoad(LINKS.return));
 
-    expect(await screen.findByTestId('confirmation.paid')).toBeOnTheScreen();
+    expect(await screen.findByTestId('confirmation.banner')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       paymentType: 'citizens-pay-v2',
       reservationID: reservationId,
