@@ -79,6 +79,7 @@ export function ProductCrossSellStrip({ serviceType, visaService }: Props) {
     <View style={styles.frame} testID="crossSell.strip">
       <ScrollView
         ref={scroller}
+        testID="crossSell.row"
         horizontal
         showsHorizontalScrollIndicator={false}
         onScroll={handleScroll}
