@@ -6,6 +6,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { appColors, palette } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 
 import { BookingConfirmBanner } from './components/BookingConfirmBanner';
 import { BusConfirmationCard } from './components/BusConfirmationCard';
@@ -22,6 +23,7 @@ const doNothing = () => undefined;
 /** The last screen of a paid booking: the banner, more products, what was booked, "New Booking". */
 export default function BookingConfirmationScreen({ route }: PaymentScreenProps<'BookingConfirmation'>) {
   const colors = useThemeColors();
+  const insets = useSafeAreaInsets();
   const { reservationID, serviceType, amount, testProduct } = route.params ?? {};
   const tripType = useAppSelector((state) => state.flight.searchParams.trip_type);
   const { handleTavoroSession, handleCreateUserAction } = useSessionTracking();
@@ -38,7 +40,7 @@ export default function BookingConfirmationScreen({ route }: PaymentScreenProps<
   }, []);
 
   return (
-    <View style={styles.screen} testID="confirmation.screen">
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="confirmation.screen">
       <LoadingWrapper isLoading={confirmation.isLoading}>
         <ScrollView contentContainerStyle={styles.content}>
           <BookingConfirmBanner
