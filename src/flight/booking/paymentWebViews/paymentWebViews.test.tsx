@@ -175,4 +175,13 @@ describe('A+ Pay', () => {
     await waitUntil(() => shownWebViewURL() === next, 'the new source');
     expect(requestWebViewLoad(next)).toBe(true);
   });
+
+  it('never makes a plain web page the source', async () => {
+    setDeviceInfo({ os: 'android' });
+    const { gatewayPage } = await openGateway(63, 'PaymentWebViewAplusWallet');
+
+    expect(await act(async () => requestWebViewLoad('http://aplus.example/step-2'))).toBe(false);
+    await settle();
+    expect(shownWebViewURL()).toBe(gatewayPage);
+  });
 });

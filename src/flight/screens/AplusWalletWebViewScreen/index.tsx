@@ -8,7 +8,7 @@ import type { FlightFlowScreenProps } from '@/flight/navigation/types';
 import { PaymentWebViewFrame, paymentPageOrigins } from '@/payment';
 import { getDeviceInfo } from '@/platform/device';
 import { openURL } from '@/platform/linking';
-import { WebView } from '@/platform/webView';
+import { isAllowedAddress, WebView } from '@/platform/webView';
 import type { WebViewMessage, WebViewRequest } from '@/platform/webView';
 
 const originOf = (url: string): string | null => {
@@ -24,7 +24,10 @@ const originOf = (url: string): string | null => {
 export default function AplusWalletWebViewScreen(props: FlightFlowScreenProps<'PaymentWebViewAplusWallet'>) {
   const { answer, isLoading, onLoadStart, onLoadEnd, watchAddress, close, returnCheck } =
     usePaymentWebView(props);
-  const [source, setSource] = useState(() => answer.redirectUrl ?? '');
+  const [origins] = useState(() => paymentPageOrigins());
+  const [source, setSource] = useState(() =>
+    answer.redirectUrl && isAllowedAddress(answer.redirectUrl, origins) ? answer.redirectUrl : '',
+  );
   const [script] = useState(() => routeToPaymentChannelScript(answer.redirectData) ?? undefined);
   const [os] = useState(() => getDeviceInfo().os);
 
@@ -42,13 +45,14 @@ export default function AplusWalletWebViewScreen(props: FlightFlowScreenProps<'P
         case 'load':
           return true;
         case 'follow':
-          setSource(decision.url);
+          // A page made the source loads without asking the allow-list again.
+          if (isAllowedAddress(decision.url, origins)) setSource(decision.url);
           return false;
         case 'refuse':
           return false;
       }
     },
-    [os, source],
+    [os, source, origins],
   );
 
   // The page's script talks to the app only to be heard; anything else could be any frame's.
@@ -72,7 +76,7 @@ export default function AplusWalletWebViewScreen(props: FlightFlowScreenProps<'P
           testID="paymentWebView.page"
           uri={source}
           style={styles.page}
-          allowedOrigins={paymentPageOrigins()}
+          allowedOrigins={origins}
           injectedScript={script}
           onMessage={hear}
           onShouldStartLoadWithRequest={decide}

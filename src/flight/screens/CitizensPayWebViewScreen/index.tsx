@@ -4,16 +4,20 @@ import { StyleSheet } from 'react-native';
 import { usePaymentWebView } from '@/flight/booking/paymentWebViews/usePaymentWebView';
 import type { FlightFlowScreenProps } from '@/flight/navigation/types';
 import { PaymentWebViewFrame, paymentPageOrigins } from '@/payment';
-import { WebView } from '@/platform/webView';
-
-const isWebAddress = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\//i.test(url);
+import { isAllowedAddress, WebView } from '@/platform/webView';
 
 /** CTZPay and MPT Pay: the gateway's page at its address; a page that fails to load closes the screen. */
 export default function CitizensPayWebViewScreen(props: FlightFlowScreenProps<'PaymentWebViewCitizen'>) {
   const { answer, isLoading, onLoadStart, onLoadEnd, watchAddress, close, leaveForPage, returnCheck } =
     usePaymentWebView(props);
-  // Set once when the screen opens; the page's own links move it on from there.
-  const [source] = useState(() => (isWebAddress(answer.redirectUrl) ? answer.redirectUrl : ''));
+  const [origins] = useState(() => paymentPageOrigins());
+  // Set once when the screen opens; the page's own links move it on from there. A first page the
+  // allow-list would refuse never loads: a phone asks the list only of the pages after it.
+  const [source] = useState(() =>
+    typeof answer.redirectUrl === 'string' && isAllowedAddress(answer.redirectUrl, origins)
+      ? answer.redirectUrl
+      : '',
+  );
 
   useEffect(() => {
     if (source === '') close();
@@ -31,7 +35,7 @@ export default function CitizensPayWebViewScreen(props: FlightFlowScreenProps<'P
           testID="paymentWebView.page"
           uri={source}
           style={styles.page}
-          allowedOrigins={paymentPageOrigins()}
+          allowedOrigins={origins}
           allowsInlineMediaPlayback
           bounces
           scalesPageToFit

@@ -7,13 +7,19 @@ import { mpitesanFormPage } from '@/flight/booking/paymentWebViews/gatewayPages'
 import { usePaymentWebView } from '@/flight/booking/paymentWebViews/usePaymentWebView';
 import type { FlightFlowScreenProps } from '@/flight/navigation/types';
 import { PaymentWebViewFrame, paymentPageOrigins } from '@/payment';
-import { WebView } from '@/platform/webView';
+import { isAllowedAddress, WebView } from '@/platform/webView';
 
 /** M-Pitesan: a hidden form of the app's making posts the payment to the gateway's page. */
 export default function MPitesanWebViewScreen(props: FlightFlowScreenProps<'PaymentWebViewMpitesan'>) {
   const { answer, isLoading, onLoadStart, onLoadEnd, watchAddress, close, returnCheck } =
     usePaymentWebView(props);
-  const [page] = useState(() => mpitesanFormPage(answer.redirectUrl, answer.redirectData));
+  const [origins] = useState(() => paymentPageOrigins());
+  // The form posts to the gateway without asking the allow-list on every phone: check it first.
+  const [page] = useState(() =>
+    answer.redirectUrl && isAllowedAddress(answer.redirectUrl, origins)
+      ? mpitesanFormPage(answer.redirectUrl, answer.redirectData)
+      : null,
+  );
 
   return (
     <PaymentWebViewFrame
@@ -32,7 +38,7 @@ export default function MPitesanWebViewScreen(props: FlightFlowScreenProps<'Paym
           html={page}
           baseUrl="web/"
           style={styles.page}
-          allowedOrigins={paymentPageOrigins()}
+          allowedOrigins={origins}
           allowsInlineMediaPlayback
           bounces
           scalesPageToFit
