@@ -5,7 +5,7 @@ import { getDeviceInfo } from '@/platform/device';
 import { onDynamicLink } from '@/platform/dynamicLinks';
 import { startIntent } from '@/platform/intentLauncher';
 import { addressForLog, openURL } from '@/platform/linking';
-import { WebView } from '@/platform/webView';
+import { isAllowedAddress, WebView } from '@/platform/webView';
 import type { WebViewPage, WebViewRequest } from '@/platform/webView';
 
 import type { PaymentScreenProps } from '../../navigation/types';
@@ -25,7 +25,10 @@ export default function KbzPayWebViewScreen({ navigation, route }: PaymentScreen
   const { follow, close, returnCheck } = useGatewayReturn(navigation, params);
   const [origins] = useState(() => paymentPageOrigins());
   const [os] = useState(() => getDeviceInfo().os);
-  const [firstPage] = useState(() => gatewayPageOf(params));
+  const [firstPage] = useState(() => {
+    const url = gatewayPageOf(params);
+    return isAllowedAddress(url, origins) ? url : '';
+  });
   const [page, setPage] = useState(firstPage);
   const headers = useMemo(() => ({ Referer: firstPage }), [firstPage]);
 
