@@ -54,6 +54,8 @@ jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard
 jest.mock('@/platform/cardProcessor', () => jest.requireActual('@/platform/cardProcessor/memory'));
 // Web view: a native view; the double draws a box and lets a test play the page's part.
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
+// Intent launcher: starts another Android app; the double records what it was asked to start.
+jest.mock('@/platform/intentLauncher', () => jest.requireActual('@/platform/intentLauncher/memory'));
 // Request classes: the real one would act on the test's own globals (undici above); the double counts calls.
 jest.mock('@/platform/networkClasses', () => jest.requireActual('@/platform/networkClasses/memory'));
 // Fonts: expo-font registers faces with the native text system; the double only counts loads.

@@ -13,6 +13,26 @@ const OUTCOMES: readonly PaymentOutcome[] = ['pay', 'cancel', 'fail'];
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+// The KBZPay app's package, as its real page names it in the Android hand-over.
+const KBZPAY_PACKAGE = 'com.kbzbank.kpaycustomer';
+
+// KBZPay's page hands the customer to the KBZPay app: a browser intent on Android, its own link
+// elsewhere. A browser can open neither, so the page keeps the stand-in's buttons below.
+function kbzPayHandOver(req: IncomingMessage, paymentUuid: string): string {
+  const target = `pay?payment=${encodeURIComponent(paymentUuid)}`;
+  const href = /Android/i.test(req.headers['user-agent'] ?? '')
+    ? `intent://${target}#Intent;scheme=kbzpay;package=${KBZPAY_PACKAGE};end`
+    : `kbzpay://${target}`;
+  return `<a data-testid="gateway.app" href="${escapeHtml(href)}">Open KBZPay</a>`;
+}
+
+const GATEWAY_TITLES: Record<string, string> = {
+  '2c2pmpu': 'MPU',
+  '2c2p123': '123',
+  '2c2pcard': 'Visa / Master card',
+  'kbzpay-pwa': 'KBZPay',
+};
+
 const postAddress =
   "<script>if (window.parent !== window) window.parent.postMessage({ type: 'tavoro.pageAddress', url: location.href }, '*');</script>";
 
@@ -76,8 +96,9 @@ export async function handlePayPages(
       res,
       200,
       `Pay ${gateway}`,
-      `<h1 data-testid="gateway.title">Stand-in ${escapeHtml(gateway)}</h1>` +
+      `<h1 data-testid="gateway.title">Stand-in ${escapeHtml(GATEWAY_TITLES[gateway] ?? gateway)}</h1>` +
         `<p>Reservation ${payment.reservationId}</p>` +
+        (gateway === 'kbzpay-pwa' ? kbzPayHandOver(req, payment.uuid) : '') +
         OUTCOMES.map(
           (o) => `<a data-testid="gateway.${o}" href="${base}/${o}">${o[0].toUpperCase()}${o.slice(1)}</a>`,
         ).join(''),

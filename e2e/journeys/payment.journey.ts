@@ -48,12 +48,12 @@ async function expectBackOnPayment(page: Page) {
 }
 
 export default defineJourney('pays through the stand-in gateways', async ({ page, backend, baseUrl }) => {
-  // CTZPay: Pay ends on the return link, and the confirmation asks the back end.
+  // CTZPay: Pay ends on the return link; the web view asks the back end, then opens the confirmation.
   const paid = backend.holdReservation();
   await (await openGatewayPage(page, backend, baseUrl, paid, 28)).getByTestId('gateway.pay').click();
-  await page.getByTestId('confirmation.paid').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('confirmation.banner').waitFor({ state: 'visible', timeout: 20000 });
   await keep(page, 'confirmation');
-  const shown = await page.getByTestId('confirmation.reservation').textContent();
+  const shown = await page.getByTestId('confirmation.flight.reservationId').textContent();
   if (!shown?.includes(String(paid))) throw new Error(`the confirmation shows "${shown}"`);
 
   // Cancel and Fail come back to the payment screen, with nothing paid.

@@ -5,6 +5,26 @@ export type { ProductKey, ProductTypeConsts } from './state/productTypeConsts';
 export { ProductChooseProvider, useProductChooseContext } from './state/ProductChooseContext';
 export type { ProductChooseValue } from './state/ProductChooseContext';
 export { ProductChooser, ProductTabMenu } from './components/ProductChooser';
+export { ProductTab, ProductTabCentered } from './components/ProductChooser/ProductTab';
+export { HotelProductTab } from './components/ProductChooser/HotelProductTab';
+export type { HotelKind } from './components/ProductChooser/HotelProductTab';
+export { ServicesProductTab } from './components/ProductChooser/ServicesProductTab';
+export type { SubMenuHandle } from './components/ProductChooser/SubMenuTab';
+export { isScrolledToEnd } from './components/ProductChooser/tabRules';
+export {
+  BalloonSvgComponent,
+  BusSvgComponent,
+  CarSvgComponent,
+  FaqSvgComponent,
+  FlightSvgComponent,
+  HotelLocComponent,
+  HotelSvgComponent,
+  InsuranceSvgComponent,
+  PromosSvgComponent,
+  ServicesSvgComponent,
+  TourSvgComponent,
+  VisaServicesSvgComponent,
+} from './components/icons';
 export { formatDisplayEmail, phoneEmailPattern } from './components/DisplayEmail/formatDisplayEmail';
 export {
   AccountIconButton,

@@ -12,6 +12,10 @@ export const standInGateways = {
   'citizens-pay-v2': 28,
   mptpay: 38,
   'aplus-wallet': 63,
+  '2c2pmpu': 2,
+  '2c2p123': 9,
+  '2c2pcard': 30,
+  'kbzpay-pwa': 35,
 } as const;
 
 export type StandInGateway = keyof typeof standInGateways;

@@ -90,9 +90,9 @@ describe('stand-in gateway payments', () => {
   it.each([
     [
       'a gateway it does not stand in for',
-      'kbzpay-pwa',
+      'no-such-gateway',
       () => getBackend().holdReservation(),
-      'Gateway kbzpay-pwa is not offered here.',
+      'Gateway no-such-gateway is not offered here.',
     ],
     ['an unknown reservation', 'mptpay', () => 1, 'Reservation 1 was not found.'],
   ])('refuses %s', async (_, gateway, reservation, message) => {

@@ -25,6 +25,10 @@ function redirectDataOf(payment: StoredPayment, amount: number, currency: string
       return JSON.stringify({ data: { paymentId: payment.uuid } });
     case 'citizens-pay-v2':
     case 'mptpay':
+    case '2c2pmpu':
+    case '2c2p123':
+    case '2c2pcard':
+    case 'kbzpay-pwa':
       return '';
   }
 }

@@ -45,10 +45,9 @@ export type AccountPendingParamList = {
   'Edit People': undefined;
 };
 
-export type PaymentPendingParamList = {
-  PaymentWebView: undefined;
-  PaymentWebViewKBZ: undefined;
-};
+// The shared payment web views are registered by the flight stack; the bus and hotel stacks add them.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- kept for the products still to come
+export type PaymentPendingParamList = {};
 
 export type BusPendingParamList = {
   BusHome: undefined;

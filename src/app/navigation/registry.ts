@@ -33,6 +33,8 @@ export const appRegistry = {
     RouteNames.EDIT_FLIGHT,
     RouteNames.CONTACT_INFO,
     RouteNames.PAYMENT,
+    RouteNames.PAYMENT_WEBVIEW,
+    RouteNames.PAYMENT_WEBVIEW_KBZ,
     RouteNames.BOOKING_CONFIRMATION,
   ],
   [RouteNames.AUTH_FLOW]: [RouteNames.OTP_LOGIN],

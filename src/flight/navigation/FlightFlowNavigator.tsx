@@ -14,10 +14,12 @@ import {
   FlightDetailsScreen,
   FlightListScreen,
   InternFlightListScreen,
+  KbzPayWebViewScreen,
   loadFlightListScreen,
   MPitesanWebViewScreen,
   PassengerFormScreen,
   PaymentScreen,
+  PaymentWebViewScreen,
   TravelInfoScreen,
 } from './flightScreens';
 import type { FlightFlowParamList } from './types';
@@ -51,6 +53,8 @@ export function FlightFlowNavigator({ homeScreen }: { homeScreen: ComponentType 
       <Stack.Screen name={RouteNames.EDIT_FLIGHT} component={EditRoundTripFlightScreen} />
       <Stack.Screen name={RouteNames.CONTACT_INFO} component={FlightContactInfoScreen} />
       <Stack.Screen name={RouteNames.PAYMENT} component={PaymentScreen} />
+      <Stack.Screen name={RouteNames.PAYMENT_WEBVIEW} component={PaymentWebViewScreen} />
+      <Stack.Screen name={RouteNames.PAYMENT_WEBVIEW_KBZ} component={KbzPayWebViewScreen} />
       <Stack.Screen name={RouteNames.BOOKING_CONFIRMATION} component={BookingConfirmationScreen} />
     </Stack.Navigator>
   );

@@ -14,5 +14,7 @@ export const EditRoundTripFlightScreen = lazyScreenComponent('EditRoundTripFligh
 export const FlightContactInfoScreen = lazyScreenComponent('FlightContactInfoScreen');
 export const PaymentScreen = lazyScreenComponent('PaymentScreen');
 export const BookingConfirmationScreen = lazyScreenComponent('BookingConfirmationScreen');
+export const PaymentWebViewScreen = lazyScreenComponent('PaymentWebViewScreen');
+export const KbzPayWebViewScreen = lazyScreenComponent('KbzPayWebViewScreen');
 
 export const loadFlightListScreen = lazyScreen('FlightListScreen');

@@ -4,7 +4,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
 import type { ExchangeRate } from '@/flight/search/fares/sellingPrice';
 import type { FlightRoute } from '@/flight/state/types';
-import type { BookingConfirmationParams, PaymentParams } from '@/payment';
+import type {
+  BookingConfirmationParams,
+  GatewayPaymentAnswer,
+  PaymentParams,
+  PaymentWebViewParamList,
+  PaymentWebViewParams,
+} from '@/payment';
 
 /** Params the home screen reads: a product tab to open and what an incoming link carried. */
 export type HomeParams =
@@ -31,33 +37,8 @@ export type FlightListParams = { home?: string; key?: string } | undefined;
 /** One passenger's form: the passenger's position in the traveller list, the first when absent. */
 export type PassengerFormParams = { index?: number | string } | undefined;
 
-/** The `createPayment` answer, as the payment screen hands it to a gateway's web view. */
-export type GatewayPaymentAnswer = {
-  status?: boolean | null;
-  message?: string | null;
-  qrCode?: string | null;
-  /** The gateway page to open. */
-  redirectUrl?: string | null;
-  bookingId?: string | null;
-  productType?: string | null;
-  /** JSON text: M-Pitesan's form fields, or {data: {paymentId}} for A+ Pay. */
-  redirectData?: string | null;
-  redirectMethod?: string | null;
-  uuid?: string | null;
-  id?: string | null;
-  transaction_id?: string | null;
-};
-
-/** What a payment web view is opened with; names are spelled as the payment screen sends them. */
-export type PaymentWebViewParams = {
-  createPaymentResponce: GatewayPaymentAnswer;
-  /** The route to open once the gateway ends on the return link. */
-  toPage: 'BookingConfirmation';
-  /** The gateway's key. */
-  paymentType: string;
-  serviceType: string;
-  reservationID: string;
-};
+/** The flight-only gateways' web views are opened with the same params as the shared two. */
+export type { GatewayPaymentAnswer, PaymentWebViewParams };
 
 /** The flight flow's stack: the routes its navigator registers. */
 export type FlightFlowParamList = {
@@ -75,7 +56,7 @@ export type FlightFlowParamList = {
   ContactInfo: { sameAirline?: boolean } | undefined;
   Payment: PaymentParams;
   BookingConfirmation: BookingConfirmationParams;
-};
+} & PaymentWebViewParamList;
 
 /** The international round-trip list: every opener passes "home". */
 export type InternFlightListParams = { home?: string } | undefined;

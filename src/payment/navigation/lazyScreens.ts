@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
 import type BookingConfirmationScreen from '@/payment/screens/BookingConfirmationScreen';
+import type KbzPayWebViewScreen from '@/payment/screens/KbzPayWebViewScreen';
 import type PaymentScreen from '@/payment/screens/PaymentScreen';
+import type PaymentWebViewScreen from '@/payment/screens/PaymentWebViewScreen';
 
 type Module<T> = { default: T };
 
@@ -14,5 +16,11 @@ export const paymentLazyScreens = {
     return (
       require('@/payment/screens/BookingConfirmationScreen') as Module<typeof BookingConfirmationScreen>
     ).default;
+  },
+  get PaymentWebViewScreen() {
+    return (require('@/payment/screens/PaymentWebViewScreen') as Module<typeof PaymentWebViewScreen>).default;
+  },
+  get KbzPayWebViewScreen() {
+    return (require('@/payment/screens/KbzPayWebViewScreen') as Module<typeof KbzPayWebViewScreen>).default;
   },
 };

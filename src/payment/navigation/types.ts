@@ -29,8 +29,47 @@ export type BookingConfirmationParams = {
   testProduct?: string;
 };
 
+/** The `createPayment` answer, as the payment screen hands it to a gateway's web view. */
+export type GatewayPaymentAnswer = {
+  status?: boolean | null;
+  message?: string | null;
+  qrCode?: string | null;
+  /** The gateway page to open. */
+  redirectUrl?: string | null;
+  bookingId?: string | null;
+  productType?: string | null;
+  /** JSON text: M-Pitesan's form fields, or {data: {paymentId}} for A+ Pay. */
+  redirectData?: string | null;
+  redirectMethod?: string | null;
+  uuid?: string | null;
+  id?: string | null;
+  transaction_id?: string | null;
+};
+
+/** The product confirmation routes a gateway's web view lands on. */
+export type ConfirmationRoute =
+  'BookingConfirmation' | 'PromotBusConfirmationionDetails' | 'HotelConfirmation';
+
+/** What a payment web view is opened with; names are spelled as the payment screen sends them. */
+export type PaymentWebViewParams = {
+  createPaymentResponce: GatewayPaymentAnswer;
+  /** The route to open once the gateway ends on the return link. */
+  toPage: ConfirmationRoute;
+  /** The gateway's key. */
+  paymentType: string;
+  serviceType: string;
+  /** Passed on to the confirmation as it came, number or text. */
+  reservationID: string | number;
+};
+
+/** The two web views every stack with the payment screen registers. */
+export type PaymentWebViewParamList = {
+  PaymentWebView: PaymentWebViewParams;
+  PaymentWebViewKBZ: PaymentWebViewParams;
+};
+
 /** Every stack that holds the payment screen registers these names for it and its landing. */
-export type PaymentStackParamList = {
+export type PaymentStackParamList = PaymentWebViewParamList & {
   Payment: PaymentParams;
   BusPayment: PaymentParams;
   BookingConfirmation: BookingConfirmationParams;

@@ -13,6 +13,7 @@ const isOwnPage = (url: string, html: string | undefined, baseUrl: string | unde
 
 export const WebView: WebViewComponent = ({
   uri,
+  headers,
   html,
   baseUrl,
   allowedOrigins,
@@ -32,7 +33,7 @@ export const WebView: WebViewComponent = ({
   onShouldStartLoadWithRequest,
 }) => (
   <NativeWebView
-    source={html !== undefined ? { html, baseUrl } : { uri: uri ?? 'about:blank' }}
+    source={html !== undefined ? { html, baseUrl } : { uri: uri ?? 'about:blank', headers }}
     testID={testID}
     style={style}
     javaScriptEnabled

@@ -81,6 +81,10 @@ export function requestWebViewLoad(url: string, isTopFrame = true): boolean {
   );
 }
 
+/** Test helper: the request headers of the newest web view's page, if any. */
+export const shownWebViewHeaders = (): Readonly<Record<string, string>> | undefined =>
+  mounted[mounted.length - 1]?.props().headers;
+
 /** Test helper: the app-made page the newest web view shows, if any. */
 export const shownWebViewHtml = (): string | undefined => mounted[mounted.length - 1]?.props().html;
 

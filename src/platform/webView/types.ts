@@ -16,6 +16,8 @@ export type WebViewMessage = { data: string; url: string };
 export type WebViewProps = {
   /** The address to load; a new address loads a new page. Ignored when `html` is given. */
   uri?: string;
+  /** Request headers of the page loaded from `uri` (phones; a browser frame sends its own). */
+  headers?: Readonly<Record<string, string>>;
   /** A page of the app's own making, shown in place of `uri`. */
   html?: string;
   /** The address `html`'s relative links resolve against. */

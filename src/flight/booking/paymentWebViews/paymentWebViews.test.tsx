@@ -15,7 +15,7 @@ import {
 } from '@/platform/webView/memory';
 
 import { setupTestBackend } from '@test/backend';
-import { renderFlow } from '@test/render';
+import { renderFlow, stacksOf } from '@test/render';
 import { settle, waitUntil } from '@test/wait';
 
 const getBackend = setupTestBackend();
@@ -86,23 +86,40 @@ describe('CTZPay and MPT Pay', () => {
     await press(gatewayPage, 'pay');
     await act(async () => finishWebViewLoad(LINKS.return));
 
-    expect(await screen.findByTestId('confirmation.paid')).toBeOnTheScreen();
+    expect(await screen.findByTestId('confirmation.banner')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       paymentType: 'citizens-pay-v2',
       reservationID: reservationId,
       serviceType: 'flight',
     });
-    expect(getBackend().recorded('paymentStatusCheck')).toEqual([
-      { gateway: 'citizens-pay-v2', metadata: { uuid: '', reservationId } },
-    ]);
+    expect(getBackend().recorded('paymentStatusCheck')[0]).toEqual({
+      gateway: 'citizens-pay-v2',
+      metadata: { uuid: '', reservationId },
+    });
   });
 
-  it('does not count a payment as paid for reaching the return link alone', async () => {
-    await openGateway(38, 'PaymentWebViewCitizen', '9123456789');
+  it('stays on the gateway for the return link before the back end has the payment', async () => {
+    const { gatewayPage } = await openGateway(38, 'PaymentWebViewCitizen', '9123456789');
     await act(async () => finishWebViewLoad(LINKS.return));
 
-    expect(await screen.findByTestId('confirmation.unpaid')).toBeOnTheScreen();
-    expect(screen.queryByTestId('confirmation.paid')).toBeNull();
+    expect(await screen.findByTestId('paymentWebView.unconfirmed')).toBeOnTheScreen();
+    expect(routeName()).toBe('PaymentWebViewCitizen');
+
+    // Paid after all: checking again lands once, though the return link came a second time.
+    await press(gatewayPage, 'pay');
+    await act(async () => finishWebViewLoad(LINKS.return));
+    await fireEvent.press(screen.getByTestId('paymentWebView.checkAgain'));
+    await waitUntil(() => routeName() === 'BookingConfirmation', 'the confirmation');
+    await settle();
+    const flight = stacksOf(navigationRef.getRootState()).FlightFlow ?? [];
+    expect(flight.filter((name) => name.startsWith('BookingConfirmation '))).toHaveLength(1);
+  });
+
+  it('goes back to the payment screen from the unconfirmed return', async () => {
+    await openGateway(28, 'PaymentWebViewCitizen');
+    await act(async () => finishWebViewLoad(LINKS.return));
+    await fireEvent.press(await screen.findByTestId('paymentWebView.backToPayment'));
+    await waitUntil(() => routeName() === 'Payment', 'the payment screen');
   });
 
   it.each([
@@ -159,5 +176,14 @@ describe('A+ Pay', () => {
     expect(await act(async () => requestWebViewLoad(next))).toBe(false);
     await waitUntil(() => shownWebViewURL() === next, 'the new source');
     expect(requestWebViewLoad(next)).toBe(true);
+  });
+
+  it('never makes a plain web page the source', async () => {
+    setDeviceInfo({ os: 'android' });
+    const { gatewayPage } = await openGateway(63, 'PaymentWebViewAplusWallet');
+
+    expect(await act(async () => requestWebViewLoad('http://aplus.example/step-2'))).toBe(false);
+    await settle();
+    expect(shownWebViewURL()).toBe(gatewayPage);
   });
 });

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { decideAplusRequest } from '@/flight/booking/paymentWebViews/aplusRequest';
 import { routeToPaymentChannelScript } from '@/flight/booking/paymentWebViews/gatewayPages';
-import { PaymentWebViewFrame } from '@/flight/booking/paymentWebViews/PaymentWebViewFrame';
 import { usePaymentWebView } from '@/flight/booking/paymentWebViews/usePaymentWebView';
 import type { FlightFlowScreenProps } from '@/flight/navigation/types';
+import { PaymentWebViewFrame, paymentPageOrigins } from '@/payment';
 import { getDeviceInfo } from '@/platform/device';
 import { openURL } from '@/platform/linking';
-import { WEB_ONLY, WebView } from '@/platform/webView';
+import { isAllowedAddress, WebView } from '@/platform/webView';
 import type { WebViewMessage, WebViewRequest } from '@/platform/webView';
 
 const originOf = (url: string): string | null => {
@@ -22,8 +22,12 @@ const originOf = (url: string): string | null => {
 
 /** A+ Pay: the gateway's page, whose wallet links are handed to the wallet app. */
 export default function AplusWalletWebViewScreen(props: FlightFlowScreenProps<'PaymentWebViewAplusWallet'>) {
-  const { answer, isLoading, onLoadStart, onLoadEnd, watchAddress, close } = usePaymentWebView(props);
-  const [source, setSource] = useState(() => answer.redirectUrl ?? '');
+  const { answer, isLoading, onLoadStart, onLoadEnd, watchAddress, close, returnCheck } =
+    usePaymentWebView(props);
+  const [origins] = useState(() => paymentPageOrigins());
+  const [source, setSource] = useState(() =>
+    answer.redirectUrl && isAllowedAddress(answer.redirectUrl, origins) ? answer.redirectUrl : '',
+  );
   const [script] = useState(() => routeToPaymentChannelScript(answer.redirectData) ?? undefined);
   const [os] = useState(() => getDeviceInfo().os);
 
@@ -41,13 +45,14 @@ export default function AplusWalletWebViewScreen(props: FlightFlowScreenProps<'P
         case 'load':
           return true;
         case 'follow':
-          setSource(decision.url);
+          // A page made the source loads without asking the allow-list again.
+          if (isAllowedAddress(decision.url, origins)) setSource(decision.url);
           return false;
         case 'refuse':
           return false;
       }
     },
-    [os, source],
+    [os, source, origins],
   );
 
   // The page's script talks to the app only to be heard; anything else could be any frame's.
@@ -60,13 +65,18 @@ export default function AplusWalletWebViewScreen(props: FlightFlowScreenProps<'P
   );
 
   return (
-    <PaymentWebViewFrame testID="paymentWebView.aplus" isLoading={isLoading} onBack={close}>
+    <PaymentWebViewFrame
+      testID="paymentWebView.aplus"
+      isLoading={isLoading}
+      onBack={close}
+      returnCheck={returnCheck}
+    >
       {source !== '' && (
         <WebView
           testID="paymentWebView.page"
           uri={source}
           style={styles.page}
-          allowedOrigins={WEB_ONLY}
+          allowedOrigins={origins}
           injectedScript={script}
           onMessage={hear}
           onShouldStartLoadWithRequest={decide}

@@ -4,18 +4,30 @@ import { StyleSheet } from 'react-native';
 import { palette } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { mpitesanFormPage } from '@/flight/booking/paymentWebViews/gatewayPages';
-import { PaymentWebViewFrame } from '@/flight/booking/paymentWebViews/PaymentWebViewFrame';
 import { usePaymentWebView } from '@/flight/booking/paymentWebViews/usePaymentWebView';
 import type { FlightFlowScreenProps } from '@/flight/navigation/types';
-import { WEB_ONLY, WebView } from '@/platform/webView';
+import { PaymentWebViewFrame, paymentPageOrigins } from '@/payment';
+import { isAllowedAddress, WebView } from '@/platform/webView';
 
 /** M-Pitesan: a hidden form of the app's making posts the payment to the gateway's page. */
 export default function MPitesanWebViewScreen(props: FlightFlowScreenProps<'PaymentWebViewMpitesan'>) {
-  const { answer, isLoading, onLoadStart, onLoadEnd, watchAddress, close } = usePaymentWebView(props);
-  const [page] = useState(() => mpitesanFormPage(answer.redirectUrl, answer.redirectData));
+  const { answer, isLoading, onLoadStart, onLoadEnd, watchAddress, close, returnCheck } =
+    usePaymentWebView(props);
+  const [origins] = useState(() => paymentPageOrigins());
+  // The form posts to the gateway without asking the allow-list on every phone: check it first.
+  const [page] = useState(() =>
+    answer.redirectUrl && isAllowedAddress(answer.redirectUrl, origins)
+      ? mpitesanFormPage(answer.redirectUrl, answer.redirectData)
+      : null,
+  );
 
   return (
-    <PaymentWebViewFrame testID="paymentWebView.mpitesan" isLoading={isLoading} onBack={close}>
+    <PaymentWebViewFrame
+      testID="paymentWebView.mpitesan"
+      isLoading={isLoading}
+      onBack={close}
+      returnCheck={returnCheck}
+    >
       {page === null ? (
         <PlainText testID="paymentWebView.unavailable" style={styles.message}>
           This payment cannot be shown. Please go back and choose another way to pay.
@@ -26,7 +38,7 @@ export default function MPitesanWebViewScreen(props: FlightFlowScreenProps<'Paym
           html={page}
           baseUrl="web/"
           style={styles.page}
-          allowedOrigins={WEB_ONLY}
+          allowedOrigins={origins}
           allowsInlineMediaPlayback
           bounces
           scalesPageToFit

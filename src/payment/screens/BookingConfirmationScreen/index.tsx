@@ -1,91 +1,96 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSessionTracking } from '@/app/session/useSessionTracking';
+import { useAppSelector } from '@/app/store/hooks';
 import { appColors, palette } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { useSafeAreaInsets } from '@/platform/safeArea';
 
-import { PaymentTitleBar } from '../../components/PaymentTitleBar';
-import { usePaymentStatus } from '../../hooks/usePaymentStatus';
+import { BookingConfirmBanner } from './components/BookingConfirmBanner';
+import { BusConfirmationCard } from './components/BusConfirmationCard';
+import { FlightConfirmationDetails } from './components/FlightConfirmationDetails';
+import { HotelConfirmationDetails } from './components/HotelConfirmationDetails';
+import { LoadingWrapper } from './components/LoadingWrapper';
+import { useNewBooking } from './useNewBooking';
+import { useReservationConfirmation } from './useReservationConfirmation';
+import { ProductCrossSellStrip } from '../../components/ProductCrossSellStrip';
 import type { PaymentScreenProps } from '../../navigation/types';
 
-const idText = (id: unknown): string =>
-  typeof id === 'string' || typeof id === 'number' ? String(id).trim() : '';
+const doNothing = () => undefined;
 
-/** The booking's confirmation: what the back end says of its payment, and the way home. */
-export default function BookingConfirmationScreen({
-  navigation,
-  route,
-}: PaymentScreenProps<'BookingConfirmation'>) {
+/** The last screen of a paid booking: the banner, more products, what was booked, "New Booking". */
+export default function BookingConfirmationScreen({ route }: PaymentScreenProps<'BookingConfirmation'>) {
   const colors = useThemeColors();
-  const reservationId = idText(route.params?.reservationID);
-  const { view, check } = usePaymentStatus(route.params?.paymentType ?? '', reservationId);
+  const insets = useSafeAreaInsets();
+  const { reservationID, serviceType, amount, testProduct } = route.params ?? {};
+  const tripType = useAppSelector((state) => state.flight.searchParams.trip_type);
+  const { handleTavoroSession, handleCreateUserAction } = useSessionTracking();
+  const confirmation = useReservationConfirmation({ reservationID });
+  const newBooking = useNewBooking(serviceType);
 
-  // The confirmation sits in the flight stack, whose first screen is the home screen.
-  const goHome = () => navigation.popToTop();
+  // Once, as the screen opens: the same event names serve every product.
+  useEffect(() => {
+    const eventName = `flight_${tripType === 'oneWay' ? 'ow' : 'rt'}_successful_page_load`;
+    void handleTavoroSession()
+      .then(() => handleCreateUserAction({ eventName, url: 'flight/confirmation/' }))
+      .catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- logged for the opening only
+  }, []);
 
   return (
-    <View style={styles.screen} testID="confirmation.screen">
-      <PaymentTitleBar title="Booking Confirmation" onBack={goHome} />
-      <View style={styles.content}>
-        <PlainText style={styles.label} testID="confirmation.reservation">
-          Booking {reservationId}
-        </PlainText>
-        {view.kind === 'checking' && (
-          <ActivityIndicator testID="confirmation.checking" size="large" color={colors.primary} />
-        )}
-        {view.kind === 'paid' && (
-          <>
-            <PlainText style={styles.heading} testID="confirmation.paid" accessibilityRole="header">
-              Payment received
-            </PlainText>
-            {view.message !== null && <PlainText style={styles.label}>{view.message}</PlainText>}
-          </>
-        )}
-        {view.kind === 'unpaid' && (
-          <PlainText style={styles.heading} testID="confirmation.unpaid">
-            We have not received your payment yet.
-          </PlainText>
-        )}
-        {view.kind === 'failed' && (
-          <PlainText style={styles.error} testID="confirmation.error" accessibilityRole="alert">
-            {view.text}
-          </PlainText>
-        )}
-        {(view.kind === 'unpaid' || view.kind === 'failed') && (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="confirmation.screen">
+      <LoadingWrapper isLoading={confirmation.isLoading}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <BookingConfirmBanner
+            physical_amount={confirmation.physicalAmount}
+            physical_currency={confirmation.physicalCurrency}
+            amount={amount}
+          />
+          <PlainText style={styles.more}>Let’s check more products!</PlainText>
+          <ProductCrossSellStrip serviceType={serviceType} visaService={doNothing} />
+          {serviceType === 'flight' && (
+            <FlightConfirmationDetails
+              reservationID={reservationID}
+              departureFlight={confirmation.deptFlight}
+              returnFlight={confirmation.returnFlight}
+              status={confirmation.status}
+              testProduct={testProduct}
+            />
+          )}
+          {serviceType === 'bus' && <BusConfirmationCard busData={confirmation.bus} />}
+          {serviceType === 'hotel' && <HotelConfirmationDetails hotelData={confirmation.hotel} />}
           <Pressable
-            testID="confirmation.checkAgain"
+            testID="confirmation.newBooking"
             accessibilityRole="button"
-            onPress={() => void check()}
+            onPress={newBooking}
             style={({ pressed }) => [
               styles.button,
               { backgroundColor: colors.primary },
               pressed && styles.pressed,
             ]}
           >
-            <PlainText style={styles.buttonText}>Check again</PlainText>
+            <PlainText style={styles.buttonText}>New Booking</PlainText>
           </Pressable>
-        )}
-        <Pressable
-          testID="confirmation.home"
-          accessibilityRole="button"
-          onPress={goHome}
-          style={({ pressed }) => [styles.button, styles.secondary, pressed && styles.pressed]}
-        >
-          <PlainText style={[styles.buttonText, { color: colors.primary }]}>Back To Home</PlainText>
-        </Pressable>
-      </View>
+        </ScrollView>
+      </LoadingWrapper>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  content: { padding: 16, gap: 12 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: palette.nearBlack },
-  label: { fontSize: 16, color: palette.charcoal },
-  error: { fontSize: 14, color: palette.errorRed },
-  button: { minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  secondary: { borderWidth: 1, borderColor: palette.outlineGrey },
+  content: { paddingBottom: 32 },
+  more: { marginHorizontal: 16, marginTop: 8, fontSize: 16, fontWeight: 'bold', color: palette.nearBlack },
+  button: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    minHeight: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: appColors.white, fontSize: 16, fontWeight: 'bold' },
   pressed: { opacity: 0.7 },
 });

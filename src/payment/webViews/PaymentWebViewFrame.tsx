@@ -1,14 +1,23 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/theme/colors';
 import { TitleBar } from '@/common/components/TitleBar';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
-type Props = { testID: string; isLoading: boolean; onBack: () => void; children: ReactNode };
+import { PaymentReturnCheck } from './PaymentReturnCheck';
+
+type Props = {
+  testID: string;
+  isLoading: boolean;
+  onBack: () => void;
+  /** The back end's check after the return link, shown over the page while it lasts. */
+  returnCheck?: ComponentProps<typeof PaymentReturnCheck> | null;
+  children: ReactNode;
+};
 
 /** The gateway web views' layout: the "Payment" bar, the page, and a busy mark while it loads. */
-export function PaymentWebViewFrame({ testID, isLoading, onBack, children }: Props) {
+export function PaymentWebViewFrame({ testID, isLoading, onBack, returnCheck, children }: Props) {
   const colors = useThemeColors();
   return (
     <View style={styles.screen} testID={testID}>
@@ -22,6 +31,7 @@ export function PaymentWebViewFrame({ testID, isLoading, onBack, children }: Pro
             <ActivityIndicator testID="paymentWebView.loading" size="large" color={colors.primary} />
           </View>
         )}
+        {returnCheck && <PaymentReturnCheck {...returnCheck} />}
       </View>
     </View>
   );
