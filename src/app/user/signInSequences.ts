@@ -52,6 +52,8 @@ export type PhoneSignInDetails = {
 export type TokenSignIn = SignInOrigin & {
   idToken: string;
   navigation: SignInNavigation;
+  /** The sign-up re-login: an answer for any other user than this one keeps nothing. */
+  onlyForUserId?: string | number;
 } & (
     | { variant: 'google'; phone?: undefined }
     | { variant: 'apple'; phone?: undefined }
@@ -109,6 +111,10 @@ export async function completeTokenSignIn(run: TokenSignIn): Promise<SignInOutco
   const user = answer.user as AnsweredUser | null | undefined;
   // Without a token, storing the user would put it beside another account's stored token.
   if (!answer.access_token || !user) return 'failed';
+  if (run.onlyForUserId !== undefined && String(user.id) !== String(run.onlyForUserId)) {
+    notify(new Error('token sign-in answered for another user than the one signing up'));
+    return 'failed';
+  }
   if (run.variant === 'phone') await forgetSocialToken().catch(() => undefined);
 
   if (!user.arranger) {
