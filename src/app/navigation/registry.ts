@@ -14,7 +14,12 @@ export type NavigatorRegistry = Readonly<Record<string, readonly string[]>>;
  * navigable. A test checks that the navigators register exactly these.
  */
 export const appRegistry = {
-  [ROOT_NAVIGATOR]: [RouteNames.FLIGHT_FLOW, RouteNames.COUNTDOWN_DETAIL, RouteNames.AUTH_FLOW],
+  [ROOT_NAVIGATOR]: [
+    RouteNames.FLIGHT_FLOW,
+    RouteNames.COUNTDOWN_DETAIL,
+    RouteNames.AUTH_FLOW,
+    RouteNames.SIGNUP,
+  ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
     RouteNames.TRAVEL_INFO,
@@ -30,7 +35,7 @@ export const appRegistry = {
     RouteNames.PAYMENT,
     RouteNames.BOOKING_CONFIRMATION,
   ],
-  [RouteNames.AUTH_FLOW]: [RouteNames.OTP_LOGIN],
+  [RouteNames.AUTH_FLOW]: [RouteNames.OTP_LOGIN, RouteNames.SIGNUP],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types; every flow is listed.
   [ROOT_NAVIGATOR]: readonly (keyof RootStackParamList)[];

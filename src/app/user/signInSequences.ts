@@ -1,7 +1,7 @@
 import { sendLoginByIdToken } from '@/app/graphql/account/tokenSignIn';
 import { emailPattern } from '@/app/helpers/validation';
-import type { SignUpParams } from '@/app/navigation/pendingRoutes';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { RouteParams } from '@/app/navigation/types';
 import { createUserAction } from '@/app/session/visitorSession';
 import type { AppDispatch } from '@/app/store';
 import { showAlert } from '@/platform/alert';
@@ -10,6 +10,9 @@ import { notify } from '@/platform/crashReporter';
 import { forgetSocialToken, writeSignInSession } from './sessionWriter';
 import { type SignInAnswer, toStoredUser } from './signInStorage';
 import { loginUser } from './userSlice';
+
+// Sign-up's params, as the account product adds the route to the shell's map.
+type SignUpParams = RouteParams<typeof RouteNames.SIGNUP>;
 
 /** The product whose contact screen a one-click sign-in reopens. */
 export type SignInProduct = 'flight' | 'bus' | 'hotel';

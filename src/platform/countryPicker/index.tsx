@@ -18,6 +18,7 @@ export function CountryPickerModal<Country extends PickerCountry>({
   searchPlaceholder = 'Search by country name',
   closeLabel = 'Close',
   accentColor = '#00aeef',
+  withAlphaFilter = true,
   testID = 'countryPicker',
 }: CountryPickerModalProps<Country>) {
   const [search, setSearch] = useState('');
@@ -62,31 +63,33 @@ export function CountryPickerModal<Country extends PickerCountry>({
           style={styles.search}
           testID={`${testID}.search`}
         />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.letters}
-          contentContainerStyle={styles.letterRow}
-          keyboardShouldPersistTaps="handled"
-        >
-          {initialsOf(countries).map((initial) => {
-            const isChosen = initial === letter;
-            return (
-              <Pressable
-                key={initial}
-                onPress={() => setLetter(isChosen ? null : initial)}
-                accessibilityRole="button"
-                aria-current={isChosen}
-                style={styles.letterTarget}
-                testID={`${testID}.letter.${initial}`}
-              >
-                <View style={[styles.letter, isChosen && { backgroundColor: accentColor }]}>
-                  <Text style={[styles.letterText, isChosen && styles.chosenLetterText]}>{initial}</Text>
-                </View>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        {withAlphaFilter ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.letters}
+            contentContainerStyle={styles.letterRow}
+            keyboardShouldPersistTaps="handled"
+          >
+            {initialsOf(countries).map((initial) => {
+              const isChosen = initial === letter;
+              return (
+                <Pressable
+                  key={initial}
+                  onPress={() => setLetter(isChosen ? null : initial)}
+                  accessibilityRole="button"
+                  aria-current={isChosen}
+                  style={styles.letterTarget}
+                  testID={`${testID}.letter.${initial}`}
+                >
+                  <View style={[styles.letter, isChosen && { backgroundColor: accentColor }]}>
+                    <Text style={[styles.letterText, isChosen && styles.chosenLetterText]}>{initial}</Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        ) : null}
         <FlatList
           data={shown}
           keyExtractor={(country) => country.code}
