@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DialogModal } from '@/platform/dialog';
 
 import { filterCountries, initialsOf } from './filterCountries';
 import type { CountryPickerModalProps, PickerCountry } from './types';
@@ -36,7 +38,8 @@ export function CountryPickerModal<Country extends PickerCountry>({
 
   const shown = filterCountries(countries, search, letter);
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    // Named by its title, so that a screen reader says what the list is for.
+    <DialogModal visible animationType="slide" onClose={onClose} label={title}>
       <View style={styles.screen} testID={testID}>
         <View style={styles.header}>
           <Pressable
@@ -118,7 +121,7 @@ export function CountryPickerModal<Country extends PickerCountry>({
           ListEmptyComponent={<Text style={styles.empty}>No country matches.</Text>}
         />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

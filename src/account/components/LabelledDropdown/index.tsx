@@ -59,7 +59,6 @@ export function LabelledDropdown({
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={chosen ? `${label} ${chosen.label}` : label}
         style={({ pressed }) => [styles.box, { borderColor: colors.borderGrey }, pressed && styles.pressed]}
         testID={testID}
       >
@@ -126,7 +125,8 @@ export function LabelledDropdown({
 
 const styles = StyleSheet.create({
   box: {
-    minHeight: 52,
+    minHeight: 58,
+    marginVertical: 4,
     borderBottomWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { SignUpParams } from '@/account/navigation/types';
+import { sendLoginByIdToken } from '@/app/graphql/account/tokenSignIn';
+import { isAuthenticated } from '@/app/graphql/client';
+import { resetIdentity, setIdentityMinter, setSignedInIdentity } from '@/platform/identity/memory';
+import { setItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';
 
-import { setupTestBackend } from '@test/backend';
+import { mintIdToken, setupTestBackend } from '@test/backend';
 import { renderFlow } from '@test/render';
 import { settle, waitUntil } from '@test/wait';
 
@@ -11,7 +15,9 @@ const backend = setupTestBackend();
 
 beforeEach(() => {
   resetStorage();
+  resetIdentity();
   backend().reset();
+  setIdentityMinter((who) => mintIdToken(backend(), 'email' in who ? who.email : ''));
 });
 
 async function openSignUp(params?: SignUpParams) {
@@ -143,6 +149,40 @@ describe('leaving', () => {
     await fireEvent.press(screen.getByTestId('auth.header.back'));
     await settle();
     expect(flow.currentRoute()?.name).toBe(stays ? 'SignUp' : 'Home');
+  });
+
+  it('a social sign-up refuses going back, then moves home once the profile exists', async () => {
+    // As the Google sign-in of a new customer leaves the device, the home screen already open: a
+    // token and a user without a profile.
+    const gmail = 'guarded.google@tavoro.test';
+    const flow = await renderFlow();
+    await waitUntil(
+      () =>
+        backend()
+          .requests()
+          .some((r) => r.rootFields.includes('languagesForFe')),
+      'the home screen',
+      10_000,
+    );
+    await settle(200);
+    const answer = (await sendLoginByIdToken(await mintIdToken(backend(), gmail))).data?.firebaseLoginByToken;
+    await setItem('token', answer?.access_token ?? '');
+    await setItem('userData', JSON.stringify({ id: answer?.user?.id, email: gmail, arranger: null }));
+    setSignedInIdentity({ email: gmail });
+    await flow.go('SignUp', { isSocialLogin: true, socialLoginType: 'google', gmail });
+    await screen.findByTestId('signUp.submit', {}, { timeout: 10_000 });
+
+    await fireEvent.press(screen.getByTestId('auth.header.back'));
+    await settle();
+    expect(flow.currentRoute()?.name).toBe('SignUp');
+
+    await fireEvent.changeText(screen.getByTestId('signUp.firstName.input'), 'Thiri');
+    await fireEvent.changeText(screen.getByTestId('signUp.lastName.input'), 'Aung');
+    await fireEvent.changeText(screen.getByTestId('signUp.phone.input'), '9450002222');
+    await fireEvent.press(screen.getByTestId('signUp.submit'));
+    await waitUntil(() => flow.currentRoute()?.name === 'Home', 'the home screen', 8000);
+    expect(await isAuthenticated()).toBe(true);
+    expect(flow.stacks().root).not.toContain('SignUp');
   });
 
   it('"Already have and account? Login" opens the phone-code sign-in of the sign-in flow', async () => {

@@ -15,7 +15,7 @@ import { AuthHeader } from '../../authPage/AuthHeader';
 import { AuthPageLayout } from '../../authPage/AuthPageLayout';
 import { DeadlineDatePickerModal } from '../../components/DeadlineDatePickerModal';
 import { NrcCodePicker } from '../../components/NrcCodePicker';
-import type { SignUpScreenProps } from '../../navigation/types';
+import type { SignUpParams, SignUpScreenProps } from '../../navigation/types';
 import { checkPassportValidity } from '../../rules/passport';
 import { ActionButton } from '../../signIn/components/ActionButton';
 import { useLeaveGuard } from '../../signUp/useLeaveGuard';
@@ -24,8 +24,17 @@ import { useSocialSignUpPrefill } from '../../signUp/useSocialSignUpPrefill';
 
 const passportRule = 'Your passport must be valid for more than 6 months after travel date.';
 
+// A sign-in started from this screen may come back to it with another new customer's params: the
+// form starts again for that identity (its prefill and locks are taken once per form).
+const identityOf = (params: SignUpParams): string =>
+  [params?.socialLoginType, params?.gmail, params?.email, params?.phoneNumber].join('|');
+
 /** "Create account": a plain sign-up, or the profile of a new social customer. */
 export default function SignUpScreen({ route }: SignUpScreenProps) {
+  return <SignUpBody key={identityOf(route.params)} route={route} />;
+}
+
+function SignUpBody({ route }: Pick<SignUpScreenProps, 'route'>) {
   const colors = useThemeColors();
   const form = useSignUpForm();
   const exit = useSignInNavigation();

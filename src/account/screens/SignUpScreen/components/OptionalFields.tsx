@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { FieldMessage, useFieldMessage } from '@/common/components/FieldMessage';
-import { ChevronIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { OptionalSection } from './OptionalSection';
@@ -23,7 +22,6 @@ export function OptionalFields({ form }: { form: SignUpForm }) {
   return (
     <OptionalSection>
       <PickedField
-        name="birthDate"
         placeholder={t('masterPassengerInformation.dob', 'Date of Birth')}
         value={form.birthDate}
         onOpen={() => form.setBirthPickerVisible(true)}
@@ -45,7 +43,6 @@ export function OptionalFields({ form }: { form: SignUpForm }) {
       />
       <FieldMessage id={passportMessage.id} message={form.formErrors.passport} style={errorStyle} />
       <PickedField
-        name="passportExpireDate"
         placeholder="Passport Expiration Date"
         value={form.passportExpireDate}
         onOpen={() => form.setPassportExpirationVisible(true)}
@@ -54,20 +51,14 @@ export function OptionalFields({ form }: { form: SignUpForm }) {
       {form.countryId === MYANMAR_COUNTRY_ID ? (
         <>
           <View style={styles.row}>
-            <Pressable
-              onPress={form.nrcDisplay.open}
-              accessibilityRole="button"
-              accessibilityLabel={form.nrcFirst ? `NRC ${form.nrcFirst}` : 'NRC'}
-              style={[styles.nrcCode, styles.row]}
-              testID="signUp.nrc"
-            >
-              <View style={styles.grow} pointerEvents="none">
-                <FormTextInput name="nrc" placeholder="NRC" value={form.nrcFirst} testID="signUp.nrc.field" />
-              </View>
-              <View style={styles.arrow} pointerEvents="none">
-                <ChevronIcon size={12} color={colors.textGrey3} direction="down" />
-              </View>
-            </Pressable>
+            <View style={styles.nrcCode}>
+              <PickedField
+                placeholder="NRC"
+                value={form.nrcFirst}
+                onOpen={form.nrcDisplay.open}
+                testID="signUp.nrc"
+              />
+            </View>
             <View style={styles.nrcNumber}>
               <FormTextInput
                 name="nrcNumber"
@@ -128,6 +119,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   nrcCode: { flex: 3, marginRight: 8 },
   nrcNumber: { flex: 2 },
-  arrow: { position: 'absolute', right: 6, top: 0, bottom: 0, justifyContent: 'center' },
   error: { fontSize: 13, marginTop: 2 },
 });
