@@ -1,14 +1,12 @@
+import type { Page } from 'playwright-core';
+
 import { recordedAtLeast, shot } from '../lib/booking';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 import { openSignUp } from '../lib/signUp';
 
 // A phone-code sign-up locks the calling code, whose picker then does not open.
-async function showEveryPicker(
-  page: import('playwright-core').Page,
-  language: string,
-  isCallingCodeFree = true,
-): Promise<void> {
+async function showEveryPicker(page: Page, language: string, isCallingCodeFree = true): Promise<void> {
   await page.getByTestId('signUp.more').click();
   await page.getByTestId('signUp.nrc').waitFor({ state: 'visible', timeout: 5000 });
   await shot(page, `signup-${language}-more`);
