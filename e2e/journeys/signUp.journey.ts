@@ -22,8 +22,8 @@ export default defineJourney(
     if (!confirmation.message.startsWith(`We have sent a link to ${email} to confirm your email address.`))
       throw new Error(`the confirmation said "${confirmation.message}"`);
     // The alert fades in: its colours are read once it has.
-  await page.waitForTimeout(400);
-  await shot(page, 'signup-plain-confirm');
+    await page.waitForTimeout(400);
+    await shot(page, 'signup-plain-confirm');
     await page.getByTestId('alert.button.0').click();
     await page.getByTestId('home.screen').waitFor({ state: 'visible', timeout: 20000 });
     await closePromoPopup(page);
