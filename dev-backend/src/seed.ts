@@ -34,6 +34,8 @@ export type SeedArranger = {
     city_id: number;
     city: { id: number; name: string; region_id: number; region: { id: number; name: string } };
   } | null;
+  /** The campaign code given at sign-up or on the profile form (not served back). */
+  campaign_id?: string | null;
 };
 
 export type SeedCustomer = {

@@ -32,6 +32,8 @@ export { NrcCodePicker } from './components/NrcCodePicker';
 export { DeadlineDatePickerModal } from './components/DeadlineDatePickerModal';
 export { formatPickedDate, readPickedDate } from './components/DeadlineDatePickerModal/pickerDate';
 export { CountryPickerModal } from './components/CountryPickerModal';
+export { LabelledDropdown } from './components/LabelledDropdown';
+export type { LabelledDropdownProps } from './components/LabelledDropdown';
 export type { PickedCountry } from './components/CountryPickerModal';
 export { locationDocuments } from './graphql/locationDocuments';
 export { fetchCitiesByRegion, fetchRegionsByCountry, fetchTownshipsByCity } from './graphql/locations';

@@ -182,6 +182,38 @@ describe('sign-up and the customer record', () => {
     expect(JSON.stringify(getBackend().recorded('signUp'))).not.toContain('Pw-12345');
   });
 
+  it('keeps the nationality and township of a new social customer, served back by the profile', async () => {
+    const signedIn = await sendLoginByIdToken(await mintIdToken(getBackend(), 'new.social@tavoro.test'));
+    await setItem('token', signedIn.data?.firebaseLoginByToken?.access_token ?? '');
+    const created = await sendArrangerProfile({
+      prefix: 'Ms',
+      first_name: 'Aye',
+      last_name: 'Aye',
+      phone_prefix: '95',
+      phone: '9691234567',
+      email: 'new.social@tavoro.test',
+      nationality_id: '153',
+      township_id: '2',
+      campaign_id: '42',
+    });
+    const kept = {
+      nationality: { id: '153', name: 'Myanmar' },
+      township: {
+        id: '2',
+        name: 'Bahan',
+        city: { id: '28', name: 'Yangon', region: { name: 'Yangon Region' } },
+      },
+    };
+
+    expect(created.data?.createArrangerB2cProfile).toMatchObject(kept);
+    expect(
+      (await sendUserProfile(null, { path: graphqlPaths.customer })).data?.userProfile?.arranger,
+    ).toMatchObject(kept);
+    expect(getBackend().recorded('arrangerProfile')).toEqual([
+      expect.objectContaining({ nationality_id: '153', township_id: '2', campaign_id: '42' }),
+    ]);
+  });
+
   it('edits the customer record on the customer endpoint only', async () => {
     const edit = { id: '101', prefix: 'Mr', first_name: 'Tester', last_name: 'Customer' };
     expect((await sendArrangerProfile(edit)).error).toMatchObject({

@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import { dateTime } from '../data/dates';
 import { languages } from '../data/languages';
 import { listPage } from '../data/lists';
+import { countries, townships } from '../data/locations';
 import type { ArrangerB2cProfileInput, RegisterInput } from '../generated/resolvers';
 import type { SeedArranger, SeedCustomer } from '../seed';
 import { type BackendContext, defineDomain } from '../types';
@@ -13,6 +14,13 @@ import { type BackendContext, defineDomain } from '../types';
 type ArrangerInput = ArrangerB2cProfileInput | RegisterInput;
 
 const refused = (message: string) => new GraphQLError(message);
+// A nationality or township id the lists do not hold is kept as none, as a foreign key would refuse it.
+const nationalityOf = (id: string | null | undefined): SeedArranger['nationality'] => {
+  const country = countries.find((row) => String(row.id) === String(id ?? ''));
+  return country ? { id: country.id, name: country.name } : null;
+};
+const townshipOf = (id: string | null | undefined): SeedArranger['township'] =>
+  townships.find((row) => String(row.id) === String(id ?? '')) ?? null;
 const sameEmail = (a: string | null | undefined, b: string | null | undefined) =>
   (a ?? '').trim().toLowerCase() === (b ?? '').trim().toLowerCase();
 
@@ -106,13 +114,14 @@ export default defineDomain((core) => {
           ]
         : [],
       arranger_emails: email ? [{ id: id * 10 + 1, email, is_verified: 0, is_primary: 1 }] : [],
-      nationality: null,
+      nationality: nationalityOf(input.nationality_id),
       dob: input.dob || null,
       nrc: input.nrc || null,
       passport: input.passport || null,
       passport_exp: input.passport_exp || null,
       address: input.address || null,
-      township: null,
+      township: townshipOf(input.township_id),
+      campaign_id: input.campaign_id || null,
     };
   };
 
@@ -239,6 +248,14 @@ export default defineDomain((core) => {
               passport_exp: kept(changes.passport_exp, current.passport_exp),
               nrc: kept(changes.nrc, current.nrc),
               address: kept(changes.address, current.address),
+              nationality:
+                changes.nationality_id === undefined
+                  ? current.nationality
+                  : nationalityOf(changes.nationality_id),
+              township:
+                changes.township_id === undefined ? current.township : townshipOf(changes.township_id),
+              campaign_id:
+                changes.campaign_id === undefined ? current.campaign_id : changes.campaign_id || null,
             }
           : arrangerFrom(changes, caller.email);
         return { ...arrangerRecord(caller.arranger), updated_at: dateTime(core.clock.now()) };

@@ -2,7 +2,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
 import { createFlowStack } from '@/platform/nativeScreens';
 
-import { OtpLoginScreen } from './authScreens';
+import { OtpLoginScreen, SignUpScreen } from './authScreens';
 import type { AuthFlowParamList } from './types';
 
 const Stack = createFlowStack<AuthFlowParamList>();
@@ -16,6 +16,7 @@ export function AuthFlowNavigator() {
       screenLayout={SuspenseScreenLayout}
     >
       <Stack.Screen name={RouteNames.OTP_LOGIN} component={OtpLoginScreen} />
+      <Stack.Screen name={RouteNames.SIGNUP} component={SignUpScreen} />
     </Stack.Navigator>
   );
 }

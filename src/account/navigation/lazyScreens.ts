@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
 import type OtpLoginScreen from '@/account/screens/OtpLoginScreen';
+import type SignUpScreen from '@/account/screens/SignUpScreen';
 
 type Module<T> = { default: T };
 
@@ -8,5 +9,8 @@ type Module<T> = { default: T };
 export const accountLazyScreens = {
   get OtpLoginScreen() {
     return (require('@/account/screens/OtpLoginScreen') as Module<typeof OtpLoginScreen>).default;
+  },
+  get SignUpScreen() {
+    return (require('@/account/screens/SignUpScreen') as Module<typeof SignUpScreen>).default;
   },
 };

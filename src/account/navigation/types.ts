@@ -3,15 +3,35 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
 
+/**
+ * What sign-up is handed: an e-mail sign-in link's address without a customer yet, or a social
+ * sign-in of a new customer (Google's e-mail, Apple's e-mail, or the phone number with its country).
+ */
+export type SignUpParams =
+  | {
+      emailLinkAuth?: { reDirect: boolean; email: string };
+      isSocialLogin?: boolean;
+      socialLoginType?: 'google' | 'apple' | 'phoneNumber';
+      gmail?: string;
+      email?: string;
+      phoneNumber?: string;
+      countryCodeObj?: { callingCode: readonly string[] } | string;
+    }
+  | undefined;
+
 /** The sign-in flow's stack: the routes its navigator registers. */
 export type AuthFlowParamList = {
   OTPLogin: undefined;
+  SignUp: SignUpParams;
 };
 
 // The sign-in flow joins the shell's map of routes.
 declare module '@/app/navigation/types' {
   interface FlowParamLists {
     AuthFlow: AuthFlowParamList;
+  }
+  interface RootScreenParamList {
+    SignUp: SignUpParams;
   }
   // Sign-in routes no navigator registers yet; each moves into the flow's list with its screen.
   interface ProductPendingParamList {
@@ -22,6 +42,9 @@ declare module '@/app/navigation/types' {
     CheckEmail: undefined;
   }
 }
+
+/** Sign-up's props: it is a root screen and a screen of the sign-in flow alike. */
+export type SignUpScreenProps = NativeStackScreenProps<{ SignUp: SignUpParams }, 'SignUp'>;
 
 export type AuthFlowScreenProps<T extends keyof AuthFlowParamList> = CompositeScreenProps<
   NativeStackScreenProps<AuthFlowParamList, T>,

@@ -87,7 +87,7 @@ export function useMobileOtpSignIn() {
   }, []);
 
   const _sendToV3 = useCallback(
-    async (idToken: string): Promise<SignInOutcome> => {
+    async (idToken: string, only?: { onlyForUserId: string | number }): Promise<SignInOutcome> => {
       setLoadingVerifyOtp(true);
       const { countryCode: country, countryCodeDisplay: code, number: typed } = latest.current;
       const outcome = await completeTokenSignIn({
@@ -96,6 +96,7 @@ export function useMobileOtpSignIn() {
         ...origin.current,
         idToken,
         navigation,
+        ...only,
       });
       setLoadingVerifyOtp(false);
       if (outcome === 'failed') showAlert(signInTexts.phoneFailed);

@@ -1,4 +1,4 @@
-import { AuthFlowNavigator } from '@/account/navigation';
+import { AuthFlowNavigator, SignUpScreen } from '@/account/navigation';
 import { FlightFlowNavigator } from '@/flight/navigation';
 import { HomeScreen } from '@/home';
 import { CountdownDetailScreen } from '@/home/navigation';
@@ -36,6 +36,7 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.COUNTDOWN_DETAIL} component={CountdownDetailScreen} />
       <Stack.Screen name={RouteNames.AUTH_FLOW} component={AuthFlowNavigator} />
       <Stack.Screen name={RouteNames.HOTEL_FLOW} component={HotelFlow} />
+      <Stack.Screen name={RouteNames.SIGNUP} component={SignUpScreen} />
     </Stack.Navigator>
   );
 }

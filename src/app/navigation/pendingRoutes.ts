@@ -17,24 +17,7 @@ export type PendingFlowParamList = {
   AddressBookFlow: undefined;
 };
 
-/**
- * What sign-up is handed: an e-mail sign-in link's address without a customer yet, or a social
- * sign-in of a new customer (Google's e-mail, Apple's e-mail, or the phone number with its country).
- */
-export type SignUpParams =
-  | {
-      emailLinkAuth?: { reDirect: boolean; email: string };
-      isSocialLogin?: boolean;
-      socialLoginType?: 'google' | 'apple' | 'phoneNumber';
-      gmail?: string;
-      email?: string;
-      phoneNumber?: string;
-      countryCodeObj?: { callingCode: readonly string[] } | string;
-    }
-  | undefined;
-
 export type AccountPendingParamList = {
-  SignUp: SignUpParams;
   Profile: undefined;
   'Edit Profile': undefined;
   'Booking History': undefined;

@@ -19,6 +19,7 @@ export const appRegistry = {
     RouteNames.COUNTDOWN_DETAIL,
     RouteNames.AUTH_FLOW,
     RouteNames.HOTEL_FLOW,
+    RouteNames.SIGNUP,
   ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
@@ -37,7 +38,7 @@ export const appRegistry = {
     RouteNames.PAYMENT_WEBVIEW_KBZ,
     RouteNames.BOOKING_CONFIRMATION,
   ],
-  [RouteNames.AUTH_FLOW]: [RouteNames.OTP_LOGIN],
+  [RouteNames.AUTH_FLOW]: [RouteNames.OTP_LOGIN, RouteNames.SIGNUP],
   [RouteNames.HOTEL_FLOW]: [
     RouteNames.HOTEL_HOME,
     RouteNames.HOTEL_LIST,

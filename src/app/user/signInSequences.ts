@@ -1,7 +1,7 @@
 import { sendLoginByIdToken } from '@/app/graphql/account/tokenSignIn';
 import { emailPattern } from '@/app/helpers/validation';
-import type { SignUpParams } from '@/app/navigation/pendingRoutes';
 import { RouteNames } from '@/app/navigation/routeNames';
+import type { RouteParams } from '@/app/navigation/types';
 import { createUserAction } from '@/app/session/visitorSession';
 import type { AppDispatch } from '@/app/store';
 import { showAlert } from '@/platform/alert';
@@ -10,6 +10,9 @@ import { notify } from '@/platform/crashReporter';
 import { forgetSocialToken, writeSignInSession } from './sessionWriter';
 import { type SignInAnswer, toStoredUser } from './signInStorage';
 import { loginUser } from './userSlice';
+
+// Sign-up's params, as the account product adds the route to the shell's map.
+type SignUpParams = RouteParams<typeof RouteNames.SIGNUP>;
 
 /** The product whose contact screen a one-click sign-in reopens. */
 export type SignInProduct = 'flight' | 'bus' | 'hotel';
@@ -52,6 +55,8 @@ export type PhoneSignInDetails = {
 export type TokenSignIn = SignInOrigin & {
   idToken: string;
   navigation: SignInNavigation;
+  /** The sign-up re-login: an answer for any other user than this one keeps nothing. */
+  onlyForUserId?: string | number;
 } & (
     | { variant: 'google'; phone?: undefined }
     | { variant: 'apple'; phone?: undefined }
@@ -109,6 +114,10 @@ export async function completeTokenSignIn(run: TokenSignIn): Promise<SignInOutco
   const user = answer.user as AnsweredUser | null | undefined;
   // Without a token, storing the user would put it beside another account's stored token.
   if (!answer.access_token || !user) return 'failed';
+  if (run.onlyForUserId !== undefined && String(user.id) !== String(run.onlyForUserId)) {
+    notify(new Error('token sign-in answered for another user than the one signing up'));
+    return 'failed';
+  }
   if (run.variant === 'phone') await forgetSocialToken().catch(() => undefined);
 
   if (!user.arranger) {

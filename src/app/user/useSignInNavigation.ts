@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { navigationRef } from '@/app/navigation/NavigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 
@@ -21,7 +22,12 @@ export function useSignInNavigation(): SignInNavigation {
       // The contact screen's own stack holds the route: a fresh copy replaces the current one.
       replaceContactScreen: (route) => navigation.replace(route),
       goHome: () => {
-        navigateTo(RouteNames.HOME);
+        // A page opened at a sign-in address holds no home screen beneath it: the app starts
+        // over on it, as on a fresh launch.
+        const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+        if (!navigateTo(RouteNames.HOME) && root?.routeNames.includes(RouteNames.FLIGHT_FLOW)) {
+          navigationRef.resetRoot({ index: 0, routes: [{ name: RouteNames.FLIGHT_FLOW }] });
+        }
       },
     }),
     [navigation, navigateTo],

@@ -20,7 +20,13 @@ export default function AlertDialog({ alert, onPress }: Props) {
       {...named}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="alert.dialog" role="alertdialog" aria-labelledby={named.titleId}>
+        <View
+          style={styles.card}
+          testID="alert.dialog"
+          role="alertdialog"
+          aria-labelledby={named.titleId}
+          aria-label={named.label}
+        >
           {alert.title ? (
             <Text style={styles.title} testID="alert.title" nativeID="alert.title">
               {alert.title}
@@ -65,6 +71,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#333', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#007aff' },
+  // A darker system blue: the usual #007aff reads at 4 : 1 on white, short of 4.5 : 1.
+  buttonText: { fontSize: 16, fontWeight: '600', color: '#0066cc' },
   destructive: { color: '#d32f2f' },
 });

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DialogModal } from '@/platform/dialog';
 
 import { filterCountries, initialsOf } from './filterCountries';
 import type { CountryPickerModalProps, PickerCountry } from './types';
@@ -18,6 +20,7 @@ export function CountryPickerModal<Country extends PickerCountry>({
   searchPlaceholder = 'Search by country name',
   closeLabel = 'Close',
   accentColor = '#00aeef',
+  withAlphaFilter = true,
   testID = 'countryPicker',
 }: CountryPickerModalProps<Country>) {
   const [search, setSearch] = useState('');
@@ -35,7 +38,8 @@ export function CountryPickerModal<Country extends PickerCountry>({
 
   const shown = filterCountries(countries, search, letter);
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    // Named by its title, so that a screen reader says what the list is for.
+    <DialogModal visible animationType="slide" onClose={onClose} label={title}>
       <View style={styles.screen} testID={testID}>
         <View style={styles.header}>
           <Pressable
@@ -62,31 +66,33 @@ export function CountryPickerModal<Country extends PickerCountry>({
           style={styles.search}
           testID={`${testID}.search`}
         />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.letters}
-          contentContainerStyle={styles.letterRow}
-          keyboardShouldPersistTaps="handled"
-        >
-          {initialsOf(countries).map((initial) => {
-            const isChosen = initial === letter;
-            return (
-              <Pressable
-                key={initial}
-                onPress={() => setLetter(isChosen ? null : initial)}
-                accessibilityRole="button"
-                aria-current={isChosen}
-                style={styles.letterTarget}
-                testID={`${testID}.letter.${initial}`}
-              >
-                <View style={[styles.letter, isChosen && { backgroundColor: accentColor }]}>
-                  <Text style={[styles.letterText, isChosen && styles.chosenLetterText]}>{initial}</Text>
-                </View>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        {withAlphaFilter ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.letters}
+            contentContainerStyle={styles.letterRow}
+            keyboardShouldPersistTaps="handled"
+          >
+            {initialsOf(countries).map((initial) => {
+              const isChosen = initial === letter;
+              return (
+                <Pressable
+                  key={initial}
+                  onPress={() => setLetter(isChosen ? null : initial)}
+                  accessibilityRole="button"
+                  aria-current={isChosen}
+                  style={styles.letterTarget}
+                  testID={`${testID}.letter.${initial}`}
+                >
+                  <View style={[styles.letter, isChosen && { backgroundColor: accentColor }]}>
+                    <Text style={[styles.letterText, isChosen && styles.chosenLetterText]}>{initial}</Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        ) : null}
         <FlatList
           data={shown}
           keyExtractor={(country) => country.code}
@@ -115,7 +121,7 @@ export function CountryPickerModal<Country extends PickerCountry>({
           ListEmptyComponent={<Text style={styles.empty}>No country matches.</Text>}
         />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

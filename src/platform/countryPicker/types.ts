@@ -18,5 +18,7 @@ export type CountryPickerModalProps<Country extends PickerCountry> = {
   closeLabel?: string;
   /** The colour of the chosen letter and the calling codes. */
   accentColor?: string;
+  /** Whether the row of initial letters shows (it does unless told otherwise). */
+  withAlphaFilter?: boolean;
   testID?: string;
 };

@@ -46,6 +46,10 @@ async function googleIdToken(): Promise<string> {
 
 function firebaseIdentity(config: Record<string, unknown>): Identity {
   return {
+    async freshIdToken() {
+      const { auth: current } = await auth(config);
+      return current.currentUser ? current.currentUser.getIdToken(true) : null;
+    },
     async signInWithGoogle() {
       const token = await googleIdToken();
       const { sdk, auth: current } = await auth(config);
@@ -64,3 +68,4 @@ const identity: Identity = config ? firebaseIdentity(config) : createStandInIden
 
 export const signInWithGoogle: Identity['signInWithGoogle'] = () => identity.signInWithGoogle();
 export const sendPhoneCode: Identity['sendPhoneCode'] = (phoneNumber) => identity.sendPhoneCode(phoneNumber);
+export const freshIdToken: Identity['freshIdToken'] = () => identity.freshIdToken();

@@ -14,6 +14,10 @@ async function auth(config: Record<string, unknown>) {
 
 function firebaseIdentity(config: Record<string, unknown>): Identity {
   return {
+    async freshIdToken() {
+      const { auth: current } = await auth(config);
+      return current.currentUser ? current.currentUser.getIdToken(true) : null;
+    },
     async signInWithGoogle() {
       const { sdk, auth: current } = await auth(config);
       try {
@@ -56,3 +60,4 @@ const identity: Identity = config
 
 export const signInWithGoogle: Identity['signInWithGoogle'] = () => identity.signInWithGoogle();
 export const sendPhoneCode: Identity['sendPhoneCode'] = (phoneNumber) => identity.sendPhoneCode(phoneNumber);
+export const freshIdToken: Identity['freshIdToken'] = () => identity.freshIdToken();

@@ -3,6 +3,7 @@ import { type Identity, IdentityError } from './types';
 type Who = { email: string } | { phone: string };
 
 let mint: ((who: Who) => Promise<string>) | null = null;
+let signedIn: Who | null = null;
 let googleAccount: string | null = null;
 let sendFailure: Error | null = null;
 const sent: { phone: string; code: string }[] = [];
@@ -10,7 +11,8 @@ const sent: { phone: string; code: string }[] = [];
 export const signInWithGoogle: Identity['signInWithGoogle'] = async () => {
   if (googleAccount === null) throw new IdentityError('cancelled', 'The account chooser was closed');
   if (!mint) throw new Error('No identity minter set (setIdentityMinter)');
-  return mint({ email: googleAccount });
+  signedIn = { email: googleAccount };
+  return mint(signedIn);
 };
 
 export const sendPhoneCode: Identity['sendPhoneCode'] = async (phoneNumber) => {
@@ -21,10 +23,21 @@ export const sendPhoneCode: Identity['sendPhoneCode'] = async (phoneNumber) => {
     async confirm(typed) {
       if (typed.trim() !== code) throw new IdentityError('refused', 'invalid-verification-code');
       if (!mint) throw new Error('No identity minter set (setIdentityMinter)');
-      return mint({ phone: phoneNumber });
+      signedIn = { phone: phoneNumber };
+      return mint(signedIn);
     },
   };
 };
+
+export const freshIdToken: Identity['freshIdToken'] = async () => {
+  if (!signedIn || !mint) return null;
+  return mint(signedIn);
+};
+
+/** Test helper: the account the identity service holds as signed in (null for none). */
+export function setSignedInIdentity(who: Who | null): void {
+  signedIn = who;
+}
 
 /** Test helper: how ID tokens are made (usually the test back end's minting). */
 export function setIdentityMinter(minter: (who: Who) => Promise<string>): void {
@@ -47,6 +60,7 @@ export const sentPhoneCodes = () => sent.map((entry) => ({ ...entry }));
 /** Test helper: back to the start state. */
 export function resetIdentity(): void {
   mint = null;
+  signedIn = null;
   googleAccount = null;
   sendFailure = null;
   sent.length = 0;

@@ -20,7 +20,14 @@ async function postJson(path: string, body: object): Promise<Record<string, unkn
  * its `firebaseLoginByToken` accepts. `redirectAddress` is where the chooser hands the token back.
  */
 export function createStandInIdentity(redirectAddress: () => string): Identity {
+  // The stand-in's tokens do not expire: the last one handed out stays good for its account.
+  let lastToken: string | null = null;
+  const kept = (token: string) => {
+    lastToken = token;
+    return token;
+  };
   return {
+    freshIdToken: () => Promise.resolve(lastToken),
     async signInWithGoogle() {
       const returnUrl = redirectAddress();
       const chooser = `${settings.backendUrl}__identity/chooser?redirect_uri=${encodeURIComponent(returnUrl)}`;
@@ -28,7 +35,7 @@ export function createStandInIdentity(redirectAddress: () => string): Identity {
       const token =
         result.type === 'success' && result.url ? new URL(result.url).searchParams.get('id_token') : null;
       if (!token) throw new IdentityError('cancelled', 'The account chooser was closed without a choice');
-      return token;
+      return kept(token);
     },
     async sendPhoneCode(phoneNumber) {
       const { verificationId } = await postJson('sms/send', { phone: phoneNumber });
@@ -36,7 +43,7 @@ export function createStandInIdentity(redirectAddress: () => string): Identity {
         async confirm(code) {
           const { idToken } = await postJson('sms/verify', { verificationId, code });
           if (typeof idToken !== 'string') throw new IdentityError('refused', 'No ID token came back');
-          return idToken;
+          return kept(idToken);
         },
       };
     },

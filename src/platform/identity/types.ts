@@ -13,6 +13,8 @@ export type Identity = {
   signInWithGoogle(): Promise<string>;
   /** Sends a code by SMS to "+" calling code and number. */
   sendPhoneCode(phoneNumber: string): Promise<PhoneConfirmation>;
+  /** A new ID token of the account last signed in here; null when this run signed none in. */
+  freshIdToken(): Promise<string | null>;
 };
 
 /** Why a sign-in with the identity service did not give a token. */

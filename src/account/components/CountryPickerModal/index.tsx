@@ -27,6 +27,7 @@ type Props = {
   onClose: () => void;
   title?: string;
   searchPlaceholder?: string;
+  withAlphaFilter?: boolean;
   testID?: string;
 };
 
@@ -37,6 +38,7 @@ export function CountryPickerModal({
   onClose,
   title,
   searchPlaceholder,
+  withAlphaFilter,
   testID,
 }: Props) {
   const colors = useThemeColors();
@@ -49,6 +51,7 @@ export function CountryPickerModal({
       title={title}
       searchPlaceholder={searchPlaceholder}
       accentColor={colors.primary}
+      withAlphaFilter={withAlphaFilter}
       testID={testID}
     />
   );

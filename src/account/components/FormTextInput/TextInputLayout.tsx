@@ -41,7 +41,11 @@ export function TextInputLayout({
         <PlainText
           style={[
             styles.label,
-            { fontSize: labelFontSize * 0.8, color: isInvalid ? colors.thirdColor : lineColor },
+            // The resting line's grey is too light for text: the raised label takes a darker one.
+            {
+              fontSize: labelFontSize * 0.8,
+              color: isInvalid ? colors.thirdColor : isFocused ? lineColor : colors.textGrey3,
+            },
           ]}
           maxFontSizeMultiplier={1.5}
           testID={testID && `${testID}.label`}

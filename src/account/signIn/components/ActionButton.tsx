@@ -45,7 +45,7 @@ export function ActionButton({
       ]}
     >
       <View style={styles.row}>
-        {isBusy ? <ActivityIndicator color={appColors.white} /> : null}
+        {isBusy ? <ActivityIndicator color={appColors.white} aria-label={label} /> : null}
         {isBusy && spinnerOnly ? null : <PlainText style={styles.label}>{label}</PlainText>}
       </View>
     </Pressable>
