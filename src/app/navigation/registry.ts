@@ -47,6 +47,8 @@ export const appRegistry = {
     RouteNames.HOTEL_CONTACT_INFO,
     RouteNames.HOTEL_PAYMENT,
     RouteNames.PAYMENT,
+    RouteNames.PAYMENT_WEBVIEW,
+    RouteNames.PAYMENT_WEBVIEW_KBZ,
     RouteNames.HOTEL_CONFIRMATION,
   ],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {

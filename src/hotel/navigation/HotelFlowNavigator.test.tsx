@@ -27,6 +27,8 @@ describe('the hotel stack', () => {
       'HotelContactInfo',
       'HotelPayment',
       'Payment',
+      'PaymentWebView',
+      'PaymentWebViewKBZ',
       'HotelConfirmation',
     ]);
     expect(app.stacks().HotelFlow).toEqual(['HotelHome']);

@@ -11,7 +11,9 @@ import {
   HotelEditSearchScreen,
   HotelListScreen,
   HotelPaymentScreen,
+  KbzPayWebViewScreen,
   PaymentScreen,
+  PaymentWebViewScreen,
 } from './hotelScreens';
 import type { HotelFlowParamList } from './types';
 
@@ -35,6 +37,8 @@ export default function HotelFlowNavigator({ homeScreen }: { homeScreen: Compone
       <Stack.Screen name={RouteNames.HOTEL_CONTACT_INFO} component={HotelContactInfoScreen} />
       <Stack.Screen name={RouteNames.HOTEL_PAYMENT} component={HotelPaymentScreen} />
       <Stack.Screen name={RouteNames.PAYMENT} component={PaymentScreen} />
+      <Stack.Screen name={RouteNames.PAYMENT_WEBVIEW} component={PaymentWebViewScreen} />
+      <Stack.Screen name={RouteNames.PAYMENT_WEBVIEW_KBZ} component={KbzPayWebViewScreen} />
       <Stack.Screen name={RouteNames.HOTEL_CONFIRMATION} component={BookingConfirmationScreen} />
     </Stack.Navigator>
   );

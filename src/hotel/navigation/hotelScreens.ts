@@ -5,6 +5,8 @@ import { ScreenLoading } from '@/app/navigation/ScreenFallback';
 
 // Screens the hotel stack shares with the other products, from the one chunk of lazily loaded screens.
 export const PaymentScreen = lazyScreenComponent('PaymentScreen');
+export const PaymentWebViewScreen = lazyScreenComponent('PaymentWebViewScreen');
+export const KbzPayWebViewScreen = lazyScreenComponent('KbzPayWebViewScreen');
 // The confirmation reads only its params, whichever stack's route holds it.
 export const BookingConfirmationScreen = lazyScreenComponent(
   'BookingConfirmationScreen',

@@ -2,7 +2,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
-import type { BookingConfirmationParams, PaymentParams } from '@/payment';
+import type { BookingConfirmationParams, PaymentParams, PaymentWebViewParams } from '@/payment';
 
 /** The hotel list, as the hotel tab's Search opens it. */
 export type HotelListParams = { propertyName?: string } | undefined;
@@ -23,9 +23,8 @@ export type HotelFlowParamList = {
   HotelContactInfo: undefined;
   HotelPayment: undefined;
   Payment: PaymentParams;
-  // The gateways' web views join the stack once their screens are built.
-  PaymentWebView: undefined;
-  PaymentWebViewKBZ: undefined;
+  PaymentWebView: PaymentWebViewParams;
+  PaymentWebViewKBZ: PaymentWebViewParams;
   HotelConfirmation: BookingConfirmationParams;
 };
 
