@@ -26,3 +26,10 @@ export {
 } from './state/reservationConfirmation';
 export { GET_RESERVATION_CONFIRMATION } from './graphql/busDocuments';
 export type * from './state/types';
+export {
+  busOperatorLogoKey,
+  busOperatorLogos,
+  getBusOperatorLogo,
+  type BusOperatorLogoDesign,
+} from './logos/busOperatorLogos';
+export { BusOperatorLogo } from './logos/BusOperatorLogo';
