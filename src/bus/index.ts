@@ -33,3 +33,11 @@ export {
   type BusOperatorLogoDesign,
 } from './logos/busOperatorLogos';
 export { BusOperatorLogo } from './logos/BusOperatorLogo';
+// The slice's actions are all under `busSearchParamsActions`; the contact screen's two by name too.
+export {
+  busSearchParamsActions,
+  busSearchParamsReducer,
+  setSendByEmail,
+  setSendBySMS,
+  type BusSearchParams,
+} from './state/searchParamsSlice';

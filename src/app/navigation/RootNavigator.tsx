@@ -1,4 +1,5 @@
 import { AuthFlowNavigator } from '@/account/navigation';
+import { BusFlowNavigator } from '@/bus/navigation';
 import { FlightFlowNavigator } from '@/flight/navigation';
 import { HomeScreen } from '@/home';
 import { CountdownDetailScreen } from '@/home/navigation';
@@ -15,6 +16,9 @@ const Stack = createFlowStack<RootStackParamList>();
 function FlightFlow() {
   return <FlightFlowNavigator homeScreen={HomeScreen} />;
 }
+function BusFlow() {
+  return <BusFlowNavigator homeScreen={HomeScreen} />;
+}
 
 /**
  * The stack at the root of the app. It opens on the flight flow, whose first screen is the home
@@ -30,6 +34,7 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.FLIGHT_FLOW} component={FlightFlow} />
       <Stack.Screen name={RouteNames.COUNTDOWN_DETAIL} component={CountdownDetailScreen} />
       <Stack.Screen name={RouteNames.AUTH_FLOW} component={AuthFlowNavigator} />
+      <Stack.Screen name={RouteNames.BUS_FLOW} component={BusFlow} />
     </Stack.Navigator>
   );
 }

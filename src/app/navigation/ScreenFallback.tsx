@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appColors, BaseColors } from '@/app/theme/colors';
 
-function Loading() {
+/** The spinner a screen shows while its code loads, or until a screen of its own lands. */
+export function ScreenLoading() {
   return (
     <View style={styles.screen} testID="screen.loading">
       <ActivityIndicator size="large" color={BaseColors.primary} />
@@ -14,7 +15,7 @@ function Loading() {
 
 /** Wraps each screen of a navigator, so a screen whose code is still loading shows a spinner. */
 export function SuspenseScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<Loading />}>{children}</Suspense>;
+  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { accountLazyScreens } from '@/account/navigation/lazyScreens';
+import { busLazyScreens } from '@/bus/navigation/lazyScreens';
 import { flightSearchLazySheets } from '@/features/FlightSearch/navigation/lazyScreens';
 import { flightLazyScreens } from '@/flight/navigation/lazyScreens';
 import { homeLazyScreens } from '@/home/navigation/lazyScreens';
@@ -17,6 +18,7 @@ const lists = [
   paymentLazyScreens,
   homeLazyScreens,
   flightSearchLazySheets,
+  busLazyScreens,
   lateLibraries,
 ];
 
@@ -25,6 +27,7 @@ export type LateChunk = typeof flightLazyScreens &
   typeof paymentLazyScreens &
   typeof homeLazyScreens &
   typeof flightSearchLazySheets &
+  typeof busLazyScreens &
   typeof lateLibraries;
 
 export const lateChunk = Object.defineProperties(

@@ -10,7 +10,6 @@ export type PendingFlowParamList = {
   // The chooser's long-stay entry opens the flow on its list.
   HotelLongFlow: { screen: 'HotelLongList' } | undefined;
   InsuranceFlow: undefined;
-  BusFlow: undefined;
   CarRentalFlow: undefined;
   OrbitaDashboardFlow: undefined;
   ViewProfileFlow: undefined;
@@ -49,15 +48,6 @@ export type AccountPendingParamList = {
 export type PaymentPendingParamList = {
   PaymentWebView: undefined;
   PaymentWebViewKBZ: undefined;
-};
-
-export type BusPendingParamList = {
-  BusHome: undefined;
-  BusList: undefined;
-  BusSeatPlan: undefined;
-  BusContactInfo: undefined;
-  BusPayment: undefined;
-  PromotBusConfirmationionDetails: undefined;
 };
 
 export type HotelPendingParamList = {

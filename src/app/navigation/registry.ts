@@ -14,7 +14,12 @@ export type NavigatorRegistry = Readonly<Record<string, readonly string[]>>;
  * navigable. A test checks that the navigators register exactly these.
  */
 export const appRegistry = {
-  [ROOT_NAVIGATOR]: [RouteNames.FLIGHT_FLOW, RouteNames.COUNTDOWN_DETAIL, RouteNames.AUTH_FLOW],
+  [ROOT_NAVIGATOR]: [
+    RouteNames.FLIGHT_FLOW,
+    RouteNames.COUNTDOWN_DETAIL,
+    RouteNames.AUTH_FLOW,
+    RouteNames.BUS_FLOW,
+  ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
     RouteNames.TRAVEL_INFO,
@@ -31,6 +36,15 @@ export const appRegistry = {
     RouteNames.BOOKING_CONFIRMATION,
   ],
   [RouteNames.AUTH_FLOW]: [RouteNames.OTP_LOGIN],
+  // The two payment web views join the bus stack with their screens.
+  [RouteNames.BUS_FLOW]: [
+    RouteNames.BUS_HOME,
+    RouteNames.BUS_LIST,
+    RouteNames.BUS_SEAT_PLAN,
+    RouteNames.BUS_CONTACT_INFO,
+    RouteNames.BUS_PAYMENT,
+    RouteNames.BUS_CONFIRMATION,
+  ],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types; every flow is listed.
   [ROOT_NAVIGATOR]: readonly (keyof RootStackParamList)[];
