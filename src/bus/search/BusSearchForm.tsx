@@ -6,19 +6,16 @@ import { DatePickerModal } from '@/common/components/DatePickerModal';
 import { DestinationPicker } from '@/common/components/DestinationPicker/DestinationPicker';
 import { PlainText } from '@/common/components/PlainText';
 import {
-  CalendarIcon,
   Divider,
   DividerWithSwap,
-  FromSelectionTextBoxes,
   MyanmarCitizenCheckBox,
-  SelectionTextBoxes,
   TextBoxLayout,
-  ToSelectionTextBoxes,
 } from '@/common/components/searchFormWidgets';
 import { SearchButton } from '@/features/FlightSearch';
 import { PromoCarousel } from '@/home';
 import type { PromotionRecord } from '@/home';
 
+import { BusFormRow } from './BusFormRow';
 import { BusPassengerModal } from './BusPassengerModal';
 import { BUS_CITIZEN_OPTIONS } from './citizenOptions';
 import { PoweredByMark } from './PoweredByMark';
@@ -82,28 +79,30 @@ export function BusSearchForm<Chat extends object>(props: BusSearchFormProps<Cha
           busCities={busCities}
           testID="busSearch.to"
         >
-          <ToSelectionTextBoxes language={locale} dept={t('masterHomePage.to', 'To')} value={state.to} />
+          <BusFormRow
+            language={locale}
+            label={t('masterHomePage.to', 'To')}
+            value={state.to}
+            testID="busSearch.toRow"
+          />
         </DestinationPicker>
         <Divider />
         <DatePickerModal product="bus" setDate={chooseDate} depDate={travelDate} testID="busSearch.date">
-          <View style={styles.dateRow}>
-            <SelectionTextBoxes
-              language={locale}
-              dept={t('masterHomePage.departure_date', 'Departure Date')}
-              value={shownDate(travelDate)}
-            />
-            <CalendarIcon />
-          </View>
+          <BusFormRow
+            language={locale}
+            label={t('masterHomePage.departure_date', 'Departure Date')}
+            value={shownDate(travelDate)}
+            testID="busSearch.dateRow"
+          />
         </DatePickerModal>
         <Divider />
         <BusPassengerModal>
-          <View testID="busSearch.passengers">
-            <SelectionTextBoxes
-              language={locale}
-              dept={t('b2c.passenger', 'Passenger')}
-              value={`${adults} Adult`}
-            />
-          </View>
+          <BusFormRow
+            language={locale}
+            label={t('b2c.passenger', 'Passenger')}
+            value={`${adults} Adult`}
+            testID="busSearch.passengers"
+          />
         </BusPassengerModal>
       </TextBoxLayout>
       <SearchButton
@@ -130,8 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 48,
   },
-  label: { fontSize: 14, color: appColors.textGrey3 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  label: { fontSize: 14, color: appColors.textGrey2 },
   footer: { alignItems: 'center', marginTop: 16, gap: 4 },
   powered: { fontSize: 12, color: appColors.textGrey3 },
 });
