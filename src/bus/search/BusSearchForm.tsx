@@ -61,10 +61,11 @@ export function BusSearchForm<Chat extends object>(props: BusSearchFormProps<Cha
           busCities={busCities}
           testID="busSearch.from"
         >
-          <FromSelectionTextBoxes
+          <BusFormRow
             language={locale}
-            dept={t('masterHomePage.from', 'From')}
+            label={t('masterHomePage.from', 'From')}
             value={state.from}
+            testID="busSearch.fromRow"
           />
         </DestinationPicker>
         <DividerWithSwap onPress={() => changeBusData('swap_destinations')} />
