@@ -48,7 +48,7 @@ export function BusEditSearchModal({ showEditSearch, setShowEditSearch, editSear
   const { state, changeBusData, getBusLocationV3 } = useBusContext();
   const busCities = { cityList: state.cityList, getBusLocationV3, changeBusData };
 
-  const [visible, setVisible] = useState(false);
+  const [visible, setVisible] = useState(showEditSearch);
   // The flag follows every change of the list's own flag.
   const [seenFlag, setSeenFlag] = useState(showEditSearch);
   if (seenFlag !== showEditSearch) {
