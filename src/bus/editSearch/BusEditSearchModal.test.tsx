@@ -2,28 +2,35 @@ import { createRef } from 'react';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { PlainText } from '@/common/components/PlainText';
+
 import { renderWithProviders } from '@test/render';
 
 import { BusEditSearchModal } from './BusEditSearchModal';
 import type { BusEditSearchHandle } from './BusEditSearchModal';
 import { useBusContext } from '../state/BusContext';
-import type { BusContextValue } from '../state/BusContext';
 
-let bus: NonNullable<BusContextValue>;
 const editSearch = jest.fn();
 const setShowEditSearch = jest.fn();
 
 function Host({ open, handle }: { open: boolean; handle?: React.Ref<BusEditSearchHandle> }) {
-  bus = useBusContext();
+  const { state } = useBusContext();
+  const { citizen_type, from, fromData, to } = state;
   return (
-    <BusEditSearchModal
-      ref={handle}
-      showEditSearch={open}
-      setShowEditSearch={setShowEditSearch}
-      editSearch={editSearch}
-    />
+    <>
+      <PlainText testID="probe">{JSON.stringify({ citizen_type, from, fromData, to })}</PlainText>
+      <BusEditSearchModal
+        ref={handle}
+        showEditSearch={open}
+        setShowEditSearch={setShowEditSearch}
+        editSearch={editSearch}
+      />
+    </>
   );
 }
+
+const booking = () =>
+  JSON.parse(String(screen.getByTestId('probe').props.children)) as Record<string, string>;
 
 const today = () => new Date().toLocaleDateString('en-CA');
 
@@ -68,7 +75,7 @@ describe('BusEditSearchModal', () => {
   it('writes "Local" for Yes', async () => {
     await renderWithProviders(<Host open />);
     await fireEvent.press(screen.getByTestId('bus.edit.citizen.0'));
-    expect(bus.state.citizen_type).toBe('Local');
+    expect(booking().citizen_type).toBe('Local');
   });
 
   it('opened through its handle, closes with the close icon and keeps the changes', async () => {
@@ -81,6 +88,6 @@ describe('BusEditSearchModal', () => {
     expect(screen.queryByTestId('bus.edit')).toBeNull();
     expect(setShowEditSearch).toHaveBeenCalledWith(false);
     expect(editSearch).not.toHaveBeenCalled();
-    expect(bus.state).toMatchObject({ from: 'Mandalay', fromData: 'Mandalay', to: 'Yangon' });
+    expect(booking()).toMatchObject({ from: 'Mandalay', fromData: 'Mandalay', to: 'Yangon' });
   });
 });
