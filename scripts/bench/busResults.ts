@@ -67,16 +67,18 @@ async function busyDayOnce(browser: Browser, url: string): Promise<BusyDay> {
       throw new Error('the busy day was not listed');
     const cardsAtTop = await page.locator(CARDS).count();
 
-    // Price re-orders the stored routes: the list's redraw without the network.
+    // Departure Time reverses the stored routes (latest first): the list's redraw without the network.
     const resorted = await page.evaluate(
       () =>
         new Promise<number>((resolve) => {
           const firstCard = () => document.querySelector('[data-testid="bus.list.item.0"]')?.textContent;
           const before = firstCard();
           const tapped = performance.now();
+          // A tap that changes nothing on screen is reported, not waited for.
+          setTimeout(() => resolve(Number.NaN), 5000);
           const frame = () =>
             firstCard() !== before ? resolve(performance.now() - tapped) : requestAnimationFrame(frame);
-          (document.querySelector('[data-testid="bus.list.sort.price"]') as HTMLElement).click();
+          (document.querySelector('[data-testid="bus.list.sort.departure"]') as HTMLElement).click();
           requestAnimationFrame(frame);
         }),
     );
@@ -131,7 +133,7 @@ export async function benchBusResults(executable: string, webDir: string): Promi
       firstScreen <= 100,
     );
     console.log(
-      `  Price tapped → re-ordered first screen drawn: ${ms(median(runs.map((run) => run.resorted)))} (${runs.map((run) => run.resorted.toFixed(0)).join(', ')})`,
+      `  Departure Time tapped → re-ordered first screen drawn: ${ms(median(runs.map((run) => run.resorted)))} (${runs.map((run) => run.resorted.toFixed(0)).join(', ')})`,
     );
     const share = (100 * Math.max(first.cardsAtTop, first.cardsAtEnd)) / BUSY_DAY_TRIPS;
     console.log(
