@@ -98,6 +98,8 @@ export default defineJourney(
     // The edit modal changes the date and searches.
     await page.getByTestId('bus.list.editSearch').click();
     await page.getByTestId('bus.edit').waitFor({ state: 'visible' });
+    // The panel fades in; its picture is taken once it is fully drawn.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(artifacts, 'bus-edit.png') });
     await page.getByTestId('bus.edit.date.field').click();
     await page.getByTestId('bus.edit.date.calendar').waitFor({ state: 'visible' });

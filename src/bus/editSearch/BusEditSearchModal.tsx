@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   row: { minHeight: 48, justifyContent: 'center', paddingRight: 56 },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 13, color: appColors.darkGrey },
+  label: { fontSize: 13, color: appColors.textGrey2 },
   value: { fontSize: 15, fontWeight: 'bold', color: appColors.textBlack },
   swap: {
     position: 'absolute',
