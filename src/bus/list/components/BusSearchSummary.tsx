@@ -61,9 +61,9 @@ export function BusSearchSummary(props: Props) {
           onPress={onEditSearch}
           style={[styles.button, styles.edit, { borderColor: colors.primary }]}
         >
-          <PlainText style={[styles.buttonText, { color: appColors.textBlack }]} numberOfLines={1}>
+          <LocalizedText language={language} styles={[styles.buttonText, { color: appColors.textBlack }]}>
             {t('2Search.edit_search', 'Edit Search')}
-          </PlainText>
+          </LocalizedText>
         </Pressable>
       </View>
     </View>
