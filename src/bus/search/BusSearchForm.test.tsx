@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dayjs } from '@/app/dates';
 
@@ -45,7 +45,8 @@ describe('BusSearchForm', () => {
       passengertype: '3',
     };
     await renderWithProviders(<Tab deepLinkData={link} />);
-    expect(await screen.findByTestId('busSearch.fromRow.value')).toHaveTextContent('Naypyitaw (Myoma)');
+    // The city list arrives outside any act(): wait for the prefill's own render.
+    await waitFor(() => expect(value('fromRow')).toHaveTextContent('Naypyitaw (Myoma)'));
     expect(value('toRow')).toHaveTextContent('Mandalay');
     expect(value('dateRow')).toHaveTextContent(inDays(3).format('ddd, DD MMM YYYY'));
     expect(value('passengers')).toHaveTextContent('3 Adult');
@@ -57,10 +58,11 @@ describe('BusSearchForm', () => {
       from: 'Atlantis',
       to: 'mandalay',
       travelDate: inDays(-1).format('DD-MM-YYYY'),
+      passengertype: '2',
     };
     await renderWithProviders(<Tab deepLinkData={link} />);
-    expect(await screen.findByTestId('busSearch.fromRow.value')).toHaveTextContent('Yangon');
+    await waitFor(() => expect(value('passengers')).toHaveTextContent('2 Adult'));
+    expect(value('fromRow')).toHaveTextContent('Yangon');
     expect(value('dateRow')).toHaveTextContent(inDays(0).format('ddd, DD MMM YYYY'));
-    expect(value('passengers')).toHaveTextContent('1 Adult');
   });
 });
