@@ -6,6 +6,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startBackend, type BackendHandle } from '../dev-backend/src';
+import { benchBusResults } from './bench/busResults';
 import {
   journeyOnce,
   settleOnce,
@@ -101,7 +102,8 @@ function printRuns({ name }: Build, runs: FirstScreen[]): void {
   }
 }
 
-// `flight` measures the flight list alone, `largeList` only its 1,000-flight day.
+// `flight` measures the flight list alone, `largeList` only its 1,000-flight day, `bus` the bus
+// list's 200-route day.
 const only = process.env.TAVORO_BENCH_ONLY;
 
 async function main(): Promise<void> {
@@ -118,6 +120,12 @@ async function main(): Promise<void> {
     const executable = findChromium();
     if (!executable) throw new Error('No Chromium found: the flight list cannot be measured.');
     await benchFlightResults(executable, app.webDir, { largeListOnly: only === 'largeList' });
+    return printGoals();
+  }
+  if (only === 'bus') {
+    const executable = findChromium();
+    if (!executable) throw new Error('No Chromium found: the bus list cannot be measured.');
+    await benchBusResults(executable, app.webDir);
     return printGoals();
   }
   if (process.env.TAVORO_BENCH === 'profile') return profileApp(app);
@@ -177,6 +185,7 @@ async function main(): Promise<void> {
   if (process.env.TAVORO_BENCH !== 'first') {
     await benchFeel(executable, app, baseline, floor);
     await benchFlightResults(executable, app.webDir);
+    await benchBusResults(executable, app.webDir);
   }
   printGoals();
 }

@@ -26,3 +26,18 @@ export {
 } from './state/reservationConfirmation';
 export { GET_RESERVATION_CONFIRMATION } from './graphql/busDocuments';
 export type * from './state/types';
+export {
+  busOperatorLogoKey,
+  busOperatorLogos,
+  getBusOperatorLogo,
+  type BusOperatorLogoDesign,
+} from './logos/busOperatorLogos';
+export { BusOperatorLogo } from './logos/BusOperatorLogo';
+// The slice's actions are all under `busSearchParamsActions`; the contact screen's two by name too.
+export {
+  busSearchParamsActions,
+  busSearchParamsReducer,
+  setSendByEmail,
+  setSendBySMS,
+  type BusSearchParams,
+} from './state/searchParamsSlice';

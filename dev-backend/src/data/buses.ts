@@ -60,6 +60,23 @@ const plans: Record<string, TripPlan[]> = {
   '194-12': [{ operator: operators.jj, busClass: classes.vip, departs: '19:00', minutes: 600, local: 35000 }],
 };
 
+/** Trips a day on the busiest pair, Yangon to Mawlamyine, for measuring a long list. */
+export const BUSY_DAY_TRIPS = 200;
+const busyOperators = Object.values(operators);
+const busyClasses = [classes.vip, classes.standard, classes.business];
+// Departures spread over the day, every operator and class in turn, fares in steps of 500.
+plans['194-45'] = Array.from({ length: BUSY_DAY_TRIPS }, (_, index) => {
+  const minutes = Math.floor((index * 24 * 60) / BUSY_DAY_TRIPS);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return {
+    operator: busyOperators[index % busyOperators.length],
+    busClass: busyClasses[index % busyClasses.length],
+    departs: `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`,
+    minutes: 300 + (index % 7) * 15,
+    local: 12000 + (index % 20) * 500,
+  };
+});
+
 /** Days ahead of today that have trips; the one day without them is `DAY_WITHOUT_TRIPS` ahead. */
 export const DAYS_OF_TRIPS = 60;
 export const DAY_WITHOUT_TRIPS = 6;

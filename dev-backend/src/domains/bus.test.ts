@@ -10,7 +10,7 @@ beforeEach(() => {
   getBackend().reset();
 });
 
-const search = (foreigner: boolean, travelDate = '2026-03-15') =>
+const search = (foreigner: boolean, travelDate = '2026-03-15', to = 'Mandalay') =>
   post(
     getBackend(),
     'guest',
@@ -19,7 +19,7 @@ const search = (foreigner: boolean, travelDate = '2026-03-15') =>
       variables: {
         input: {
           from: 'yangon',
-          to: 'Mandalay',
+          to,
           travel_date: travelDate,
           no_of_passengers: 1,
           foreigner,
@@ -29,8 +29,8 @@ const search = (foreigner: boolean, travelDate = '2026-03-15') =>
     },
   );
 type Route = { uuid: string; sp: number; fare_breakdowns: { sp: number; availability: number } };
-const routes = async (foreigner: boolean, travelDate?: string) =>
-  ((await search(foreigner, travelDate)).body.data?.busRoute ?? []) as Route[];
+const routes = async (foreigner: boolean, travelDate?: string, to?: string) =>
+  ((await search(foreigner, travelDate, to)).body.data?.busRoute ?? []) as Route[];
 
 const hold = (uuid: string, seatIds: number[]) =>
   post(
@@ -80,6 +80,12 @@ describe('bus trips', () => {
     const [local, foreign] = [await routes(false), await routes(true)];
     expect(foreign).toHaveLength(local.length);
     expect(foreign[0].sp).toBeGreaterThan(local[0].sp);
+  });
+
+  it('runs a day of 200 distinct trips to Mawlamyine, each with its seat plan', async () => {
+    const busy = await routes(false, '2026-03-15', 'Mawlamyine');
+    expect(new Set(busy.map((route) => route.uuid)).size).toBe(200);
+    expect(await seatStatus(busy[199].uuid, OPEN_SEAT)).toBe('AVAILABLE');
   });
 
   it('has no trips on a past day or the one day without them', async () => {

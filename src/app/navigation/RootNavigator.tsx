@@ -1,4 +1,5 @@
 import { AuthFlowNavigator, SignUpScreen } from '@/account/navigation';
+import { BusFlowNavigator } from '@/bus/navigation';
 import { FlightFlowNavigator } from '@/flight/navigation';
 import { HomeScreen } from '@/home';
 import { CountdownDetailScreen } from '@/home/navigation';
@@ -15,6 +16,9 @@ const Stack = createFlowStack<RootStackParamList>();
 // flow imports the home product for it.
 function FlightFlow() {
   return <FlightFlowNavigator homeScreen={HomeScreen} />;
+}
+function BusFlow() {
+  return <BusFlowNavigator homeScreen={HomeScreen} />;
 }
 
 function HotelFlow() {
@@ -37,6 +41,7 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.AUTH_FLOW} component={AuthFlowNavigator} />
       <Stack.Screen name={RouteNames.HOTEL_FLOW} component={HotelFlow} />
       <Stack.Screen name={RouteNames.SIGNUP} component={SignUpScreen} />
+      <Stack.Screen name={RouteNames.BUS_FLOW} component={BusFlow} />
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appColors, BaseColors } from '@/app/theme/colors';
 
-/** The spinner a screen shows while its code loads. */
+/** The spinner a screen shows while its code loads, or until a screen of its own lands. */
 export function ScreenLoading() {
   return (
     <View style={styles.screen} testID="screen.loading">

@@ -1,4 +1,5 @@
 import { accountLazyScreens } from '@/account/navigation/lazyScreens';
+import { busLazyScreens } from '@/bus/navigation/lazyScreens';
 import { flightSearchLazySheets } from '@/features/FlightSearch/navigation/lazyScreens';
 import { flightLazyScreens } from '@/flight/navigation/lazyScreens';
 import { homeLazyScreens } from '@/home/navigation/lazyScreens';
@@ -19,6 +20,7 @@ const lists = [
   homeLazyScreens,
   flightSearchLazySheets,
   hotelLazyScreens,
+  busLazyScreens,
   lateLibraries,
 ];
 
@@ -28,6 +30,7 @@ export type LateChunk = typeof flightLazyScreens &
   typeof homeLazyScreens &
   typeof flightSearchLazySheets &
   typeof hotelLazyScreens &
+  typeof busLazyScreens &
   typeof lateLibraries;
 
 export const lateChunk = Object.defineProperties(

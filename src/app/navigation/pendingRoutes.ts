@@ -9,7 +9,6 @@ export type PendingFlowParamList = {
   // The chooser's long-stay entry opens the flow on its list.
   HotelLongFlow: { screen: 'HotelLongList' } | undefined;
   InsuranceFlow: undefined;
-  BusFlow: undefined;
   CarRentalFlow: undefined;
   OrbitaDashboardFlow: undefined;
   ViewProfileFlow: undefined;
@@ -31,15 +30,6 @@ export type AccountPendingParamList = {
 // The shared payment web views are registered by the flight stack; the bus and hotel stacks add them.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- kept for the products still to come
 export type PaymentPendingParamList = {};
-
-export type BusPendingParamList = {
-  BusHome: undefined;
-  BusList: undefined;
-  BusSeatPlan: undefined;
-  BusContactInfo: undefined;
-  BusPayment: undefined;
-  PromotBusConfirmationionDetails: undefined;
-};
 
 export type HotelPendingParamList = {
   HotelLongList: undefined;

@@ -20,6 +20,7 @@ export const appRegistry = {
     RouteNames.AUTH_FLOW,
     RouteNames.HOTEL_FLOW,
     RouteNames.SIGNUP,
+    RouteNames.BUS_FLOW,
   ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
@@ -50,6 +51,16 @@ export const appRegistry = {
     RouteNames.PAYMENT_WEBVIEW,
     RouteNames.PAYMENT_WEBVIEW_KBZ,
     RouteNames.HOTEL_CONFIRMATION,
+  ],
+  [RouteNames.BUS_FLOW]: [
+    RouteNames.BUS_HOME,
+    RouteNames.BUS_LIST,
+    RouteNames.BUS_SEAT_PLAN,
+    RouteNames.BUS_CONTACT_INFO,
+    RouteNames.BUS_PAYMENT,
+    RouteNames.PAYMENT_WEBVIEW,
+    RouteNames.PAYMENT_WEBVIEW_KBZ,
+    RouteNames.BUS_CONFIRMATION,
   ],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types; every flow is listed.

@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
   AccountPendingParamList,
-  BusPendingParamList,
   HotelPendingParamList,
   LoyaltyPendingParamList,
   PaymentPendingParamList,
@@ -58,7 +57,6 @@ export type AppParamList = EveryRouteOnce<
     ProductPendingParamList &
     AccountPendingParamList &
     PaymentPendingParamList &
-    BusPendingParamList &
     HotelPendingParamList &
     ServicesPendingParamList &
     LoyaltyPendingParamList

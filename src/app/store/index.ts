@@ -2,11 +2,12 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { travelServiceReducer } from '@/account/state';
 import { userReducer } from '@/app/user/userSlice';
+import { busSearchParamsReducer } from '@/bus';
 import { airportReducer, flightReducer } from '@/flight';
 import { promotionReducer } from '@/home/state';
 
 import { appReducer } from './appSlice';
-import { busPlaceholder, carRentalPlaceholder, hotelPlaceholder } from './placeholderSlices';
+import { carRentalPlaceholder, hotelPlaceholder } from './placeholderSlices';
 
 // Every key the screens of any flow may read, in this order, from the store's first state on.
 const rootReducer = combineReducers({
@@ -15,7 +16,7 @@ const rootReducer = combineReducers({
   flight: flightReducer,
   car: combineReducers({ carRental: carRentalPlaceholder }),
   hotel: hotelPlaceholder,
-  bus: busPlaceholder,
+  bus: busSearchParamsReducer,
   promotion: promotionReducer,
   airportList: airportReducer,
   service: travelServiceReducer,

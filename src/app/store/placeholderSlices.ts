@@ -7,4 +7,3 @@ const placeholder = (name: string) =>
 
 export const carRentalPlaceholder = placeholder('car/rental');
 export const hotelPlaceholder = placeholder('hotel/search');
-export const busPlaceholder = placeholder('bus/searchParams');

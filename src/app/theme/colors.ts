@@ -196,3 +196,22 @@ export const gatewayLogoColors = {
   moMoney: { fill: '#e65100', ink: '#fff' },
   mPitesan: { fill: '#00838f', ink: '#fff' },
 } as const;
+
+/** The grounds of the bus operators' marks (each operator takes one in turn) and the placeholder's. */
+export const busOperatorMarkColors = {
+  grounds: [
+    '#0b4ea2',
+    '#c62828',
+    '#00796b',
+    '#6a1b9a',
+    '#ad5700',
+    '#1d3c8f',
+    '#2e7d32',
+    '#8e2445',
+    '#00587a',
+    '#4e342e',
+    '#283593',
+    '#9e2a2b',
+  ],
+  placeholder: '#7F91A8',
+} as const;

@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
+import { loadLazyScreens } from '@/app/navigation/lazyScreen';
+import { lazyPiece } from '@/app/startup/lazyPiece';
 import type { ProductForms } from '@/home/components/ProductChooser';
 import type { ProductTypeConsts } from '@/home/state/productTypeConsts';
 import type { PromotionRecord } from '@/home/state/promotionSlice';
@@ -7,6 +9,16 @@ import type { PromotionRecord } from '@/home/state/promotionSlice';
 import { FlightTab } from './flightTab';
 import { LazyPromotionsTab as PromotionsTab } from './homePieces';
 import type { GorgiasInfo } from './homeState';
+
+// The bus tab's form comes with the bus product's screens, once the tab is first chosen.
+const BusSearchForm = lazyPiece<{
+  navigation: NavigationProp<ParamListBase>;
+  gorgiasInfo: GorgiasInfo;
+  setGorgiasInfo: (info: GorgiasInfo) => void;
+  homePromo: PromotionRecord[] | null;
+  productTypeConsts: ProductTypeConsts;
+  deepLinkData: Record<string, unknown> | null;
+}>(() => loadLazyScreens().then((chunk) => chunk.BusSearchForm), { isShown: () => true });
 
 /** What the home screen hands to the product forms. */
 export type HomeFormInputs = {
@@ -42,6 +54,16 @@ export function homeForms(inputs: HomeFormInputs): ProductForms & { PromoHome: P
         loading={inputs.loading}
         setLoadingMessage={inputs.setLoadingMessage}
         language={inputs.language}
+        deepLinkData={inputs.deepLinkData}
+      />
+    ),
+    BusSearch: (
+      <BusSearchForm
+        navigation={navigation}
+        gorgiasInfo={inputs.gorgiasInfo}
+        setGorgiasInfo={inputs.setGorgiasInfo}
+        homePromo={inputs.homePromo}
+        productTypeConsts={inputs.productTypeConsts}
         deepLinkData={inputs.deepLinkData}
       />
     ),

@@ -1,0 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
+import type { BusFlowNavigator } from '@/bus/navigation/BusFlowNavigator';
+import type BusListScreen from '@/bus/screens/BusListScreen';
+import type { BusSearchForm } from '@/bus/search/BusSearchForm';
+
+type Module<T> = { default: T };
+
+// The bus flow's lazily loaded pieces, for the one chunk that holds every such screen; each runs
+// when first asked for. The home screen's bus tab comes from here too, so the first page holds
+// none of the bus product's screens.
+export const busLazyScreens = {
+  get BusFlowNavigator() {
+    return (require('@/bus/navigation/BusFlowNavigator') as { BusFlowNavigator: typeof BusFlowNavigator })
+      .BusFlowNavigator;
+  },
+  get BusListScreen() {
+    return (require('@/bus/screens/BusListScreen') as Module<typeof BusListScreen>).default;
+  },
+  get BusSearchForm() {
+    return (require('@/bus/search/BusSearchForm') as { BusSearchForm: typeof BusSearchForm }).BusSearchForm;
+  },
+};
