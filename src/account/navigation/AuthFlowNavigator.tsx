@@ -2,7 +2,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
 import { createFlowStack } from '@/platform/nativeScreens';
 
-import { OtpLoginScreen } from './authScreens';
+import { AuthOptionsScreen, OtpLoginScreen } from './authScreens';
 import type { AuthFlowParamList } from './types';
 
 const Stack = createFlowStack<AuthFlowParamList>();
@@ -11,10 +11,11 @@ const Stack = createFlowStack<AuthFlowParamList>();
 export function AuthFlowNavigator() {
   return (
     <Stack.Navigator
-      initialRouteName={RouteNames.OTP_LOGIN}
+      initialRouteName={RouteNames.AUTH_OPTIONS}
       screenOptions={{ headerShown: false, animation: 'slide_from_bottom' }}
       screenLayout={SuspenseScreenLayout}
     >
+      <Stack.Screen name={RouteNames.AUTH_OPTIONS} component={AuthOptionsScreen} />
       <Stack.Screen name={RouteNames.OTP_LOGIN} component={OtpLoginScreen} />
     </Stack.Navigator>
   );

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
+import type AuthOptionsScreen from '@/account/screens/AuthOptionsScreen';
 import type OtpLoginScreen from '@/account/screens/OtpLoginScreen';
 
 type Module<T> = { default: T };
@@ -8,5 +9,8 @@ type Module<T> = { default: T };
 export const accountLazyScreens = {
   get OtpLoginScreen() {
     return (require('@/account/screens/OtpLoginScreen') as Module<typeof OtpLoginScreen>).default;
+  },
+  get AuthOptionsScreen() {
+    return (require('@/account/screens/AuthOptionsScreen') as Module<typeof AuthOptionsScreen>).default;
   },
 };

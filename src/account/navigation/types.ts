@@ -5,6 +5,7 @@ import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/
 
 /** The sign-in flow's stack: the routes its navigator registers. */
 export type AuthFlowParamList = {
+  AuthOptions: undefined;
   OTPLogin: undefined;
 };
 
@@ -15,7 +16,6 @@ declare module '@/app/navigation/types' {
   }
   // Sign-in routes no navigator registers yet; each moves into the flow's list with its screen.
   interface ProductPendingParamList {
-    AuthOptions: undefined;
     SignIn: undefined;
     EmailOTPLogin: undefined;
     ForgetPassword: undefined;
