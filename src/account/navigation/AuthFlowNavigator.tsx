@@ -2,7 +2,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
 import { createFlowStack } from '@/platform/nativeScreens';
 
-import { AuthOptionsScreen, OtpLoginScreen } from './authScreens';
+import { AuthOptionsScreen, OtpLoginScreen, SignInScreen } from './authScreens';
 import type { AuthFlowParamList } from './types';
 
 const Stack = createFlowStack<AuthFlowParamList>();
@@ -16,6 +16,7 @@ export function AuthFlowNavigator() {
       screenLayout={SuspenseScreenLayout}
     >
       <Stack.Screen name={RouteNames.AUTH_OPTIONS} component={AuthOptionsScreen} />
+      <Stack.Screen name={RouteNames.SIGNIN} component={SignInScreen} />
       <Stack.Screen name={RouteNames.OTP_LOGIN} component={OtpLoginScreen} />
     </Stack.Navigator>
   );

@@ -4,3 +4,4 @@ import { lazyScreenComponent } from '@/app/navigation/lazyScreen';
 // screens (each is listed in ./lazyScreens.ts too).
 export const OtpLoginScreen = lazyScreenComponent('OtpLoginScreen');
 export const AuthOptionsScreen = lazyScreenComponent('AuthOptionsScreen');
+export const SignInScreen = lazyScreenComponent('SignInScreen');

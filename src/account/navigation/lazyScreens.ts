@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
 import type AuthOptionsScreen from '@/account/screens/AuthOptionsScreen';
 import type OtpLoginScreen from '@/account/screens/OtpLoginScreen';
+import type SignInScreen from '@/account/screens/SignInScreen';
 
 type Module<T> = { default: T };
 
@@ -12,5 +13,8 @@ export const accountLazyScreens = {
   },
   get AuthOptionsScreen() {
     return (require('@/account/screens/AuthOptionsScreen') as Module<typeof AuthOptionsScreen>).default;
+  },
+  get SignInScreen() {
+    return (require('@/account/screens/SignInScreen') as Module<typeof SignInScreen>).default;
   },
 };

@@ -6,6 +6,7 @@ import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/
 /** The sign-in flow's stack: the routes its navigator registers. */
 export type AuthFlowParamList = {
   AuthOptions: undefined;
+  SignIn: undefined;
   OTPLogin: undefined;
 };
 
@@ -16,7 +17,6 @@ declare module '@/app/navigation/types' {
   }
   // Sign-in routes no navigator registers yet; each moves into the flow's list with its screen.
   interface ProductPendingParamList {
-    SignIn: undefined;
     EmailOTPLogin: undefined;
     ForgetPassword: undefined;
     CheckEmail: undefined;
