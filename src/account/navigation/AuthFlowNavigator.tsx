@@ -2,7 +2,13 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
 import { createFlowStack } from '@/platform/nativeScreens';
 
-import { AuthOptionsScreen, OtpLoginScreen, SignInScreen } from './authScreens';
+import {
+  AuthOptionsScreen,
+  CheckEmailScreen,
+  ForgetPasswordScreen,
+  OtpLoginScreen,
+  SignInScreen,
+} from './authScreens';
 import type { AuthFlowParamList } from './types';
 
 const Stack = createFlowStack<AuthFlowParamList>();
@@ -18,6 +24,8 @@ export function AuthFlowNavigator() {
       <Stack.Screen name={RouteNames.AUTH_OPTIONS} component={AuthOptionsScreen} />
       <Stack.Screen name={RouteNames.SIGNIN} component={SignInScreen} />
       <Stack.Screen name={RouteNames.OTP_LOGIN} component={OtpLoginScreen} />
+      <Stack.Screen name={RouteNames.FORGET_PASSWORD} component={ForgetPasswordScreen} />
+      <Stack.Screen name={RouteNames.CHECK_EMAIL} component={CheckEmailScreen} />
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,8 @@ import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/
 export type AuthFlowParamList = {
   AuthOptions: undefined;
   SignIn: undefined;
+  ForgetPassword: undefined;
+  CheckEmail: undefined;
   OTPLogin: undefined;
 };
 
@@ -18,8 +20,6 @@ declare module '@/app/navigation/types' {
   // Sign-in routes no navigator registers yet; each moves into the flow's list with its screen.
   interface ProductPendingParamList {
     EmailOTPLogin: undefined;
-    ForgetPassword: undefined;
-    CheckEmail: undefined;
   }
 }
 

@@ -30,7 +30,13 @@ export const appRegistry = {
     RouteNames.PAYMENT,
     RouteNames.BOOKING_CONFIRMATION,
   ],
-  [RouteNames.AUTH_FLOW]: [RouteNames.AUTH_OPTIONS, RouteNames.SIGNIN, RouteNames.OTP_LOGIN],
+  [RouteNames.AUTH_FLOW]: [
+    RouteNames.AUTH_OPTIONS,
+    RouteNames.SIGNIN,
+    RouteNames.OTP_LOGIN,
+    RouteNames.FORGET_PASSWORD,
+    RouteNames.CHECK_EMAIL,
+  ],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types; every flow is listed.
   [ROOT_NAVIGATOR]: readonly (keyof RootStackParamList)[];

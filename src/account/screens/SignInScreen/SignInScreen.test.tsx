@@ -75,3 +75,8 @@ it('the right password signs in and ends on Home, one request for two presses', 
   expect(await isAuthenticated()).toBe(true);
   expect(logins()).toHaveLength(1);
 });
+it('"Forgot Password" opens the recovery screen', async () => {
+  const view = await openSignIn();
+  await fireEvent.press(screen.getByTestId('signIn.forgotPassword'));
+  await waitUntil(() => view.currentRoute()?.name === 'ForgetPassword', 'the recovery screen');
+});
