@@ -5,6 +5,7 @@ import { createFlowStack } from '@/platform/nativeScreens';
 import {
   AuthOptionsScreen,
   CheckEmailScreen,
+  EmailOtpLoginScreen,
   ForgetPasswordScreen,
   OtpLoginScreen,
   SignInScreen,
@@ -24,6 +25,7 @@ export function AuthFlowNavigator() {
       <Stack.Screen name={RouteNames.AUTH_OPTIONS} component={AuthOptionsScreen} />
       <Stack.Screen name={RouteNames.SIGNIN} component={SignInScreen} />
       <Stack.Screen name={RouteNames.OTP_LOGIN} component={OtpLoginScreen} />
+      <Stack.Screen name={RouteNames.EMAIL_OTP_LOGIN} component={EmailOtpLoginScreen} />
       <Stack.Screen name={RouteNames.FORGET_PASSWORD} component={ForgetPasswordScreen} />
       <Stack.Screen name={RouteNames.CHECK_EMAIL} component={CheckEmailScreen} />
     </Stack.Navigator>

@@ -5,5 +5,6 @@ import { lazyScreenComponent } from '@/app/navigation/lazyScreen';
 export const OtpLoginScreen = lazyScreenComponent('OtpLoginScreen');
 export const AuthOptionsScreen = lazyScreenComponent('AuthOptionsScreen');
 export const SignInScreen = lazyScreenComponent('SignInScreen');
+export const EmailOtpLoginScreen = lazyScreenComponent('EmailOtpLoginScreen');
 export const ForgetPasswordScreen = lazyScreenComponent('ForgetPasswordScreen');
 export const CheckEmailScreen = lazyScreenComponent('CheckEmailScreen');

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
 import type AuthOptionsScreen from '@/account/screens/AuthOptionsScreen';
 import type CheckEmailScreen from '@/account/screens/CheckEmailScreen';
+import type EmailOtpLoginScreen from '@/account/screens/EmailOtpLoginScreen';
 import type ForgetPasswordScreen from '@/account/screens/ForgetPasswordScreen';
 import type OtpLoginScreen from '@/account/screens/OtpLoginScreen';
 import type SignInScreen from '@/account/screens/SignInScreen';
@@ -18,6 +19,9 @@ export const accountLazyScreens = {
   },
   get SignInScreen() {
     return (require('@/account/screens/SignInScreen') as Module<typeof SignInScreen>).default;
+  },
+  get EmailOtpLoginScreen() {
+    return (require('@/account/screens/EmailOtpLoginScreen') as Module<typeof EmailOtpLoginScreen>).default;
   },
   get ForgetPasswordScreen() {
     return (require('@/account/screens/ForgetPasswordScreen') as Module<typeof ForgetPasswordScreen>).default;

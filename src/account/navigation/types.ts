@@ -10,16 +10,13 @@ export type AuthFlowParamList = {
   ForgetPassword: undefined;
   CheckEmail: undefined;
   OTPLogin: undefined;
+  EmailOTPLogin: undefined;
 };
 
 // The sign-in flow joins the shell's map of routes.
 declare module '@/app/navigation/types' {
   interface FlowParamLists {
     AuthFlow: AuthFlowParamList;
-  }
-  // Sign-in routes no navigator registers yet; each moves into the flow's list with its screen.
-  interface ProductPendingParamList {
-    EmailOTPLogin: undefined;
   }
 }
 

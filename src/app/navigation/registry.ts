@@ -34,6 +34,7 @@ export const appRegistry = {
     RouteNames.AUTH_OPTIONS,
     RouteNames.SIGNIN,
     RouteNames.OTP_LOGIN,
+    RouteNames.EMAIL_OTP_LOGIN,
     RouteNames.FORGET_PASSWORD,
     RouteNames.CHECK_EMAIL,
   ],

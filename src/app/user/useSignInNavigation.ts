@@ -21,7 +21,8 @@ export function useSignInNavigation(): SignInNavigation {
       // The contact screen's own stack holds the route: a fresh copy replaces the current one.
       replaceContactScreen: (route) => navigation.replace(route),
       goHome: () => {
-        navigateTo(RouteNames.HOME);
+        // A flow opened by its address (the browser's "/auth") has no flight flow beneath it yet.
+        if (!navigateTo(RouteNames.HOME)) navigateTo(RouteNames.FLIGHT_FLOW, { screen: RouteNames.HOME });
       },
     }),
     [navigation, navigateTo],

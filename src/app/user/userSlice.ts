@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sendLogout, sendResendVerifyEmail, sendSignIn, sendVerifyEmail } from '@/app/graphql/account';
 import type { SignInRecord } from '@/app/graphql/account';
@@ -177,7 +177,12 @@ type PendingMeta = { requestId: string; operation?: UserOperation };
 const userSlice = createSlice({
   name: 'user',
   initialState,
-  reducers: {},
+  reducers: {
+    /** A sign-in the customer declined leaves the last result as it was before. */
+    userInfoPutBack(state, action: PayloadAction<UserInfo | undefined>) {
+      state.userInfo = action.payload;
+    },
+  },
   extraReducers: (builder) => {
     builder
       // One case covers both sign-ins: they share the type name.
@@ -209,5 +214,6 @@ const userSlice = createSlice({
   },
 });
 
+export const { userInfoPutBack } = userSlice.actions;
 export const userReducer = userSlice.reducer;
 export default userSlice.reducer;
