@@ -1,4 +1,5 @@
 import { shot } from '../lib/booking';
+import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 
 // The sign-in flow opened without a named screen starts on the options; Google there opens the
@@ -22,6 +23,7 @@ export default defineJourney(
         .catch(() => undefined),
     ]);
     await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
+    await closePromoPopup(page);
     await shot(page, 'signin-options-google-done');
   },
 );

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { shot } from '../lib/booking';
+import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 
 const password = process.env.TAVORO_DEV_PASSWORD || 'Tavoro-test-1';
@@ -32,5 +33,6 @@ export default defineJourney('e-mail and password sign-in from the options', asy
   await page.getByTestId('signIn.password.input').fill(password);
   await page.getByTestId('signIn.submit').click();
   await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
+  await closePromoPopup(page);
   await shot(page, 'signin-password-done');
 });

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { sendEmailLinkAuth } from '@/app/graphql/account';
 import { navigationRef } from '@/app/navigation/NavigationService';
@@ -52,6 +52,8 @@ it('a link asked for on this device signs in at once', async () => {
   expect(alerts()).toEqual([]);
   expect(await getItem('emailLinkAddress')).toBeNull();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  // The home screen, open all along, shows the customer signed in.
+  await screen.findByTestId('home.header.account');
 });
 
 it.each([

@@ -8,7 +8,7 @@ import {
   shouldAskBeforeLinkSignIn,
 } from '@/app/user/emailLinkRequest';
 import { keepEmailLinkSignIn, type SignInAnswer } from '@/app/user/signInStorage';
-import { emailVerifyLogin, userInfoPutBack } from '@/app/user/userSlice';
+import { emailVerifyLogin, userInfoSet } from '@/app/user/userSlice';
 import { showAlert } from '@/platform/alert';
 import { addLinkListener, getInitialURL } from '@/platform/linking';
 
@@ -24,7 +24,8 @@ const confirmLinkSignIn = (email: string): Promise<boolean> =>
   });
 
 async function emailSignIn(dispatch: AppDispatch, token: string | undefined): Promise<void> {
-  const userInfoBefore = dispatch((_dispatch, getState) => getState().auth.userInfo);
+  const currentUserInfo = () => dispatch((_dispatch, getState) => getState().auth.userInfo);
+  const userInfoBefore = currentUserInfo();
   const result = await dispatch(emailVerifyLogin(token ?? ''));
   const payload = result.payload as { verifyEmail?: SignInAnswer } | undefined;
   const verifyEmail = payload?.verifyEmail;
@@ -36,11 +37,14 @@ async function emailSignIn(dispatch: AppDispatch, token: string | undefined): Pr
       shouldAskBeforeLinkSignIn(await emailLinkCheckFor(linkEmail)) &&
       !(await confirmLinkSignIn(linkEmail))
     ) {
-      dispatch(userInfoPutBack(userInfoBefore));
+      dispatch(userInfoSet(userInfoBefore));
       return;
     }
     await keepEmailLinkSignIn(verifyEmail);
     await forgetEmailLinkRequest().catch(() => undefined);
+    // The result reached the store before the session was kept: announce it again, now stored.
+    const answered = currentUserInfo();
+    dispatch(userInfoSet(answered && { ...answered }));
     NavigationService.navigate(RouteNames.HOME);
     return;
   }

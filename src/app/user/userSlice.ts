@@ -178,8 +178,11 @@ const userSlice = createSlice({
   name: 'user',
   initialState,
   reducers: {
-    /** A sign-in the customer declined leaves the last result as it was before. */
-    userInfoPutBack(state, action: PayloadAction<UserInfo | undefined>) {
+    /**
+     * Sets the last sign-in result: back to the earlier one when a sign-in was declined, or again
+     * once it is stored, so that the screens that follow it read the stored session afresh.
+     */
+    userInfoSet(state, action: PayloadAction<UserInfo | undefined>) {
       state.userInfo = action.payload;
     },
   },
@@ -214,6 +217,6 @@ const userSlice = createSlice({
   },
 });
 
-export const { userInfoPutBack } = userSlice.actions;
+export const { userInfoSet } = userSlice.actions;
 export const userReducer = userSlice.reducer;
 export default userSlice.reducer;

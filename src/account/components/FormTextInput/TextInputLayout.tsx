@@ -41,7 +41,8 @@ export function TextInputLayout({
         <PlainText
           style={[
             styles.label,
-            { fontSize: labelFontSize * 0.8, color: isInvalid ? colors.thirdColor : lineColor },
+            // At rest the label is drawn darker than its line: the line's grey is too light to read.
+            { fontSize: labelFontSize * 0.8, color: isInvalid || isFocused ? lineColor : colors.textGrey2 },
           ]}
           maxFontSizeMultiplier={1.5}
           testID={testID && `${testID}.label`}
