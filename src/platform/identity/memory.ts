@@ -5,12 +5,21 @@ type Who = { email: string } | { phone: string };
 let mint: ((who: Who) => Promise<string>) | null = null;
 let googleAccount: string | null = null;
 let sendFailure: Error | null = null;
+let appleOutcome: { email: string } | 'notAuthorised' | Error | null = null;
 const sent: { phone: string; code: string }[] = [];
 
 export const signInWithGoogle: Identity['signInWithGoogle'] = async () => {
   if (googleAccount === null) throw new IdentityError('cancelled', 'The account chooser was closed');
   if (!mint) throw new Error('No identity minter set (setIdentityMinter)');
   return mint({ email: googleAccount });
+};
+
+export const signInWithApple: Identity['signInWithApple'] = async () => {
+  if (appleOutcome === null) throw new IdentityError('cancelled', 'The Apple sign-in was closed');
+  if (appleOutcome instanceof Error) throw appleOutcome;
+  if (appleOutcome === 'notAuthorised') return null;
+  if (!mint) throw new Error('No identity minter set (setIdentityMinter)');
+  return mint({ email: appleOutcome.email });
 };
 
 export const sendPhoneCode: Identity['sendPhoneCode'] = async (phoneNumber) => {
@@ -36,6 +45,11 @@ export function chooseGoogleAccount(email: string | null): void {
   googleAccount = email;
 }
 
+/** Test helper: what the next Apple sign-in gives: an account, an unconfirmed credential, a failure. */
+export function setAppleOutcome(outcome: { email: string } | 'notAuthorised' | Error | null): void {
+  appleOutcome = outcome;
+}
+
 /** Test helper: sending codes fails with this error (null to stop). */
 export function failPhoneCodes(error: Error | null): void {
   sendFailure = error;
@@ -49,6 +63,7 @@ export function resetIdentity(): void {
   mint = null;
   googleAccount = null;
   sendFailure = null;
+  appleOutcome = null;
   sent.length = 0;
 }
 

@@ -8,6 +8,9 @@ import { mintIdToken, setupTestBackend } from '@test/backend';
 import { renderFlow } from '@test/render';
 import { waitUntil } from '@test/wait';
 
+// Android and the browser draw the same four options; jest-expo runs as iOS otherwise.
+jest.mock('@/platform/env', () => ({ ...jest.requireActual<object>('@/platform/env'), IS_IOS: false }));
+
 const backend = setupTestBackend();
 
 beforeEach(() => {
@@ -37,9 +40,11 @@ function holdGoogle() {
   return () => act(async () => release());
 }
 
-it('the flow opened without a screen starts on the options, each opening its own screen', async () => {
+it('the flow opened without a screen starts on the four options, each opening its own screen', async () => {
   const view = await openOptions();
   expect(view.stacks().AuthFlow).toEqual(['AuthOptions']);
+  expect(screen.queryByTestId('auth.options.apple')).toBeNull();
+  expect(screen.getAllByRole('button', { name: /Sign in with|Continue with/ })).toHaveLength(4);
   expect(screen.getByText('User Login')).toBeTruthy();
   expect(screen.getByText('Sign in with Email + password')).toBeTruthy();
   expect(screen.getByText('Continue with Email OTP')).toBeTruthy();

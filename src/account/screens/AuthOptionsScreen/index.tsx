@@ -3,21 +3,24 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { IS_IOS } from '@/platform/env';
 
 import { AuthHeader } from '../../authPage/AuthHeader';
 import { AuthOptionButton } from '../../authPage/AuthOptionButton';
 import { AuthPageLayout } from '../../authPage/AuthPageLayout';
 import { SignUpPromptFooter } from '../../authPage/SignUpPromptFooter';
 import type { AuthFlowScreenProps } from '../../navigation/types';
+import { useAppleSignIn } from '../../signIn/useAppleSignIn';
 import { useGoogleSignIn } from '../../signIn/useGoogleSignIn';
 
-/** Every way in the app offers; while a Google sign-in runs, none of them reacts. */
+/** Every way in the app offers (Apple's on iOS only); while Google or Apple runs, no option reacts. */
 // The screen reads no route params; the props type ties it to its route.
 export default function AuthOptionsScreen(_props: AuthFlowScreenProps<'AuthOptions'>) {
   const t = useT();
   const navigateTo = useNavigateTo();
   const { googleLoginLoading, signInWithGoogle } = useGoogleSignIn();
-  const isBusy = googleLoginLoading;
+  const { appleLoginLoading, signInWithApple } = useAppleSignIn();
+  const isBusy = googleLoginLoading || appleLoginLoading;
   const unlessBusy = (run: () => void) => () => {
     if (!isBusy) run();
   };
@@ -51,6 +54,16 @@ export default function AuthOptionsScreen(_props: AuthFlowScreenProps<'AuthOptio
           onPress={unlessBusy(() => navigateTo(RouteNames.EMAIL_OTP_LOGIN))}
           testID="auth.options.emailLink"
         />
+        {IS_IOS ? (
+          <AuthOptionButton
+            logo="apple-login-logo"
+            text="Sign in with Apple"
+            onPress={unlessBusy(() => void signInWithApple())}
+            showLoading={appleLoginLoading}
+            testID="auth.options.apple"
+          />
+        ) : null}
+        {/* A running Apple sign-in leaves Sign Up usable. */}
         <SignUpPromptFooter disableNavigation={googleLoginLoading} />
       </ScrollView>
     </AuthPageLayout>
