@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -21,8 +21,12 @@ export function useSignInNavigation(): SignInNavigation {
       // The contact screen's own stack holds the route: a fresh copy replaces the current one.
       replaceContactScreen: (route) => navigation.replace(route),
       goHome: () => {
+        if (navigateTo(RouteNames.HOME)) return;
         // A flow opened by its address (the browser's "/auth") has no flight flow beneath it yet.
-        if (!navigateTo(RouteNames.HOME)) navigateTo(RouteNames.FLIGHT_FLOW, { screen: RouteNames.HOME });
+        let root: NavigationProp<ParamListBase> = navigation;
+        for (let up = root.getParent<NavigationProp<ParamListBase>>(); up; up = up.getParent()) root = up;
+        if (root.getState()?.routeNames.includes(RouteNames.FLIGHT_FLOW))
+          navigateTo(RouteNames.FLIGHT_FLOW, { screen: RouteNames.HOME });
       },
     }),
     [navigation, navigateTo],
