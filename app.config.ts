@@ -74,5 +74,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     identityConfig: env('TAVORO_IDENTITY_CONFIG'),
     googleWebClientId: env('TAVORO_GOOGLE_WEB_CLIENT_ID'),
     webMailDomain: env('TAVORO_WEB_MAIL_DOMAIN', 'gmail.com'),
+    webMailUrl: env('TAVORO_WEB_MAIL_URL', 'https://mail.google.com/'),
   },
 });

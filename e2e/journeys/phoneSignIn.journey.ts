@@ -23,6 +23,8 @@ export default defineJourney(
     if (first.phone !== '+959760000002') throw new Error(`the code went to ${first.phone}`);
 
     await page.getByTestId('otpLogin.code.code').fill(first.code);
+    // The code entry with a code typed, as the traveller sees it before Verify.
+    await shot(page, 'signin-phone-code');
     await page.getByTestId('otpLogin.code.verify').click();
     await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
     await shot(page, 'signin-phone-done');

@@ -8,6 +8,7 @@ import type { GraphqlPath } from '@/app/graphql/client';
 import type * as endpoint from '@/app/graphql/endpoint';
 import { GraphqlEndpointProvider } from '@/app/graphql/endpoint';
 import { navigationRef } from '@/app/navigation/NavigationService';
+import { recordEmailLinkRequest } from '@/app/user/emailLinkRequest';
 import { setUniqueId } from '@/platform/device/memory';
 import { dynamicLinkListenerCount } from '@/platform/dynamicLinks/memory';
 import {
@@ -164,6 +165,8 @@ describe('incoming links', () => {
 
   it('an e-mail link of a customer signs in and stores the login', async () => {
     await sendEmailLinkAuth('test.customer@tavoro.test');
+    // As the e-mail-link screen does: the link asked for on this device signs in unasked.
+    await recordEmailLinkRequest('test.customer@tavoro.test');
     const [{ token }] = backend().recorded('emailLinkAuth') as { token: string }[];
     const { store } = await renderApp();
     await act(async () => emitLink(`tavoro://email-link-auth?token=${token}`));

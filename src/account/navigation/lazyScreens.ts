@@ -1,5 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
+import type AuthOptionsScreen from '@/account/screens/AuthOptionsScreen';
+import type CheckEmailScreen from '@/account/screens/CheckEmailScreen';
+import type EmailOtpLoginScreen from '@/account/screens/EmailOtpLoginScreen';
+import type ForgetPasswordScreen from '@/account/screens/ForgetPasswordScreen';
 import type OtpLoginScreen from '@/account/screens/OtpLoginScreen';
+import type SignInScreen from '@/account/screens/SignInScreen';
 import type SignUpScreen from '@/account/screens/SignUpScreen';
 
 type Module<T> = { default: T };
@@ -9,6 +14,21 @@ type Module<T> = { default: T };
 export const accountLazyScreens = {
   get OtpLoginScreen() {
     return (require('@/account/screens/OtpLoginScreen') as Module<typeof OtpLoginScreen>).default;
+  },
+  get AuthOptionsScreen() {
+    return (require('@/account/screens/AuthOptionsScreen') as Module<typeof AuthOptionsScreen>).default;
+  },
+  get SignInScreen() {
+    return (require('@/account/screens/SignInScreen') as Module<typeof SignInScreen>).default;
+  },
+  get EmailOtpLoginScreen() {
+    return (require('@/account/screens/EmailOtpLoginScreen') as Module<typeof EmailOtpLoginScreen>).default;
+  },
+  get ForgetPasswordScreen() {
+    return (require('@/account/screens/ForgetPasswordScreen') as Module<typeof ForgetPasswordScreen>).default;
+  },
+  get CheckEmailScreen() {
+    return (require('@/account/screens/CheckEmailScreen') as Module<typeof CheckEmailScreen>).default;
   },
   get SignUpScreen() {
     return (require('@/account/screens/SignUpScreen') as Module<typeof SignUpScreen>).default;

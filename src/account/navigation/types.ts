@@ -21,7 +21,12 @@ export type SignUpParams =
 
 /** The sign-in flow's stack: the routes its navigator registers. */
 export type AuthFlowParamList = {
+  AuthOptions: undefined;
+  SignIn: undefined;
+  ForgetPassword: undefined;
+  CheckEmail: undefined;
   OTPLogin: undefined;
+  EmailOTPLogin: undefined;
   SignUp: SignUpParams;
 };
 
@@ -32,14 +37,6 @@ declare module '@/app/navigation/types' {
   }
   interface RootScreenParamList {
     SignUp: SignUpParams;
-  }
-  // Sign-in routes no navigator registers yet; each moves into the flow's list with its screen.
-  interface ProductPendingParamList {
-    AuthOptions: undefined;
-    SignIn: undefined;
-    EmailOTPLogin: undefined;
-    ForgetPassword: undefined;
-    CheckEmail: undefined;
   }
 }
 

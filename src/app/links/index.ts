@@ -2,18 +2,49 @@ import { settings } from '@/app/config/settings';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { AppDispatch } from '@/app/store';
+import {
+  emailLinkCheckFor,
+  forgetEmailLinkRequest,
+  shouldAskBeforeLinkSignIn,
+} from '@/app/user/emailLinkRequest';
 import { keepEmailLinkSignIn, type SignInAnswer } from '@/app/user/signInStorage';
-import { emailVerifyLogin } from '@/app/user/userSlice';
+import { emailVerifyLogin, userInfoSet } from '@/app/user/userSlice';
+import { showAlert } from '@/platform/alert';
 import { addLinkListener, getInitialURL } from '@/platform/linking';
 
 import { linkTarget } from './linkRoutes';
 
+/** "Sign in as …?": true when the traveller chose to sign in. */
+const confirmLinkSignIn = (email: string): Promise<boolean> =>
+  new Promise((resolve) => {
+    showAlert(`Sign in as ${email}?`, '', [
+      { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+      { text: 'Sign In', onPress: () => resolve(true) },
+    ]);
+  });
+
 async function emailSignIn(dispatch: AppDispatch, token: string | undefined): Promise<void> {
+  const currentUserInfo = () => dispatch((_dispatch, getState) => getState().auth.userInfo);
+  const userInfoBefore = currentUserInfo();
   const result = await dispatch(emailVerifyLogin(token ?? ''));
   const payload = result.payload as { verifyEmail?: SignInAnswer } | undefined;
   const verifyEmail = payload?.verifyEmail;
   if (verifyEmail?.user?.arranger) {
+    // A link nobody on this device asked for, or one that would replace the signed-in customer,
+    // signs in only when the traveller says so.
+    const linkEmail = verifyEmail.user.email ?? '';
+    if (
+      shouldAskBeforeLinkSignIn(await emailLinkCheckFor(linkEmail)) &&
+      !(await confirmLinkSignIn(linkEmail))
+    ) {
+      dispatch(userInfoSet(userInfoBefore));
+      return;
+    }
     await keepEmailLinkSignIn(verifyEmail);
+    await forgetEmailLinkRequest().catch(() => undefined);
+    // The result reached the store before the session was kept: announce it again, now stored.
+    const answered = currentUserInfo();
+    dispatch(userInfoSet(answered && { ...answered }));
     NavigationService.navigate(RouteNames.HOME);
     return;
   }

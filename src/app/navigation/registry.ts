@@ -39,7 +39,15 @@ export const appRegistry = {
     RouteNames.PAYMENT_WEBVIEW_KBZ,
     RouteNames.BOOKING_CONFIRMATION,
   ],
-  [RouteNames.AUTH_FLOW]: [RouteNames.OTP_LOGIN, RouteNames.SIGNUP],
+  [RouteNames.AUTH_FLOW]: [
+    RouteNames.AUTH_OPTIONS,
+    RouteNames.SIGNIN,
+    RouteNames.OTP_LOGIN,
+    RouteNames.EMAIL_OTP_LOGIN,
+    RouteNames.FORGET_PASSWORD,
+    RouteNames.CHECK_EMAIL,
+    RouteNames.SIGNUP,
+  ],
   [RouteNames.HOTEL_FLOW]: [
     RouteNames.HOTEL_HOME,
     RouteNames.HOTEL_LIST,

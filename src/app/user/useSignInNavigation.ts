@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 
@@ -22,12 +21,12 @@ export function useSignInNavigation(): SignInNavigation {
       // The contact screen's own stack holds the route: a fresh copy replaces the current one.
       replaceContactScreen: (route) => navigation.replace(route),
       goHome: () => {
-        // A page opened at a sign-in address holds no home screen beneath it: the app starts
-        // over on it, as on a fresh launch.
-        const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-        if (!navigateTo(RouteNames.HOME) && root?.routeNames.includes(RouteNames.FLIGHT_FLOW)) {
-          navigationRef.resetRoot({ index: 0, routes: [{ name: RouteNames.FLIGHT_FLOW }] });
-        }
+        if (navigateTo(RouteNames.HOME)) return;
+        // A flow opened by its address (the browser's "/auth") has no flight flow beneath it yet.
+        let root: NavigationProp<ParamListBase> = navigation;
+        for (let up = root.getParent<NavigationProp<ParamListBase>>(); up; up = up.getParent()) root = up;
+        if (root.getState()?.routeNames.includes(RouteNames.FLIGHT_FLOW))
+          navigateTo(RouteNames.FLIGHT_FLOW, { screen: RouteNames.HOME });
       },
     }),
     [navigation, navigateTo],

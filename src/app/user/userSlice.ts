@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sendLogout, sendResendVerifyEmail, sendSignIn, sendVerifyEmail } from '@/app/graphql/account';
 import type { SignInRecord } from '@/app/graphql/account';
@@ -177,7 +177,15 @@ type PendingMeta = { requestId: string; operation?: UserOperation };
 const userSlice = createSlice({
   name: 'user',
   initialState,
-  reducers: {},
+  reducers: {
+    /**
+     * Sets the last sign-in result: back to the earlier one when a sign-in was declined, or again
+     * once it is stored, so that the screens that follow it read the stored session afresh.
+     */
+    userInfoSet(state, action: PayloadAction<UserInfo | undefined>) {
+      state.userInfo = action.payload;
+    },
+  },
   extraReducers: (builder) => {
     builder
       // One case covers both sign-ins: they share the type name.
@@ -209,5 +217,6 @@ const userSlice = createSlice({
   },
 });
 
+export const { userInfoSet } = userSlice.actions;
 export const userReducer = userSlice.reducer;
 export default userSlice.reducer;

@@ -48,6 +48,8 @@ export const settings = {
   identityConfig: read('identityConfig'),
   googleWebClientId: read('googleWebClientId'),
   webMailDomain: read('webMailDomain', 'gmail.com'),
+  // The public web-mail site that "Open Email" opens after a password-reset request.
+  webMailUrl: read('webMailUrl', 'https://mail.google.com/'),
 } as const;
 
 export type Settings = typeof settings;

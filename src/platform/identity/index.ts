@@ -56,6 +56,13 @@ function firebaseIdentity(config: Record<string, unknown>): Identity {
       const { user } = await sdk.signInWithCredential(current, sdk.GoogleAuthProvider.credential(token));
       return user.getIdToken(true);
     },
+    async signInWithApple() {
+      // Apple's credential and nonce come from the native Apple module, which this build lacks.
+      throw new IdentityError(
+        'unavailable',
+        'Sign in with Apple needs the native Apple authentication module',
+      );
+    },
     async sendPhoneCode() {
       // The JS SDK proves a phone sign-in with a browser check that a phone app has no page for.
       throw new IdentityError('unavailable', 'SMS sign-in on phones needs the native identity module');
@@ -67,5 +74,6 @@ const config = identityConfig();
 const identity: Identity = config ? firebaseIdentity(config) : createStandInIdentity(redirectAddress);
 
 export const signInWithGoogle: Identity['signInWithGoogle'] = () => identity.signInWithGoogle();
+export const signInWithApple: Identity['signInWithApple'] = () => identity.signInWithApple();
 export const sendPhoneCode: Identity['sendPhoneCode'] = (phoneNumber) => identity.sendPhoneCode(phoneNumber);
 export const freshIdToken: Identity['freshIdToken'] = () => identity.freshIdToken();

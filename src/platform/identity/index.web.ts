@@ -30,6 +30,13 @@ function firebaseIdentity(config: Record<string, unknown>): Identity {
         throw error;
       }
     },
+    async signInWithApple() {
+      // Apple's credential and nonce come from the native Apple module, which this build lacks.
+      throw new IdentityError(
+        'unavailable',
+        'Sign in with Apple needs the native Apple authentication module',
+      );
+    },
     async sendPhoneCode(phoneNumber) {
       const { sdk, auth: current } = await auth(config);
       // The service asks the browser to prove it is no robot; an invisible check on the page.
@@ -59,5 +66,6 @@ const identity: Identity = config
   : createStandInIdentity(() => `${window.location.origin}/identity-redirect`);
 
 export const signInWithGoogle: Identity['signInWithGoogle'] = () => identity.signInWithGoogle();
+export const signInWithApple: Identity['signInWithApple'] = () => identity.signInWithApple();
 export const sendPhoneCode: Identity['sendPhoneCode'] = (phoneNumber) => identity.sendPhoneCode(phoneNumber);
 export const freshIdToken: Identity['freshIdToken'] = () => identity.freshIdToken();

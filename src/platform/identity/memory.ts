@@ -6,6 +6,7 @@ let mint: ((who: Who) => Promise<string>) | null = null;
 let signedIn: Who | null = null;
 let googleAccount: string | null = null;
 let sendFailure: Error | null = null;
+let appleOutcome: { email: string } | 'notAuthorised' | Error | null = null;
 const sent: { phone: string; code: string }[] = [];
 
 export const signInWithGoogle: Identity['signInWithGoogle'] = async () => {
@@ -13,6 +14,14 @@ export const signInWithGoogle: Identity['signInWithGoogle'] = async () => {
   if (!mint) throw new Error('No identity minter set (setIdentityMinter)');
   signedIn = { email: googleAccount };
   return mint(signedIn);
+};
+
+export const signInWithApple: Identity['signInWithApple'] = async () => {
+  if (appleOutcome === null) throw new IdentityError('cancelled', 'The Apple sign-in was closed');
+  if (appleOutcome instanceof Error) throw appleOutcome;
+  if (appleOutcome === 'notAuthorised') return null;
+  if (!mint) throw new Error('No identity minter set (setIdentityMinter)');
+  return mint({ email: appleOutcome.email });
 };
 
 export const sendPhoneCode: Identity['sendPhoneCode'] = async (phoneNumber) => {
@@ -49,6 +58,11 @@ export function chooseGoogleAccount(email: string | null): void {
   googleAccount = email;
 }
 
+/** Test helper: what the next Apple sign-in gives: an account, an unconfirmed credential, a failure. */
+export function setAppleOutcome(outcome: { email: string } | 'notAuthorised' | Error | null): void {
+  appleOutcome = outcome;
+}
+
 /** Test helper: sending codes fails with this error (null to stop). */
 export function failPhoneCodes(error: Error | null): void {
   sendFailure = error;
@@ -63,6 +77,7 @@ export function resetIdentity(): void {
   signedIn = null;
   googleAccount = null;
   sendFailure = null;
+  appleOutcome = null;
   sent.length = 0;
 }
 

@@ -37,6 +37,10 @@ export function createStandInIdentity(redirectAddress: () => string): Identity {
       if (!token) throw new IdentityError('cancelled', 'The account chooser was closed without a choice');
       return kept(token);
     },
+    // The stand-in's account chooser serves Apple too: whatever it answers counts as authorised.
+    async signInWithApple() {
+      return this.signInWithGoogle();
+    },
     async sendPhoneCode(phoneNumber) {
       const { verificationId } = await postJson('sms/send', { phone: phoneNumber });
       return {

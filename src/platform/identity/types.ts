@@ -11,6 +11,11 @@ export type PhoneConfirmation = {
 export type Identity = {
   /** Google's account chooser, then the identity service; rejects when the chooser is cancelled. */
   signInWithGoogle(): Promise<string>;
+  /**
+   * Sign in with Apple (full name and e-mail), then the identity service with Apple's identity
+   * token and its nonce. Null when Apple does not report the credential as authorised.
+   */
+  signInWithApple(): Promise<string | null>;
   /** Sends a code by SMS to "+" calling code and number. */
   sendPhoneCode(phoneNumber: string): Promise<PhoneConfirmation>;
   /** A new ID token of the account last signed in here; null when this run signed none in. */

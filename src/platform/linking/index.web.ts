@@ -1,3 +1,5 @@
+import { settings } from '@/platform/buildConfig/settings';
+
 import { openableAddress } from './openable';
 import type { Linking } from './types';
 
@@ -37,9 +39,29 @@ export const canOpenURL: Linking['canOpenURL'] = async (url, options) =>
 
 export const dial: Linking['dial'] = (phoneNumber) => openURL(`tel:${phoneNumber}`);
 
-// In a browser the page's own address is the navigation's (its linking table reads it); the
-// app's scheme links never reach a page, so there is no incoming link to route.
-export const getInitialURL: Linking['getInitialURL'] = async () => null;
+// The paths of the mail's sign-in links, which open the app's page in a browser.
+const SIGN_IN_LINK_PATHS = ['email-link-auth', 'email-verify'];
+
+/**
+ * The sign-in link a page was opened with, as the app's own link; otherwise the page's address
+ * is the navigation's (its linking table reads it) and there is no incoming link to route. Who
+ * the link signs in is asked about by the link router where this device did not ask for it.
+ */
+export function pageSignInLink(address: string | null, scheme: string): string | null {
+  if (!address) return null;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  const last = url.pathname.split('/').filter(Boolean).pop() ?? '';
+  if (!SIGN_IN_LINK_PATHS.includes(last) || url.search.length < 2) return null;
+  return `${scheme}://${last}${url.search}`;
+}
+
+export const getInitialURL: Linking['getInitialURL'] = async () =>
+  pageSignInLink(startAddress, settings.linkScheme);
 
 // Address changes in a running page are the app's own navigation, not incoming links.
 export const addLinkListener: Linking['addLinkListener'] = () => () => {};

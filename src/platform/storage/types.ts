@@ -9,6 +9,7 @@ export type StorageKey =
   | 'currentLang'
   | 'socialLogin'
   | 'otpPhone'
+  | 'emailLinkAddress'
   | 'people'
   | 'otp-btn-disable-end-time'
   | 'profile-otp-btn-disable-end-time';
@@ -22,7 +23,12 @@ export type SecretKey = (typeof SECRET_KEYS)[number];
  * Keys whose values are personal data (NRC, birth date, address, passport, phone): kept in plain
  * storage, but sealed with a key from the secure store where there is one.
  */
-export const SEALED_KEYS = ['userData', 'people', 'otpPhone'] as const satisfies readonly StorageKey[];
+export const SEALED_KEYS = [
+  'userData',
+  'people',
+  'otpPhone',
+  'emailLinkAddress',
+] as const satisfies readonly StorageKey[];
 
 /** Key-value storage that survives a restart; every value is text. */
 export type Storage = {

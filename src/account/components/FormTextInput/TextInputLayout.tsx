@@ -41,11 +41,8 @@ export function TextInputLayout({
         <PlainText
           style={[
             styles.label,
-            // The resting line's grey is too light for text: the raised label takes a darker one.
-            {
-              fontSize: labelFontSize * 0.8,
-              color: isInvalid ? colors.thirdColor : isFocused ? lineColor : colors.textGrey3,
-            },
+            // At rest the label is drawn darker than its line: the line's grey is too light to read.
+            { fontSize: labelFontSize * 0.8, color: isInvalid || isFocused ? lineColor : colors.textGrey2 },
           ]}
           maxFontSizeMultiplier={1.5}
           testID={testID && `${testID}.label`}

@@ -7,6 +7,9 @@ import { LoadingImage } from '@/common/components/LoadingImage';
 import { OtpLoginBody } from './OtpLoginBody';
 import { AuthHeader } from '../../authPage/AuthHeader';
 import { AuthPageLayout } from '../../authPage/AuthPageLayout';
+import { CreateAccountLink } from '../../authPage/CreateAccountLink';
+import { LoginDivider } from '../../authPage/LoginDivider';
+import { OtherLoginOptions } from '../../authPage/OtherLoginOptions';
 import type { AuthFlowScreenProps } from '../../navigation/types';
 
 /** Sign-in with a code sent by SMS to the traveller's phone. */
@@ -18,6 +21,9 @@ export default function OtpLoginScreen(_props: AuthFlowScreenProps<'OTPLogin'>) 
       <AuthHeader headerTitle="Login" />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <OtpLoginBody setLoading={setBusy} />
+        <LoginDivider />
+        <OtherLoginOptions showEmailPass showGoogle showEmailOtp float={false} />
+        <CreateAccountLink />
       </ScrollView>
       {/* Over the header too: nothing reacts while a code is requested or checked. */}
       {busy ? (

@@ -5,8 +5,7 @@ import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { useMobileOtpSignIn, useOnFirstDisplay } from '../useMobileOtpSignIn';
-import { OtpCodeEntry } from './OtpCodeEntry';
-import { PhoneNumberEntry } from './PhoneNumberEntry';
+import { PhoneSignInEntries } from './PhoneSignInEntries';
 
 type Props = { mobilePrefix: string; arrangerPhoneNumber: string; type: SignInProduct };
 
@@ -27,36 +26,21 @@ export function MobileSignInCard({ mobilePrefix, arrangerPhoneNumber, type }: Pr
   return (
     <View style={styles.card} testID="oneClick.mobile">
       <PlainText style={[styles.title, { color: colors.textBlack }]}>Mobile Number</PlainText>
-      {otp.showOtpVerifyScreen ? (
-        <OtpCodeEntry
-          isLoading={otp.otpLoading}
-          onOTPEnter={otp.enterVerifyCode}
-          onVerifyOTP={() => {
-            otp.hideCustomAlert();
-            void otp.onVerifyOTPCode();
-          }}
-          onCancle={otp.closeOtpCodeVerifyView}
-          testID="oneClick.mobile.otp"
-        />
-      ) : (
-        <PhoneNumberEntry
-          phoneNumber={otp.phoneNumber}
-          phoneNumberError={otp.phoneNumberError}
-          disableSendOtpBtn={otp.disableSendOtpBtn}
-          timerText={otp.timerText}
-          loading={otp.phoneNumberEnterLoading}
-          countryCodePlaceholder={otp.countryCodePlaceholder}
-          selectedCountryCode={otp.countryCodeObj}
-          onCountryCodeChange={otp.selectCountryCode}
-          onSendOtpPressed={() => {
-            otp.hideCustomAlert();
-            void otp.onMobileSignIn();
-          }}
-          onPhoneNumberChange={otp.enterPhoneNumber}
-          setPhoneNumberError={ignoreEntryError}
-          testID="oneClick.mobile.phone"
-        />
-      )}
+      <PhoneSignInEntries
+        otp={otp}
+        onSend={() => {
+          otp.hideCustomAlert();
+          void otp.onMobileSignIn();
+        }}
+        onVerify={() => {
+          otp.hideCustomAlert();
+          void otp.onVerifyOTPCode();
+        }}
+        onPhoneNumberError={ignoreEntryError}
+        canResend={false}
+        phoneTestID="oneClick.mobile.phone"
+        codeTestID="oneClick.mobile.otp"
+      />
       {/* The card has no modal of its own: a failed send or check is said here. */}
       {otp.isModalVisible ? (
         <PlainText
