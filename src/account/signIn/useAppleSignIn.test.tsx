@@ -7,6 +7,7 @@ import { getItem, setItem } from '@/platform/storage';
 import { failStorageWrites, resetStorage } from '@/platform/storage/memory';
 
 import { mintIdToken, setupTestBackend } from '@test/backend';
+import { expectConsoleError } from '@test/console';
 import { renderHookWithProviders } from '@test/render';
 import { waitUntil } from '@test/wait';
 
@@ -32,8 +33,9 @@ async function signIn() {
   return view;
 }
 
-// Sign-up registers its own route; the sequence's move there is the sequence's own test.
+// The sequence's move to sign-up is the sequence's own test; this one-screen stack has no sign-up.
 it('a new customer is kept without a customer record, holding a token but not signed in', async () => {
+  expectConsoleError(/"name":"SignUp".*was not handled by any navigator/);
   setAppleOutcome({ email: 'new.apple@tavoro.test' });
   await signIn();
   await waitUntil(async () => (await getItem('socialLogin')) !== null, 'the new customer kept');
