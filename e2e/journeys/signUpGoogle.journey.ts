@@ -9,7 +9,7 @@ export default defineJourney('a new Google address signs up', async ({ page, bac
   await openSignUp(page, baseUrl);
   const [chooser] = await Promise.all([
     page.context().waitForEvent('page'),
-    page.getByTestId('signUp.google').click(),
+    page.getByTestId('auth.other.google').click(),
   ]);
   await chooser.getByTestId('identity.chooser.email').fill('new.google@tavoro.test');
   await Promise.all([

@@ -1,17 +1,13 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/app/theme/colors';
-import { ariaState } from '@/common/components/ariaState';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
-import { GoogleMark } from '../../../signIn/components/GoogleMark';
-import { useGoogleSignIn } from '../../../signIn/useGoogleSignIn';
+import { OtherLoginOptions } from '../../../authPage/OtherLoginOptions';
 
 /** "Already have and account? Login", the divider, and the Google way in. */
 export function SignUpFooter({ onLogin }: { onLogin: () => void }) {
   const colors = useThemeColors();
-  const google = useGoogleSignIn();
   return (
     <View>
       <Pressable
@@ -31,27 +27,7 @@ export function SignUpFooter({ onLogin }: { onLogin: () => void }) {
         </PlainText>
         <View style={[styles.line, { backgroundColor: colors.lightGrey }]} />
       </View>
-      <Pressable
-        onPress={google.signInWithGoogle}
-        accessibilityRole="button"
-        accessibilityLabel="Google"
-        {...ariaState('button', { busy: google.googleLoginLoading })}
-        style={({ pressed }) => [
-          styles.google,
-          { borderColor: colors.borderGrey },
-          pressed && styles.pressed,
-        ]}
-        testID="signUp.google"
-      >
-        {google.googleLoginLoading ? (
-          <ActivityIndicator color={colors.primary} />
-        ) : (
-          <View style={styles.googleRow}>
-            <GoogleMark size={20} />
-            <PlainText style={[styles.googleText, { color: colors.textBlack }]}>Google</PlainText>
-          </View>
-        )}
-      </Pressable>
+      <OtherLoginOptions showGoogle />
     </View>
   );
 }
@@ -70,19 +46,5 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20 },
   line: { flex: 1, height: 1 },
   dividerText: { fontSize: 13 },
-  google: {
-    alignSelf: 'center',
-    minWidth: 160,
-    minHeight: 48,
-    borderWidth: 1,
-    borderRadius: 24,
-    backgroundColor: appColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-    paddingHorizontal: 16,
-  },
-  googleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  googleText: { fontSize: 15, fontWeight: '500' },
   pressed: { opacity: 0.7 },
 });
