@@ -2,32 +2,39 @@ import { GraphQLError } from 'graphql';
 
 import { heldReservation, isPaid, reservationTotal, bookingsOf } from '../data/bookings';
 import { dateTime } from '../data/dates';
-import { isStandInGateway, openPayment, type StoredPayment } from '../data/payments';
+import {
+  APP_PAYMENT_LINK_ORIGIN,
+  isGatewayKey,
+  openPayment,
+  openPaymentOf,
+  pageGateways,
+  type StoredPayment,
+} from '../data/payments';
 import { defineDomain } from '../types';
 
 // What each gateway's page needs beside its address: M-Pitesan's form fields, A+ Pay's payment id.
 function redirectDataOf(payment: StoredPayment, amount: number, currency: string, msisdn: string): string {
-  switch (payment.gateway) {
-    case 'mpitesan-redirect':
-      return JSON.stringify({
-        merchant_id: 'TAVORO-LOCAL',
-        order_id: String(payment.reservationId),
-        product_name: 'Flight ticket',
-        product_description: `Reservation ${payment.reservationId} "one-way" <RGN-MDL>`,
-        msisdn,
-        amount: String(amount),
-        currency,
-        callbackurl1: payment.links.pay ?? '',
-        callbackurl2: payment.links.fail ?? '',
-        signature: `local-${payment.uuid}`,
-      });
-    case 'aplus-wallet':
-      return JSON.stringify({ data: { paymentId: payment.uuid } });
-    case 'citizens-pay-v2':
-    case 'mptpay':
-      return '';
-  }
+  if (payment.gateway === 'mpitesan-redirect')
+    return JSON.stringify({
+      merchant_id: 'TAVORO-LOCAL',
+      order_id: String(payment.reservationId),
+      product_name: 'Flight ticket',
+      product_description: `Reservation ${payment.reservationId} "one-way" <RGN-MDL>`,
+      msisdn,
+      amount: String(amount),
+      currency,
+      callbackurl1: payment.links.pay ?? '',
+      callbackurl2: payment.links.fail ?? '',
+      signature: `local-${payment.uuid}`,
+    });
+  if (payment.gateway === 'aplus-wallet') return JSON.stringify({ data: { paymentId: payment.uuid } });
+  // Every other gateway's page needs its address only.
+  return '';
 }
+
+// Card tokens come from the card processor; until this back end issues its own, none is taken.
+const issuedCardTokens = new Set<string>();
+const isIssuedCardToken = (token: string): boolean => issuedCardTokens.has(token);
 
 export default defineDomain((core) => {
   const store = bookingsOf(core);
@@ -72,15 +79,25 @@ export default defineDomain((core) => {
       createPayment: (_parent, { input }, context) => {
         core.record('createPayment', input);
         const reservation = heldReservation(store, input.metadata?.reservationId, context);
-        if (!isStandInGateway(input.gateway))
-          throw new GraphQLError(`Gateway ${input.gateway} is not offered here.`);
+        const gateway = input.gateway;
+        if (!isGatewayKey(gateway)) throw new GraphQLError(`Gateway ${gateway} is not offered here.`);
         if (isPaid(store, reservation.id)) throw new GraphQLError('The reservation is paid already.');
-        const payment = openPayment(core, input.gateway, reservation.id, input.metadata ?? {});
+        if (gateway === 'stripe' && !isIssuedCardToken(input.token ?? ''))
+          return { status: false, message: 'The card could not be charged.' };
+        // A second tap answers the payment the first one opened, so one booking is paid once.
+        const payment =
+          openPaymentOf(core, gateway, reservation.id) ??
+          openPayment(core, gateway, reservation.id, input.metadata ?? {}, [
+            context.origin,
+            APP_PAYMENT_LINK_ORIGIN,
+          ]);
         return {
           status: true,
           message: 'Payment created.',
           qrCode: null,
-          redirectUrl: `${context.origin}/__pay/${payment.gateway}/${payment.id}`,
+          redirectUrl: pageGateways.has(gateway)
+            ? `${context.origin}/__pay/${payment.gateway}/${payment.id}`
+            : null,
           bookingId: String(reservation.id),
           productType: 'flight',
           redirectData: redirectDataOf(

@@ -96,7 +96,7 @@ describe('CTZPay and MPT Pay', () => {
   });
 
   it('does not count a payment as paid for reaching the return link alone', async () => {
-    await openGateway(38, 'PaymentWebViewCitizen');
+    await openGateway(28, 'PaymentWebViewCitizen');
     await act(async () => finishWebViewLoad(LINKS.return));
 
     expect(await screen.findByTestId('confirmation.unpaid')).toBeOnTheScreen();

@@ -161,7 +161,6 @@ describe('entering the payment screen', () => {
 describe('paying through a gateway page', () => {
   it.each([
     [28, 'citizens-pay-v2', 'PaymentWebViewCitizen'],
-    [38, 'mptpay', 'PaymentWebViewCitizen'],
     [24, 'mpitesan-redirect', 'PaymentWebViewMpitesan'],
     [63, 'aplus-wallet', 'PaymentWebViewAplusWallet'],
   ])("gateway %i creates its payment and hands it to %s's web view", async (id, key, webView) => {
@@ -196,6 +195,16 @@ describe('paying through a gateway page', () => {
     });
     // The web view sits in the payment screen's own stack, above it.
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['FlightFlow']);
+  });
+
+  it('refuses MPT Pay without a wallet number starting with 9, and creates nothing', async () => {
+    await openLoadedFlight();
+    await payWith(38);
+    await settle(200);
+
+    expect(getBackend().recorded('createPayment')).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Payment');
+    expect(screen.queryByTestId('payment.loading')).toBeNull();
   });
 
   it('keeps the choice and offers another try when the payment cannot be created', async () => {

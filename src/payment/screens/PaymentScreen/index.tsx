@@ -20,12 +20,12 @@ import { PayNowButton } from './components/PayNowButton';
 import { ProductPaymentSummary } from './components/ProductPaymentSummary';
 import { flightItemsOf, noticeAmountInUsd } from './paymentRules';
 import { paymentStyles } from './paymentStyles';
-import { useGatewayPayment } from './useGatewayPayment';
 import { usePaymentScreen } from './usePaymentScreen';
 import { CurrencyNoticeModal } from '../../components/CurrencyNoticeModal';
 import { PaymentFailedModal } from '../../components/PaymentFailedModal';
 import { PaymentMethodPicker } from '../../components/PaymentMethodPicker';
 import type { PaymentScreenProps } from '../../navigation/types';
+import { usePayNow } from '../../payNow/usePayNow';
 
 const apiDate = (date: Date | string | null | undefined) => dayjs(date).format(dateFormats.api);
 
@@ -33,7 +33,7 @@ const apiDate = (date: Date | string | null | undefined) => dayjs(date).format(d
 export default function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment' | 'BusPayment'>) {
   const params = route.params ?? { serviceType: 'flight' };
   const screen = usePaymentScreen(params);
-  const payNow = useGatewayPayment(screen);
+  const payNow = usePayNow(screen);
   const search = useSearchContext().state;
   const { serviceType, booking, chosenMethod, overlays, show, loading } = screen;
 
@@ -99,7 +99,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
           isReady={screen.isPayNowAllowed && chosenMethod.id !== 0}
           loading={loading}
           isBlocked={false}
-          onPress={() => void payNow()}
+          onPress={() => void payNow.onPayNow()}
         />
         <Disclaimer serviceType={serviceType} language={search.language} />
       </KeyboardAwareScroll>
