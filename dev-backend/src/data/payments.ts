@@ -184,3 +184,46 @@ export function markWalletPayment(
   } else endPayment(core, payment, mark === 'paid' ? 'pay' : 'fail');
   return payment;
 }
+
+/** The most a payment slip may weigh. */
+export const SLIP_MAX_BYTES = 1024 * 1024;
+
+export type StoredSlip = { path: string; name: string; type: string; size: number };
+
+const slipStores = new WeakMap<BackendCore, Map<string, StoredSlip>>();
+
+export function slipsOf(core: BackendCore): Map<string, StoredSlip> {
+  let store = slipStores.get(core);
+  if (!store) {
+    store = new Map();
+    slipStores.set(core, store);
+  }
+  return store;
+}
+
+// Only these pictures are kept; the bytes must say so as well as the declared type.
+const imageSignatures: [type: string, bytes: number[]][] = [
+  ['image/png', [0x89, 0x50, 0x4e, 0x47]],
+  ['image/jpeg', [0xff, 0xd8, 0xff]],
+];
+
+/** Why an uploaded file is not kept as a slip, or null when it is a picture of at most 1 MB. */
+export function slipRefusal(type: string, bytes: Uint8Array): string | null {
+  if (bytes.length > SLIP_MAX_BYTES) return 'The file is larger than 1 MB.';
+  const signature = imageSignatures.find(([name]) => name === type)?.[1];
+  if (!signature || signature.some((byte, i) => bytes[i] !== byte))
+    return 'Only PNG and JPEG pictures can be uploaded.';
+  return null;
+}
+
+/**
+ * Keeps a slip under a path of three pieces whose last starts with a 20-character stamp, as the
+ * real store names its files; the name keeps only letters, digits, ".", "_" and "-".
+ */
+export function storeSlip(core: BackendCore, name: string, type: string, size: number): StoredSlip {
+  const stamp = `${String(core.clock.now().getTime()).padStart(13, '0')}_${randomUUID().slice(0, 6)}`;
+  const safeName = name.replace(/[^\w.-]/g, '_').slice(-80) || 'slip';
+  const slip = { path: `payments/slips/${stamp}${safeName}`, name: safeName, type, size };
+  slipsOf(core).set(slip.path, slip);
+  return slip;
+}

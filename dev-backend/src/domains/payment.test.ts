@@ -7,6 +7,7 @@ import {
 import { sendQuery } from '@/app/graphql/request';
 import { fetchFlightConfirmation } from '@/app/graphql/reservation/confirmation';
 import { GET_RESERVATION_CONFIRMATION } from '@/bus';
+import { sendOfflineConfirm, sendSlipUpload } from '@/payment/graphql/offlinePaymentDocuments';
 import {
   sendApplyPromoCode,
   sendCardErrorLog,
@@ -199,6 +200,52 @@ describe('the status of a wallet payment', () => {
     expect((await mark({ reservationId: getBackend().holdReservation(), status: 'paid' })).status).toBe(404);
     expect((await mark({ reservationId, status: 'paid' })).status).toBe(200);
     expect(await statusOf('ayapay-pwa', uuid, reservationId)).toBe(true);
+  });
+});
+
+describe('payment slips', () => {
+  const png = (size: number, name = 'slip.png') => {
+    const bytes = new Uint8Array(size);
+    bytes.set([0x89, 0x50, 0x4e, 0x47]);
+    return new File([bytes], name, { type: 'image/png' });
+  };
+
+  it.each([
+    ['a PNG of 1 MB', png(1024 * 1024), null],
+    ['a PNG one byte over 1 MB', png(1024 * 1024 + 1), 'The file is larger than 1 MB.'],
+    [
+      'text called a PNG',
+      new File(['hello'], 'slip.png', { type: 'image/png' }),
+      'Only PNG and JPEG pictures can be uploaded.',
+    ],
+    [
+      'a PDF',
+      new File(['%PDF-1.4'], 'slip.pdf', { type: 'application/pdf' }),
+      'Only PNG and JPEG pictures can be uploaded.',
+    ],
+  ])('%s: refused with %p', async (_, file, refusal) => {
+    const outcome = await sendSlipUpload(file);
+    expect(outcome.error?.message ?? null).toBe(refusal);
+    expect(outcome.data?.upload ?? []).toHaveLength(refusal ? 0 : 1);
+  });
+
+  it('keeps a safe name under a three-piece path', async () => {
+    const [path] = (await sendSlipUpload(png(64, 'my slip (1).png'))).data?.upload ?? [];
+    expect(path).toMatch(/^payments\/slips\/\d{13}_[0-9a-f]{6}my_slip__1_\.png$/);
+  });
+
+  it.each([
+    ['a stored slip', 'mbanking-kbz', (stored: string) => stored, true],
+    ['a path it did not store', 'mbanking-kbz', () => 'payments/slips/12345678901234567890x.png', false],
+    ['a payment that is not offline', 'wave', (stored: string) => stored, false],
+  ])('confirms with %s: %p', async (_, gateway, pathOf, status) => {
+    const created = await createPayment(gateway, getBackend().holdReservation());
+    const [stored] = (await sendSlipUpload(png(64))).data?.upload ?? [];
+    const answer = (await sendOfflineConfirm(created.answer?.id ?? null, pathOf(stored ?? ''))).data
+      ?.createPaymentOfflineConfirm;
+
+    expect(answer?.status).toBe(status);
+    expect(answer?.message).toEqual(expect.any(String));
   });
 });
 

@@ -8,6 +8,10 @@ import {
   openPayment,
   openPaymentOf,
   pageGateways,
+  paymentsOf,
+  slipRefusal,
+  slipsOf,
+  storeSlip,
   type StoredPayment,
 } from '../data/payments';
 import { defineDomain } from '../types';
@@ -31,6 +35,17 @@ function redirectDataOf(payment: StoredPayment, amount: number, currency: string
   // Every other gateway's page needs its address only.
   return '';
 }
+
+const offlineGateways = new Set<string>([
+  'kbz-quick-pay',
+  'aya-bill-payment',
+  'wave-bill-payment',
+  'a-plus-wallet-biller',
+  'mpt-fast-pay',
+  'mbanking-kbz',
+  'mbanking-aya',
+  'mbanking-cb',
+]);
 
 // Card tokens come from the card processor; until this back end issues its own, none is taken.
 const issuedCardTokens = new Set<string>();
@@ -74,6 +89,34 @@ export default defineDomain((core) => {
       sendMailReservationLeads: (_parent, args) => {
         core.record('sendMailReservationLeads', args);
         return { id: args.id };
+      },
+
+      upload: async (_parent, { files }) => {
+        const read = await Promise.all(
+          files.map(async (file) => ({ file, bytes: new Uint8Array(await file.arrayBuffer()) })),
+        );
+        core.record(
+          'upload',
+          read.map(({ file, bytes }) => ({ name: file.name, type: file.type, size: bytes.length })),
+        );
+        // All or none: a refused file stores none of its companions.
+        for (const { bytes, file } of read) {
+          const refusal = slipRefusal(file.type, bytes);
+          if (refusal) throw new GraphQLError(refusal);
+        }
+        return read.map(({ file, bytes }) => storeSlip(core, file.name, file.type, bytes.length).path);
+      },
+
+      createPaymentOfflineConfirm: (_parent, { input }, context) => {
+        core.record('createPaymentOfflineConfirm', input);
+        const payment = paymentsOf(core).get(Number(input.transactionId));
+        if (!payment || !offlineGateways.has(payment.gateway))
+          return { status: false, message: 'No offline payment has this transaction id.' };
+        heldReservation(store, payment.reservationId, context);
+        const paths = (input.attachments ?? []).map((a) => a?.filename ?? '');
+        if (paths.length === 0 || paths.some((path) => !slipsOf(core).has(path)))
+          return { status: false, message: 'The payment slip was not uploaded. Please upload it again.' };
+        return { status: true, message: 'Thank you. Your payment slip will be checked shortly.' };
       },
 
       createPayment: (_parent, { input }, context) => {

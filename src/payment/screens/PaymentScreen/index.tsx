@@ -25,6 +25,8 @@ import { CurrencyNoticeModal } from '../../components/CurrencyNoticeModal';
 import { PaymentFailedModal } from '../../components/PaymentFailedModal';
 import { PaymentMethodPicker } from '../../components/PaymentMethodPicker';
 import type { PaymentScreenProps } from '../../navigation/types';
+import { OfflinePaymentModal } from '../../offline/OfflinePaymentModal';
+import { PaymentWaitingModal } from '../../offline/PaymentWaitingModal';
 import { usePayNow } from '../../payNow/usePayNow';
 
 const apiDate = (date: Date | string | null | undefined) => dayjs(date).format(dateFormats.api);
@@ -155,6 +157,8 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
         onClose={() => show('failed', false)}
         bookingId={screen.failedBookingId}
       />
+      <PaymentWaitingModal visible={payNow.isPolling} paymentType={chosenMethod.key} />
+      <OfflinePaymentModal {...payNow.offlinePayment} onSuccess={payNow.onOfflineSuccess} />
       {loading && <LoadingVeil />}
     </ScreenContainer>
   );
