@@ -70,6 +70,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     helpDeskAuthorization: env('TAVORO_HELPDESK_AUTH'),
     helpDeskUrl: env('TAVORO_HELPDESK_URL'),
     cardPublishableKey: env('TAVORO_CARD_PUBLISHABLE_KEY'),
+    cardProcessorUrl: env('TAVORO_CARD_PROCESSOR_URL'),
     testAccountEmail: env('TAVORO_TEST_ACCOUNT', 'test.customer@tavoro.test'),
     webSiteUrl: env('TAVORO_WEBSITE_URL', 'https://www.tavoro.example/'),
     faqUrl: env('TAVORO_FAQ_URL', 'https://www.tavoro.example/faq'),

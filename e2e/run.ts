@@ -6,6 +6,7 @@ import { auditOnScreenshot } from './lib/axe';
 import { findChromium, launchChromium } from './lib/browser';
 import type { Journey } from './lib/journey';
 import { exportWebBuild } from './lib/webBuild';
+import { LOCAL_CARD_PUBLISHABLE_KEY } from '../dev-backend/src/cardTokens';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
@@ -42,6 +43,8 @@ async function main(): Promise<number> {
     TAVORO_TRAVEL_INFO_HOSTS: 'self',
     // The stand-in gateway pages end on the payment links, which the same back end answers.
     TAVORO_DYNAMIC_LINK_HOST: 'self',
+    // The same back end stands in for the card processor, which takes only its own key.
+    TAVORO_CARD_PUBLISHABLE_KEY: LOCAL_CARD_PUBLISHABLE_KEY,
   });
   mkdirSync(artifacts, { recursive: true });
   const browser = await launchChromium(executable);

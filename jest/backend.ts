@@ -1,5 +1,6 @@
 import { settings } from '@/app/config/settings';
 
+import { LOCAL_CARD_PUBLISHABLE_KEY } from '../dev-backend/src/cardTokens';
 import { startBackend } from '../dev-backend/src/server';
 import type { BackendHandle, BackendOptions } from '../dev-backend/src/server';
 
@@ -15,6 +16,9 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     backendUrl: backend.url,
     contentUrl: backend.url,
     languageFileUrl: `${backend.url}lang/lang.json`,
+    // The back end stands in for the card processor too.
+    cardProcessorUrl: backend.url,
+    cardPublishableKey: LOCAL_CARD_PUBLISHABLE_KEY,
   });
   return backend;
 }

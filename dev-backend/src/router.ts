@@ -3,6 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { handleCardTokens } from './cardTokens';
 import { type BackendState, controlRefusal, handleControl, writeMaintenance } from './control';
 import type { GraphqlEndpoint } from './graphql';
 import { handleHelpDesk } from './helpDesk';
@@ -50,6 +51,7 @@ export function createRequestHandler({
     }
 
     if (await handleHelpDesk(req, res, pathname, state, core)) return;
+    if (await handleCardTokens(req, res, pathname, state, core)) return;
     if (await handlePayPages(req, res, pathname, core)) return;
     if (await handleIdentityPages(req, res, pathname, core)) return;
 

@@ -1,9 +1,11 @@
 import { GraphQLError } from 'graphql';
 
+import { spendCardToken, unusedCardToken } from '../cardTokens';
 import { heldReservation, isPaid, reservationTotal, bookingsOf } from '../data/bookings';
 import { dateTime } from '../data/dates';
 import {
   APP_PAYMENT_LINK_ORIGIN,
+  endPayment,
   isGatewayKey,
   openPayment,
   openPaymentOf,
@@ -46,10 +48,6 @@ const offlineGateways = new Set<string>([
   'mbanking-aya',
   'mbanking-cb',
 ]);
-
-// Card tokens come from the card processor; until this back end issues its own, none is taken.
-const issuedCardTokens = new Set<string>();
-const isIssuedCardToken = (token: string): boolean => issuedCardTokens.has(token);
 
 export default defineDomain((core) => {
   const store = bookingsOf(core);
@@ -125,7 +123,8 @@ export default defineDomain((core) => {
         const gateway = input.gateway;
         if (!isGatewayKey(gateway)) throw new GraphQLError(`Gateway ${gateway} is not offered here.`);
         if (isPaid(store, reservation.id)) throw new GraphQLError('The reservation is paid already.');
-        if (gateway === 'stripe' && !isIssuedCardToken(input.token ?? ''))
+        // A card is charged with a token of this back end's card processor, once.
+        if (gateway === 'stripe' && !unusedCardToken(core, input.token))
           return { status: false, message: 'The card could not be charged.' };
         // A second tap answers the payment the first one opened, so one booking is paid once.
         const payment =
@@ -134,6 +133,8 @@ export default defineDomain((core) => {
             context.origin,
             APP_PAYMENT_LINK_ORIGIN,
           ]);
+        if (gateway === 'stripe' && spendCardToken(core, String(input.token)))
+          endPayment(core, payment, 'pay');
         return {
           status: true,
           message: 'Payment created.',

@@ -176,3 +176,23 @@ export const flagColors = {
   thWhite: '#F4F5F8',
   thBlue: '#2D2A4A',
 } as const;
+
+/** The payment gateways' logo colours: each gateway's name is drawn in `ink` on its `fill`. */
+export const gatewayLogoColors = {
+  cod: { fill: '#2e7d32', ink: '#fff' },
+  ninjaVan: { fill: '#c3002f', ink: '#fff' },
+  kbz: { fill: '#0b4ea2', ink: '#fff' },
+  aya: { fill: '#a6192e', ink: '#fff' },
+  cb: { fill: '#00695c', ink: '#fff' },
+  mpu: { fill: '#1a3c8e', ink: '#fff' },
+  otc123: { fill: '#ef6c00', ink: '#fff' },
+  visaMaster: { fill: '#1a1f71', ink: '#fff' },
+  wave: { fill: '#fde100', ink: '#1d1d1b' },
+  aplus: { fill: '#0077c8', ink: '#fff' },
+  mpt: { fill: '#005bac', ink: '#fff' },
+  citizens: { fill: '#00695c', ink: '#fff' },
+  uab: { fill: '#5e2590', ink: '#fff' },
+  onePay: { fill: '#d32f2f', ink: '#fff' },
+  moMoney: { fill: '#e65100', ink: '#fff' },
+  mPitesan: { fill: '#00838f', ink: '#fff' },
+} as const;

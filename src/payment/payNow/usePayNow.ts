@@ -31,8 +31,8 @@ export type PayNowPanels = {
   card: CardReport;
   /** Shows a refused wallet number under its field. */
   setPhoneError: (field: 'wallet' | 'onePay', message: string) => void;
-  /** The paying run of the card token: the token's id, or null when there is none. */
-  tokenizeCard?: () => Promise<string | null>;
+  /** The paying run of the card token, which pays through `createCardPayment` once it has one. */
+  tokenizeCard?: () => Promise<void>;
 };
 
 /** The offline payment record that opens the slip modal. */
@@ -215,12 +215,10 @@ export function usePayNow(screen: PaymentScreenState, panels: PayNowPanels = noP
         return;
       }
       if (gateway.completion.kind === 'card' && now.cardType !== 1) {
-        const token = given.tokenizeCard ? await given.tokenizeCard() : null;
-        if (token) await createGatewayPayment(gateway, token, '');
-        else {
-          now.setLoading(false);
-          changeFlightData('change_flight_loading', false);
-        }
+        await given.tokenizeCard?.();
+        // A run that stopped short of a payment leaves nothing covered.
+        latest.current.screen.setLoading(false);
+        changeFlightData('change_flight_loading', false);
         return;
       }
       await createGatewayPayment(gateway, undefined, phone);
@@ -260,6 +258,15 @@ export function usePayNow(screen: PaymentScreenState, panels: PayNowPanels = noP
     }
   }, [handleCreateUserAction, dispatchGatewayPayment, polling]);
 
+  /** The foreign card's payment, with the token its paying run got. */
+  const createCardPayment = useCallback(
+    async (_gateway: 'stripe', token: string, phone: string) => {
+      const card = gatewayById(appConstants.Stripe_ID);
+      if (card) await createGatewayPayment(card, token, phone);
+    },
+    [createGatewayPayment],
+  );
+
   const onOfflineSuccess = useCallback(() => {
     goToConfirmation();
     setOfflinePayment(closedOfflinePayment);
@@ -267,6 +274,7 @@ export function usePayNow(screen: PaymentScreenState, panels: PayNowPanels = noP
 
   return {
     onPayNow,
+    createCardPayment,
     goToConfirmation,
     offlinePayment,
     onOfflineSuccess,

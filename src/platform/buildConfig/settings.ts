@@ -26,6 +26,8 @@ export const settings = {
   helpDeskAuthorization: read('helpDeskAuthorization'),
   helpDeskUrl: read('helpDeskUrl'),
   cardPublishableKey: read('cardPublishableKey'),
+  // The local back end stands in for the card processor unless another is named.
+  cardProcessorUrl: withSlash(read('cardProcessorUrl', backendUrl)),
   testAccountEmail: read('testAccountEmail'),
   webSiteUrl: read('webSiteUrl'),
   faqUrl: read('faqUrl'),

@@ -69,8 +69,10 @@ const choose = async (methodId: number) => {
   await fireEvent.press(screen.getByTestId('payment.methodRow'));
   await fireEvent.press(await screen.findByTestId(`payment.method.${methodId}`));
 };
-const payWith = async (methodId: number) => {
+const payWith = async (methodId: number, walletNumber?: string) => {
   await choose(methodId);
+  // A wallet takes its number before Pay Now.
+  if (walletNumber) await fireEvent.changeText(screen.getByTestId('mobileNumberPanel.field'), walletNumber);
   await fireEvent.press(screen.getByTestId('payment.payNow'));
 };
 
@@ -160,42 +162,46 @@ describe('entering the payment screen', () => {
 
 describe('paying through a gateway page', () => {
   it.each([
-    [28, 'citizens-pay-v2', 'PaymentWebViewCitizen'],
-    [24, 'mpitesan-redirect', 'PaymentWebViewMpitesan'],
-    [63, 'aplus-wallet', 'PaymentWebViewAplusWallet'],
-  ])("gateway %i creates its payment and hands it to %s's web view", async (id, key, webView) => {
-    const reservationId = await openLoadedFlight();
-    await payWith(id);
-    await waitUntil(() => navigationRef.getCurrentRoute()?.name === webView, webView);
+    [28, 'citizens-pay-v2', 'PaymentWebViewCitizen', undefined],
+    [38, 'mptpay', 'PaymentWebViewCitizen', '9123456789'],
+    [24, 'mpitesan-redirect', 'PaymentWebViewMpitesan', undefined],
+    [63, 'aplus-wallet', 'PaymentWebViewAplusWallet', undefined],
+  ])(
+    "gateway %i creates its payment and hands it to %s's web view",
+    async (id, key, webView, walletNumber) => {
+      const reservationId = await openLoadedFlight();
+      await payWith(id, walletNumber);
+      await waitUntil(() => navigationRef.getCurrentRoute()?.name === webView, webView);
 
-    expect(getBackend().recorded('createPayment')).toEqual([
-      {
-        gateway: key,
-        token: '',
-        description: 'via iOS mobile app',
-        metadata: expect.objectContaining({
-          reservationId,
-          invoiceNo: reservationId,
-          returnUrl: 'https://tavoro.page.link/confirmation',
-          cancelUrl: 'https://tavoro.page.link/payment_cancel',
-          failUrl: 'https://tavoro.page.link/payment_fail',
-        }),
-      },
-    ]);
-    const shown = navigationRef.getCurrentRoute();
-    expect(shown?.params).toMatchObject({
-      toPage: 'BookingConfirmation',
-      paymentType: key,
-      serviceType: 'flight',
-      reservationID: reservationId,
-      createPaymentResponce: {
-        status: true,
-        redirectUrl: expect.stringMatching(new RegExp(`/__pay/${key}/\\d+$`)),
-      },
-    });
-    // The web view sits in the payment screen's own stack, above it.
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['FlightFlow']);
-  });
+      expect(getBackend().recorded('createPayment')).toEqual([
+        {
+          gateway: key,
+          token: '',
+          description: 'via iOS mobile app',
+          metadata: expect.objectContaining({
+            reservationId,
+            invoiceNo: reservationId,
+            returnUrl: 'https://tavoro.page.link/confirmation',
+            cancelUrl: 'https://tavoro.page.link/payment_cancel',
+            failUrl: 'https://tavoro.page.link/payment_fail',
+          }),
+        },
+      ]);
+      const shown = navigationRef.getCurrentRoute();
+      expect(shown?.params).toMatchObject({
+        toPage: 'BookingConfirmation',
+        paymentType: key,
+        serviceType: 'flight',
+        reservationID: reservationId,
+        createPaymentResponce: {
+          status: true,
+          redirectUrl: expect.stringMatching(new RegExp(`/__pay/${key}/\\d+$`)),
+        },
+      });
+      // The web view sits in the payment screen's own stack, above it.
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['FlightFlow']);
+    },
+  );
 
   it('refuses MPT Pay without a wallet number starting with 9, and creates nothing', async () => {
     await openLoadedFlight();

@@ -20,14 +20,16 @@ import { PayNowButton } from './components/PayNowButton';
 import { ProductPaymentSummary } from './components/ProductPaymentSummary';
 import { flightItemsOf, noticeAmountInUsd } from './paymentRules';
 import { paymentStyles } from './paymentStyles';
+import { usePanelInputs } from './usePanelInputs';
 import { usePaymentScreen } from './usePaymentScreen';
 import { CurrencyNoticeModal } from '../../components/CurrencyNoticeModal';
 import { PaymentFailedModal } from '../../components/PaymentFailedModal';
+import { PaymentMethodPanel } from '../../components/PaymentMethodPanel';
 import { PaymentMethodPicker } from '../../components/PaymentMethodPicker';
 import type { PaymentScreenProps } from '../../navigation/types';
 import { OfflinePaymentModal } from '../../offline/OfflinePaymentModal';
 import { PaymentWaitingModal } from '../../offline/PaymentWaitingModal';
-import { usePayNow } from '../../payNow/usePayNow';
+import { useScreenPayNow } from '../../payNow/useScreenPayNow';
 
 const apiDate = (date: Date | string | null | undefined) => dayjs(date).format(dateFormats.api);
 
@@ -35,7 +37,8 @@ const apiDate = (date: Date | string | null | undefined) => dayjs(date).format(d
 export default function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment' | 'BusPayment'>) {
   const params = route.params ?? { serviceType: 'flight' };
   const screen = usePaymentScreen(params);
-  const payNow = usePayNow(screen);
+  const inputs = usePanelInputs();
+  const payNow = useScreenPayNow(screen, inputs);
   const search = useSearchContext().state;
   const { serviceType, booking, chosenMethod, overlays, show, loading } = screen;
 
@@ -91,6 +94,21 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
         {serviceType === 'flight' && (
           <InsuranceBox choice={screen.insurance} onChoose={screen.setInsurance} />
         )}
+        {screen.cardType !== 0 && (
+          <PaymentMethodPanel
+            paymentType={chosenMethod}
+            foreignCard={screen.cardType}
+            setCardData={inputs.setCardData}
+            setWavePhone={inputs.setWavePhone}
+            wavePhoneError={inputs.wavePhoneError}
+            setWavePhoneError={inputs.setWavePhoneError}
+            setOnePhone={inputs.setOnePhone}
+            onePhoneError={inputs.onePhoneError}
+            setOnePhoneError={inputs.setOnePhoneError}
+            setPhNumber={inputs.setPhNumber}
+            testPhNumber={params.testPhNumber}
+          />
+        )}
         {!screen.hasReservation && (
           <PlainText testID="payment.noReservation" style={paymentStyles.body}>
             There is no booking to pay. Please start your booking again.
@@ -100,7 +118,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
         <PayNowButton
           isReady={screen.isPayNowAllowed && chosenMethod.id !== 0}
           loading={loading}
-          isBlocked={false}
+          isBlocked={inputs.wavePhoneError !== '' || inputs.onePhoneError !== ''}
           onPress={() => void payNow.onPayNow()}
         />
         <Disclaimer serviceType={serviceType} language={search.language} />
@@ -120,11 +138,16 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
       <PaymentMethodPicker
         selectPayment={false}
         isVisible={overlays.cardChooser}
-        onClose={() => show('cardChooser', false)}
+        onClose={() => {
+          show('cardChooser', false);
+          screen.setLocalCardAdviceTaken(false);
+        }}
         foreignCard={(choice) => {
           show('cardChooser', false);
-          if (choice === 1) screen.setCardType(1);
-          else show('currencyNotice');
+          if (choice === 1) {
+            screen.setCardType(1);
+            screen.setLocalCardAdviceTaken(false);
+          } else show('currencyNotice');
         }}
       />
       <CurrencyNoticeModal
