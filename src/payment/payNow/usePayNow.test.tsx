@@ -18,6 +18,7 @@ const navigateTo = navigationSpy();
 
 const wave = appConstants.PAYMENT_LIST.find((m) => m.id === appConstants.Wavemoney_ID)!;
 const cod = appConstants.PAYMENT_LIST.find((m) => m.id === appConstants.Cash_On_Delivery_ID)!;
+const card = appConstants.PAYMENT_LIST.find((m) => m.id === appConstants.Stripe_ID)!;
 
 const panels: PayNowPanels = {
   phones: { purchaser: '', wallet: '959123456789', onePay: '' },
@@ -195,5 +196,33 @@ describe('pressing Pay Now', () => {
     expect(errors).toEqual(['Please fill correct format eg.959123456789']);
     expect(created()).toEqual([]);
     expect(view.current().screen.loading).toBe(false);
+  });
+
+  it('opens the failed modal and logs the back end message when a card is refused', async () => {
+    const reservationId = getBackend().holdReservation();
+    const view = await renderHookWithProviders(() => {
+      const screen = usePaymentScreen({ serviceType: 'flight', reservation_Id: String(reservationId) });
+      const payNow = usePayNow(screen, {
+        ...panels,
+        card: { valid: true },
+        // A token the card processor never issued.
+        tokenizeCard: () => payNow.createCardPayment('stripe', 'tok_never_issued', ''),
+      });
+      return { screen, payNow };
+    });
+    await waitUntil(() => view.current().screen.isPayNowAllowed, 'Pay Now allowed');
+    await act(() => view.current().screen.chooseMethod(card));
+    await act(async () => view.current().screen.setCardType(2));
+    await act(() => view.current().payNow.onPayNow());
+    await waitUntil(() => getBackend().recorded('createCustomLog').length === 1, 'the card error log');
+
+    expect(view.current().screen.overlays.failed).toBe(true);
+    expect(view.current().screen.failedBookingId).toBe(String(reservationId));
+    expect(getBackend().recorded('createCustomLog')).toEqual([
+      expect.objectContaining({
+        payment_method_id: 12,
+        properties: [{ key: 'FE: stripe error', value: 'FE stripe error: The card could not be charged.' }],
+      }),
+    ]);
   });
 });
