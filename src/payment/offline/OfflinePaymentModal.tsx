@@ -83,7 +83,11 @@ export function OfflinePaymentModal({ visible, txn, transactionId, paymentMethod
               style={({ pressed }) => [styles.uploadBox, pressed && styles.pressed]}
             >
               {slip.isUploading ? (
-                <ActivityIndicator color={colors.primary} testID="offlinePayment.uploading" />
+                <ActivityIndicator
+                  color={colors.primary}
+                  aria-label="Upload File Here"
+                  testID="offlinePayment.uploading"
+                />
               ) : (
                 <>
                   <UploadIcon size={28} color={palette.slateGrey} />
@@ -128,7 +132,11 @@ export function OfflinePaymentModal({ visible, txn, transactionId, paymentMethod
               ]}
             >
               {slip.isConfirming ? (
-                <ActivityIndicator color={appColors.white} testID="offlinePayment.confirming" />
+                <ActivityIndicator
+                  color={appColors.white}
+                  aria-label="Continue"
+                  testID="offlinePayment.confirming"
+                />
               ) : (
                 <PlainText style={styles.continueText}>Continue</PlainText>
               )}

@@ -56,6 +56,7 @@ export function PaymentWaitingModal({ visible, paymentType }: Props) {
             style={styles.busy}
             size="large"
             color={colors.primary}
+            aria-label={title.trim()}
             testID="paymentWaiting.busy"
           />
         </View>

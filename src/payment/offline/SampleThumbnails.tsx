@@ -23,7 +23,7 @@ export function SampleThumbnails({ samples, testID }: Props) {
           <Pressable
             key={index}
             testID={`${testID}.${index}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={title}
             onPress={() => setViewer({ index, open: true })}
             style={({ pressed }) => [styles.thumb, pressed && styles.pressed]}

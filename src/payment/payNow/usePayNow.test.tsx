@@ -225,4 +225,24 @@ describe('pressing Pay Now', () => {
       }),
     ]);
   });
+
+  it('sends the insurance lead on every press, also one that pays nothing', async () => {
+    const reservationId = getBackend().holdReservation();
+    const view = await renderHookWithProviders(() => {
+      const screen = usePaymentScreen({ serviceType: 'flight', reservation_Id: String(reservationId) });
+      return { screen, payNow: usePayNow(screen, panels) };
+    });
+    await waitUntil(() => view.current().screen.isPayNowAllowed, 'Pay Now allowed');
+    await act(async () => view.current().screen.setInsurance('Yes'));
+    await act(() => view.current().payNow.onPayNow());
+    await act(() => view.current().payNow.onPayNow());
+    await waitUntil(() => getBackend().recorded('sendMailReservationLeads').length === 2, 'two leads');
+
+    expect(getBackend().recorded('sendMailReservationLeads')[0]).toMatchObject({
+      id: String(reservationId),
+      template: 'tavoro_leads',
+      insurance: true,
+    });
+    expect(created()).toEqual([]);
+  });
 });

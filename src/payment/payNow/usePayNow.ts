@@ -235,8 +235,10 @@ export function usePayNow(screen: PaymentScreenState, panels: PayNowPanels = noP
       url: 'flight/payment-method/',
       serializedPayload: JSON.stringify({ payment_option: method.key, total, currency }),
     });
-    if (now.serviceType === 'flight' && now.insurance === 'Yes') {
-      void sendInsuranceMailLead(now.booking.flightBookingId as string).then((sent) =>
+    // A flight opened from the booking history knows its booking by the reservation it pays.
+    const leadId = String(now.booking.flightBookingId ?? '') || now.target.reservationId;
+    if (now.serviceType === 'flight' && now.insurance === 'Yes' && leadId !== '') {
+      void sendInsuranceMailLead(leadId).then((sent) =>
         console.log('[payment] insurance lead', sent.error ? sent.error.kind : 'sent'),
       );
     }
