@@ -42,7 +42,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     codeSigningMetadata: env('TAVORO_UPDATES_CERT') ? { keyid: 'main', alg: 'rsa-v1_5-sha256' } : undefined,
   },
   runtimeVersion: { policy: 'appVersion' },
-  plugins: ['expo-secure-store', 'expo-notifications', 'expo-web-browser', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-notifications',
+    'expo-web-browser',
+    'expo-font',
+    // The payment slip is one picture from the library; the camera is never asked for.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Tavoro attaches the screenshot of your payment that you choose.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+  ],
   extra: {
     backendUrl: env('TAVORO_BACKEND_URL'),
     contentUrl: env('TAVORO_CONTENT_URL'),

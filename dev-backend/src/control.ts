@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { serveAppVersion } from './data/appVersion';
 import { planCountdown } from './data/countdown';
+import { markWalletPayment, type WalletMark } from './data/payments';
 import { readPnrScript, scriptPnr } from './data/pnrScript';
 import { isLoopback, readJson, sendJson } from './httpHelpers';
 import type { RequestRecord } from './requestLog';
@@ -41,6 +42,9 @@ export function controlRefusal(req: IncomingMessage, port: number): string | nul
   ];
   return own.includes(origin.toLowerCase()) ? null : 'Control endpoints refuse requests from other origins.';
 }
+
+const isWalletMark = (value: unknown): value is WalletMark =>
+  value === 'paid' || value === 'failed' || value === 'pending';
 
 export async function handleControl(
   req: IncomingMessage,
@@ -106,6 +110,18 @@ export async function handleControl(
         return sendJson(res, 400, { error: 'Expected {"expired": true or false}.' });
       core.queries.expired = body.expired;
       return sendJson(res, 200, { expired: core.queries.expired });
+    }
+    case 'wallet-payment': {
+      const reservationId = Number(body.reservationId);
+      const mark = body.status;
+      if (!Number.isInteger(reservationId) || !isWalletMark(mark))
+        return sendJson(res, 400, {
+          error: 'Expected {"reservationId": a number, "status": "paid" | "failed" | "pending"}.',
+        });
+      const payment = markWalletPayment(core, reservationId, mark);
+      return payment
+        ? sendJson(res, 200, { paymentId: payment.id, outcome: payment.outcome })
+        : sendJson(res, 404, { error: 'The reservation has no wallet payment.' });
     }
     case 'reset':
       state.reset();

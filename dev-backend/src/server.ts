@@ -10,6 +10,7 @@ import {
   holdVisitorServiceReservation,
 } from './data/bookings';
 import { planCountdown } from './data/countdown';
+import { markWalletPayment, type WalletMark } from './data/payments';
 import { scriptPnr } from './data/pnrScript';
 import { appDomains } from './domains';
 import { createGraphqlEndpoints } from './graphql';
@@ -64,6 +65,11 @@ export type BackendHandle = {
   holdReservation(kind?: 'bus' | 'hotel', currency?: 'MMK' | 'USD'): number;
   /** A visitor's pending reservation of two hotel rooms (the second without guest names); its id. */
   holdHotelReservation(): number;
+  /**
+   * What the customer did in the wallet app for the reservation's open wallet payment; false
+   * when it has none.
+   */
+  markWalletPayment(reservationId: number, status: WalletMark): boolean;
   /**
    * Back to the options it was started with: empty request log and records, the initial
    * failures and latency, maintenance off. Domain state (bookings, sign-ups) stays.
@@ -208,6 +214,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     holdReservation: (kind, currency) =>
       kind ? holdVisitorServiceReservation(core, kind, currency) : holdVisitorReservation(core),
     holdHotelReservation: () => holdVisitorHotelReservation(core),
+    markWalletPayment: (reservationId, status) => markWalletPayment(core, reservationId, status) !== null,
     reset: () => state.reset(),
     close: () =>
       new Promise<void>((resolve, reject) => {

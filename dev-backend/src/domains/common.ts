@@ -7,15 +7,18 @@ import { productRecord, reservationRecord, transactionRecord } from '../data/boo
 import {
   bookingsOf,
   heldReservation,
+  isHeldBy,
   isPaid,
   money,
   reservationTotal,
   type StoredReservation,
+  unauthorized,
 } from '../data/bookings';
 import { clients } from '../data/clients';
 import { dateTime } from '../data/dates';
 import { listPage } from '../data/lists';
 import { paymentMethods } from '../data/paymentMethods';
+import { paymentStatusOf } from '../data/payments';
 import { exchangeRates, rateFor } from '../data/rates';
 import { type BackendContext, defineDomain } from '../types';
 
@@ -50,10 +53,13 @@ export default defineDomain((core) => {
 
   return {
     Query: {
-      checkPaymentStatus: (_parent, { input }) => {
+      checkPaymentStatus: (_parent, { input }, context) => {
         core.record('paymentStatusCheck', input);
         const reservationId = Number(input.metadata?.reservationId);
-        const paid = isPaid(store, reservationId);
+        const reservation = store.reservations.get(reservationId);
+        // Another customer's reservation is not told of, as no other reservation operation tells.
+        if (reservation && !isHeldBy(reservation, context)) throw unauthorized();
+        const paid = paymentStatusOf(core, reservationId, input.metadata?.uuid);
         return {
           status: paid,
           message: paid ? 'Payment completed.' : 'Payment pending.',

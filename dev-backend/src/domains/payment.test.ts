@@ -1,3 +1,4 @@
+import { fetchReservationsByArranger } from '@/app/graphql/common';
 import {
   fetchPaymentMethods,
   fetchPaymentStatus,
@@ -6,6 +7,7 @@ import {
 import { sendQuery } from '@/app/graphql/request';
 import { fetchFlightConfirmation } from '@/app/graphql/reservation/confirmation';
 import { GET_RESERVATION_CONFIRMATION } from '@/bus';
+import { sendOfflineConfirm, sendSlipUpload } from '@/payment/graphql/offlinePaymentDocuments';
 import {
   sendApplyPromoCode,
   sendCardErrorLog,
@@ -13,6 +15,7 @@ import {
   sendInsuranceMailLead,
   sendRemovePromoCode,
 } from '@/payment/graphql/paymentDocuments';
+import { removeItem, setItem } from '@/platform/storage';
 
 import { setupTestBackend } from '@test/backend';
 
@@ -89,10 +92,10 @@ describe('stand-in gateway payments', () => {
 
   it.each([
     [
-      'a gateway it does not stand in for',
-      'no-such-gateway',
+      'a gateway it does not take',
+      'paypal',
       () => getBackend().holdReservation(),
-      'Gateway no-such-gateway is not offered here.',
+      'Gateway paypal is not offered here.',
     ],
     ['an unknown reservation', 'mptpay', () => 1, 'Reservation 1 was not found.'],
   ])('refuses %s', async (_, gateway, reservation, message) => {
@@ -104,6 +107,164 @@ describe('stand-in gateway payments', () => {
     const { answer } = await createPayment('mptpay', getBackend().holdReservation());
     const wrong = await fetch(answer?.redirectUrl?.replace('/mptpay/', '/citizens-pay-v2/') ?? '');
     expect(wrong.status).toBe(404);
+  });
+});
+
+describe('payments of every gateway', () => {
+  it.each([
+    ['kbzpay-pwa', true],
+    ['2c2pmpu', true],
+    ['2c2p123', true],
+    ['wave', false],
+    ['mbanking-kbz', false],
+    ['cod', false],
+  ])('%s opens a payment, with a page of its own: %p', async (gateway, hasPage) => {
+    const reservationId = getBackend().holdReservation();
+    const { answer } = await createPayment(gateway, reservationId);
+
+    expect(answer).toMatchObject({ status: true, uuid: expect.any(String), id: expect.any(String) });
+    expect(answer?.transaction_id).toBe(`TXN${answer?.id}`);
+    expect(answer?.redirectUrl != null).toBe(hasPage);
+  });
+
+  it('answers a second tap with the payment the first opened, and a new one once that has ended', async () => {
+    const reservationId = getBackend().holdReservation();
+    const first = (await createPayment('wave', reservationId)).answer;
+    const second = (await createPayment('wave', reservationId)).answer;
+    const other = (await createPayment('onepay', reservationId)).answer;
+    getBackend().markWalletPayment(reservationId, 'failed');
+    const onePayAgain = (await createPayment('onepay', reservationId)).answer;
+
+    expect(second?.uuid).toBe(first?.uuid);
+    expect(other?.uuid).not.toBe(first?.uuid);
+    expect(onePayAgain?.uuid).not.toBe(other?.uuid);
+  });
+
+  it('takes the card method only with a card token it issued', async () => {
+    const outcome = await sendCreatePayment({
+      gateway: 'stripe',
+      token: 'tok_made_up',
+      metadata: { reservationId: getBackend().holdReservation(), ...LINKS },
+    });
+    expect(outcome.data?.createPayment).toMatchObject({ status: false, uuid: null });
+  });
+
+  it("keeps no link that is not on the app's payment-link host", async () => {
+    const { answer } = await createPayment('mptpay', getBackend().holdReservation(), {
+      ...LINKS,
+      returnUrl: 'https://elsewhere.example/confirmation',
+    });
+    const ended = await fetch(`${answer?.redirectUrl}/pay`, { redirect: 'manual' });
+    const cancelled = await fetch(`${answer?.redirectUrl}/cancel`, { redirect: 'manual' });
+
+    expect([ended.status, cancelled.headers.get('location')]).toEqual([400, LINKS.cancelUrl]);
+  });
+});
+
+describe('the status of a wallet payment', () => {
+  const statusOf = async (gateway: string, uuid: string, reservationId: number) =>
+    (await fetchPaymentStatus(gateway, uuid, reservationId)).data?.checkPaymentStatus?.status;
+
+  it('follows what the wallet app was told, for that payment of that reservation only', async () => {
+    const reservationId = getBackend().holdReservation();
+    const otherReservation = getBackend().holdReservation();
+    const uuid = (await createPayment('wave', reservationId)).answer?.uuid ?? '';
+    const before = await statusOf('wave', uuid, reservationId);
+    getBackend().markWalletPayment(reservationId, 'paid');
+
+    expect([before, await statusOf('wave', uuid, reservationId)]).toEqual([false, true]);
+    expect(await statusOf('wave', uuid, otherReservation)).toBe(false);
+  });
+
+  it.each([
+    ['failed', false],
+    ['pending', false],
+  ])('stays unpaid when marked %s', async (mark, status) => {
+    const reservationId = getBackend().holdReservation();
+    const uuid = (await createPayment('uabpay', reservationId)).answer?.uuid ?? '';
+    expect(getBackend().markWalletPayment(reservationId, mark as 'failed' | 'pending')).toBe(true);
+    expect(await statusOf('uabpay', uuid, reservationId)).toBe(status);
+  });
+
+  it('is marked through the control endpoint too, and refuses a reservation without one', async () => {
+    const reservationId = getBackend().holdReservation();
+    const uuid = (await createPayment('ayapay-pwa', reservationId)).answer?.uuid ?? '';
+    const mark = (body: object) =>
+      fetch(`${getBackend().url}__dev/wallet-payment`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+
+    expect((await mark({ reservationId, status: 'sent' })).status).toBe(400);
+    expect((await mark({ reservationId: getBackend().holdReservation(), status: 'paid' })).status).toBe(404);
+    expect((await mark({ reservationId, status: 'paid' })).status).toBe(200);
+    expect(await statusOf('ayapay-pwa', uuid, reservationId)).toBe(true);
+  });
+});
+
+describe('payment slips', () => {
+  const png = (size: number, name = 'slip.png') => {
+    const bytes = new Uint8Array(size);
+    bytes.set([0x89, 0x50, 0x4e, 0x47]);
+    return new File([bytes], name, { type: 'image/png' });
+  };
+
+  it.each([
+    ['a PNG of 1 MB', png(1024 * 1024), null],
+    ['a PNG one byte over 1 MB', png(1024 * 1024 + 1), 'The file is larger than 1 MB.'],
+    [
+      'text called a PNG',
+      new File(['hello'], 'slip.png', { type: 'image/png' }),
+      'Only PNG and JPEG pictures can be uploaded.',
+    ],
+    [
+      'a PDF',
+      new File(['%PDF-1.4'], 'slip.pdf', { type: 'application/pdf' }),
+      'Only PNG and JPEG pictures can be uploaded.',
+    ],
+  ])('%s: refused with %p', async (_, file, refusal) => {
+    const outcome = await sendSlipUpload(file);
+    expect(outcome.error?.message ?? null).toBe(refusal);
+    expect(outcome.data?.upload ?? []).toHaveLength(refusal ? 0 : 1);
+  });
+
+  it('keeps a safe name under a three-piece path', async () => {
+    const [path] = (await sendSlipUpload(png(64, 'my slip (1).png'))).data?.upload ?? [];
+    expect(path).toMatch(/^payments\/slips\/\d{13}_[0-9a-f]{6}my_slip__1_\.png$/);
+  });
+
+  it.each([
+    ['a stored slip', 'mbanking-kbz', (stored: string) => stored, true],
+    ['a path it did not store', 'mbanking-kbz', () => 'payments/slips/12345678901234567890x.png', false],
+    ['a payment that is not offline', 'wave', (stored: string) => stored, false],
+  ])('confirms with %s: %p', async (_, gateway, pathOf, status) => {
+    const created = await createPayment(gateway, getBackend().holdReservation());
+    const [stored] = (await sendSlipUpload(png(64))).data?.upload ?? [];
+    const answer = (await sendOfflineConfirm(created.answer?.id ?? null, pathOf(stored ?? ''))).data
+      ?.createPaymentOfflineConfirm;
+
+    expect(answer?.status).toBe(status);
+    expect(answer?.message).toEqual(expect.any(String));
+  });
+});
+
+describe("another customer's reservation", () => {
+  it('is neither paid nor told of to a visitor', async () => {
+    await setItem('token', getBackend().issueToken(1));
+    await setItem('userData', JSON.stringify({ id: 1, arranger: { id: 101 } }));
+    const [own] = (await fetchReservationsByArranger(101, 1)).data?.reservationsByArranger?.data ?? [];
+    await removeItem('token');
+    await removeItem('userData');
+    const id = own?.id ?? '';
+    const created = await createPayment('cod', id);
+    const status = await fetchPaymentStatus('cod', '', id);
+
+    expect(id).not.toBe('');
+    expect([created.error?.message, status.error?.message]).toEqual([
+      'This action is unauthorized.',
+      'This action is unauthorized.',
+    ]);
   });
 });
 

@@ -1396,6 +1396,7 @@ export type Mutation = {
   /** E-mails the account a link for creating its password: EMAIL_SENT or EMAIL_NOT_SENT. */
   createPassword?: Maybe<PasswordStatus>;
   createPayment?: Maybe<GatewayPayment>;
+  createPaymentOfflineConfirm?: Maybe<OfflinePaymentConfirmation>;
   createReservationByPromo?: Maybe<Reservation>;
   createReservationDirect?: Maybe<Reservation>;
   createTavoroSession?: Maybe<TavoroSession>;
@@ -1426,6 +1427,8 @@ export type Mutation = {
   sendEmailLinkAuth?: Maybe<StatusAnswer>;
   sendMailReservationCrossCC?: Maybe<Reservation>;
   sendMailReservationLeads?: Maybe<MailLead>;
+  /** Stores payment slips (images up to 1 MB each); the stored path of each, in order. */
+  upload?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   /** The profile of the customer whom the bearer token names (a mutation, as the app sends it). */
   userProfile?: Maybe<User>;
   verifyArrangerPhone?: Maybe<ArrangerPhoneEntry>;
@@ -1502,6 +1505,10 @@ export type MutationCreatePasswordArgs = {
 
 export type MutationCreatePaymentArgs = {
   input: OminipayGatewayInput;
+};
+
+export type MutationCreatePaymentOfflineConfirmArgs = {
+  input: OminipayGatewayOfflineConfirmInput;
 };
 
 export type MutationCreateReservationByPromoArgs = {
@@ -1621,6 +1628,10 @@ export type MutationSendMailReservationLeadsArgs = {
   template: Scalars['String']['input'];
 };
 
+export type MutationUploadArgs = {
+  files: Array<Scalars['Upload']['input']>;
+};
+
 export type MutationVerifyArrangerPhoneArgs = {
   input?: InputMaybe<VerifyArrangerPhoneInput>;
 };
@@ -1633,6 +1644,13 @@ export type Nationality = {
   __typename?: 'Nationality';
   id?: Maybe<Scalars['ID']['output']>;
   name?: Maybe<Scalars['String']['output']>;
+};
+
+/** The answer to an offline payment's confirmation; status false carries why in message. */
+export type OfflinePaymentConfirmation = {
+  __typename?: 'OfflinePaymentConfirmation';
+  message?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type Operator = {
@@ -2724,6 +2742,17 @@ export type OminipayGatewayInput = {
   token?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** A file the offline confirmation carries: the stored path that upload answered. */
+export type OminipayGatewayOfflineAttachmentInput = {
+  filename?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type OminipayGatewayOfflineConfirmInput = {
+  attachments?: InputMaybe<Array<InputMaybe<OminipayGatewayOfflineAttachmentInput>>>;
+  transactionId?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type OminipayMetadataInput = {
   cancelUrl?: InputMaybe<Scalars['String']['input']>;
   failUrl?: InputMaybe<Scalars['String']['input']>;
@@ -3064,6 +3093,7 @@ export type ResolversTypes = {
   Money: ResolverTypeWrapper<Money>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Nationality: ResolverTypeWrapper<Nationality>;
+  OfflinePaymentConfirmation: ResolverTypeWrapper<OfflinePaymentConfirmation>;
   Operator: ResolverTypeWrapper<Operator>;
   OrderByClause: OrderByClause;
   PaginatorInfo: ResolverTypeWrapper<PaginatorInfo>;
@@ -3161,6 +3191,8 @@ export type ResolversTypes = {
   makePrimaryArrangerEmailInput: MakePrimaryArrangerEmailInput;
   makePrimaryArrangerPhoneInput: MakePrimaryArrangerPhoneInput;
   ominipayGatewayInput: OminipayGatewayInput;
+  ominipayGatewayOfflineAttachmentInput: OminipayGatewayOfflineAttachmentInput;
+  ominipayGatewayOfflineConfirmInput: OminipayGatewayOfflineConfirmInput;
   ominipayMetadataInput: OminipayMetadataInput;
   promoApplyInput: PromoApplyInput;
   promoReservInput: PromoReservInput;
@@ -3304,6 +3336,7 @@ export type ResolversParentTypes = {
   Money: Money;
   Mutation: Record<PropertyKey, never>;
   Nationality: Nationality;
+  OfflinePaymentConfirmation: OfflinePaymentConfirmation;
   Operator: Operator;
   OrderByClause: OrderByClause;
   PaginatorInfo: PaginatorInfo;
@@ -3400,6 +3433,8 @@ export type ResolversParentTypes = {
   makePrimaryArrangerEmailInput: MakePrimaryArrangerEmailInput;
   makePrimaryArrangerPhoneInput: MakePrimaryArrangerPhoneInput;
   ominipayGatewayInput: OminipayGatewayInput;
+  ominipayGatewayOfflineAttachmentInput: OminipayGatewayOfflineAttachmentInput;
+  ominipayGatewayOfflineConfirmInput: OminipayGatewayOfflineConfirmInput;
   ominipayMetadataInput: OminipayMetadataInput;
   promoApplyInput: PromoApplyInput;
   promoReservInput: PromoReservInput;
@@ -5107,6 +5142,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationCreatePaymentArgs, 'input'>
   >;
+  createPaymentOfflineConfirm?: Resolver<
+    Maybe<ResolversTypes['OfflinePaymentConfirmation']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreatePaymentOfflineConfirmArgs, 'input'>
+  >;
   createReservationByPromo?: Resolver<
     Maybe<ResolversTypes['Reservation']>,
     ParentType,
@@ -5277,6 +5318,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationSendMailReservationLeadsArgs, 'id' | 'template'>
   >;
+  upload?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['String']>>>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUploadArgs, 'files'>
+  >;
   userProfile?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   verifyArrangerPhone?: Resolver<
     Maybe<ResolversTypes['ArrangerPhoneEntry']>,
@@ -5298,6 +5345,15 @@ export type NationalityResolvers<
 > = {
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type OfflinePaymentConfirmationResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['OfflinePaymentConfirmation'] =
+    ResolversParentTypes['OfflinePaymentConfirmation'],
+> = {
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type OperatorResolvers<
@@ -6184,6 +6240,7 @@ export type Resolvers<ContextType = BackendContext> = {
   Money?: MoneyResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Nationality?: NationalityResolvers<ContextType>;
+  OfflinePaymentConfirmation?: OfflinePaymentConfirmationResolvers<ContextType>;
   Operator?: OperatorResolvers<ContextType>;
   PaginatorInfo?: PaginatorInfoResolvers<ContextType>;
   Passenger?: PassengerResolvers<ContextType>;

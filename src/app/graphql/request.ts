@@ -18,6 +18,8 @@ import { redact, scrub, secretValues } from './redact';
 export type SendOptions = {
   /** A fixed endpoint for calls that make sense on one side only; else the sign-in test chooses. */
   path?: GraphqlPath;
+  /** Through the upload client, for an operation that carries files. */
+  upload?: boolean;
 };
 
 /** Variables that some senders add although the operation does not declare them; the service ignores them. */
@@ -39,6 +41,7 @@ async function attempt<Data, Variables extends AnyVariables>(
   variables: unknown,
   path: GraphqlPath | undefined,
   clientModule: Promise<GraphqlClientModule>,
+  upload = false,
 ): Promise<Outcome<Data>> {
   let transport;
   try {
@@ -49,7 +52,8 @@ async function attempt<Data, Variables extends AnyVariables>(
   }
   let result: OperationResult<Data, Variables>;
   try {
-    result = await run(transport.createGraphqlClient(path ?? (await currentGraphqlPath())));
+    const createClient = upload ? transport.createUploadGraphqlClient : transport.createGraphqlClient;
+    result = await run(createClient(path ?? (await currentGraphqlPath())));
   } catch (cause) {
     return { error: await withoutSecrets(localError(cause), variables) };
   }
@@ -69,7 +73,7 @@ async function send<Data, Variables extends AnyVariables>(
   clientModule.catch(() => undefined);
   // The token as the request will send it, so that a refusal ends that session and no later one.
   const sentToken = await getItem('token').catch(() => null);
-  const outcome = await attempt(run, variables, options?.path, clientModule);
+  const outcome = await attempt(run, variables, options?.path, clientModule, options?.upload);
   if (outcome.error?.reason !== 'unauthenticated' || !sentToken) return outcome;
   // The stored token is refused: the session is over. A read whose side the sign-in test chose
   // is asked again as a visitor's; a change, or a call that only makes sense signed in, keeps its

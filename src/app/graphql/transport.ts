@@ -83,3 +83,12 @@ export function createGraphqlClient(path: string): Client {
     preferGetMethod: false,
   });
 }
+
+/**
+ * A new client that sends an operation carrying files (a `File` or `Blob` among its variables) as
+ * a multipart request, as the GraphQL multipart request form has it; urql's fetch exchange builds
+ * that form itself. Same authorised fetch and time limit as every other call.
+ */
+export function createUploadGraphqlClient(path: string): Client {
+  return createGraphqlClient(path);
+}

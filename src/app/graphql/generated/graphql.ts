@@ -446,6 +446,17 @@ export type OminipayGatewayInput = {
   token?: string | null | undefined;
 };
 
+/** A file the offline confirmation carries: the stored path that upload answered. */
+export type OminipayGatewayOfflineAttachmentInput = {
+  filename?: string | null | undefined;
+  id?: string | number | null | undefined;
+};
+
+export type OminipayGatewayOfflineConfirmInput = {
+  attachments?: Array<OminipayGatewayOfflineAttachmentInput | null | undefined> | null | undefined;
+  transactionId?: string | number | null | undefined;
+};
+
 export type OminipayMetadataInput = {
   cancelUrl?: string | null | undefined;
   failUrl?: string | null | undefined;
@@ -880,6 +891,13 @@ export type ArrangerFieldsFragment = { dob: string | null, passport: string | nu
 
 export type FlightRouteFieldsFragment = { logo_url: string | null, from_city: string | null, to_city: string | null, last_modified_date: string | null, status: string | null, response_raw_data: string | null, equipment_type: string | null, id: string | null, company: string | null, external_id: string | null, from: string | null, from_airport: string | null, to: string | null, to_airport: string | null, duration: string | null, via: string | null, departure_date: string | null, departure_time: string | null, arrival_date: string | null, arrival_time: string | null, baggage_allowance: string | null, fareClasses: Array<{ uuid: string | null, availability: number | null, quantity: number | null, flight_route_id: string | null, baggage_allowance: string | null, airline_fare_name: string | null, tavoro_fare_name: string | null, citizen: string | null, currency: string | null, mar_percentage: number | null, fare_info: string | null, property: string | null, adults: number | null, children: number | null, infants: number | null, sp: number | null, sf: number | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null, fare_infos: Array<{ translation_text: string | null, language: { id: string | null, name: string | null, code: string | null } | null } | null> | null, tavoro_fare_policy: Array<{ translation_text: string | null, language: { id: string | null, name: string | null, code: string | null } | null } | null> | null, fareBreakdowns: Array<{ id: string | null, availability: number | null, flight_fare_class_id: string | null, passenger_type: string | null, currency: string | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null, sp: number | null, sf: number | null } | null> | null } | null> | null };
 
+export type OfflinePaymentConfirmMutationVariables = Exact<{
+  input: OminipayGatewayOfflineConfirmInput;
+}>;
+
+
+export type OfflinePaymentConfirmMutation = { createPaymentOfflineConfirm: { status: boolean | null, message: string | null } | null };
+
 export type GetHotelPaymentsQueryVariables = Exact<{
   input?: BkPaymentTypesInput | null | undefined;
 }>;
@@ -1297,6 +1315,13 @@ export type GetAirlinesQueryVariables = Exact<{
 export type GetAirlinesQuery = { airlines: { data: Array<{ id: string | null, iata: string | null, name: string | null, domestic: boolean | null, international: boolean | null, has_api: boolean | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, lastItem: number | null, lastPage: number | null, perPage: number | null, total: number | null } | null } | null };
 
 export type FareTranslationFieldsFragment = { translation_text: string | null, language: { id: string | null, name: string | null, code: string | null } | null };
+
+export type FileUploadMutationVariables = Exact<{
+  files: Array<unknown> | unknown;
+}>;
+
+
+export type FileUploadMutation = { upload: Array<string | null> | null };
 
 export type CreateFlightRouteTotalMutationVariables = Exact<{
   input?: FlightRouteTotalInput | null | undefined;

@@ -1,7 +1,7 @@
 import { appConstants } from '@/app/constants/appConstants';
 import type { PaymentListEntry } from '@/app/constants/appConstants';
 
-import { webViewGateways } from '../../gateways';
+import { flightOnlyGatewayIds } from '../../gateways';
 import type { ServiceType } from '../../navigation/types';
 
 type AnyRecord = Record<string, unknown>;
@@ -48,7 +48,7 @@ export function reservationProductTypes(record: unknown): Set<number> {
 }
 
 // These complete only in the flight stack's own web views, so a bus or hotel payment by them goes nowhere.
-const flightOnlyIds = new Set<number>(webViewGateways.map((gateway) => gateway.id));
+const flightOnlyIds = flightOnlyGatewayIds;
 
 /**
  * The rows of the method list: the "none chosen" row, then each entry of the app's list that the

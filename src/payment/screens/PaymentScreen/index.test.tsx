@@ -203,6 +203,16 @@ describe('paying through a gateway page', () => {
     },
   );
 
+  it('refuses MPT Pay without a wallet number starting with 9, and creates nothing', async () => {
+    await openLoadedFlight();
+    await payWith(38);
+    await settle(200);
+
+    expect(getBackend().recorded('createPayment')).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Payment');
+    expect(screen.queryByTestId('payment.loading')).toBeNull();
+  });
+
   it('keeps the choice and offers another try when the payment cannot be created', async () => {
     getBackend().failOperation('createPayment');
     await openLoadedFlight();

@@ -20,8 +20,6 @@ import { PayNowButton } from './components/PayNowButton';
 import { ProductPaymentSummary } from './components/ProductPaymentSummary';
 import { flightItemsOf, noticeAmountInUsd } from './paymentRules';
 import { paymentStyles } from './paymentStyles';
-import { useCardWatch } from './useCardWatch';
-import { useGatewayPayment } from './useGatewayPayment';
 import { usePanelInputs } from './usePanelInputs';
 import { usePaymentScreen } from './usePaymentScreen';
 import { CurrencyNoticeModal } from '../../components/CurrencyNoticeModal';
@@ -29,6 +27,9 @@ import { PaymentFailedModal } from '../../components/PaymentFailedModal';
 import { PaymentMethodPanel } from '../../components/PaymentMethodPanel';
 import { PaymentMethodPicker } from '../../components/PaymentMethodPicker';
 import type { PaymentScreenProps } from '../../navigation/types';
+import { OfflinePaymentModal } from '../../offline/OfflinePaymentModal';
+import { PaymentWaitingModal } from '../../offline/PaymentWaitingModal';
+import { useScreenPayNow } from '../../payNow/useScreenPayNow';
 
 const apiDate = (date: Date | string | null | undefined) => dayjs(date).format(dateFormats.api);
 
@@ -36,9 +37,8 @@ const apiDate = (date: Date | string | null | undefined) => dayjs(date).format(d
 export default function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment' | 'BusPayment'>) {
   const params = route.params ?? { serviceType: 'flight' };
   const screen = usePaymentScreen(params);
-  const payNow = useGatewayPayment(screen);
   const inputs = usePanelInputs();
-  useCardWatch(screen, inputs);
+  const payNow = useScreenPayNow(screen, inputs);
   const search = useSearchContext().state;
   const { serviceType, booking, chosenMethod, overlays, show, loading } = screen;
 
@@ -119,7 +119,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
           isReady={screen.isPayNowAllowed && chosenMethod.id !== 0}
           loading={loading}
           isBlocked={inputs.wavePhoneError !== '' || inputs.onePhoneError !== ''}
-          onPress={() => void payNow()}
+          onPress={() => void payNow.onPayNow()}
         />
         <Disclaimer serviceType={serviceType} language={search.language} />
       </KeyboardAwareScroll>
@@ -180,6 +180,8 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
         onClose={() => show('failed', false)}
         bookingId={screen.failedBookingId}
       />
+      <PaymentWaitingModal visible={payNow.isPolling} paymentType={chosenMethod.key} />
+      <OfflinePaymentModal {...payNow.offlinePayment} onSuccess={payNow.onOfflineSuccess} />
       {loading && <LoadingVeil />}
     </ScreenContainer>
   );

@@ -324,6 +324,7 @@ export function usePaymentScreen(params: PaymentParams) {
 
   return {
     serviceType,
+    params,
     target,
     hasReservation,
     booking,
