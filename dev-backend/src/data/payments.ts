@@ -32,10 +32,6 @@ export const gatewayMethodIds = {
   cod: 4,
   'ninja-van-pickup': 47,
   'aplus-wallet': 63,
-  '2c2pmpu': 2,
-  '2c2p123': 9,
-  '2c2pcard': 30,
-  'kbzpay-pwa': 35,
 } as const;
 
 export type GatewayKey = keyof typeof gatewayMethodIds;
