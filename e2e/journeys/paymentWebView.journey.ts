@@ -21,26 +21,22 @@ async function openMpu(page: Page, baseUrl: string, reservationId: number, chang
 
 // MPU's page in the shared payment web view: Pay lands on the confirmation; Cancel and Fail go
 // back to the payment screen with MPU still chosen.
-export default defineJourney(
-  'pays with MPU in the payment web view',
-  async ({ page, backend, baseUrl }) => {
-    const gateway = await openMpu(page, baseUrl, backend.holdReservation(), 500);
-    await shot(page, 'mpu-gateway');
-    await gateway.getByTestId('gateway.pay').click();
-    await page.getByTestId('confirmation.banner').waitFor({ state: 'visible', timeout: 20000 });
-    await shot(page, 'mpu-confirmation');
+export default defineJourney('pays with MPU in the payment web view', async ({ page, backend, baseUrl }) => {
+  const gateway = await openMpu(page, baseUrl, backend.holdReservation(), 500);
+  await shot(page, 'mpu-gateway');
+  await gateway.getByTestId('gateway.pay').click();
+  await page.getByTestId('confirmation.banner').waitFor({ state: 'visible', timeout: 20000 });
+  await shot(page, 'mpu-confirmation');
 
-    for (const outcome of ['cancel', 'fail'] as const) {
-      await (
-        await openMpu(page, baseUrl, backend.holdReservation(), 500)
-      )
-        .getByTestId(`gateway.${outcome}`)
-        .click();
-      await page.getByTestId('paymentWebView.page').waitFor({ state: 'detached', timeout: 10000 });
-      const chosen = (await page.getByTestId('payment.methodRow.label').textContent()) ?? '';
-      if (!chosen.includes('MPU')) throw new Error(`after ${outcome} the payment screen shows "${chosen}"`);
-    }
-    await recordedAtLeast(backend, 'paymentOutcome', 3);
-  },
-  { skipUntil: 'Pay Now opens MPU in the payment web view' },
-);
+  for (const outcome of ['cancel', 'fail'] as const) {
+    await (
+      await openMpu(page, baseUrl, backend.holdReservation(), 500)
+    )
+      .getByTestId(`gateway.${outcome}`)
+      .click();
+    await page.getByTestId('paymentWebView.page').waitFor({ state: 'detached', timeout: 10000 });
+    const chosen = (await page.getByTestId('payment.methodRow.label').textContent()) ?? '';
+    if (!chosen.includes('MPU')) throw new Error(`after ${outcome} the payment screen shows "${chosen}"`);
+  }
+  await recordedAtLeast(backend, 'paymentOutcome', 3);
+});
