@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { serveAppVersion } from './data/appVersion';
 import { planCountdown } from './data/countdown';
+import { scriptBalloon } from './data/offlineProducts';
 import { readPnrScript, scriptPnr } from './data/pnrScript';
 import { isLoopback, readJson, sendJson } from './httpHelpers';
 import type { RequestRecord } from './requestLog';
@@ -106,6 +107,14 @@ export async function handleControl(
         return sendJson(res, 400, { error: 'Expected {"expired": true or false}.' });
       core.queries.expired = body.expired;
       return sendJson(res, 200, { expired: core.queries.expired });
+    }
+    case 'balloon': {
+      const script = scriptBalloon(core, body);
+      return script
+        ? sendJson(res, 200, script)
+        : sendJson(res, 400, {
+            error: 'Expected {"active"?: boolean, "withText"?: boolean, "images"?: [addresses] or null}.',
+          });
     }
     case 'reset':
       state.reset();

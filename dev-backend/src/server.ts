@@ -10,6 +10,7 @@ import {
   holdVisitorServiceReservation,
 } from './data/bookings';
 import { planCountdown } from './data/countdown';
+import { type BalloonContentScript, resetBalloonScript, scriptBalloon } from './data/offlineProducts';
 import { scriptPnr } from './data/pnrScript';
 import { appDomains } from './domains';
 import { createGraphqlEndpoints } from './graphql';
@@ -64,6 +65,8 @@ export type BackendHandle = {
   holdReservation(kind?: 'bus' | 'hotel', currency?: 'MMK' | 'USD'): number;
   /** A visitor's pending reservation of two hotel rooms (the second without guest names); its id. */
   holdHotelReservation(): number;
+  /** The balloon content: its switch (true: the notice), whether the notice text exists, its pictures. */
+  scriptBalloon(script: Partial<BalloonContentScript>): void;
   /**
    * Back to the options it was started with: empty request log and records, the initial
    * failures and latency, maintenance off. Domain state (bookings, sign-ups) stays.
@@ -142,6 +145,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       core.queries.expired = false;
       serveAppVersion(core, {});
       planCountdown(core, {});
+      resetBalloonScript(core);
     },
   };
 
@@ -208,6 +212,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     holdReservation: (kind, currency) =>
       kind ? holdVisitorServiceReservation(core, kind, currency) : holdVisitorReservation(core),
     holdHotelReservation: () => holdVisitorHotelReservation(core),
+    scriptBalloon: (script) => {
+      scriptBalloon(core, script);
+    },
     reset: () => state.reset(),
     close: () =>
       new Promise<void>((resolve, reject) => {

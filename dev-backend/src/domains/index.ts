@@ -11,6 +11,7 @@ import location from './location';
 import payment from './payment';
 import promotions from './promotions';
 import reservation from './reservation';
+import services from './services';
 import session from './session';
 
 export const appDomains: Domain[] = [
@@ -26,4 +27,5 @@ export const appDomains: Domain[] = [
   { name: 'promotions', create: promotions },
   { name: 'payment', create: payment },
   { name: 'bus', create: bus },
+  { name: 'services', create: services },
 ];

@@ -454,6 +454,42 @@ export type ConfirmationHotelPhoto = {
   url_square60?: Maybe<Scalars['String']['output']>;
 };
 
+export type ContentModel = {
+  __typename?: 'ContentModel';
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  translation_fields?: Maybe<Array<Maybe<ContentTranslationField>>>;
+};
+
+/** A product type as the content store keeps it: `active` on the balloon's means balloons are not offered. */
+export type ContentProductType = {
+  __typename?: 'ContentProductType';
+  active?: Maybe<Scalars['Boolean']['output']>;
+  content_model?: Maybe<ContentModel>;
+  id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type ContentProductTypePage = {
+  __typename?: 'ContentProductTypePage';
+  data?: Maybe<Array<Maybe<ContentProductType>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+export type ContentTranslation = {
+  __typename?: 'ContentTranslation';
+  id?: Maybe<Scalars['ID']['output']>;
+  language?: Maybe<Language>;
+  translation_text?: Maybe<Scalars['String']['output']>;
+};
+
+export type ContentTranslationField = {
+  __typename?: 'ContentTranslationField';
+  field_type?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  translation_key?: Maybe<Scalars['String']['output']>;
+  translations?: Maybe<Array<Maybe<ContentTranslation>>>;
+};
+
 /** A time-limited offer; its times are the back end's local "YYYY-MM-DD HH:mm:ss". */
 export type CountdownDeal = {
   __typename?: 'CountdownDeal';
@@ -785,6 +821,27 @@ export type IdName = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type InsuranceCoverage = {
+  __typename?: 'InsuranceCoverage';
+  amount?: Maybe<Scalars['Float']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type InsurancePlan = {
+  __typename?: 'InsurancePlan';
+  coverage?: Maybe<Array<Maybe<InsuranceCoverage>>>;
+  coverage_level?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  operator?: Maybe<Operator>;
+  price?: Maybe<Scalars['Float']['output']>;
+  product_type?: Maybe<ProductType>;
+  supplier?: Maybe<Supplier>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
 export type Language = {
   __typename?: 'Language';
   code?: Maybe<Scalars['String']['output']>;
@@ -914,6 +971,7 @@ export type Money = {
 export type Mutation = {
   __typename?: 'Mutation';
   CreateOfflineFlightReservation?: Maybe<Reservation>;
+  CreateVipServiceReservation?: Maybe<Reservation>;
   SendOfflineInquirySMS?: Maybe<MessageAnswer>;
   SendReservationSMS?: Maybe<MessageAnswer>;
   _ping?: Maybe<Scalars['String']['output']>;
@@ -925,6 +983,7 @@ export type Mutation = {
   createArrangerB2cProfile?: Maybe<Arranger>;
   createArrangerEmail?: Maybe<ArrangerEmailEntry>;
   createArrangerPhone?: Maybe<ArrangerPhoneEntry>;
+  createBalloonReservation?: Maybe<Reservation>;
   createBusReservation?: Maybe<Reservation>;
   createCustomLog?: Maybe<CustomLog>;
   createFlightPnr?: Maybe<PnrAnswer>;
@@ -937,8 +996,11 @@ export type Mutation = {
   createReservationByPromo?: Maybe<Reservation>;
   createReservationDirect?: Maybe<Reservation>;
   createTavoroSession?: Maybe<TavoroSession>;
+  createTestReservation?: Maybe<Reservation>;
+  createTravelInsuranceReservation?: Maybe<Reservation>;
   createUserAction?: Maybe<UserAction>;
   createUserProfile?: Maybe<People>;
+  createVisaReservation?: Maybe<Reservation>;
   deleteAccount?: Maybe<User>;
   deleteAddressPassenger?: Maybe<AddressBookPassenger>;
   deleteArrangerEmail?: Maybe<ArrangerEmailEntry>;
@@ -965,6 +1027,10 @@ export type Mutation = {
 
 export type MutationCreateOfflineFlightReservationArgs = {
   input: ReservationOfflineFlightInput;
+};
+
+export type MutationCreateVipServiceReservationArgs = {
+  input: ReservationVipInput;
 };
 
 export type MutationSendOfflineInquirySmsArgs = {
@@ -1001,6 +1067,10 @@ export type MutationCreateArrangerEmailArgs = {
 
 export type MutationCreateArrangerPhoneArgs = {
   input?: InputMaybe<ArrangerPhoneCreateInput>;
+};
+
+export type MutationCreateBalloonReservationArgs = {
+  input: ReservationBalloonInput;
 };
 
 export type MutationCreateBusReservationArgs = {
@@ -1047,12 +1117,24 @@ export type MutationCreateTavoroSessionArgs = {
   input?: InputMaybe<TavoroSessionInput>;
 };
 
+export type MutationCreateTestReservationArgs = {
+  input: ReservationTestCheckoutInput;
+};
+
+export type MutationCreateTravelInsuranceReservationArgs = {
+  input: ReservationTravelInsuranceInput;
+};
+
 export type MutationCreateUserActionArgs = {
   input?: InputMaybe<UserActionInput>;
 };
 
 export type MutationCreateUserProfileArgs = {
   input?: InputMaybe<UserProfileInput>;
+};
+
+export type MutationCreateVisaReservationArgs = {
+  input: ReservationVisaInput;
 };
 
 export type MutationDeleteAddressPassengerArgs = {
@@ -1136,6 +1218,55 @@ export type Nationality = {
   __typename?: 'Nationality';
   id?: Maybe<Scalars['ID']['output']>;
   name?: Maybe<Scalars['String']['output']>;
+};
+
+/** A price of an offline product for one citizenship and class type; empty fields hold for everybody. */
+export type OfflineFare = {
+  __typename?: 'OfflineFare';
+  /** "myanmar" or "non-myanmar"; empty when the fare holds for everybody. */
+  citizen?: Maybe<Scalars['String']['output']>;
+  /** A class type id as text; empty when the fare holds for every class. */
+  class_type_id?: Maybe<Scalars['String']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  price?: Maybe<Scalars['Float']['output']>;
+};
+
+export type OfflineProduct = {
+  __typename?: 'OfflineProduct';
+  active?: Maybe<Scalars['Boolean']['output']>;
+  attribute_1?: Maybe<Scalars['String']['output']>;
+  attribute_2?: Maybe<Scalars['String']['output']>;
+  attribute_3?: Maybe<Scalars['String']['output']>;
+  default?: Maybe<Scalars['Boolean']['output']>;
+  fare_breakdowns?: Maybe<Array<Maybe<OfflineFare>>>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  operator?: Maybe<Operator>;
+  order?: Maybe<Scalars['Int']['output']>;
+  show?: Maybe<Scalars['Boolean']['output']>;
+  supplier?: Maybe<Supplier>;
+};
+
+/** The values one attribute takes over a product type. */
+export type OfflineProductAttributeList = {
+  __typename?: 'OfflineProductAttributeList';
+  name?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type OfflineProductPage = {
+  __typename?: 'OfflineProductPage';
+  data?: Maybe<Array<Maybe<OfflineProduct>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+export type OfflineProductType = {
+  __typename?: 'OfflineProductType';
+  active?: Maybe<Scalars['Boolean']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  products?: Maybe<Array<Maybe<OfflineProduct>>>;
+  show?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type Operator = {
@@ -1389,6 +1520,8 @@ export type Query = {
   arrangerEmail?: Maybe<ArrangerEmailEntry>;
   /** The customer entry holding this number under the calling code, or null when none does. */
   arrangerPhone?: Maybe<ArrangerPhoneEntry>;
+  /** Pictures of the balloon notice. */
+  balloon_image?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   busLocation?: Maybe<Array<Maybe<BusLocation>>>;
   /** Holds the chosen seats for nine minutes (a query, as the service has it). */
   busReservedSeat?: Maybe<Array<Maybe<BusReservedSeat>>>;
@@ -1406,11 +1539,17 @@ export type Query = {
   flightRouteSchedule?: Maybe<Array<Maybe<FlightScheduleGroup>>>;
   flightRouteTotal?: Maybe<Array<Maybe<FlightRouteTotal>>>;
   flightRouteV2?: Maybe<Array<Maybe<FlightRoute>>>;
+  insurancePlans?: Maybe<Array<Maybe<InsurancePlan>>>;
   languagesForFe?: Maybe<LanguagePage>;
+  offlineProductAttributeList?: Maybe<OfflineProductAttributeList>;
+  offlineProductType?: Maybe<OfflineProductType>;
+  /** Filters name a catalogue field and an operator from a fixed list; values are compared as data. */
+  offlineProducts?: Maybe<OfflineProductPage>;
   paymentMethodsAll?: Maybe<Array<Maybe<PaymentMethod>>>;
   productGroup?: Maybe<Array<Maybe<ProductGroup>>>;
   productType?: Maybe<Array<Maybe<ProductType>>>;
   productType2?: Maybe<Array<Maybe<ProductTypeWithGroup>>>;
+  product_type?: Maybe<ContentProductTypePage>;
   productsByArranger?: Maybe<ProductPage>;
   promotion?: Maybe<PromotionPage>;
   regions?: Maybe<RegionPage>;
@@ -1522,7 +1661,34 @@ export type QueryFlightRouteV2Args = {
   input: FlightRouteInput;
 };
 
+export type QueryInsurancePlansArgs = {
+  product_type_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type QueryLanguagesForFeArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryOfflineProductAttributeListArgs = {
+  field: Scalars['String']['input'];
+  product_type_id: Scalars['Int']['input'];
+};
+
+export type QueryOfflineProductTypeArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type QueryOfflineProductsArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryProduct_TypeArgs = {
   filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
   first: Scalars['Int']['input'];
   orderBy?: InputMaybe<Array<OrderByClause>>;
@@ -1904,6 +2070,19 @@ export type ArrangerPhoneInput = {
   prefix: Scalars['String']['input'];
 };
 
+export type BalloonProductInput = {
+  location?: InputMaybe<Scalars['String']['input']>;
+  nationality?: InputMaybe<Scalars['String']['input']>;
+  no_of_passenger?: InputMaybe<Scalars['Int']['input']>;
+  operator_id?: InputMaybe<Scalars['ID']['input']>;
+  starting_from?: InputMaybe<Scalars['String']['input']>;
+  travel_date?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type BalloonReservationProductInput = {
+  balloon?: InputMaybe<BalloonProductInput>;
+};
+
 export type BusPassengerInput = {
   email?: InputMaybe<Scalars['String']['input']>;
   first_name?: InputMaybe<Scalars['String']['input']>;
@@ -2035,6 +2214,13 @@ export type FlightRouteTotalInput = {
   total?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type InsuranceProductInput = {
+  plan_id?: InputMaybe<Scalars['ID']['input']>;
+  price?: InputMaybe<Scalars['Float']['input']>;
+  product_id?: InputMaybe<Scalars['ID']['input']>;
+  product_type_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type MakePrimaryArrangerEmailInput = {
   id: Scalars['ID']['input'];
 };
@@ -2106,6 +2292,14 @@ export type ReservationArrangerInput = {
   session_id?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type ReservationBalloonInput = {
+  arranger?: InputMaybe<ReservationArrangerInput>;
+  contact_type_id?: InputMaybe<Scalars['Int']['input']>;
+  products?: InputMaybe<Array<InputMaybe<BalloonReservationProductInput>>>;
+  sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
+  sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
+};
+
 export type ReservationBusInput = {
   arranger?: InputMaybe<ReservationArrangerInput>;
   contact_type_id?: InputMaybe<Scalars['Int']['input']>;
@@ -2145,6 +2339,38 @@ export type ReservationSourceInput = {
   source_type_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type ReservationTestCheckoutInput = {
+  arranger?: InputMaybe<ReservationArrangerInput>;
+  products?: InputMaybe<Array<InputMaybe<TestCheckoutReservationProductInput>>>;
+  sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
+  sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
+};
+
+export type ReservationTravelInsuranceInput = {
+  arranger?: InputMaybe<ReservationArrangerInput>;
+  contact_type_id?: InputMaybe<Scalars['Int']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  products?: InputMaybe<Array<InputMaybe<InsuranceProductInput>>>;
+  sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
+  sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
+};
+
+export type ReservationVipInput = {
+  arranger?: InputMaybe<ReservationArrangerInput>;
+  contact_type_id?: InputMaybe<Scalars['Int']['input']>;
+  products?: InputMaybe<Array<InputMaybe<VipReservationProductInput>>>;
+  sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
+  sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
+};
+
+export type ReservationVisaInput = {
+  arranger?: InputMaybe<ReservationArrangerInput>;
+  contact_type_id?: InputMaybe<Scalars['Int']['input']>;
+  products?: InputMaybe<Array<InputMaybe<VisaReservationProductInput>>>;
+  sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
+  sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
+};
+
 export type SourceItemInput = {
   id?: InputMaybe<Scalars['ID']['input']>;
   key?: InputMaybe<Scalars['String']['input']>;
@@ -2160,6 +2386,18 @@ export type TavoroSessionInput = {
   id?: InputMaybe<Scalars['ID']['input']>;
   metadata?: InputMaybe<Scalars['String']['input']>;
   session_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TestCheckoutProductInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  product_id?: InputMaybe<Scalars['ID']['input']>;
+  total?: InputMaybe<Scalars['Float']['input']>;
+};
+
+export type TestCheckoutReservationProductInput = {
+  testCheckout?: InputMaybe<TestCheckoutProductInput>;
 };
 
 export type UserActionInput = {
@@ -2178,6 +2416,37 @@ export type UserProfileInput = {
   name?: InputMaybe<Scalars['String']['input']>;
   phone?: InputMaybe<Scalars['String']['input']>;
   prefix?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type VipProductInput = {
+  date_of_flight?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  flight_number?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  nb?: InputMaybe<Scalars['Float']['input']>;
+  num_of_pax?: InputMaybe<Scalars['Int']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  product_id?: InputMaybe<Scalars['ID']['input']>;
+  service_type?: InputMaybe<Scalars['String']['input']>;
+  sf?: InputMaybe<Scalars['Float']['input']>;
+};
+
+export type VipReservationProductInput = {
+  vip_service?: InputMaybe<VipProductInput>;
+};
+
+export type VisaProductInput = {
+  country?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  product_id?: InputMaybe<Scalars['ID']['input']>;
+  total_amount?: InputMaybe<Scalars['Float']['input']>;
+  total_pax?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type VisaReservationProductInput = {
+  visa?: InputMaybe<VisaProductInput>;
 };
 
 export type ResolverTypeWrapper<T> = Promise<T> | T;
@@ -2299,6 +2568,11 @@ export type ResolversTypes = {
   Company: ResolverTypeWrapper<Company>;
   CompanyAccount: ResolverTypeWrapper<CompanyAccount>;
   ConfirmationHotelPhoto: ResolverTypeWrapper<ConfirmationHotelPhoto>;
+  ContentModel: ResolverTypeWrapper<ContentModel>;
+  ContentProductType: ResolverTypeWrapper<ContentProductType>;
+  ContentProductTypePage: ResolverTypeWrapper<ContentProductTypePage>;
+  ContentTranslation: ResolverTypeWrapper<ContentTranslation>;
+  ContentTranslationField: ResolverTypeWrapper<ContentTranslationField>;
   CountdownDeal: ResolverTypeWrapper<CountdownDeal>;
   CountdownPage: ResolverTypeWrapper<CountdownPage>;
   Country: ResolverTypeWrapper<Country>;
@@ -2326,6 +2600,8 @@ export type ResolversTypes = {
   HotelProduct: ResolverTypeWrapper<HotelProduct>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   IdName: ResolverTypeWrapper<IdName>;
+  InsuranceCoverage: ResolverTypeWrapper<InsuranceCoverage>;
+  InsurancePlan: ResolverTypeWrapper<InsurancePlan>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   Language: ResolverTypeWrapper<Language>;
@@ -2345,6 +2621,11 @@ export type ResolversTypes = {
   Money: ResolverTypeWrapper<Money>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Nationality: ResolverTypeWrapper<Nationality>;
+  OfflineFare: ResolverTypeWrapper<OfflineFare>;
+  OfflineProduct: ResolverTypeWrapper<OfflineProduct>;
+  OfflineProductAttributeList: ResolverTypeWrapper<OfflineProductAttributeList>;
+  OfflineProductPage: ResolverTypeWrapper<OfflineProductPage>;
+  OfflineProductType: ResolverTypeWrapper<OfflineProductType>;
   Operator: ResolverTypeWrapper<Operator>;
   OrderByClause: OrderByClause;
   PaginatorInfo: ResolverTypeWrapper<PaginatorInfo>;
@@ -2410,6 +2691,8 @@ export type ResolversTypes = {
   arrangerEmailCreateInput: ArrangerEmailCreateInput;
   arrangerPhoneCreateInput: ArrangerPhoneCreateInput;
   arrangerPhoneInput: ArrangerPhoneInput;
+  balloonProductInput: BalloonProductInput;
+  balloonReservationProductInput: BalloonReservationProductInput;
   busPassengerInput: BusPassengerInput;
   busProductInput: BusProductInput;
   busReservationProductInput: BusReservationProductInput;
@@ -2430,6 +2713,7 @@ export type ResolversTypes = {
   flightRouteScheduleInput: FlightRouteScheduleInput;
   flightRouteTotalFilter: FlightRouteTotalFilter;
   flightRouteTotalInput: FlightRouteTotalInput;
+  insuranceProductInput: InsuranceProductInput;
   makePrimaryArrangerEmailInput: MakePrimaryArrangerEmailInput;
   makePrimaryArrangerPhoneInput: MakePrimaryArrangerPhoneInput;
   ominipayGatewayInput: OminipayGatewayInput;
@@ -2439,15 +2723,26 @@ export type ResolversTypes = {
   promoReservProductInput: PromoReservProductInput;
   removePromoInput: RemovePromoInput;
   reservationArrangerInput: ReservationArrangerInput;
+  reservationBalloonInput: ReservationBalloonInput;
   reservationBusInput: ReservationBusInput;
   reservationDirectInput: ReservationDirectInput;
   reservationOfflineFlightInput: ReservationOfflineFlightInput;
   reservationProductInput: ReservationProductInput;
   reservationSourceInput: ReservationSourceInput;
+  reservationTestCheckoutInput: ReservationTestCheckoutInput;
+  reservationTravelInsuranceInput: ReservationTravelInsuranceInput;
+  reservationVipInput: ReservationVipInput;
+  reservationVisaInput: ReservationVisaInput;
   sourceItemInput: SourceItemInput;
   tavoroSessionInput: TavoroSessionInput;
+  testCheckoutProductInput: TestCheckoutProductInput;
+  testCheckoutReservationProductInput: TestCheckoutReservationProductInput;
   userActionInput: UserActionInput;
   userProfileInput: UserProfileInput;
+  vipProductInput: VipProductInput;
+  vipReservationProductInput: VipReservationProductInput;
+  visaProductInput: VisaProductInput;
+  visaReservationProductInput: VisaReservationProductInput;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -2485,6 +2780,11 @@ export type ResolversParentTypes = {
   Company: Company;
   CompanyAccount: CompanyAccount;
   ConfirmationHotelPhoto: ConfirmationHotelPhoto;
+  ContentModel: ContentModel;
+  ContentProductType: ContentProductType;
+  ContentProductTypePage: ContentProductTypePage;
+  ContentTranslation: ContentTranslation;
+  ContentTranslationField: ContentTranslationField;
   CountdownDeal: CountdownDeal;
   CountdownPage: CountdownPage;
   Country: Country;
@@ -2512,6 +2812,8 @@ export type ResolversParentTypes = {
   HotelProduct: HotelProduct;
   ID: Scalars['ID']['output'];
   IdName: IdName;
+  InsuranceCoverage: InsuranceCoverage;
+  InsurancePlan: InsurancePlan;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   Language: Language;
@@ -2531,6 +2833,11 @@ export type ResolversParentTypes = {
   Money: Money;
   Mutation: Record<PropertyKey, never>;
   Nationality: Nationality;
+  OfflineFare: OfflineFare;
+  OfflineProduct: OfflineProduct;
+  OfflineProductAttributeList: OfflineProductAttributeList;
+  OfflineProductPage: OfflineProductPage;
+  OfflineProductType: OfflineProductType;
   Operator: Operator;
   OrderByClause: OrderByClause;
   PaginatorInfo: PaginatorInfo;
@@ -2595,6 +2902,8 @@ export type ResolversParentTypes = {
   arrangerEmailCreateInput: ArrangerEmailCreateInput;
   arrangerPhoneCreateInput: ArrangerPhoneCreateInput;
   arrangerPhoneInput: ArrangerPhoneInput;
+  balloonProductInput: BalloonProductInput;
+  balloonReservationProductInput: BalloonReservationProductInput;
   busPassengerInput: BusPassengerInput;
   busProductInput: BusProductInput;
   busReservationProductInput: BusReservationProductInput;
@@ -2615,6 +2924,7 @@ export type ResolversParentTypes = {
   flightRouteScheduleInput: FlightRouteScheduleInput;
   flightRouteTotalFilter: FlightRouteTotalFilter;
   flightRouteTotalInput: FlightRouteTotalInput;
+  insuranceProductInput: InsuranceProductInput;
   makePrimaryArrangerEmailInput: MakePrimaryArrangerEmailInput;
   makePrimaryArrangerPhoneInput: MakePrimaryArrangerPhoneInput;
   ominipayGatewayInput: OminipayGatewayInput;
@@ -2624,15 +2934,26 @@ export type ResolversParentTypes = {
   promoReservProductInput: PromoReservProductInput;
   removePromoInput: RemovePromoInput;
   reservationArrangerInput: ReservationArrangerInput;
+  reservationBalloonInput: ReservationBalloonInput;
   reservationBusInput: ReservationBusInput;
   reservationDirectInput: ReservationDirectInput;
   reservationOfflineFlightInput: ReservationOfflineFlightInput;
   reservationProductInput: ReservationProductInput;
   reservationSourceInput: ReservationSourceInput;
+  reservationTestCheckoutInput: ReservationTestCheckoutInput;
+  reservationTravelInsuranceInput: ReservationTravelInsuranceInput;
+  reservationVipInput: ReservationVipInput;
+  reservationVisaInput: ReservationVisaInput;
   sourceItemInput: SourceItemInput;
   tavoroSessionInput: TavoroSessionInput;
+  testCheckoutProductInput: TestCheckoutProductInput;
+  testCheckoutReservationProductInput: TestCheckoutReservationProductInput;
   userActionInput: UserActionInput;
   userProfileInput: UserProfileInput;
+  vipProductInput: VipProductInput;
+  vipReservationProductInput: VipReservationProductInput;
+  visaProductInput: VisaProductInput;
+  visaReservationProductInput: VisaReservationProductInput;
 };
 
 export type AddressBookPageResolvers<
@@ -3113,6 +3434,57 @@ export type ConfirmationHotelPhotoResolvers<
   url_square60?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type ContentModelResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ContentModel'] = ResolversParentTypes['ContentModel'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  translation_fields?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['ContentTranslationField']>>>,
+    ParentType,
+    ContextType
+  >;
+};
+
+export type ContentProductTypeResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ContentProductType'] = ResolversParentTypes['ContentProductType'],
+> = {
+  active?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  content_model?: Resolver<Maybe<ResolversTypes['ContentModel']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type ContentProductTypePageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ContentProductTypePage'] =
+    ResolversParentTypes['ContentProductTypePage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['ContentProductType']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
+export type ContentTranslationResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ContentTranslation'] = ResolversParentTypes['ContentTranslation'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  language?: Resolver<Maybe<ResolversTypes['Language']>, ParentType, ContextType>;
+  translation_text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ContentTranslationFieldResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ContentTranslationField'] =
+    ResolversParentTypes['ContentTranslationField'],
+> = {
+  field_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  translation_key?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  translations?: Resolver<Maybe<Array<Maybe<ResolversTypes['ContentTranslation']>>>, ParentType, ContextType>;
+};
+
 export type CountdownDealResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['CountdownDeal'] = ResolversParentTypes['CountdownDeal'],
@@ -3477,6 +3849,31 @@ export type IdNameResolvers<
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type InsuranceCoverageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['InsuranceCoverage'] = ResolversParentTypes['InsuranceCoverage'],
+> = {
+  amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type InsurancePlanResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['InsurancePlan'] = ResolversParentTypes['InsurancePlan'],
+> = {
+  coverage?: Resolver<Maybe<Array<Maybe<ResolversTypes['InsuranceCoverage']>>>, ParentType, ContextType>;
+  coverage_level?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  operator?: Resolver<Maybe<ResolversTypes['Operator']>, ParentType, ContextType>;
+  price?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  product_type?: Resolver<Maybe<ResolversTypes['ProductType']>, ParentType, ContextType>;
+  supplier?: Resolver<Maybe<ResolversTypes['Supplier']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
   name: 'JSON';
 }
@@ -3636,6 +4033,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationCreateOfflineFlightReservationArgs, 'input'>
   >;
+  CreateVipServiceReservation?: Resolver<
+    Maybe<ResolversTypes['Reservation']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateVipServiceReservationArgs, 'input'>
+  >;
   SendOfflineInquirySMS?: Resolver<
     Maybe<ResolversTypes['MessageAnswer']>,
     ParentType,
@@ -3690,6 +4093,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     Partial<MutationCreateArrangerPhoneArgs>
+  >;
+  createBalloonReservation?: Resolver<
+    Maybe<ResolversTypes['Reservation']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateBalloonReservationArgs, 'input'>
   >;
   createBusReservation?: Resolver<
     Maybe<ResolversTypes['Reservation']>,
@@ -3757,6 +4166,18 @@ export type MutationResolvers<
     ContextType,
     Partial<MutationCreateTavoroSessionArgs>
   >;
+  createTestReservation?: Resolver<
+    Maybe<ResolversTypes['Reservation']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateTestReservationArgs, 'input'>
+  >;
+  createTravelInsuranceReservation?: Resolver<
+    Maybe<ResolversTypes['Reservation']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateTravelInsuranceReservationArgs, 'input'>
+  >;
   createUserAction?: Resolver<
     Maybe<ResolversTypes['UserAction']>,
     ParentType,
@@ -3768,6 +4189,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     Partial<MutationCreateUserProfileArgs>
+  >;
+  createVisaReservation?: Resolver<
+    Maybe<ResolversTypes['Reservation']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateVisaReservationArgs, 'input'>
   >;
   deleteAccount?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   deleteAddressPassenger?: Resolver<
@@ -3888,6 +4315,62 @@ export type NationalityResolvers<
 > = {
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type OfflineFareResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['OfflineFare'] = ResolversParentTypes['OfflineFare'],
+> = {
+  citizen?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  class_type_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  price?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type OfflineProductResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['OfflineProduct'] = ResolversParentTypes['OfflineProduct'],
+> = {
+  active?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  attribute_1?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attribute_2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attribute_3?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  default?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  fare_breakdowns?: Resolver<Maybe<Array<Maybe<ResolversTypes['OfflineFare']>>>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  operator?: Resolver<Maybe<ResolversTypes['Operator']>, ParentType, ContextType>;
+  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  show?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  supplier?: Resolver<Maybe<ResolversTypes['Supplier']>, ParentType, ContextType>;
+};
+
+export type OfflineProductAttributeListResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['OfflineProductAttributeList'] =
+    ResolversParentTypes['OfflineProductAttributeList'],
+> = {
+  name?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+};
+
+export type OfflineProductPageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['OfflineProductPage'] = ResolversParentTypes['OfflineProductPage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['OfflineProduct']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
+export type OfflineProductTypeResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['OfflineProductType'] = ResolversParentTypes['OfflineProductType'],
+> = {
+  active?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  products?: Resolver<Maybe<Array<Maybe<ResolversTypes['OfflineProduct']>>>, ParentType, ContextType>;
+  show?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type OperatorResolvers<
@@ -4211,6 +4694,7 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryArrangerPhoneArgs, 'input'>
   >;
+  balloon_image?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
   busLocation?: Resolver<Maybe<Array<Maybe<ResolversTypes['BusLocation']>>>, ParentType, ContextType>;
   busReservedSeat?: Resolver<
     Maybe<Array<Maybe<ResolversTypes['BusReservedSeat']>>>,
@@ -4297,11 +4781,35 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryFlightRouteV2Args, 'input'>
   >;
+  insurancePlans?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['InsurancePlan']>>>,
+    ParentType,
+    ContextType,
+    Partial<QueryInsurancePlansArgs>
+  >;
   languagesForFe?: Resolver<
     Maybe<ResolversTypes['LanguagePage']>,
     ParentType,
     ContextType,
     RequireFields<QueryLanguagesForFeArgs, 'first'>
+  >;
+  offlineProductAttributeList?: Resolver<
+    Maybe<ResolversTypes['OfflineProductAttributeList']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryOfflineProductAttributeListArgs, 'field' | 'product_type_id'>
+  >;
+  offlineProductType?: Resolver<
+    Maybe<ResolversTypes['OfflineProductType']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryOfflineProductTypeArgs, 'id'>
+  >;
+  offlineProducts?: Resolver<
+    Maybe<ResolversTypes['OfflineProductPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryOfflineProductsArgs, 'first'>
   >;
   paymentMethodsAll?: Resolver<Maybe<Array<Maybe<ResolversTypes['PaymentMethod']>>>, ParentType, ContextType>;
   productGroup?: Resolver<Maybe<Array<Maybe<ResolversTypes['ProductGroup']>>>, ParentType, ContextType>;
@@ -4310,6 +4818,12 @@ export type QueryResolvers<
     Maybe<Array<Maybe<ResolversTypes['ProductTypeWithGroup']>>>,
     ParentType,
     ContextType
+  >;
+  product_type?: Resolver<
+    Maybe<ResolversTypes['ContentProductTypePage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryProduct_TypeArgs, 'first'>
   >;
   productsByArranger?: Resolver<
     Maybe<ResolversTypes['ProductPage']>,
@@ -4655,6 +5169,11 @@ export type Resolvers<ContextType = BackendContext> = {
   Company?: CompanyResolvers<ContextType>;
   CompanyAccount?: CompanyAccountResolvers<ContextType>;
   ConfirmationHotelPhoto?: ConfirmationHotelPhotoResolvers<ContextType>;
+  ContentModel?: ContentModelResolvers<ContextType>;
+  ContentProductType?: ContentProductTypeResolvers<ContextType>;
+  ContentProductTypePage?: ContentProductTypePageResolvers<ContextType>;
+  ContentTranslation?: ContentTranslationResolvers<ContextType>;
+  ContentTranslationField?: ContentTranslationFieldResolvers<ContextType>;
   CountdownDeal?: CountdownDealResolvers<ContextType>;
   CountdownPage?: CountdownPageResolvers<ContextType>;
   Country?: CountryResolvers<ContextType>;
@@ -4676,6 +5195,8 @@ export type Resolvers<ContextType = BackendContext> = {
   GatewayPayment?: GatewayPaymentResolvers<ContextType>;
   HotelProduct?: HotelProductResolvers<ContextType>;
   IdName?: IdNameResolvers<ContextType>;
+  InsuranceCoverage?: InsuranceCoverageResolvers<ContextType>;
+  InsurancePlan?: InsurancePlanResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   Language?: LanguageResolvers<ContextType>;
   LanguagePage?: LanguagePageResolvers<ContextType>;
@@ -4693,6 +5214,11 @@ export type Resolvers<ContextType = BackendContext> = {
   Money?: MoneyResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Nationality?: NationalityResolvers<ContextType>;
+  OfflineFare?: OfflineFareResolvers<ContextType>;
+  OfflineProduct?: OfflineProductResolvers<ContextType>;
+  OfflineProductAttributeList?: OfflineProductAttributeListResolvers<ContextType>;
+  OfflineProductPage?: OfflineProductPageResolvers<ContextType>;
+  OfflineProductType?: OfflineProductTypeResolvers<ContextType>;
   Operator?: OperatorResolvers<ContextType>;
   PaginatorInfo?: PaginatorInfoResolvers<ContextType>;
   Passenger?: PassengerResolvers<ContextType>;
