@@ -4,6 +4,7 @@ import { flightLazyScreens } from '@/flight/navigation/lazyScreens';
 import { homeLazyScreens } from '@/home/navigation/lazyScreens';
 import { paymentLazyScreens } from '@/payment/navigation/lazyScreens';
 import { lateLibraries } from '@/platform/lateLibraries/list';
+import { servicesLazyScreens } from '@/services/navigation/lazyScreens';
 
 // Every lazily loaded screen, and the extras the first screen draws only once asked, in one chunk.
 // They share cards, strips, dialogs and the web views; were each its own chunk, the bundler would
@@ -18,6 +19,7 @@ const lists = [
   homeLazyScreens,
   flightSearchLazySheets,
   lateLibraries,
+  servicesLazyScreens,
 ];
 
 export type LateChunk = typeof flightLazyScreens &
@@ -25,7 +27,8 @@ export type LateChunk = typeof flightLazyScreens &
   typeof paymentLazyScreens &
   typeof homeLazyScreens &
   typeof flightSearchLazySheets &
-  typeof lateLibraries;
+  typeof lateLibraries &
+  typeof servicesLazyScreens;
 
 export const lateChunk = Object.defineProperties(
   {},

@@ -7,6 +7,7 @@ import type { PromotionRecord } from '@/home/state/promotionSlice';
 import { FlightTab } from './flightTab';
 import { LazyPromotionsTab as PromotionsTab } from './homePieces';
 import type { GorgiasInfo } from './homeState';
+import { LazyBalloonTab, renderServicePromotions } from './serviceTabs';
 
 /** What the home screen hands to the product forms. */
 export type HomeFormInputs = {
@@ -43,6 +44,15 @@ export function homeForms(inputs: HomeFormInputs): ProductForms & { PromoHome: P
         setLoadingMessage={inputs.setLoadingMessage}
         language={inputs.language}
         deepLinkData={inputs.deepLinkData}
+      />
+    ),
+    BalloonSearch: (
+      <LazyBalloonTab
+        navigation={navigation}
+        homePromo={inputs.homePromo}
+        productTypeConsts={inputs.productTypeConsts}
+        setLoading={inputs.setLoading}
+        renderPromotions={renderServicePromotions}
       />
     ),
     PromoHome: <PromotionsTab navigation={navigation} />,

@@ -1,0 +1,2 @@
+// The home screen's service tabs, as the chunk of lazily loaded screens hands them out.
+export { BalloonTab } from './balloon/BalloonTab';
