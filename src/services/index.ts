@@ -13,5 +13,5 @@ export type { OfflineFare } from './catalogue/fareChoice';
 export { serviceDocuments } from './graphql/serviceDocuments';
 export { offlineProductDocuments } from './graphql/offlineProductDocuments';
 export { balloonDocuments } from './graphql/balloonDocuments';
-export { loadServiceTabs } from './serviceTabLoaders';
 export type { BalloonTabProps, PromotionsProps } from './balloon/BalloonTab';
+export type { TravelServicesTabProps } from './travelServices/TravelServicesTab';

@@ -7,7 +7,7 @@ import type { PromotionRecord } from '@/home/state/promotionSlice';
 import { FlightTab } from './flightTab';
 import { LazyPromotionsTab as PromotionsTab } from './homePieces';
 import type { GorgiasInfo } from './homeState';
-import { LazyBalloonTab, renderServicePromotions } from './serviceTabs';
+import { LazyBalloonTab, LazyTravelServicesTab, renderServicePromotions } from './serviceTabs';
 
 /** What the home screen hands to the product forms. */
 export type HomeFormInputs = {
@@ -49,6 +49,16 @@ export function homeForms(inputs: HomeFormInputs): ProductForms & { PromoHome: P
     BalloonSearch: (
       <LazyBalloonTab
         navigation={navigation}
+        homePromo={inputs.homePromo}
+        productTypeConsts={inputs.productTypeConsts}
+        setLoading={inputs.setLoading}
+        renderPromotions={renderServicePromotions}
+      />
+    ),
+    ServicesSearch: (
+      <LazyTravelServicesTab
+        navigation={navigation}
+        visaService={inputs.visaService}
         homePromo={inputs.homePromo}
         productTypeConsts={inputs.productTypeConsts}
         setLoading={inputs.setLoading}
