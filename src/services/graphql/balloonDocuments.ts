@@ -1,4 +1,4 @@
-import { GET_COUNTDOWN } from '@/app/graphql/common';
+import { GET_COUNTDOWN } from '@/app/graphql/common/countdown';
 import type {
   CreateBalloonReservationMutation,
   CreateBalloonReservationMutationVariables,

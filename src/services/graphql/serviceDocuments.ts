@@ -1,9 +1,10 @@
+// From their own files: the shared documents' index is part of the first page.
 import {
-  CREATE_PROMOTION_RESERVATION,
   GET_PRODUCT_GROUP,
   GET_PRODUCT_GROUP_BY_TYPE,
   GET_PRODUCT_TYPE,
-} from '@/app/graphql/common';
+} from '@/app/graphql/common/productTypes';
+import { CREATE_PROMOTION_RESERVATION } from '@/app/graphql/common/promotionReservation';
 import type {
   CreateInsuranceReservationMutation,
   CreateInsuranceReservationMutationVariables,

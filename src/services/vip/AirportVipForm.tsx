@@ -8,7 +8,8 @@ import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
-import { Divider, FormFieldRow, SearchButton, TextBoxLayout } from '@/features/FlightSearch';
+import { Divider, TextBoxLayout } from '@/common/components/searchFormWidgets/boxes';
+import { FormFieldRow, SearchButton } from '@/features/FlightSearch';
 import type { ProductTypeConsts, PromotionRecord } from '@/home';
 
 import type { PromotionsProps } from '../balloon/BalloonTab';

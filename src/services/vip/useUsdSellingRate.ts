@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { GET_EXCHANGE_RATE_BY_CODE } from '@/app/graphql/common';
+import { GET_EXCHANGE_RATE_BY_CODE } from '@/app/graphql/common/exchangeRates';
 import { logBackendError, sendQuery } from '@/app/graphql/request';
 
 /** The back end's selling rate of the dollar, read again whenever `trigger` changes. */

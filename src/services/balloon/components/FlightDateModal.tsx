@@ -5,8 +5,10 @@ import type { Dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors } from '@/app/theme/colors';
+import { DateModalHeader } from '@/common/components/DatePickerModal/DateModalHeader';
+import { SelectDateButton } from '@/common/components/DatePickerModal/SelectDateButton';
 import { DialogModal } from '@/common/components/DialogModal';
-import { CalendarView, DateModalHeader, SelectDateButton, SelectedDateLabel } from '@/features/FlightSearch';
+import { CalendarView, SelectedDateLabel } from '@/features/FlightSearch';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 
 import { firstFlightDay } from '../useBalloonSearch';

@@ -5,8 +5,10 @@ import { useSearchContext } from '@/app/contexts/SearchContext';
 import { dateFormats, dayjs } from '@/app/dates';
 import type { Dayjs } from '@/app/dates';
 import { appColors, palette } from '@/app/theme/colors';
+import { DateModalHeader } from '@/common/components/DatePickerModal/DateModalHeader';
+import { SelectDateButton } from '@/common/components/DatePickerModal/SelectDateButton';
 import { DialogModal } from '@/common/components/DialogModal';
-import { CalendarView, DateModalHeader, SelectDateButton, SelectedDateLabel } from '@/features/FlightSearch';
+import { CalendarView, SelectedDateLabel } from '@/features/FlightSearch';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 
 type Props = {
