@@ -6,6 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { serveAppVersion } from './data/appVersion';
 import { planCountdown } from './data/countdown';
 import { markWalletPayment, type WalletMark } from './data/payments';
+import { scriptBalloon } from './data/offlineProducts';
 import { readPnrScript, scriptPnr } from './data/pnrScript';
 import { isLoopback, readJson, sendJson } from './httpHelpers';
 import type { RequestRecord } from './requestLog';
@@ -122,6 +123,14 @@ export async function handleControl(
       return payment
         ? sendJson(res, 200, { paymentId: payment.id, outcome: payment.outcome })
         : sendJson(res, 404, { error: 'The reservation has no wallet payment.' });
+    }
+    case 'balloon': {
+      const script = scriptBalloon(core, body);
+      return script
+        ? sendJson(res, 200, script)
+        : sendJson(res, 400, {
+            error: 'Expected {"active"?: boolean, "withText"?: boolean, "images"?: [addresses] or null}.',
+          });
     }
     case 'reset':
       state.reset();

@@ -11,6 +11,7 @@ import {
 } from './data/bookings';
 import { planCountdown } from './data/countdown';
 import { markWalletPayment, type WalletMark } from './data/payments';
+import { type BalloonContentScript, resetBalloonScript, scriptBalloon } from './data/offlineProducts';
 import { scriptPnr } from './data/pnrScript';
 import { appDomains } from './domains';
 import { createGraphqlEndpoints } from './graphql';
@@ -65,6 +66,8 @@ export type BackendHandle = {
   holdReservation(kind?: 'bus' | 'hotel', currency?: 'MMK' | 'USD'): number;
   /** A visitor's pending reservation of two hotel rooms (the second without guest names); its id. */
   holdHotelReservation(): number;
+  /** The balloon content: its switch (true: the notice), whether the notice text exists, its pictures. */
+  scriptBalloon(script: Partial<BalloonContentScript>): void;
   /**
    * What the customer did in the wallet app for the reservation's open wallet payment; false
    * when it has none.
@@ -148,6 +151,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       core.queries.expired = false;
       serveAppVersion(core, {});
       planCountdown(core, {});
+      resetBalloonScript(core);
     },
   };
 
@@ -215,6 +219,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       kind ? holdVisitorServiceReservation(core, kind, currency) : holdVisitorReservation(core),
     holdHotelReservation: () => holdVisitorHotelReservation(core),
     markWalletPayment: (reservationId, status) => markWalletPayment(core, reservationId, status) !== null,
+    scriptBalloon: (script) => {
+      scriptBalloon(core, script);
+    },
     reset: () => state.reset(),
     close: () =>
       new Promise<void>((resolve, reject) => {

@@ -12,6 +12,7 @@ import location from './location';
 import payment from './payment';
 import promotions from './promotions';
 import reservation from './reservation';
+import services from './services';
 import session from './session';
 
 export const appDomains: Domain[] = [
@@ -28,4 +29,5 @@ export const appDomains: Domain[] = [
   { name: 'payment', create: payment },
   { name: 'bus', create: bus },
   { name: 'hotel', create: hotel },
+  { name: 'services', create: services },
 ];

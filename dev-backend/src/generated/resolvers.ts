@@ -454,6 +454,42 @@ export type ConfirmationHotelPhoto = {
   url_square60?: Maybe<Scalars['String']['output']>;
 };
 
+export type ContentModel = {
+  __typename?: 'ContentModel';
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  translation_fields?: Maybe<Array<Maybe<ContentTranslationField>>>;
+};
+
+/** A product type as the content store keeps it: `active` on the balloon's means balloons are not offered. */
+export type ContentProductType = {
+  __typename?: 'ContentProductType';
+  active?: Maybe<Scalars['Boolean']['output']>;
+  content_model?: Maybe<ContentModel>;
+  id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type ContentProductTypePage = {
+  __typename?: 'ContentProductTypePage';
+  data?: Maybe<Array<Maybe<ContentProductType>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+export type ContentTranslation = {
+  __typename?: 'ContentTranslation';
+  id?: Maybe<Scalars['ID']['output']>;
+  language?: Maybe<Language>;
+  translation_text?: Maybe<Scalars['String']['output']>;
+};
+
+export type ContentTranslationField = {
+  __typename?: 'ContentTranslationField';
+  field_type?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  translation_key?: Maybe<Scalars['String']['output']>;
+  translations?: Maybe<Array<Maybe<ContentTranslation>>>;
+};
+
 /** A time-limited offer; its times are the back end's local "YYYY-MM-DD HH:mm:ss". */
 export type CountdownDeal = {
   __typename?: 'CountdownDeal';
@@ -1218,6 +1254,27 @@ export type IdName = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type InsuranceCoverage = {
+  __typename?: 'InsuranceCoverage';
+  amount?: Maybe<Scalars['Float']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type InsurancePlan = {
+  __typename?: 'InsurancePlan';
+  coverage?: Maybe<Array<Maybe<InsuranceCoverage>>>;
+  coverage_level?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  operator?: Maybe<Operator>;
+  price?: Maybe<Scalars['Float']['output']>;
+  product_type?: Maybe<ProductType>;
+  supplier?: Maybe<Supplier>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
 export type Language = {
   __typename?: 'Language';
   code?: Maybe<Scalars['String']['output']>;
@@ -1376,6 +1433,7 @@ export type Money = {
 export type Mutation = {
   __typename?: 'Mutation';
   CreateOfflineFlightReservation?: Maybe<Reservation>;
+  CreateVipServiceReservation?: Maybe<Reservation>;
   SendOfflineInquirySMS?: Maybe<MessageAnswer>;
   SendReservationSMS?: Maybe<MessageAnswer>;
   _ping?: Maybe<Scalars['String']['output']>;
@@ -1387,6 +1445,7 @@ export type Mutation = {
   createArrangerB2cProfile?: Maybe<Arranger>;
   createArrangerEmail?: Maybe<ArrangerEmailEntry>;
   createArrangerPhone?: Maybe<ArrangerPhoneEntry>;
+  createBalloonReservation?: Maybe<Reservation>;
   createBusReservation?: Maybe<Reservation>;
   createCustomLog?: Maybe<CustomLog>;
   createFlightPnr?: Maybe<PnrAnswer>;
@@ -1400,8 +1459,11 @@ export type Mutation = {
   createReservationByPromo?: Maybe<Reservation>;
   createReservationDirect?: Maybe<Reservation>;
   createTavoroSession?: Maybe<TavoroSession>;
+  createTestReservation?: Maybe<Reservation>;
+  createTravelInsuranceReservation?: Maybe<Reservation>;
   createUserAction?: Maybe<UserAction>;
   createUserProfile?: Maybe<People>;
+  createVisaReservation?: Maybe<Reservation>;
   deleteAccount?: Maybe<User>;
   deleteAddressPassenger?: Maybe<AddressBookPassenger>;
   deleteArrangerEmail?: Maybe<ArrangerEmailEntry>;
@@ -1439,6 +1501,10 @@ export type MutationCreateOfflineFlightReservationArgs = {
   input: ReservationOfflineFlightInput;
 };
 
+export type MutationCreateVipServiceReservationArgs = {
+  input: ReservationVipInput;
+};
+
 export type MutationSendOfflineInquirySmsArgs = {
   input?: InputMaybe<SendEticketSmsInput>;
 };
@@ -1473,6 +1539,10 @@ export type MutationCreateArrangerEmailArgs = {
 
 export type MutationCreateArrangerPhoneArgs = {
   input?: InputMaybe<ArrangerPhoneCreateInput>;
+};
+
+export type MutationCreateBalloonReservationArgs = {
+  input: ReservationBalloonInput;
 };
 
 export type MutationCreateBusReservationArgs = {
@@ -1523,12 +1593,24 @@ export type MutationCreateTavoroSessionArgs = {
   input?: InputMaybe<TavoroSessionInput>;
 };
 
+export type MutationCreateTestReservationArgs = {
+  input: ReservationTestCheckoutInput;
+};
+
+export type MutationCreateTravelInsuranceReservationArgs = {
+  input: ReservationTravelInsuranceInput;
+};
+
 export type MutationCreateUserActionArgs = {
   input?: InputMaybe<UserActionInput>;
 };
 
 export type MutationCreateUserProfileArgs = {
   input?: InputMaybe<UserProfileInput>;
+};
+
+export type MutationCreateVisaReservationArgs = {
+  input: ReservationVisaInput;
 };
 
 export type MutationDeleteAddressPassengerArgs = {
@@ -1646,11 +1728,60 @@ export type Nationality = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+/** A price of an offline product for one citizenship and class type; empty fields hold for everybody. */
+export type OfflineFare = {
+  __typename?: 'OfflineFare';
+  /** "myanmar" or "non-myanmar"; empty when the fare holds for everybody. */
+  citizen?: Maybe<Scalars['String']['output']>;
+  /** A class type id as text; empty when the fare holds for every class. */
+  class_type_id?: Maybe<Scalars['String']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  price?: Maybe<Scalars['Float']['output']>;
+};
+
 /** The answer to an offline payment's confirmation; status false carries why in message. */
 export type OfflinePaymentConfirmation = {
   __typename?: 'OfflinePaymentConfirmation';
   message?: Maybe<Scalars['String']['output']>;
   status?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type OfflineProduct = {
+  __typename?: 'OfflineProduct';
+  active?: Maybe<Scalars['Boolean']['output']>;
+  attribute_1?: Maybe<Scalars['String']['output']>;
+  attribute_2?: Maybe<Scalars['String']['output']>;
+  attribute_3?: Maybe<Scalars['String']['output']>;
+  default?: Maybe<Scalars['Boolean']['output']>;
+  fare_breakdowns?: Maybe<Array<Maybe<OfflineFare>>>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  operator?: Maybe<Operator>;
+  order?: Maybe<Scalars['Int']['output']>;
+  show?: Maybe<Scalars['Boolean']['output']>;
+  supplier?: Maybe<Supplier>;
+};
+
+/** The values one attribute takes over a product type. */
+export type OfflineProductAttributeList = {
+  __typename?: 'OfflineProductAttributeList';
+  name?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type OfflineProductPage = {
+  __typename?: 'OfflineProductPage';
+  data?: Maybe<Array<Maybe<OfflineProduct>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+export type OfflineProductType = {
+  __typename?: 'OfflineProductType';
+  active?: Maybe<Scalars['Boolean']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  products?: Maybe<Array<Maybe<OfflineProduct>>>;
+  show?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type Operator = {
@@ -1904,6 +2035,8 @@ export type Query = {
   arrangerEmail?: Maybe<ArrangerEmailEntry>;
   /** The customer entry holding this number under the calling code, or null when none does. */
   arrangerPhone?: Maybe<ArrangerPhoneEntry>;
+  /** Pictures of the balloon notice. */
+  balloon_image?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   bkPaymentTypes?: Maybe<Array<Maybe<HotelPaymentType>>>;
   busLocation?: Maybe<Array<Maybe<BusLocation>>>;
   /** Holds the chosen seats for nine minutes (a query, as the service has it). */
@@ -1924,13 +2057,19 @@ export type Query = {
   flightRouteTotal?: Maybe<Array<Maybe<FlightRouteTotal>>>;
   flightRouteV2?: Maybe<Array<Maybe<FlightRoute>>>;
   hotelPhotos?: Maybe<Array<Maybe<HotelPhotoSet>>>;
+  insurancePlans?: Maybe<Array<Maybe<InsurancePlan>>>;
   languagesForFe?: Maybe<LanguagePage>;
   longStayHotelRoomPrices?: Maybe<Array<Maybe<LongStayRoomPrice>>>;
   longStayHotels?: Maybe<Array<Maybe<LongStayHotel>>>;
+  offlineProductAttributeList?: Maybe<OfflineProductAttributeList>;
+  offlineProductType?: Maybe<OfflineProductType>;
+  /** Filters name a catalogue field and an operator from a fixed list; values are compared as data. */
+  offlineProducts?: Maybe<OfflineProductPage>;
   paymentMethodsAll?: Maybe<Array<Maybe<PaymentMethod>>>;
   productGroup?: Maybe<Array<Maybe<ProductGroup>>>;
   productType?: Maybe<Array<Maybe<ProductType>>>;
   productType2?: Maybe<Array<Maybe<ProductTypeWithGroup>>>;
+  product_type?: Maybe<ContentProductTypePage>;
   productsByArranger?: Maybe<ProductPage>;
   promotion?: Maybe<PromotionPage>;
   regions?: Maybe<RegionPage>;
@@ -2058,6 +2197,10 @@ export type QueryHotelPhotosArgs = {
   input?: InputMaybe<HotelPhotosInput>;
 };
 
+export type QueryInsurancePlansArgs = {
+  product_type_id?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type QueryLanguagesForFeArgs = {
   filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
   first: Scalars['Int']['input'];
@@ -2071,6 +2214,29 @@ export type QueryLongStayHotelRoomPricesArgs = {
 
 export type QueryLongStayHotelsArgs = {
   orderBy?: InputMaybe<Array<OrderByClause>>;
+};
+
+export type QueryOfflineProductAttributeListArgs = {
+  field: Scalars['String']['input'];
+  product_type_id: Scalars['Int']['input'];
+};
+
+export type QueryOfflineProductTypeArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type QueryOfflineProductsArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryProduct_TypeArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryProductsByArrangerArgs = {
@@ -2455,6 +2621,19 @@ export type ArrangerPhoneInput = {
   prefix: Scalars['String']['input'];
 };
 
+export type BalloonProductInput = {
+  location?: InputMaybe<Scalars['String']['input']>;
+  nationality?: InputMaybe<Scalars['String']['input']>;
+  no_of_passenger?: InputMaybe<Scalars['Int']['input']>;
+  operator_id?: InputMaybe<Scalars['ID']['input']>;
+  starting_from?: InputMaybe<Scalars['String']['input']>;
+  travel_date?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type BalloonReservationProductInput = {
+  balloon?: InputMaybe<BalloonProductInput>;
+};
+
 export type BkPaymentTypesInput = {
   /** Card type ids joined by commas. */
   payment_ids?: InputMaybe<Scalars['String']['input']>;
@@ -2692,6 +2871,13 @@ export type HotelSearchInput = {
   text?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type InsuranceProductInput = {
+  plan_id?: InputMaybe<Scalars['ID']['input']>;
+  price?: InputMaybe<Scalars['Float']['input']>;
+  product_id?: InputMaybe<Scalars['ID']['input']>;
+  product_type_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type LongStayBookingInput = {
   affiliate_id?: InputMaybe<Scalars['Int']['input']>;
   arranger?: InputMaybe<ReservationArrangerInput>;
@@ -2809,6 +2995,14 @@ export type ReservationArrangerInput = {
   session_id?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type ReservationBalloonInput = {
+  arranger?: InputMaybe<ReservationArrangerInput>;
+  contact_type_id?: InputMaybe<Scalars['Int']['input']>;
+  products?: InputMaybe<Array<InputMaybe<BalloonReservationProductInput>>>;
+  sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
+  sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
+};
+
 export type ReservationBusInput = {
   arranger?: InputMaybe<ReservationArrangerInput>;
   contact_type_id?: InputMaybe<Scalars['Int']['input']>;
@@ -2848,6 +3042,38 @@ export type ReservationSourceInput = {
   source_type_id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type ReservationTestCheckoutInput = {
+  arranger?: InputMaybe<ReservationArrangerInput>;
+  products?: InputMaybe<Array<InputMaybe<TestCheckoutReservationProductInput>>>;
+  sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
+  sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
+};
+
+export type ReservationTravelInsuranceInput = {
+  arranger?: InputMaybe<ReservationArrangerInput>;
+  contact_type_id?: InputMaybe<Scalars['Int']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  products?: InputMaybe<Array<InputMaybe<InsuranceProductInput>>>;
+  sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
+  sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
+};
+
+export type ReservationVipInput = {
+  arranger?: InputMaybe<ReservationArrangerInput>;
+  contact_type_id?: InputMaybe<Scalars['Int']['input']>;
+  products?: InputMaybe<Array<InputMaybe<VipReservationProductInput>>>;
+  sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
+  sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
+};
+
+export type ReservationVisaInput = {
+  arranger?: InputMaybe<ReservationArrangerInput>;
+  contact_type_id?: InputMaybe<Scalars['Int']['input']>;
+  products?: InputMaybe<Array<InputMaybe<VisaReservationProductInput>>>;
+  sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
+  sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
+};
+
 export type SourceItemInput = {
   id?: InputMaybe<Scalars['ID']['input']>;
   key?: InputMaybe<Scalars['String']['input']>;
@@ -2863,6 +3089,18 @@ export type TavoroSessionInput = {
   id?: InputMaybe<Scalars['ID']['input']>;
   metadata?: InputMaybe<Scalars['String']['input']>;
   session_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TestCheckoutProductInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  product_id?: InputMaybe<Scalars['ID']['input']>;
+  total?: InputMaybe<Scalars['Float']['input']>;
+};
+
+export type TestCheckoutReservationProductInput = {
+  testCheckout?: InputMaybe<TestCheckoutProductInput>;
 };
 
 export type UserActionInput = {
@@ -2881,6 +3119,37 @@ export type UserProfileInput = {
   name?: InputMaybe<Scalars['String']['input']>;
   phone?: InputMaybe<Scalars['String']['input']>;
   prefix?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type VipProductInput = {
+  date_of_flight?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  flight_number?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  nb?: InputMaybe<Scalars['Float']['input']>;
+  num_of_pax?: InputMaybe<Scalars['Int']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  product_id?: InputMaybe<Scalars['ID']['input']>;
+  service_type?: InputMaybe<Scalars['String']['input']>;
+  sf?: InputMaybe<Scalars['Float']['input']>;
+};
+
+export type VipReservationProductInput = {
+  vip_service?: InputMaybe<VipProductInput>;
+};
+
+export type VisaProductInput = {
+  country?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+  product_id?: InputMaybe<Scalars['ID']['input']>;
+  total_amount?: InputMaybe<Scalars['Float']['input']>;
+  total_pax?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type VisaReservationProductInput = {
+  visa?: InputMaybe<VisaProductInput>;
 };
 
 export type ResolverTypeWrapper<T> = Promise<T> | T;
@@ -3002,6 +3271,11 @@ export type ResolversTypes = {
   Company: ResolverTypeWrapper<Company>;
   CompanyAccount: ResolverTypeWrapper<CompanyAccount>;
   ConfirmationHotelPhoto: ResolverTypeWrapper<ConfirmationHotelPhoto>;
+  ContentModel: ResolverTypeWrapper<ContentModel>;
+  ContentProductType: ResolverTypeWrapper<ContentProductType>;
+  ContentProductTypePage: ResolverTypeWrapper<ContentProductTypePage>;
+  ContentTranslation: ResolverTypeWrapper<ContentTranslation>;
+  ContentTranslationField: ResolverTypeWrapper<ContentTranslationField>;
   CountdownDeal: ResolverTypeWrapper<CountdownDeal>;
   CountdownPage: ResolverTypeWrapper<CountdownPage>;
   Country: ResolverTypeWrapper<Country>;
@@ -3072,6 +3346,8 @@ export type ResolversTypes = {
   HotelTranslationField: ResolverTypeWrapper<HotelTranslationField>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   IdName: ResolverTypeWrapper<IdName>;
+  InsuranceCoverage: ResolverTypeWrapper<InsuranceCoverage>;
+  InsurancePlan: ResolverTypeWrapper<InsurancePlan>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   Language: ResolverTypeWrapper<Language>;
@@ -3093,7 +3369,12 @@ export type ResolversTypes = {
   Money: ResolverTypeWrapper<Money>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Nationality: ResolverTypeWrapper<Nationality>;
+  OfflineFare: ResolverTypeWrapper<OfflineFare>;
   OfflinePaymentConfirmation: ResolverTypeWrapper<OfflinePaymentConfirmation>;
+  OfflineProduct: ResolverTypeWrapper<OfflineProduct>;
+  OfflineProductAttributeList: ResolverTypeWrapper<OfflineProductAttributeList>;
+  OfflineProductPage: ResolverTypeWrapper<OfflineProductPage>;
+  OfflineProductType: ResolverTypeWrapper<OfflineProductType>;
   Operator: ResolverTypeWrapper<Operator>;
   OrderByClause: OrderByClause;
   PaginatorInfo: ResolverTypeWrapper<PaginatorInfo>;
@@ -3159,6 +3440,8 @@ export type ResolversTypes = {
   arrangerEmailCreateInput: ArrangerEmailCreateInput;
   arrangerPhoneCreateInput: ArrangerPhoneCreateInput;
   arrangerPhoneInput: ArrangerPhoneInput;
+  balloonProductInput: BalloonProductInput;
+  balloonReservationProductInput: BalloonReservationProductInput;
   bkPaymentTypesInput: BkPaymentTypesInput;
   busPassengerInput: BusPassengerInput;
   busProductInput: BusProductInput;
@@ -3187,6 +3470,7 @@ export type ResolversTypes = {
   hotelPhotosInput: HotelPhotosInput;
   hotelProcessBookingInput: HotelProcessBookingInput;
   hotelSearchInput: HotelSearchInput;
+  insuranceProductInput: InsuranceProductInput;
   longStayBookingInput: LongStayBookingInput;
   makePrimaryArrangerEmailInput: MakePrimaryArrangerEmailInput;
   makePrimaryArrangerPhoneInput: MakePrimaryArrangerPhoneInput;
@@ -3199,15 +3483,26 @@ export type ResolversTypes = {
   promoReservProductInput: PromoReservProductInput;
   removePromoInput: RemovePromoInput;
   reservationArrangerInput: ReservationArrangerInput;
+  reservationBalloonInput: ReservationBalloonInput;
   reservationBusInput: ReservationBusInput;
   reservationDirectInput: ReservationDirectInput;
   reservationOfflineFlightInput: ReservationOfflineFlightInput;
   reservationProductInput: ReservationProductInput;
   reservationSourceInput: ReservationSourceInput;
+  reservationTestCheckoutInput: ReservationTestCheckoutInput;
+  reservationTravelInsuranceInput: ReservationTravelInsuranceInput;
+  reservationVipInput: ReservationVipInput;
+  reservationVisaInput: ReservationVisaInput;
   sourceItemInput: SourceItemInput;
   tavoroSessionInput: TavoroSessionInput;
+  testCheckoutProductInput: TestCheckoutProductInput;
+  testCheckoutReservationProductInput: TestCheckoutReservationProductInput;
   userActionInput: UserActionInput;
   userProfileInput: UserProfileInput;
+  vipProductInput: VipProductInput;
+  vipReservationProductInput: VipReservationProductInput;
+  visaProductInput: VisaProductInput;
+  visaReservationProductInput: VisaReservationProductInput;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -3245,6 +3540,11 @@ export type ResolversParentTypes = {
   Company: Company;
   CompanyAccount: CompanyAccount;
   ConfirmationHotelPhoto: ConfirmationHotelPhoto;
+  ContentModel: ContentModel;
+  ContentProductType: ContentProductType;
+  ContentProductTypePage: ContentProductTypePage;
+  ContentTranslation: ContentTranslation;
+  ContentTranslationField: ContentTranslationField;
   CountdownDeal: CountdownDeal;
   CountdownPage: CountdownPage;
   Country: Country;
@@ -3315,6 +3615,8 @@ export type ResolversParentTypes = {
   HotelTranslationField: HotelTranslationField;
   ID: Scalars['ID']['output'];
   IdName: IdName;
+  InsuranceCoverage: InsuranceCoverage;
+  InsurancePlan: InsurancePlan;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   Language: Language;
@@ -3336,7 +3638,12 @@ export type ResolversParentTypes = {
   Money: Money;
   Mutation: Record<PropertyKey, never>;
   Nationality: Nationality;
+  OfflineFare: OfflineFare;
   OfflinePaymentConfirmation: OfflinePaymentConfirmation;
+  OfflineProduct: OfflineProduct;
+  OfflineProductAttributeList: OfflineProductAttributeList;
+  OfflineProductPage: OfflineProductPage;
+  OfflineProductType: OfflineProductType;
   Operator: Operator;
   OrderByClause: OrderByClause;
   PaginatorInfo: PaginatorInfo;
@@ -3401,6 +3708,8 @@ export type ResolversParentTypes = {
   arrangerEmailCreateInput: ArrangerEmailCreateInput;
   arrangerPhoneCreateInput: ArrangerPhoneCreateInput;
   arrangerPhoneInput: ArrangerPhoneInput;
+  balloonProductInput: BalloonProductInput;
+  balloonReservationProductInput: BalloonReservationProductInput;
   bkPaymentTypesInput: BkPaymentTypesInput;
   busPassengerInput: BusPassengerInput;
   busProductInput: BusProductInput;
@@ -3429,6 +3738,7 @@ export type ResolversParentTypes = {
   hotelPhotosInput: HotelPhotosInput;
   hotelProcessBookingInput: HotelProcessBookingInput;
   hotelSearchInput: HotelSearchInput;
+  insuranceProductInput: InsuranceProductInput;
   longStayBookingInput: LongStayBookingInput;
   makePrimaryArrangerEmailInput: MakePrimaryArrangerEmailInput;
   makePrimaryArrangerPhoneInput: MakePrimaryArrangerPhoneInput;
@@ -3441,15 +3751,26 @@ export type ResolversParentTypes = {
   promoReservProductInput: PromoReservProductInput;
   removePromoInput: RemovePromoInput;
   reservationArrangerInput: ReservationArrangerInput;
+  reservationBalloonInput: ReservationBalloonInput;
   reservationBusInput: ReservationBusInput;
   reservationDirectInput: ReservationDirectInput;
   reservationOfflineFlightInput: ReservationOfflineFlightInput;
   reservationProductInput: ReservationProductInput;
   reservationSourceInput: ReservationSourceInput;
+  reservationTestCheckoutInput: ReservationTestCheckoutInput;
+  reservationTravelInsuranceInput: ReservationTravelInsuranceInput;
+  reservationVipInput: ReservationVipInput;
+  reservationVisaInput: ReservationVisaInput;
   sourceItemInput: SourceItemInput;
   tavoroSessionInput: TavoroSessionInput;
+  testCheckoutProductInput: TestCheckoutProductInput;
+  testCheckoutReservationProductInput: TestCheckoutReservationProductInput;
   userActionInput: UserActionInput;
   userProfileInput: UserProfileInput;
+  vipProductInput: VipProductInput;
+  vipReservationProductInput: VipReservationProductInput;
+  visaProductInput: VisaProductInput;
+  visaReservationProductInput: VisaReservationProductInput;
 };
 
 export type AddressBookPageResolvers<
@@ -3928,6 +4249,57 @@ export type ConfirmationHotelPhotoResolvers<
   url_max300?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   url_original?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   url_square60?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ContentModelResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ContentModel'] = ResolversParentTypes['ContentModel'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  translation_fields?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['ContentTranslationField']>>>,
+    ParentType,
+    ContextType
+  >;
+};
+
+export type ContentProductTypeResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ContentProductType'] = ResolversParentTypes['ContentProductType'],
+> = {
+  active?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  content_model?: Resolver<Maybe<ResolversTypes['ContentModel']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type ContentProductTypePageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ContentProductTypePage'] =
+    ResolversParentTypes['ContentProductTypePage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['ContentProductType']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
+export type ContentTranslationResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ContentTranslation'] = ResolversParentTypes['ContentTranslation'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  language?: Resolver<Maybe<ResolversTypes['Language']>, ParentType, ContextType>;
+  translation_text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ContentTranslationFieldResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ContentTranslationField'] =
+    ResolversParentTypes['ContentTranslationField'],
+> = {
+  field_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  translation_key?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  translations?: Resolver<Maybe<Array<Maybe<ResolversTypes['ContentTranslation']>>>, ParentType, ContextType>;
 };
 
 export type CountdownDealResolvers<
@@ -4847,6 +5219,31 @@ export type IdNameResolvers<
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type InsuranceCoverageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['InsuranceCoverage'] = ResolversParentTypes['InsuranceCoverage'],
+> = {
+  amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type InsurancePlanResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['InsurancePlan'] = ResolversParentTypes['InsurancePlan'],
+> = {
+  coverage?: Resolver<Maybe<Array<Maybe<ResolversTypes['InsuranceCoverage']>>>, ParentType, ContextType>;
+  coverage_level?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  operator?: Resolver<Maybe<ResolversTypes['Operator']>, ParentType, ContextType>;
+  price?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  product_type?: Resolver<Maybe<ResolversTypes['ProductType']>, ParentType, ContextType>;
+  supplier?: Resolver<Maybe<ResolversTypes['Supplier']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
   name: 'JSON';
 }
@@ -5039,6 +5436,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationCreateOfflineFlightReservationArgs, 'input'>
   >;
+  CreateVipServiceReservation?: Resolver<
+    Maybe<ResolversTypes['Reservation']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateVipServiceReservationArgs, 'input'>
+  >;
   SendOfflineInquirySMS?: Resolver<
     Maybe<ResolversTypes['MessageAnswer']>,
     ParentType,
@@ -5093,6 +5496,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     Partial<MutationCreateArrangerPhoneArgs>
+  >;
+  createBalloonReservation?: Resolver<
+    Maybe<ResolversTypes['Reservation']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateBalloonReservationArgs, 'input'>
   >;
   createBusReservation?: Resolver<
     Maybe<ResolversTypes['Reservation']>,
@@ -5166,6 +5575,18 @@ export type MutationResolvers<
     ContextType,
     Partial<MutationCreateTavoroSessionArgs>
   >;
+  createTestReservation?: Resolver<
+    Maybe<ResolversTypes['Reservation']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateTestReservationArgs, 'input'>
+  >;
+  createTravelInsuranceReservation?: Resolver<
+    Maybe<ResolversTypes['Reservation']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateTravelInsuranceReservationArgs, 'input'>
+  >;
   createUserAction?: Resolver<
     Maybe<ResolversTypes['UserAction']>,
     ParentType,
@@ -5177,6 +5598,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     Partial<MutationCreateUserProfileArgs>
+  >;
+  createVisaReservation?: Resolver<
+    Maybe<ResolversTypes['Reservation']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateVisaReservationArgs, 'input'>
   >;
   deleteAccount?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
   deleteAddressPassenger?: Resolver<
@@ -5347,6 +5774,17 @@ export type NationalityResolvers<
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type OfflineFareResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['OfflineFare'] = ResolversParentTypes['OfflineFare'],
+> = {
+  citizen?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  class_type_id?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  price?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
 export type OfflinePaymentConfirmationResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['OfflinePaymentConfirmation'] =
@@ -5354,6 +5792,51 @@ export type OfflinePaymentConfirmationResolvers<
 > = {
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type OfflineProductResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['OfflineProduct'] = ResolversParentTypes['OfflineProduct'],
+> = {
+  active?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  attribute_1?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attribute_2?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  attribute_3?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  default?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  fare_breakdowns?: Resolver<Maybe<Array<Maybe<ResolversTypes['OfflineFare']>>>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  operator?: Resolver<Maybe<ResolversTypes['Operator']>, ParentType, ContextType>;
+  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  show?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  supplier?: Resolver<Maybe<ResolversTypes['Supplier']>, ParentType, ContextType>;
+};
+
+export type OfflineProductAttributeListResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['OfflineProductAttributeList'] =
+    ResolversParentTypes['OfflineProductAttributeList'],
+> = {
+  name?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+};
+
+export type OfflineProductPageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['OfflineProductPage'] = ResolversParentTypes['OfflineProductPage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['OfflineProduct']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
+export type OfflineProductTypeResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['OfflineProductType'] = ResolversParentTypes['OfflineProductType'],
+> = {
+  active?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  products?: Resolver<Maybe<Array<Maybe<ResolversTypes['OfflineProduct']>>>, ParentType, ContextType>;
+  show?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type OperatorResolvers<
@@ -5677,6 +6160,7 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryArrangerPhoneArgs, 'input'>
   >;
+  balloon_image?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
   bkPaymentTypes?: Resolver<
     Maybe<Array<Maybe<ResolversTypes['HotelPaymentType']>>>,
     ParentType,
@@ -5781,6 +6265,12 @@ export type QueryResolvers<
     ContextType,
     Partial<QueryHotelPhotosArgs>
   >;
+  insurancePlans?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['InsurancePlan']>>>,
+    ParentType,
+    ContextType,
+    Partial<QueryInsurancePlansArgs>
+  >;
   languagesForFe?: Resolver<
     Maybe<ResolversTypes['LanguagePage']>,
     ParentType,
@@ -5799,6 +6289,24 @@ export type QueryResolvers<
     ContextType,
     Partial<QueryLongStayHotelsArgs>
   >;
+  offlineProductAttributeList?: Resolver<
+    Maybe<ResolversTypes['OfflineProductAttributeList']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryOfflineProductAttributeListArgs, 'field' | 'product_type_id'>
+  >;
+  offlineProductType?: Resolver<
+    Maybe<ResolversTypes['OfflineProductType']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryOfflineProductTypeArgs, 'id'>
+  >;
+  offlineProducts?: Resolver<
+    Maybe<ResolversTypes['OfflineProductPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryOfflineProductsArgs, 'first'>
+  >;
   paymentMethodsAll?: Resolver<Maybe<Array<Maybe<ResolversTypes['PaymentMethod']>>>, ParentType, ContextType>;
   productGroup?: Resolver<Maybe<Array<Maybe<ResolversTypes['ProductGroup']>>>, ParentType, ContextType>;
   productType?: Resolver<Maybe<Array<Maybe<ResolversTypes['ProductType']>>>, ParentType, ContextType>;
@@ -5806,6 +6314,12 @@ export type QueryResolvers<
     Maybe<Array<Maybe<ResolversTypes['ProductTypeWithGroup']>>>,
     ParentType,
     ContextType
+  >;
+  product_type?: Resolver<
+    Maybe<ResolversTypes['ContentProductTypePage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryProduct_TypeArgs, 'first'>
   >;
   productsByArranger?: Resolver<
     Maybe<ResolversTypes['ProductPage']>,
@@ -6157,6 +6671,11 @@ export type Resolvers<ContextType = BackendContext> = {
   Company?: CompanyResolvers<ContextType>;
   CompanyAccount?: CompanyAccountResolvers<ContextType>;
   ConfirmationHotelPhoto?: ConfirmationHotelPhotoResolvers<ContextType>;
+  ContentModel?: ContentModelResolvers<ContextType>;
+  ContentProductType?: ContentProductTypeResolvers<ContextType>;
+  ContentProductTypePage?: ContentProductTypePageResolvers<ContextType>;
+  ContentTranslation?: ContentTranslationResolvers<ContextType>;
+  ContentTranslationField?: ContentTranslationFieldResolvers<ContextType>;
   CountdownDeal?: CountdownDealResolvers<ContextType>;
   CountdownPage?: CountdownPageResolvers<ContextType>;
   Country?: CountryResolvers<ContextType>;
@@ -6221,6 +6740,8 @@ export type Resolvers<ContextType = BackendContext> = {
   HotelTranslation?: HotelTranslationResolvers<ContextType>;
   HotelTranslationField?: HotelTranslationFieldResolvers<ContextType>;
   IdName?: IdNameResolvers<ContextType>;
+  InsuranceCoverage?: InsuranceCoverageResolvers<ContextType>;
+  InsurancePlan?: InsurancePlanResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   Language?: LanguageResolvers<ContextType>;
   LanguagePage?: LanguagePageResolvers<ContextType>;
@@ -6240,7 +6761,12 @@ export type Resolvers<ContextType = BackendContext> = {
   Money?: MoneyResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   Nationality?: NationalityResolvers<ContextType>;
+  OfflineFare?: OfflineFareResolvers<ContextType>;
   OfflinePaymentConfirmation?: OfflinePaymentConfirmationResolvers<ContextType>;
+  OfflineProduct?: OfflineProductResolvers<ContextType>;
+  OfflineProductAttributeList?: OfflineProductAttributeListResolvers<ContextType>;
+  OfflineProductPage?: OfflineProductPageResolvers<ContextType>;
+  OfflineProductType?: OfflineProductTypeResolvers<ContextType>;
   Operator?: OperatorResolvers<ContextType>;
   PaginatorInfo?: PaginatorInfoResolvers<ContextType>;
   Passenger?: PassengerResolvers<ContextType>;

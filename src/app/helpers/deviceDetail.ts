@@ -45,11 +45,17 @@ export function deviceDetailSource(): DeviceDetailRecord {
   };
 }
 
-/** The reservation input's `sources`: the device record first, the client marker last, `between` in the middle. */
-export function reservationSources(between: ReservationSource[] = []): ReservationSource[] {
+/**
+ * The reservation input's `sources`: the device record first, the client marker last, `between` in
+ * the middle. `clientKey` names the marker's item (one inquiry files it under "client").
+ */
+export function reservationSources(
+  between: ReservationSource[] = [],
+  clientKey = 'client_param',
+): ReservationSource[] {
   return [
     { ...deviceDetailSource(), source_type_id: sourceTypes.deviceDetail },
     ...between,
-    { items: [{ key: 'client_param', value: clientParam }], source_type_id: sourceTypes.clientMarker },
+    { items: [{ key: clientKey, value: clientParam }], source_type_id: sourceTypes.clientMarker },
   ];
 }

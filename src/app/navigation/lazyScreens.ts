@@ -6,6 +6,7 @@ import { homeLazyScreens } from '@/home/navigation/lazyScreens';
 import { hotelLazyScreens } from '@/hotel/navigation/lazyScreens';
 import { paymentLazyScreens } from '@/payment/navigation/lazyScreens';
 import { lateLibraries } from '@/platform/lateLibraries/list';
+import { servicesLazyScreens } from '@/services/navigation/lazyScreens';
 
 // Every lazily loaded screen, and the extras the first screen draws only once asked, in one chunk.
 // They share cards, strips, dialogs and the web views; were each its own chunk, the bundler would
@@ -22,6 +23,7 @@ const lists = [
   hotelLazyScreens,
   busLazyScreens,
   lateLibraries,
+  servicesLazyScreens,
 ];
 
 export type LateChunk = typeof flightLazyScreens &
@@ -31,7 +33,8 @@ export type LateChunk = typeof flightLazyScreens &
   typeof flightSearchLazySheets &
   typeof hotelLazyScreens &
   typeof busLazyScreens &
-  typeof lateLibraries;
+  typeof lateLibraries &
+  typeof servicesLazyScreens;
 
 export const lateChunk = Object.defineProperties(
   {},

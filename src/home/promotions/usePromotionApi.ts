@@ -14,17 +14,17 @@ import type {
 } from '@/app/graphql/generated/graphql';
 import { logBackendError, sendMutation, sendQuery } from '@/app/graphql/request';
 import { sendReservationSms } from '@/app/graphql/reservation/messages';
-import { reservationSources, sourceTypes } from '@/app/helpers/deviceDetail';
+import { sourceTypes } from '@/app/helpers/deviceDetail';
 import { readGuestSession } from '@/app/session/visitorSession';
 import type { PromotionRecord } from '@/home/state/promotionSlice';
 import { showAlert } from '@/platform/alert';
 import { notify } from '@/platform/crashReporter';
-import { IS_IOS } from '@/platform/env';
+import { type ContactTypeId, inquiryReservationInput } from '@/services';
 
 /** Product type 26 marks a tour package. */
 const TOUR_PACKAGE_TYPE = '26';
 
-export type ContactTypeId = 1 | 2 | 3;
+export type { ContactTypeId };
 
 export type InquiryArgs = {
   firstName: string;
@@ -55,7 +55,6 @@ export async function promotionReservationInput(args: InquiryArgs) {
   const session = await readGuestSession().catch(() => null);
   const { item } = args;
   const types = (item.product_type ?? []).flatMap((type) => (type ? [type] : []));
-  const [device, clientMarker] = reservationSources();
   const promotionSource = {
     items: [
       { id: null, key: 'promotion_title', value: item.slug ?? '' },
@@ -68,23 +67,13 @@ export async function promotionReservationInput(args: InquiryArgs) {
     ],
     source_type_id: sourceTypes.promotionInquiry,
   };
-  return {
-    arranger: {
-      id: null,
-      prefix: args.prefix,
-      first_name: args.firstName,
-      last_name: args.lastName,
-      phone_prefix: args.phone_prefix,
-      phone: args.phone,
-      email: args.email,
-      contact_type_id: args.contact_type_id,
-      session_id: session?.sessionId ?? null,
-    },
+  return inquiryReservationInput({
+    member: 'tourPackage',
+    contact: args,
     products: types.map((type) => ({ product_id: null, product_type_id: type.id })),
-    contact_type_id: args.contact_type_id,
-    sales_channel_id: IS_IOS ? 26 : 27,
-    sources: [device, promotionSource, clientMarker],
-  };
+    sessionId: session?.sessionId ?? null,
+    between: [promotionSource],
+  });
 }
 
 /**

@@ -159,6 +159,19 @@ export type ArrangerPhoneInput = {
   prefix: string;
 };
 
+export type BalloonProductInput = {
+  location?: string | null | undefined;
+  nationality?: string | null | undefined;
+  no_of_passenger?: number | null | undefined;
+  operator_id?: string | number | null | undefined;
+  starting_from?: string | null | undefined;
+  travel_date?: string | null | undefined;
+};
+
+export type BalloonReservationProductInput = {
+  balloon?: BalloonProductInput | null | undefined;
+};
+
 export type BkPaymentTypesInput = {
   /** Card type ids joined by commas. */
   payment_ids?: string | null | undefined;
@@ -396,6 +409,13 @@ export type HotelSearchInput = {
   text?: string | null | undefined;
 };
 
+export type InsuranceProductInput = {
+  plan_id?: string | number | null | undefined;
+  price?: number | null | undefined;
+  product_id?: string | number | null | undefined;
+  product_type_id?: string | number | null | undefined;
+};
+
 export type LongStayBookingInput = {
   affiliate_id?: number | null | undefined;
   arranger?: ReservationArrangerInput | null | undefined;
@@ -513,6 +533,14 @@ export type ReservationArrangerInput = {
   session_id?: string | null | undefined;
 };
 
+export type ReservationBalloonInput = {
+  arranger?: ReservationArrangerInput | null | undefined;
+  contact_type_id?: number | null | undefined;
+  products?: Array<BalloonReservationProductInput | null | undefined> | null | undefined;
+  sales_channel_id?: number | null | undefined;
+  sources?: Array<ReservationSourceInput | null | undefined> | null | undefined;
+};
+
 export type ReservationBusInput = {
   arranger?: ReservationArrangerInput | null | undefined;
   contact_type_id?: number | null | undefined;
@@ -552,6 +580,38 @@ export type ReservationSourceInput = {
   source_type_id?: number | null | undefined;
 };
 
+export type ReservationTestCheckoutInput = {
+  arranger?: ReservationArrangerInput | null | undefined;
+  products?: Array<TestCheckoutReservationProductInput | null | undefined> | null | undefined;
+  sales_channel_id?: number | null | undefined;
+  sources?: Array<ReservationSourceInput | null | undefined> | null | undefined;
+};
+
+export type ReservationTravelInsuranceInput = {
+  arranger?: ReservationArrangerInput | null | undefined;
+  contact_type_id?: number | null | undefined;
+  id?: string | number | null | undefined;
+  products?: Array<InsuranceProductInput | null | undefined> | null | undefined;
+  sales_channel_id?: number | null | undefined;
+  sources?: Array<ReservationSourceInput | null | undefined> | null | undefined;
+};
+
+export type ReservationVipInput = {
+  arranger?: ReservationArrangerInput | null | undefined;
+  contact_type_id?: number | null | undefined;
+  products?: Array<VipReservationProductInput | null | undefined> | null | undefined;
+  sales_channel_id?: number | null | undefined;
+  sources?: Array<ReservationSourceInput | null | undefined> | null | undefined;
+};
+
+export type ReservationVisaInput = {
+  arranger?: ReservationArrangerInput | null | undefined;
+  contact_type_id?: number | null | undefined;
+  products?: Array<VisaReservationProductInput | null | undefined> | null | undefined;
+  sales_channel_id?: number | null | undefined;
+  sources?: Array<ReservationSourceInput | null | undefined> | null | undefined;
+};
+
 export type SourceItemInput = {
   id?: string | number | null | undefined;
   key?: string | null | undefined;
@@ -567,6 +627,18 @@ export type TavoroSessionInput = {
   id?: string | number | null | undefined;
   metadata?: string | null | undefined;
   session_id?: string | null | undefined;
+};
+
+export type TestCheckoutProductInput = {
+  email?: string | null | undefined;
+  name?: string | null | undefined;
+  phone?: string | null | undefined;
+  product_id?: string | number | null | undefined;
+  total?: number | null | undefined;
+};
+
+export type TestCheckoutReservationProductInput = {
+  testCheckout?: TestCheckoutProductInput | null | undefined;
 };
 
 export type UserActionInput = {
@@ -585,6 +657,37 @@ export type UserProfileInput = {
   name?: string | null | undefined;
   phone?: string | null | undefined;
   prefix?: string | null | undefined;
+};
+
+export type VipProductInput = {
+  date_of_flight?: string | null | undefined;
+  email?: string | null | undefined;
+  flight_number?: string | null | undefined;
+  name?: string | null | undefined;
+  nb?: number | null | undefined;
+  num_of_pax?: number | null | undefined;
+  phone?: string | null | undefined;
+  product_id?: string | number | null | undefined;
+  service_type?: string | null | undefined;
+  sf?: number | null | undefined;
+};
+
+export type VipReservationProductInput = {
+  vip_service?: VipProductInput | null | undefined;
+};
+
+export type VisaProductInput = {
+  country?: string | null | undefined;
+  email?: string | null | undefined;
+  name?: string | null | undefined;
+  phone?: string | null | undefined;
+  product_id?: string | number | null | undefined;
+  total_amount?: number | null | undefined;
+  total_pax?: number | null | undefined;
+};
+
+export type VisaReservationProductInput = {
+  visa?: VisaProductInput | null | undefined;
 };
 
 export type TranslationFieldsFragment = { id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null };
@@ -636,6 +739,16 @@ export type GetReservationByPeopleQueryVariables = Exact<{
 
 export type GetReservationByPeopleQuery = { reservationsByArranger: { data: Array<{ id: string | null, currency: string | null, created_at: string | null, total: { id: string | null, show_fare_amount: number | null, show_fare_currency: string | null } | null, balance: { id: string | null, show_fare_amount: number | null, show_fare_currency: string | null } | null, status: { id: string | null, name: string | null } | null, products: Array<{ id: string | null, external_id: string | null, status: { id: string | null, name: string | null } | null, product_type: { id: string | null, name: string | null, order: number | null } | null } | null> | null, transactions: Array<{ id: string | null, status: { id: string | null, name: string | null } | null } | null> | null, created_by: { id: string | null, name: string | null, email: string | null } | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, perPage: number | null } | null } | null };
 
+export type GetOfflineProductsQueryVariables = Exact<{
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type GetOfflineProductsQuery = { offlineProducts: { data: Array<{ id: string | null, name: string | null, active: boolean | null, show: boolean | null, default: boolean | null, order: number | null, attribute_1: string | null, operator: { id: string | null, name: string | null } | null, fare_breakdowns: Array<{ id: string | null, class_type_id: string | null, citizen: string | null, price: number | null, currency: string | null } | null> | null } | null> | null } | null };
+
 export type ResendVerifyEmailMutationVariables = Exact<{
   input: ReSendVerifyEmailInput;
 }>;
@@ -658,6 +771,13 @@ export type HotelsPhotosByHotelIdsQueryVariables = Exact<{
 export type HotelsPhotosByHotelIdsQuery = { hotelPhotos: Array<{ hotel_id: number | null, photos: Array<{ url_square60: string | null, url_original: string | null, url_max300: string | null } | null> | null } | null> | null };
 
 export type FlightMetaGroupFieldsFragment = { fare_class: string | null, airline: string | null, operator_name: string | null, operator_logo: string | null, deadline: string | null, departure_iata: string | null, arrival_iata: string | null, departure_airport: string | null, arrival_airport: string | null, departure_city: string | null, arrival_city: string | null, via_town: string | null, flight_code: string | null, flight_duration: string | null, departure_date: string | null, arrival_date: string | null, departure_time: string | null, arrival_time: string | null, baggage_allowance: string | null, fare_information: Array<{ id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, tavoro_fare_policies: Array<{ id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null } | null> | null, passengers: Array<{ id: string | null, prefix: string | null, first_name: string | null, last_name: string | null } | null> | null };
+
+export type CreateInsuranceReservationMutationVariables = Exact<{
+  input: ReservationTravelInsuranceInput;
+}>;
+
+
+export type CreateInsuranceReservationMutation = { createTravelInsuranceReservation: { id: string | null, products: Array<{ id: string | null, status: { id: string | null, name: string | null } | null } | null> | null, arranger: { id: string | null } | null } | null };
 
 export type AddressbookByArrangerQueryVariables = Exact<{
   filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
@@ -928,6 +1048,11 @@ export type GetLanguagesQueryVariables = Exact<{
 
 export type GetLanguagesQuery = { languagesForFe: { data: Array<{ id: string | null, code: string | null, name: string | null, show_flag: boolean | null, updated_at: string | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, perPage: number | null } | null } | null };
 
+export type GetBalloonImageQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetBalloonImageQuery = { balloon_image: Array<string | null> | null };
+
 export type GetLongStayHotelQueryVariables = Exact<{
   orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
 }>;
@@ -951,12 +1076,37 @@ export type LongStayHotelRoomPricesQueryVariables = Exact<{
 
 export type LongStayHotelRoomPricesQuery = { longStayHotelRoomPrices: Array<{ hotel_id: number | null, room_id: number | null, price: number | null, room_name: string | null, room_type: string | null, room_size: string | null, show_price: boolean | null, duration_of_stay: number | null, date_type: string | null, max_occupancy: number | null } | null> | null };
 
+export type GetBalloonDataQueryVariables = Exact<{
+  first: number;
+  page?: number | null | undefined;
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type GetBalloonDataQuery = { product_type: { data: Array<{ id: string | null, active: boolean | null, content_model: { id: string | null, name: string | null, translation_fields: Array<{ id: string | null, translation_key: string | null, field_type: string | null, translations: Array<{ id: string | null, translation_text: string | null, language: { id: string | null, name: string | null } | null } | null> | null } | null> | null } | null } | null> | null } | null };
+
 export type GetExchangeRatesQueryVariables = Exact<{
   active?: boolean | null | undefined;
 }>;
 
 
 export type GetExchangeRatesQuery = { exchangeRates: Array<{ code: string | null, buying: number | null, selling: number | null, is_active: boolean | null, last_updated: string | null } | null> | null };
+
+export type CreateBalloonReservationMutationVariables = Exact<{
+  input: ReservationBalloonInput;
+}>;
+
+
+export type CreateBalloonReservationMutation = { createBalloonReservation: { id: string | null, products: Array<{ id: string | null, status: { id: string | null, name: string | null } | null } | null> | null } | null };
+
+export type OfflineProductAttributeListQueryVariables = Exact<{
+  product_type_id: number;
+  field: string;
+}>;
+
+
+export type OfflineProductAttributeListQuery = { offlineProductAttributeList: { name: Array<string | null> | null } | null };
 
 export type CreatePasswordMutationVariables = Exact<{
   input: CreatePasswordInput;
@@ -978,6 +1128,20 @@ export type SendVerifyEmailMutationVariables = Exact<{
 
 
 export type SendVerifyEmailMutation = { sendArrangerEmailVerification: { id: string | null, email: string | null, is_primary: number | null, is_verified: number | null, verified_by: string | null, arranger: { id: string | null, first_name: string | null, last_name: string | null } | null } | null };
+
+export type GetInsurancePlanQueryVariables = Exact<{
+  product_type_id?: number | null | undefined;
+}>;
+
+
+export type GetInsurancePlanQuery = { insurancePlans: Array<{ id: string | null, name: string | null, coverage_level: string | null, price: number | null, type: string | null, product_type: { id: string | null, name: string | null } | null, supplier: { id: string | null, name: string | null } | null, operator: { id: string | null, name: string | null } | null, coverage: Array<{ id: string | null, name: string | null, amount: number | null, description: string | null } | null> | null } | null> | null };
+
+export type GetOfflineProductTypeByIdQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type GetOfflineProductTypeByIdQuery = { offlineProductType: { __typename: 'OfflineProductType', id: string | null, name: string | null, active: boolean | null, show: boolean | null, products: Array<{ id: string | null, name: string | null, attribute_1: string | null, attribute_2: string | null, attribute_3: string | null, active: boolean | null, show: boolean | null, default: boolean | null, order: number | null, operator: { id: string | null, name: string | null } | null, supplier: { id: string | null, name: string | null } | null, fare_breakdowns: Array<{ id: string | null, class_type_id: string | null, citizen: string | null, price: number | null, currency: string | null } | null> | null } | null> | null } | null };
 
 export type WeeklyFlightScheduleQueryVariables = Exact<{
   input: FlightRouteScheduleInput;
@@ -1065,6 +1229,13 @@ export type ResetPasswordMutationVariables = Exact<{
 
 
 export type ResetPasswordMutation = { forgotPassword: { status: string | null, message: string | null } | null };
+
+export type VisaServiceMutationVariables = Exact<{
+  input: ReservationVisaInput;
+}>;
+
+
+export type VisaServiceMutation = { createVisaReservation: { id: string | null, products: Array<{ id: string | null, status: { id: string | null, name: string | null } | null } | null> | null } | null };
 
 export type CheckFlightQueryMutationVariables = Exact<{
   input?: CheckQueryInput | null | undefined;
@@ -1182,6 +1353,13 @@ export type CreatePnrMutationVariables = Exact<{
 
 export type CreatePnrMutation = { createFlightPnr: { product_id: string | null, status: boolean | null, message: string | null, pnr: string | null } | null };
 
+export type VipServiceMutationVariables = Exact<{
+  input: ReservationVipInput;
+}>;
+
+
+export type VipServiceMutation = { CreateVipServiceReservation: { id: string | null, products: Array<{ id: string | null, status: { id: string | null, name: string | null } | null } | null> | null } | null };
+
 export type ShownFareFieldsFragment = { id: string | null, show_fare_amount: number | null, show_fare_currency: string | null };
 
 export type ReservedSeatQueryVariables = Exact<{
@@ -1297,6 +1475,13 @@ export type SendReservationSmsMutationVariables = Exact<{
 
 
 export type SendReservationSmsMutation = { SendReservationSMS: { message: string | null } | null };
+
+export type TestCheckoutMutationVariables = Exact<{
+  input: ReservationTestCheckoutInput;
+}>;
+
+
+export type TestCheckoutMutation = { createTestReservation: { id: string | null, products: Array<{ id: string | null, product_type: { id: string | null, name: string | null } | null, status: { id: string | null, name: string | null } | null } | null> | null } | null };
 
 export type GetFlightRouteTotalQueryVariables = Exact<{
   input?: FlightRouteTotalFilter | null | undefined;

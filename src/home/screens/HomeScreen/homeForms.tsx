@@ -9,6 +9,7 @@ import type { PromotionRecord } from '@/home/state/promotionSlice';
 import { FlightTab } from './flightTab';
 import { LazyPromotionsTab as PromotionsTab } from './homePieces';
 import type { GorgiasInfo } from './homeState';
+import { LazyBalloonTab, LazyTravelServicesTab, renderServicePromotions } from './serviceTabs';
 
 // The bus tab's form comes with the bus product's screens, once the tab is first chosen.
 const BusSearchForm = lazyPiece<{
@@ -65,6 +66,25 @@ export function homeForms(inputs: HomeFormInputs): ProductForms & { PromoHome: P
         homePromo={inputs.homePromo}
         productTypeConsts={inputs.productTypeConsts}
         deepLinkData={inputs.deepLinkData}
+      />
+    ),
+    BalloonSearch: (
+      <LazyBalloonTab
+        navigation={navigation}
+        homePromo={inputs.homePromo}
+        productTypeConsts={inputs.productTypeConsts}
+        setLoading={inputs.setLoading}
+        renderPromotions={renderServicePromotions}
+      />
+    ),
+    ServicesSearch: (
+      <LazyTravelServicesTab
+        navigation={navigation}
+        visaService={inputs.visaService}
+        homePromo={inputs.homePromo}
+        productTypeConsts={inputs.productTypeConsts}
+        setLoading={inputs.setLoading}
+        renderPromotions={renderServicePromotions}
       />
     ),
     PromoHome: <PromotionsTab navigation={navigation} />,

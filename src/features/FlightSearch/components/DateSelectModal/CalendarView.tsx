@@ -14,6 +14,8 @@ export type CalendarViewProps = {
   onDateChange: (date: Dayjs) => void;
   /** Days before it are disabled; today by default. There is no latest day. */
   minDate?: Dayjs | Date | string | null;
+  /** Days after it are disabled; without it there is no latest day. */
+  maxDate?: Dayjs | Date | string | null;
   testID?: string;
 };
 
@@ -37,6 +39,7 @@ export function CalendarView({
   rangeSelect = false,
   onDateChange,
   minDate,
+  maxDate,
   testID = 'dateModal.calendar',
 }: CalendarViewProps) {
   const arrowLabels = useArrowLabels();
@@ -50,6 +53,7 @@ export function CalendarView({
       chosenEndDay={rangeSelect ? toDay(selectedEndDate) : undefined}
       isRangeSelection={rangeSelect}
       earliestDay={earliestDay}
+      latestDay={maxDate ? toDay(maxDate) : undefined}
       colors={COLORS}
       onDayChosen={onDayChosen}
       arrowLabels={arrowLabels}

@@ -1,0 +1,24 @@
+import { loadLazyScreens } from '@/app/navigation/lazyScreen';
+import { lazyPiece } from '@/app/startup/lazyPiece';
+import type { BalloonTabProps, PromotionsProps, TravelServicesTabProps } from '@/services';
+
+import { LazyPromoCarousel } from './homePieces';
+
+// The service tabs' code arrives with the chunk of lazily loaded screens when their tab is first
+// shown (the form area draws only the chosen tab); the first page takes nothing of them.
+const loadServiceTabs = () => loadLazyScreens().then((chunk) => chunk.serviceTabs);
+
+export const LazyBalloonTab = lazyPiece<BalloonTabProps>(
+  () => loadServiceTabs().then((tabs) => tabs.BalloonTab),
+  { isShown: () => true },
+);
+
+export const LazyTravelServicesTab = lazyPiece<TravelServicesTabProps>(
+  () => loadServiceTabs().then((tabs) => tabs.TravelServicesTab),
+  { isShown: () => true },
+);
+
+/** The carousel under a service tab. */
+export const renderServicePromotions = ({ homePromo }: PromotionsProps) => (
+  <LazyPromoCarousel homePromo={homePromo} />
+);
