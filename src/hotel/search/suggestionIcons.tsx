@@ -34,3 +34,15 @@ export function SuggestionIcon({ type, color }: { type: unknown; color: string }
   if (type === 'district') return <DistrictPicture color={color} />;
   return <BuildingPicture color={color} />;
 }
+
+/** A head and shoulders: the guests row. */
+export function PersonPicture({ size = 24, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={8} r={4} fill={color} />
+      <Path d="M4 20 C4 15.6 7.6 13 12 13 C16.4 13 20 15.6 20 20 Z" fill={color} />
+    </Svg>
+  );
+}
+
+export { LocationPicture };

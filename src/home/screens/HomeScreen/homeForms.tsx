@@ -7,6 +7,7 @@ import type { PromotionRecord } from '@/home/state/promotionSlice';
 import { FlightTab } from './flightTab';
 import { LazyPromotionsTab as PromotionsTab } from './homePieces';
 import type { GorgiasInfo } from './homeState';
+import { HotelTab } from './hotelTab';
 
 /** What the home screen hands to the product forms. */
 export type HomeFormInputs = {
@@ -42,6 +43,15 @@ export function homeForms(inputs: HomeFormInputs): ProductForms & { PromoHome: P
         loading={inputs.loading}
         setLoadingMessage={inputs.setLoadingMessage}
         language={inputs.language}
+        deepLinkData={inputs.deepLinkData}
+      />
+    ),
+    HotelSearch: (
+      <HotelTab
+        route={inputs.route}
+        gorgiasInfo={inputs.gorgiasInfo}
+        setGorgiasInfo={inputs.setGorgiasInfo}
+        homePromo={inputs.homePromo}
         deepLinkData={inputs.deepLinkData}
       />
     ),
