@@ -52,6 +52,9 @@ const citizenOptions = [
   { key: '1', text: 'No' },
 ] as const;
 
+// Longer than the dialog's slide-out, after which it gives focus back.
+const FOCUS_RETURN_MS = 1000;
+
 const boxDate = (day: string) => dayjs(day).format('MMM DD, YYYY');
 
 /** The home screen's hotel tab: citizenship, place, stay dates, guests and Search. */
@@ -82,12 +85,20 @@ export function HotelSearchForm<P extends Promotion, R extends HelpDeskRecord>({
 
   // The keyboard goes whenever the chooser opens or closes; once closed, the box lets go.
   const wasOpen = useRef(false);
+  const closedAt = useRef(0);
   useEffect(() => {
     if (wasOpen.current === isChooserOpen) return;
     wasOpen.current = isChooserOpen;
     Keyboard.dismiss();
-    if (!isChooserOpen) box.current?.blur();
+    if (isChooserOpen) return;
+    closedAt.current = Date.now();
+    box.current?.blur();
   }, [isChooserOpen]);
+  // A closing dialog hands focus back to its opener once it has slid away; that is no new request.
+  const onBoxFocus = () => {
+    if (Date.now() - closedAt.current < FOCUS_RETURN_MS) box.current?.blur();
+    else setChooserOpen(true);
+  };
 
   const promotions = useMemo(
     () => (Array.isArray(homePromo) ? hotelPromotionsFirst(homePromo) : []),
@@ -145,7 +156,7 @@ export function HotelSearchForm<P extends Promotion, R extends HelpDeskRecord>({
               testID="hotelSearch.place"
               value={place}
               onChangeText={onPlaceTyped}
-              onFocus={() => setChooserOpen(true)}
+              onFocus={onBoxFocus}
               placeholder={t('hotel.city_placeholder', 'City')}
               placeholderTextColor={palette.placeholderGrey}
               accessibilityLabel={t('hotel.cities_property_name', 'Cities/property name')}
