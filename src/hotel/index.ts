@@ -44,3 +44,5 @@ export type {
   HotelFlowScreenProps,
   HotelListParams,
 } from './navigation/types';
+export { loadHotelSearchForm } from './search/loadHotelSearchForm';
+export type { HotelSearchFormProps } from './search/HotelSearchForm';

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
 import type HotelFlowNavigator from '@/hotel/navigation/HotelFlowNavigator';
+import type { HotelSearchForm } from '@/hotel/search/HotelSearchForm';
 
 type Module<T> = { default: T };
 
@@ -7,5 +8,10 @@ type Module<T> = { default: T };
 export const hotelLazyScreens = {
   get HotelFlowNavigator() {
     return (require('@/hotel/navigation/HotelFlowNavigator') as Module<typeof HotelFlowNavigator>).default;
+  },
+  // The home screen's hotel tab, drawn once the tab is chosen.
+  get HotelSearchForm() {
+    return (require('@/hotel/search/HotelSearchForm') as { HotelSearchForm: typeof HotelSearchForm })
+      .HotelSearchForm;
   },
 };

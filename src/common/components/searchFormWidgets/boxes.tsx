@@ -143,7 +143,8 @@ const styles = StyleSheet.create({
   pulledUp: { marginTop: -8 },
   dimmedLabel: { opacity: 0.4, fontSize: 15, lineHeight: 24 },
   boldValue: { fontWeight: 'bold', fontSize: 15, lineHeight: 24, flexShrink: 1, textAlign: 'right' },
-  smallLabel: { opacity: 0.5, fontSize: 12, lineHeight: 20 },
+  // A grey that keeps 4.5 : 1 on the white box, where half-opacity black fell short.
+  smallLabel: { color: appColors.textGrey3, fontSize: 12, lineHeight: 20 },
   swapRow: { flexDirection: 'row', alignItems: 'center', height: 1, zIndex: 1 },
   swapStretch: { height: 1 },
   short: { width: '20%' },

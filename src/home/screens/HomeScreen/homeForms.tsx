@@ -9,6 +9,7 @@ import type { PromotionRecord } from '@/home/state/promotionSlice';
 import { FlightTab } from './flightTab';
 import { LazyPromotionsTab as PromotionsTab } from './homePieces';
 import type { GorgiasInfo } from './homeState';
+import { HotelTab } from './hotelTab';
 import { LazyBalloonTab, LazyTravelServicesTab, renderServicePromotions } from './serviceTabs';
 
 // The bus tab's form comes with the bus product's screens, once the tab is first chosen.
@@ -55,6 +56,15 @@ export function homeForms(inputs: HomeFormInputs): ProductForms & { PromoHome: P
         loading={inputs.loading}
         setLoadingMessage={inputs.setLoadingMessage}
         language={inputs.language}
+        deepLinkData={inputs.deepLinkData}
+      />
+    ),
+    HotelSearch: (
+      <HotelTab
+        route={inputs.route}
+        gorgiasInfo={inputs.gorgiasInfo}
+        setGorgiasInfo={inputs.setGorgiasInfo}
+        homePromo={inputs.homePromo}
         deepLinkData={inputs.deepLinkData}
       />
     ),
