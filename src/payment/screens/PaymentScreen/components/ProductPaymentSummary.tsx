@@ -1,4 +1,5 @@
 import { FareSummaryCard } from '../../../components/FareSummaryCard';
+import { HotelPaymentSummary } from '../../../components/HotelPaymentSummary';
 import { TestProductSummary } from '../../../components/TestProductSummary';
 import type { PaymentParams } from '../../../navigation/types';
 
@@ -16,5 +17,6 @@ export function ProductPaymentSummary({ params, paymentType = {}, foreignCard = 
   const serviceType = params.serviceType ?? 'flight';
   if (serviceType === 'flight')
     return <FareSummaryCard paymentType={paymentType} foreignCard={foreignCard} />;
+  if (serviceType === 'hotel') return <HotelPaymentSummary hotelTravellerList={params.hotelTravellerList} />;
   return null;
 }
