@@ -52,6 +52,7 @@ jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/memory'
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/memory'));
 // Web view: a native view; the double draws a box and lets a test play the page's part.
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
+jest.mock('@/platform/fileDownload', () => jest.requireActual('@/platform/fileDownload/memory'));
 // Request classes: the real one would act on the test's own globals (undici above); the double counts calls.
 jest.mock('@/platform/networkClasses', () => jest.requireActual('@/platform/networkClasses/memory'));
 // Fonts: expo-font registers faces with the native text system; the double only counts loads.

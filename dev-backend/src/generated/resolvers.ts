@@ -521,6 +521,13 @@ export type CustomLogInput = {
   transaction_id?: InputMaybe<Scalars['ID']['input']>;
 };
 
+/** An e-ticket's download: message is the PDF's address when status is true, else why not. */
+export type ETicketLink = {
+  __typename?: 'ETicketLink';
+  message?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type Employee = {
   __typename?: 'Employee';
   email?: Maybe<Scalars['String']['output']>;
@@ -943,6 +950,7 @@ export type Mutation = {
   deleteAddressPassenger?: Maybe<AddressBookPassenger>;
   deleteArrangerEmail?: Maybe<ArrangerEmailEntry>;
   deleteArrangerPhone?: Maybe<ArrangerPhoneEntry>;
+  eticketExport?: Maybe<ETicketLink>;
   firebaseLogin?: Maybe<LoginAnswer>;
   firebaseLoginByToken?: Maybe<LoginAnswer>;
   firebaseSignup?: Maybe<SignupAnswer>;
@@ -1065,6 +1073,10 @@ export type MutationDeleteArrangerEmailArgs = {
 
 export type MutationDeleteArrangerPhoneArgs = {
   id: Scalars['ID']['input'];
+};
+
+export type MutationEticketExportArgs = {
+  reservation_id: Scalars['ID']['input'];
 };
 
 export type MutationFirebaseLoginArgs = {
@@ -2307,6 +2319,7 @@ export type ResolversTypes = {
   Currency: ResolverTypeWrapper<Currency>;
   CustomLog: ResolverTypeWrapper<CustomLog>;
   CustomLogInput: CustomLogInput;
+  ETicketLink: ResolverTypeWrapper<ETicketLink>;
   Email: ResolverTypeWrapper<Scalars['Email']['output']>;
   Employee: ResolverTypeWrapper<Employee>;
   ExchangeRate: ResolverTypeWrapper<ExchangeRate>;
@@ -2493,6 +2506,7 @@ export type ResolversParentTypes = {
   Currency: Currency;
   CustomLog: CustomLog;
   CustomLogInput: CustomLogInput;
+  ETicketLink: ETicketLink;
   Email: Scalars['Email']['output'];
   Employee: Employee;
   ExchangeRate: ExchangeRate;
@@ -3183,6 +3197,14 @@ export type CustomLogResolvers<
   updates?: Resolver<Maybe<Array<Maybe<ResolversTypes['LogUpdate']>>>, ParentType, ContextType>;
 };
 
+export type ETicketLinkResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ETicketLink'] = ResolversParentTypes['ETicketLink'],
+> = {
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
 export interface EmailScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Email'], any> {
   name: 'Email';
 }
@@ -3787,6 +3809,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationDeleteArrangerPhoneArgs, 'id'>
+  >;
+  eticketExport?: Resolver<
+    Maybe<ResolversTypes['ETicketLink']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationEticketExportArgs, 'reservation_id'>
   >;
   firebaseLogin?: Resolver<
     Maybe<ResolversTypes['LoginAnswer']>,
@@ -4661,6 +4689,7 @@ export type Resolvers<ContextType = BackendContext> = {
   CountryPage?: CountryPageResolvers<ContextType>;
   Currency?: CurrencyResolvers<ContextType>;
   CustomLog?: CustomLogResolvers<ContextType>;
+  ETicketLink?: ETicketLinkResolvers<ContextType>;
   Email?: GraphQLScalarType;
   Employee?: EmployeeResolvers<ContextType>;
   ExchangeRate?: ExchangeRateResolvers<ContextType>;
