@@ -70,8 +70,8 @@ export const summaryStyles = StyleSheet.create({
   label: { fontSize: 14, color: palette.nearBlack, flexShrink: 1 },
   bold: { fontWeight: 'bold' },
   price: { fontSize: 14, fontWeight: 'bold', color: appColors.textPriceColor, textAlign: 'right' },
-  small: { fontSize: 12, color: appColors.textGrey },
-  deadline: { fontSize: 14, fontWeight: 'bold', color: palette.red, textAlign: 'right' },
+  small: { fontSize: 12, color: palette.mutedGrey },
+  deadline: { fontSize: 14, fontWeight: 'bold', color: palette.warningRed, textAlign: 'right' },
   dotted: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: palette.outlineGrey },
   discountCard: {
     flexDirection: 'row',
