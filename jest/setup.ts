@@ -58,6 +58,7 @@ jest.mock('@/platform/cardProcessor', () => jest.requireActual('@/platform/cardP
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
 // Intent launcher: starts another Android app; the double records what it was asked to start.
 jest.mock('@/platform/intentLauncher', () => jest.requireActual('@/platform/intentLauncher/memory'));
+jest.mock('@/platform/fileDownload', () => jest.requireActual('@/platform/fileDownload/memory'));
 // Request classes: the real one would act on the test's own globals (undici above); the double counts calls.
 jest.mock('@/platform/networkClasses', () => jest.requireActual('@/platform/networkClasses/memory'));
 // Fonts: expo-font registers faces with the native text system; the double only counts loads.

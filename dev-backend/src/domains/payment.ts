@@ -54,6 +54,18 @@ export default defineDomain((core) => {
   let nextLogId = 1;
   return {
     Mutation: {
+      // The caller's own paid reservation only; the file is one sample ticket for every reservation.
+      eticketExport: (_parent, { reservation_id }, context) => {
+        core.record('eticketExport', { reservation_id });
+        const reservation = heldReservation(store, reservation_id, context);
+        if (!isPaid(store, reservation.id))
+          return { status: false, message: 'The e-ticket is issued once the reservation is paid.' };
+        return {
+          status: true,
+          message: `${context.origin}/etickets/e-ticket.pdf?reservation=${reservation.id}`,
+        };
+      },
+
       // The codes themselves come with the promo panel; until then every code is refused.
       promoApply: (_parent, { input }, context) => {
         core.record('promoApply', input);

@@ -557,6 +557,13 @@ export type CustomLogInput = {
   transaction_id?: InputMaybe<Scalars['ID']['input']>;
 };
 
+/** An e-ticket's download: message is the PDF's address when status is true, else why not. */
+export type ETicketLink = {
+  __typename?: 'ETicketLink';
+  message?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type Employee = {
   __typename?: 'Employee';
   email?: Maybe<Scalars['String']['output']>;
@@ -1468,6 +1475,7 @@ export type Mutation = {
   deleteAddressPassenger?: Maybe<AddressBookPassenger>;
   deleteArrangerEmail?: Maybe<ArrangerEmailEntry>;
   deleteArrangerPhone?: Maybe<ArrangerPhoneEntry>;
+  eticketExport?: Maybe<ETicketLink>;
   firebaseLogin?: Maybe<LoginAnswer>;
   firebaseLoginByToken?: Maybe<LoginAnswer>;
   firebaseSignup?: Maybe<SignupAnswer>;
@@ -1623,6 +1631,10 @@ export type MutationDeleteArrangerEmailArgs = {
 
 export type MutationDeleteArrangerPhoneArgs = {
   id: Scalars['ID']['input'];
+};
+
+export type MutationEticketExportArgs = {
+  reservation_id: Scalars['ID']['input'];
 };
 
 export type MutationFirebaseLoginArgs = {
@@ -3284,6 +3296,7 @@ export type ResolversTypes = {
   Currency: ResolverTypeWrapper<Currency>;
   CustomLog: ResolverTypeWrapper<CustomLog>;
   CustomLogInput: CustomLogInput;
+  ETicketLink: ResolverTypeWrapper<ETicketLink>;
   Email: ResolverTypeWrapper<Scalars['Email']['output']>;
   Employee: ResolverTypeWrapper<Employee>;
   ExchangeRate: ResolverTypeWrapper<ExchangeRate>;
@@ -3553,6 +3566,7 @@ export type ResolversParentTypes = {
   Currency: Currency;
   CustomLog: CustomLog;
   CustomLogInput: CustomLogInput;
+  ETicketLink: ETicketLink;
   Email: Scalars['Email']['output'];
   Employee: Employee;
   ExchangeRate: ExchangeRate;
@@ -4370,6 +4384,14 @@ export type CustomLogResolvers<
   raw?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   updates?: Resolver<Maybe<Array<Maybe<ResolversTypes['LogUpdate']>>>, ParentType, ContextType>;
+};
+
+export type ETicketLinkResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ETicketLink'] = ResolversParentTypes['ETicketLink'],
+> = {
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export interface EmailScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Email'], any> {
@@ -5624,6 +5646,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationDeleteArrangerPhoneArgs, 'id'>
   >;
+  eticketExport?: Resolver<
+    Maybe<ResolversTypes['ETicketLink']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationEticketExportArgs, 'reservation_id'>
+  >;
   firebaseLogin?: Resolver<
     Maybe<ResolversTypes['LoginAnswer']>,
     ParentType,
@@ -6682,6 +6710,7 @@ export type Resolvers<ContextType = BackendContext> = {
   CountryPage?: CountryPageResolvers<ContextType>;
   Currency?: CurrencyResolvers<ContextType>;
   CustomLog?: CustomLogResolvers<ContextType>;
+  ETicketLink?: ETicketLinkResolvers<ContextType>;
   Email?: GraphQLScalarType;
   Employee?: EmployeeResolvers<ContextType>;
   ExchangeRate?: ExchangeRateResolvers<ContextType>;

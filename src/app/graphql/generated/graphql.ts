@@ -718,6 +718,13 @@ export type CreateUserActionMutationVariables = Exact<{
 
 export type CreateUserActionMutation = { createUserAction: { id: string | null, utm_id: string | null, uri: string | null, serialized_payload: string | null, tavoro_event: { id: string | null, event_name: string | null } | null, tavoro_session: { id: string | null, session_id: string | null, arranger_id: string | null, client_platform_id: string | null, expired_at: string | null } | null } | null };
 
+export type ETicketDownloadLinkMutationVariables = Exact<{
+  reservation_id: string | number;
+}>;
+
+
+export type ETicketDownloadLinkMutation = { eticketExport: { status: boolean | null, message: string | null } | null };
+
 export type BookedProductFieldsFragment = { id: string | null, external_id: string | null, travel_date: string | null, product_type: { id: string | null, name: string | null } | null, supplier: { id: string | null, name: string | null, company: { id: string | null, name: string | null } | null } | null, operator: { id: string | null, name: string | null } | null };
 
 export type RoleFieldsFragment = { id: string | null, name: string | null, permissions: Array<{ id: string | null, name: string | null } | null> | null };

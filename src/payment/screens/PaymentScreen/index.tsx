@@ -114,7 +114,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
             There is no booking to pay. Please start your booking again.
           </PlainText>
         )}
-        <ProductPaymentSummary params={params} />
+        <ProductPaymentSummary params={params} paymentType={chosenMethod} foreignCard={screen.cardType} />
         <PayNowButton
           isReady={screen.isPayNowAllowed && chosenMethod.id !== 0}
           loading={loading}

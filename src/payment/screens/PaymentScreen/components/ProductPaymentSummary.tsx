@@ -1,11 +1,22 @@
+import { FareSummaryCard } from '../../../components/FareSummaryCard';
+import { HotelPaymentSummary } from '../../../components/HotelPaymentSummary';
 import { TestProductSummary } from '../../../components/TestProductSummary';
 import type { PaymentParams } from '../../../navigation/types';
 
-type Props = { params: PaymentParams };
+type Props = {
+  params: PaymentParams;
+  paymentType?: { id?: number | null; name?: string | null; key?: string | null };
+  /** The card type chosen: 1 local, 2 foreign, else none. */
+  foreignCard?: number;
+};
 
-/** What is being paid for. The flight, bus and hotel cards join as their products land. */
-export function ProductPaymentSummary({ params }: Props) {
+/** What is being paid for. The bus card joins as its product lands. */
+export function ProductPaymentSummary({ params, paymentType = {}, foreignCard = 0 }: Props) {
   if (params.testProduct === 'test')
     return <TestProductSummary testProduct={params.testProduct} testAmount={params.testAmount} />;
+  const serviceType = params.serviceType ?? 'flight';
+  if (serviceType === 'flight')
+    return <FareSummaryCard paymentType={paymentType} foreignCard={foreignCard} />;
+  if (serviceType === 'hotel') return <HotelPaymentSummary hotelTravellerList={params.hotelTravellerList} />;
   return null;
 }
