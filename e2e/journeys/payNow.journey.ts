@@ -83,7 +83,7 @@ export default defineJourney(
     if (!backend.markWalletPayment(wave.reservationId, 'paid')) throw new Error('no Wave payment to mark');
     await recordedAtLeast(backend, 'paymentStatusCheck', checksBefore() + 1);
     await expectConfirmation(page, 'wave-confirmation');
-    await page.getByTestId('confirmation.paid').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('confirmation.banner').waitFor({ state: 'visible', timeout: 10000 });
 
     // Bank Transfer KBZ: the code is copied, the slip chosen in the file chooser, then Continue.
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -140,7 +140,7 @@ export default defineJourney(
     await shot(page, 'payNow-card');
     await page.getByTestId('payment.payNow').click();
     await expectConfirmation(page, 'card-confirmation');
-    await page.getByTestId('confirmation.paid').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('confirmation.banner').waitFor({ state: 'visible', timeout: 10000 });
     if (lastPayment(backend).gateway !== 'stripe') throw new Error('the card was not what was paid');
     if (await page.getByTestId('paymentWebView.page').count()) throw new Error('the card opened a web view');
   },

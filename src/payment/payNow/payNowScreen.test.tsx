@@ -100,6 +100,6 @@ describe('Pay Now completes each kind of gateway', () => {
     const [payment] = created();
     expect(payment).toMatchObject({ gateway: 'stripe', token: expect.stringMatching(/.+/) });
     expect(getBackend().recorded('cardToken')).toHaveLength(2);
-    expect(await screen.findByTestId('confirmation.paid')).toBeOnTheScreen();
+    expect(await screen.findByTestId('confirmation.banner')).toBeOnTheScreen();
   });
 });
