@@ -5,8 +5,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { serveAppVersion } from './data/appVersion';
 import { planCountdown } from './data/countdown';
-import { markWalletPayment, type WalletMark } from './data/payments';
 import { scriptBalloon } from './data/offlineProducts';
+import { markWalletPayment, type WalletMark } from './data/payments';
 import { readPnrScript, scriptPnr } from './data/pnrScript';
 import { isLoopback, readJson, sendJson } from './httpHelpers';
 import type { RequestRecord } from './requestLog';

@@ -10,8 +10,8 @@ import {
   holdVisitorServiceReservation,
 } from './data/bookings';
 import { planCountdown } from './data/countdown';
-import { markWalletPayment, type WalletMark } from './data/payments';
 import { type BalloonContentScript, resetBalloonScript, scriptBalloon } from './data/offlineProducts';
+import { markWalletPayment, type WalletMark } from './data/payments';
 import { scriptPnr } from './data/pnrScript';
 import { appDomains } from './domains';
 import { createGraphqlEndpoints } from './graphql';
