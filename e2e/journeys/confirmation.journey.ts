@@ -60,5 +60,16 @@ export default defineJourney('confirms a paid booking', async ({ page, backend, 
   await page
     .locator('[data-testid="home.chooser.tab.bus"][aria-selected="true"]')
     .waitFor({ state: 'visible', timeout: 20000 });
+  // This page load mounts the home screen for the first time, so its promotion pop-up may open.
+  const popupClose = page.getByTestId('promo.popup.close');
+  if (
+    await popupClose.waitFor({ state: 'visible', timeout: 5000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await popupClose.click();
+    await page.getByTestId('promo.popup').waitFor({ state: 'detached', timeout: 5000 });
+  }
   await shot(page, 'confirmation-buses');
 });

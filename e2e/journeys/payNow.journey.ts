@@ -126,7 +126,11 @@ export default defineJourney(
     await bookFlight(page, backend, baseUrl);
     await chooseMethod(page, 12);
     await page.getByTestId('payment.cardType.foreign').click();
+    const changes = backend.recorded('changeReservationCurrency').length;
     await page.getByTestId('currencyNotice.proceed').click();
+    // The dollar reservation reloads and redraws the form: type the card only after that.
+    await recordedAtLeast(backend, 'changeReservationCurrency', changes + 1);
+    await page.waitForTimeout(1000);
     await page.getByTestId('cardInputPanel.number').waitFor({ state: 'visible', timeout: 10000 });
     await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
     const tokens = backend.recorded('cardToken').length;
