@@ -137,7 +137,7 @@ export function FareSummaryCard({ paymentType, foreignCard }: Props) {
         </View>
         <View style={styles.row}>
           <PlainText style={[styles.label, styles.bold]}>{section.fareClass}</PlainText>
-          <Pressable accessibilityRole="link" onPress={() => openTerms(section)} hitSlop={12}>
+          <Pressable accessibilityRole="link" onPress={() => openTerms(section)} style={styles.link}>
             <PlainText style={[styles.label, { color: colors.primary }]}>See more info</PlainText>
           </Pressable>
         </View>

@@ -50,6 +50,8 @@ export function DottedLine() {
 }
 
 export const summaryStyles = StyleSheet.create({
+  // A 44-point target: the browser build drops `hitSlop`.
+  link: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   card: {
     borderWidth: 1,
     borderColor: palette.outlineGrey,
