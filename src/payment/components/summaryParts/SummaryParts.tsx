@@ -50,7 +50,7 @@ export function DottedLine() {
 }
 
 export const summaryStyles = StyleSheet.create({
-  // A 44-point target: the browser build drops `hitSlop`.
+  // A 44-point target: the browser build ignores a hit slop.
   link: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   card: {
     borderWidth: 1,
