@@ -89,6 +89,12 @@ jest.mock('@/app/graphql/clientChunk', () => ({
   importGraphqlClient: () => Promise.resolve(jest.requireActual('@/app/graphql/transport')),
 }));
 
+// The built-in airport table, loaded through `import()` when both downloads fail: a screen whose
+// download is cut short by the end of its test falls back to it, so the loader gets it at once.
+jest.mock('@/flight/search/airports/loadAirportTable', () => ({
+  loadAirportTable: jest.fn(async () => jest.requireActual('@/flight/search/airports/airportcities')),
+}));
+
 export {};
 
 // The native provider waits for the device's insets before drawing anything; tests get fixed ones.
