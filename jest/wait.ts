@@ -9,12 +9,12 @@ const sleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(reso
 /**
  * Polls `condition` until it holds, letting React draw between polls; throws naming `what` after
  * `timeoutMs` of real time. The back end answers over real HTTP, so tests that wait for it use
- * this rather than a guessed sleep.
+ * this rather than a guessed sleep; the default is generous, as a loaded machine answers slowly.
  */
 export async function waitUntil(
   condition: () => boolean | Promise<boolean>,
   what = 'the condition',
-  timeoutMs = 3000,
+  timeoutMs = 10000,
 ): Promise<void> {
   const end = realNow() + timeoutMs;
   while (!(await condition())) {

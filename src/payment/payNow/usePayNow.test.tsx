@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
+import { useFlightBooking } from '@/flight';
 import { clearReportedErrors, reportedErrors } from '@/platform/crashReporter/memory';
 
 import { setupTestBackend } from '@test/backend';
@@ -66,7 +67,7 @@ async function payScreen(method = wave) {
   const reservationId = getBackend().holdReservation();
   const view = await renderHookWithProviders(() => {
     const screen = usePaymentScreen({ serviceType: 'flight', reservation_Id: String(reservationId) });
-    return { screen, payNow: usePayNow(screen, panels) };
+    return { screen, payNow: usePayNow(screen, panels), booking: useFlightBooking() };
   });
   await waitUntil(
     () => view.current().screen.isPayNowAllowed && !view.current().screen.loading,
@@ -77,12 +78,23 @@ async function payScreen(method = wave) {
   return { view, reservationId };
 }
 
-/** One tick of the polling timer, and its check's answer when it sends one. */
-async function tick() {
+type PollingView = { current: () => { booking: { state: { loading: boolean } } } };
+
+/**
+ * One tick of the polling timer, and its check's answer when it sends one: true once that answer
+ * is handled (the booking's loading mark cleared; a left screen draws no more, so it gets a
+ * pause), false when no check went out.
+ */
+async function tick(view: PollingView | 'left') {
   const before = checks();
   await act(() => jest.advanceTimersByTime(POLL_EVERY_MS));
-  await settle(30);
-  return checks() > before;
+  const sent = await waitUntil(() => checks() > before, 'a status check', 1500).then(
+    () => true,
+    () => false,
+  );
+  if (sent && view === 'left') await settle(200);
+  else if (sent) await waitUntil(() => !view.current().booking.state.loading, "the check's answer");
+  return sent;
 }
 
 async function startWaiting(method = wave) {
@@ -95,8 +107,8 @@ async function startWaiting(method = wave) {
 describe('a wallet payment confirmed in the wallet app', () => {
   it('lands once when paid after some checks, though the timer ticks again while a check is out', async () => {
     const { view, reservationId } = await startWaiting();
-    expect(await tick()).toBe(true);
-    expect(await tick()).toBe(true);
+    expect(await tick(view)).toBe(true);
+    expect(await tick(view)).toBe(true);
     getBackend().markWalletPayment(reservationId, 'paid');
     getBackend().setLatency(400);
     await act(() => jest.advanceTimersByTime(POLL_EVERY_MS));
@@ -114,9 +126,9 @@ describe('a wallet payment confirmed in the wallet app', () => {
 
   it('closes the waiting card silently once its three minutes are spent', async () => {
     const { view } = await startWaiting();
-    for (let n = 0; n < 36; n += 1) expect(await tick()).toBe(true);
+    for (let n = 0; n < 36; n += 1) expect(await tick(view)).toBe(true);
     expect(view.current().payNow.isPolling).toBe(true);
-    expect(await tick()).toBe(false);
+    expect(await tick(view)).toBe(false);
 
     expect(view.current().payNow.isPolling).toBe(false);
     expect(view.current().screen.overlays.failed).toBe(false);
@@ -130,7 +142,7 @@ describe('a wallet payment confirmed in the wallet app', () => {
     'asks after the spent payment on the next press; marked %s, that press creates %i payment(s) in all and lands %i time(s)',
     async (mark, payments, landed) => {
       const { view, reservationId } = await startWaiting();
-      for (let n = 0; n < 37; n += 1) await tick();
+      for (let n = 0; n < 37; n += 1) await tick(view);
       getBackend().markWalletPayment(reservationId, mark as 'paid' | 'pending');
       const before = checks();
       await act(() => view.current().payNow.onPayNow());
@@ -145,22 +157,22 @@ describe('a wallet payment confirmed in the wallet app', () => {
   it('ends the wait on a failed check, tells the crash reporter and lands nowhere', async () => {
     const { view } = await startWaiting();
     getBackend().failOperation('checkPaymentStatus');
-    expect(await tick()).toBe(true);
+    expect(await tick(view)).toBe(true);
     await settle();
 
     expect(view.current().payNow.isPolling).toBe(false);
     expect(view.current().screen.loading).toBe(false);
     expect(reportedErrors()).toHaveLength(1);
-    expect(await tick()).toBe(false);
+    expect(await tick(view)).toBe(false);
     expect(landings()).toEqual([]);
   });
 
   it('goes on polling after the screen is left, and lands when paid', async () => {
     const { view, reservationId } = await startWaiting();
     await act(async () => view.unmount());
-    expect(await tick()).toBe(true);
+    expect(await tick('left')).toBe(true);
     getBackend().markWalletPayment(reservationId, 'paid');
-    await tick();
+    await tick('left');
     await waitUntil(() => landings().length === 1, 'the landing after leaving');
   });
 });
@@ -230,7 +242,7 @@ describe('pressing Pay Now', () => {
     const reservationId = getBackend().holdReservation();
     const view = await renderHookWithProviders(() => {
       const screen = usePaymentScreen({ serviceType: 'flight', reservation_Id: String(reservationId) });
-      return { screen, payNow: usePayNow(screen, panels) };
+      return { screen, payNow: usePayNow(screen, panels), booking: useFlightBooking() };
     });
     await waitUntil(() => view.current().screen.isPayNowAllowed, 'Pay Now allowed');
     await act(async () => view.current().screen.setInsurance('Yes'));

@@ -85,9 +85,9 @@ describe('entering the payment screen', () => {
       ),
     );
 
-    expect(order).toEqual([
-      'exchangeRates',
-      'paymentMethodsAll',
+    // The rates and the methods go out together, so either may arrive first.
+    expect(order.slice(0, 2).sort()).toEqual(['exchangeRates', 'paymentMethodsAll']);
+    expect(order.slice(2)).toEqual([
       'changeReservationCurrency',
       'reservationConfirmation',
       'reservationConfirmation',
