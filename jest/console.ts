@@ -12,6 +12,16 @@ const APP_LOG = /^\[[\w ]+\] /;
 // Redux Toolkit's development checks report when they ran slowly: that measures the machine's
 // load, not the code, so the notice neither prints nor fails a test.
 const SLOW_CHECK = /^\w+Middleware took \d+ms, which is more than the warning threshold of \d+ms/;
+// A screen that counts by the wall clock (a promotion's countdown) redraws on a real timer, which
+// a test cannot wrap in act(); on a loaded machine the tick can land between two awaits.
+const ACT_NOTICE = /not wrapped in act\(/;
+function fromRealTimer(): boolean {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 60;
+  const stack = new Error().stack ?? '';
+  Error.stackTraceLimit = limit;
+  return /listOnTimeout|processTimers/.test(stack);
+}
 const original = { error: console.error, warn: console.warn };
 let expected: Expected[] = [];
 let unexpected: string[] = [];
@@ -25,6 +35,7 @@ function guard(level: Level) {
       return;
     }
     if (level === 'warn' && SLOW_CHECK.test(text)) return;
+    if (level === 'error' && ACT_NOTICE.test(text) && fromRealTimer()) return;
     original[level](...args);
     if (level === 'warn' && APP_LOG.test(text)) return;
     unexpected.push(`console.${level}: ${text.split('\n')[0]}${calledFrom()}`);
