@@ -43,7 +43,7 @@ export {
 } from './search/fares/airlineLogoTable';
 export type { AirlineLogoDesign } from './search/fares/airlineDesigns';
 export { AirlineLogo } from './search/fares/AirlineLogo';
-export { AirlineTermsModal } from './search/fares/AirlineTermsModal';
+export { AirlineTermsModal } from './navigation/lazyPieces';
 export { fareTextFor } from './search/fares/fareTexts';
 export { triggerEmailFlight, type FlightLead } from './search/fares/helpDeskTicket';
 // The result list's own widgets stay inside the product; the offline test serves the booking too.
@@ -52,7 +52,8 @@ export type { FlightDetailsParams } from './navigation/types';
 // The result lists' widgets that screens outside the list reuse: the contact box on the flight
 // contact screen, the travel notices on the bus list.
 export { ContactUsBox, type ContactUsBoxProps } from './results/contactBox/ContactUsBox';
-export { TravelInfoModal, type TravelInfoModalProps } from './results/travelInfo/TravelInfoModal';
+export { TravelInfoModal } from './navigation/lazyPieces';
+export type { TravelInfoModalProps } from './results/travelInfo/TravelInfoModal';
 export { FlightDateStrip, type FlightDateStripProps } from './results/dateStrip/FlightDateStrip';
 export type { FlightListParams } from './navigation/types';
 export {

@@ -49,7 +49,8 @@ export {
 } from './state/promotionSlice';
 export type { PromotionRecord, PromotionState, PromotionTranslation } from './state/promotionSlice';
 export { CommonPromotion, CommonPromotionEn } from './promotions/translations';
-export { PromoCarousel } from './promotions/components/PromoCarousel';
+// Other products' forms load lazily; the carousel's code comes with its first showing there too.
+export { LazyPromoCarousel as PromoCarousel } from './screens/HomeScreen/homePieces';
 export { PromoPopupModal } from './promotions/components/PromoPopupModal';
 export { PromotionsTab } from './promotions/components/PromotionsTab';
 export { PromotionFilterModal } from './promotions/components/PromotionFilterModal';

@@ -11,10 +11,7 @@ export { formatPassengerText } from './formatPassengerText';
 // The sheets load with their first opening (see formModalPieces).
 export { DateSelectModal, PassengerSelectModal } from './components/formModalPieces';
 export type { DateSelectModalProps } from './components/DateSelectModal';
-export { CalendarView } from './components/DateSelectModal/CalendarView';
-export { DateModalHeader } from '@/common/components/DatePickerModal/DateModalHeader';
-export { SelectDateButton } from '@/common/components/DatePickerModal/SelectDateButton';
-export { SelectedDateLabel } from './components/DateSelectModal/SelectedDateLabel';
+export { CalendarView, DateModalHeader, SelectDateButton, SelectedDateLabel } from './navigation/lazyPieces';
 export type { PassengerSelectModalProps } from './components/PassengerSelectModal';
 export { FlightDateModal, FlightPassengerModal } from './components/FormModals';
 export { SearchButton } from './components/SearchButton';

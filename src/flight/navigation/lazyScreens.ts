@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
+import type * as TravelInfoModalModule from '@/flight/results/travelInfo/TravelInfoModal';
 import type AplusWalletWebViewScreen from '@/flight/screens/AplusWalletWebViewScreen';
 import type CitizensPayWebViewScreen from '@/flight/screens/CitizensPayWebViewScreen';
 import type EditRoundTripFlightScreen from '@/flight/screens/EditRoundTripFlightScreen';
@@ -9,6 +10,7 @@ import type InternFlightListScreen from '@/flight/screens/InternFlightListScreen
 import type MPitesanWebViewScreen from '@/flight/screens/MPitesanWebViewScreen';
 import type PassengerFormScreen from '@/flight/screens/PassengerFormScreen';
 import type TravelInfoScreen from '@/flight/screens/TravelInfoScreen';
+import type * as AirlineTermsModalModule from '@/flight/search/fares/AirlineTermsModal';
 
 type Module<T> = { default: T };
 
@@ -50,5 +52,14 @@ export const flightLazyScreens = {
   get FlightContactInfoScreen() {
     return (require('@/flight/screens/FlightContactInfoScreen') as Module<typeof FlightContactInfoScreen>)
       .default;
+  },
+  // Pieces that other products' lazily loaded screens draw (see ./lazyPieces.ts).
+  get TravelInfoModal() {
+    return (require('@/flight/results/travelInfo/TravelInfoModal') as typeof TravelInfoModalModule)
+      .TravelInfoModal;
+  },
+  get AirlineTermsModal() {
+    return (require('@/flight/search/fares/AirlineTermsModal') as typeof AirlineTermsModalModule)
+      .AirlineTermsModal;
   },
 };

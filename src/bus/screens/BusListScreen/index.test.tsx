@@ -79,4 +79,11 @@ describe('BusListScreen', () => {
     expect(screen.queryByTestId('bus.list.empty.message')).toBeNull();
     expect(screen.queryByTestId('bus.list.empty.modify')).toBeNull();
   });
+
+  it('shows the travel-information line, which opens the bus notice', async () => {
+    await openList();
+    expect(screen.queryByTestId('travelInfo.window')).toBeNull();
+    await fireEvent.press(screen.getByTestId('travelInfo.accordion'));
+    expect(screen.getByTestId('travelInfo.window')).toBeOnTheScreen();
+  });
 });

@@ -58,6 +58,15 @@ describe('the flight fare summary on the payment screen', () => {
     expect(within(card).queryByTestId('fareSummary.section.0')).toBeNull();
   });
 
+  it("opens the fare's terms from its section and closes them", async () => {
+    await openHeldFlight();
+    const section = await screen.findByTestId('fareSummary.section.0');
+    await fireEvent.press(within(section).getByText('See more info'));
+    expect(await screen.findByTestId('airlineTerms.modal')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('airlineTerms.close'));
+    expect(screen.queryByTestId('airlineTerms.modal')).toBeNull();
+  });
+
   it('adds the 3.1% notice and charge once a local card is chosen', async () => {
     await openHeldFlight();
     const toPayBefore = screen.getByTestId('fareSummary.toPay').props.children as string;
