@@ -40,7 +40,7 @@ function legOf(fields: Partial<FlightLeg> = {}): FlightLeg {
     arrival_time: '08:55 AM',
     flight_duration: '1h 25m',
     baggage_allowance: '30 kg',
-    meta_group: { fare_class: 'Economy Saver', fare_information: [], tavoro_fare_policies: [] },
+    meta_group: [{ fare_class: 'Economy Saver', fare_information: [], tavoro_fare_policies: [] }],
     ...fields,
   } as FlightLeg;
 }
@@ -151,14 +151,12 @@ describe('the fare terms', () => {
   it('shows the English terms to a Myanmar reader when only they exist, each leg its own', async () => {
     const view = await show({
       departureFlight: legOf({
-        meta_group: { fare_class: 'Y', fare_information: [en('No refund.')], tavoro_fare_policies: [] },
+        meta_group: [{ fare_class: 'Y', fare_information: [en('No refund.')], tavoro_fare_policies: [] }],
       }),
       returnFlight: legOf({
-        meta_group: {
-          fare_class: 'Y',
-          fare_information: [en('Refund for a fee.')],
-          tavoro_fare_policies: [],
-        },
+        meta_group: [
+          { fare_class: 'Y', fare_information: [en('Refund for a fee.')], tavoro_fare_policies: [] },
+        ],
       }),
     });
     await act(async () => view.store.dispatch(changeLanguage('my-MM')));

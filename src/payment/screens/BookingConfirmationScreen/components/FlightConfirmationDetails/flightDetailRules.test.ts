@@ -60,7 +60,7 @@ describe('Print E-ticket', () => {
 
 describe('the fare terms of a leg', () => {
   const leg = (info: ReturnType<typeof entry>[], policies: ReturnType<typeof entry>[] = []) => ({
-    meta_group: { fare_class: 'Y', fare_information: info, tavoro_fare_policies: policies },
+    meta_group: [{ fare_class: 'Y', fare_information: info, tavoro_fare_policies: policies }],
   });
 
   it.each([
@@ -83,7 +83,7 @@ describe('the fare terms of a leg', () => {
   it.each([
     [
       'a list of fare groups, from the first',
-      { meta_group: [leg([entry('en', 'first')]).meta_group, leg([entry('en', 'second')]).meta_group] },
+      { meta_group: [...leg([entry('en', 'first')]).meta_group, ...leg([entry('en', 'second')]).meta_group] },
       'first',
     ],
     ['no fare group', { meta_group: null }, ''],

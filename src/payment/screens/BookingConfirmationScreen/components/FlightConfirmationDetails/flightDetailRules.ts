@@ -2,14 +2,11 @@ import { appConstants } from '@/app/constants/appConstants';
 
 import type { FlightLeg, ReservationStatus } from '../../confirmationRules';
 
-type FareGroup = NonNullable<FlightLeg['meta_group']>;
+type FareGroup = NonNullable<NonNullable<FlightLeg['meta_group']>[number]>;
 
-/** The leg's fare group: the record itself, or the first of a list where one comes. */
-export function fareGroupOf(leg: Pick<FlightLeg, 'meta_group'> | null | undefined): FareGroup | null {
-  const group: unknown = leg?.meta_group;
-  if (Array.isArray(group)) return (group[0] as FareGroup | undefined) ?? null;
-  return (group as FareGroup | null | undefined) ?? null;
-}
+/** The leg's first fare group, which gives its fare class and terms. */
+export const fareGroupOf = (leg: Pick<FlightLeg, 'meta_group'> | null | undefined): FareGroup | null =>
+  leg?.meta_group?.[0] ?? null;
 
 type TextEntry = { translation_text?: string | null; language?: { code?: string | null } | null } | null;
 
