@@ -6,7 +6,7 @@ import { useThemeColors } from '@/common/components/useThemeColors';
 import { AirlineLogo, airlineLogoTable, findAirlineLogo } from '@/flight';
 
 import { durationLine, fareGroupOf, legHeading, legMoment, placeWithCode } from './flightDetailRules';
-import { LegPicture } from './LegPicture';
+import { LegPicture } from '../../../../components/summaryParts/LegPicture';
 import type { FlightLeg } from '../../confirmationRules';
 
 type Props = {
