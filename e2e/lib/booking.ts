@@ -86,3 +86,15 @@ export async function recordedAtLeast(
   }
   return backend.recorded(kind);
 }
+
+/** Chooses a method once the payment screen has settled, then Pay Now; the stand-in gateway's frame. */
+export async function openGatewayWith(page: Page, methodId: number) {
+  await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
+  await page.waitForTimeout(500);
+  await page.getByTestId('payment.methodRow').click();
+  await page.getByTestId(`payment.method.${methodId}`).click();
+  await page.getByTestId('payment.payNow').click();
+  const gateway = page.frameLocator('[data-testid="paymentWebView.page"] iframe');
+  await gateway.getByTestId('gateway.pay').waitFor({ state: 'visible', timeout: 20000 });
+  return gateway;
+}

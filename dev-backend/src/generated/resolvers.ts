@@ -684,7 +684,8 @@ export type FlightProduct = {
   departure_time?: Maybe<Scalars['String']['output']>;
   flight_code?: Maybe<Scalars['String']['output']>;
   flight_duration?: Maybe<Scalars['String']['output']>;
-  meta_group?: Maybe<FlightMetaGroup>;
+  /** The leg's fare groups, one per segment; the first gives the leg's fare class and terms. */
+  meta_group?: Maybe<Array<Maybe<FlightMetaGroup>>>;
   no_seats?: Maybe<Scalars['Int']['output']>;
   operator?: Maybe<Operator>;
   parent_id?: Maybe<Scalars['ID']['output']>;
@@ -4535,7 +4536,7 @@ export type FlightProductResolvers<
   departure_time?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   flight_code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   flight_duration?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  meta_group?: Resolver<Maybe<ResolversTypes['FlightMetaGroup']>, ParentType, ContextType>;
+  meta_group?: Resolver<Maybe<Array<Maybe<ResolversTypes['FlightMetaGroup']>>>, ParentType, ContextType>;
   no_seats?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   operator?: Resolver<Maybe<ResolversTypes['Operator']>, ParentType, ContextType>;
   parent_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;

@@ -47,6 +47,8 @@ describe('the flight fare summary on the payment screen', () => {
 
     expect(within(card).getAllByText(reservationId).length).toBeGreaterThan(0);
     expect(within(card).getByTestId('fareSummary.section.0')).toBeTruthy();
+    // The fare class comes from the leg's first fare group.
+    expect(within(card).getByText(/^Economy (Saver|Flex|\(Offline\))$/)).toBeTruthy();
     expect(within(card).queryByTestId('fareSummary.notice')).toBeNull();
     expect(within(card).queryByTestId('fareSummary.row.flightTotal')).toBeNull();
 

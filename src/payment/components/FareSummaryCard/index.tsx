@@ -28,6 +28,7 @@ import {
   travellerNames,
 } from './fareSummaryRules';
 import type { FlightSection, SummaryInputs } from './fareSummaryRules';
+import { LegPicture } from '../summaryParts/LegPicture';
 import { AmountRow, DottedLine, ToggleHeader, summaryStyles as styles } from '../summaryParts/SummaryParts';
 
 type AnyRecord = Record<string, any>;
@@ -108,13 +109,16 @@ export function FareSummaryCard({ paymentType, foreignCard }: Props) {
     const logo = findAirlineLogo(airlineLogoTable, section.airline);
     return (
       <View key={section.key} style={{ gap: 8 }} testID={`fareSummary.section.${section.key}`}>
-        <View>
-          <PlainText style={[styles.label, styles.bold]}>
-            {place.departure_city} - {place.arrival_city}
-          </PlainText>
-          <PlainText style={styles.small}>
-            {place.departure_date ? dayjs(place.departure_date).format('ddd, DD MMM YYYY') : ''}
-          </PlainText>
+        <View style={[styles.row, { justifyContent: 'flex-start', alignItems: 'center' }]}>
+          <LegPicture kind="depart" size={24} color={colors.primary} />
+          <View style={{ flexShrink: 1 }}>
+            <PlainText style={[styles.label, styles.bold]}>
+              {place.departure_city} - {place.arrival_city}
+            </PlainText>
+            <PlainText style={styles.small}>
+              {place.departure_date ? dayjs(place.departure_date).format('ddd, DD MMM YYYY') : ''}
+            </PlainText>
+          </View>
         </View>
         {bookingResponse?.bookingId ? (
           <View style={styles.row}>

@@ -50,6 +50,8 @@ describe('BookingConfirmationScreen', () => {
     expect(screen.getByTestId('confirmation.total')).toHaveTextContent(/^MMK \d{1,3}(,\d{3})+$/);
     expect(screen.getByTestId('crossSell.strip')).toBeOnTheScreen();
     expect(screen.getByTestId('confirmation.flight.reservationId')).toHaveTextContent(String(reservationId));
+    expect(screen.getByTestId('confirmation.flight.depart.route')).toHaveTextContent(/^\S.* - \S/);
+    expect(screen.getByTestId('confirmation.flight.print')).toBeOnTheScreen();
     // A text id is sent as it came.
     expect(
       getBackend()
