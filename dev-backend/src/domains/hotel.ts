@@ -8,7 +8,6 @@ import {
   hotelById,
   hotelCities,
   kilometres,
-  landmarks,
   longStayHotels,
   type SeedHotel,
   type SeedRoom,
@@ -16,7 +15,7 @@ import {
   townships,
   USD_RATE,
 } from '../data/hotels';
-import { type ListArgs, listPage } from '../data/lists';
+import type { ListArgs } from '../data/lists';
 import type {
   HotelAvailability2Input,
   HotelAvailDetailInput,
@@ -25,6 +24,7 @@ import type {
 } from '../generated/resolvers';
 import { maskCardFields } from '../masking';
 import { type BackendContext, defineDomain } from '../types';
+import { districtPage, hotelsNearLandmark, landmarkPage } from './hotelPlaces';
 
 const HOTEL_PRODUCT_TYPE = { id: 3, name: 'Domestic Hotels' };
 const TAXES = '10% VAT,5% Service Charge';
@@ -247,8 +247,7 @@ function searchHotels(input: HotelAvailability2Input | null | undefined, now: Da
   const stay = stayOf(input?.checkin, input?.checkout, now);
   let hotels: SeedHotel[];
   if (input?.type === 'landmark') {
-    const landmark = landmarks.find((l) => l.name.toLowerCase() === String(input.text ?? '').toLowerCase());
-    hotels = landmark ? near(landmark, input.distance ?? 1) : [];
+    hotels = hotelsNearLandmark(input);
   } else if (input?.type === 'distance') {
     const point = { latitude: Number(input.latitude), longitude: Number(input.longitude) };
     hotels =
@@ -567,28 +566,6 @@ export default defineDomain((core) => {
       }));
   };
 
-  const districtRows = () =>
-    townships.map((t) => ({
-      id: String(t.districtId),
-      district_id: t.districtId,
-      name: t.name,
-      country: 'mm',
-      city_id: hotelCities.find((c) => c.id === t.cityId)?.ufi ?? null,
-      hotels: seededHotels
-        .filter((h) => h.township.districtId === t.districtId)
-        .map((h) => ({ id: String(h.id), hotel_id: h.id, name: h.name, address: h.address })),
-    }));
-
-  const landmarkRows = () =>
-    landmarks.map((l) => ({
-      id: String(l.id),
-      name: l.name,
-      latitude: l.latitude,
-      longitude: l.longitude,
-      created_at: '2024-01-15 09:00:00',
-      updated_at: '2024-01-15 09:00:00',
-    }));
-
   return {
     Query: {
       hotelPhotos: (_parent, { input }, context) =>
@@ -636,8 +613,8 @@ export default defineDomain((core) => {
           })),
         );
       },
-      tavoroLandmark: (_parent, args) => listPage(landmarkRows(), args as ListArgs),
-      district: (_parent, args) => listPage(districtRows(), args as ListArgs),
+      tavoroLandmark: (_parent, args) => landmarkPage(args as ListArgs),
+      district: (_parent, args) => districtPage(args as ListArgs),
     },
     Mutation: {
       hotelSearch: (_parent, { input }) => suggestions(input?.text),
