@@ -75,6 +75,7 @@ export const palette = {
   // Blues and tints.
   activeDayBlue: '#009fe3',
   updateBlue: 'rgb(4, 173, 239)',
+  doneBlue: '#00ACEE',
   logoAccentBlue: '#29aae1',
   skyBlue: '#7fd6f7',
   chosenBlueTint: '#C5EEFF',

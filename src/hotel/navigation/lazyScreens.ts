@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
+import type { HotelEditSearchScreen } from '@/hotel/list/editSearch/HotelEditSearchScreen';
 import type HotelFlowNavigator from '@/hotel/navigation/HotelFlowNavigator';
 import type { HotelSearchForm } from '@/hotel/search/HotelSearchForm';
 
@@ -13,5 +14,12 @@ export const hotelLazyScreens = {
   get HotelSearchForm() {
     return (require('@/hotel/search/HotelSearchForm') as { HotelSearchForm: typeof HotelSearchForm })
       .HotelSearchForm;
+  },
+  get HotelEditSearchScreen() {
+    return (
+      require('@/hotel/list/editSearch/HotelEditSearchScreen') as {
+        HotelEditSearchScreen: typeof HotelEditSearchScreen;
+      }
+    ).HotelEditSearchScreen;
   },
 };

@@ -33,17 +33,15 @@ afterEach(() => jest.restoreAllMocks());
 const day = (n: number) => dayjs().add(1, 'month').startOf('month').add(n, 'day').format('YYYY-MM-DD');
 
 // The booking as the home screen's search left it; the list opens after.
-function Searched({ children }: { children: ReactNode }) {
+function Searched({ children }: { children?: ReactNode }) {
   const { changeHotelData } = useHotelContext();
-  const [isReady, setReady] = useState(false);
   useEffect(() => {
     changeHotelData('change_property', 'Yangon');
     // The calendar opens on the check-in month.
     changeHotelData('change_check_in', day(0));
     changeHotelData('change_check_out', day(1));
-    setReady(true);
   }, [changeHotelData]);
-  return isReady ? children : null;
+  return children ?? null;
 }
 
 // The list's side: its result, its filtered view, and the booking fields the panel writes.
@@ -93,7 +91,9 @@ const isDisabled = () =>
   (screen.getByTestId('hotelEditSearch.search').props.accessibilityState as { disabled?: boolean }).disabled;
 
 async function openPanel() {
-  await renderWithProviders(
+  // The list opens once the booking holds the search.
+  const view = await renderWithProviders(<Searched />);
+  await view.rerender(
     <Searched>
       <List />
     </Searched>,

@@ -13,15 +13,15 @@ import { PlainText } from '@/common/components/PlainText';
 import { HotelSelectionTextBoxes, MyanmarCitizenCheckBox } from '@/common/components/searchFormWidgets';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
+import { EditSearchGuestsModal } from './EditSearchGuestsModal';
+import { canSearch } from './editSearchInput';
+import type { EditSearchForm } from './editSearchInput';
+import { runEditSearch } from './runEditSearch';
+import type { EditSearchTargets } from './runEditSearch';
 import { StayDatesModal } from '../../search/StayDatesModal';
 import { useHotelContext } from '../../state/HotelContext';
 import { LandmarkSearchModal } from '../filters/LandmarkSearchModal';
 import { ModalTitleBar } from '../filters/ModalTitleBar';
-import { canSearch } from './editSearchInput';
-import type { EditSearchForm } from './editSearchInput';
-import { EditSearchGuestsModal } from './EditSearchGuestsModal';
-import { runEditSearch } from './runEditSearch';
-import type { EditSearchTargets } from './runEditSearch';
 
 export type HotelEditSearchModalProps = Pick<EditSearchTargets, 'setHotelsDataInfo' | 'setFilteredHotels'> & {
   openModal: boolean;

@@ -1,19 +1,22 @@
-import type { HotelDataKind, HotelDataValues } from '../../state/HotelContext';
-import type { HotelGuests } from '../../state/hotelReducer';
-import { sendHotelAvailability2 } from '../../graphql/hotelRequests';
-import type { HotelListRecord } from '../../graphql/hotelRequests';
-import type { FilteredHotels } from '../filters/handleFilter';
-import { beginHotelSearch } from '../searchTurn';
 import { editSearchInput, editSearchWrites } from './editSearchInput';
 import type { EditSearchForm } from './editSearchInput';
 import { reportSearchFailure, withMainPhotos } from './hotelSearchSteps';
 import type { WithPhoto } from './hotelSearchSteps';
+import { sendHotelAvailability2 } from '../../graphql/hotelRequests';
+import type { HotelListRecord } from '../../graphql/hotelRequests';
+import type { useHotelContext } from '../../state/HotelContext';
+import type { HotelGuests } from '../../state/hotelReducer';
+import type { FilteredHotels } from '../filters/handleFilter';
+import { beginHotelSearch } from '../searchTurn';
+
+/** The booking's one writer. */
+export type ChangeHotelData = ReturnType<typeof useHotelContext>['changeHotelData'];
 
 export type ListedHotel = WithPhoto<HotelListRecord>;
 
 export type EditSearchTargets = {
   passengers: HotelGuests;
-  changeHotelData: <K extends HotelDataKind>(kind: K, value?: HotelDataValues[K]) => void;
+  changeHotelData: ChangeHotelData;
   setOpenModal: (open: boolean) => void;
   setHotelsDataInfo: (hotels: ListedHotel[]) => void;
   setFilteredHotels: (view: FilteredHotels<ListedHotel>) => void;

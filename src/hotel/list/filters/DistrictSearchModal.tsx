@@ -1,9 +1,9 @@
-import { sendDistricts } from '../../graphql/hotelRequests';
 import type { GetDistrictsQuery } from '@/app/graphql/generated/graphql';
 
 import { PlaceSearchModal } from './PlaceSearchModal';
 import { districtSearchVariables } from './placeSearchRules';
 import { usePlaceSearch } from './usePlaceSearch';
+import { sendDistricts } from '../../graphql/hotelRequests';
 
 type Props = {
   districtModalVisible: boolean;

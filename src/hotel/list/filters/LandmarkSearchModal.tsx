@@ -1,9 +1,9 @@
-import { sendLandmarks } from '../../graphql/hotelRequests';
 import type { GetLandmarksQuery } from '@/app/graphql/generated/graphql';
 
 import { PlaceSearchModal } from './PlaceSearchModal';
 import { landmarkSearchVariables } from './placeSearchRules';
 import { usePlaceSearch } from './usePlaceSearch';
+import { sendLandmarks } from '../../graphql/hotelRequests';
 
 type Props = {
   landmarkModalVisible: boolean;

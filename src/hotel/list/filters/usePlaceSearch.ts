@@ -25,12 +25,11 @@ export function usePlaceSearch<Data>(
 ) {
   const [text, setText] = useState('');
   const [entries, setEntries] = useState<PlaceEntry[]>([]);
-  const [status, setStatus] = useState('');
+  // The first load starts with the screen.
+  const [status, setStatus] = useState<string>(placeSearchStatus.loading);
 
-  const ask = useCallback(
-    async (typed: string) => {
-      setStatus(placeSearchStatus.loading);
-      const answer = await send(typed);
+  const apply = useCallback(
+    (answer: Outcome<Data>) => {
       if (answer.error) {
         logBackendError(where, answer.error);
         setStatus(placeSearchStatus.failed);
@@ -40,18 +39,17 @@ export function usePlaceSearch<Data>(
       setEntries(found);
       setStatus(found.length === 0 ? placeSearchStatus.empty : '');
     },
-    [where, send, rowsOf],
+    [where, rowsOf],
   );
 
   useEffect(() => {
-    void ask('');
-    // Only the first load runs here; later ones follow the typing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void send('').then(apply);
+  }, [send, apply]);
 
   const changeText = (typed: string) => {
     setText(typed);
-    void ask(typed);
+    setStatus(placeSearchStatus.loading);
+    void send(typed).then(apply);
   };
 
   return { text, changeText, entries, status };
