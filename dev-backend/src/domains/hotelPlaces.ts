@@ -3,14 +3,7 @@
 
 import { GraphQLError } from 'graphql';
 
-import {
-  hotelCities,
-  kilometres,
-  landmarks,
-  type SeedHotel,
-  seededHotels,
-  townships,
-} from '../data/hotels';
+import { hotelCities, kilometres, landmarks, type SeedHotel, seededHotels, townships } from '../data/hotels';
 import { type ListArgs, listPage } from '../data/lists';
 
 /** What a list request of one operation may filter and order by; anything else is refused. */
