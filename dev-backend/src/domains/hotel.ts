@@ -193,7 +193,12 @@ const wantsUsd = (currency: unknown) => String(currency ?? '').toUpperCase() ===
 /** The price parts of a listed room, in the asked currency. */
 function listedPriceParts(hotel: SeedHotel, amount: number, inCurrency: (mmk: number) => number) {
   const parts = ownPriceParts(hotel, amount);
-  return { sp: inCurrency(parts.sp), ar: inCurrency(parts.ar), wr: inCurrency(parts.wr), dr: inCurrency(parts.dr) };
+  return {
+    sp: inCurrency(parts.sp),
+    ar: inCurrency(parts.ar),
+    wr: inCurrency(parts.wr),
+    dr: inCurrency(parts.dr),
+  };
 }
 
 function listItem(hotel: SeedHotel, stay: Stay, currency: unknown, mode: unknown) {

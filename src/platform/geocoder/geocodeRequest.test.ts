@@ -10,13 +10,22 @@ const getBackend = setupTestBackend();
 
 beforeEach(() => getBackend().reset());
 
-const geocoder = (key = LOCAL_GEOCODER_KEY, address = settings.geocoderUrl) => createGeocoder({ address, key });
+const geocoder = (key = LOCAL_GEOCODER_KEY, address = settings.geocoderUrl) =>
+  createGeocoder({ address, key });
 const recorded = () => getBackend().recorded('geocode') as GeocodeRecord[];
 
 describe('geocode', () => {
   it.each([
-    ['a seeded hotel', 'Kandawgyi Garden Hotel', [{ geometry: { location: { lat: expect.any(Number), lng: expect.any(Number) } } }]],
-    ['a landmark, in other capitals', 'sule pagoda', [{ geometry: { location: { lat: 16.774, lng: 96.1588 } } }]],
+    [
+      'a seeded hotel',
+      'Kandawgyi Garden Hotel',
+      [{ geometry: { location: { lat: expect.any(Number), lng: expect.any(Number) } } }],
+    ],
+    [
+      'a landmark, in other capitals',
+      'sule pagoda',
+      [{ geometry: { location: { lat: 16.774, lng: 96.1588 } } }],
+    ],
     ['an unknown name', 'Nowhere Inn', []],
   ])('%s', async (_case, text, results) => {
     const answer = await geocoder().geocode(text);
@@ -28,7 +37,9 @@ describe('geocode', () => {
     ['no key', '', 'address'],
     ['no address', LOCAL_GEOCODER_KEY, ''],
   ])('asks nothing with %s', async (_case, key, address) => {
-    const answer = await geocoder(key, address === 'address' ? settings.geocoderUrl : address).geocode('Sule Pagoda');
+    const answer = await geocoder(key, address === 'address' ? settings.geocoderUrl : address).geocode(
+      'Sule Pagoda',
+    );
     expect(answer.results).toEqual([]);
     expect(recorded()).toEqual([]);
   });
