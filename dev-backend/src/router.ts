@@ -5,8 +5,8 @@ import path from 'node:path';
 
 import { handleCardTokens } from './cardTokens';
 import { type BackendState, controlRefusal, handleControl, writeMaintenance } from './control';
-import type { GraphqlEndpoint } from './graphql';
 import { handleGeocoder } from './geocoder';
+import type { GraphqlEndpoint } from './graphql';
 import { handleHelpDesk } from './helpDesk';
 import { allowCrossOriginReads, delay, requestOrigin, safeDecode, sendJson } from './httpHelpers';
 import { handleIdentityPages } from './identityPages';

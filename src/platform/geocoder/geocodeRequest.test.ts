@@ -1,10 +1,10 @@
-import { settings } from '@/app/config/settings';
+import { settings } from '@/platform/buildConfig/settings';
 
 import { setupTestBackend } from '@test/backend';
 
+import { createGeocoder } from './geocodeRequest';
 import { LOCAL_GEOCODER_KEY } from '../../../dev-backend/src/geocoder';
 import type { GeocodeRecord } from '../../../dev-backend/src/geocoder';
-import { createGeocoder } from './geocodeRequest';
 
 const getBackend = setupTestBackend();
 
