@@ -1,5 +1,5 @@
-import type { HotelListRecord } from '../graphql/hotelRequests';
 import type { ListedHotel } from './hotelListRules';
+import type { HotelListRecord } from '../graphql/hotelRequests';
 
 type Prices = { sp?: number; dr?: number; wr?: number } | null;
 

@@ -1,4 +1,3 @@
-import { hotelInitialState } from '../state/hotelReducer';
 import { listedHotel, listedHotels } from './hotelFixtures';
 import {
   hasOnlinePrice,
@@ -14,6 +13,7 @@ import {
   summaryLine,
   withPhotos,
 } from './hotelListRules';
+import { hotelInitialState } from '../state/hotelReducer';
 
 const ids = (hotels: { hotel_id: number | null }[]) => hotels.map((hotel) => hotel.hotel_id);
 

@@ -1,5 +1,5 @@
-import type { HotelAvailability2Input } from '@/app/graphql/generated/graphql';
 import { dateFormats, dayjs } from '@/app/dates';
+import type { HotelAvailability2Input } from '@/app/graphql/generated/graphql';
 
 import type { HotelListRecord, HotelPhotoSetRecord } from '../graphql/hotelRequests';
 import { toDecimal } from '../helpers/hotelUtils';
