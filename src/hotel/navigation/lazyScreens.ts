@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
+import type HotelListScreen from '@/hotel/list/HotelListScreen';
 import type HotelFlowNavigator from '@/hotel/navigation/HotelFlowNavigator';
 import type { HotelSearchForm } from '@/hotel/search/HotelSearchForm';
 
@@ -8,6 +9,9 @@ type Module<T> = { default: T };
 export const hotelLazyScreens = {
   get HotelFlowNavigator() {
     return (require('@/hotel/navigation/HotelFlowNavigator') as Module<typeof HotelFlowNavigator>).default;
+  },
+  get HotelListScreen() {
+    return (require('@/hotel/list/HotelListScreen') as Module<typeof HotelListScreen>).default;
   },
   // The home screen's hotel tab, drawn once the tab is chosen.
   get HotelSearchForm() {
