@@ -190,10 +190,23 @@ function blockRecord(block: Block, stay: Stay, origin: string) {
 
 const wantsUsd = (currency: unknown) => String(currency ?? '').toUpperCase() === 'USD';
 
-function listItem(hotel: SeedHotel, stay: Stay, currency: unknown) {
+/** The price parts of a listed room, in the asked currency. */
+function listedPriceParts(hotel: SeedHotel, amount: number, inCurrency: (mmk: number) => number) {
+  const parts = ownPriceParts(hotel, amount);
+  return {
+    sp: inCurrency(parts.sp),
+    ar: inCurrency(parts.ar),
+    wr: inCurrency(parts.wr),
+    dr: inCurrency(parts.dr),
+  };
+}
+
+function listItem(hotel: SeedHotel, stay: Stay, currency: unknown, mode: unknown) {
   const blocks = blocksOf(hotel, stay);
   const cheapest = Math.min(...blocks.map((b) => b.stay));
   const inCurrency = (mmk: number) => (wantsUsd(currency) ? usd(mmk) : mmk);
+  // Asked for the back end's own prices, every listed room carries them; otherwise only the hotels that have them.
+  const pricesRooms = hotel.customPrice || mode === 'nb_price';
   return {
     address: hotel.address,
     country: 'mm',
@@ -220,7 +233,7 @@ function listItem(hotel: SeedHotel, stay: Stay, currency: unknown) {
         room_id: b.room.roomId,
         room_name: b.room.name,
         room_type_id: 9,
-        tavoro_price: hotel.customPrice ? [ownPriceParts(hotel, b.stay)] : null,
+        tavoro_price: pricesRooms ? [listedPriceParts(hotel, b.stay, inCurrency)] : null,
       })),
   };
 }
@@ -257,7 +270,7 @@ function searchHotels(input: HotelAvailability2Input | null | undefined, now: Da
   } else {
     hotels = hotelsForText(input?.text);
   }
-  return hotels.map((hotel) => listItem(hotel, stay, input?.currency));
+  return hotels.map((hotel) => listItem(hotel, stay, input?.currency, input?.mode));
 }
 
 function suggestions(text: unknown) {

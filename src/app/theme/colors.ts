@@ -216,3 +216,11 @@ export const busOperatorMarkColors = {
   ],
   placeholder: '#7F91A8',
 } as const;
+
+/** The hotel list's marks: the "Preferred" badge and the band that carries a hotel's name over its photo. */
+export const hotelListColors = {
+  preferredAmber: '#f5b700',
+  photoBand: 'rgba(0, 0, 0, 0.55)',
+  starGold: '#f5b700',
+  noImageGrey: '#c9c9c9',
+} as const;

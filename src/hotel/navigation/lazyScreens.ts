@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
 import type { HotelEditSearchScreen } from '@/hotel/list/editSearch/HotelEditSearchScreen';
+import type HotelListScreen from '@/hotel/list/HotelListScreen';
 import type HotelFlowNavigator from '@/hotel/navigation/HotelFlowNavigator';
 import type { HotelSearchForm } from '@/hotel/search/HotelSearchForm';
 
@@ -9,6 +10,9 @@ type Module<T> = { default: T };
 export const hotelLazyScreens = {
   get HotelFlowNavigator() {
     return (require('@/hotel/navigation/HotelFlowNavigator') as Module<typeof HotelFlowNavigator>).default;
+  },
+  get HotelListScreen() {
+    return (require('@/hotel/list/HotelListScreen') as Module<typeof HotelListScreen>).default;
   },
   // The home screen's hotel tab, drawn once the tab is chosen.
   get HotelSearchForm() {
