@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
@@ -53,28 +53,7 @@ export function EditSearchControl() {
   );
 }
 
-/**
- * Opens its modal on a tap, until the modal itself takes the control: a stand-in with the modal's
- * props, so that mounting the modal is a change of name.
- */
-export function FilterModalSpot({ setShowModal, children }: FilterModalProps) {
-  return (
-    <Pressable role="button" onPress={() => setShowModal(true)} style={styles.spot}>
-      {children}
-    </Pressable>
-  );
-}
-
-export function EditSearchModalSpot({ setOpenModal, children }: EditSearchModalProps) {
-  return (
-    <Pressable role="button" onPress={() => setOpenModal(true)} style={styles.spot}>
-      {children}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  spot: { alignSelf: 'stretch' },
   control: {
     minHeight: 44,
     marginTop: 8,

@@ -10,14 +10,15 @@ import { PageNumberControl } from '@/common/components/PageNumberControl';
 import { PlainText } from '@/common/components/PlainText';
 import { createGeocoder } from '@/platform/geocoder';
 
+import { HotelEditSearchModal } from './editSearch/HotelEditSearchModal';
+import { handleFilter } from './filters/handleFilter';
+import { HotelFilterModal } from './filters/HotelFilterModal';
 import { HOTEL_CARD_HEIGHT, HotelCard, type ShowPrice } from './HotelCard';
 import {
   EditSearchControl,
   type EditSearchModalProps,
-  EditSearchModalSpot,
   FilterControl,
   type FilterModalProps,
-  FilterModalSpot,
 } from './HotelListControls';
 import { HotelListFooter } from './HotelListFooter';
 import { HotelListHeader } from './HotelListHeader';
@@ -114,8 +115,7 @@ export default function HotelListScreen({ navigation }: HotelFlowScreenProps<'Ho
     setTownship: list.setTownship,
     rating: list.rating,
     setRating: list.setRating,
-    // The filter over the whole result comes with the filter modal.
-    handleFilter: () => undefined,
+    handleFilter: () => list.setFilteredHotels(handleFilter(list.hotelsDataInfo, list.township, list.rating)),
     filteredHotels: list.filteredHotels,
     setFilteredHotels: list.setFilteredHotels,
     getSpecialPromo,
@@ -137,12 +137,12 @@ export default function HotelListScreen({ navigation }: HotelFlowScreenProps<'Ho
       onPriceTap={list.tapPriceSort}
       controls={
         <>
-          <FilterModalSpot {...filterModalProps}>
+          <HotelFilterModal {...filterModalProps}>
             <FilterControl />
-          </FilterModalSpot>
-          <EditSearchModalSpot {...editSearchModalProps}>
+          </HotelFilterModal>
+          <HotelEditSearchModal {...editSearchModalProps} beginSearch={list.beginSearch}>
             <EditSearchControl />
-          </EditSearchModalSpot>
+          </HotelEditSearchModal>
         </>
       }
     />

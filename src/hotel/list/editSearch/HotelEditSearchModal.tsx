@@ -23,7 +23,10 @@ import { useHotelContext } from '../../state/HotelContext';
 import { LandmarkSearchModal } from '../filters/LandmarkSearchModal';
 import { ModalTitleBar } from '../filters/ModalTitleBar';
 
-export type HotelEditSearchModalProps = Pick<EditSearchTargets, 'setHotelsDataInfo' | 'setFilteredHotels'> & {
+export type HotelEditSearchModalProps = Pick<
+  EditSearchTargets,
+  'setHotelsDataInfo' | 'setFilteredHotels' | 'beginSearch'
+> & {
   openModal: boolean;
   setOpenModal: (open: boolean) => void;
   /** The opening control. */
@@ -46,6 +49,7 @@ export function HotelEditSearchModal({
   children,
   setHotelsDataInfo,
   setFilteredHotels,
+  beginSearch,
 }: HotelEditSearchModalProps) {
   const t = useT();
   const colors = useThemeColors();
@@ -79,6 +83,7 @@ export function HotelEditSearchModal({
       setOpenModal,
       setHotelsDataInfo,
       setFilteredHotels,
+      beginSearch,
     });
   };
 

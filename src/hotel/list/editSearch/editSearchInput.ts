@@ -2,10 +2,7 @@ import type { HotelAvailability2Input, HotelAvailabilityInput } from '@/app/grap
 
 import { formatDateForHotel } from '../../helpers/hotelDates';
 import type { HotelGuests } from '../../state/hotelReducer';
-
-// Where a search lands when the traveller picked no suggestion: central Yangon.
-export const DEFAULT_LATITUDE = '16.774213718036';
-export const DEFAULT_LONGITUDE = '96.1585886640387';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../hotelListRules';
 
 /** What the edit-search panel holds when Search is pressed. */
 export type EditSearchForm = {

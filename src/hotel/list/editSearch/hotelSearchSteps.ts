@@ -3,9 +3,7 @@ import { logBackendError } from '@/app/graphql/request';
 import { notify } from '@/platform/crashReporter';
 
 import { sendHotelPhotos } from '../../graphql/hotelRequests';
-import type { HotelPhotoSetRecord } from '../../graphql/hotelRequests';
-
-type HotelPhoto = NonNullable<NonNullable<HotelPhotoSetRecord['photos']>[number]>;
+import type { HotelPhoto } from '../hotelListRules';
 
 /** A hotel of a search's answer with its main photo, or the empty text when it has none. */
 export type WithPhoto<Hotel> = Hotel & { photo: HotelPhoto | '' };

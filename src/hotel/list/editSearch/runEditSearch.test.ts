@@ -41,10 +41,25 @@ it('hands its answer to the list while it is the search started last', async () 
   expect(written.changeHotelData).toHaveBeenLastCalledWith('loading', false);
 });
 
-it('leaves the list and the busy flag to a search started after it', async () => {
-  const written = targets();
+// The list hands the panel its own start of a search; without one the panel keeps its own count.
+const listSearches = () => {
+  let latest = 0;
+  const begin = () => {
+    latest += 1;
+    const mine = latest;
+    return () => mine === latest;
+  };
+  return { begin, laterSearch: begin };
+};
+
+it.each([
+  ['the panel alone', () => ({ begin: undefined, laterSearch: beginHotelSearch })],
+  ['the list and the panel', listSearches],
+])('leaves the list and the busy flag to a search started after it: %s', async (_case, searches) => {
+  const { begin, laterSearch } = searches();
+  const written = { ...targets(), beginSearch: begin };
   const running = runEditSearch(form, written);
-  beginHotelSearch();
+  laterSearch();
   await running;
   expect(written.setHotelsDataInfo).not.toHaveBeenCalled();
   expect(kindsWritten(written)).not.toContain('change_hotel_list');

@@ -1,18 +1,16 @@
 import { editSearchInput, editSearchWrites } from './editSearchInput';
 import type { EditSearchForm } from './editSearchInput';
-import { reportSearchFailure, withMainPhotos } from './hotelSearchSteps';
-import type { WithPhoto } from './hotelSearchSteps';
-import { sendHotelAvailability2 } from '../../graphql/hotelRequests';
-import type { HotelListRecord } from '../../graphql/hotelRequests';
 import type { useHotelContext } from '../../state/HotelContext';
 import type { HotelGuests } from '../../state/hotelReducer';
+import { fetchListedHotels } from '../fetchListedHotels';
 import type { FilteredHotels } from '../filters/handleFilter';
+import type { ListedHotel } from '../hotelListRules';
 import { beginHotelSearch } from '../searchTurn';
 
 /** The booking's one writer. */
 export type ChangeHotelData = ReturnType<typeof useHotelContext>['changeHotelData'];
 
-export type ListedHotel = WithPhoto<HotelListRecord>;
+export type { ListedHotel };
 
 export type EditSearchTargets = {
   passengers: HotelGuests;
@@ -20,6 +18,8 @@ export type EditSearchTargets = {
   setOpenModal: (open: boolean) => void;
   setHotelsDataInfo: (hotels: ListedHotel[]) => void;
   setFilteredHotels: (view: FilteredHotels<ListedHotel>) => void;
+  /** The list's own start of a search, so that of the list's and the panel's the later one wins. */
+  beginSearch?: () => () => boolean;
 };
 
 /**
@@ -37,15 +37,11 @@ export async function runEditSearch(form: EditSearchForm, targets: EditSearchTar
   changeHotelData('change_citizen_type', writes.citizenType);
   changeHotelData('change_currency', writes.currency);
 
-  const isLatest = beginHotelSearch();
+  const isLatest = (targets.beginSearch ?? beginHotelSearch)();
   changeHotelData('loading', true);
-  const answer = await sendHotelAvailability2(editSearchInput(form, targets.passengers));
-  if (answer.error) reportSearchFailure('hotelAvailability2', answer.error);
-  const found = (answer.data?.hotelAvailability2 ?? []).filter((hotel) => hotel !== null);
+  const hotels = await fetchListedHotels(editSearchInput(form, targets.passengers));
   if (!isLatest()) return;
   targets.setFilteredHotels({ filter: false, hotels: [] });
-  const hotels = await withMainPhotos(found);
-  if (!isLatest()) return;
   changeHotelData('change_total_hotels', hotels.length);
   changeHotelData('change_hotel_list', hotels);
   targets.setHotelsDataInfo(hotels);

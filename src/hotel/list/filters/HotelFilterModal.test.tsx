@@ -9,9 +9,10 @@ import { resetStorage } from '@/platform/storage/memory';
 import { setupTestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 
-import { handleFilter, showsFilteredView } from './handleFilter';
+import { handleFilter } from './handleFilter';
 import type { FilteredHotels } from './handleFilter';
 import { HotelFilterModal } from './HotelFilterModal';
+import { listContents } from '../hotelListRules';
 
 const backend = setupTestBackend();
 
@@ -34,7 +35,7 @@ function List() {
   const [township, setTownship] = useState('');
   const [rating, setRating] = useState('');
   const [filteredHotels, setFilteredHotels] = useState<FilteredHotels<Hotel>>({ filter: false, hotels: [] });
-  const shown = showsFilteredView(filteredHotels, township, rating) ? filteredHotels.hotels : hotelsDataInfo;
+  const shown = listContents(filteredHotels, township, rating, hotelsDataInfo);
   return (
     <>
       <HotelFilterModal

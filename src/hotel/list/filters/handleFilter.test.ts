@@ -1,4 +1,4 @@
-import { handleFilter, showsFilteredView } from './handleFilter';
+import { handleFilter } from './handleFilter';
 
 // A Bahan hotel, one of another district whose address names Bahan, and two elsewhere.
 const hotels = [
@@ -25,16 +25,5 @@ describe('handleFilter', () => {
   it('keeps the order of the list it is given', () => {
     const reordered = [...hotels].reverse();
     expect(handleFilter(reordered, '', '4').hotels.map((hotel) => hotel.hotel_id)).toEqual([3, 2]);
-  });
-});
-
-describe('showsFilteredView', () => {
-  it.each([
-    ['the filter is off', { filter: false, hotels: [hotels[0]] }, 'bahan', '', false],
-    ['hotels passed', { filter: true, hotels: [hotels[0]] }, 'bahan', '', true],
-    ['nothing passed a filled field: no card', { filter: true, hotels: [] }, '', '9', true],
-    ['nothing passed and both fields are empty: the pages', { filter: true, hotels: [] }, '', '', false],
-  ])('%s', (_case, view, township, rating, shown) => {
-    expect(showsFilteredView(view, township, rating)).toBe(shown);
   });
 });

@@ -35,13 +35,3 @@ export function handleFilter<Hotel extends FilterableHotel>(
   };
   return { filter: true, hotels: hotelsDataInfo.filter(passes) };
 }
-
-/** Whether the list shows the filtered view's hotels instead of the page (empty when nothing passed). */
-export function showsFilteredView<Hotel>(
-  filteredHotels: FilteredHotels<Hotel>,
-  township: string,
-  rating: string,
-): boolean {
-  if (!filteredHotels.filter) return false;
-  return filteredHotels.hotels.length > 0 || township !== '' || rating !== '';
-}
