@@ -58,6 +58,7 @@ export default defineJourney(
     await page.getByTestId('hotelFilter.township').click();
     await page.getByTestId('hotelFilter.district.text').fill('bah');
     await page.getByTestId('hotelFilter.district.entry.101').click();
+    await page.getByTestId('hotelFilter.district').waitFor({ state: 'detached' });
     await expectText(page, 'hotelFilter.township', /^Bahan$/);
     await page.getByTestId('hotelFilter.search').click();
     await page.getByTestId('hotelFilter').waitFor({ state: 'detached' });
@@ -94,6 +95,7 @@ export default defineJourney(
     await page.getByTestId('hotelEditSearch.landmarkField').click();
     await page.getByTestId('hotelEditSearch.landmark.text').fill('sule');
     await page.getByTestId('hotelEditSearch.landmark.entry.2').click();
+    await page.getByTestId('hotelEditSearch.landmark').waitFor({ state: 'detached' });
     await expectText(page, 'hotelEditSearch.landmarkField', /^Sule Pagoda$/);
     await shot(page, 'hotel-edit-search-landmark-en.png');
     await page.getByTestId('hotelEditSearch.search').click();

@@ -131,7 +131,7 @@ export function HotelEditSearchModal({
                   <Pressable
                     testID="hotelEditSearch.landmarkField"
                     accessibilityRole="button"
-                    accessibilityLabel={t('hotel.destination_landmark', 'Destination/Landmark')}
+                    accessibilityLabel={`${t('hotel.destination_landmark', 'Destination/Landmark')} ${landmark}`.trim()}
                     onPress={() => setLandmarkOpen(true)}
                     style={styles.field}
                   >
@@ -206,6 +206,7 @@ export function HotelEditSearchModal({
                   onValueChange={switchAdvanced}
                   accessibilityLabel={t('hotel.advanced_search', 'Advanced Search')}
                   trackColor={{ true: colors.primary, false: palette.outlineGrey }}
+                  thumbColor={appColors.white}
                 />
               </View>
               <Pressable
@@ -273,7 +274,7 @@ const styles = StyleSheet.create({
   },
   citizenRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dates: { flexDirection: 'row', gap: 8 },
-  dateBox: { flex: 1, paddingHorizontal: 0 },
+  dateBox: { flex: 1 },
   advancedRow: {
     minHeight: 48,
     flexDirection: 'row',
