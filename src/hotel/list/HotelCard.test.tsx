@@ -10,7 +10,9 @@ import { renderWithProviders } from '@test/render';
 import { HotelCard } from './HotelCard';
 import { listedHotel } from './hotelFixtures';
 
-function InLanguage({ language, children }: { language: string; children: ReactNode }) {
+type Locale = 'en-US' | 'my-MM';
+
+function InLanguage({ language, children }: { language: Locale; children: ReactNode }) {
   const { state, changeData } = useSearchContext();
   useEffect(() => {
     changeData('change_language', language);
@@ -18,7 +20,7 @@ function InLanguage({ language, children }: { language: string; children: ReactN
   return state.language === language ? children : null;
 }
 
-async function showCard(hotel = listedHotel(5), language = 'en-US', currency = 'MMK') {
+async function showCard(hotel = listedHotel(5), language: Locale = 'en-US', currency = 'MMK') {
   const onBook = jest.fn();
   await renderWithProviders(
     <InLanguage language={language}>
@@ -36,7 +38,7 @@ async function showCard(hotel = listedHotel(5), language = 'en-US', currency = '
 }
 
 const widthOf = (id: string) =>
-  StyleSheet.flatten(screen.getByTestId(id).props.style as object).width as number;
+  (StyleSheet.flatten(screen.getByTestId(id).props.style as object) as { width?: number }).width;
 
 describe('HotelCard', () => {
   it('shows both halves with their amounts and sends which price was chosen', async () => {
@@ -63,7 +65,7 @@ describe('HotelCard', () => {
   it.each([
     ['en-US', 100],
     ['my-MM', 140],
-  ])('under %s the buttons are %i wide', async (language, width) => {
+  ] as const)('under %s the buttons are %i wide', async (language, width) => {
     await showCard(listedHotel(5), language);
     expect(widthOf('card.bookOnline')).toBe(width);
     expect(widthOf('card.bookOffline')).toBe(width);
@@ -71,7 +73,7 @@ describe('HotelCard', () => {
 
   const photo = { url_square60: 'a', url_original: 'b', url_max300: 'https://pictures.test/300.png' };
   it.each([
-    ['the built-in picture without a photo', '', 'hotel.card.noImage'],
+    ['the built-in picture without a photo', '' as const, 'hotel.card.noImage'],
     ['the photo', photo, 'card.photo'],
   ])('draws %s', async (_case, hotelPhoto, shown) => {
     await showCard({ ...listedHotel(5), photo: hotelPhoto });
