@@ -56,6 +56,11 @@ export default defineJourney(
     await expectText(page, 'hotel.list.summary.property', /^Yangon$/);
     await expectText(page, 'hotel.list.summary.line', / \. 3 Adults$/);
     await page.getByTestId('hotel.list.item.0.photo').waitFor({ state: 'visible' });
+    // The picture itself has arrived, not only its box.
+    await page.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid="hotel.list.item.0.photo"] img');
+      return img !== null && img.complete && img.naturalWidth > 0;
+    });
     await expectText(page, 'hotel.list.item.0.bookOffline.amount', /^MMK [\d,]+$/);
     await expectText(page, 'hotel.list.item.0.bookOnline.amount', /^MMK [\d,]+$/);
     await expectText(page, 'hotel.list.showing', /^Showing 20 of 300$/);
