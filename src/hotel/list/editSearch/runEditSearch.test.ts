@@ -1,6 +1,7 @@
 import { resetStorage } from '@/platform/storage/memory';
 
 import { setupTestBackend } from '@test/backend';
+import { waitUntil } from '@test/wait';
 
 import { runEditSearch } from './runEditSearch';
 import type { EditSearchTargets } from './runEditSearch';
@@ -59,6 +60,7 @@ it.each([
   const { begin, laterSearch } = searches();
   const written = { ...targets(), beginSearch: begin };
   const running = runEditSearch(form, written);
+  await waitUntil(() => kindsWritten(written).includes('loading'), 'the panel to start its search');
   laterSearch();
   await running;
   expect(written.setHotelsDataInfo).not.toHaveBeenCalled();

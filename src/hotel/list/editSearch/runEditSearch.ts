@@ -22,6 +22,8 @@ export type EditSearchTargets = {
   beginSearch?: () => () => boolean;
 };
 
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * The edit-search panel's Search: writes the new search into the booking (which starts the list's
  * own search when dates, citizenship or currency change), runs the availability search and hands
@@ -37,6 +39,9 @@ export async function runEditSearch(form: EditSearchForm, targets: EditSearchTar
   changeHotelData('change_citizen_type', writes.citizenType);
   changeHotelData('change_currency', writes.currency);
 
+  // A change of dates, citizenship or currency starts the list's own search of the typed text once
+  // these writes are drawn; the panel's search starts after it, so that what Search asked for wins.
+  await nextTurn();
   const isLatest = (targets.beginSearch ?? beginHotelSearch)();
   changeHotelData('loading', true);
   const hotels = await fetchListedHotels(editSearchInput(form, targets.passengers));
