@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { HotelAvailability2Input } from '@/app/graphql/generated/graphql';
 import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { FilterIcon } from '@/common/components/icons';
@@ -31,6 +32,12 @@ export type EditSearchModalProps = {
   setHotelsDataInfo: (hotels: ListedHotel[]) => void;
   setFilteredHotels: FilterModalProps['setFilteredHotels'];
   city?: string;
+  /**
+   * The list's own search runner: of the modal's search and the list's, the one started last is
+   * kept, whichever answers first. A search sent through it writes the result, `total_hotels`,
+   * `hotel_list` and `loading` itself.
+   */
+  runHotelSearch?: (input: HotelAvailability2Input) => Promise<void>;
 };
 
 /** The filter modal's opening control: a full-width button. */

@@ -126,6 +126,7 @@ export default function HotelListScreen({ navigation }: HotelFlowScreenProps<'Ho
     setHotelsDataInfo: list.setHotelsDataInfo,
     setFilteredHotels: list.setFilteredHotels,
     city: hotel.property,
+    runHotelSearch,
   };
 
   const shown = listContents(list.filteredHotels, list.township, list.rating, list.pageItems);
