@@ -141,7 +141,7 @@ export default function HotelListScreen({ navigation }: HotelFlowScreenProps<'Ho
           <HotelFilterModal {...filterModalProps}>
             <FilterControl />
           </HotelFilterModal>
-          <HotelEditSearchModal {...editSearchModalProps} beginSearch={list.beginSearch}>
+          <HotelEditSearchModal {...editSearchModalProps}>
             <EditSearchControl />
           </HotelEditSearchModal>
         </>

@@ -25,7 +25,7 @@ import { ModalTitleBar } from '../filters/ModalTitleBar';
 
 export type HotelEditSearchModalProps = Pick<
   EditSearchTargets,
-  'setHotelsDataInfo' | 'setFilteredHotels' | 'beginSearch'
+  'setHotelsDataInfo' | 'setFilteredHotels' | 'runHotelSearch'
 > & {
   openModal: boolean;
   setOpenModal: (open: boolean) => void;
@@ -49,7 +49,7 @@ export function HotelEditSearchModal({
   children,
   setHotelsDataInfo,
   setFilteredHotels,
-  beginSearch,
+  runHotelSearch,
 }: HotelEditSearchModalProps) {
   const t = useT();
   const colors = useThemeColors();
@@ -83,7 +83,7 @@ export function HotelEditSearchModal({
       setOpenModal,
       setHotelsDataInfo,
       setFilteredHotels,
-      beginSearch,
+      runHotelSearch,
     });
   };
 

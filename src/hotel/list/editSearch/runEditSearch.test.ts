@@ -42,28 +42,23 @@ it('hands its answer to the list while it is the search started last', async () 
   expect(written.changeHotelData).toHaveBeenLastCalledWith('loading', false);
 });
 
-// The list hands the panel its own start of a search; without one the panel keeps its own count.
-const listSearches = () => {
-  let latest = 0;
-  const begin = () => {
-    latest += 1;
-    const mine = latest;
-    return () => mine === latest;
-  };
-  return { begin, laterSearch: begin };
-};
-
-it.each([
-  ['the panel alone', () => ({ begin: undefined, laterSearch: beginHotelSearch })],
-  ['the list and the panel', listSearches],
-])('leaves the list and the busy flag to a search started after it: %s', async (_case, searches) => {
-  const { begin, laterSearch } = searches();
-  const written = { ...targets(), beginSearch: begin };
+it('leaves the list and the busy flag to a search started after it', async () => {
+  const written = targets();
   const running = runEditSearch(form, written);
   await waitUntil(() => kindsWritten(written).includes('loading'), 'the panel to start its search');
-  laterSearch();
+  beginHotelSearch();
   await running;
   expect(written.setHotelsDataInfo).not.toHaveBeenCalled();
   expect(kindsWritten(written)).not.toContain('change_hotel_list');
   expect(written.changeHotelData).toHaveBeenLastCalledWith('loading', true);
+});
+
+it("hands its input to the list's search runner when the list gives one", async () => {
+  const runHotelSearch = jest.fn(() => Promise.resolve());
+  const written = { ...targets(), runHotelSearch };
+  await runEditSearch({ ...form, isAdvanced: true, landmark: 'Sule Pagoda', distance: '5' }, written);
+  expect(runHotelSearch).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'landmark', text: 'Sule Pagoda', distance: 5 }),
+  );
+  expect(written.setHotelsDataInfo).not.toHaveBeenCalled();
 });

@@ -1,3 +1,5 @@
+import type { HotelAvailability2Input } from '@/app/graphql/generated/graphql';
+
 import { editSearchInput, editSearchWrites } from './editSearchInput';
 import type { EditSearchForm } from './editSearchInput';
 import type { useHotelContext } from '../../state/HotelContext';
@@ -18,8 +20,11 @@ export type EditSearchTargets = {
   setOpenModal: (open: boolean) => void;
   setHotelsDataInfo: (hotels: ListedHotel[]) => void;
   setFilteredHotels: (view: FilteredHotels<ListedHotel>) => void;
-  /** The list's own start of a search, so that of the list's and the panel's the later one wins. */
-  beginSearch?: () => () => boolean;
+  /**
+   * The list's own search runner, which writes the result, `total_hotels`, `hotel_list` and
+   * `loading` and keeps, of the list's searches and the panel's, the one started last.
+   */
+  runHotelSearch?: (input: HotelAvailability2Input) => Promise<void>;
 };
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -42,9 +47,14 @@ export async function runEditSearch(form: EditSearchForm, targets: EditSearchTar
   // A change of dates, citizenship or currency starts the list's own search of the typed text once
   // these writes are drawn; the panel's search starts after it, so that what Search asked for wins.
   await nextTurn();
-  const isLatest = (targets.beginSearch ?? beginHotelSearch)();
+  const input = editSearchInput(form, targets.passengers);
+  if (targets.runHotelSearch) {
+    await targets.runHotelSearch(input);
+    return;
+  }
+  const isLatest = beginHotelSearch();
   changeHotelData('loading', true);
-  const hotels = await fetchListedHotels(editSearchInput(form, targets.passengers));
+  const hotels = await fetchListedHotels(input);
   if (!isLatest()) return;
   targets.setFilteredHotels({ filter: false, hotels: [] });
   changeHotelData('change_total_hotels', hotels.length);
