@@ -69,6 +69,8 @@ function NoImage() {
 
 type HalfProps = {
   title: string;
+  /** The share paid now, in green after the title. */
+  share: string;
   amount: string;
   button: string;
   language: string;
@@ -77,12 +79,12 @@ type HalfProps = {
   onPress: () => void;
 };
 
-function PriceHalf({ title, amount, button, language, isMyanmar, testID, onPress }: HalfProps) {
+function PriceHalf({ title, share, amount, button, language, isMyanmar, testID, onPress }: HalfProps) {
   const colors = useThemeColors();
   return (
     <View style={styles.half}>
       <PlainText style={styles.priceTitle} numberOfLines={1}>
-        {title} <PlainText style={styles.pay}>{title === 'OTA Price' ? 'Pay 15%' : 'Pay 100%'}</PlainText>
+        {title} <PlainText style={styles.pay}>{share}</PlainText>
       </PlainText>
       <LocalizedText styles={styles.amount} language={language} testID={`${testID}.amount`} numberOfLines={1}>
         {amount}
@@ -169,6 +171,7 @@ export const HotelCard = memo(function HotelCard({
         {hasOnlinePrice(hotel) && (
           <PriceHalf
             title="OTA Price"
+            share="Pay 15%"
             amount={amount(price?.dr)}
             button={t('hotelTwo.book_online', 'Book Online')}
             language={hotelLanguage}
@@ -179,6 +182,7 @@ export const HotelCard = memo(function HotelCard({
         )}
         <PriceHalf
           title="Offline Price"
+          share="Pay 100%"
           amount={amount(price?.wr)}
           button={t('hotelTwo.book_via_callcenter', 'Book via Call Center')}
           language={hotelLanguage}
