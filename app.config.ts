@@ -87,6 +87,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     cloudStoreConfig: env('TAVORO_FIREBASE_CONFIG'),
     identityConfig: env('TAVORO_IDENTITY_CONFIG'),
     googleWebClientId: env('TAVORO_GOOGLE_WEB_CLIENT_ID'),
+    geocoderUrl: env('TAVORO_GEOCODER_URL'),
+    geocoderKey: env('TAVORO_GEOCODER_KEY'),
     webMailDomain: env('TAVORO_WEB_MAIL_DOMAIN', 'gmail.com'),
     webMailUrl: env('TAVORO_WEB_MAIL_URL', 'https://mail.google.com/'),
   },

@@ -7,6 +7,7 @@ import { findChromium, launchChromium } from './lib/browser';
 import type { Journey } from './lib/journey';
 import { exportWebBuild } from './lib/webBuild';
 import { LOCAL_CARD_PUBLISHABLE_KEY } from '../dev-backend/src/cardTokens';
+import { LOCAL_GEOCODER_KEY } from '../dev-backend/src/geocoder';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
@@ -45,6 +46,7 @@ async function main(): Promise<number> {
     TAVORO_DYNAMIC_LINK_HOST: 'self',
     // The same back end stands in for the card processor, which takes only its own key.
     TAVORO_CARD_PUBLISHABLE_KEY: LOCAL_CARD_PUBLISHABLE_KEY,
+    TAVORO_GEOCODER_KEY: LOCAL_GEOCODER_KEY,
   });
   mkdirSync(artifacts, { recursive: true });
   const browser = await launchChromium(executable);

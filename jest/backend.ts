@@ -1,6 +1,7 @@
 import { settings } from '@/app/config/settings';
 
 import { LOCAL_CARD_PUBLISHABLE_KEY } from '../dev-backend/src/cardTokens';
+import { LOCAL_GEOCODER_KEY } from '../dev-backend/src/geocoder';
 import { startBackend } from '../dev-backend/src/server';
 import type { BackendHandle, BackendOptions } from '../dev-backend/src/server';
 
@@ -19,6 +20,8 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     // The back end stands in for the card processor too.
     cardProcessorUrl: backend.url,
     cardPublishableKey: LOCAL_CARD_PUBLISHABLE_KEY,
+    geocoderUrl: backend.url,
+    geocoderKey: LOCAL_GEOCODER_KEY,
   });
   return backend;
 }

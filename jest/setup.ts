@@ -69,6 +69,8 @@ jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePick
 jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/memory'));
 // Hardware back button: an Android system event; the double lets a test press it.
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/memory'));
+// Geocoder: the double answers what a test sets (`setGeocodeOutcome`) and keeps what it was asked.
+jest.mock('@/platform/geocoder', () => jest.requireActual('@/platform/geocoder/memory'));
 
 // Worklets: the native runtime is absent; its mock runs worklets on the test's own thread, so the
 // gesture and animation code of the range slider runs as it stands.

@@ -19,6 +19,7 @@ import {
 import { measureFirstScreen, type Chunk, type FirstScreen } from './bench/firstScreen';
 import { benchFlightResults, listShiftsOnce, type ListShifts } from './bench/flightResults';
 import { goal, printGoals } from './bench/goals';
+import { benchHotelResults } from './bench/hotelResults';
 import { runLighthouse } from './bench/lighthouse';
 import { profileFirstScreen } from './bench/profile';
 import { findChromium, launchChromium } from '../e2e/lib/browser';
@@ -103,7 +104,7 @@ function printRuns({ name }: Build, runs: FirstScreen[]): void {
 }
 
 // `flight` measures the flight list alone, `largeList` only its 1,000-flight day, `bus` the bus
-// list's 200-route day.
+// list's 200-route day, `hotel` the hotel list's 300-hotel search.
 const only = process.env.TAVORO_BENCH_ONLY;
 
 async function main(): Promise<void> {
@@ -126,6 +127,12 @@ async function main(): Promise<void> {
     const executable = findChromium();
     if (!executable) throw new Error('No Chromium found: the bus list cannot be measured.');
     await benchBusResults(executable, app.webDir);
+    return printGoals();
+  }
+  if (only === 'hotel') {
+    const executable = findChromium();
+    if (!executable) throw new Error('No Chromium found: the hotel list cannot be measured.');
+    await benchHotelResults(executable, app.webDir);
     return printGoals();
   }
   if (process.env.TAVORO_BENCH === 'profile') return profileApp(app);
@@ -186,6 +193,7 @@ async function main(): Promise<void> {
     await benchFeel(executable, app, baseline, floor);
     await benchFlightResults(executable, app.webDir);
     await benchBusResults(executable, app.webDir);
+    await benchHotelResults(executable, app.webDir);
   }
   printGoals();
 }

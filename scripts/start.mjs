@@ -24,6 +24,10 @@ run('npx', ['expo', 'start', '--web', '--port', webPort], {
   TAVORO_CARD_PUBLISHABLE_KEY:
     process.env.TAVORO_CARD_PUBLISHABLE_KEY ||
     (process.env.TAVORO_CARD_PROCESSOR_URL ? '' : 'pk_test_tavoro_local'),
+  // The same for the geocoder, whose stand-in takes only its own key.
+  TAVORO_GEOCODER_KEY:
+    process.env.TAVORO_GEOCODER_KEY ||
+    (process.env.TAVORO_GEOCODER_URL ? '' : 'tavoro-local-geocoder-key-for-dev-00039'),
   BROWSER: 'none',
 });
 

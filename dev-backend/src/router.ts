@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { handleCardTokens } from './cardTokens';
 import { type BackendState, controlRefusal, handleControl, writeMaintenance } from './control';
+import { handleGeocoder } from './geocoder';
 import type { GraphqlEndpoint } from './graphql';
 import { handleHelpDesk } from './helpDesk';
 import { allowCrossOriginReads, delay, requestOrigin, safeDecode, sendJson } from './httpHelpers';
@@ -32,7 +33,8 @@ export function createRequestHandler({
   url: () => string;
 }) {
   return async function handle(req: IncomingMessage, res: ServerResponse) {
-    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    const requestUrl = new URL(req.url ?? '/', 'http://localhost');
+    const { pathname } = requestUrl;
     const yoga = yogas[pathname as keyof typeof yogas];
     if (yoga) return yoga(req, res);
 
@@ -52,6 +54,7 @@ export function createRequestHandler({
 
     if (await handleHelpDesk(req, res, pathname, state, core)) return;
     if (await handleCardTokens(req, res, pathname, state, core)) return;
+    if (await handleGeocoder(req, res, requestUrl, state, core)) return;
     if (await handlePayPages(req, res, pathname, core)) return;
     if (await handleIdentityPages(req, res, pathname, core)) return;
 

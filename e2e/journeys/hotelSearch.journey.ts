@@ -58,6 +58,6 @@ export default defineJourney(
 
     await page.getByTestId('hotelSearch.search').click();
     await page.waitForURL(/hotel/, { timeout: 20000 });
-    await page.getByTestId('screen.loading').first().waitFor({ state: 'attached', timeout: 20000 });
+    await page.getByTestId('hotel.list.screen').waitFor({ state: 'visible', timeout: 20000 });
   },
 );

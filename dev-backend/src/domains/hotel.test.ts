@@ -151,6 +151,26 @@ describe('hotel searches', () => {
       namedHotels.custom,
       namedHotels.bench,
     ]);
+    // A picture address the app can load: the back end's own picture, under its origin.
+    const picture = photos.data?.hotelPhotos?.[0]?.photos?.[0]?.url_max300 ?? '';
+    expect(new URL(picture).pathname).toBe('/images/promo-tour.png');
+    expect((await fetch(picture)).status).toBe(200);
+  });
+
+  it.each([
+    ['asked for its own prices, every listed hotel carries them', 'nb_price', 300],
+    ['otherwise only the hotels that have them', undefined, 61],
+  ])('%s', async (_case, mode, priced) => {
+    const answer = await sendHotelAvailability2({ text: 'Yangon', type: 'text', currency: 'mmk', mode });
+    const hotels = answer.data?.hotelAvailability2 ?? [];
+    expect(hotels.filter((hotel) => hotel?.rooms?.[0]?.tavoro_price?.[0])).toHaveLength(priced);
+  });
+
+  it('answers the listed prices in dollars when asked', async () => {
+    const [inKyat] = (await search('Kandawgyi Garden Hotel')).data?.hotelAvailability2 ?? [];
+    const [inDollars] = (await search('Kandawgyi Garden Hotel', 'usd')).data?.hotelAvailability2 ?? [];
+    const kyat = inKyat?.rooms?.[0]?.tavoro_price?.[0];
+    expect(inDollars?.rooms?.[0]?.tavoro_price?.[0]?.wr).toBeCloseTo((kyat?.wr ?? 0) / 2100, 2);
   });
 
   it('pages landmarks and townships by name', async () => {

@@ -8,7 +8,6 @@ import {
   hotelById,
   hotelCities,
   kilometres,
-  landmarks,
   longStayHotels,
   type SeedHotel,
   type SeedRoom,
@@ -16,7 +15,7 @@ import {
   townships,
   USD_RATE,
 } from '../data/hotels';
-import { type ListArgs, listPage } from '../data/lists';
+import type { ListArgs } from '../data/lists';
 import type {
   HotelAvailability2Input,
   HotelAvailDetailInput,
@@ -25,6 +24,7 @@ import type {
 } from '../generated/resolvers';
 import { maskCardFields } from '../masking';
 import { type BackendContext, defineDomain } from '../types';
+import { districtPage, hotelsNearLandmark, landmarkPage } from './hotelPlaces';
 
 const HOTEL_PRODUCT_TYPE = { id: 3, name: 'Domestic Hotels' };
 const TAXES = '10% VAT,5% Service Charge';
@@ -44,9 +44,9 @@ const priceRecord = (mmk: number) => ({
 
 const photo = (origin: string, key: string, main = false) => ({
   photo_id: key,
-  url_square60: `${origin}images/promo-tour.png?photo=${key}&size=60`,
-  url_original: `${origin}images/promo-tour.png?photo=${key}`,
-  url_max300: `${origin}images/promo-tour.png?photo=${key}&size=300`,
+  url_square60: `${origin}/images/promo-tour.png?photo=${key}&size=60`,
+  url_original: `${origin}/images/promo-tour.png?photo=${key}`,
+  url_max300: `${origin}/images/promo-tour.png?photo=${key}&size=300`,
   main_photo: main,
   is_logo_photo: false,
   auto_tags: [{ tag_name: main ? 'Property building' : 'Room', tag_id: main ? 1 : 2 }],
@@ -190,10 +190,23 @@ function blockRecord(block: Block, stay: Stay, origin: string) {
 
 const wantsUsd = (currency: unknown) => String(currency ?? '').toUpperCase() === 'USD';
 
-function listItem(hotel: SeedHotel, stay: Stay, currency: unknown) {
+/** The price parts of a listed room, in the asked currency. */
+function listedPriceParts(hotel: SeedHotel, amount: number, inCurrency: (mmk: number) => number) {
+  const parts = ownPriceParts(hotel, amount);
+  return {
+    sp: inCurrency(parts.sp),
+    ar: inCurrency(parts.ar),
+    wr: inCurrency(parts.wr),
+    dr: inCurrency(parts.dr),
+  };
+}
+
+function listItem(hotel: SeedHotel, stay: Stay, currency: unknown, mode: unknown) {
   const blocks = blocksOf(hotel, stay);
   const cheapest = Math.min(...blocks.map((b) => b.stay));
   const inCurrency = (mmk: number) => (wantsUsd(currency) ? usd(mmk) : mmk);
+  // Asked for the back end's own prices, every listed room carries them; otherwise only the hotels that have them.
+  const pricesRooms = hotel.customPrice || mode === 'nb_price';
   return {
     address: hotel.address,
     country: 'mm',
@@ -220,7 +233,7 @@ function listItem(hotel: SeedHotel, stay: Stay, currency: unknown) {
         room_id: b.room.roomId,
         room_name: b.room.name,
         room_type_id: 9,
-        tavoro_price: hotel.customPrice ? [ownPriceParts(hotel, b.stay)] : null,
+        tavoro_price: pricesRooms ? [listedPriceParts(hotel, b.stay, inCurrency)] : null,
       })),
   };
 }
@@ -247,8 +260,7 @@ function searchHotels(input: HotelAvailability2Input | null | undefined, now: Da
   const stay = stayOf(input?.checkin, input?.checkout, now);
   let hotels: SeedHotel[];
   if (input?.type === 'landmark') {
-    const landmark = landmarks.find((l) => l.name.toLowerCase() === String(input.text ?? '').toLowerCase());
-    hotels = landmark ? near(landmark, input.distance ?? 1) : [];
+    hotels = hotelsNearLandmark(input);
   } else if (input?.type === 'distance') {
     const point = { latitude: Number(input.latitude), longitude: Number(input.longitude) };
     hotels =
@@ -258,7 +270,7 @@ function searchHotels(input: HotelAvailability2Input | null | undefined, now: Da
   } else {
     hotels = hotelsForText(input?.text);
   }
-  return hotels.map((hotel) => listItem(hotel, stay, input?.currency));
+  return hotels.map((hotel) => listItem(hotel, stay, input?.currency, input?.mode));
 }
 
 function suggestions(text: unknown) {
@@ -315,7 +327,7 @@ function hotelDetail(hotel: SeedHotel, origin: string) {
       city: hotel.city.name,
       district_id: hotel.township.districtId,
       is_closed: false,
-      url: `${origin}hotels/${hotel.id}`,
+      url: `${origin}/hotels/${hotel.id}`,
       city_id: hotel.city.ufi,
       ranking: hotel.id,
       name: hotel.name,
@@ -325,7 +337,7 @@ function hotelDetail(hotel: SeedHotel, origin: string) {
       hotel_type_id: 204,
       number_of_rooms: hotel.rooms.length * 12,
       currency: 'MMK',
-      deep_link_url: `${origin}hotels/${hotel.id}`,
+      deep_link_url: `${origin}/hotels/${hotel.id}`,
       class: Math.floor(Number(hotel.stars)),
       book_domestic_without_cc_details: hotel.domesticWithoutCard,
       hotelier_welcome_message: `Welcome to ${hotel.name}.`,
@@ -567,28 +579,6 @@ export default defineDomain((core) => {
       }));
   };
 
-  const districtRows = () =>
-    townships.map((t) => ({
-      id: String(t.districtId),
-      district_id: t.districtId,
-      name: t.name,
-      country: 'mm',
-      city_id: hotelCities.find((c) => c.id === t.cityId)?.ufi ?? null,
-      hotels: seededHotels
-        .filter((h) => h.township.districtId === t.districtId)
-        .map((h) => ({ id: String(h.id), hotel_id: h.id, name: h.name, address: h.address })),
-    }));
-
-  const landmarkRows = () =>
-    landmarks.map((l) => ({
-      id: String(l.id),
-      name: l.name,
-      latitude: l.latitude,
-      longitude: l.longitude,
-      created_at: '2024-01-15 09:00:00',
-      updated_at: '2024-01-15 09:00:00',
-    }));
-
   return {
     Query: {
       hotelPhotos: (_parent, { input }, context) =>
@@ -636,8 +626,8 @@ export default defineDomain((core) => {
           })),
         );
       },
-      tavoroLandmark: (_parent, args) => listPage(landmarkRows(), args as ListArgs),
-      district: (_parent, args) => listPage(districtRows(), args as ListArgs),
+      tavoroLandmark: (_parent, args) => landmarkPage(args as ListArgs),
+      district: (_parent, args) => districtPage(args as ListArgs),
     },
     Mutation: {
       hotelSearch: (_parent, { input }) => suggestions(input?.text),

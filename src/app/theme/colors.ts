@@ -75,6 +75,7 @@ export const palette = {
   // Blues and tints.
   activeDayBlue: '#009fe3',
   updateBlue: 'rgb(4, 173, 239)',
+  doneBlue: '#00ACEE',
   logoAccentBlue: '#29aae1',
   skyBlue: '#7fd6f7',
   chosenBlueTint: '#C5EEFF',
@@ -214,4 +215,12 @@ export const busOperatorMarkColors = {
     '#9e2a2b',
   ],
   placeholder: '#7F91A8',
+} as const;
+
+/** The hotel list's marks: the "Preferred" badge and the band that carries a hotel's name over its photo. */
+export const hotelListColors = {
+  preferredAmber: '#f5b700',
+  photoBand: 'rgba(0, 0, 0, 0.55)',
+  starGold: '#f5b700',
+  noImageGrey: '#c9c9c9',
 } as const;

@@ -12,10 +12,11 @@ export const BookingConfirmationScreen = lazyScreenComponent(
   'BookingConfirmationScreen',
 ) as ComponentType<object>;
 
-// The hotel stack's own screens are not built yet: each route shows the screens' shared
+export const HotelListScreen = lazyScreenComponent('HotelListScreen');
+export const HotelEditSearchScreen = lazyScreenComponent('HotelEditSearchScreen');
+
+// The hotel stack's other screens are not built yet: each route shows the screens' shared
 // loading fallback until its screen lands.
-export const HotelListScreen = ScreenLoading;
-export const HotelEditSearchScreen = ScreenLoading;
 export const HotelDetailsScreen = ScreenLoading;
 export const HotelContactInfoScreen = ScreenLoading;
 export const HotelPaymentScreen = ScreenLoading;

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
+import type { HotelEditSearchScreen } from '@/hotel/list/editSearch/HotelEditSearchScreen';
+import type HotelListScreen from '@/hotel/list/HotelListScreen';
 import type HotelFlowNavigator from '@/hotel/navigation/HotelFlowNavigator';
 import type { HotelSearchForm } from '@/hotel/search/HotelSearchForm';
 
@@ -9,9 +11,19 @@ export const hotelLazyScreens = {
   get HotelFlowNavigator() {
     return (require('@/hotel/navigation/HotelFlowNavigator') as Module<typeof HotelFlowNavigator>).default;
   },
+  get HotelListScreen() {
+    return (require('@/hotel/list/HotelListScreen') as Module<typeof HotelListScreen>).default;
+  },
   // The home screen's hotel tab, drawn once the tab is chosen.
   get HotelSearchForm() {
     return (require('@/hotel/search/HotelSearchForm') as { HotelSearchForm: typeof HotelSearchForm })
       .HotelSearchForm;
+  },
+  get HotelEditSearchScreen() {
+    return (
+      require('@/hotel/list/editSearch/HotelEditSearchScreen') as {
+        HotelEditSearchScreen: typeof HotelEditSearchScreen;
+      }
+    ).HotelEditSearchScreen;
   },
 };

@@ -27,78 +27,89 @@ const keepOpen = () => undefined;
 
 /** The trigger, and the guests sheet it opens; only "Confirm" writes the counts to the booking. */
 export function GuestsModal({ children, place, testID = 'hotelGuests' }: Props) {
+  const [isOpen, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable testID={`${testID}.open`} accessibilityRole="button" onPress={() => setOpen(true)}>
+        {children}
+      </Pressable>
+      <GuestsSheet visible={isOpen} onClose={() => setOpen(false)} place={place} testID={testID} />
+    </>
+  );
+}
+
+type SheetProps = {
+  visible: boolean;
+  /** Called to close; "Confirm" has written the counts by then. */
+  onClose: () => void;
+  place?: string;
+  testID?: string;
+};
+
+/** The guests sheet alone, shown and hidden by its caller. */
+export function GuestsSheet({ visible, onClose, place, testID = 'hotelGuests' }: SheetProps) {
   const t = useT();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const { language } = useSearchContext().state;
   const { state, changeHotelData } = useHotelContext();
-  const [isOpen, setOpen] = useState(false);
   const [counts, setCounts] = useState(() => guestCountsOf(state.passengers));
-
   // Each opening and closing starts again from the booking's counts, dropping what was not confirmed.
-  const toggle = (open: boolean) => {
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
     setCounts(guestCountsOf(state.passengers));
-    setOpen(open);
-  };
+  }
+
   const confirm = () => {
     changeHotelData('change_passengers', guestsOfCounts(counts));
-    setOpen(false);
+    onClose();
   };
   const title = t('hotel.guests', 'Guests');
 
   return (
-    <>
-      <Pressable testID={`${testID}.open`} accessibilityRole="button" onPress={() => toggle(true)}>
-        {children}
-      </Pressable>
-      <DialogModal
-        testID={`${testID}.dialog`}
-        visible={isOpen}
-        transparent
-        animationType="slide"
-        onClose={() => toggle(false)}
-        onSystemBack={keepOpen}
-        label={title}
-      >
-        <View style={styles.layer} testID={`${testID}.modal`}>
-          <Pressable
-            style={styles.space}
-            onPress={() => toggle(false)}
-            tabIndex={-1}
-            testID={`${testID}.backdrop`}
-          />
-          <Pressable
-            testID={`${testID}.close`}
-            accessibilityRole="button"
-            accessibilityLabel={`${title} ${t('hotel.close', 'Close')}`}
-            onPress={() => toggle(false)}
-            style={[styles.header, { backgroundColor: colors.myanmarCitizenBackground }]}
-          >
-            <LocalizedText language={language} styles={styles.title}>
-              {title}
-            </LocalizedText>
-            <View style={styles.icon}>
-              <CloseCross size={20} color={place === 'edit' ? appColors.textBlack : appColors.white} />
-            </View>
-          </Pressable>
-          <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
-            <GuestCounters counts={counts} onCountsChange={setCounts} language={language} />
-            <Pressable
-              testID={`${testID}.confirm`}
-              accessibilityRole="button"
-              onPress={confirm}
-              style={({ pressed }) => [
-                styles.confirm,
-                { backgroundColor: colors.primary },
-                pressed && styles.pressed,
-              ]}
-            >
-              <PlainText style={styles.confirmText}>{t('hotel.confirm', 'Confirm')}</PlainText>
-            </Pressable>
+    <DialogModal
+      testID={`${testID}.dialog`}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onClose={onClose}
+      onSystemBack={keepOpen}
+      label={title}
+    >
+      <View style={styles.layer} testID={`${testID}.modal`}>
+        <Pressable style={styles.space} onPress={onClose} tabIndex={-1} testID={`${testID}.backdrop`} />
+        <Pressable
+          testID={`${testID}.close`}
+          accessibilityRole="button"
+          accessibilityLabel={`${title} ${t('hotel.close', 'Close')}`}
+          onPress={onClose}
+          style={[styles.header, { backgroundColor: colors.myanmarCitizenBackground }]}
+        >
+          <LocalizedText language={language} styles={styles.title}>
+            {title}
+          </LocalizedText>
+          <View style={styles.icon}>
+            <CloseCross size={20} color={place === 'edit' ? appColors.textBlack : appColors.white} />
           </View>
+        </Pressable>
+        <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
+          <GuestCounters counts={counts} onCountsChange={setCounts} language={language} />
+          <Pressable
+            testID={`${testID}.confirm`}
+            accessibilityRole="button"
+            onPress={confirm}
+            style={({ pressed }) => [
+              styles.confirm,
+              { backgroundColor: colors.primary },
+              pressed && styles.pressed,
+            ]}
+          >
+            <PlainText style={styles.confirmText}>{t('hotel.confirm', 'Confirm')}</PlainText>
+          </Pressable>
         </View>
-      </DialogModal>
-    </>
+      </View>
+    </DialogModal>
   );
 }
 

@@ -47,6 +47,9 @@ export const settings = {
   cloudStoreConfig: read('cloudStoreConfig'),
   identityConfig: read('identityConfig'),
   googleWebClientId: read('googleWebClientId'),
+  // The geocoding service that places a hotel for its details; without its key nothing is asked.
+  geocoderUrl: withSlash(read('geocoderUrl', backendUrl)),
+  geocoderKey: read('geocoderKey'),
   webMailDomain: read('webMailDomain', 'gmail.com'),
   // The public web-mail site that "Open Email" opens after a password-reset request.
   webMailUrl: read('webMailUrl', 'https://mail.google.com/'),

@@ -14,6 +14,7 @@ type Props = {
   setOnSearch?: (isSearching: boolean) => void;
   /** Turning true takes the focus away. */
   isBlur?: boolean;
+  onFocus?: () => void;
   language?: string;
   testID?: string;
 };
@@ -26,6 +27,7 @@ export function InputTextBoxes({
   textChange,
   setOnSearch,
   isBlur = false,
+  onFocus,
   language = 'en-US',
   testID = 'inputTextBoxes',
 }: Props) {
@@ -54,6 +56,7 @@ export function InputTextBoxes({
         testID={testID}
         value={value}
         onChangeText={textChange}
+        onFocus={onFocus}
         accessibilityLabel={dept}
         style={[styles.field, isHome ? styles.homeField : styles.plainField]}
       />

@@ -1,0 +1,89 @@
+// The hotel list in the web build: how the 300-hotel Yangon search first draws its cards, and how
+// a page change redraws them.
+import type { Browser, Page } from 'playwright-core';
+
+import { goal } from './goals';
+import { startBackend } from '../../dev-backend/src';
+import { launchChromium } from '../../e2e/lib/browser';
+import { closePromoPopup } from '../../e2e/lib/home';
+
+const RUNS = 5;
+const YANGON_HOTELS = 300;
+const CARDS = '[data-testid^="hotel.list.item."][data-testid$=".name"]';
+
+/** Clicks `target` in the page and resolves with the time until `changed()` holds in a frame. */
+const tapUntil = (page: Page, target: string, cards: string, kind: 'first' | 'changed') =>
+  page.evaluate(
+    ({ target, cards, kind }) =>
+      new Promise<number>((resolve) => {
+        const firstCard = () => document.querySelector(cards)?.textContent ?? null;
+        const before = firstCard();
+        const tapped = performance.now();
+        setTimeout(() => resolve(Number.NaN), 30000);
+        const frame = () => {
+          const now = firstCard();
+          const done = kind === 'first' ? now !== null : now !== null && now !== before;
+          if (done) resolve(performance.now() - tapped);
+          else requestAnimationFrame(frame);
+        };
+        (document.querySelector(`[data-testid="${target}"]`) as HTMLElement).click();
+        requestAnimationFrame(frame);
+      }),
+    { target, cards, kind },
+  );
+
+type Run = { firstCard: number; pageChange: number; cardsInPage: number };
+
+async function searchOnce(browser: Browser, url: string): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await closePromoPopup(page);
+    await page.getByTestId('home.chooser.tab.hotel').click();
+    await page.getByTestId('home.chooser.tab.hotel.domestic').click();
+    await page.getByTestId('hotelSearch').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('hotelSearch.place').click();
+    await page.getByTestId('hotelDestinations.city.0').click();
+    await page.getByTestId('hotelDestinations').waitFor({ state: 'detached' });
+    const firstCard = await tapUntil(page, 'hotelSearch.search', CARDS, 'first');
+    await page.getByTestId('hotel.list.skeleton').waitFor({ state: 'detached', timeout: 30000 });
+    const cardsInPage = await page.locator(CARDS).count();
+    const pageChange = await tapUntil(page, 'hotel.list.pages.page.2', CARDS, 'changed');
+    return { firstCard, pageChange, cardsInPage };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+/** Prints the hotel list's figures for the exported web build in `webDir`. */
+export async function benchHotelResults(executable: string, webDir: string): Promise<void> {
+  const browser = await launchChromium(executable);
+  const backend = await startBackend({ port: 0, webDir });
+  try {
+    const runs: Run[] = [];
+    for (let run = 0; run < RUNS; run += 1) runs.push(await searchOnce(browser, backend.url));
+    const list = (key: keyof Run) => runs.map((run) => run[key].toFixed(0)).join(', ');
+    const firstCard = median(runs.map((run) => run.firstCard));
+    const pageChange = median(runs.map((run) => run.pageChange));
+    console.log(`hotel list: the Yangon search of ${YANGON_HOTELS} hotels; medians over ${RUNS} searches`);
+    console.log(
+      `  Search tapped → first card drawn (screen code, search, photos): ${ms(firstCard)} (${list('firstCard')})`,
+    );
+    console.log(`  page 2 tapped → its first card drawn: ${ms(pageChange)} (${list('pageChange')})`);
+    console.log(`  cards in the page after the search: ${runs[0].cardsInPage} of a page of 20`);
+    goal('hotel list, page change → new first card', ms(pageChange), '≤ 100 ms', pageChange <= 100);
+    goal(
+      'hotel list drawn without the whole page',
+      `${runs[0].cardsInPage} cards`,
+      '< 20',
+      runs[0].cardsInPage < 20,
+    );
+  } finally {
+    await backend.close();
+    await browser.close();
+  }
+}
