@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { StoredUser } from '@/app/user/types';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { WebMailHint } from '@/common/components/WebMailHint';
 import {
   type ContactFormErrors,
   nameFieldMessage,
@@ -37,7 +38,6 @@ import { suggestWebMail } from '@/platform/emailTypo';
 import { ContactTextField } from './ContactTextField';
 import { codePart, numberPart } from './profilePrefill';
 import type { ContactProfile } from './useContactProfile';
-import { WebMailHint } from './WebMailHint';
 
 export type ContactDetailsCardProps = {
   storedValues: StoredUser | null;
