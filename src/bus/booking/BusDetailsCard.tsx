@@ -10,10 +10,6 @@ import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useFlightBooking } from '@/flight';
 
-import { nameIn } from '../list/cardText';
-import { BusOperatorLogo } from '../logos/BusOperatorLogo';
-import { seatNumbersText } from '../seatPlan/seatRules';
-import { useBusContext } from '../state/BusContext';
 import {
   busCouponLineOf,
   busMoney,
@@ -23,6 +19,10 @@ import {
   travellerNameOf,
 } from './busCardRules';
 import { BusRoutePicture } from './BusRoutePicture';
+import { nameIn } from '../list/cardText';
+import { BusOperatorLogo } from '../logos/BusOperatorLogo';
+import { seatNumbersText } from '../seatPlan/seatRules';
+import { useBusContext } from '../state/BusContext';
 
 type AnyRecord = Record<string, any>;
 

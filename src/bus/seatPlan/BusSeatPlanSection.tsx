@@ -14,12 +14,12 @@ import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { showAlert } from '@/platform/alert';
 
+import { chooseSeat, seatHoldRequest, seatNumbersText, unchooseSeat } from './seatRules';
 import { type BusChannels, type BusContactDetails, isBusContactComplete } from '../contact/contactRules';
 import { useBusContext } from '../state/BusContext';
 import type { BusSeat } from '../state/types';
-import { DriverSeatPicture, LegendDot } from './components/seatPictures';
 import { SeatGrid } from './components/SeatGrid';
-import { chooseSeat, seatHoldRequest, seatNumbersText, unchooseSeat } from './seatRules';
+import { DriverSeatPicture, LegendDot } from './components/seatPictures';
 
 /** 0 choosing, 1 asked to confirm, 2 final. */
 export type SeatStep = 0 | 1 | 2;

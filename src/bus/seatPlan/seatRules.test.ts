@@ -1,5 +1,3 @@
-import type { BusSeat } from '../state/types';
-
 import {
   chooseSeat,
   orderSeats,
@@ -8,6 +6,7 @@ import {
   seatNumbersText,
   unchooseSeat,
 } from './seatRules';
+import type { BusSeat } from '../state/types';
 
 const seat = (no: number, fields: Partial<BusSeat> = {}): BusSeat => ({
   seat_id: String(no),

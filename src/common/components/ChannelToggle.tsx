@@ -13,13 +13,16 @@ type ToggleProps = {
   isOn: boolean;
   isEnabled: boolean;
   onPress: () => void;
+  /** The check mark's colours, on and off; the flight card's green and the theme's grey by default. */
+  onColor?: string;
+  offColor?: string;
   testID: string;
 };
 
 /** One send-by choice of a contact form: a check box and its label. */
-export function ChannelToggle({ label, isOn, isEnabled, onPress, testID }: ToggleProps) {
+export function ChannelToggle({ label, isOn, isEnabled, onPress, onColor, offColor, testID }: ToggleProps) {
   const colors = useThemeColors();
-  const mark = isOn ? CHECKED_GREEN : colors.borderGrey;
+  const mark = isOn ? (onColor ?? CHECKED_GREEN) : (offColor ?? colors.borderGrey);
   return (
     <Pressable
       onPress={onPress}

@@ -6,8 +6,8 @@ import { appColors } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { PlainText } from '@/common/components/PlainText';
 
-import type { BusSeat } from '../../state/types';
 import { type SeatLook, SeatPicture } from './seatPictures';
+import type { BusSeat } from '../../state/types';
 
 type CellProps = { width: DimensionValue; item: BusSeat };
 type TappableCellProps = CellProps & { action: (seat: BusSeat) => void };
