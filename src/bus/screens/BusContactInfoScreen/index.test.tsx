@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -14,8 +14,8 @@ import BusContactInfoScreen from './index';
 import { SEARCH_BUS_ROUTE } from '../../graphql/busDocuments';
 import type { BusFlowScreenProps } from '../../navigation/types';
 import { useBusContext } from '../../state/BusContext';
-import { buildBusRouteInput } from '../../state/busRouteInput';
 import { busInitialState } from '../../state/busReducer';
+import { buildBusRouteInput } from '../../state/busRouteInput';
 import type { BusRoute } from '../../state/types';
 
 const backend = setupTestBackend();
@@ -46,16 +46,15 @@ function WithTrip({
   passengers: number;
   children: ReactNode;
 }) {
-  const { selectBus, changeBusData } = useBusContext();
-  const [isReady, setReady] = useState(false);
+  const { state, selectBus, changeBusData } = useBusContext();
   useEffect(() => {
     selectBus(trip);
     changeBusData(
       'change_passenger_type',
       Array.from({ length: passengers }, () => ({ type: 'adult' })),
     );
-    setReady(true);
   }, [trip, passengers, selectBus, changeBusData]);
+  const isReady = state.selectedBus.uuid === trip.uuid && state.passengers.length === passengers;
   return isReady ? children : null;
 }
 
