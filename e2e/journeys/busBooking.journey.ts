@@ -57,7 +57,7 @@ export default defineJourney(
       throw new Error(`the header reads "${chosen}", not seat ${secondNo} alone`);
     await shot(page, 'bus-booking-plan');
     await page.getByTestId('bus.seatPlan.hold').click();
-    await page.getByText('Yes', { exact: true }).click();
+    await page.getByTestId('confirmModal.right').click();
     await page.getByTestId('bus.seatPlan.locked').waitFor({ state: 'visible' });
     await page.getByTestId('bus.seatPlan.hold').getByText('Selected').waitFor();
 

@@ -3,14 +3,13 @@ import { useEffect } from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { changeLanguage, createAppStore } from '@/app/store';
-
 import { useFlightBooking } from '@/flight';
 
 import { setupTestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 
-import { useBusContext } from '../state/BusContext';
 import { BusDetailsCard } from './BusDetailsCard';
+import { useBusContext } from '../state/BusContext';
 
 const backend = setupTestBackend();
 

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import { type BusContactDetails, emptyBusContact } from '../contact/contactRules';
 import { BusReservationConfirmModal } from './BusReservationConfirmModal';
+import { type BusContactDetails, emptyBusContact } from '../contact/contactRules';
 
 const bus = {
   departure_date_time: '2026-12-29 22:30:00',

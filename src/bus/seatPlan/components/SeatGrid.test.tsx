@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import type { BusSeat } from '../../state/types';
 import { SeatGrid, type SeatGridProps } from './SeatGrid';
+import type { BusSeat } from '../../state/types';
 
 const seat = (id: number, row: number, column: number, status: string | null, no = String(id)): BusSeat => ({
   seat_id: String(id),
