@@ -78,11 +78,14 @@ export default defineJourney(
     await recordedAtLeast(backend, 'busReservation', before + 1);
     await page.getByTestId('payment.screen').waitFor({ state: 'visible', timeout: 20000 });
     await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
-    await page.getByTestId('bus.details').waitFor({ state: 'visible' });
-    const seats = (await page.getByTestId('bus.details.seats.value').innerText()).trim();
+    const card = page.getByTestId('payment.screen').getByTestId('bus.details');
+    await card.waitFor({ state: 'visible' });
+    const seats = (await card.getByTestId('bus.details.seats.value').innerText()).trim();
     if (seats !== `${secondNo},`) throw new Error(`the payment card lists the seats "${seats}"`);
     await page.waitForTimeout(600);
     await shot(page, 'bus-booking-payment');
+    await card.scrollIntoViewIfNeeded();
+    await shot(page, 'bus-booking-payment-card');
 
     await page.getByTestId('payment.methodRow').click();
     await page.getByTestId('payment.method.4').click();
@@ -92,7 +95,9 @@ export default defineJourney(
     await page.waitForURL(/./);
     await shot(page, 'bus-booking-confirmation');
     await page.getByTestId('confirmation.newBooking').click();
-    await page.getByTestId('confirmation.screen').waitFor({ state: 'detached', timeout: 20000 });
-    await page.getByTestId('home.chooser.tab.bus').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('confirmation.screen').waitFor({ state: 'hidden', timeout: 20000 });
+    // Home again: the bus stack, kept under it, holds a home screen of its own.
+    await page.locator('[data-testid="home.chooser.tab.bus"]:visible').waitFor({ timeout: 20000 });
+    await shot(page, 'bus-booking-new-booking');
   },
 );

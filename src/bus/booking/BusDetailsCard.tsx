@@ -83,7 +83,7 @@ export function BusDetailsCard({
       <View style={styles.between}>
         <BusOperatorLogo logoKey={selectedBus.operator_name_img} size={44} />
         <View style={styles.right}>
-          <LocalizedText language={language} styles={[styles.small, { color: colors.textGrey }]}>
+          <LocalizedText language={language} styles={[styles.small, { color: appColors.textGrey2 }]}>
             {t('masterHomePage.departure_date', 'Departure Date')}
           </LocalizedText>
           <PlainText style={[styles.strong, { color: colors.textBlack }]} testID="bus.details.date">
@@ -99,7 +99,7 @@ export function BusDetailsCard({
         <LocalizedText language={language} styles={[styles.text, { color: colors.textBlack }]}>
           {name('bus_type_name')}
         </LocalizedText>
-        <LocalizedText language={language} styles={[styles.small, { color: colors.textGrey }]}>
+        <LocalizedText language={language} styles={[styles.small, { color: appColors.textGrey2 }]}>
           {t('b2c.passenger', 'Passenger')}
         </LocalizedText>
       </View>
@@ -116,7 +116,7 @@ export function BusDetailsCard({
           {timeOf(selectedBus.departure_date_time)}
         </PlainText>
         <View style={styles.middle}>
-          <PlainText style={[styles.small, { color: colors.textGrey }]} testID="bus.details.duration">
+          <PlainText style={[styles.small, { color: appColors.textGrey2 }]} testID="bus.details.duration">
             {journeyTime(selectedBus.departure_date_time, selectedBus.est_arrival_date_time)}
           </PlainText>
           <BusRoutePicture color={colors.primary} />

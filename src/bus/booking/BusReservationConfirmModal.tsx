@@ -143,7 +143,7 @@ export function BusReservationConfirmModal({
           {text(clock(selectedBus.departure_date_time))}
         </View>
         <View style={styles.middle}>
-          <PlainText style={[styles.small, { color: colors.textGrey }]}>Duration</PlainText>
+          <PlainText style={[styles.small, { color: appColors.textGrey2 }]}>Duration</PlainText>
           <PlainText style={[styles.small, { color: colors.textBlack }]} testID="bus.confirm.duration">
             {journeyTime(selectedBus.departure_date_time, selectedBus.est_arrival_date_time)}
           </PlainText>
@@ -175,7 +175,7 @@ export function BusReservationConfirmModal({
       {text(contact.mobile)}
       {text(contact.email)}
       {buttons}
-      <PlainText style={[styles.note, { color: colors.textGrey }]}>
+      <PlainText style={[styles.note, { color: appColors.textGrey2 }]}>
         {t(
           'masterConfirmationPage.tavoro_operation_team',
           'Tavoro Operation team working hour is from 7am to 11pm.',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
 import { useT } from '@/app/i18n';
+import { appColors } from '@/app/theme/colors';
 import type { StoredUser } from '@/app/user/types';
 import { ariaState } from '@/common/components/ariaState';
 import { ContactTextField } from '@/common/components/ContactTextField';
@@ -104,7 +105,7 @@ export function PrimaryTravellerSection({
           <LocalizedText language={language} styles={[styles.heading, { color: colors.textBlack }]}>
             {t('masterPassengerInformation.primary_traveller_info', 'Primary Traveller Info')}
           </LocalizedText>
-          <PlainText style={[styles.note, { color: colors.textGrey }]}>
+          <PlainText style={[styles.note, { color: appColors.textGrey2 }]}>
             Only one primary traveler&apos;s information is required, regardless of how many seats are booked.
           </PlainText>
         </View>
