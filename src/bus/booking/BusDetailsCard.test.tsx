@@ -45,7 +45,13 @@ const couponSource = {
 };
 
 /** The payment screen's card for a loaded bus reservation, with the discounts given. */
-function PaymentCard({ promo, coupon }: { promo?: object; coupon?: object }) {
+function PaymentCard({
+  promo,
+  coupon,
+}: {
+  promo?: Record<string, unknown>;
+  coupon?: Record<string, unknown>;
+}) {
   const { reservationConfirmationApi } = useBusContext();
   const { changeFlightData } = useFlightBooking();
   useEffect(() => {
