@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startBackend, type BackendHandle } from '../dev-backend/src';
 import { benchBusResults } from './bench/busResults';
+import { benchBusSeatPlan } from './bench/busSeatPlan';
 import {
   journeyOnce,
   settleOnce,
@@ -104,7 +105,7 @@ function printRuns({ name }: Build, runs: FirstScreen[]): void {
 }
 
 // `flight` measures the flight list alone, `largeList` only its 1,000-flight day, `bus` the bus
-// list's 200-route day, `hotel` the hotel list's 300-hotel search.
+// list's 200-route day and the seat plan's taps, `hotel` the hotel list's 300-hotel search.
 const only = process.env.TAVORO_BENCH_ONLY;
 
 async function main(): Promise<void> {
@@ -127,6 +128,7 @@ async function main(): Promise<void> {
     const executable = findChromium();
     if (!executable) throw new Error('No Chromium found: the bus list cannot be measured.');
     await benchBusResults(executable, app.webDir);
+    await benchBusSeatPlan(executable, app.webDir);
     return printGoals();
   }
   if (only === 'hotel') {

@@ -1,4 +1,6 @@
 // The bus product's public face: what the shell and other products may use.
+import { lazyScreenComponent } from '@/app/navigation/lazyScreen';
+
 export {
   BusContext,
   BusContextHandle,
@@ -41,3 +43,5 @@ export {
   setSendBySMS,
   type BusSearchParams,
 } from './state/searchParamsSlice';
+// The bus summary of the payment screen, which loads with the lazily loaded screens.
+export const BusDetailsCard = lazyScreenComponent('BusDetailsCard');

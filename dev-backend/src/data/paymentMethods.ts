@@ -8,6 +8,8 @@ const allProducts = [
   { id: 3, name: 'Bus' },
   { id: 4, name: 'Hotel' },
 ];
+// The product type that bus reservations carry: cash on delivery pays them.
+const busTickets = [{ id: 5, name: 'Bus Tickets' }];
 
 const flights = allProducts.slice(0, 2);
 
@@ -42,7 +44,7 @@ const methods: Method[] = [
   { id: 19, name: 'Bank Transfer KBZ', online: false },
   { id: 20, name: 'Bank Transfer AYA', online: false },
   { id: 21, name: 'Bank Transfer CB', online: false, products: flights },
-  { id: 4, name: 'Cash on Delivery', online: false, products: flights.slice(0, 1) },
+  { id: 4, name: 'Cash on Delivery', online: false, products: [...flights.slice(0, 1), ...busTickets] },
   { id: 47, name: 'Ninjavan Pickup', online: false, products: flights.slice(0, 1) },
   { id: 63, name: 'A+ Pay', online: true },
   { id: 30, name: 'Card 2C2P', online: true, active: false, currencies: [usd] },

@@ -337,7 +337,7 @@ describe('what the payment screen leaves at the back end', () => {
     const methods = (await fetchPaymentMethods()).data?.paymentMethodsAll ?? [];
     const productsOf = (id: string) => methods.find((m) => m?.id === id)?.product_types?.map((p) => p?.name);
 
-    expect(productsOf('4')).toEqual(['Domestic Flight']);
+    expect(productsOf('4')).toEqual(['Domestic Flight', 'Bus Tickets']);
     expect(productsOf('28')).toEqual(['Domestic Flight', 'International Flight', 'Bus', 'Hotel']);
     expect(methods.filter((m) => m?.active === 1 && m.currencies?.every((c) => c?.code === 'USD'))).toEqual([
       expect.objectContaining({ id: '9' }),

@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { RouteNames } from '@/app/navigation/routeNames';
-import { ScreenLoading, SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
+import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
 import { createFlowStack } from '@/platform/nativeScreens';
 
 import {
   BookingConfirmationScreen,
+  BusContactInfoScreen,
   BusListScreen,
+  BusSeatPlanScreen,
   KbzPayWebViewScreen,
   PaymentScreen,
   PaymentWebViewScreen,
@@ -18,10 +20,7 @@ const Stack = createFlowStack<BusFlowParamList>();
 // The confirmation reads only its params, which the bus route shares with the flight one.
 const BusConfirmationScreen = BookingConfirmationScreen as unknown as ComponentType;
 
-/**
- * The bus booking's stack, from the bus list to the confirmation; the root hands it the home
- * screen. The seat plan and contact screens show the loading view until they are built.
- */
+/** The bus booking's stack, from the bus list to the confirmation; the root hands it the home screen. */
 export function BusFlowNavigator({ homeScreen }: { homeScreen: ComponentType }) {
   return (
     <Stack.Navigator
@@ -31,8 +30,8 @@ export function BusFlowNavigator({ homeScreen }: { homeScreen: ComponentType }) 
     >
       <Stack.Screen name={RouteNames.BUS_HOME} component={homeScreen} />
       <Stack.Screen name={RouteNames.BUS_LIST} component={BusListScreen} />
-      <Stack.Screen name={RouteNames.BUS_SEAT_PLAN} component={ScreenLoading} />
-      <Stack.Screen name={RouteNames.BUS_CONTACT_INFO} component={ScreenLoading} />
+      <Stack.Screen name={RouteNames.BUS_SEAT_PLAN} component={BusSeatPlanScreen} />
+      <Stack.Screen name={RouteNames.BUS_CONTACT_INFO} component={BusContactInfoScreen} />
       <Stack.Screen name={RouteNames.BUS_PAYMENT} component={PaymentScreen} />
       <Stack.Screen name={RouteNames.PAYMENT_WEBVIEW} component={PaymentWebViewScreen} />
       <Stack.Screen name={RouteNames.PAYMENT_WEBVIEW_KBZ} component={KbzPayWebViewScreen} />

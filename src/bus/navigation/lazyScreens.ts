@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
+import type { BusDetailsCard } from '@/bus/booking/BusDetailsCard';
 import type { BusFlowNavigator } from '@/bus/navigation/BusFlowNavigator';
+import type BusContactInfoScreen from '@/bus/screens/BusContactInfoScreen';
 import type BusListScreen from '@/bus/screens/BusListScreen';
+import type BusSeatPlanScreen from '@/bus/screens/BusSeatPlanScreen';
 import type { BusSearchForm } from '@/bus/search/BusSearchForm';
 
 type Module<T> = { default: T };
@@ -15,6 +18,17 @@ export const busLazyScreens = {
   },
   get BusListScreen() {
     return (require('@/bus/screens/BusListScreen') as Module<typeof BusListScreen>).default;
+  },
+  get BusContactInfoScreen() {
+    return (require('@/bus/screens/BusContactInfoScreen') as Module<typeof BusContactInfoScreen>).default;
+  },
+  get BusSeatPlanScreen() {
+    return (require('@/bus/screens/BusSeatPlanScreen') as Module<typeof BusSeatPlanScreen>).default;
+  },
+  // The payment screen's bus summary, taken through the bus product's public face.
+  get BusDetailsCard() {
+    return (require('@/bus/booking/BusDetailsCard') as { BusDetailsCard: typeof BusDetailsCard })
+      .BusDetailsCard;
   },
   get BusSearchForm() {
     return (require('@/bus/search/BusSearchForm') as { BusSearchForm: typeof BusSearchForm }).BusSearchForm;

@@ -2,9 +2,10 @@ import type { ReactElement } from 'react';
 
 import { screen } from '@testing-library/react-native';
 
+import { ContactTextField } from '@/common/components/ContactTextField';
+
 import { renderWithProviders } from '@test/render';
 
-import { ContactTextField } from './contactInfo/sections/ContactTextField';
 import { PressableField } from './passengerForm/components/PressableField';
 import { TextField } from './passengerForm/components/TextField';
 

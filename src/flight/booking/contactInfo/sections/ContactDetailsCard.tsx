@@ -14,8 +14,10 @@ import { useT } from '@/app/i18n';
 import { validateEmail } from '@/app/profile/arrangerHelpers';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { StoredUser } from '@/app/user/types';
+import { ContactTextField } from '@/common/components/ContactTextField';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { WebMailHint, withWebMailDomain } from '@/common/components/WebMailHint';
 import {
   type ContactFormErrors,
   nameFieldMessage,
@@ -34,10 +36,8 @@ import {
 } from '@/flight/state/contactInfoSlice';
 import { suggestWebMail } from '@/platform/emailTypo';
 
-import { ContactTextField } from './ContactTextField';
 import { codePart, numberPart } from './profilePrefill';
 import type { ContactProfile } from './useContactProfile';
-import { WebMailHint } from './WebMailHint';
 
 export type ContactDetailsCardProps = {
   storedValues: StoredUser | null;
@@ -64,10 +64,6 @@ const contactActions = {
 type Prompt = 'name' | 'phone' | 'email' | null;
 
 const titleOptions = genderList.map(({ value, label }) => ({ value, label }));
-
-/** The address with the suggested web-mail domain after its part before the at sign. */
-export const withWebMailDomain = (email: string, domain: string): string =>
-  `${email.split('@')[0] ?? ''}@${domain}`;
 
 /** "Contact Details": title, names, calling code, number and e-mail of the contact person. */
 export function ContactDetailsCard({

@@ -1,55 +1,21 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
-import { appColors } from '@/app/theme/colors';
 import type { StoredUser } from '@/app/user/types';
-import { ariaState } from '@/common/components/ariaState';
+import { ChannelToggle } from '@/common/components/ChannelToggle';
+import { ChannelTooltip } from '@/common/components/ChannelTooltip';
 import { IconButton } from '@/common/components/IconButton';
 import { InfoIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
-import { PlainText } from '@/common/components/PlainText';
+import { canChooseChannels, type SendChannel } from '@/common/components/sendChannels';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
-import { ChannelTooltip } from './ChannelTooltip';
-import { canChooseChannels, type SendChannel } from './sendChannels';
 import { useToggleSendChannel } from './useSendChannelRules';
 
 export type SendChannelBoxProps = { userRecord: StoredUser | null };
-
-// The tooltip tells the traveller to look for the green check mark.
-const CHECKED_GREEN = appColors.textPriceColor;
-
-type ToggleProps = {
-  label: string;
-  isOn: boolean;
-  isEnabled: boolean;
-  onPress: () => void;
-  testID: string;
-};
-
-function ChannelToggle({ label, isOn, isEnabled, onPress, testID }: ToggleProps) {
-  const colors = useThemeColors();
-  const mark = isOn ? CHECKED_GREEN : colors.borderGrey;
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!isEnabled}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      {...ariaState('checkbox', { checked: isOn, disabled: !isEnabled })}
-      style={({ pressed }) => [styles.toggle, !isEnabled && styles.disabled, pressed && styles.pressed]}
-      testID={testID}
-    >
-      <View style={[styles.box, { borderColor: mark, backgroundColor: isOn ? mark : colors.white }]}>
-        {isOn ? <PlainText style={styles.check}>✓</PlainText> : null}
-      </View>
-      <PlainText style={[styles.toggleText, { color: colors.textBlack }]}>{label}</PlainText>
-    </Pressable>
-  );
-}
 
 /** "Send my booking confirmation via:" with the SMS and e-mail toggles and their tooltip. */
 export function SendChannelBox({ userRecord }: SendChannelBoxProps) {
@@ -112,17 +78,4 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 15, fontWeight: 'bold' },
   toggles: { flexDirection: 'row', gap: 24, marginTop: 12 },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
-  box: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  check: { color: appColors.white, fontSize: 14, fontWeight: 'bold' },
-  toggleText: { fontSize: 15 },
-  disabled: { opacity: 0.5 },
-  pressed: { opacity: 0.6 },
 });

@@ -2,9 +2,13 @@ import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { StoredUser } from '@/app/user/types';
+import {
+  channelsOfCode,
+  type SendChannel,
+  type SendChannels,
+  toggledChannels,
+} from '@/common/components/sendChannels';
 import { setSendByEmail, setSendBySMS } from '@/flight/state/selectSlice';
-
-import { channelsOfCode, type SendChannel, type SendChannels, toggledChannels } from './sendChannels';
 
 function useWriteChannels() {
   const dispatch = useAppDispatch();

@@ -1,3 +1,5 @@
+import { BusDetailsCard, useBusContext } from '@/bus';
+
 import { FareSummaryCard } from '../../../components/FareSummaryCard';
 import { HotelPaymentSummary } from '../../../components/HotelPaymentSummary';
 import { TestProductSummary } from '../../../components/TestProductSummary';
@@ -10,7 +12,7 @@ type Props = {
   foreignCard?: number;
 };
 
-/** What is being paid for. The bus card joins as its product lands. */
+/** What is being paid for. */
 export function ProductPaymentSummary({ params, paymentType = {}, foreignCard = 0 }: Props) {
   if (params.testProduct === 'test')
     return <TestProductSummary testProduct={params.testProduct} testAmount={params.testAmount} />;
@@ -18,5 +20,18 @@ export function ProductPaymentSummary({ params, paymentType = {}, foreignCard = 
   if (serviceType === 'flight')
     return <FareSummaryCard paymentType={paymentType} foreignCard={foreignCard} />;
   if (serviceType === 'hotel') return <HotelPaymentSummary hotelTravellerList={params.hotelTravellerList} />;
+  if (serviceType === 'bus') return <BusPaymentSummary />;
   return null;
+}
+
+function BusPaymentSummary() {
+  const { state: bus } = useBusContext();
+  return (
+    <BusDetailsCard
+      selectedBus={bus.selectedBus}
+      passengers={bus.passengers}
+      selectedSeatList={bus.selectedSeatList}
+      paymentPage
+    />
+  );
 }

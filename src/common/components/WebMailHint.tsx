@@ -13,6 +13,10 @@ type Props = {
   testID: string;
 };
 
+/** The address with the suggested web-mail domain after its part before the first at sign. */
+export const withWebMailDomain = (email: string, domain: string): string =>
+  `${email.split('@')[0] ?? ''}@${domain}`;
+
 /** "Did you mean gmail?" under the e-mail field. */
 export function WebMailHint({ domain, onAccept, onDismiss, testID }: Props) {
   const colors = useThemeColors();
