@@ -82,3 +82,6 @@ export { useGoogleSignIn } from './signIn/useGoogleSignIn';
 export { useMobileOtpSignIn, phoneNumberProblem } from './signIn/useMobileOtpSignIn';
 export type { CallingCountry, MobileOtpSignIn } from './signIn/useMobileOtpSignIn';
 export { usePersistedResendTimer, RESEND_LOCK_MS } from './signIn/usePersistedResendTimer';
+// The account screens' tab row, which the profile, address book and Orbita screens share.
+export { AccountTabs } from './tabs/AccountTabs';
+export { AddressBookTabIcon, HistoryTabIcon, ProfileTabIcon } from './tabs/tabIcons';
