@@ -121,10 +121,15 @@ type Service = {
   confirmation?: Record<string, unknown>;
 };
 
-function serviceOf(kind: Plan['kind'], productId: number, reservationId: number, created: Date): Service {
+function serviceOf(
+  kind: Exclude<Kind, 'domestic' | 'international'>,
+  productId: number,
+  reservationId: number,
+  created: Date,
+): Service {
   const travel = ymd(addDays(created, 20));
   const issued = dateTime(created);
-  const amount = servicePrices[kind as keyof typeof servicePrices];
+  const amount = servicePrices[kind];
   const fares = {
     selling_price: priced(`${productId}-sp`, amount),
     gross_base: priced(`${productId}-gb`, Math.round(amount * 0.9)),
@@ -271,7 +276,7 @@ function serviceOf(kind: Plan['kind'], productId: number, reservationId: number,
           },
         },
       };
-    default:
+    case 'car':
       return {
         shown: {
           ...common,

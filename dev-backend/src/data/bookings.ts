@@ -4,9 +4,9 @@
 import { GraphQLError } from 'graphql';
 
 import type { BackendContext, BackendCore } from '../types';
+import { seedLongHistory } from './bookingHistory';
 import { addDays, dateTime, ymd } from './dates';
 import { type Fare, fareByUuid, faresOf, fareTotal, type Flight, flightsOn } from './flights';
-import { seedLongHistory } from './bookingHistory';
 import { rateFor } from './rates';
 
 export type ChosenFare = {

@@ -1,6 +1,6 @@
+import { productTypeOf } from '../data/bookingRecords';
 import type { CheckerListName, StoredProduct, StoredReservation } from '../data/bookings';
 import { bookingsOf } from '../data/bookings';
-import { productTypeOf } from '../data/bookingRecords';
 import { defineDomain } from '../types';
 
 type Entry = Record<string, unknown>;

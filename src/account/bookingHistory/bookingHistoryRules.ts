@@ -1,8 +1,8 @@
-import type { FilterInput } from '@/app/graphql/generated/graphql';
 import { dayjs } from '@/app/dates';
+import type { FilterInput } from '@/app/graphql/generated/graphql';
 
-import { readPickedDate } from '../components/DeadlineDatePickerModal/pickerDate';
 import type { ReservationRecord } from './types';
+import { readPickedDate } from '../components/DeadlineDatePickerModal/pickerDate';
 
 /** The wait after the last keystroke in the reservation-id box before the list is asked for. */
 export const SEARCH_WAIT_MS = 600;

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { RouteNames } from '@/app/navigation/routeNames';
 import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
 import { createFlowStack } from '@/platform/nativeScreens';
@@ -8,7 +10,8 @@ import type { BookingHistoryFlowParamList } from './types';
 const Stack = createFlowStack<BookingHistoryFlowParamList>();
 
 /** The booking history: the list, then one reservation's detail. Each screen draws its own bar. */
-export function BookingHistoryFlowNavigator() {
+// Typed with its (empty) props, which the lazily loaded chunk's list of screens reads.
+export const BookingHistoryFlowNavigator: ComponentType<object> = function BookingHistoryFlowNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={RouteNames.BOOKINGHISTORY}
@@ -19,4 +22,4 @@ export function BookingHistoryFlowNavigator() {
       <Stack.Screen name={RouteNames.BOOKINGHISTORY_DETAIL} component={BookingHistoryDetailScreen} />
     </Stack.Navigator>
   );
-}
+};

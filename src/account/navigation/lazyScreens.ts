@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
 import type AuthOptionsScreen from '@/account/screens/AuthOptionsScreen';
+import type BookingHistoryDetailScreen from '@/account/screens/BookingHistoryDetailScreen';
+import type BookingHistoryScreen from '@/account/screens/BookingHistoryScreen';
 import type CheckEmailScreen from '@/account/screens/CheckEmailScreen';
 import type EmailOtpLoginScreen from '@/account/screens/EmailOtpLoginScreen';
 import type ForgetPasswordScreen from '@/account/screens/ForgetPasswordScreen';
@@ -9,8 +11,6 @@ import type SignUpScreen from '@/account/screens/SignUpScreen';
 import type VerifyTicketScreen from '@/account/screens/VerifyTicketScreen';
 
 import type { BookingHistoryFlowNavigator } from './BookingHistoryFlowNavigator';
-import type BookingHistoryDetailScreen from '@/account/screens/BookingHistoryDetailScreen';
-import type BookingHistoryScreen from '@/account/screens/BookingHistoryScreen';
 
 type Module<T> = { default: T };
 

@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { appColors } from '@/app/theme/colors';
+
 import { renderWithProviders } from '@test/render';
 
-import { AccountTabs } from './AccountTabs';
 import { accountTabs, isTabMarked } from './accountTabRules';
+import { AccountTabs } from './AccountTabs';
 
 describe('the account tabs', () => {
   it.each([

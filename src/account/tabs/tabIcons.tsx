@@ -1,9 +1,10 @@
+import { appColors } from '@/app/theme/colors';
 import { Circle, Path, Rect, Svg } from '@/platform/vectorDrawing';
 
 type Props = { fill?: string };
 
 /** A person, head and shoulders, inside a circle. */
-export function ProfileTabIcon({ fill = '#000' }: Props) {
+export function ProfileTabIcon({ fill = appColors.black }: Props) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill="none" stroke={fill} strokeWidth={1.5} />
@@ -17,7 +18,7 @@ export function ProfileTabIcon({ fill = '#000' }: Props) {
 }
 
 /** A notebook with ring marks along its left edge and a person on its page. */
-export function AddressBookTabIcon({ fill = '#000' }: Props) {
+export function AddressBookTabIcon({ fill = appColors.black }: Props) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
       <Rect x={3.5} y={1} width={14} height={18} rx={1.5} fill="none" stroke={fill} strokeWidth={1.4} />
@@ -31,7 +32,7 @@ export function AddressBookTabIcon({ fill = '#000' }: Props) {
 }
 
 /** A page with a folded corner and lines at its right, with a clock over its lower left corner. */
-export function HistoryTabIcon({ fill = '#000' }: Props) {
+export function HistoryTabIcon({ fill = appColors.black }: Props) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
       <Path d="M6 1 H14 L18 5 V18 H11" fill="none" stroke={fill} strokeWidth={1.4} strokeLinejoin="round" />

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/app/theme/colors';
 import { useT } from '@/app/i18n';
+import { appColors } from '@/app/theme/colors';
 import { PressableLocalizedText } from '@/common/components/LocalizedText';
 
 type Props = {

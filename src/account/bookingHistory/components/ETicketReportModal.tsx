@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { appColors, palette } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';

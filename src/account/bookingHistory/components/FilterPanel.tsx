@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
-import { PlainText } from '@/common/components/PlainText';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { SearchIcon } from '../../components/SearchIcon';
