@@ -1,4 +1,3 @@
-import type { ReservationChecker } from '../graphql/ticketCheck';
 import {
   airportText,
   foundHeading,
@@ -7,6 +6,7 @@ import {
   ticketLineHeights,
   ticketTime,
 } from './ticketRules';
+import type { ReservationChecker } from '../graphql/ticketCheck';
 
 const english = (_key: string, fallback: string) => fallback;
 const fromFile = (key: string, fallback: string) =>
