@@ -35,7 +35,7 @@ async function pickDay(page: Page, box: 'start' | 'end', day: string) {
 // The history customer signs in, opens the booking history from the side menu and works it:
 // the newest ten with their buttons, a search, a day, a detail's pop-ups, Pay and the e-ticket.
 export default defineJourney(
-  'booking history: list, filters, detail, Pay and e-ticket',
+  'account: booking history: list, filters, detail, Pay and e-ticket',
   async ({ page, baseUrl }) => {
     await page.goto(`${baseUrl}auth`);
     await page.getByTestId('auth.options.emailPassword').click();

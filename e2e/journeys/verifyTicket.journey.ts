@@ -5,7 +5,7 @@ import { defineJourney } from '../lib/journey';
 // A visitor checks tickets from the home header: a seeded ticket number, a reservation id whose
 // group folds, and an unknown id that shows the hints with the call-centre number.
 export default defineJourney(
-  'verify ticket: by PNR, by reservation id, and nothing found',
+  'account: verify ticket: by PNR, by reservation id, and nothing found',
   async ({ page, baseUrl }) => {
     await page.goto(baseUrl);
     await closePromoPopup(page);
