@@ -102,7 +102,7 @@ export default defineJourney(
     // The hotel in Myanmar.
     await page.getByTestId('bookingHistory.filter.search').fill('41007');
     await waitForCards(page, ['41007']);
-    await page.getByTestId('languageSwitch.flag').click();
+    await page.getByTestId('menuHeader').getByTestId('languageSwitch.flag').click();
     await page.getByTestId('languageSwitch.option.my').click();
     await shot(page, 'booking-history-my');
     await page.getByTestId('bookingHistory.card.41007.open').click();
@@ -114,7 +114,7 @@ export default defineJourney(
     await shot(page, 'booking-history-hotel-my');
     await page.getByTestId('bookingHistoryDetail.hotel.close').click();
     await page.getByTestId('bookingHistoryDetail.back').click();
-    await page.getByTestId('languageSwitch.flag').click();
+    await page.getByTestId('menuHeader').getByTestId('languageSwitch.flag').click();
     await page.getByTestId('languageSwitch.option.en').click();
 
     // Get E-ticket downloads the PDF.

@@ -169,9 +169,9 @@ const styles = StyleSheet.create({
   iconPlace: { marginTop: 0 },
   title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: appColors.textBlack },
   card: { backgroundColor: appColors.white, borderRadius: 8, padding: 12, gap: 2 },
-  label: { fontSize: 12, color: appColors.textGrey, marginTop: 6 },
+  label: { fontSize: 12, color: appColors.darkGrey, marginTop: 6 },
   value: { fontSize: 14, color: appColors.textBlack },
-  time: { fontSize: 14, color: appColors.textGrey },
+  time: { fontSize: 14, color: appColors.darkGrey },
   route: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   indicator: { marginHorizontal: 2 },
 });

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   column: { flex: 1, paddingRight: 4 },
-  label: { fontSize: 12, color: appColors.textGrey },
+  label: { fontSize: 12, color: appColors.darkGrey },
   value: { fontSize: 14, color: appColors.textBlack, fontWeight: 'bold', marginTop: 2 },
   button: {
     flex: 1,

@@ -43,5 +43,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, lineHeight: 22, color: appColors.textGrey2 },
   hint: { flexDirection: 'row', marginTop: 4 },
   hintText: { flex: 1, marginLeft: 6 },
-  number: { fontWeight: 'bold' },
+  // Large and bold: the theme colour keeps a readable contrast on the grey page.
+  number: { fontWeight: 'bold', fontSize: 19 },
 });

@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
   upper: { flexDirection: 'row', minHeight: 44 },
   pressed: { opacity: 0.7 },
   column: { flex: 1, paddingRight: 4 },
-  label: { fontSize: 12, color: appColors.textGrey },
+  label: { fontSize: 12, color: appColors.darkGrey },
   value: { fontSize: 14, color: appColors.textBlack, marginTop: 2 },
 });

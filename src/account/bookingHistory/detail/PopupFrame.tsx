@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   heading: { fontSize: 16, fontWeight: 'bold', color: appColors.textBlack, marginTop: 16, marginBottom: 4 },
   row: { flexDirection: 'row', paddingVertical: 6, gap: 12 },
-  label: { flex: 1, fontSize: 14, color: appColors.textGrey },
+  label: { flex: 1, fontSize: 14, color: appColors.darkGrey },
   valueBox: { flex: 1 },
   value: { fontSize: 14, color: appColors.textBlack, textAlign: 'right' },
 });

@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 32, gap: 12 },
   card: { flexDirection: 'row', backgroundColor: appColors.white, borderRadius: 8, padding: 12 },
   column: { flex: 1, paddingRight: 4 },
-  label: { fontSize: 12, color: appColors.textGrey },
+  label: { fontSize: 12, color: appColors.darkGrey },
   value: { fontSize: 14, color: appColors.textBlack, marginTop: 2 },
   openRow: {
     flexDirection: 'row',

@@ -125,7 +125,7 @@ export default function VerifyTicketScreen({ navigation }: Props) {
               testID="verifyTicket.found"
             >
               {heading.lead}
-              <LocalizedText language={language} styles={{ color: colors.primary }}>
+              <LocalizedText language={language} styles={[styles.typed, { color: colors.primary }]}>
                 {heading.typed}
               </LocalizedText>
               {heading.tail}
@@ -155,7 +155,7 @@ export default function VerifyTicketScreen({ navigation }: Props) {
               )}{' '}
               <PressableLocalizedText
                 language={language}
-                styles={{ color: colors.primary }}
+                styles={[styles.number, { color: colors.primary }]}
                 onPress={callCallCentre}
                 testID="verifyTicket.hints.number"
               >
@@ -204,6 +204,9 @@ const styles = StyleSheet.create({
   input: { flex: 1, minHeight: 44, fontSize: 16, color: appColors.textBlack },
   or: { textAlign: 'center', marginVertical: 10, color: appColors.textGrey2 },
   found: { fontSize: 17, color: appColors.textBlack },
+  // Large and bold: the theme colour keeps a readable contrast on the grey page.
+  typed: { fontSize: 19, fontWeight: 'bold' },
+  number: { fontSize: 19, fontWeight: 'bold' },
   hintTitle: { fontSize: 16, fontWeight: 'bold', color: appColors.textBlack },
   hint: { fontSize: 14, color: appColors.textGrey2 },
   contact: {
