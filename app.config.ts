@@ -78,6 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     travelInfoHosts: env('TAVORO_TRAVEL_INFO_HOSTS'),
     callCentreSpaced: env('TAVORO_CALL_CENTRE', '+95 9 000 000 000'),
     callCentreCompact: env('TAVORO_CALL_CENTRE_COMPACT', '+959000000000'),
+    hotlineNumber: env('TAVORO_HOTLINE', '+95 9 000 000 024'),
     chatPageUrl: env('TAVORO_CHAT_PAGE_URL', 'https://m.me/tavoro'),
     chatPageHandle: env('TAVORO_CHAT_PAGE_HANDLE', 'tavoro'),
     viberChatUrl: env('TAVORO_VIBER_URL'),

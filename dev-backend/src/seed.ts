@@ -284,6 +284,18 @@ export function createSeed(): Seed {
         loginTypes: [],
         arranger: arranger(108, 'Ms', 'Desk', 'Booking', '9450000008', 'desk.booking@tavoro.test'),
       },
+      {
+        // Books often: a booking history longer than one page.
+        id: 9,
+        name: 'Hnin Wai',
+        email: 'history.customer@tavoro.test',
+        phone: '9450000009',
+        password: seedPassword,
+        verified: true,
+        roles: [customerRole],
+        loginTypes: [passwordLogin],
+        arranger: arranger(109, 'Ms', 'Hnin', 'Wai', '9450000009', 'history.customer@tavoro.test'),
+      },
     ],
     addressBook: seedAddressBook(),
   };

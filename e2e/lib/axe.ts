@@ -27,6 +27,7 @@ export const fixedColourPairs: readonly { fg: string; bg: string; where: string 
   },
   { fg: '#ffffff', bg: '#00aeef', where: "the calendar's chosen day, #00AEEF with white text" },
   { fg: '#2f80ed', bg: '#ffffff', where: "the side menu's display e-mail in the theme's darkBlue" },
+  { fg: '#ffffff', bg: '#2f80ed', where: "the booking history's Pay button in darkBlue" },
 ];
 
 export type AxeFinding = { where: string; rule: string; impact: string; nodes: string[] };

@@ -82,3 +82,6 @@ export { useGoogleSignIn } from './signIn/useGoogleSignIn';
 export { useMobileOtpSignIn, phoneNumberProblem } from './signIn/useMobileOtpSignIn';
 export type { CallingCountry, MobileOtpSignIn } from './signIn/useMobileOtpSignIn';
 export { usePersistedResendTimer, RESEND_LOCK_MS } from './signIn/usePersistedResendTimer';
+// The account tabs' icons. The tab row itself (./tabs/AccountTabs) draws the home product's tabs,
+// and the home product reaches this face through the services: exported here it would close a cycle.
+export { AddressBookTabIcon, HistoryTabIcon, ProfileTabIcon } from './tabs/tabIcons';

@@ -15,3 +15,4 @@ export { PaymentReturnCheck } from './webViews/PaymentReturnCheck';
 export { useGatewayReturn } from './webViews/useGatewayReturn';
 export { PaymentWebViewFrame } from './webViews/PaymentWebViewFrame';
 export { ProductCrossSellStrip } from './components/ProductCrossSellStrip';
+export { useETicketDownload } from './hooks/useETicketDownload';

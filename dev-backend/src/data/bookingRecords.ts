@@ -19,7 +19,18 @@ const productTypes = {
   international: { id: 2, name: 'International Flight', order: 2, product_group: { id: 1, name: 'Flights' } },
 };
 
-const statusIds = { Pending: 1, Confirmed: 2, Completed: 3 } as const;
+const RETIRED_METHOD = {
+  id: 18,
+  name: 'Loyalty Points',
+  online_status: 0,
+  active: 0,
+  is_b2c_only: true,
+  external_id_regex: null,
+  currencies: [],
+  product_types: [],
+};
+
+const statusIds = { Pending: 1, Confirmed: 2, Completed: 3, draft: 4 } as const;
 
 export function statusRecord(name: keyof typeof statusIds, createdAt: string | null = null) {
   return { id: statusIds[name], name, created_at: createdAt };
@@ -101,7 +112,8 @@ export function productRecord(product: StoredProduct, reservation: StoredReserva
     product_meta: product.queries.map((q, index) => ({
       id: `${product.id}-${index}`,
       key: 'flight_code',
-      value: q.flight.number,
+      // Meta values are JSON texts of an array.
+      value: JSON.stringify([q.flight.number]),
       product: { id: product.id },
       roundtrip: q.roundtrip,
     })),
@@ -112,11 +124,15 @@ export function productRecord(product: StoredProduct, reservation: StoredReserva
     passengers: passengerRecords(product),
     queries: product.queries.map(queryRecord),
     reservation_id: String(reservation.id),
+    ...product.shown,
   };
 }
 
 export function transactionRecord(store: BookingStore, transaction: StoredTransaction) {
-  const method = paymentMethods.find((m) => m.id === transaction.paymentMethodId) ?? null;
+  // Methods that no longer take payments (such as 18) still name old transactions.
+  const method =
+    paymentMethods.find((m) => m.id === transaction.paymentMethodId) ??
+    (transaction.paymentMethodId === RETIRED_METHOD.id ? RETIRED_METHOD : null);
   const reservation = store.reservations.get(transaction.reservationId);
   return {
     id: transaction.id,
@@ -208,6 +224,8 @@ export function reservationRecord(store: BookingStore, reservation: StoredReserv
     created_by: null,
     sales_channel: salesChannel(reservation),
     arranger_id: String(reservation.arranger.id),
+    // The booking history's search filters on it.
+    reservation_id: String(reservation.id),
   };
 }
 

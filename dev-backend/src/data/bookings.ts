@@ -4,6 +4,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { BackendContext, BackendCore } from '../types';
+import { seedLongHistory } from './bookingHistory';
 import { addDays, dateTime, ymd } from './dates';
 import { type Fare, fareByUuid, faresOf, fareTotal, type Flight, flightsOn } from './flights';
 import { rateFor } from './rates';
@@ -28,7 +29,16 @@ export type StoredProduct = {
   offline: boolean;
   pnr: string | null;
   issuedAt: string | null;
+  /** A product without flight queries (a seeded bus, hotel, balloon or car): its price. */
+  amount?: number;
+  /** Fields of the product's answer that its kind fills in itself. */
+  shown?: Record<string, unknown>;
+  /** What the ticket checker lists for it, when it is no flight of `queries`. */
+  checker?: { list: CheckerListName; entry: Record<string, unknown> };
 };
+
+export type CheckerListName =
+  'flights' | 'international_flights' | 'buses' | 'hotels' | 'balloons' | 'car_rentals';
 
 export type StoredSource = {
   id: number;
@@ -70,7 +80,7 @@ export type StoredReservation = {
   currency: string;
   /** The currency the customer last asked to pay in; the reservation's own until then. */
   shownCurrency?: string;
-  status: 'Pending' | 'Confirmed' | 'Completed';
+  status: 'Pending' | 'Confirmed' | 'Completed' | 'draft';
   createdAt: string;
   kind: 'direct' | 'offline';
   /** Bus and hotel products, kept as the confirmation shows them. */
@@ -117,6 +127,7 @@ export function bookingsOf(core: BackendCore): BookingStore {
     };
     stores.set(core, store);
     seedHistory(core, store);
+    seedLongHistory(core, store);
   }
   return store;
 }
@@ -173,7 +184,8 @@ export function reservationTotal(reservation: StoredReservation): number {
     .flatMap((p) => p.queries)
     .reduce((sum, q) => sum + fareTotal(q.fare), 0);
   const others = [...(reservation.buses ?? []), ...(reservation.hotels ?? [])];
-  return others.reduce((sum, product) => sum + product.amount, flights);
+  const priced = reservation.products.reduce((sum, p) => sum + (p.amount ?? 0), flights);
+  return others.reduce((sum, product) => sum + product.amount, priced);
 }
 
 /** A total in the reservation's currency with its value in MMK and in the shown currency. */

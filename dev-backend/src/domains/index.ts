@@ -14,6 +14,7 @@ import promotions from './promotions';
 import reservation from './reservation';
 import services from './services';
 import session from './session';
+import ticketCheck from './ticketCheck';
 
 export const appDomains: Domain[] = [
   { name: 'account', create: account },
@@ -30,4 +31,5 @@ export const appDomains: Domain[] = [
   { name: 'bus', create: bus },
   { name: 'hotel', create: hotel },
   { name: 'services', create: services },
+  { name: 'ticketCheck', create: ticketCheck },
 ];

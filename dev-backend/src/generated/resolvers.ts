@@ -390,10 +390,53 @@ export type BusType = {
   num_of_row?: Maybe<Scalars['Int']['output']>;
 };
 
+export type CheckedBalloon = {
+  __typename?: 'CheckedBalloon';
+  issued_date?: Maybe<Scalars['String']['output']>;
+  location?: Maybe<Scalars['String']['output']>;
+  operator?: Maybe<Operator>;
+};
+
+export type CheckedBus = {
+  __typename?: 'CheckedBus';
+  destination_name?: Maybe<Scalars['String']['output']>;
+  issued_date?: Maybe<Scalars['String']['output']>;
+  operator?: Maybe<Operator>;
+  operator_name?: Maybe<Scalars['String']['output']>;
+  source_name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CheckedCarRental = {
+  __typename?: 'CheckedCarRental';
+  dropoff_location?: Maybe<Scalars['String']['output']>;
+  issued_date?: Maybe<Scalars['String']['output']>;
+  pickup_location?: Maybe<Scalars['String']['output']>;
+  trip_type?: Maybe<Scalars['String']['output']>;
+};
+
+export type CheckedFlight = {
+  __typename?: 'CheckedFlight';
+  arrival_airport?: Maybe<Scalars['String']['output']>;
+  arrival_iata?: Maybe<Scalars['String']['output']>;
+  departure_airport?: Maybe<Scalars['String']['output']>;
+  departure_iata?: Maybe<Scalars['String']['output']>;
+  issued_date?: Maybe<Scalars['String']['output']>;
+  operator?: Maybe<Operator>;
+  operator_name?: Maybe<Scalars['String']['output']>;
+};
+
 export type CheckedFlightQuery = {
   __typename?: 'CheckedFlightQuery';
   arrival_query_id?: Maybe<Scalars['ID']['output']>;
   departure_query_id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type CheckedHotel = {
+  __typename?: 'CheckedHotel';
+  check_in?: Maybe<Scalars['String']['output']>;
+  check_out?: Maybe<Scalars['String']['output']>;
+  hotel_name?: Maybe<Scalars['String']['output']>;
+  issued_date?: Maybe<Scalars['String']['output']>;
 };
 
 export type City = {
@@ -2086,6 +2129,8 @@ export type Query = {
   productsByArranger?: Maybe<ProductPage>;
   promotion?: Maybe<PromotionPage>;
   regions?: Maybe<RegionPage>;
+  /** Null when nothing matches; open to visitors and customers alike. */
+  reservationChecker?: Maybe<ReservationChecker>;
   reservationConfirmation?: Maybe<ReservationConfirmation>;
   reservationsByArranger?: Maybe<ReservationPage>;
   tavoroLandmark?: Maybe<HotelLandmarkPage>;
@@ -2273,6 +2318,10 @@ export type QueryRegionsArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type QueryReservationCheckerArgs = {
+  input?: InputMaybe<ReservationCheckerInput>;
+};
+
 export type QueryReservationConfirmationArgs = {
   reservation_id: Scalars['ID']['input'];
 };
@@ -2360,6 +2409,17 @@ export type Reservation = {
   status?: Maybe<Status>;
   total?: Maybe<Money>;
   transactions?: Maybe<Array<Maybe<Transaction>>>;
+};
+
+export type ReservationChecker = {
+  __typename?: 'ReservationChecker';
+  balloons?: Maybe<Array<Maybe<CheckedBalloon>>>;
+  buses?: Maybe<Array<Maybe<CheckedBus>>>;
+  car_rentals?: Maybe<Array<Maybe<CheckedCarRental>>>;
+  flights?: Maybe<Array<Maybe<CheckedFlight>>>;
+  hotels?: Maybe<Array<Maybe<CheckedHotel>>>;
+  id?: Maybe<Scalars['ID']['output']>;
+  international_flights?: Maybe<Array<Maybe<CheckedFlight>>>;
 };
 
 /** The back end's full view of one reservation. */
@@ -3024,6 +3084,11 @@ export type ReservationBusInput = {
   sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
 };
 
+export type ReservationCheckerInput = {
+  external_id?: InputMaybe<Scalars['String']['input']>;
+  reservation_id?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ReservationDirectInput = {
   arranger?: InputMaybe<ReservationArrangerInput>;
   contact_type_id?: InputMaybe<Scalars['Int']['input']>;
@@ -3276,7 +3341,12 @@ export type ResolversTypes = {
   BusSeat: ResolverTypeWrapper<BusSeat>;
   BusSeatPlan: ResolverTypeWrapper<BusSeatPlan>;
   BusType: ResolverTypeWrapper<BusType>;
+  CheckedBalloon: ResolverTypeWrapper<CheckedBalloon>;
+  CheckedBus: ResolverTypeWrapper<CheckedBus>;
+  CheckedCarRental: ResolverTypeWrapper<CheckedCarRental>;
+  CheckedFlight: ResolverTypeWrapper<CheckedFlight>;
   CheckedFlightQuery: ResolverTypeWrapper<CheckedFlightQuery>;
+  CheckedHotel: ResolverTypeWrapper<CheckedHotel>;
   City: ResolverTypeWrapper<City>;
   CityPage: ResolverTypeWrapper<CityPage>;
   ClassType: ResolverTypeWrapper<ClassType>;
@@ -3419,6 +3489,7 @@ export type ResolversTypes = {
   RegionPage: ResolverTypeWrapper<RegionPage>;
   RegisterInput: RegisterInput;
   Reservation: ResolverTypeWrapper<Reservation>;
+  ReservationChecker: ResolverTypeWrapper<ReservationChecker>;
   ReservationConfirmation: ResolverTypeWrapper<ReservationConfirmation>;
   ReservationPage: ResolverTypeWrapper<ReservationPage>;
   ReservationSource: ResolverTypeWrapper<ReservationSource>;
@@ -3499,6 +3570,7 @@ export type ResolversTypes = {
   reservationArrangerInput: ReservationArrangerInput;
   reservationBalloonInput: ReservationBalloonInput;
   reservationBusInput: ReservationBusInput;
+  reservationCheckerInput: ReservationCheckerInput;
   reservationDirectInput: ReservationDirectInput;
   reservationOfflineFlightInput: ReservationOfflineFlightInput;
   reservationProductInput: ReservationProductInput;
@@ -3546,7 +3618,12 @@ export type ResolversParentTypes = {
   BusSeat: BusSeat;
   BusSeatPlan: BusSeatPlan;
   BusType: BusType;
+  CheckedBalloon: CheckedBalloon;
+  CheckedBus: CheckedBus;
+  CheckedCarRental: CheckedCarRental;
+  CheckedFlight: CheckedFlight;
   CheckedFlightQuery: CheckedFlightQuery;
+  CheckedHotel: CheckedHotel;
   City: City;
   CityPage: CityPage;
   ClassType: ClassType;
@@ -3689,6 +3766,7 @@ export type ResolversParentTypes = {
   RegionPage: RegionPage;
   RegisterInput: RegisterInput;
   Reservation: Reservation;
+  ReservationChecker: ReservationChecker;
   ReservationConfirmation: ReservationConfirmation;
   ReservationPage: ReservationPage;
   ReservationSource: ReservationSource;
@@ -3768,6 +3846,7 @@ export type ResolversParentTypes = {
   reservationArrangerInput: ReservationArrangerInput;
   reservationBalloonInput: ReservationBalloonInput;
   reservationBusInput: ReservationBusInput;
+  reservationCheckerInput: ReservationCheckerInput;
   reservationDirectInput: ReservationDirectInput;
   reservationOfflineFlightInput: ReservationOfflineFlightInput;
   reservationProductInput: ReservationProductInput;
@@ -4186,12 +4265,65 @@ export type BusTypeResolvers<
   num_of_row?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
+export type CheckedBalloonResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['CheckedBalloon'] = ResolversParentTypes['CheckedBalloon'],
+> = {
+  issued_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  location?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  operator?: Resolver<Maybe<ResolversTypes['Operator']>, ParentType, ContextType>;
+};
+
+export type CheckedBusResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['CheckedBus'] = ResolversParentTypes['CheckedBus'],
+> = {
+  destination_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  issued_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  operator?: Resolver<Maybe<ResolversTypes['Operator']>, ParentType, ContextType>;
+  operator_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  source_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type CheckedCarRentalResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['CheckedCarRental'] = ResolversParentTypes['CheckedCarRental'],
+> = {
+  dropoff_location?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  issued_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  pickup_location?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  trip_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type CheckedFlightResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['CheckedFlight'] = ResolversParentTypes['CheckedFlight'],
+> = {
+  arrival_airport?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  arrival_iata?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_airport?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  departure_iata?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  issued_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  operator?: Resolver<Maybe<ResolversTypes['Operator']>, ParentType, ContextType>;
+  operator_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type CheckedFlightQueryResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['CheckedFlightQuery'] = ResolversParentTypes['CheckedFlightQuery'],
 > = {
   arrival_query_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   departure_query_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type CheckedHotelResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['CheckedHotel'] = ResolversParentTypes['CheckedHotel'],
+> = {
+  check_in?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  check_out?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hotel_name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  issued_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type CityResolvers<
@@ -6368,6 +6500,12 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryRegionsArgs, 'first'>
   >;
+  reservationChecker?: Resolver<
+    Maybe<ResolversTypes['ReservationChecker']>,
+    ParentType,
+    ContextType,
+    Partial<QueryReservationCheckerArgs>
+  >;
   reservationConfirmation?: Resolver<
     Maybe<ResolversTypes['ReservationConfirmation']>,
     ParentType,
@@ -6435,6 +6573,23 @@ export type ReservationResolvers<
   status?: Resolver<Maybe<ResolversTypes['Status']>, ParentType, ContextType>;
   total?: Resolver<Maybe<ResolversTypes['Money']>, ParentType, ContextType>;
   transactions?: Resolver<Maybe<Array<Maybe<ResolversTypes['Transaction']>>>, ParentType, ContextType>;
+};
+
+export type ReservationCheckerResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ReservationChecker'] = ResolversParentTypes['ReservationChecker'],
+> = {
+  balloons?: Resolver<Maybe<Array<Maybe<ResolversTypes['CheckedBalloon']>>>, ParentType, ContextType>;
+  buses?: Resolver<Maybe<Array<Maybe<ResolversTypes['CheckedBus']>>>, ParentType, ContextType>;
+  car_rentals?: Resolver<Maybe<Array<Maybe<ResolversTypes['CheckedCarRental']>>>, ParentType, ContextType>;
+  flights?: Resolver<Maybe<Array<Maybe<ResolversTypes['CheckedFlight']>>>, ParentType, ContextType>;
+  hotels?: Resolver<Maybe<Array<Maybe<ResolversTypes['CheckedHotel']>>>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  international_flights?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['CheckedFlight']>>>,
+    ParentType,
+    ContextType
+  >;
 };
 
 export type ReservationConfirmationResolvers<
@@ -6692,7 +6847,12 @@ export type Resolvers<ContextType = BackendContext> = {
   BusSeat?: BusSeatResolvers<ContextType>;
   BusSeatPlan?: BusSeatPlanResolvers<ContextType>;
   BusType?: BusTypeResolvers<ContextType>;
+  CheckedBalloon?: CheckedBalloonResolvers<ContextType>;
+  CheckedBus?: CheckedBusResolvers<ContextType>;
+  CheckedCarRental?: CheckedCarRentalResolvers<ContextType>;
+  CheckedFlight?: CheckedFlightResolvers<ContextType>;
   CheckedFlightQuery?: CheckedFlightQueryResolvers<ContextType>;
+  CheckedHotel?: CheckedHotelResolvers<ContextType>;
   City?: CityResolvers<ContextType>;
   CityPage?: CityPageResolvers<ContextType>;
   ClassType?: ClassTypeResolvers<ContextType>;
@@ -6824,6 +6984,7 @@ export type Resolvers<ContextType = BackendContext> = {
   Region?: RegionResolvers<ContextType>;
   RegionPage?: RegionPageResolvers<ContextType>;
   Reservation?: ReservationResolvers<ContextType>;
+  ReservationChecker?: ReservationCheckerResolvers<ContextType>;
   ReservationConfirmation?: ReservationConfirmationResolvers<ContextType>;
   ReservationPage?: ReservationPageResolvers<ContextType>;
   ReservationSource?: ReservationSourceResolvers<ContextType>;

@@ -1,11 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
 import type AuthOptionsScreen from '@/account/screens/AuthOptionsScreen';
+import type BookingHistoryDetailScreen from '@/account/screens/BookingHistoryDetailScreen';
+import type BookingHistoryScreen from '@/account/screens/BookingHistoryScreen';
 import type CheckEmailScreen from '@/account/screens/CheckEmailScreen';
 import type EmailOtpLoginScreen from '@/account/screens/EmailOtpLoginScreen';
 import type ForgetPasswordScreen from '@/account/screens/ForgetPasswordScreen';
 import type OtpLoginScreen from '@/account/screens/OtpLoginScreen';
 import type SignInScreen from '@/account/screens/SignInScreen';
 import type SignUpScreen from '@/account/screens/SignUpScreen';
+import type VerifyTicketScreen from '@/account/screens/VerifyTicketScreen';
+
+import type { BookingHistoryFlowNavigator } from './BookingHistoryFlowNavigator';
 
 type Module<T> = { default: T };
 
@@ -32,5 +37,23 @@ export const accountLazyScreens = {
   },
   get SignUpScreen() {
     return (require('@/account/screens/SignUpScreen') as Module<typeof SignUpScreen>).default;
+  },
+  get BookingHistoryFlowNavigator() {
+    return (
+      require('./BookingHistoryFlowNavigator') as {
+        BookingHistoryFlowNavigator: typeof BookingHistoryFlowNavigator;
+      }
+    ).BookingHistoryFlowNavigator;
+  },
+  get BookingHistoryScreen() {
+    return (require('@/account/screens/BookingHistoryScreen') as Module<typeof BookingHistoryScreen>).default;
+  },
+  get BookingHistoryDetailScreen() {
+    return (
+      require('@/account/screens/BookingHistoryDetailScreen') as Module<typeof BookingHistoryDetailScreen>
+    ).default;
+  },
+  get VerifyTicketScreen() {
+    return (require('@/account/screens/VerifyTicketScreen') as Module<typeof VerifyTicketScreen>).default;
   },
 };

@@ -1,6 +1,7 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ReservationRecord } from '@/account/bookingHistory/types';
 import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
 
 /**
@@ -30,13 +31,21 @@ export type AuthFlowParamList = {
   SignUp: SignUpParams;
 };
 
-// The sign-in flow joins the shell's map of routes.
+/** The booking history's stack: the list and one reservation's detail. */
+export type BookingHistoryFlowParamList = {
+  'Booking History': undefined;
+  'Booking History Detail': { bookingHistoryData: ReservationRecord };
+};
+
+// The sign-in flow, the booking history and the ticket check join the shell's map of routes.
 declare module '@/app/navigation/types' {
   interface FlowParamLists {
     AuthFlow: AuthFlowParamList;
+    DashboardFlow: BookingHistoryFlowParamList;
   }
   interface RootScreenParamList {
     SignUp: SignUpParams;
+    VerifyTicket: undefined;
   }
 }
 
@@ -45,5 +54,10 @@ export type SignUpScreenProps = NativeStackScreenProps<{ SignUp: SignUpParams },
 
 export type AuthFlowScreenProps<T extends keyof AuthFlowParamList> = CompositeScreenProps<
   NativeStackScreenProps<AuthFlowParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type BookingHistoryScreenProps<T extends keyof BookingHistoryFlowParamList> = CompositeScreenProps<
+  NativeStackScreenProps<BookingHistoryFlowParamList, T>,
   RootStackScreenProps<keyof RootStackParamList>
 >;

@@ -143,6 +143,10 @@ const fromSettings = {
   get CALL_CENTER_PHONENO_COMPACT(): string {
     return settings.callCentreCompact;
   },
+  /** The 24-hour hotline that the booking history's hints name; not the call centre. */
+  get HOTLINE_PHONENO(): string {
+    return settings.hotlineNumber;
+  },
   /** The web site's base address, ending in "/". */
   get SHARABLE_URL(): string {
     return withTrailingSlash(settings.webSiteUrl);

@@ -1,4 +1,9 @@
-import { AuthFlowNavigator, SignUpScreen } from '@/account/navigation';
+import {
+  AuthFlowNavigator,
+  BookingHistoryFlowNavigator,
+  SignUpScreen,
+  VerifyTicketScreen,
+} from '@/account/navigation';
 import { BusFlowNavigator } from '@/bus/navigation';
 import { FlightFlowNavigator } from '@/flight/navigation';
 import { HomeScreen } from '@/home';
@@ -42,6 +47,8 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.HOTEL_FLOW} component={HotelFlow} />
       <Stack.Screen name={RouteNames.SIGNUP} component={SignUpScreen} />
       <Stack.Screen name={RouteNames.BUS_FLOW} component={BusFlow} />
+      <Stack.Screen name={RouteNames.BOOKINGHISTORY_FLOW} component={BookingHistoryFlowNavigator} />
+      <Stack.Screen name={RouteNames.VERIFY_TICKET} component={VerifyTicketScreen} />
     </Stack.Navigator>
   );
 }

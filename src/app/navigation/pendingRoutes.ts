@@ -12,15 +12,12 @@ export type PendingFlowParamList = {
   CarRentalFlow: undefined;
   OrbitaDashboardFlow: undefined;
   ViewProfileFlow: undefined;
-  DashboardFlow: undefined;
   AddressBookFlow: undefined;
 };
 
 export type AccountPendingParamList = {
   Profile: undefined;
   'Edit Profile': undefined;
-  'Booking History': undefined;
-  'Booking History Detail': undefined;
   'Address Book': undefined;
   'Address Book Detail': undefined;
   'Add New People': undefined;
@@ -49,7 +46,6 @@ export type ServicesPendingParamList = {
   CarRentalInquiry: undefined;
   BalloonHome: undefined;
   OrbitaDashboard: undefined;
-  VerifyTicket: undefined;
   TourPackagesDetail: TourPackagesDetailParams;
   InsuranceHome: undefined;
   InsuranceBasicPlan: undefined;

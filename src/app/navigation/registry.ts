@@ -21,6 +21,8 @@ export const appRegistry = {
     RouteNames.HOTEL_FLOW,
     RouteNames.SIGNUP,
     RouteNames.BUS_FLOW,
+    RouteNames.BOOKINGHISTORY_FLOW,
+    RouteNames.VERIFY_TICKET,
   ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
@@ -60,6 +62,7 @@ export const appRegistry = {
     RouteNames.PAYMENT_WEBVIEW_KBZ,
     RouteNames.HOTEL_CONFIRMATION,
   ],
+  [RouteNames.BOOKINGHISTORY_FLOW]: [RouteNames.BOOKINGHISTORY, RouteNames.BOOKINGHISTORY_DETAIL],
   [RouteNames.BUS_FLOW]: [
     RouteNames.BUS_HOME,
     RouteNames.BUS_LIST,

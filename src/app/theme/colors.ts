@@ -59,6 +59,7 @@ export const palette = {
   buttonGrey: 'rgb(221, 221, 221)',
   closedGrey: '#e0e0e0',
   skeletonGrey: '#e9ecef',
+  dashGrey: '#8d9db2',
   hairlineGrey: '#eee',
   calendarGrey: '#F0F0F0',
   pictureGrey: '#f2f2f2',

@@ -38,6 +38,7 @@ export const settings = {
     .filter(Boolean),
   callCentreSpaced: read('callCentreSpaced'),
   callCentreCompact: read('callCentreCompact'),
+  hotlineNumber: read('hotlineNumber'),
   chatPageUrl: read('chatPageUrl'),
   chatPageHandle: read('chatPageHandle'),
   viberChatUrl: read('viberChatUrl'),

@@ -40,9 +40,27 @@ describe('resolvePaymentTarget', () => {
     ],
     [
       'bus from its contact screen',
-      { serviceType: 'bus', reservationIdParam: 9, bus: { bookingId: 77, fareCurrency: 'mmk' } },
+      { serviceType: 'bus', bus: { bookingId: 77, fareCurrency: 'mmk' } },
       '77',
       'MMK',
+      'PromotBusConfirmationionDetails',
+    ],
+    [
+      'bus from the booking history after a bus booked in the run: the tapped one',
+      {
+        serviceType: 'bus',
+        reservationIdParam: 9,
+        bus: { bookingId: 77, fareCurrency: 'mmk', recordCurrency: 'USD' },
+      },
+      '9',
+      'USD',
+      'PromotBusConfirmationionDetails',
+    ],
+    [
+      'bus without any reservation',
+      { serviceType: 'bus', bus: { bookingId: 0 } },
+      '',
+      '',
       'PromotBusConfirmationionDetails',
     ],
     [
@@ -54,8 +72,15 @@ describe('resolvePaymentTarget', () => {
     ],
     [
       'hotel from its contact screen',
-      { serviceType: 'hotel', reservationIdParam: 9, hotel: { reservationId: 63, currency: 'USD' } },
+      { serviceType: 'hotel', hotel: { reservationId: 63, currency: 'USD' } },
       '63',
+      'USD',
+      'HotelConfirmation',
+    ],
+    [
+      'hotel from the booking history after a hotel booked in the run: the tapped one',
+      { serviceType: 'hotel', reservationIdParam: 9, hotel: { reservationId: 63, currency: 'USD' } },
+      '9',
       'USD',
       'HotelConfirmation',
     ],

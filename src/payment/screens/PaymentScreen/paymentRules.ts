@@ -59,16 +59,19 @@ export function resolvePaymentTarget(sources: TargetSources): PaymentTarget {
     case 'bus': {
       const { bookingId, fareCurrency, recordCurrency } = sources.bus;
       const own = idText(bookingId);
+      // The booking history names the reservation to pay: a bus booked earlier in the run must
+      // not take its place. That reservation has no held seats, so its record tells the currency.
+      if (param !== '') return { reservationId: param, currency: text(recordCurrency), confirmationRoute };
       return {
-        reservationId: own !== '' && own !== '0' ? own : param,
-        // A reservation opened from the booking history has no held seats: its record tells.
+        reservationId: own !== '0' ? own : '',
         currency: text(fareCurrency).toUpperCase() || text(recordCurrency),
         confirmationRoute,
       };
     }
     case 'hotel':
       return {
-        reservationId: idText(sources.hotel.reservationId) || param,
+        // As for buses, the tapped reservation wins over a hotel booked earlier in the run.
+        reservationId: param || idText(sources.hotel.reservationId),
         currency: text(sources.hotel.currency),
         confirmationRoute,
       };
