@@ -110,7 +110,14 @@ const seedCoupons = (): CouponRecord[] => [
   coupon(2, 10000, [products.domestic], 'Domestic flight 10,000 MMK', 'ပြည်တွင်းလေယာဉ် ၁၀,၀၀၀ ကျပ်', 900),
   coupon(3, 3000, [products.bus], 'Bus 3,000 MMK', 'ဘတ်စ်ကား ၃,၀၀၀ ကျပ်', 300),
   coupon(4, 8000, [products.hotel, products.longStay], 'Hotel 8,000 MMK', 'ဟိုတယ် ၈,၀၀၀ ကျပ်', 700),
-  coupon(5, 2000, [products.domestic, products.bus, products.hotel], 'Any trip 2,000 MMK', 'ခရီး ၂,၀၀၀ ကျပ်', 200),
+  coupon(
+    5,
+    2000,
+    [products.domestic, products.bus, products.hotel],
+    'Any trip 2,000 MMK',
+    'ခရီး ၂,၀၀၀ ကျပ်',
+    200,
+  ),
   coupon(6, 15000, [products.car], 'Car rental 15,000 MMK', 'ကားငှား ၁၅,၀၀၀ ကျပ်', 1200),
 ];
 
