@@ -230,7 +230,7 @@ export const couponColors = {
   expiredInk: '#ee0909',
   activeInk: '#3f940c',
   applyGrey: '#9E9E9E',
-  appliedGreen: '#00A651',
+  appliedGreen: '#1e7e34',
   ticketGround: '#ffffff',
   notch: '#f4f4f4',
   tearLine: '#c9c9c9',
