@@ -61,7 +61,7 @@ describe('a coupon card on the payment screen', () => {
       names: [entry('1', '<p>10,000</p>')],
       descriptions: [],
     },
-  } as ArrangerCoupon;
+  } as unknown as ArrangerCoupon;
 
   const inputs = (markedId: string | null, isCouponApply: boolean) => {
     const onApply = jest.fn();
