@@ -222,6 +222,36 @@ describe('the coupon list', () => {
     );
   });
 
+  it('after a rebuild with a coupon applied, marks no card and lets no coupon button react', async () => {
+    const reservationId = reservationOf(1);
+    await openPayment(
+      { serviceType: 'flight', reservation_Id: reservationId },
+      { userId: 1, arrangerId: 101, inStore: true },
+    );
+    await screen.findByTestId('promo.coupons');
+    await fireEvent.press(screen.getByTestId('coupon.card.309.apply'));
+    await screen.findByTestId('coupon.button.remove');
+
+    // Another method draws the screen's content anew.
+    await fireEvent.press(screen.getByTestId('payment.methodRow'));
+    const other = screen
+      .getAllByTestId(/^payment\.method\.\d+$/)
+      .find(
+        (row) => !['payment.method.0', 'payment.method.12', 'payment.method.28'].includes(row.props.testID),
+      );
+    if (!other) throw new Error('No second method is offered.');
+    await fireEvent.press(other);
+    await waitUntil(() => requestsOf('activeArrangerCoupons').length === 2, 'the second coupon load');
+    await settle();
+    await fireEvent.press(screen.getByTestId('coupon.card.309.apply'));
+    await settle();
+
+    expect(screen.queryByTestId('coupon.button.remove')).toBeNull();
+    expect(screen.getAllByTestId('coupon.button.blocked')).toHaveLength(10);
+    expect(requestsOf('removeCoupon')).toHaveLength(0);
+    expect(screen.getByTestId('promo.field')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a customer with no coupon for the product', { userId: 2, arrangerId: 102, inStore: true }, 1],
     ['a stored user while the store holds no customer', { userId: 1, arrangerId: 101, inStore: false }, 0],
