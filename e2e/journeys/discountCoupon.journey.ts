@@ -19,7 +19,7 @@ export default defineJourney(
     await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
     await closePromoPopup(page);
 
-    await bookToPayment(page, backend, baseUrl);
+    await bookToPayment(page, backend, baseUrl, true);
     await openPromoPanel(page);
     const list = page.getByTestId('promo.coupons');
     await list.waitFor({ state: 'visible', timeout: 15000 });

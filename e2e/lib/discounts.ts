@@ -11,13 +11,27 @@ import {
 } from './booking';
 import type { BackendHandle } from '../../dev-backend/src';
 
-/** Searches, books the first online fare and waits at the payment screen with the reservation loaded. */
-export async function bookToPayment(page: Page, backend: BackendHandle, baseUrl: string): Promise<void> {
+/**
+ * Searches, books the first online fare and waits at the payment screen with the reservation
+ * loaded. A signed-in customer's contact and first passenger come filled from the profile.
+ */
+export async function bookToPayment(
+  page: Page,
+  backend: BackendHandle,
+  baseUrl: string,
+  asCustomer = false,
+): Promise<void> {
   const reservations = backend.recorded('reservation').length;
   await searchOneWayDomestic(page, baseUrl);
   await chooseFare(page, 'Online');
-  await fillContact(page);
-  await fillFirstPassenger(page);
+  if (asCustomer) {
+    await page.getByTestId('passenger.1.row').click();
+    await page.getByTestId('passenger.1.save').click();
+    await page.getByTestId('passenger.1.sheet').waitFor({ state: 'detached', timeout: 5000 });
+  } else {
+    await fillContact(page);
+    await fillFirstPassenger(page);
+  }
   await recordedAtLeast(backend, 'reservation', reservations + 1);
   await page.getByTestId('contactInfo.reserve').click();
   await page.getByTestId('payment.screen').waitFor({ state: 'visible', timeout: 20000 });

@@ -106,12 +106,7 @@ export function PromoCouponPanel(props: Props) {
     </View>
   );
   const promoErrorText = (
-    <FieldMessage
-      id={message.id}
-      testID="promo.error"
-      message={props.promoError}
-      style={[styles.error, { color: colors.thirdColor }]}
-    />
+    <FieldMessage id={message.id} testID="promo.error" message={props.promoError} style={styles.error} />
   );
 
   if (layout === 'visitor') {
@@ -220,7 +215,9 @@ export function PromoCouponPanel(props: Props) {
                 ]}
                 onPress={() => void props.callPromoApplyMutation()}
               >
-                <PlainText style={styles.buttonText}>{t('balance.apply', 'Apply')}</PlainText>
+                <PlainText style={[styles.buttonText, promoCode === '' && styles.greyButtonText]}>
+                  {t('balance.apply', 'Apply')}
+                </PlainText>
               </Pressable>
             </View>
           )}
@@ -281,6 +278,8 @@ const styles = StyleSheet.create({
   },
   fullButton: { minHeight: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: couponColors.ticketGround, fontWeight: 'bold', fontSize: 15 },
+  // White on the grey button cannot be read.
+  greyButtonText: { color: palette.nearBlack },
   appliedRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   appliedFrame: {
     flex: 1,
@@ -300,7 +299,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { fontSize: 13 },
+  // The brand's third colour is too light to read at this size; the same red, darker.
+  error: { fontSize: 13, color: palette.warningRed },
   couponHeading: { fontSize: 14, fontWeight: '600', color: palette.nearBlack, marginTop: 4 },
   couponError: { fontSize: 13, color: couponColors.expiredInk },
   couponList: { maxHeight: 360, backgroundColor: couponColors.notch, borderRadius: 8, paddingHorizontal: 8 },
