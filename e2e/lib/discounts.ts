@@ -22,7 +22,8 @@ export async function bookToPayment(
   asCustomer = false,
 ): Promise<void> {
   const reservations = backend.recorded('reservation').length;
-  await searchOneWayDomestic(page, baseUrl);
+  // The customer's sign-in lives in the app's memory as well as in storage: no reload.
+  await searchOneWayDomestic(page, asCustomer ? undefined : baseUrl);
   await chooseFare(page, 'Online');
   if (asCustomer) {
     await page.getByTestId('passenger.1.row').click();
