@@ -1,6 +1,5 @@
 import { shot } from '../lib/booking';
 import { bookToPayment, openPromoPanel, toPay, waitForToPay } from '../lib/discounts';
-import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 
 const password = process.env.TAVORO_DEV_PASSWORD || 'Tavoro-test-1';
@@ -17,8 +16,7 @@ export default defineJourney(
     await page.getByTestId('signIn.password.input').fill(password);
     await page.getByTestId('signIn.submit').click();
     await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
-    await closePromoPopup(page);
-
+  
     await bookToPayment(page, backend, baseUrl, true);
     await openPromoPanel(page);
     const list = page.getByTestId('promo.coupons');
