@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import type { BackendState } from './control';
 import { serveAppVersion } from './data/appVersion';
 import {
+  bookingsOf,
   holdVisitorHotelReservation,
   holdVisitorReservation,
   holdVisitorServiceReservation,
@@ -66,6 +67,8 @@ export type BackendHandle = {
   holdReservation(kind?: 'bus' | 'hotel', currency?: 'MMK' | 'USD'): number;
   /** A visitor's pending reservation of two hotel rooms (the second without guest names); its id. */
   holdHotelReservation(): number;
+  /** Makes a held reservation the customer's own, as if they had booked it signed in. */
+  giveReservationTo(reservationId: number, userId: number): void;
   /** The balloon content: its switch (true: the notice), whether the notice text exists, its pictures. */
   scriptBalloon(script: Partial<BalloonContentScript>): void;
   /**
@@ -218,6 +221,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     holdReservation: (kind, currency) =>
       kind ? holdVisitorServiceReservation(core, kind, currency) : holdVisitorReservation(core),
     holdHotelReservation: () => holdVisitorHotelReservation(core),
+    giveReservationTo: (reservationId, userId) => {
+      const reservation = bookingsOf(core).reservations.get(reservationId);
+      if (reservation) reservation.ownerUserId = userId;
+    },
     markWalletPayment: (reservationId, status) => markWalletPayment(core, reservationId, status) !== null,
     scriptBalloon: (script) => {
       scriptBalloon(core, script);

@@ -12,9 +12,12 @@ export const artifacts = path.join(__dirname, '..', 'artifacts');
 export const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifacts, `${name}.png`) });
 
-/** Home, RGN to MDL one way in four days, Search; waits for the list's cards. */
-export async function searchOneWayDomestic(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl);
+/**
+ * Home, RGN to MDL one way in four days, Search; waits for the list's cards. Without `baseUrl` it
+ * starts on the home screen already open, keeping what the app holds in memory (a sign-in's store).
+ */
+export async function searchOneWayDomestic(page: Page, baseUrl?: string): Promise<void> {
+  if (baseUrl !== undefined) await page.goto(baseUrl);
   await page.getByTestId('flight.searchHome').waitFor({ state: 'visible', timeout: 20000 });
   await closePromoPopup(page);
   await page.getByTestId('flight.search.from').click();

@@ -18,11 +18,13 @@ export {
   FaqSvgComponent,
   FlightSvgComponent,
   HotelLocComponent,
+  HotelLongStayComponent,
   HotelSvgComponent,
   InsuranceSvgComponent,
   PromosSvgComponent,
   ServicesSvgComponent,
   TourSvgComponent,
+  VIPServicesSvgComponent,
   VisaServicesSvgComponent,
 } from './components/icons';
 export { formatDisplayEmail, phoneEmailPattern } from './components/DisplayEmail/formatDisplayEmail';

@@ -184,7 +184,9 @@ export function sourceRecords(reservation: StoredReservation) {
     id: source.id,
     items: source.items,
     source_type_id: source.source_type_id,
-    customer_charge: null,
+    customer_charge:
+      source.discount === undefined ? null : money(`s${source.id}`, source.discount, reservation.currency),
+    promo: source.promo ?? null,
     reservation: { sales_channel: salesChannel(reservation) },
   }));
 }

@@ -44,6 +44,9 @@ export type StoredSource = {
   id: number;
   items: { id: number; key: string | null; value: string | null }[];
   source_type_id: number | null;
+  /** What a discount source (a promo code or a loyalty coupon) takes off, in the reservation's currency. */
+  discount?: number;
+  promo?: { id: number; code: string; amount: number; currency: string } | null;
 };
 
 export type StoredArranger = {
@@ -185,7 +188,9 @@ export function reservationTotal(reservation: StoredReservation): number {
     .reduce((sum, q) => sum + fareTotal(q.fare), 0);
   const others = [...(reservation.buses ?? []), ...(reservation.hotels ?? [])];
   const priced = reservation.products.reduce((sum, p) => sum + (p.amount ?? 0), flights);
-  return others.reduce((sum, product) => sum + product.amount, priced);
+  const gross = others.reduce((sum, product) => sum + product.amount, priced);
+  const discounts = reservation.sources.reduce((sum, source) => sum + (source.discount ?? 0), 0);
+  return Math.max(0, Math.round((gross - discounts) * 100) / 100);
 }
 
 /** A total in the reservation's currency with its value in MMK and in the shown currency. */

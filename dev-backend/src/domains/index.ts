@@ -9,6 +9,7 @@ import flight from './flight';
 import home from './home';
 import hotel from './hotel';
 import location from './location';
+import loyalty from './loyalty';
 import payment from './payment';
 import promotions from './promotions';
 import reservation from './reservation';
@@ -32,4 +33,5 @@ export const appDomains: Domain[] = [
   { name: 'hotel', create: hotel },
   { name: 'services', create: services },
   { name: 'ticketCheck', create: ticketCheck },
+  { name: 'loyalty', create: loyalty },
 ];

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { spendCardToken, unusedCardToken } from '../cardTokens';
 import { heldReservation, isPaid, reservationTotal, bookingsOf } from '../data/bookings';
 import { dateTime } from '../data/dates';
+import { applyPromo, removePromo } from '../data/discounts';
 import {
   APP_PAYMENT_LINK_ORIGIN,
   endPayment,
@@ -66,21 +67,16 @@ export default defineDomain((core) => {
         };
       },
 
-      // The codes themselves come with the promo panel; until then every code is refused.
       promoApply: (_parent, { input }, context) => {
         core.record('promoApply', input);
-        heldReservation(store, input?.reservation_id, context);
-        throw new GraphQLError('Invalid Promo Code');
+        const reservation = heldReservation(store, input?.reservation_id, context);
+        return applyPromo(core, store, reservation, input ?? {});
       },
 
       removePromo: (_parent, { input }, context) => {
         core.record('removePromo', input);
         const reservation = heldReservation(store, input?.reservation_id, context);
-        return {
-          id: String(reservation.id),
-          total: { id: `r${reservation.id}`, physical_amount: reservationTotal(reservation) },
-          sources: [],
-        };
+        return removePromo(reservation, input?.code);
       },
 
       createCustomLog: (_parent, { input }) => {

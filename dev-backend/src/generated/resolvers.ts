@@ -94,6 +94,28 @@ export type ArrangerContactOwner = {
   user?: Maybe<ArrangerUser>;
 };
 
+/** A coupon a customer owns; status is "active" or "expired". */
+export type ArrangerCoupon = {
+  __typename?: 'ArrangerCoupon';
+  arranger_id?: Maybe<Scalars['ID']['output']>;
+  coupon?: Maybe<Coupon>;
+  coupon_id?: Maybe<Scalars['ID']['output']>;
+  coupon_key?: Maybe<Scalars['String']['output']>;
+  created_at?: Maybe<Scalars['String']['output']>;
+  deleted_at?: Maybe<Scalars['String']['output']>;
+  expiry_date?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  reservation_id?: Maybe<Scalars['ID']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+};
+
+export type ArrangerCouponPage = {
+  __typename?: 'ArrangerCouponPage';
+  data?: Maybe<Array<Maybe<ArrangerCoupon>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
 export type ArrangerEmail = {
   __typename?: 'ArrangerEmail';
   email?: Maybe<Scalars['String']['output']>;
@@ -110,6 +132,31 @@ export type ArrangerEmailEntry = {
   is_primary?: Maybe<Scalars['Int']['output']>;
   is_verified?: Maybe<Scalars['Int']['output']>;
   verified_by?: Maybe<Scalars['String']['output']>;
+};
+
+/** One entry of a customer's point history; subject "transaction" for points earned by spending. */
+export type ArrangerLoyaltyPoint = {
+  __typename?: 'ArrangerLoyaltyPoint';
+  arranger_id?: Maybe<Scalars['ID']['output']>;
+  coupon?: Maybe<Coupon>;
+  created_at?: Maybe<Scalars['String']['output']>;
+  deleted_at?: Maybe<Scalars['String']['output']>;
+  event_id?: Maybe<Scalars['ID']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  points?: Maybe<Scalars['Int']['output']>;
+  reservation_id?: Maybe<Scalars['ID']['output']>;
+  status_id?: Maybe<Scalars['ID']['output']>;
+  subject?: Maybe<Scalars['String']['output']>;
+  transaction_home_amount?: Maybe<Scalars['Float']['output']>;
+  transaction_id?: Maybe<Scalars['ID']['output']>;
+  transaction_type_id?: Maybe<Scalars['ID']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+};
+
+export type ArrangerLoyaltyPointPage = {
+  __typename?: 'ArrangerLoyaltyPointPage';
+  data?: Maybe<Array<Maybe<ArrangerLoyaltyPoint>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
 };
 
 export type ArrangerPhone = {
@@ -567,6 +614,32 @@ export type Country = {
 export type CountryPage = {
   __typename?: 'CountryPage';
   data?: Maybe<Array<Maybe<Country>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+/** A coupon of the catalogue, bought with points. */
+export type Coupon = {
+  __typename?: 'Coupon';
+  active?: Maybe<Scalars['Boolean']['output']>;
+  amount?: Maybe<Scalars['Float']['output']>;
+  attachments?: Maybe<Array<Maybe<Attachment>>>;
+  coupon_type?: Maybe<Scalars['String']['output']>;
+  created_at?: Maybe<Scalars['String']['output']>;
+  currency?: Maybe<Scalars['String']['output']>;
+  deleted_at?: Maybe<Scalars['String']['output']>;
+  descriptions?: Maybe<Array<Maybe<LoyaltyTranslation>>>;
+  id?: Maybe<Scalars['ID']['output']>;
+  names?: Maybe<Array<Maybe<LoyaltyTranslation>>>;
+  product_type?: Maybe<Array<Maybe<ProductTypeRef>>>;
+  required_points?: Maybe<Scalars['Int']['output']>;
+  total_purchased?: Maybe<Scalars['Int']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+  valid_period_month?: Maybe<Scalars['Int']['output']>;
+};
+
+export type CouponPage = {
+  __typename?: 'CouponPage';
+  data?: Maybe<Array<Maybe<Coupon>>>;
   paginatorInfo?: Maybe<PaginatorInfo>;
 };
 
@@ -1445,10 +1518,90 @@ export type LoyaltyFlags = {
   sign_up?: Maybe<Scalars['Boolean']['output']>;
 };
 
+/** A customer's programme record. */
+export type LoyaltyProgramV2 = {
+  __typename?: 'LoyaltyProgramV2';
+  arranger_id?: Maybe<Scalars['ID']['output']>;
+  created_at?: Maybe<Scalars['String']['output']>;
+  deleted_at?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  points?: Maybe<Scalars['Int']['output']>;
+  tier_expiration_date?: Maybe<Scalars['String']['output']>;
+  tier_id?: Maybe<Scalars['ID']['output']>;
+  total_amount_spend?: Maybe<Scalars['Float']['output']>;
+  total_points?: Maybe<Scalars['Int']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+};
+
+export type LoyaltyProgramV2Page = {
+  __typename?: 'LoyaltyProgramV2Page';
+  data?: Maybe<Array<Maybe<LoyaltyProgramV2>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+export type LoyaltyTierV2 = {
+  __typename?: 'LoyaltyTierV2';
+  amount_per_point_mmk?: Maybe<Scalars['Float']['output']>;
+  created_at?: Maybe<Scalars['String']['output']>;
+  deleted_at?: Maybe<Scalars['String']['output']>;
+  descriptions?: Maybe<Array<Maybe<LoyaltyTranslation>>>;
+  id?: Maybe<Scalars['ID']['output']>;
+  label?: Maybe<Scalars['String']['output']>;
+  names?: Maybe<Array<Maybe<LoyaltyTranslation>>>;
+  tier?: Maybe<Scalars['Int']['output']>;
+  tier_threshold_amount_mmk?: Maybe<Scalars['Float']['output']>;
+  tier_threshold_period_month?: Maybe<Scalars['Int']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+};
+
+export type LoyaltyTierV2Page = {
+  __typename?: 'LoyaltyTierV2Page';
+  data?: Maybe<Array<Maybe<LoyaltyTierV2>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+/** A translated text of a loyalty record; the texts are HTML. */
+export type LoyaltyTranslation = {
+  __typename?: 'LoyaltyTranslation';
+  content_model_id?: Maybe<Scalars['ID']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  language_id?: Maybe<Scalars['ID']['output']>;
+  translation_field_id?: Maybe<Scalars['ID']['output']>;
+  translation_text?: Maybe<Scalars['String']['output']>;
+};
+
 /** A lead mail sent for a reservation. */
 export type MailLead = {
   __typename?: 'MailLead';
   id?: Maybe<Scalars['ID']['output']>;
+};
+
+export type Merchandise = {
+  __typename?: 'Merchandise';
+  attachments?: Maybe<Array<Maybe<Attachment>>>;
+  available?: Maybe<Scalars['Boolean']['output']>;
+  created_at?: Maybe<Scalars['String']['output']>;
+  deleted_at?: Maybe<Scalars['String']['output']>;
+  descriptions?: Maybe<Array<Maybe<LoyaltyTranslation>>>;
+  id?: Maybe<Scalars['ID']['output']>;
+  names?: Maybe<Array<Maybe<LoyaltyTranslation>>>;
+  required_points?: Maybe<Scalars['Int']['output']>;
+  show_on_fe?: Maybe<Scalars['Boolean']['output']>;
+  updated_at?: Maybe<Scalars['String']['output']>;
+};
+
+export type MerchandiseOrder = {
+  __typename?: 'MerchandiseOrder';
+  arranger_id?: Maybe<Scalars['ID']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  merchandise_id?: Maybe<Scalars['ID']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+};
+
+export type MerchandisePage = {
+  __typename?: 'MerchandisePage';
+  data?: Maybe<Array<Maybe<Merchandise>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
 };
 
 export type MessageAnswer = {
@@ -1488,10 +1641,13 @@ export type Mutation = {
   SendOfflineInquirySMS?: Maybe<MessageAnswer>;
   SendReservationSMS?: Maybe<MessageAnswer>;
   _ping?: Maybe<Scalars['String']['output']>;
+  buyCoupon?: Maybe<ArrangerCoupon>;
+  buyMerchandise?: Maybe<MerchandiseOrder>;
   changeReservationCurrency?: Maybe<Reservation>;
   /** PASSWORD_CREATED once the link was used, else PASSWORD_NOT_CREATED. */
   checkCreatePassword?: Maybe<PasswordStatus>;
   checkFlightQuery?: Maybe<CheckedFlightQuery>;
+  couponApply?: Maybe<PromoReservation>;
   createAddressBook?: Maybe<AddressBookPassenger>;
   createArrangerB2cProfile?: Maybe<Arranger>;
   createArrangerEmail?: Maybe<ArrangerEmailEntry>;
@@ -1536,6 +1692,7 @@ export type Mutation = {
   makePrimaryArrangerPhone?: Maybe<ArrangerPhoneEntry>;
   promoApply?: Maybe<PromoReservation>;
   reSendVerifyEmail?: Maybe<StatusAnswer>;
+  removeCoupon?: Maybe<PromoReservation>;
   removePromo?: Maybe<PromoReservation>;
   sendArrangerEmailVerification?: Maybe<ArrangerEmailEntry>;
   sendEmailLinkAuth?: Maybe<StatusAnswer>;
@@ -1565,6 +1722,14 @@ export type MutationSendReservationSmsArgs = {
   input?: InputMaybe<SendEticketSmsInput>;
 };
 
+export type MutationBuyCouponArgs = {
+  input?: InputMaybe<BuyCouponInput>;
+};
+
+export type MutationBuyMerchandiseArgs = {
+  input?: InputMaybe<BuyMerchandiseInput>;
+};
+
 export type MutationChangeReservationCurrencyArgs = {
   input?: InputMaybe<ChangeReservationInput>;
 };
@@ -1575,6 +1740,10 @@ export type MutationCheckCreatePasswordArgs = {
 
 export type MutationCheckFlightQueryArgs = {
   input?: InputMaybe<CheckQueryInput>;
+};
+
+export type MutationCouponApplyArgs = {
+  input?: InputMaybe<CouponApplyInput>;
 };
 
 export type MutationCreateAddressBookArgs = {
@@ -1739,6 +1908,10 @@ export type MutationPromoApplyArgs = {
 
 export type MutationReSendVerifyEmailArgs = {
   input: ReSendVerifyEmailInput;
+};
+
+export type MutationRemoveCouponArgs = {
+  input?: InputMaybe<RemoveCouponInput>;
 };
 
 export type MutationRemovePromoArgs = {
@@ -2011,6 +2184,12 @@ export type ProductType = {
   product_group?: Maybe<ProductGroup>;
 };
 
+export type ProductTypeRef = {
+  __typename?: 'ProductTypeRef';
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 /** A product type whose group travels as one plain record. */
 export type ProductTypeWithGroup = {
   __typename?: 'ProductTypeWithGroup';
@@ -2080,6 +2259,8 @@ export type PromotionPage = {
 export type Query = {
   __typename?: 'Query';
   _ping?: Maybe<Scalars['String']['output']>;
+  /** The caller's own coupons usable on the reservation, whatever arranger is named. */
+  activeArrangerCoupons?: Maybe<Array<Maybe<ArrangerCoupon>>>;
   /** The deals running now, newest first unless ordered otherwise. */
   activeCountdown?: Maybe<CountdownPage>;
   addressBook?: Maybe<AddressBookPassenger>;
@@ -2087,8 +2268,10 @@ export type Query = {
   /** The caller's own saved travellers, whatever arranger the filter names. */
   addressBooksByArranger?: Maybe<AddressBookPage>;
   airlines?: Maybe<AirlinePage>;
+  arrangerCoupon?: Maybe<ArrangerCouponPage>;
   /** The customer entry holding this address, or null when none does. */
   arrangerEmail?: Maybe<ArrangerEmailEntry>;
+  arrangerLoyaltyPoint?: Maybe<ArrangerLoyaltyPointPage>;
   /** The customer entry holding this number under the calling code, or null when none does. */
   arrangerPhone?: Maybe<ArrangerPhoneEntry>;
   /** Pictures of the balloon notice. */
@@ -2105,6 +2288,8 @@ export type Query = {
   cities?: Maybe<CityPage>;
   client?: Maybe<Client>;
   countries?: Maybe<CountryPage>;
+  coupon?: Maybe<CouponPage>;
+  couponByProductTypeId?: Maybe<CouponPage>;
   currentMobileAppVersion?: Maybe<MobileAppVersion>;
   district?: Maybe<HotelDistrictPage>;
   exchangeRates?: Maybe<Array<Maybe<ExchangeRate>>>;
@@ -2117,6 +2302,9 @@ export type Query = {
   languagesForFe?: Maybe<LanguagePage>;
   longStayHotelRoomPrices?: Maybe<Array<Maybe<LongStayRoomPrice>>>;
   longStayHotels?: Maybe<Array<Maybe<LongStayHotel>>>;
+  loyaltyProgramV2?: Maybe<LoyaltyProgramV2Page>;
+  loyaltyTierV2?: Maybe<LoyaltyTierV2Page>;
+  merchandise?: Maybe<MerchandisePage>;
   offlineProductAttributeList?: Maybe<OfflineProductAttributeList>;
   offlineProductType?: Maybe<OfflineProductType>;
   /** Filters name a catalogue field and an operator from a fixed list; values are compared as data. */
@@ -2136,6 +2324,13 @@ export type Query = {
   tavoroLandmark?: Maybe<HotelLandmarkPage>;
   townships?: Maybe<TownshipPage>;
   transactionsByArranger?: Maybe<TransactionPage>;
+};
+
+export type QueryActiveArrangerCouponsArgs = {
+  first: Scalars['Int']['input'];
+  input?: InputMaybe<ActiveArrangerCouponsInput>;
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryActiveCountdownArgs = {
@@ -2170,8 +2365,22 @@ export type QueryAirlinesArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type QueryArrangerCouponArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type QueryArrangerEmailArgs = {
   email: Scalars['Email']['input'];
+};
+
+export type QueryArrangerLoyaltyPointArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryArrangerPhoneArgs = {
@@ -2218,6 +2427,20 @@ export type QueryClientArgs = {
 };
 
 export type QueryCountriesArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryCouponArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryCouponByProductTypeIdArgs = {
   filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
   first: Scalars['Int']['input'];
   orderBy?: InputMaybe<Array<OrderByClause>>;
@@ -2272,6 +2495,27 @@ export type QueryLongStayHotelRoomPricesArgs = {
 
 export type QueryLongStayHotelsArgs = {
   orderBy?: InputMaybe<Array<OrderByClause>>;
+};
+
+export type QueryLoyaltyProgramV2Args = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryLoyaltyTierV2Args = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryMerchandiseArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QueryOfflineProductAttributeListArgs = {
@@ -2641,6 +2885,11 @@ export type WebsiteLoginInput = {
   username: Scalars['String']['input'];
 };
 
+export type ActiveArrangerCouponsInput = {
+  arranger_id?: InputMaybe<Scalars['ID']['input']>;
+  reservation_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
 /** A saved traveller to create (no id) or to update (the id of one of the caller's own). */
 export type AddressBookInput = {
   address?: InputMaybe<Scalars['String']['input']>;
@@ -2750,6 +2999,19 @@ export type BusSeatPlanInput = {
   uuid?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type BuyCouponInput = {
+  arranger_id?: InputMaybe<Scalars['ID']['input']>;
+  coupon_id?: InputMaybe<Scalars['Int']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type BuyMerchandiseInput = {
+  arranger_id?: InputMaybe<Scalars['ID']['input']>;
+  merchandise_id?: InputMaybe<Scalars['Int']['input']>;
+  remark?: InputMaybe<Scalars['String']['input']>;
+  status?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ChangeReservationInput = {
   currency?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['ID']['input'];
@@ -2758,6 +3020,12 @@ export type ChangeReservationInput = {
 export type CheckQueryInput = {
   arrival_query_id?: InputMaybe<Scalars['ID']['input']>;
   departure_query_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type CouponApplyInput = {
+  arranger_coupon_id?: InputMaybe<Scalars['Int']['input']>;
+  product_type_id?: InputMaybe<Scalars['Int']['input']>;
+  reservation_id?: InputMaybe<Scalars['ID']['input']>;
 };
 
 export type DomesticFlightInput = {
@@ -3051,6 +3319,11 @@ export type PromoReservProductInput = {
   product_type_id?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type RemoveCouponInput = {
+  arranger_coupon_id?: InputMaybe<Scalars['Int']['input']>;
+  reservation_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type RemovePromoInput = {
   code?: InputMaybe<Scalars['String']['input']>;
   reservation_id?: InputMaybe<Scalars['ID']['input']>;
@@ -3322,8 +3595,12 @@ export type ResolversTypes = {
   AirlinePage: ResolverTypeWrapper<AirlinePage>;
   Arranger: ResolverTypeWrapper<Arranger>;
   ArrangerContactOwner: ResolverTypeWrapper<ArrangerContactOwner>;
+  ArrangerCoupon: ResolverTypeWrapper<ArrangerCoupon>;
+  ArrangerCouponPage: ResolverTypeWrapper<ArrangerCouponPage>;
   ArrangerEmail: ResolverTypeWrapper<ArrangerEmail>;
   ArrangerEmailEntry: ResolverTypeWrapper<ArrangerEmailEntry>;
+  ArrangerLoyaltyPoint: ResolverTypeWrapper<ArrangerLoyaltyPoint>;
+  ArrangerLoyaltyPointPage: ResolverTypeWrapper<ArrangerLoyaltyPointPage>;
   ArrangerPhone: ResolverTypeWrapper<ArrangerPhone>;
   ArrangerPhoneEntry: ResolverTypeWrapper<ArrangerPhoneEntry>;
   ArrangerUser: ResolverTypeWrapper<ArrangerUser>;
@@ -3363,6 +3640,8 @@ export type ResolversTypes = {
   CountdownPage: ResolverTypeWrapper<CountdownPage>;
   Country: ResolverTypeWrapper<Country>;
   CountryPage: ResolverTypeWrapper<CountryPage>;
+  Coupon: ResolverTypeWrapper<Coupon>;
+  CouponPage: ResolverTypeWrapper<CouponPage>;
   CreatePasswordInput: CreatePasswordInput;
   Currency: ResolverTypeWrapper<Currency>;
   CustomLog: ResolverTypeWrapper<CustomLog>;
@@ -3447,7 +3726,15 @@ export type ResolversTypes = {
   LongStayHotel: ResolverTypeWrapper<LongStayHotel>;
   LongStayRoomPrice: ResolverTypeWrapper<LongStayRoomPrice>;
   LoyaltyFlags: ResolverTypeWrapper<LoyaltyFlags>;
+  LoyaltyProgramV2: ResolverTypeWrapper<LoyaltyProgramV2>;
+  LoyaltyProgramV2Page: ResolverTypeWrapper<LoyaltyProgramV2Page>;
+  LoyaltyTierV2: ResolverTypeWrapper<LoyaltyTierV2>;
+  LoyaltyTierV2Page: ResolverTypeWrapper<LoyaltyTierV2Page>;
+  LoyaltyTranslation: ResolverTypeWrapper<LoyaltyTranslation>;
   MailLead: ResolverTypeWrapper<MailLead>;
+  Merchandise: ResolverTypeWrapper<Merchandise>;
+  MerchandiseOrder: ResolverTypeWrapper<MerchandiseOrder>;
+  MerchandisePage: ResolverTypeWrapper<MerchandisePage>;
   MessageAnswer: ResolverTypeWrapper<MessageAnswer>;
   MobileAppVersion: ResolverTypeWrapper<MobileAppVersion>;
   Money: ResolverTypeWrapper<Money>;
@@ -3476,6 +3763,7 @@ export type ResolversTypes = {
   ProductMetaProduct: ResolverTypeWrapper<ProductMetaProduct>;
   ProductPage: ResolverTypeWrapper<ProductPage>;
   ProductType: ResolverTypeWrapper<ProductType>;
+  ProductTypeRef: ResolverTypeWrapper<ProductTypeRef>;
   ProductTypeWithGroup: ResolverTypeWrapper<ProductTypeWithGroup>;
   Profile: ResolverTypeWrapper<Profile>;
   PromoCode: ResolverTypeWrapper<PromoCode>;
@@ -3520,6 +3808,7 @@ export type ResolversTypes = {
   VerifyArrangerPhoneInput: VerifyArrangerPhoneInput;
   VerifyEmailInput: VerifyEmailInput;
   WebsiteLoginInput: WebsiteLoginInput;
+  activeArrangerCouponsInput: ActiveArrangerCouponsInput;
   addressBookInput: AddressBookInput;
   arrangerB2cProfileInput: ArrangerB2cProfileInput;
   arrangerEmailCreateInput: ArrangerEmailCreateInput;
@@ -3535,8 +3824,11 @@ export type ResolversTypes = {
   busReservedSeatInput: BusReservedSeatInput;
   busSeatInput: BusSeatInput;
   busSeatPlanInput: BusSeatPlanInput;
+  buyCouponInput: BuyCouponInput;
+  buyMerchandiseInput: BuyMerchandiseInput;
   changeReservationInput: ChangeReservationInput;
   checkQueryInput: CheckQueryInput;
+  couponApplyInput: CouponApplyInput;
   domesticFlightInput: DomesticFlightInput;
   fareChoiceInput: FareChoiceInput;
   filterInput: FilterInput;
@@ -3566,6 +3858,7 @@ export type ResolversTypes = {
   promoApplyInput: PromoApplyInput;
   promoReservInput: PromoReservInput;
   promoReservProductInput: PromoReservProductInput;
+  removeCouponInput: RemoveCouponInput;
   removePromoInput: RemovePromoInput;
   reservationArrangerInput: ReservationArrangerInput;
   reservationBalloonInput: ReservationBalloonInput;
@@ -3599,8 +3892,12 @@ export type ResolversParentTypes = {
   AirlinePage: AirlinePage;
   Arranger: Arranger;
   ArrangerContactOwner: ArrangerContactOwner;
+  ArrangerCoupon: ArrangerCoupon;
+  ArrangerCouponPage: ArrangerCouponPage;
   ArrangerEmail: ArrangerEmail;
   ArrangerEmailEntry: ArrangerEmailEntry;
+  ArrangerLoyaltyPoint: ArrangerLoyaltyPoint;
+  ArrangerLoyaltyPointPage: ArrangerLoyaltyPointPage;
   ArrangerPhone: ArrangerPhone;
   ArrangerPhoneEntry: ArrangerPhoneEntry;
   ArrangerUser: ArrangerUser;
@@ -3640,6 +3937,8 @@ export type ResolversParentTypes = {
   CountdownPage: CountdownPage;
   Country: Country;
   CountryPage: CountryPage;
+  Coupon: Coupon;
+  CouponPage: CouponPage;
   CreatePasswordInput: CreatePasswordInput;
   Currency: Currency;
   CustomLog: CustomLog;
@@ -3724,7 +4023,15 @@ export type ResolversParentTypes = {
   LongStayHotel: LongStayHotel;
   LongStayRoomPrice: LongStayRoomPrice;
   LoyaltyFlags: LoyaltyFlags;
+  LoyaltyProgramV2: LoyaltyProgramV2;
+  LoyaltyProgramV2Page: LoyaltyProgramV2Page;
+  LoyaltyTierV2: LoyaltyTierV2;
+  LoyaltyTierV2Page: LoyaltyTierV2Page;
+  LoyaltyTranslation: LoyaltyTranslation;
   MailLead: MailLead;
+  Merchandise: Merchandise;
+  MerchandiseOrder: MerchandiseOrder;
+  MerchandisePage: MerchandisePage;
   MessageAnswer: MessageAnswer;
   MobileAppVersion: MobileAppVersion;
   Money: Money;
@@ -3753,6 +4060,7 @@ export type ResolversParentTypes = {
   ProductMetaProduct: ProductMetaProduct;
   ProductPage: ProductPage;
   ProductType: ProductType;
+  ProductTypeRef: ProductTypeRef;
   ProductTypeWithGroup: ProductTypeWithGroup;
   Profile: Profile;
   PromoCode: PromoCode;
@@ -3796,6 +4104,7 @@ export type ResolversParentTypes = {
   VerifyArrangerPhoneInput: VerifyArrangerPhoneInput;
   VerifyEmailInput: VerifyEmailInput;
   WebsiteLoginInput: WebsiteLoginInput;
+  activeArrangerCouponsInput: ActiveArrangerCouponsInput;
   addressBookInput: AddressBookInput;
   arrangerB2cProfileInput: ArrangerB2cProfileInput;
   arrangerEmailCreateInput: ArrangerEmailCreateInput;
@@ -3811,8 +4120,11 @@ export type ResolversParentTypes = {
   busReservedSeatInput: BusReservedSeatInput;
   busSeatInput: BusSeatInput;
   busSeatPlanInput: BusSeatPlanInput;
+  buyCouponInput: BuyCouponInput;
+  buyMerchandiseInput: BuyMerchandiseInput;
   changeReservationInput: ChangeReservationInput;
   checkQueryInput: CheckQueryInput;
+  couponApplyInput: CouponApplyInput;
   domesticFlightInput: DomesticFlightInput;
   fareChoiceInput: FareChoiceInput;
   filterInput: FilterInput;
@@ -3842,6 +4154,7 @@ export type ResolversParentTypes = {
   promoApplyInput: PromoApplyInput;
   promoReservInput: PromoReservInput;
   promoReservProductInput: PromoReservProductInput;
+  removeCouponInput: RemoveCouponInput;
   removePromoInput: RemovePromoInput;
   reservationArrangerInput: ReservationArrangerInput;
   reservationBalloonInput: ReservationBalloonInput;
@@ -3952,6 +4265,31 @@ export type ArrangerContactOwnerResolvers<
   user?: Resolver<Maybe<ResolversTypes['ArrangerUser']>, ParentType, ContextType>;
 };
 
+export type ArrangerCouponResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ArrangerCoupon'] = ResolversParentTypes['ArrangerCoupon'],
+> = {
+  arranger_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  coupon?: Resolver<Maybe<ResolversTypes['Coupon']>, ParentType, ContextType>;
+  coupon_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  coupon_key?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  deleted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expiry_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  reservation_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ArrangerCouponPageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ArrangerCouponPage'] = ResolversParentTypes['ArrangerCouponPage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['ArrangerCoupon']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
 export type ArrangerEmailResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['ArrangerEmail'] = ResolversParentTypes['ArrangerEmail'],
@@ -3972,6 +4310,36 @@ export type ArrangerEmailEntryResolvers<
   is_primary?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   is_verified?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   verified_by?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ArrangerLoyaltyPointResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ArrangerLoyaltyPoint'] =
+    ResolversParentTypes['ArrangerLoyaltyPoint'],
+> = {
+  arranger_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  coupon?: Resolver<Maybe<ResolversTypes['Coupon']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  deleted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  event_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  points?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  reservation_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  status_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  subject?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  transaction_home_amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  transaction_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  transaction_type_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ArrangerLoyaltyPointPageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ArrangerLoyaltyPointPage'] =
+    ResolversParentTypes['ArrangerLoyaltyPointPage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['ArrangerLoyaltyPoint']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
 };
 
 export type ArrangerPhoneResolvers<
@@ -4494,6 +4862,35 @@ export type CountryPageResolvers<
   ParentType extends ResolversParentTypes['CountryPage'] = ResolversParentTypes['CountryPage'],
 > = {
   data?: Resolver<Maybe<Array<Maybe<ResolversTypes['Country']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
+export type CouponResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Coupon'] = ResolversParentTypes['Coupon'],
+> = {
+  active?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Attachment']>>>, ParentType, ContextType>;
+  coupon_type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  deleted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  descriptions?: Resolver<Maybe<Array<Maybe<ResolversTypes['LoyaltyTranslation']>>>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  names?: Resolver<Maybe<Array<Maybe<ResolversTypes['LoyaltyTranslation']>>>, ParentType, ContextType>;
+  product_type?: Resolver<Maybe<Array<Maybe<ResolversTypes['ProductTypeRef']>>>, ParentType, ContextType>;
+  required_points?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  total_purchased?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  valid_period_month?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type CouponPageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['CouponPage'] = ResolversParentTypes['CouponPage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['Coupon']>>>, ParentType, ContextType>;
   paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
 };
 
@@ -5541,11 +5938,106 @@ export type LoyaltyFlagsResolvers<
   sign_up?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type LoyaltyProgramV2Resolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['LoyaltyProgramV2'] = ResolversParentTypes['LoyaltyProgramV2'],
+> = {
+  arranger_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  deleted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  points?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  tier_expiration_date?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  tier_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  total_amount_spend?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  total_points?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type LoyaltyProgramV2PageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['LoyaltyProgramV2Page'] =
+    ResolversParentTypes['LoyaltyProgramV2Page'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['LoyaltyProgramV2']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
+export type LoyaltyTierV2Resolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['LoyaltyTierV2'] = ResolversParentTypes['LoyaltyTierV2'],
+> = {
+  amount_per_point_mmk?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  deleted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  descriptions?: Resolver<Maybe<Array<Maybe<ResolversTypes['LoyaltyTranslation']>>>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  names?: Resolver<Maybe<Array<Maybe<ResolversTypes['LoyaltyTranslation']>>>, ParentType, ContextType>;
+  tier?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  tier_threshold_amount_mmk?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  tier_threshold_period_month?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type LoyaltyTierV2PageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['LoyaltyTierV2Page'] = ResolversParentTypes['LoyaltyTierV2Page'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['LoyaltyTierV2']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
+export type LoyaltyTranslationResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['LoyaltyTranslation'] = ResolversParentTypes['LoyaltyTranslation'],
+> = {
+  content_model_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  language_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  translation_field_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  translation_text?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type MailLeadResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['MailLead'] = ResolversParentTypes['MailLead'],
 > = {
   id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+};
+
+export type MerchandiseResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['Merchandise'] = ResolversParentTypes['Merchandise'],
+> = {
+  attachments?: Resolver<Maybe<Array<Maybe<ResolversTypes['Attachment']>>>, ParentType, ContextType>;
+  available?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  created_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  deleted_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  descriptions?: Resolver<Maybe<Array<Maybe<ResolversTypes['LoyaltyTranslation']>>>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  names?: Resolver<Maybe<Array<Maybe<ResolversTypes['LoyaltyTranslation']>>>, ParentType, ContextType>;
+  required_points?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  show_on_fe?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  updated_at?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type MerchandiseOrderResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['MerchandiseOrder'] = ResolversParentTypes['MerchandiseOrder'],
+> = {
+  arranger_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  merchandise_id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type MerchandisePageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['MerchandisePage'] = ResolversParentTypes['MerchandisePage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['Merchandise']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
 };
 
 export type MessageAnswerResolvers<
@@ -5610,6 +6102,18 @@ export type MutationResolvers<
     Partial<MutationSendReservationSmsArgs>
   >;
   _ping?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  buyCoupon?: Resolver<
+    Maybe<ResolversTypes['ArrangerCoupon']>,
+    ParentType,
+    ContextType,
+    Partial<MutationBuyCouponArgs>
+  >;
+  buyMerchandise?: Resolver<
+    Maybe<ResolversTypes['MerchandiseOrder']>,
+    ParentType,
+    ContextType,
+    Partial<MutationBuyMerchandiseArgs>
+  >;
   changeReservationCurrency?: Resolver<
     Maybe<ResolversTypes['Reservation']>,
     ParentType,
@@ -5627,6 +6131,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     Partial<MutationCheckFlightQueryArgs>
+  >;
+  couponApply?: Resolver<
+    Maybe<ResolversTypes['PromoReservation']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCouponApplyArgs>
   >;
   createAddressBook?: Resolver<
     Maybe<ResolversTypes['AddressBookPassenger']>,
@@ -5875,6 +6385,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationReSendVerifyEmailArgs, 'input'>
+  >;
+  removeCoupon?: Resolver<
+    Maybe<ResolversTypes['PromoReservation']>,
+    ParentType,
+    ContextType,
+    Partial<MutationRemoveCouponArgs>
   >;
   removePromo?: Resolver<
     Maybe<ResolversTypes['PromoReservation']>,
@@ -6195,6 +6711,14 @@ export type ProductTypeResolvers<
   product_group?: Resolver<Maybe<ResolversTypes['ProductGroup']>, ParentType, ContextType>;
 };
 
+export type ProductTypeRefResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ProductTypeRef'] = ResolversParentTypes['ProductTypeRef'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type ProductTypeWithGroupResolvers<
   ContextType = BackendContext,
   ParentType extends ResolversParentTypes['ProductTypeWithGroup'] =
@@ -6279,6 +6803,12 @@ export type QueryResolvers<
   ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
 > = {
   _ping?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  activeArrangerCoupons?: Resolver<
+    Maybe<Array<Maybe<ResolversTypes['ArrangerCoupon']>>>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryActiveArrangerCouponsArgs, 'first'>
+  >;
   activeCountdown?: Resolver<
     Maybe<ResolversTypes['CountdownPage']>,
     ParentType,
@@ -6309,11 +6839,23 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryAirlinesArgs, 'first'>
   >;
+  arrangerCoupon?: Resolver<
+    Maybe<ResolversTypes['ArrangerCouponPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryArrangerCouponArgs, 'first'>
+  >;
   arrangerEmail?: Resolver<
     Maybe<ResolversTypes['ArrangerEmailEntry']>,
     ParentType,
     ContextType,
     RequireFields<QueryArrangerEmailArgs, 'email'>
+  >;
+  arrangerLoyaltyPoint?: Resolver<
+    Maybe<ResolversTypes['ArrangerLoyaltyPointPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryArrangerLoyaltyPointArgs, 'first'>
   >;
   arrangerPhone?: Resolver<
     Maybe<ResolversTypes['ArrangerPhoneEntry']>,
@@ -6383,6 +6925,18 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryCountriesArgs, 'first'>
   >;
+  coupon?: Resolver<
+    Maybe<ResolversTypes['CouponPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryCouponArgs, 'first'>
+  >;
+  couponByProductTypeId?: Resolver<
+    Maybe<ResolversTypes['CouponPage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryCouponByProductTypeIdArgs, 'first'>
+  >;
   currentMobileAppVersion?: Resolver<Maybe<ResolversTypes['MobileAppVersion']>, ParentType, ContextType>;
   district?: Resolver<
     Maybe<ResolversTypes['HotelDistrictPage']>,
@@ -6449,6 +7003,24 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     Partial<QueryLongStayHotelsArgs>
+  >;
+  loyaltyProgramV2?: Resolver<
+    Maybe<ResolversTypes['LoyaltyProgramV2Page']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryLoyaltyProgramV2Args, 'first'>
+  >;
+  loyaltyTierV2?: Resolver<
+    Maybe<ResolversTypes['LoyaltyTierV2Page']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryLoyaltyTierV2Args, 'first'>
+  >;
+  merchandise?: Resolver<
+    Maybe<ResolversTypes['MerchandisePage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryMerchandiseArgs, 'first'>
   >;
   offlineProductAttributeList?: Resolver<
     Maybe<ResolversTypes['OfflineProductAttributeList']>,
@@ -6830,8 +7402,12 @@ export type Resolvers<ContextType = BackendContext> = {
   AirlinePage?: AirlinePageResolvers<ContextType>;
   Arranger?: ArrangerResolvers<ContextType>;
   ArrangerContactOwner?: ArrangerContactOwnerResolvers<ContextType>;
+  ArrangerCoupon?: ArrangerCouponResolvers<ContextType>;
+  ArrangerCouponPage?: ArrangerCouponPageResolvers<ContextType>;
   ArrangerEmail?: ArrangerEmailResolvers<ContextType>;
   ArrangerEmailEntry?: ArrangerEmailEntryResolvers<ContextType>;
+  ArrangerLoyaltyPoint?: ArrangerLoyaltyPointResolvers<ContextType>;
+  ArrangerLoyaltyPointPage?: ArrangerLoyaltyPointPageResolvers<ContextType>;
   ArrangerPhone?: ArrangerPhoneResolvers<ContextType>;
   ArrangerPhoneEntry?: ArrangerPhoneEntryResolvers<ContextType>;
   ArrangerUser?: ArrangerUserResolvers<ContextType>;
@@ -6869,6 +7445,8 @@ export type Resolvers<ContextType = BackendContext> = {
   CountdownPage?: CountdownPageResolvers<ContextType>;
   Country?: CountryResolvers<ContextType>;
   CountryPage?: CountryPageResolvers<ContextType>;
+  Coupon?: CouponResolvers<ContextType>;
+  CouponPage?: CouponPageResolvers<ContextType>;
   Currency?: CurrencyResolvers<ContextType>;
   CustomLog?: CustomLogResolvers<ContextType>;
   ETicketLink?: ETicketLinkResolvers<ContextType>;
@@ -6945,7 +7523,15 @@ export type Resolvers<ContextType = BackendContext> = {
   LongStayHotel?: LongStayHotelResolvers<ContextType>;
   LongStayRoomPrice?: LongStayRoomPriceResolvers<ContextType>;
   LoyaltyFlags?: LoyaltyFlagsResolvers<ContextType>;
+  LoyaltyProgramV2?: LoyaltyProgramV2Resolvers<ContextType>;
+  LoyaltyProgramV2Page?: LoyaltyProgramV2PageResolvers<ContextType>;
+  LoyaltyTierV2?: LoyaltyTierV2Resolvers<ContextType>;
+  LoyaltyTierV2Page?: LoyaltyTierV2PageResolvers<ContextType>;
+  LoyaltyTranslation?: LoyaltyTranslationResolvers<ContextType>;
   MailLead?: MailLeadResolvers<ContextType>;
+  Merchandise?: MerchandiseResolvers<ContextType>;
+  MerchandiseOrder?: MerchandiseOrderResolvers<ContextType>;
+  MerchandisePage?: MerchandisePageResolvers<ContextType>;
   MessageAnswer?: MessageAnswerResolvers<ContextType>;
   MobileAppVersion?: MobileAppVersionResolvers<ContextType>;
   Money?: MoneyResolvers<ContextType>;
@@ -6973,6 +7559,7 @@ export type Resolvers<ContextType = BackendContext> = {
   ProductMetaProduct?: ProductMetaProductResolvers<ContextType>;
   ProductPage?: ProductPageResolvers<ContextType>;
   ProductType?: ProductTypeResolvers<ContextType>;
+  ProductTypeRef?: ProductTypeRefResolvers<ContextType>;
   ProductTypeWithGroup?: ProductTypeWithGroupResolvers<ContextType>;
   Profile?: ProfileResolvers<ContextType>;
   PromoCode?: PromoCodeResolvers<ContextType>;

@@ -52,13 +52,16 @@ export type ServicesPendingParamList = {
   InsuranceAddon: undefined;
 };
 
+/** A coupon or merchandise item opened from a card: its id and the page the card was on. */
+export type LoyaltyDetailParams = { id: string | number | undefined; fromPage: string | null };
+
 export type LoyaltyPendingParamList = {
   LoyaltyProgramHome: undefined;
   LoyaltyTierDetail: undefined;
   LoyaltyPointHistory: undefined;
   LoyaltyMyCoupons: undefined;
-  LoyaltyCouponDetail: undefined;
-  LoyaltyMerchandiseDetail: undefined;
+  LoyaltyCouponDetail: LoyaltyDetailParams;
+  LoyaltyMerchandiseDetail: LoyaltyDetailParams;
   LoyaltyHowToGetPoints: undefined;
   LoyaltyHowToRedeemCoupons: undefined;
   LoyaltyFaq: undefined;

@@ -225,3 +225,24 @@ export const hotelListColors = {
   starGold: '#f5b700',
   noImageGrey: '#c9c9c9',
 } as const;
+
+/** The loyalty coupon ticket: its product grounds, picture ground and status inks. */
+export const couponColors = {
+  expired: '#b7b7b7',
+  bus: '#f16824',
+  hotel: '#faaf1d',
+  visa: '#00bac6',
+  insurance: '#91a63b',
+  tour: '#3db54a',
+  balloon: '#EF4E7F',
+  car: '#5c59a7',
+  pictureGround: '#7ad9fc',
+  expiredInk: '#ee0909',
+  activeInk: '#3f940c',
+  applyGrey: '#9E9E9E',
+  appliedGreen: '#1e7e34',
+  ticketGround: '#ffffff',
+  notch: '#f4f4f4',
+  tearLine: '#c9c9c9',
+  titleGrey: '#515151',
+} as const;

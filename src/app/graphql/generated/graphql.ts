@@ -106,6 +106,11 @@ export type WebsiteLoginInput = {
   username: string;
 };
 
+export type ActiveArrangerCouponsInput = {
+  arranger_id?: string | number | null | undefined;
+  reservation_id?: string | number | null | undefined;
+};
+
 /** A saved traveller to create (no id) or to update (the id of one of the caller's own). */
 export type AddressBookInput = {
   address?: string | null | undefined;
@@ -215,6 +220,19 @@ export type BusSeatPlanInput = {
   uuid?: string | null | undefined;
 };
 
+export type BuyCouponInput = {
+  arranger_id?: string | number | null | undefined;
+  coupon_id?: number | null | undefined;
+  id?: string | number | null | undefined;
+};
+
+export type BuyMerchandiseInput = {
+  arranger_id?: string | number | null | undefined;
+  merchandise_id?: number | null | undefined;
+  remark?: string | null | undefined;
+  status?: string | null | undefined;
+};
+
 export type ChangeReservationInput = {
   currency?: string | null | undefined;
   id: string | number;
@@ -223,6 +241,12 @@ export type ChangeReservationInput = {
 export type CheckQueryInput = {
   arrival_query_id?: string | number | null | undefined;
   departure_query_id?: string | number | null | undefined;
+};
+
+export type CouponApplyInput = {
+  arranger_coupon_id?: number | null | undefined;
+  product_type_id?: number | null | undefined;
+  reservation_id?: string | number | null | undefined;
 };
 
 export type DomesticFlightInput = {
@@ -516,6 +540,11 @@ export type PromoReservProductInput = {
   product_type_id?: string | number | null | undefined;
 };
 
+export type RemoveCouponInput = {
+  arranger_coupon_id?: number | null | undefined;
+  reservation_id?: string | number | null | undefined;
+};
+
 export type RemovePromoInput = {
   code?: string | null | undefined;
   reservation_id?: string | number | null | undefined;
@@ -697,6 +726,23 @@ export type VisaReservationProductInput = {
 
 export type TranslationFieldsFragment = { id: string | null, translation_text: string | null, language: { id: string | null, code: string | null } | null };
 
+export type LoyaltyTierV2QueryVariables = Exact<{
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type LoyaltyTierV2Query = { loyaltyTierV2: { data: Array<{ id: string | null, tier: number | null, label: string | null, amount_per_point_mmk: number | null, tier_threshold_amount_mmk: number | null, tier_threshold_period_month: number | null, created_at: string | null, updated_at: string | null, deleted_at: string | null, names: Array<{ id: string | null, content_model_id: string | null, language_id: string | null, translation_field_id: string | null, translation_text: string | null } | null> | null, descriptions: Array<{ id: string | null, content_model_id: string | null, language_id: string | null, translation_field_id: string | null, translation_text: string | null } | null> | null } | null> | null } | null };
+
+export type CouponApplyMutationVariables = Exact<{
+  input?: CouponApplyInput | null | undefined;
+}>;
+
+
+export type CouponApplyMutation = { couponApply: { id: string | null, total: { id: string | null, physical_amount: number | null } | null, sources: Array<{ id: string | null, source_type_id: number | null, promo: { id: string | null, code: string | null } | null, customer_charge: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null, items: Array<{ id: string | null, key: string | null, value: string | null } | null> | null } | null> | null } | null };
+
 export type GetLandmarksQueryVariables = Exact<{
   first: number;
   page?: number | null | undefined;
@@ -706,6 +752,13 @@ export type GetLandmarksQueryVariables = Exact<{
 
 
 export type GetLandmarksQuery = { tavoroLandmark: { __typename: 'HotelLandmarkPage', data: Array<{ id: string | null, name: string | null, latitude: number | null, longitude: number | null, created_at: string | null, updated_at: string | null } | null> | null } | null };
+
+export type BuyCouponMutationVariables = Exact<{
+  input?: BuyCouponInput | null | undefined;
+}>;
+
+
+export type BuyCouponMutation = { buyCoupon: { id: string | null, coupon_key: string | null, coupon_id: string | null, arranger_id: string | null, expiry_date: string | null, status: string | null, reservation_id: string | null, created_at: string | null, updated_at: string | null, deleted_at: string | null, coupon: { id: string | null, amount: number | null, currency: string | null, product_type: Array<{ id: string | null, name: string | null } | null> | null } | null } | null };
 
 export type GetRoundtripFlightQueryVariables = Exact<{
   input: FlightRouteInput;
@@ -841,6 +894,16 @@ export type GetProductGroupQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetProductGroupQuery = { productGroup: Array<{ id: string | null, name: string | null } | null> | null };
 
+export type GetCouponsQueryVariables = Exact<{
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type GetCouponsQuery = { coupon: { data: Array<{ id: string | null, amount: number | null, currency: string | null, coupon_type: string | null, valid_period_month: number | null, active: boolean | null, required_points: number | null, total_purchased: number | null, created_at: string | null, updated_at: string | null, deleted_at: string | null, product_type: Array<{ id: string | null, name: string | null } | null> | null, attachments: Array<{ id: string | null, filename: string | null, download_link: string | null } | null> | null, names: Array<{ id: string | null, language_id: string | null, translation_field_id: string | null, translation_text: string | null } | null> | null, descriptions: Array<{ id: string | null, language_id: string | null, translation_field_id: string | null, translation_text: string | null } | null> | null } | null> | null } | null };
+
 export type GetExchangeRateByCodeQueryVariables = Exact<{
   code: string | number;
 }>;
@@ -860,12 +923,24 @@ export type SearchBusRouteQueryVariables = Exact<{
 
 export type SearchBusRouteQuery = { busRoute: Array<{ logo_url: string | null, uuid: string | null, correlation_id: string | null, main_gate_departure_date_time: string | null, main_gate_arrival_date_time: string | null, main_gate_source_name_en: string | null, main_gate_source_name_mm: string | null, departure_date_time: string | null, est_arrival_date_time: string | null, source_name_en: string | null, source_name_mm: string | null, destination_name_en: string | null, destination_name_mm: string | null, operator_name_en: string | null, operator_name_mm: string | null, gate_name_en: string | null, gate_name_mm: string | null, main_gate_name_en: string | null, main_gate_name_mm: string | null, route_name_mm: string | null, route_name_en: string | null, bus_no: string | null, bus_type_name_mm: string | null, bus_type_name_en: string | null, seat_list: unknown, number_of_ticket: number | null, bus_type: unknown, operator_code: string | null, sp: number | null, sf: number | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null, currency: string | null, search_params: { from: string | null, to: string | null, travel_date: string | null, no_of_passengers: number | null, foreigner: boolean | null, class_type_id: number | null } | null, fare_breakdowns: { availability: number | null, citizen: string | null, currency: string | null, mar_percentage: number | null, sp: number | null, sf: number | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null } | null } | null> | null };
 
+export type GetArrangerCouponsQueryVariables = Exact<{
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type GetArrangerCouponsQuery = { arrangerCoupon: { data: Array<{ id: string | null, coupon_key: string | null, coupon_id: string | null, arranger_id: string | null, expiry_date: string | null, status: string | null, reservation_id: string | null, created_at: string | null, updated_at: string | null, deleted_at: string | null, coupon: { id: string | null, coupon_type: string | null, amount: number | null, currency: string | null, required_points: number | null, product_type: Array<{ id: string | null, name: string | null } | null> | null, attachments: Array<{ id: string | null, filename: string | null, download_link: string | null } | null> | null, names: Array<{ id: string | null, language_id: string | null, translation_field_id: string | null, translation_text: string | null } | null> | null, descriptions: Array<{ id: string | null, language_id: string | null, translation_field_id: string | null, translation_text: string | null } | null> | null } | null } | null> | null } | null };
+
 export type CreateArrangerEmailMutationVariables = Exact<{
   input?: ArrangerEmailCreateInput | null | undefined;
 }>;
 
 
 export type CreateArrangerEmailMutation = { createArrangerEmail: { id: string | null, email: string | null, is_primary: number | null, is_verified: number | null, arranger: { id: string | null, first_name: string | null, last_name: string | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null } | null };
+
+export type LoyaltyLongTranslationFieldsFragment = { id: string | null, content_model_id: string | null, language_id: string | null, translation_field_id: string | null, translation_text: string | null };
 
 export type SendMailReservationCrossCcMutationVariables = Exact<{
   id: string | number;
@@ -892,6 +967,8 @@ export type GetCitiesQueryVariables = Exact<{
 
 
 export type GetCitiesQuery = { cities: { data: Array<{ id: string | null, name: string | null, region_id: string | null, region: { id: string | null, name: string | null, country: { id: string | null, name: string | null, iso_code_2: string | null, iso_code_3: string | null, currency_code: string | null, nationality: string | null, phone: string | null } | null } | null, townships: Array<{ id: string | null, name: string | null, city_id: string | null } | null> | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, firstItem: number | null, hasMorePages: boolean | null, lastItem: number | null, lastPage: number | null, perPage: number | null, total: number | null } | null } | null };
+
+export type CouponChangeSourceFieldsFragment = { id: string | null, source_type_id: number | null, items: Array<{ id: string | null, key: string | null, value: string | null } | null> | null };
 
 export type CreateAddressbookMutationVariables = Exact<{
   input?: AddressBookInput | null | undefined;
@@ -953,6 +1030,11 @@ export type CheckArrangerPhoneQueryVariables = Exact<{
 
 
 export type CheckArrangerPhoneQuery = { arrangerPhone: { id: string | null, phone: string | null, is_primary: number | null, is_verified: number | null, arranger: { id: string | null, first_name: string | null, last_name: string | null, user: { id: string | null, name: string | null, email: string | null, phone: string | null, roles: Array<{ id: string | null, name: string | null } | null> | null, login_types: Array<{ id: string | null, name: string | null } | null> | null } | null } | null } | null };
+
+export type GetProductTypesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetProductTypesQuery = { productType: Array<{ id: string | null, name: string | null } | null> | null };
 
 export type LogoutUserMutationVariables = Exact<{ [key: string]: never; }>;
 
@@ -1050,6 +1132,16 @@ export type BookHotelMutationVariables = Exact<{
 
 
 export type BookHotelMutation = { hotelProcessBooking: { reservation_id: string | null, pincode: string | null, auth_form_url: string | null, gmaps_url: string | null, arranger: { id: string | null } | null } | null };
+
+export type UserLoyaltyPointQueryVariables = Exact<{
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type UserLoyaltyPointQuery = { arrangerLoyaltyPoint: { data: Array<{ id: string | null, arranger_id: string | null, event_id: string | null, points: number | null, transaction_id: string | null, transaction_type_id: string | null, transaction_home_amount: number | null, status_id: string | null, subject: string | null, reservation_id: string | null, created_at: string | null, updated_at: string | null, deleted_at: string | null, coupon: { id: string | null, names: Array<{ id: string | null, language_id: string | null, translation_field_id: string | null, translation_text: string | null } | null> | null } | null } | null> | null } | null };
 
 export type CreateChooseFlightMutationVariables = Exact<{
   input: FlightQueryInput;
@@ -1249,6 +1341,16 @@ export type ResetPasswordMutationVariables = Exact<{
 
 export type ResetPasswordMutation = { forgotPassword: { status: string | null, message: string | null } | null };
 
+export type LoyaltyProgramV2QueryVariables = Exact<{
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type LoyaltyProgramV2Query = { loyaltyProgramV2: { data: Array<{ id: string | null, arranger_id: string | null, tier_id: string | null, points: number | null, tier_expiration_date: string | null, total_points: number | null, total_amount_spend: number | null, created_at: string | null, updated_at: string | null, deleted_at: string | null } | null> | null } | null };
+
 export type VisaServiceMutationVariables = Exact<{
   input: ReservationVisaInput;
 }>;
@@ -1263,6 +1365,18 @@ export type CheckFlightQueryMutationVariables = Exact<{
 
 export type CheckFlightQueryMutation = { checkFlightQuery: { departure_query_id: string | null, arrival_query_id: string | null } | null };
 
+export type LoyaltyAttachmentFieldsFragment = { id: string | null, filename: string | null, download_link: string | null };
+
+export type GetMerchandisesQueryVariables = Exact<{
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type GetMerchandisesQuery = { merchandise: { data: Array<{ id: string | null, required_points: number | null, show_on_fe: boolean | null, available: boolean | null, created_at: string | null, updated_at: string | null, deleted_at: string | null, attachments: Array<{ id: string | null, filename: string | null, download_link: string | null } | null> | null, names: Array<{ id: string | null, content_model_id: string | null, language_id: string | null, translation_field_id: string | null, translation_text: string | null } | null> | null, descriptions: Array<{ id: string | null, content_model_id: string | null, language_id: string | null, translation_field_id: string | null, translation_text: string | null } | null> | null } | null> | null } | null };
+
 export type SeatPlanQueryVariables = Exact<{
   input?: BusSeatPlanInput | null | undefined;
 }>;
@@ -1270,10 +1384,23 @@ export type SeatPlanQueryVariables = Exact<{
 
 export type SeatPlanQuery = { busSeatPlan: Array<{ uuid: string | null, correlation_id: string | null, main_gate_departure_date_time: string | null, main_gate_arrival_date_time: string | null, main_gate_source_name_en: string | null, main_gate_source_name_mm: string | null, departure_date_time: string | null, est_arrival_date_time: string | null, source_name_en: string | null, source_name_mm: string | null, destination_name_en: string | null, destination_name_mm: string | null, operator_name_en: string | null, operator_name_mm: string | null, gate_name_en: string | null, gate_name_mm: string | null, main_gate_name_en: string | null, main_gate_name_mm: string | null, route_name_mm: string | null, route_name_en: string | null, bus_no: string | null, bus_type_name_mm: string | null, bus_type_name_en: string | null, number_of_ticket: number | null, operator_code: string | null, sp: number | null, sf: number | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null, currency: string | null, search_params: { from: string | null, to: string | null, travel_date: string | null, no_of_passengers: number | null, foreigner: boolean | null } | null, fare_breakdowns: { citizen: string | null, currency: string | null, mar_percentage: number | null, sp: number | null, sf: number | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null } | null, bus_type: { bus_type_name_en: string | null, bus_type_name_mm: string | null, num_of_row: number | null, num_of_column: number | null, num_of_level: number | null, aisle_column: number | null } | null, seat_list: Array<{ seat_id: string | null, seat_no: string | null, seat_type: string | null, row: number | null, column: number | null, level: number | null, seat_status_type: string | null, traveller_group_type: string | null } | null> | null } | null> | null };
 
+export type LoyaltyShortTranslationFieldsFragment = { id: string | null, language_id: string | null, translation_field_id: string | null, translation_text: string | null };
+
+export type LoyaltyProductTypeFieldsFragment = { id: string | null, name: string | null };
+
 export type GetProductGroupByTypeQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetProductGroupByTypeQuery = { productType2: Array<{ id: string | null, name: string | null, product_group: unknown } | null> | null };
+
+export type CatalogueCouponFieldsFragment = { id: string | null, amount: number | null, currency: string | null, coupon_type: string | null, valid_period_month: number | null, active: boolean | null, required_points: number | null, total_purchased: number | null, created_at: string | null, updated_at: string | null, deleted_at: string | null, product_type: Array<{ id: string | null, name: string | null } | null> | null, attachments: Array<{ id: string | null, filename: string | null, download_link: string | null } | null> | null, names: Array<{ id: string | null, language_id: string | null, translation_field_id: string | null, translation_text: string | null } | null> | null, descriptions: Array<{ id: string | null, language_id: string | null, translation_field_id: string | null, translation_text: string | null } | null> | null };
+
+export type RemoveArrangerCouponMutationVariables = Exact<{
+  input?: RemoveCouponInput | null | undefined;
+}>;
+
+
+export type RemoveArrangerCouponMutation = { removeCoupon: { id: string | null, total: { id: string | null, physical_amount: number | null } | null, sources: Array<{ id: string | null, source_type_id: number | null, customer_charge: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null, items: Array<{ id: string | null, key: string | null, value: string | null } | null> | null } | null> | null } | null };
 
 export type BookingContactFieldsFragment = { id: string | null, arranger_emails: Array<{ email: string | null } | null> | null, arranger_phones: Array<{ phone_prefix: string | null, phone: string | null } | null> | null };
 
@@ -1365,6 +1492,13 @@ export type GetCountriesQueryVariables = Exact<{
 
 export type GetCountriesQuery = { countries: { data: Array<{ id: string | null, name: string | null, iso_code_2: string | null, iso_code_3: string | null, nationality: string | null, currency_code: string | null, phone: string | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, firstItem: number | null, hasMorePages: boolean | null, lastItem: number | null, lastPage: number | null, perPage: number | null, total: number | null } | null } | null };
 
+export type BuyMerchandiseMutationVariables = Exact<{
+  input?: BuyMerchandiseInput | null | undefined;
+}>;
+
+
+export type BuyMerchandiseMutation = { buyMerchandise: { id: string | null, merchandise_id: string | null, arranger_id: string | null, status: string | null } | null };
+
 export type CreatePnrMutationVariables = Exact<{
   input?: FlightPnrInput | null | undefined;
 }>;
@@ -1378,6 +1512,16 @@ export type VipServiceMutationVariables = Exact<{
 
 
 export type VipServiceMutation = { CreateVipServiceReservation: { id: string | null, products: Array<{ id: string | null, status: { id: string | null, name: string | null } | null } | null> | null } | null };
+
+export type ActiveArrangerCouponsQueryVariables = Exact<{
+  input?: ActiveArrangerCouponsInput | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type ActiveArrangerCouponsQuery = { activeArrangerCoupons: Array<{ id: string | null, coupon_key: string | null, coupon_id: string | null, arranger_id: string | null, expiry_date: string | null, status: string | null, reservation_id: string | null, created_at: string | null, updated_at: string | null, deleted_at: string | null, coupon: { id: string | null, coupon_type: string | null, currency: string | null, amount: number | null, required_points: number | null, product_type: Array<{ id: string | null, name: string | null } | null> | null, attachments: Array<{ id: string | null, filename: string | null, download_link: string | null } | null> | null, names: Array<{ id: string | null, language_id: string | null, translation_field_id: string | null, translation_text: string | null } | null> | null, descriptions: Array<{ id: string | null, language_id: string | null, translation_field_id: string | null, translation_text: string | null } | null> | null } | null } | null> | null };
 
 export type ShownFareFieldsFragment = { id: string | null, show_fare_amount: number | null, show_fare_currency: string | null };
 
@@ -1501,6 +1645,16 @@ export type TestCheckoutMutationVariables = Exact<{
 
 
 export type TestCheckoutMutation = { createTestReservation: { id: string | null, products: Array<{ id: string | null, product_type: { id: string | null, name: string | null } | null, status: { id: string | null, name: string | null } | null } | null> | null } | null };
+
+export type CouponByProductTypeIdQueryVariables = Exact<{
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  first: number;
+  page?: number | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type CouponByProductTypeIdQuery = { couponByProductTypeId: { data: Array<{ id: string | null, amount: number | null, currency: string | null, coupon_type: string | null, valid_period_month: number | null, active: boolean | null, required_points: number | null, total_purchased: number | null, created_at: string | null, updated_at: string | null, deleted_at: string | null, product_type: Array<{ id: string | null, name: string | null } | null> | null, attachments: Array<{ id: string | null, filename: string | null, download_link: string | null } | null> | null, names: Array<{ id: string | null, language_id: string | null, translation_field_id: string | null, translation_text: string | null } | null> | null, descriptions: Array<{ id: string | null, language_id: string | null, translation_field_id: string | null, translation_text: string | null } | null> | null } | null> | null } | null };
 
 export type GetFlightRouteTotalQueryVariables = Exact<{
   input?: FlightRouteTotalFilter | null | undefined;

@@ -30,6 +30,8 @@ import type { PaymentScreenProps } from '../../navigation/types';
 import { OfflinePaymentModal } from '../../offline/OfflinePaymentModal';
 import { PaymentWaitingModal } from '../../offline/PaymentWaitingModal';
 import { useScreenPayNow } from '../../payNow/useScreenPayNow';
+import { PromoCouponPanel } from '../../promo/PromoCouponPanel';
+import { usePromoCoupon } from '../../promo/usePromoCoupon';
 
 const apiDate = (date: Date | string | null | undefined) => dayjs(date).format(dateFormats.api);
 
@@ -39,6 +41,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
   const screen = usePaymentScreen(params);
   const inputs = usePanelInputs();
   const payNow = useScreenPayNow(screen, inputs);
+  const promo = usePromoCoupon(screen);
   const search = useSearchContext().state;
   const { serviceType, booking, chosenMethod, overlays, show, loading } = screen;
 
@@ -109,6 +112,7 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
             testPhNumber={params.testPhNumber}
           />
         )}
+        {chosenMethod.id !== 0 && <PromoCouponPanel {...promo} reservationId={screen.target.reservationId} />}
         {!screen.hasReservation && (
           <PlainText testID="payment.noReservation" style={paymentStyles.body}>
             There is no booking to pay. Please start your booking again.

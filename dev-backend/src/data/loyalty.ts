@@ -1,0 +1,275 @@
+// The loyalty programme of one back-end instance: its tiers and merchandise, the coupon catalogue,
+// and each customer's programme record, point history and coupons. Dates count from today.
+
+import type { BackendCore } from '../types';
+import { addDays, dateTime, ymd } from './dates';
+
+type Translation = {
+  id: number;
+  content_model_id: number;
+  language_id: number;
+  translation_field_id: number;
+  translation_text: string;
+};
+type ProductRef = { id: number; name: string };
+
+export type CouponRecord = {
+  id: number;
+  product_type: ProductRef[];
+  amount: number;
+  currency: string;
+  coupon_type: string;
+  valid_period_month: number;
+  active: boolean;
+  required_points: number;
+  total_purchased: number;
+  attachments: { id: number; filename: string; download_link: string }[];
+  names: Translation[];
+  descriptions: Translation[];
+  created_at: string;
+  updated_at: string;
+  deleted_at: null;
+};
+
+export type ArrangerCouponRecord = {
+  id: number;
+  coupon_id: number;
+  arranger_id: number;
+  coupon_key: string;
+  expiry_date: string;
+  status: 'active' | 'expired';
+  reservation_id: number | null;
+  /** Set once the reservation the coupon was applied to is paid: the coupon is spent for good. */
+  spent: boolean;
+  created_at: string;
+  updated_at: string;
+  deleted_at: null;
+};
+
+export type LoyaltyStore = {
+  coupons: CouponRecord[];
+  arrangerCoupons: ArrangerCouponRecord[];
+  tiers: Record<string, unknown>[];
+  programs: Record<string, unknown>[];
+  points: Record<string, unknown>[];
+  merchandise: (Record<string, unknown> & { id: number })[];
+  orders: Record<string, unknown>[];
+  nextId(kind: 'arrangerCoupon' | 'order'): number;
+};
+
+export const products = {
+  domestic: { id: 1, name: 'Domestic Flights' },
+  international: { id: 2, name: 'International Flights' },
+  hotel: { id: 3, name: 'Domestic Hotels' },
+  longStay: { id: 4, name: 'Long Stay Hotels' },
+  bus: { id: 5, name: 'Bus Tickets' },
+  car: { id: 8, name: 'Car Rental' },
+} satisfies Record<string, ProductRef>;
+
+let translationId = 1;
+const texts = (fieldId: number, english: string, myanmar: string): Translation[] =>
+  [english, myanmar].map((text, index) => ({
+    id: translationId++,
+    content_model_id: 1,
+    language_id: index + 1,
+    translation_field_id: fieldId,
+    translation_text: text,
+  }));
+
+const SEEDED_AT = '2026-01-05 10:00:00';
+
+function coupon(
+  id: number,
+  amount: number,
+  productTypes: ProductRef[],
+  english: string,
+  myanmar: string,
+  points: number,
+): CouponRecord {
+  return {
+    id,
+    product_type: productTypes,
+    amount,
+    currency: 'MMK',
+    coupon_type: 'amount',
+    valid_period_month: 6,
+    active: true,
+    required_points: points,
+    total_purchased: id * 3,
+    attachments: [],
+    names: texts(1, `<p>${english}</p>`, `<p>${myanmar}</p>`),
+    descriptions: texts(2, `<p>${english} off your next booking.</p>`, `<p>${myanmar}</p>`),
+    created_at: SEEDED_AT,
+    updated_at: SEEDED_AT,
+    deleted_at: null,
+  };
+}
+
+const seedCoupons = (): CouponRecord[] => [
+  coupon(1, 5000, [products.domestic, products.international], 'Flight 5,000 MMK', 'လေယာဉ် ၅,၀၀၀ ကျပ်', 500),
+  coupon(2, 10000, [products.domestic], 'Domestic flight 10,000 MMK', 'ပြည်တွင်းလေယာဉ် ၁၀,၀၀၀ ကျပ်', 900),
+  coupon(3, 3000, [products.bus], 'Bus 3,000 MMK', 'ဘတ်စ်ကား ၃,၀၀၀ ကျပ်', 300),
+  coupon(4, 8000, [products.hotel, products.longStay], 'Hotel 8,000 MMK', 'ဟိုတယ် ၈,၀၀၀ ကျပ်', 700),
+  coupon(
+    5,
+    2000,
+    [products.domestic, products.bus, products.hotel],
+    'Any trip 2,000 MMK',
+    'ခရီး ၂,၀၀၀ ကျပ်',
+    200,
+  ),
+  coupon(6, 15000, [products.car], 'Car rental 15,000 MMK', 'ကားငှား ၁၅,၀၀၀ ကျပ်', 1200),
+];
+
+/** The arranger ids of the seeded customers that own coupons. */
+export const TEST_CUSTOMER_ARRANGER = 101;
+export const SECOND_CUSTOMER_ARRANGER = 102;
+
+function seedArrangerCoupons(now: Date): ArrangerCouponRecord[] {
+  const owned: [couponId: number, arranger: number, expiresInDays: number][] = [
+    // The test customer: eleven flight coupons, so a page of ten leaves the oldest out.
+    [1, TEST_CUSTOMER_ARRANGER, 90],
+    [1, TEST_CUSTOMER_ARRANGER, 120],
+    [2, TEST_CUSTOMER_ARRANGER, 60],
+    [5, TEST_CUSTOMER_ARRANGER, 30],
+    [1, TEST_CUSTOMER_ARRANGER, 45],
+    [2, TEST_CUSTOMER_ARRANGER, 75],
+    [5, TEST_CUSTOMER_ARRANGER, 100],
+    [1, TEST_CUSTOMER_ARRANGER, 150],
+    [2, TEST_CUSTOMER_ARRANGER, 20],
+    [5, TEST_CUSTOMER_ARRANGER, 25],
+    [1, TEST_CUSTOMER_ARRANGER, 180],
+    [3, TEST_CUSTOMER_ARRANGER, 60],
+    [4, TEST_CUSTOMER_ARRANGER, 60],
+    [6, TEST_CUSTOMER_ARRANGER, 60],
+    // Ran out yesterday.
+    [1, TEST_CUSTOMER_ARRANGER, -1],
+    [1, SECOND_CUSTOMER_ARRANGER, 90],
+    [3, SECOND_CUSTOMER_ARRANGER, 90],
+  ];
+  return owned.map(([couponId, arranger, days], index) => {
+    const id = 301 + index;
+    return {
+      id,
+      coupon_id: couponId,
+      arranger_id: arranger,
+      coupon_key: `TVC-${arranger}-${id}`,
+      expiry_date: ymd(addDays(now, days)),
+      status: days < 0 ? 'expired' : 'active',
+      reservation_id: null,
+      spent: false,
+      created_at: dateTime(addDays(now, -30 + index)),
+      updated_at: dateTime(addDays(now, -30 + index)),
+      deleted_at: null,
+    };
+  });
+}
+
+const seedTiers = () =>
+  [
+    [1, 'Silver', 1000, 0],
+    [2, 'Gold', 800, 3_000_000],
+    [3, 'Platinum', 600, 10_000_000],
+  ].map(([id, label, perPoint, threshold]) => ({
+    id,
+    tier: id,
+    label,
+    amount_per_point_mmk: perPoint,
+    tier_threshold_amount_mmk: threshold,
+    tier_threshold_period_month: 12,
+    names: texts(3, `<p>${label}</p>`, `<p>${label}</p>`),
+    descriptions: texts(4, `<p>One point for every ${perPoint} MMK spent.</p>`, `<p>${label}</p>`),
+    created_at: SEEDED_AT,
+    updated_at: SEEDED_AT,
+    deleted_at: null,
+  }));
+
+function seedPrograms(now: Date) {
+  return [
+    [1, TEST_CUSTOMER_ARRANGER, 2, 4200, 6800, 4_150_000],
+    [2, SECOND_CUSTOMER_ARRANGER, 1, 350, 350, 350_000],
+  ].map(([id, arranger, tier, points, total, spent]) => ({
+    id,
+    arranger_id: arranger,
+    tier_id: tier,
+    points,
+    tier_expiration_date: ymd(addDays(now, 200)),
+    total_points: total,
+    total_amount_spend: spent,
+    created_at: SEEDED_AT,
+    updated_at: SEEDED_AT,
+    deleted_at: null,
+  }));
+}
+
+function seedPoints(now: Date, coupons: CouponRecord[]) {
+  const entries: [arranger: number, points: number, subject: string, couponId: number | null][] = [
+    [TEST_CUSTOMER_ARRANGER, 1500, 'transaction', null],
+    [TEST_CUSTOMER_ARRANGER, -500, 'coupon', 1],
+    [TEST_CUSTOMER_ARRANGER, 3200, 'transaction', null],
+    [SECOND_CUSTOMER_ARRANGER, 350, 'transaction', null],
+  ];
+  return entries.map(([arranger, points, subject, couponId], index) => {
+    const found = coupons.find((c) => c.id === couponId);
+    return {
+      id: index + 1,
+      arranger_id: arranger,
+      event_id: 1,
+      points,
+      transaction_id: subject === 'transaction' ? 60000 + index : null,
+      transaction_type_id: 1,
+      transaction_home_amount: subject === 'transaction' ? points * 1000 : 0,
+      status_id: 1,
+      subject,
+      reservation_id: null,
+      coupon: found ? { id: found.id, names: found.names } : null,
+      created_at: dateTime(addDays(now, -20 + index)),
+      updated_at: dateTime(addDays(now, -20 + index)),
+      deleted_at: null,
+    };
+  });
+}
+
+const seedMerchandise = () =>
+  (
+    [
+      [1, 'Travel pillow', 800, true],
+      [2, 'Luggage tag', 300, true],
+      [3, 'Tavoro T-shirt', 1200, false],
+    ] as const
+  ).map(([id, name, points, available]) => ({
+    id,
+    required_points: points,
+    show_on_fe: true,
+    available,
+    attachments: [],
+    names: texts(5, `<p>${name}</p>`, `<p>${name}</p>`),
+    descriptions: texts(6, `<p>${name}, sent to your address.</p>`, `<p>${name}</p>`),
+    created_at: SEEDED_AT,
+    updated_at: SEEDED_AT,
+    deleted_at: null,
+  }));
+
+const stores = new WeakMap<BackendCore, LoyaltyStore>();
+
+/** The loyalty store of a back-end instance, seeded on first use. */
+export function loyaltyOf(core: BackendCore): LoyaltyStore {
+  let store = stores.get(core);
+  if (!store) {
+    const now = core.clock.now();
+    const coupons = seedCoupons();
+    const counters = { arrangerCoupon: 401, order: 1 };
+    store = {
+      coupons,
+      arrangerCoupons: seedArrangerCoupons(now),
+      tiers: seedTiers(),
+      programs: seedPrograms(now),
+      points: seedPoints(now, coupons),
+      merchandise: seedMerchandise(),
+      orders: [],
+      nextId: (kind) => counters[kind]++,
+    };
+    stores.set(core, store);
+  }
+  return store;
+}

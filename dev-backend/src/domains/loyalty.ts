@@ -1,0 +1,187 @@
+import { GraphQLError } from 'graphql';
+
+import { bookingsOf, reservationTotal, type StoredReservation, unauthorized } from '../data/bookings';
+import { dateTime, parseYmd, startOfDay } from '../data/dates';
+import { COUPON_SOURCE, discountAnswer, fromMmk, productTypeIdsOf } from '../data/discounts';
+import { applyOrder, type ListArgs, listPage, paginate } from '../data/lists';
+import { type ArrangerCouponRecord, loyaltyOf } from '../data/loyalty';
+import { type BackendContext, defineDomain } from '../types';
+
+const refused = (message: string) => new GraphQLError(message);
+
+// The tiers, the catalogues, each customer's programme and coupons, and coupons on reservations.
+export default defineDomain((core) => {
+  const loyalty = loyaltyOf(core);
+  const bookings = bookingsOf(core);
+
+  /** The signed-in caller's arranger id; the customer-only fields refuse a visitor. */
+  const callerArranger = (context: BackendContext): number => {
+    const customer =
+      context.side === 'customer' ? core.seed.customers.find((c) => c.id === context.userId) : undefined;
+    if (!customer?.arranger) throw unauthorized();
+    return customer.arranger.id;
+  };
+
+  const catalogueCoupon = (id: number) => loyalty.coupons.find((c) => c.id === id) ?? null;
+  const withCoupon = (owned: ArrangerCouponRecord) => {
+    const { spent: _spent, ...record } = owned;
+    return { ...record, coupon: catalogueCoupon(owned.coupon_id) };
+  };
+  const isUsable = (owned: ArrangerCouponRecord) => {
+    const expiry = parseYmd(owned.expiry_date);
+    return owned.status === 'active' && expiry !== null && expiry >= startOfDay(core.clock.now());
+  };
+
+  /** The caller's own reservation: a visitor's or another customer's is not theirs to discount. */
+  const ownReservation = (id: unknown, context: BackendContext): StoredReservation => {
+    const reservation = bookings.reservations.get(Number(id));
+    if (!reservation) throw refused(`Reservation ${String(id ?? '')} was not found.`);
+    if (reservation.ownerUserId === null || reservation.ownerUserId !== context.userId) throw unauthorized();
+    return reservation;
+  };
+
+  const ownCoupon = (id: unknown, arranger: number) => {
+    const owned = loyalty.arrangerCoupons.find((c) => c.id === Number(id) && c.arranger_id === arranger);
+    if (!owned) throw refused('This coupon was not found.');
+    return owned;
+  };
+
+  const couponSourceOf = (reservation: StoredReservation, ownedId: number) =>
+    reservation.sources.find(
+      (s) => s.source_type_id === COUPON_SOURCE && s.items.some((item) => item.value === String(ownedId)),
+    );
+
+  const mine = <T extends Record<string, unknown>>(rows: T[], arranger: number) =>
+    rows.filter((row) => Number(row.arranger_id) === arranger);
+
+  return {
+    Query: {
+      loyaltyTierV2: (_parent, args) => listPage(loyalty.tiers, args),
+      coupon: (_parent, args) => listPage(loyalty.coupons, args),
+      merchandise: (_parent, args) => listPage(loyalty.merchandise, args),
+      loyaltyProgramV2: (_parent, args, context) =>
+        listPage(mine(loyalty.programs, callerArranger(context)), args),
+      arrangerLoyaltyPoint: (_parent, args, context) =>
+        listPage(mine(loyalty.points, callerArranger(context)), args),
+      arrangerCoupon: (_parent, args, context) =>
+        listPage(mine(loyalty.arrangerCoupons, callerArranger(context)).map(withCoupon), args),
+
+      // A product_type_id filter matches the coupons good for that product; others filter as usual.
+      couponByProductTypeId: (_parent, args: ListArgs) => {
+        const filters = args.filter ?? [];
+        const byType = filters.find((f) => f?.field === 'product_type_id');
+        const rows = byType
+          ? loyalty.coupons.filter((c) => c.product_type.some((t) => String(t.id) === byType.value))
+          : loyalty.coupons;
+        return listPage(rows, { ...args, filter: filters.filter((f) => f !== byType) });
+      },
+
+      // The caller's own coupons whatever arranger id is sent: usable, unspent, and good for the
+      // reservation's products.
+      activeArrangerCoupons: (_parent, args, context) => {
+        core.record('activeArrangerCoupons', args);
+        const arranger = callerArranger(context);
+        const reservationId = Number(args.input?.reservation_id);
+        const reservation = bookings.reservations.get(reservationId);
+        if (!reservation || reservation.ownerUserId !== context.userId) return [];
+        const wanted = productTypeIdsOf(reservation);
+        const rows = mine(loyalty.arrangerCoupons, arranger)
+          .filter(isUsable)
+          .filter((c) => c.reservation_id === null || c.reservation_id === reservationId)
+          .filter((c) => catalogueCoupon(c.coupon_id)?.product_type.some((t) => wanted.includes(t.id)))
+          .map(withCoupon);
+        return paginate(applyOrder(rows, args.orderBy), args.first, args.page).data;
+      },
+    },
+
+    Mutation: {
+      buyCoupon: (_parent, { input }, context) => {
+        const arranger = callerArranger(context);
+        const found = catalogueCoupon(Number(input?.coupon_id));
+        if (!found?.active) throw refused('This coupon is not offered.');
+        const program = loyalty.programs.find((p) => p.arranger_id === arranger);
+        if (!program || Number(program.points) < found.required_points)
+          throw refused('You do not have enough points for this coupon.');
+        program.points = Number(program.points) - found.required_points;
+        const now = core.clock.now();
+        const id = loyalty.nextId('arrangerCoupon');
+        const expiry = new Date(now.getFullYear(), now.getMonth() + found.valid_period_month, now.getDate());
+        const owned: ArrangerCouponRecord = {
+          id,
+          coupon_id: found.id,
+          arranger_id: arranger,
+          coupon_key: `TVC-${arranger}-${id}`,
+          expiry_date: dateTime(expiry).slice(0, 10),
+          status: 'active',
+          reservation_id: null,
+          spent: false,
+          created_at: dateTime(now),
+          updated_at: dateTime(now),
+          deleted_at: null,
+        };
+        loyalty.arrangerCoupons.push(owned);
+        return withCoupon(owned);
+      },
+
+      buyMerchandise: (_parent, { input }, context) => {
+        const arranger = callerArranger(context);
+        const item = loyalty.merchandise.find((m) => m.id === Number(input?.merchandise_id));
+        if (!item?.available) throw refused('This item is not available.');
+        const program = loyalty.programs.find((p) => p.arranger_id === arranger);
+        if (!program || Number(program.points) < Number(item.required_points))
+          throw refused('You do not have enough points for this item.');
+        program.points = Number(program.points) - Number(item.required_points);
+        const order = {
+          id: loyalty.nextId('order'),
+          merchandise_id: Number(item.id),
+          arranger_id: arranger,
+          status: input?.status ?? 'pending',
+        };
+        loyalty.orders.push(order);
+        return order;
+      },
+
+      couponApply: (_parent, { input }, context) => {
+        core.record('couponApply', input);
+        const arranger = callerArranger(context);
+        const owned = ownCoupon(input?.arranger_coupon_id, arranger);
+        const reservation = ownReservation(input?.reservation_id, context);
+        if (!isUsable(owned)) throw refused('This coupon has expired.');
+        if (owned.reservation_id === reservation.id)
+          throw refused('This coupon is applied to this reservation already.');
+        if (owned.reservation_id !== null || owned.spent) throw refused('This coupon has been used already.');
+        if (reservation.sources.some((s) => s.source_type_id === COUPON_SOURCE))
+          throw refused('A coupon is applied to this reservation already.');
+        const found = catalogueCoupon(owned.coupon_id);
+        const products = productTypeIdsOf(reservation);
+        if (!found?.product_type.some((t) => products.includes(t.id)))
+          throw refused('This coupon cannot be used for this booking.');
+        const discount = Math.min(fromMmk(found.amount, reservation.currency), reservationTotal(reservation));
+        reservation.sources.push({
+          id: bookings.nextId('source'),
+          items: [{ id: bookings.nextId('item'), key: 'arranger_coupon_id', value: String(owned.id) }],
+          source_type_id: COUPON_SOURCE,
+          discount,
+          promo: null,
+        });
+        owned.reservation_id = reservation.id;
+        owned.updated_at = dateTime(core.clock.now());
+        return discountAnswer(reservation);
+      },
+
+      removeCoupon: (_parent, { input }, context) => {
+        core.record('removeCoupon', input);
+        const arranger = callerArranger(context);
+        const owned = ownCoupon(input?.arranger_coupon_id, arranger);
+        const reservation = ownReservation(input?.reservation_id, context);
+        const source = couponSourceOf(reservation, owned.id);
+        if (owned.reservation_id !== reservation.id || !source)
+          throw refused('This coupon is not applied to this reservation.');
+        reservation.sources = reservation.sources.filter((s) => s !== source);
+        owned.reservation_id = null;
+        owned.updated_at = dateTime(core.clock.now());
+        return discountAnswer(reservation);
+      },
+    },
+  };
+});
