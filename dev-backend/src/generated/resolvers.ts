@@ -1454,6 +1454,7 @@ export type Mutation = {
   createArrangerPhone?: Maybe<ArrangerPhoneEntry>;
   createBalloonReservation?: Maybe<Reservation>;
   createBusReservation?: Maybe<Reservation>;
+  createCarRentalReservation?: Maybe<Reservation>;
   createCustomLog?: Maybe<CustomLog>;
   createFlightPnr?: Maybe<PnrAnswer>;
   createFlightQuery?: Maybe<FlightQuery>;
@@ -1555,6 +1556,10 @@ export type MutationCreateBalloonReservationArgs = {
 
 export type MutationCreateBusReservationArgs = {
   input?: InputMaybe<ReservationBusInput>;
+};
+
+export type MutationCreateCarRentalReservationArgs = {
+  input?: InputMaybe<ReservationCarRentalInput>;
 };
 
 export type MutationCreateCustomLogArgs = {
@@ -2689,6 +2694,29 @@ export type BusSeatPlanInput = {
   uuid?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type CarRentalPassengerInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  first_name?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  last_name?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CarRentalProductInput = {
+  dropoff_location?: InputMaybe<Scalars['String']['input']>;
+  no_of_passenger?: InputMaybe<Scalars['Int']['input']>;
+  passengers?: InputMaybe<Array<InputMaybe<CarRentalPassengerInput>>>;
+  pickup_location?: InputMaybe<Scalars['String']['input']>;
+  pickup_time?: InputMaybe<Scalars['String']['input']>;
+  product_id?: InputMaybe<Scalars['ID']['input']>;
+  travel_date?: InputMaybe<Scalars['String']['input']>;
+  trip_type?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CarRentalReservationProductInput = {
+  car_rental?: InputMaybe<CarRentalProductInput>;
+};
+
 export type ChangeReservationInput = {
   currency?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['ID']['input'];
@@ -3019,6 +3047,14 @@ export type ReservationBusInput = {
   arranger?: InputMaybe<ReservationArrangerInput>;
   contact_type_id?: InputMaybe<Scalars['Int']['input']>;
   products?: InputMaybe<Array<InputMaybe<BusReservationProductInput>>>;
+  sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
+  sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
+};
+
+export type ReservationCarRentalInput = {
+  arranger?: InputMaybe<ReservationArrangerInput>;
+  contact_type_id?: InputMaybe<Scalars['Int']['input']>;
+  products?: InputMaybe<Array<InputMaybe<CarRentalReservationProductInput>>>;
   sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
   sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
 };
@@ -3463,6 +3499,9 @@ export type ResolversTypes = {
   busReservedSeatInput: BusReservedSeatInput;
   busSeatInput: BusSeatInput;
   busSeatPlanInput: BusSeatPlanInput;
+  carRentalPassengerInput: CarRentalPassengerInput;
+  carRentalProductInput: CarRentalProductInput;
+  carRentalReservationProductInput: CarRentalReservationProductInput;
   changeReservationInput: ChangeReservationInput;
   checkQueryInput: CheckQueryInput;
   domesticFlightInput: DomesticFlightInput;
@@ -3498,6 +3537,7 @@ export type ResolversTypes = {
   reservationArrangerInput: ReservationArrangerInput;
   reservationBalloonInput: ReservationBalloonInput;
   reservationBusInput: ReservationBusInput;
+  reservationCarRentalInput: ReservationCarRentalInput;
   reservationDirectInput: ReservationDirectInput;
   reservationOfflineFlightInput: ReservationOfflineFlightInput;
   reservationProductInput: ReservationProductInput;
@@ -3732,6 +3772,9 @@ export type ResolversParentTypes = {
   busReservedSeatInput: BusReservedSeatInput;
   busSeatInput: BusSeatInput;
   busSeatPlanInput: BusSeatPlanInput;
+  carRentalPassengerInput: CarRentalPassengerInput;
+  carRentalProductInput: CarRentalProductInput;
+  carRentalReservationProductInput: CarRentalReservationProductInput;
   changeReservationInput: ChangeReservationInput;
   checkQueryInput: CheckQueryInput;
   domesticFlightInput: DomesticFlightInput;
@@ -3767,6 +3810,7 @@ export type ResolversParentTypes = {
   reservationArrangerInput: ReservationArrangerInput;
   reservationBalloonInput: ReservationBalloonInput;
   reservationBusInput: ReservationBusInput;
+  reservationCarRentalInput: ReservationCarRentalInput;
   reservationDirectInput: ReservationDirectInput;
   reservationOfflineFlightInput: ReservationOfflineFlightInput;
   reservationProductInput: ReservationProductInput;
@@ -5530,6 +5574,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     Partial<MutationCreateBusReservationArgs>
+  >;
+  createCarRentalReservation?: Resolver<
+    Maybe<ResolversTypes['Reservation']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCreateCarRentalReservationArgs>
   >;
   createCustomLog?: Resolver<
     Maybe<ResolversTypes['CustomLog']>,

@@ -16,6 +16,7 @@ import { FlightBookingProvider } from '@/flight';
 import { HotelProvider } from '@/hotel';
 import { AlertHost } from '@/platform/alert';
 import { SafeAreaProvider } from '@/platform/safeArea';
+import { CarRentalProvider } from '@/services/state';
 import { ToastHost } from '@/platform/toast';
 
 type Props = {
@@ -42,17 +43,19 @@ export function AppProviders({
         <PaymentTimerProvider>
           <BusProvider>
             <HotelProvider>
-              <ProfileProvider>
-                <GraphqlEndpointProvider value={graphqlPath}>
-                  <SafeAreaProvider>
-                    <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
-                      {children}
-                    </NavigationContainer>
-                    <ToastHost />
-                    <AlertHost />
-                  </SafeAreaProvider>
-                </GraphqlEndpointProvider>
-              </ProfileProvider>
+              <CarRentalProvider>
+                <ProfileProvider>
+                  <GraphqlEndpointProvider value={graphqlPath}>
+                    <SafeAreaProvider>
+                      <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+                        {children}
+                      </NavigationContainer>
+                      <ToastHost />
+                      <AlertHost />
+                    </SafeAreaProvider>
+                  </GraphqlEndpointProvider>
+                </ProfileProvider>
+              </CarRentalProvider>
             </HotelProvider>
           </BusProvider>
         </PaymentTimerProvider>
