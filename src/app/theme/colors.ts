@@ -215,3 +215,11 @@ export const busOperatorMarkColors = {
   ],
   placeholder: '#7F91A8',
 } as const;
+
+/** The car rental's wheel picker and inquiry form. */
+export const carRentalColors = {
+  wheelAccent: '#DC0C83',
+  inputPlaceholder: '#a2a6ab',
+  channelOn: '#58a701',
+  channelOff: '#bcbcbc',
+} as const;
