@@ -5,6 +5,7 @@ import { HomeScreen } from '@/home';
 import { CountdownDetailScreen } from '@/home/navigation';
 import { HotelFlowNavigator } from '@/hotel/navigation';
 import { createFlowStack } from '@/platform/nativeScreens';
+import { CarRentalFlowNavigator } from '@/services/navigation';
 
 import { RouteNames } from './routeNames';
 import { SuspenseScreenLayout } from './ScreenFallback';
@@ -25,6 +26,10 @@ function HotelFlow() {
   return <HotelFlowNavigator homeScreen={HomeScreen} />;
 }
 
+function CarRentalFlow() {
+  return <CarRentalFlowNavigator homeScreen={HomeScreen} />;
+}
+
 /**
  * The stack at the root of the app. It opens on the flight flow, whose first screen is the home
  * screen; each other flow joins it (loaded when first opened) as it is built.
@@ -42,6 +47,7 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.HOTEL_FLOW} component={HotelFlow} />
       <Stack.Screen name={RouteNames.SIGNUP} component={SignUpScreen} />
       <Stack.Screen name={RouteNames.BUS_FLOW} component={BusFlow} />
+      <Stack.Screen name={RouteNames.CAR_RENTAL_FLOW} component={CarRentalFlow} />
     </Stack.Navigator>
   );
 }

@@ -21,6 +21,7 @@ export const appRegistry = {
     RouteNames.HOTEL_FLOW,
     RouteNames.SIGNUP,
     RouteNames.BUS_FLOW,
+    RouteNames.CAR_RENTAL_FLOW,
   ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
@@ -70,6 +71,7 @@ export const appRegistry = {
     RouteNames.PAYMENT_WEBVIEW_KBZ,
     RouteNames.BUS_CONFIRMATION,
   ],
+  [RouteNames.CAR_RENTAL_FLOW]: [RouteNames.CAR_RENTAL_HOME, RouteNames.CAR_RENTAL_INQUIRY],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types; every flow is listed.
   [ROOT_NAVIGATOR]: readonly (keyof RootStackParamList)[];

@@ -1,0 +1,80 @@
+import { useCallback, useRef, useState } from 'react';
+
+import dayjs from 'dayjs';
+
+import { loadStatus } from '@/app/constants/appConstants';
+import { sendReservationSms } from '@/app/graphql/reservation/messages';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { notify } from '@/platform/crashReporter';
+
+import { asksForSms, contactRule } from '../../inquiry/inquiryInput';
+import { carRentalActions, sendCarInquiryAction } from '../../state/carRentalSlice';
+import { validateCarInquiry } from './validateCarInquiry';
+
+/** The inquiry screen's send and its field handlers, over the car slice. */
+export function useCarInquiry(sendBySMS: boolean, sendByEmail: boolean) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const car = useAppSelector((state) => state.car.carRental);
+  const [sendInquiryError, setSendInquiryError] = useState<string | null>(null);
+  const flags = useRef({ sendBySMS, sendByEmail });
+  flags.current = { sendBySMS, sendByEmail };
+
+  const sendCarInquiry = useCallback(
+    async (callingCode: string) => {
+      const { sendBySMS: bySms, sendByEmail: byEmail } = flags.current;
+      // The slice as it is at the press, not as this render saw it.
+      const current = store.getState().car.carRental;
+      const { checks, passed } = validateCarInquiry(current, bySms, byEmail);
+      checks.forEach((check) => dispatch(check));
+      if (!passed) return;
+      dispatch(carRentalActions.changeInquiryStatus(loadStatus.LOADING));
+      const contactType = contactRule(bySms, byEmail);
+      const result = await dispatch(
+        sendCarInquiryAction({
+          firstMiddleName: current.firstMiddleName.data,
+          lastName: current.lastName.data,
+          pickupLocation: current.pickupLocation.data,
+          dropOffLocation: current.dropOffLocation.data,
+          phone: current.phone.data,
+          email: current.email.data,
+          callingCode,
+          tripType: current.tripType ?? '',
+          travelDate: dayjs(current.travelDate).format('YYYY-MM-DD'),
+          travelTime: current.travelTime ?? new Date(),
+          passengerCount: current.passengerCount,
+          contact_type_id: contactType,
+        }),
+      );
+      if (sendCarInquiryAction.rejected.match(result)) {
+        const failure = result.payload ?? { message: result.error.message ?? '' };
+        setSendInquiryError(failure.message || null);
+        notify(result.payload ?? new Error(result.error.message));
+        dispatch(carRentalActions.changeInquiryStatus(loadStatus.ERROR));
+        return;
+      }
+      if (asksForSms(contactType)) {
+        // A failed SMS request is not the traveller's concern: the inquiry is received.
+        const sent = await sendReservationSms(result.payload.createCarRentalReservation?.id ?? null);
+        if (sent.error) console.warn('The car inquiry SMS was not sent', sent.error.message);
+      }
+      dispatch(carRentalActions.changeInquiryStatus(loadStatus.SUCCESS));
+    },
+    [dispatch, store],
+  );
+
+  const handle = (change: (text: string) => { type: string; payload: string }) => (text: string) =>
+    dispatch(change(text));
+
+  return {
+    sendCarInquiry,
+    handleFirstMiddleNameChange: handle(carRentalActions.changeFirstMiddleName),
+    handleLastNameChange: handle(carRentalActions.changeLastName),
+    handleEmailChange: handle(carRentalActions.changeEmail),
+    handlePhoneChange: handle(carRentalActions.changePhone),
+    handlePickupLocation: handle(carRentalActions.changePickupLocation),
+    handleDropoffLocation: handle(carRentalActions.changeDropOffLocation),
+    car,
+    sendInquiryError,
+  };
+}
