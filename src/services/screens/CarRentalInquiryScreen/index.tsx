@@ -10,6 +10,7 @@ import { isInvalidMyanmarPhone } from '@/app/helpers/validation';
 import { useT } from '@/app/i18n';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { appColors, carRentalColors } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { LoadingImage } from '@/common/components/LoadingImage';
 import { PlainText } from '@/common/components/PlainText';
 import { TitleBar } from '@/common/components/TitleBar';
@@ -101,8 +102,7 @@ export default function CarRentalInquiryScreen({ navigation }: CarRentalFlowScre
       onPress={onPress}
       disabled={!isMyanmar}
       role="checkbox"
-      aria-checked={isOn}
-      aria-disabled={!isMyanmar}
+      {...ariaState('checkbox', { checked: isOn, disabled: !isMyanmar })}
       style={[styles.channel, !isMyanmar && styles.disabled]}
       testID={testID}
     >
