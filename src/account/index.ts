@@ -82,3 +82,5 @@ export { useGoogleSignIn } from './signIn/useGoogleSignIn';
 export { useMobileOtpSignIn, phoneNumberProblem } from './signIn/useMobileOtpSignIn';
 export type { CallingCountry, MobileOtpSignIn } from './signIn/useMobileOtpSignIn';
 export { usePersistedResendTimer, RESEND_LOCK_MS } from './signIn/usePersistedResendTimer';
+// The confirmation channels that the inquiry screens switch.
+export { setSendByEmail, setSendBySMS } from './state';

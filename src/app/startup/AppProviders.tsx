@@ -16,8 +16,8 @@ import { FlightBookingProvider } from '@/flight';
 import { HotelProvider } from '@/hotel';
 import { AlertHost } from '@/platform/alert';
 import { SafeAreaProvider } from '@/platform/safeArea';
-import { CarRentalProvider } from '@/services/state';
 import { ToastHost } from '@/platform/toast';
+import { CarRentalProvider } from '@/services/state';
 
 type Props = {
   /** The side of the back end chosen at start, for calls that must keep to it. */

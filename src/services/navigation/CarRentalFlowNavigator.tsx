@@ -4,8 +4,8 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
 import { createFlowStack } from '@/platform/nativeScreens';
 
-import CarRentalInquiryScreen from '../screens/CarRentalInquiryScreen';
 import type { CarRentalFlowParamList } from './types';
+import CarRentalInquiryScreen from '../screens/CarRentalInquiryScreen';
 
 const Stack = createFlowStack<CarRentalFlowParamList>();
 

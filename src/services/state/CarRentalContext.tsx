@@ -1,9 +1,8 @@
 import type { Dispatch } from 'react';
 
-import dayjs from 'dayjs';
-
 import { loadStatus, type LoadStatus } from '@/app/constants/appConstants';
 import { createDataContext, useDataContext } from '@/app/contexts/createDataContext';
+import { dayjs } from '@/app/dates';
 import { localError } from '@/app/graphql/errors';
 import { sendMutation } from '@/app/graphql/request';
 import { emailPattern } from '@/app/helpers/validation';
@@ -11,7 +10,6 @@ import { readGuestSession } from '@/app/session/visitorSession';
 import { notify } from '@/platform/crashReporter';
 import { IS_IOS } from '@/platform/env';
 
-import { CREATE_CAR_RESERVATION } from '../graphql/carRentalDocuments';
 import {
   type CallCountry,
   type CarFieldCheck,
@@ -20,6 +18,7 @@ import {
   startCallCountry,
   tomorrow,
 } from './carRentalSlice';
+import { CREATE_CAR_RESERVATION } from '../graphql/carRentalDocuments';
 
 type FieldName = 'pickupLocation' | 'dropOffLocation' | 'firstMiddleName' | 'lastName' | 'phone' | 'email';
 

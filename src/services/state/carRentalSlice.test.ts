@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { dayjs } from '@/app/dates';
 import { createAppStore } from '@/app/store';
 import { IS_IOS } from '@/platform/env';
 import { resetStorage, setItem } from '@/platform/storage/memory';

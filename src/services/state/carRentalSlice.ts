@@ -1,15 +1,15 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
 
 import { loadStatus, type LoadStatus } from '@/app/constants/appConstants';
+import { dayjs } from '@/app/dates';
 import type { BackendError } from '@/app/graphql/errors';
 import type { CreateCarReservationMutation } from '@/app/graphql/generated/graphql';
 import { sendMutation } from '@/app/graphql/request';
 import { readGuestSession } from '@/app/session/visitorSession';
 import { IS_IOS } from '@/platform/env';
 
-import type { ContactTypeId } from '../inquiry/inquiryInput';
 import { CREATE_CAR_RESERVATION } from '../graphql/carRentalDocuments';
+import type { ContactTypeId } from '../inquiry/inquiryInput';
 
 /** One text field of the inquiry form, with its mark and message. */
 export type CarFormField = { data: string; isEmpty: boolean; errorMessage: string };

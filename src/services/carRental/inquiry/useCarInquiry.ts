@@ -1,15 +1,14 @@
-import { useCallback, useRef, useState } from 'react';
-
-import dayjs from 'dayjs';
+import { useCallback, useState } from 'react';
 
 import { loadStatus } from '@/app/constants/appConstants';
+import { dayjs } from '@/app/dates';
 import { sendReservationSms } from '@/app/graphql/reservation/messages';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { notify } from '@/platform/crashReporter';
 
+import { validateCarInquiry } from './validateCarInquiry';
 import { asksForSms, contactRule } from '../../inquiry/inquiryInput';
 import { carRentalActions, sendCarInquiryAction } from '../../state/carRentalSlice';
-import { validateCarInquiry } from './validateCarInquiry';
 
 /** The inquiry screen's send and its field handlers, over the car slice. */
 export function useCarInquiry(sendBySMS: boolean, sendByEmail: boolean) {
@@ -17,19 +16,16 @@ export function useCarInquiry(sendBySMS: boolean, sendByEmail: boolean) {
   const store = useAppStore();
   const car = useAppSelector((state) => state.car.carRental);
   const [sendInquiryError, setSendInquiryError] = useState<string | null>(null);
-  const flags = useRef({ sendBySMS, sendByEmail });
-  flags.current = { sendBySMS, sendByEmail };
 
   const sendCarInquiry = useCallback(
     async (callingCode: string) => {
-      const { sendBySMS: bySms, sendByEmail: byEmail } = flags.current;
       // The slice as it is at the press, not as this render saw it.
       const current = store.getState().car.carRental;
-      const { checks, passed } = validateCarInquiry(current, bySms, byEmail);
+      const { checks, passed } = validateCarInquiry(current, sendBySMS, sendByEmail);
       checks.forEach((check) => dispatch(check));
       if (!passed) return;
       dispatch(carRentalActions.changeInquiryStatus(loadStatus.LOADING));
-      const contactType = contactRule(bySms, byEmail);
+      const contactType = contactRule(sendBySMS, sendByEmail);
       const result = await dispatch(
         sendCarInquiryAction({
           firstMiddleName: current.firstMiddleName.data,
@@ -60,7 +56,7 @@ export function useCarInquiry(sendBySMS: boolean, sendByEmail: boolean) {
       }
       dispatch(carRentalActions.changeInquiryStatus(loadStatus.SUCCESS));
     },
-    [dispatch, store],
+    [dispatch, store, sendBySMS, sendByEmail],
   );
 
   const handle = (change: (text: string) => { type: string; payload: string }) => (text: string) =>

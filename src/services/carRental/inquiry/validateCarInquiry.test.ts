@@ -1,7 +1,7 @@
 import { isInvalidMyanmarPhone } from '@/app/helpers/validation';
 
-import { type CarFormField, emptyField } from '../../state/carRentalSlice';
 import { phoneTypingCheck, validateCarInquiry } from './validateCarInquiry';
+import { type CarFormField, emptyField } from '../../state/carRentalSlice';
 
 const field = (data: string): CarFormField => ({ ...emptyField(), data });
 const filled = {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 
+import { dayjs } from '@/app/dates';
 import type { PromotionRecord } from '@/home';
 import { alerts, clearAlerts } from '@/platform/alert/memory';
 import { resetStorage, setItem } from '@/platform/storage/memory';
@@ -82,11 +82,10 @@ describe('CarRentalSearchForm', () => {
     await settle();
     await press('carRental.tripTypeRow');
     await waitUntil(() => screen.queryByTestId('tripTypeSheet.entry.2') !== null, 'the sheet');
-    expect(['0', '1', '2'].map((i) => screen.getByTestId(`tripTypeSheet.entry.${i}`))).toEqual([
-      expect.toHaveTextContent('One Way'),
-      expect.toHaveTextContent('Round Trip'),
-      expect.toHaveTextContent('Airport Transfer'),
-    ]);
+    ['One Way', 'Round Trip', 'Airport Transfer'].forEach((name, i) =>
+      expect(screen.getByTestId(`tripTypeSheet.entry.${i}`)).toHaveTextContent(name),
+    );
+    expect(screen.queryByTestId('tripTypeSheet.entry.3')).toBeNull();
     expect(screen.queryByText('City Tour')).toBeNull();
     await fireEvent.press(screen.getByText('Round Trip'));
     expect(store.getState().car.carRental.tripType).toBe('Round Trip');

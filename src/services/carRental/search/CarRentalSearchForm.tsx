@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import dayjs from 'dayjs';
-
 import { appConstants } from '@/app/constants/appConstants';
+import { dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import type { ProductTypeConsts, PromotionRecord } from '@/home';
 import {
   DatePickerModal,
   Divider,
@@ -19,15 +17,16 @@ import {
   TextBoxLayout,
   TripTypeSheet,
 } from '@/features/FlightSearch';
+import type { ProductTypeConsts, PromotionRecord } from '@/home';
 import { showAlert } from '@/platform/alert';
 
+import { PassengerCountModal } from './PassengerCountModal';
 import type { PromotionsProps } from '../../balloon/BalloonTab';
 import { useOfflineProducts } from '../../catalogue/useOfflineProducts';
 import { promotionsFirst } from '../../promotionOrder';
-import { carRentalActions } from '../../state/carRentalSlice';
 import { useCarRentalContext } from '../../state/CarRentalContext';
+import { carRentalActions } from '../../state/carRentalSlice';
 import { WheelDateTimePicker } from '../wheelPicker/WheelDateTimePicker';
-import { PassengerCountModal } from './PassengerCountModal';
 
 export type CarRentalSearchFormProps = {
   navigation?: unknown;
@@ -59,7 +58,7 @@ export function CarRentalSearchForm({
   const [visiblePassengerAddRemoveModal, setPassengers] = useState(false);
   const [visibleTripTypeModal, setTripTypes] = useState(false);
   // The wheel starts from the moment the tab was shown.
-  const shownAt = useRef(new Date()).current;
+  const [shownAt] = useState(() => new Date());
 
   useEffect(() => {
     void handleTavoroSession();

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors, carRentalColors, palette } from '@/app/theme/colors';
@@ -47,18 +47,16 @@ export function WheelDateTimePicker({
   doneColor = carRentalColors.wheelAccent,
   borderColor = carRentalColors.wheelAccent,
 }: WheelDateTimePickerProps) {
-  const held = useRef(currentDate);
-  const onChange = (value: Date) => {
-    held.current = value;
-  };
+  const [held, setHeld] = useState(currentDate);
+  const onChange = setHeld;
 
   const pressDone = () => {
-    onDone?.(held.current);
+    onDone?.(held);
     onCancel?.();
   };
 
   if (!visible) return null;
-  const wheelProps = { value: held.current, onChange, borderColor, minYear, maxYear };
+  const wheelProps = { value: held, onChange, borderColor, minYear, maxYear };
   return (
     <DialogModal visible transparent animationType="fade" onClose={onCancel} label={done}>
       <View style={styles.layer}>
@@ -87,7 +85,7 @@ export function WheelDateTimePicker({
             ) : mode === 'month' ? (
               <MonthWheel {...wheelProps} maxMonth={maxMonth} />
             ) : (
-              <TimeWheel value={held.current} onChange={onChange} borderColor={borderColor} />
+              <TimeWheel value={held} onChange={onChange} borderColor={borderColor} />
             )}
           </View>
         </View>

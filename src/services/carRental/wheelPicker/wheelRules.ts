@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { dayjs } from '@/app/dates';
 import type { WheelItem } from '@/platform/wheelPicker';
 
 export const ITEM_HEIGHT = 40;

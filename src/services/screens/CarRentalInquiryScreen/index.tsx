@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { ErrorContactDialog, InquiryReceivedDialog } from '@/account';
-import { setSendByEmail, setSendBySMS } from '@/account/state';
+import { ErrorContactDialog, InquiryReceivedDialog, setSendByEmail, setSendBySMS } from '@/account';
 import { loadStatus } from '@/app/constants/appConstants';
 import { isInvalidMyanmarPhone } from '@/app/helpers/validation';
 import { useT } from '@/app/i18n';
@@ -27,8 +26,8 @@ import {
 import { useCarInquiry } from '../../carRental/inquiry/useCarInquiry';
 import { phoneTypingCheck } from '../../carRental/inquiry/validateCarInquiry';
 import type { CarRentalFlowScreenProps } from '../../navigation/types';
-import { carRentalActions, type CarFormField } from '../../state/carRentalSlice';
 import { useCarRentalContext } from '../../state/CarRentalContext';
+import { carRentalActions, type CarFormField } from '../../state/carRentalSlice';
 
 /** The car inquiry: the places and the traveller's contact, then the send. */
 export default function CarRentalInquiryScreen({ navigation }: CarRentalFlowScreenProps<'CarRentalInquiry'>) {
@@ -44,6 +43,13 @@ export default function CarRentalInquiryScreen({ navigation }: CarRentalFlowScre
   const { car } = inquiry;
   const [successVisible, setSuccessVisible] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
+  // Each change of the status shows its dialog: "success" the received one, "error" the error one.
+  const [seenStatus, setSeenStatus] = useState(car.inquiryStatus);
+  if (seenStatus !== car.inquiryStatus) {
+    setSeenStatus(car.inquiryStatus);
+    if (car.inquiryStatus === loadStatus.SUCCESS) setSuccessVisible(true);
+    if (car.inquiryStatus === loadStatus.ERROR) setErrorVisible(true);
+  }
   const isMyanmar = callCountry.countryCode === 'MM';
 
   // Outside Myanmar the confirmation goes by e-mail alone.
@@ -51,11 +57,6 @@ export default function CarRentalInquiryScreen({ navigation }: CarRentalFlowScre
     dispatch(setSendBySMS(isMyanmar));
     dispatch(setSendByEmail(!isMyanmar));
   }, [dispatch, isMyanmar]);
-
-  useEffect(() => {
-    if (car.inquiryStatus === loadStatus.SUCCESS) setSuccessVisible(true);
-    if (car.inquiryStatus === loadStatus.ERROR) setErrorVisible(true);
-  }, [car.inquiryStatus]);
 
   const isLoading = car.inquiryStatus === loadStatus.LOADING;
   const toInitial = () => dispatch(carRentalActions.changeInquiryStatus(loadStatus.INITIAL));
