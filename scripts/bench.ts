@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startBackend, type BackendHandle } from '../dev-backend/src';
 import { benchBusResults } from './bench/busResults';
+import { benchCarWheel } from './bench/carWheel';
 import {
   journeyOnce,
   settleOnce,
@@ -103,7 +104,7 @@ function printRuns({ name }: Build, runs: FirstScreen[]): void {
 }
 
 // `flight` measures the flight list alone, `largeList` only its 1,000-flight day, `bus` the bus
-// list's 200-route day.
+// list's 200-route day, `car` the car tab's tap on "Pick-up Time" to the wheel.
 const only = process.env.TAVORO_BENCH_ONLY;
 
 async function main(): Promise<void> {
@@ -126,6 +127,12 @@ async function main(): Promise<void> {
     const executable = findChromium();
     if (!executable) throw new Error('No Chromium found: the bus list cannot be measured.');
     await benchBusResults(executable, app.webDir);
+    return printGoals();
+  }
+  if (only === 'car') {
+    const executable = findChromium();
+    if (!executable) throw new Error('No Chromium found: the car wheel cannot be measured.');
+    await benchCarWheel(executable, app.webDir);
     return printGoals();
   }
   if (process.env.TAVORO_BENCH === 'profile') return profileApp(app);
@@ -186,6 +193,7 @@ async function main(): Promise<void> {
     await benchFeel(executable, app, baseline, floor);
     await benchFlightResults(executable, app.webDir);
     await benchBusResults(executable, app.webDir);
+    await benchCarWheel(executable, app.webDir);
   }
   printGoals();
 }
