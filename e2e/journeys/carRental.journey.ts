@@ -38,7 +38,7 @@ async function pickTime(page: Page) {
   await page.getByTestId('carRental.timeRow').click();
   await wheel(page, 'hour').waitFor({ state: 'visible' });
   await page.getByTestId('wheelDateTimePicker.hour.item.8').click();
-  const minute = await scrollWheel(page, 'minute', 400);
+  const minute = await scrollWheel(page, 'minute', -200);
   await page.getByTestId('wheelDateTimePicker.half.item.0').click();
   await page.waitForTimeout(300);
   const shown = [await shownOn(page, 'hour'), minute, await shownOn(page, 'half')];

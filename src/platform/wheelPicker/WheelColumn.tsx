@@ -140,6 +140,11 @@ export const WheelColumn = memo(function WheelColumn({
     if (index !== latest.current.selectedIndex) latest.current.onSelect(index);
   }, []);
 
+  // A tapped row is brought to the band by the effect above.
+  const tap = useCallback((index: number) => {
+    if (index !== latest.current.selectedIndex) latest.current.onSelect(index);
+  }, []);
+
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -152,10 +157,13 @@ export const WheelColumn = memo(function WheelColumn({
             choose(y / rowHeight);
             return;
           }
-          settleTimer.current = setTimeout(
-            () => choose(Math.min(last, Math.max(0, Math.round(y / rowHeight)))),
-            SETTLE_MS,
-          );
+          settleTimer.current = setTimeout(() => {
+            const index = Math.min(last, Math.max(0, Math.round(y / rowHeight)));
+            // Where the platform does not snap (the browser), the wheel comes to the row itself.
+            if (y !== index * rowHeight)
+              list.current?.scrollToOffset({ offset: index * rowHeight, animated: true });
+            choose(index);
+          }, SETTLE_MS);
         },
       }),
     [scrollY, rowHeight, choose],
@@ -180,7 +188,7 @@ export const WheelColumn = memo(function WheelColumn({
       color={textColor}
       selectedColor={markSelected ? accentColor : null}
       labelStyle={labelStyle}
-      onPress={choose}
+      onPress={tap}
       testID={testID}
     />
   );
@@ -193,6 +201,8 @@ export const WheelColumn = memo(function WheelColumn({
     <View
       style={[styles.column, { height: rowHeight * visibleRows }]}
       testID={testID}
+      // The browser reads the aria form, the phones the other.
+      aria-valuetext={items[selectedIndex]?.label ?? ''}
       accessibilityValue={{ text: items[selectedIndex]?.label ?? '' }}
     >
       <View
