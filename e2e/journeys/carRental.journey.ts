@@ -21,7 +21,9 @@ async function expectRow(page: Page, row: string, pattern: RegExp) {
 }
 
 const wheel = (page: Page, name: string) => page.getByTestId(`wheelDateTimePicker.${name}`);
-const shownOn = (page: Page, name: string) => wheel(page, name).getAttribute('aria-valuetext');
+// The row in the band is the wheel's chosen one.
+const shownOn = (page: Page, name: string) =>
+  wheel(page, name).locator('[aria-current="true"]').first().innerText();
 
 /** Turns one wheel with the mouse until it rests, and hands back the row in its band. */
 async function scrollWheel(page: Page, name: string, deltaY: number) {
@@ -42,7 +44,7 @@ async function pickTime(page: Page) {
   await page.getByTestId('wheelDateTimePicker.half.item.0').click();
   await page.waitForTimeout(300);
   const shown = [await shownOn(page, 'hour'), minute, await shownOn(page, 'half')];
-  if (shown[0] !== '9' || shown[2] !== 'AM' || shown[1] === null)
+  if (shown[0] !== '9' || shown[2] !== 'AM' || shown[1] === '')
     throw new Error(`the wheels show ${JSON.stringify(shown)}`);
   return { picture: () => picture(page, 'car-wheel'), minute: Number(shown[1]) };
 }

@@ -201,8 +201,6 @@ export const WheelColumn = memo(function WheelColumn({
     <View
       style={[styles.column, { height: rowHeight * visibleRows }]}
       testID={testID}
-      // The browser reads the aria form, the phones the other.
-      aria-valuetext={items[selectedIndex]?.label ?? ''}
       accessibilityValue={{ text: items[selectedIndex]?.label ?? '' }}
     >
       <View

@@ -17,7 +17,7 @@ export function CarRentalFlowNavigator({ homeScreen }: { homeScreen: ComponentTy
   return (
     <Stack.Navigator
       initialRouteName={RouteNames.CAR_RENTAL_HOME}
-      screenOptions={{ headerShown: false, title: '' }}
+      screenOptions={{ headerShown: false }}
       screenLayout={SuspenseScreenLayout}
     >
       <Stack.Screen name={RouteNames.CAR_RENTAL_HOME} component={homeScreen} />

@@ -21,6 +21,8 @@ export function useCarInquiry(sendBySMS: boolean, sendByEmail: boolean) {
     async (callingCode: string) => {
       // The slice as it is at the press, not as this render saw it.
       const current = store.getState().car.carRental;
+      // A second tap before the button shows its spinner sends nothing more.
+      if (current.inquiryStatus === loadStatus.LOADING) return;
       const { checks, passed } = validateCarInquiry(current, sendBySMS, sendByEmail);
       checks.forEach((check) => dispatch(check));
       if (!passed) return;

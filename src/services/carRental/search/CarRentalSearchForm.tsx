@@ -13,13 +13,13 @@ import {
   DatePickerModal,
   Divider,
   SearchButton,
-  SelectionTextBoxes,
   TextBoxLayout,
   TripTypeSheet,
 } from '@/features/FlightSearch';
 import type { ProductTypeConsts, PromotionRecord } from '@/home';
 import { showAlert } from '@/platform/alert';
 
+import { CarFormRow } from './CarFormRow';
 import { PassengerCountModal } from './PassengerCountModal';
 import type { PromotionsProps } from '../../balloon/BalloonTab';
 import { useOfflineProducts } from '../../catalogue/useOfflineProducts';
@@ -105,7 +105,7 @@ export function CarRentalSearchForm({
 
   const row = (label: string, value: string, onPress: () => void, testID: string) => (
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
-      <SelectionTextBoxes dept={label} value={value} language={language} />
+      <CarFormRow label={label} value={value} language={language} />
     </Pressable>
   );
 
@@ -119,8 +119,8 @@ export function CarRentalSearchForm({
           testID="carRental.date"
         >
           <View testID="carRental.dateRow">
-            <SelectionTextBoxes
-              dept={t('carRental.travel_date', 'Travel Date')}
+            <CarFormRow
+              label={t('carRental.travel_date', 'Travel Date')}
               value={dayjs(travelDate).format('ddd, DD MMM YYYY')}
               language={language}
             />

@@ -54,9 +54,10 @@ export default function CarRentalInquiryScreen({ navigation }: CarRentalFlowScre
 
   // Outside Myanmar the confirmation goes by e-mail alone.
   useEffect(() => {
-    dispatch(setSendBySMS(isMyanmar));
-    dispatch(setSendByEmail(!isMyanmar));
-  }, [dispatch, isMyanmar]);
+    const inMyanmar = callCountry.countryCode === 'MM';
+    dispatch(setSendBySMS(inMyanmar));
+    dispatch(setSendByEmail(!inMyanmar));
+  }, [dispatch, callCountry.countryCode]);
 
   const isLoading = car.inquiryStatus === loadStatus.LOADING;
   const toInitial = () => dispatch(carRentalActions.changeInquiryStatus(loadStatus.INITIAL));
