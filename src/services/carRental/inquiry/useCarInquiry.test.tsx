@@ -6,8 +6,8 @@ import { resetStorage } from '@/platform/storage/memory';
 import { setupTestBackend } from '@test/backend';
 import { renderHookWithProviders } from '@test/render';
 
-import { carRentalActions as car } from '../../state/carRentalSlice';
 import { useCarInquiry } from './useCarInquiry';
+import { carRentalActions as car } from '../../state/carRentalSlice';
 
 const backend = setupTestBackend();
 
