@@ -11,6 +11,8 @@ const RUNS = 7;
 async function tapsOnce(browser: Browser, url: string): Promise<number[]> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    // The script runner names the functions it passes to the page; the page needs the helper.
+    await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
     const page = await context.newPage();
     await page.goto(url);
     await closePromoPopup(page);
@@ -22,7 +24,8 @@ async function tapsOnce(browser: Browser, url: string): Promise<number[]> {
         () =>
           new Promise<number>((resolve) => {
             const row = document.querySelector<HTMLElement>('[data-testid="carRental.timeRow"]');
-            const wheel = () => document.querySelector('[data-testid="wheelDateTimePicker.hour.item.0"]');
+            const wheel = () =>
+              document.querySelector('[data-testid="wheelDateTimePicker.half"] [aria-current="true"]');
             if (!row) return resolve(Number.NaN);
             setTimeout(() => resolve(Number.NaN), 5000);
             const tapped = performance.now();
