@@ -82,6 +82,9 @@ export function initialCarRentalState(): CarRentalState {
   };
 }
 
+// Computed once, when the app starts: every store begins from it, and `resetState` returns to it.
+const startState = initialCarRentalState();
+
 /** The reservation input of a car inquiry: no prefix or id on the arranger, and no sources. */
 export function carReservationInput(request: CarInquiryRequest, sessionId: string | null) {
   return {
@@ -147,7 +150,7 @@ const check = (field: FieldName) => (state: CarRentalState, action: PayloadActio
 
 const carRentalSlice = createSlice({
   name: 'car/rental',
-  initialState: initialCarRentalState,
+  initialState: startState,
   reducers: {
     changeTravelDate: (state, action: PayloadAction<Date>) => {
       state.travelDate = action.payload;
@@ -194,7 +197,7 @@ const carRentalSlice = createSlice({
       travelTime: null,
       tripType: null,
     }),
-    resetState: () => initialCarRentalState(),
+    resetState: () => startState,
   },
   extraReducers: (builder) => {
     builder
