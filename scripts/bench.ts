@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { startBackend, type BackendHandle } from '../dev-backend/src';
 import { benchBusResults } from './bench/busResults';
 import { benchBusSeatPlan } from './bench/busSeatPlan';
+import { benchCarWheel } from './bench/carWheel';
 import {
   journeyOnce,
   settleOnce,
@@ -105,7 +106,8 @@ function printRuns({ name }: Build, runs: FirstScreen[]): void {
 }
 
 // `flight` measures the flight list alone, `largeList` only its 1,000-flight day, `bus` the bus
-// list's 200-route day and the seat plan's taps, `hotel` the hotel list's 300-hotel search.
+// list's 200-route day and the seat plan's taps, `hotel` the hotel list's 300-hotel search,
+// `car` the car tab's tap on "Pick-up Time" to the wheel.
 const only = process.env.TAVORO_BENCH_ONLY;
 
 async function main(): Promise<void> {
@@ -135,6 +137,12 @@ async function main(): Promise<void> {
     const executable = findChromium();
     if (!executable) throw new Error('No Chromium found: the hotel list cannot be measured.');
     await benchHotelResults(executable, app.webDir);
+    return printGoals();
+  }
+  if (only === 'car') {
+    const executable = findChromium();
+    if (!executable) throw new Error('No Chromium found: the car wheel cannot be measured.');
+    await benchCarWheel(executable, app.webDir);
     return printGoals();
   }
   if (process.env.TAVORO_BENCH === 'profile') return profileApp(app);
@@ -196,6 +204,7 @@ async function main(): Promise<void> {
     await benchFlightResults(executable, app.webDir);
     await benchBusResults(executable, app.webDir);
     await benchHotelResults(executable, app.webDir);
+    await benchCarWheel(executable, app.webDir);
   }
   printGoals();
 }

@@ -28,6 +28,11 @@ export const fixedColourPairs: readonly { fg: string; bg: string; where: string 
   { fg: '#ffffff', bg: '#00aeef', where: "the calendar's chosen day, #00AEEF with white text" },
   { fg: '#2f80ed', bg: '#ffffff', where: "the side menu's display e-mail in the theme's darkBlue" },
   { fg: '#ffffff', bg: '#2f80ed', where: "the booking history's Pay button in darkBlue" },
+  {
+    fg: '#cccccc',
+    bg: '#ffffff',
+    where: "the date-time wheel's rows away from its band, black at 0.2 opacity",
+  },
 ];
 
 export type AxeFinding = { where: string; rule: string; impact: string; nodes: string[] };

@@ -85,3 +85,5 @@ export { usePersistedResendTimer, RESEND_LOCK_MS } from './signIn/usePersistedRe
 // The account tabs' icons. The tab row itself (./tabs/AccountTabs) draws the home product's tabs,
 // and the home product reaches this face through the services: exported here it would close a cycle.
 export { AddressBookTabIcon, HistoryTabIcon, ProfileTabIcon } from './tabs/tabIcons';
+// The confirmation channels that the inquiry screens switch.
+export { setSendByEmail, setSendBySMS } from './state';

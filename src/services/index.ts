@@ -15,3 +15,5 @@ export { offlineProductDocuments } from './graphql/offlineProductDocuments';
 export { balloonDocuments } from './graphql/balloonDocuments';
 export type { BalloonTabProps, PromotionsProps } from './balloon/BalloonTab';
 export type { TravelServicesTabProps } from './travelServices/TravelServicesTab';
+export type { CarRentalSearchFormProps } from './carRental/search/CarRentalSearchForm';
+export type { PassengerCountModalProps } from './carRental/search/PassengerCountModal';

@@ -30,6 +30,7 @@ export const offlineProductTypes = [
   { id: 5, name: 'Balloon', active: true, show: true },
   { id: 20, name: 'Visa Service', active: true, show: true },
   { id: 23, name: 'Airport VIP Service', active: true, show: true },
+  { id: 6, name: 'Car Rental', active: true, show: true },
 ];
 
 const GUEST = '5';
@@ -72,6 +73,7 @@ const product = (draft: Draft): OfflineProduct => ({
 const balloon = (draft: Omit<Draft, 'product_type_id'>) => product({ product_type_id: 5, ...draft });
 const visa = (draft: Omit<Draft, 'product_type_id'>) => product({ product_type_id: 20, ...draft });
 const vip = (draft: Omit<Draft, 'product_type_id'>) => product({ product_type_id: 23, ...draft });
+const carTrip = (draft: Omit<Draft, 'product_type_id'>) => product({ product_type_id: 6, ...draft });
 
 /** Myanmar citizens and everybody else pay in dollars, by class type. */
 const byCitizen = (local: number, foreign: number) => [
@@ -140,6 +142,11 @@ export const offlineProducts: OfflineProduct[] = [
     active: false,
     fare_breakdowns: [fare(90, 'USD')],
   }),
+  // Car rental: the trip types, listed out of their order; a hidden one stays off the sheet.
+  carTrip({ id: 63, name: 'Airport Transfer', order: 3 }),
+  carTrip({ id: 61, name: 'One Way', order: 1 }),
+  carTrip({ id: 62, name: 'Round Trip', order: 2 }),
+  carTrip({ id: 64, name: 'City Tour', order: 4, show: false }),
 ];
 
 /** The catalogue fields a filter may name, and the operators it may use; anything else is refused. */

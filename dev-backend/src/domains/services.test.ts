@@ -85,6 +85,7 @@ describe('the services domain', () => {
     ['createBalloonReservation', 'reservationBalloonInput', 'balloonReservation'],
     ['createVisaReservation', 'reservationVisaInput', 'visaReservation'],
     ['CreateVipServiceReservation', 'reservationVipInput', 'vipReservation'],
+    ['createCarRentalReservation', 'reservationCarRentalInput', 'carRentalReservation'],
   ])(
     '%s records its input and ties it to the caller, so only they may ask for its SMS',
     async (field, type, kind) => {

@@ -140,6 +140,8 @@ export default defineDomain((core) => {
         fileInquiry('insuranceReservation', input, context, 19),
       createTestReservation: (_parent, { input }, context) =>
         fileInquiry('testReservation', input, context, 1),
+      createCarRentalReservation: (_parent, { input }, context) =>
+        fileInquiry('carRentalReservation', input ?? {}, context, 6),
     },
   };
 });

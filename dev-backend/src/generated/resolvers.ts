@@ -1654,6 +1654,7 @@ export type Mutation = {
   createArrangerPhone?: Maybe<ArrangerPhoneEntry>;
   createBalloonReservation?: Maybe<Reservation>;
   createBusReservation?: Maybe<Reservation>;
+  createCarRentalReservation?: Maybe<Reservation>;
   createCustomLog?: Maybe<CustomLog>;
   createFlightPnr?: Maybe<PnrAnswer>;
   createFlightQuery?: Maybe<FlightQuery>;
@@ -1768,6 +1769,10 @@ export type MutationCreateBalloonReservationArgs = {
 
 export type MutationCreateBusReservationArgs = {
   input?: InputMaybe<ReservationBusInput>;
+};
+
+export type MutationCreateCarRentalReservationArgs = {
+  input?: InputMaybe<ReservationCarRentalInput>;
 };
 
 export type MutationCreateCustomLogArgs = {
@@ -3012,6 +3017,29 @@ export type BuyMerchandiseInput = {
   status?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type CarRentalPassengerInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  first_name?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+  last_name?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CarRentalProductInput = {
+  dropoff_location?: InputMaybe<Scalars['String']['input']>;
+  no_of_passenger?: InputMaybe<Scalars['Int']['input']>;
+  passengers?: InputMaybe<Array<InputMaybe<CarRentalPassengerInput>>>;
+  pickup_location?: InputMaybe<Scalars['String']['input']>;
+  pickup_time?: InputMaybe<Scalars['String']['input']>;
+  product_id?: InputMaybe<Scalars['ID']['input']>;
+  travel_date?: InputMaybe<Scalars['String']['input']>;
+  trip_type?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CarRentalReservationProductInput = {
+  car_rental?: InputMaybe<CarRentalProductInput>;
+};
+
 export type ChangeReservationInput = {
   currency?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['ID']['input'];
@@ -3353,6 +3381,14 @@ export type ReservationBusInput = {
   arranger?: InputMaybe<ReservationArrangerInput>;
   contact_type_id?: InputMaybe<Scalars['Int']['input']>;
   products?: InputMaybe<Array<InputMaybe<BusReservationProductInput>>>;
+  sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
+  sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
+};
+
+export type ReservationCarRentalInput = {
+  arranger?: InputMaybe<ReservationArrangerInput>;
+  contact_type_id?: InputMaybe<Scalars['Int']['input']>;
+  products?: InputMaybe<Array<InputMaybe<CarRentalReservationProductInput>>>;
   sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
   sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
 };
@@ -3826,6 +3862,9 @@ export type ResolversTypes = {
   busSeatPlanInput: BusSeatPlanInput;
   buyCouponInput: BuyCouponInput;
   buyMerchandiseInput: BuyMerchandiseInput;
+  carRentalPassengerInput: CarRentalPassengerInput;
+  carRentalProductInput: CarRentalProductInput;
+  carRentalReservationProductInput: CarRentalReservationProductInput;
   changeReservationInput: ChangeReservationInput;
   checkQueryInput: CheckQueryInput;
   couponApplyInput: CouponApplyInput;
@@ -3863,6 +3902,7 @@ export type ResolversTypes = {
   reservationArrangerInput: ReservationArrangerInput;
   reservationBalloonInput: ReservationBalloonInput;
   reservationBusInput: ReservationBusInput;
+  reservationCarRentalInput: ReservationCarRentalInput;
   reservationCheckerInput: ReservationCheckerInput;
   reservationDirectInput: ReservationDirectInput;
   reservationOfflineFlightInput: ReservationOfflineFlightInput;
@@ -4122,6 +4162,9 @@ export type ResolversParentTypes = {
   busSeatPlanInput: BusSeatPlanInput;
   buyCouponInput: BuyCouponInput;
   buyMerchandiseInput: BuyMerchandiseInput;
+  carRentalPassengerInput: CarRentalPassengerInput;
+  carRentalProductInput: CarRentalProductInput;
+  carRentalReservationProductInput: CarRentalReservationProductInput;
   changeReservationInput: ChangeReservationInput;
   checkQueryInput: CheckQueryInput;
   couponApplyInput: CouponApplyInput;
@@ -4159,6 +4202,7 @@ export type ResolversParentTypes = {
   reservationArrangerInput: ReservationArrangerInput;
   reservationBalloonInput: ReservationBalloonInput;
   reservationBusInput: ReservationBusInput;
+  reservationCarRentalInput: ReservationCarRentalInput;
   reservationCheckerInput: ReservationCheckerInput;
   reservationDirectInput: ReservationDirectInput;
   reservationOfflineFlightInput: ReservationOfflineFlightInput;
@@ -6173,6 +6217,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     Partial<MutationCreateBusReservationArgs>
+  >;
+  createCarRentalReservation?: Resolver<
+    Maybe<ResolversTypes['Reservation']>,
+    ParentType,
+    ContextType,
+    Partial<MutationCreateCarRentalReservationArgs>
   >;
   createCustomLog?: Resolver<
     Maybe<ResolversTypes['CustomLog']>,

@@ -10,6 +10,7 @@ import { HomeScreen } from '@/home';
 import { CountdownDetailScreen } from '@/home/navigation';
 import { HotelFlowNavigator } from '@/hotel/navigation';
 import { createFlowStack } from '@/platform/nativeScreens';
+import { CarRentalFlowNavigator } from '@/services/navigation';
 
 import { RouteNames } from './routeNames';
 import { SuspenseScreenLayout } from './ScreenFallback';
@@ -28,6 +29,10 @@ function BusFlow() {
 
 function HotelFlow() {
   return <HotelFlowNavigator homeScreen={HomeScreen} />;
+}
+
+function CarRentalFlow() {
+  return <CarRentalFlowNavigator homeScreen={HomeScreen} />;
 }
 
 /**
@@ -49,6 +54,7 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.BUS_FLOW} component={BusFlow} />
       <Stack.Screen name={RouteNames.BOOKINGHISTORY_FLOW} component={BookingHistoryFlowNavigator} />
       <Stack.Screen name={RouteNames.VERIFY_TICKET} component={VerifyTicketScreen} />
+      <Stack.Screen name={RouteNames.CAR_RENTAL_FLOW} component={CarRentalFlow} />
     </Stack.Navigator>
   );
 }

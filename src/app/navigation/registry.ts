@@ -23,6 +23,7 @@ export const appRegistry = {
     RouteNames.BUS_FLOW,
     RouteNames.BOOKINGHISTORY_FLOW,
     RouteNames.VERIFY_TICKET,
+    RouteNames.CAR_RENTAL_FLOW,
   ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
@@ -73,6 +74,7 @@ export const appRegistry = {
     RouteNames.PAYMENT_WEBVIEW_KBZ,
     RouteNames.BUS_CONFIRMATION,
   ],
+  [RouteNames.CAR_RENTAL_FLOW]: [RouteNames.CAR_RENTAL_HOME, RouteNames.CAR_RENTAL_INQUIRY],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types; every flow is listed.
   [ROOT_NAVIGATOR]: readonly (keyof RootStackParamList)[];

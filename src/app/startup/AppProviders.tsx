@@ -17,6 +17,7 @@ import { HotelProvider } from '@/hotel';
 import { AlertHost } from '@/platform/alert';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { ToastHost } from '@/platform/toast';
+import { CarRentalProvider } from '@/services/state';
 
 type Props = {
   /** The side of the back end chosen at start, for calls that must keep to it. */
@@ -42,17 +43,19 @@ export function AppProviders({
         <PaymentTimerProvider>
           <BusProvider>
             <HotelProvider>
-              <ProfileProvider>
-                <GraphqlEndpointProvider value={graphqlPath}>
-                  <SafeAreaProvider>
-                    <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
-                      {children}
-                    </NavigationContainer>
-                    <ToastHost />
-                    <AlertHost />
-                  </SafeAreaProvider>
-                </GraphqlEndpointProvider>
-              </ProfileProvider>
+              <CarRentalProvider>
+                <ProfileProvider>
+                  <GraphqlEndpointProvider value={graphqlPath}>
+                    <SafeAreaProvider>
+                      <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+                        {children}
+                      </NavigationContainer>
+                      <ToastHost />
+                      <AlertHost />
+                    </SafeAreaProvider>
+                  </GraphqlEndpointProvider>
+                </ProfileProvider>
+              </CarRentalProvider>
             </HotelProvider>
           </BusProvider>
         </PaymentTimerProvider>

@@ -5,16 +5,17 @@ import { userReducer } from '@/app/user/userSlice';
 import { busSearchParamsReducer } from '@/bus';
 import { airportReducer, flightReducer } from '@/flight';
 import { promotionReducer } from '@/home/state';
+import { carRentalReducer } from '@/services/state';
 
 import { appReducer } from './appSlice';
-import { carRentalPlaceholder, hotelPlaceholder } from './placeholderSlices';
+import { hotelPlaceholder } from './placeholderSlices';
 
 // Every key the screens of any flow may read, in this order, from the store's first state on.
 const rootReducer = combineReducers({
   ui: appReducer,
   auth: userReducer,
   flight: flightReducer,
-  car: combineReducers({ carRental: carRentalPlaceholder }),
+  car: combineReducers({ carRental: carRentalReducer }),
   hotel: hotelPlaceholder,
   bus: busSearchParamsReducer,
   promotion: promotionReducer,

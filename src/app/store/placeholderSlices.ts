@@ -5,5 +5,4 @@ import { createSlice } from '@reduxjs/toolkit';
 const placeholder = (name: string) =>
   createSlice({ name, initialState: {} as Record<string, never>, reducers: {} }).reducer;
 
-export const carRentalPlaceholder = placeholder('car/rental');
 export const hotelPlaceholder = placeholder('hotel/search');

@@ -246,3 +246,11 @@ export const couponColors = {
   tearLine: '#c9c9c9',
   titleGrey: '#515151',
 } as const;
+
+/** The car rental's wheel picker and inquiry form. */
+export const carRentalColors = {
+  wheelAccent: '#DC0C83',
+  inputPlaceholder: '#a2a6ab',
+  channelOn: '#58a701',
+  channelOff: '#bcbcbc',
+} as const;

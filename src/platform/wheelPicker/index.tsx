@@ -7,6 +7,7 @@ import type { WheelItem, WheelPickerSheetProps, WheelValue } from './types';
 import { WheelColumn } from './WheelColumn';
 
 export type { WheelItem, WheelPickerSheetProps, WheelValue } from './types';
+export { WheelColumn } from './WheelColumn';
 
 type Chosen = (WheelValue | null | undefined)[];
 

@@ -233,6 +233,29 @@ export type BuyMerchandiseInput = {
   status?: string | null | undefined;
 };
 
+export type CarRentalPassengerInput = {
+  email?: string | null | undefined;
+  first_name?: string | null | undefined;
+  id?: string | number | null | undefined;
+  last_name?: string | null | undefined;
+  phone?: string | null | undefined;
+};
+
+export type CarRentalProductInput = {
+  dropoff_location?: string | null | undefined;
+  no_of_passenger?: number | null | undefined;
+  passengers?: Array<CarRentalPassengerInput | null | undefined> | null | undefined;
+  pickup_location?: string | null | undefined;
+  pickup_time?: string | null | undefined;
+  product_id?: string | number | null | undefined;
+  travel_date?: string | null | undefined;
+  trip_type?: string | null | undefined;
+};
+
+export type CarRentalReservationProductInput = {
+  car_rental?: CarRentalProductInput | null | undefined;
+};
+
 export type ChangeReservationInput = {
   currency?: string | null | undefined;
   id: string | number;
@@ -574,6 +597,14 @@ export type ReservationBusInput = {
   arranger?: ReservationArrangerInput | null | undefined;
   contact_type_id?: number | null | undefined;
   products?: Array<BusReservationProductInput | null | undefined> | null | undefined;
+  sales_channel_id?: number | null | undefined;
+  sources?: Array<ReservationSourceInput | null | undefined> | null | undefined;
+};
+
+export type ReservationCarRentalInput = {
+  arranger?: ReservationArrangerInput | null | undefined;
+  contact_type_id?: number | null | undefined;
+  products?: Array<CarRentalReservationProductInput | null | undefined> | null | undefined;
   sales_channel_id?: number | null | undefined;
   sources?: Array<ReservationSourceInput | null | undefined> | null | undefined;
 };
@@ -1074,6 +1105,13 @@ export type SignupUserMutationVariables = Exact<{
 export type SignupUserMutation = { firebaseSignup: { status: string | null, tokens: { access_token: string | null, refresh_token: string | null, expires_in: number | null, token_type: string | null, user: { id: string | null, name: string | null, email: string | null } | null } | null } | null };
 
 export type HotelProductFieldsFragment = { commission_formula: string | null, city: string | null, hotel_id: string | null, hotel_name: string | null, hotel_address: string | null, room_name: string | null, guest_names: Array<string | null> | null, currency: string | null, room_price_total: number | null, tavoro_commission: number | null, hotel_price: number | null, contact_email: string | null, contact_phone: string | null, total: number | null, total_currency: string | null, guest_quantity: number | null, status: { id: string | null, name: string | null } | null, product_type: { id: string | null, name: string | null } | null, selling_price: { id: string | null, physical_amount: number | null, physical_currency: string | null } | null, service_fees: { id: string | null, physical_amount: number | null } | null, hotel_photos: Array<{ url_square60: string | null, main_photo: boolean | null, url_original: string | null, url_max300: string | null, is_logo_photo: boolean | null, tags: string | null } | null> | null };
+
+export type CreateCarReservationMutationVariables = Exact<{
+  input?: ReservationCarRentalInput | null | undefined;
+}>;
+
+
+export type CreateCarReservationMutation = { createCarRentalReservation: { id: string | null } | null };
 
 export type DeleteArrangerPhoneMutationVariables = Exact<{
   id: string | number;

@@ -10,7 +10,12 @@ import { FlightTab } from './flightTab';
 import { LazyPromotionsTab as PromotionsTab } from './homePieces';
 import type { GorgiasInfo } from './homeState';
 import { HotelTab } from './hotelTab';
-import { LazyBalloonTab, LazyTravelServicesTab, renderServicePromotions } from './serviceTabs';
+import {
+  LazyBalloonTab,
+  LazyCarRentalTab,
+  LazyTravelServicesTab,
+  renderServicePromotions,
+} from './serviceTabs';
 
 // The bus tab's form comes with the bus product's screens, once the tab is first chosen.
 const BusSearchForm = lazyPiece<{
@@ -94,6 +99,14 @@ export function homeForms(inputs: HomeFormInputs): ProductForms & { PromoHome: P
         homePromo={inputs.homePromo}
         productTypeConsts={inputs.productTypeConsts}
         setLoading={inputs.setLoading}
+        renderPromotions={renderServicePromotions}
+      />
+    ),
+    CarsSearch: (
+      <LazyCarRentalTab
+        navigation={navigation}
+        homePromo={inputs.homePromo}
+        productTypeConsts={inputs.productTypeConsts}
         renderPromotions={renderServicePromotions}
       />
     ),

@@ -1,6 +1,11 @@
 import { loadLazyScreens } from '@/app/navigation/lazyScreen';
 import { lazyPiece } from '@/app/startup/lazyPiece';
-import type { BalloonTabProps, PromotionsProps, TravelServicesTabProps } from '@/services';
+import type {
+  BalloonTabProps,
+  CarRentalSearchFormProps,
+  PromotionsProps,
+  TravelServicesTabProps,
+} from '@/services';
 
 import { LazyPromoCarousel } from './homePieces';
 
@@ -15,6 +20,11 @@ export const LazyBalloonTab = lazyPiece<BalloonTabProps>(
 
 export const LazyTravelServicesTab = lazyPiece<TravelServicesTabProps>(
   () => loadServiceTabs().then((tabs) => tabs.TravelServicesTab),
+  { isShown: () => true },
+);
+
+export const LazyCarRentalTab = lazyPiece<CarRentalSearchFormProps>(
+  () => loadServiceTabs().then((tabs) => tabs.CarRentalSearchForm),
   { isShown: () => true },
 );
 
