@@ -92,9 +92,10 @@ async function tick(view: PollingView | 'left') {
     () => true,
     () => false,
   );
-  if (sent && view === 'left') await settle(200);
-  else if (sent) await waitUntil(() => !view.current().booking.state.loading, "the check's answer");
-  return sent;
+  if (!sent) return false;
+  if (view === 'left') await settle(200);
+  else await waitUntil(() => !view.current().booking.state.loading, "the check's answer");
+  return true;
 }
 
 async function startWaiting(method = wave) {
