@@ -37,6 +37,8 @@ type Run = { firstCard: number; pageChange: number; cardsInPage: number };
 async function searchOnce(browser: Browser, url: string): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    // The bench runs under tsx, whose name helper the page's copies of its functions would call.
+    await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
     const page = await context.newPage();
     await page.goto(url);
     await closePromoPopup(page);
