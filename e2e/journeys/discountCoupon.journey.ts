@@ -16,7 +16,7 @@ export default defineJourney(
     await page.getByTestId('signIn.password.input').fill(password);
     await page.getByTestId('signIn.submit').click();
     await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
-  
+
     await bookToPayment(page, backend, baseUrl, true);
     await openPromoPanel(page);
     const list = page.getByTestId('promo.coupons');

@@ -96,16 +96,8 @@ export function CouponCard(props: CouponCardProps) {
     </View>
   ) : null;
 
-  return (
-    <Pressable
-      testID={testID}
-      disabled={!target}
-      accessibilityRole={target ? 'button' : undefined}
-      onPress={() => {
-        if (target) navigateTo(target.route, target.params);
-      }}
-      style={styles.ticket}
-    >
+  const body = (
+    <>
       <View style={styles.top}>
         {leftBlock}
         <View style={[styles.textColumn, !isLarge && styles.tearLine]}>
@@ -156,6 +148,23 @@ export function CouponCard(props: CouponCardProps) {
       )}
       <View pointerEvents="none" style={[styles.notch, styles.notchLeft]} />
       <View pointerEvents="none" style={[styles.notch, styles.notchRight]} />
+    </>
+  );
+  // A card that goes nowhere is no button: a disabled one would disable its apply button too.
+  if (!target)
+    return (
+      <View testID={testID} style={styles.ticket}>
+        {body}
+      </View>
+    );
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => navigateTo(target.route, target.params)}
+      style={styles.ticket}
+    >
+      {body}
     </Pressable>
   );
 }
