@@ -6,6 +6,7 @@ import { useSearchContext } from '@/app/contexts/SearchContext';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { appColors } from '@/app/theme/colors';
+import { BrandBackBar } from '@/common/components/BrandBackBar';
 import { PageNumberControl } from '@/common/components/PageNumberControl';
 import { PlainText } from '@/common/components/PlainText';
 import { createGeocoder } from '@/platform/geocoder';
@@ -21,7 +22,6 @@ import {
   type FilterModalProps,
 } from './HotelListControls';
 import { HotelListFooter } from './HotelListFooter';
-import { HotelListHeader } from './HotelListHeader';
 import {
   HOTEL_PAGE_SIZE,
   hotelSearchInput,
@@ -177,7 +177,7 @@ export default function HotelListScreen({ navigation }: HotelFlowScreenProps<'Ho
 
   return (
     <View style={styles.screen} testID="hotel.list.screen">
-      <HotelListHeader onBack={() => navigation.navigate(RouteNames.FLIGHT_FLOW)} />
+      <BrandBackBar testIDPrefix="hotel.list" onBack={() => navigation.navigate(RouteNames.FLIGHT_FLOW)} />
       <FlatList
         testID="hotel.list"
         data={shown}

@@ -6,6 +6,7 @@ import { countByType } from '@/app/contexts/passengers';
 import { dateFormats, parseDate } from '@/app/dates';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useAppSelector } from '@/app/store/hooks';
+import { BrandBackBar } from '@/common/components/BrandBackBar';
 import { ContactUsModal } from '@/common/components/ContactUsModal';
 import { FilterResultModal } from '@/common/components/FilterResultModal';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -16,7 +17,6 @@ import { BusDateStrip } from '../../dateStrip/BusDateStrip';
 import { BusEditSearchModal } from '../../editSearch/BusEditSearchModal';
 import type { BusEditSearchHandle } from '../../editSearch/BusEditSearchModal';
 import { BusEmptyState } from '../../list/components/BusEmptyState';
-import { BusListBar } from '../../list/components/BusListBar';
 import { BusListSkeleton } from '../../list/components/BusListSkeleton';
 import { BUS_CARD_HEIGHT, BusRouteCard } from '../../list/components/BusRouteCard';
 import { BusSearchSummary } from '../../list/components/BusSearchSummary';
@@ -96,7 +96,7 @@ export default function BusListScreen({ navigation }: BusFlowScreenProps<'BusLis
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.backgroundGrey }]} testID="bus.list.screen">
-      <BusListBar onBack={() => navigation.navigate(RouteNames.FLIGHT_FLOW)} />
+      <BrandBackBar testIDPrefix="bus.list" onBack={() => navigation.navigate(RouteNames.FLIGHT_FLOW)} />
       {state.loading ? (
         <BusListSkeleton />
       ) : (

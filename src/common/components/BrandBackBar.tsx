@@ -7,16 +7,22 @@ import { ChevronIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { StatusBar } from '@/platform/statusBar';
 
-/** The hotel list's top bar: the brand colour with a back arrow. */
-export function HotelListHeader({ onBack }: { onBack: () => void }) {
+/** A list's top bar: the brand colour with a back arrow; ids are `<testIDPrefix>.header` / `.back`. */
+export function BrandBackBar({ testIDPrefix, onBack }: { testIDPrefix: string; onBack: () => void }) {
   const colors = useThemeColors();
   return (
     <View
-      testID="hotel.list.header"
+      testID={`${testIDPrefix}.header`}
       style={[styles.bar, { backgroundColor: colors.primary }, deviceLayout.isNotch && styles.notched]}
     >
       <StatusBar style="light" />
-      <IconButton testID="hotel.list.back" onClick={onBack} size={24} label="Back" styles={styles.back}>
+      <IconButton
+        testID={`${testIDPrefix}.back`}
+        onClick={onBack}
+        size={24}
+        label="Back"
+        styles={styles.back}
+      >
         <ChevronIcon direction="left" size={24} color={appColors.white} />
       </IconButton>
     </View>
