@@ -1,24 +1,13 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/theme/colors';
-import { USE_NATIVE_DRIVER } from '@/platform/env';
+import { usePulseOpacity } from '@/common/components/usePulseOpacity';
 
 const LINE_WIDTHS = ['70%', '45%', '60%'] as const;
 
 /** Four placeholder cards, each a picture block and three text lines, while the search runs. */
 export function HotelListSkeleton() {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.45, duration: 700, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulseOpacity();
   return (
     <Animated.View
       testID="hotel.list.skeleton"

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/app/theme/colors';
-import { USE_NATIVE_DRIVER } from '@/platform/env';
+import { usePulseOpacity } from '@/common/components/usePulseOpacity';
 
 // The placeholders' size unit, in points, on the app's spacing scale.
 const UNIT = 4;
@@ -52,18 +51,7 @@ function Card() {
 
 /** What the flight list shows while its answers are on the way. */
 export function FlightListSkeleton() {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.45, duration: 700, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-
+  const opacity = usePulseOpacity();
   return (
     <Animated.View
       testID="flight.list.skeleton"
