@@ -6,10 +6,10 @@ import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { appColors, palette } from '@/app/theme/colors';
 import { MenuHeader } from '@/common/components/MenuHeader';
+import { OkAlertModal } from '@/common/components/OkAlertModal';
 import { useETicketDownload } from '@/payment';
 
 import { serviceTypeOf } from '../../bookingHistory/bookingHistoryRules';
-import { ETicketReportModal } from '../../bookingHistory/components/ETicketReportModal';
 import { FilterPanel } from '../../bookingHistory/components/FilterPanel';
 import { NoResultHints } from '../../bookingHistory/components/NoResultHints';
 import { ReservationCard } from '../../bookingHistory/components/ReservationCard';
@@ -119,7 +119,8 @@ export default function BookingHistoryScreen({ navigation }: BookingHistoryScree
         setDatePickerVisible={history.setEndDateVisible}
         calculateDeadLine={acceptEveryDay}
       />
-      <ETicketReportModal
+      <OkAlertModal
+        testIDPrefix="bookingHistory.eTicket"
         isVisible={isModalVisible}
         message={alertMessage}
         onClose={() => setModalVisible(false)}

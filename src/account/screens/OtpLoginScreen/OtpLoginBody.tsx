@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { OtpAlertModal } from '../../signIn/components/OtpAlertModal';
+import { OkAlertModal } from '@/common/components/OkAlertModal';
+
 import { PhoneSignInEntries } from '../../signIn/components/PhoneSignInEntries';
 import { useMobileOtpSignIn } from '../../signIn/useMobileOtpSignIn';
 
@@ -24,7 +25,8 @@ export function OtpLoginBody({ setLoading }: { setLoading: (busy: boolean) => vo
         phoneTestID="otpLogin.phone"
         codeTestID="otpLogin.code"
       />
-      <OtpAlertModal
+      <OkAlertModal
+        testIDPrefix="otpLogin.alert"
         isVisible={otp.isModalVisible}
         message={otp.alertMessage}
         onClose={otp.hideCustomAlert}
