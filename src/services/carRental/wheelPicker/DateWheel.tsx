@@ -1,8 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { WheelColumn } from '@/platform/wheelPicker';
-
-import { WHEEL_ROW } from './wheelColumnProps';
+import { PartWheel } from './PartWheel';
 import {
   type DateParts,
   dateMonthRows,
@@ -23,12 +21,6 @@ type Props = {
   maxMonth?: number;
 };
 
-const indexOf = (rows: readonly { value: string | number }[], value: number) =>
-  Math.max(
-    0,
-    rows.findIndex((row) => row.value === value),
-  );
-
 /** Day, month and year; each move reports the date shown, its day kept inside the month. */
 export function DateWheel({ value, onChange, borderColor, minYear, maxYear, minMonth, maxMonth }: Props) {
   const [parts, setParts] = useState<DateParts>(() => dateParts(value));
@@ -47,27 +39,24 @@ export function DateWheel({ value, onChange, borderColor, minYear, maxYear, minM
 
   return (
     <>
-      <WheelColumn
-        {...WHEEL_ROW}
-        items={days}
-        selectedIndex={indexOf(days, parts.day)}
-        onSelect={(index) => move({ day: Number(days[index].value) })}
+      <PartWheel
+        rows={days}
+        selected={parts.day}
+        onPick={(value) => move({ day: Number(value) })}
         borderColor={borderColor}
         testID="wheelDateTimePicker.day"
       />
-      <WheelColumn
-        {...WHEEL_ROW}
-        items={months}
-        selectedIndex={indexOf(months, parts.month)}
-        onSelect={(index) => move({ month: Number(months[index].value) })}
+      <PartWheel
+        rows={months}
+        selected={parts.month}
+        onPick={(value) => move({ month: Number(value) })}
         borderColor={borderColor}
         testID="wheelDateTimePicker.month"
       />
-      <WheelColumn
-        {...WHEEL_ROW}
-        items={years}
-        selectedIndex={indexOf(years, parts.year)}
-        onSelect={(index) => move({ year: Number(years[index].value) })}
+      <PartWheel
+        rows={years}
+        selected={parts.year}
+        onPick={(value) => move({ year: Number(value) })}
         borderColor={borderColor}
         testID="wheelDateTimePicker.year"
       />

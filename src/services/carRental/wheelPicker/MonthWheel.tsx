@@ -1,9 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WheelColumn } from '@/platform/wheelPicker';
-
-import { WHEEL_ROW } from './wheelColumnProps';
+import { PartWheel } from './PartWheel';
 import { type DateParts, dateOf, dateParts, keptInMonth, monthMonthRows, yearRows } from './wheelRules';
 
 type Props = {
@@ -14,12 +12,6 @@ type Props = {
   maxYear: number;
   maxMonth?: number;
 };
-
-const indexOf = (rows: readonly { value: string | number }[], value: number) =>
-  Math.max(
-    0,
-    rows.findIndex((row) => row.value === value),
-  );
 
 /** Month and year between two empty wheels; the day is the start value's, kept inside the month. */
 export function MonthWheel({ value, onChange, borderColor, minYear, maxYear, maxMonth }: Props) {
@@ -36,19 +28,17 @@ export function MonthWheel({ value, onChange, borderColor, minYear, maxYear, max
   return (
     <>
       <View style={styles.side} />
-      <WheelColumn
-        {...WHEEL_ROW}
-        items={months}
-        selectedIndex={indexOf(months, parts.month)}
-        onSelect={(index) => move({ month: Number(months[index].value) })}
+      <PartWheel
+        rows={months}
+        selected={parts.month}
+        onPick={(value) => move({ month: Number(value) })}
         borderColor={borderColor}
         testID="wheelDateTimePicker.month"
       />
-      <WheelColumn
-        {...WHEEL_ROW}
-        items={years}
-        selectedIndex={indexOf(years, parts.year)}
-        onSelect={(index) => move({ year: Number(years[index].value) })}
+      <PartWheel
+        rows={years}
+        selected={parts.year}
+        onPick={(value) => move({ year: Number(value) })}
         borderColor={borderColor}
         testID="wheelDateTimePicker.year"
       />

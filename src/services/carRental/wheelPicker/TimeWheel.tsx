@@ -1,17 +1,9 @@
 import { useState } from 'react';
 
-import { WheelColumn } from '@/platform/wheelPicker';
-
-import { WHEEL_ROW } from './wheelColumnProps';
+import { PartWheel } from './PartWheel';
 import { halfRows, hourRows, minuteRows, type TimeParts, timeParts, timeToday } from './wheelRules';
 
 type Props = { value: Date; onChange: (value: Date) => void; borderColor: string };
-
-const indexOf = (rows: readonly { value: string | number }[], value: string | number) =>
-  Math.max(
-    0,
-    rows.findIndex((row) => row.value === value),
-  );
 
 /** Hour, minute and AM/PM; each move reports today at the time shown. */
 export function TimeWheel({ value, onChange, borderColor }: Props) {
@@ -25,27 +17,24 @@ export function TimeWheel({ value, onChange, borderColor }: Props) {
 
   return (
     <>
-      <WheelColumn
-        {...WHEEL_ROW}
-        items={hourRows}
-        selectedIndex={indexOf(hourRows, parts.hour)}
-        onSelect={(index) => move({ hour: Number(hourRows[index].value) })}
+      <PartWheel
+        rows={hourRows}
+        selected={parts.hour}
+        onPick={(value) => move({ hour: Number(value) })}
         borderColor={borderColor}
         testID="wheelDateTimePicker.hour"
       />
-      <WheelColumn
-        {...WHEEL_ROW}
-        items={minuteRows}
-        selectedIndex={indexOf(minuteRows, parts.minute)}
-        onSelect={(index) => move({ minute: Number(minuteRows[index].value) })}
+      <PartWheel
+        rows={minuteRows}
+        selected={parts.minute}
+        onPick={(value) => move({ minute: Number(value) })}
         borderColor={borderColor}
         testID="wheelDateTimePicker.minute"
       />
-      <WheelColumn
-        {...WHEEL_ROW}
-        items={halfRows}
-        selectedIndex={indexOf(halfRows, parts.half)}
-        onSelect={(index) => move({ half: halfRows[index].value as TimeParts['half'] })}
+      <PartWheel
+        rows={halfRows}
+        selected={parts.half}
+        onPick={(value) => move({ half: value as TimeParts['half'] })}
         borderColor={borderColor}
         testID="wheelDateTimePicker.half"
       />
