@@ -3,10 +3,10 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { goal } from './goals';
+import { onPhonePage } from './phonePage';
 import { startBackend } from '../../dev-backend/src';
 import { BUSY_DAY_TRIPS } from '../../dev-backend/src/data/buses';
 import { launchChromium } from '../../e2e/lib/browser';
-import { closePromoPopup } from '../../e2e/lib/home';
 
 const RUNS = 5;
 // Mawlamyine, the city with the busy day from Yangon.
@@ -48,66 +48,63 @@ type BusyDay = {
 };
 
 async function busyDayOnce(browser: Browser, url: string): Promise<BusyDay> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await context.addInitScript({
-      content: `globalThis.__name = (f) => f; (${record.toString()})(${JSON.stringify(CARDS)});`,
-    });
-    const page = await context.newPage();
-    await page.goto(url);
-    await closePromoPopup(page);
-    await page.getByTestId('home.chooser.tab.bus').click();
-    await page.getByTestId('busSearch.to.field').click();
-    await page.getByTestId(`busSearch.to.bus.${BUSY_CITY_ID}`).click();
-    await page.getByTestId('busSearch.search').click();
-    await page.locator(CARDS).first().waitFor({ state: 'visible', timeout: 30000 });
-    await page.getByTestId('bus.list.skeleton').waitFor({ state: 'detached', timeout: 30000 });
-    const run = await recording(page);
-    if (run.lastAnswerAt === null || run.firstCardsAt === null)
-      throw new Error('the busy day was not listed');
-    const cardsAtTop = await page.locator(CARDS).count();
+  const recorder = ` (${record.toString()})(${JSON.stringify(CARDS)});`;
+  return onPhonePage(
+    browser,
+    url,
+    async (page) => {
+      await page.getByTestId('home.chooser.tab.bus').click();
+      await page.getByTestId('busSearch.to.field').click();
+      await page.getByTestId(`busSearch.to.bus.${BUSY_CITY_ID}`).click();
+      await page.getByTestId('busSearch.search').click();
+      await page.locator(CARDS).first().waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByTestId('bus.list.skeleton').waitFor({ state: 'detached', timeout: 30000 });
+      const run = await recording(page);
+      if (run.lastAnswerAt === null || run.firstCardsAt === null)
+        throw new Error('the busy day was not listed');
+      const cardsAtTop = await page.locator(CARDS).count();
 
-    // Departure Time reverses the stored routes (latest first): the list's redraw without the network.
-    const resorted = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const firstCard = () => document.querySelector('[data-testid="bus.list.item.0"]')?.textContent;
-          const before = firstCard();
-          const tapped = performance.now();
-          // A tap that changes nothing on screen is reported, not waited for.
-          setTimeout(() => resolve(Number.NaN), 5000);
-          const frame = () =>
-            firstCard() !== before ? resolve(performance.now() - tapped) : requestAnimationFrame(frame);
-          (document.querySelector('[data-testid="bus.list.sort.departure"]') as HTMLElement).click();
-          requestAnimationFrame(frame);
-        }),
-    );
+      // Departure Time reverses the stored routes (latest first): the list's redraw without the network.
+      const resorted = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const firstCard = () => document.querySelector('[data-testid="bus.list.item.0"]')?.textContent;
+            const before = firstCard();
+            const tapped = performance.now();
+            // A tap that changes nothing on screen is reported, not waited for.
+            setTimeout(() => resolve(Number.NaN), 5000);
+            const frame = () =>
+              firstCard() !== before ? resolve(performance.now() - tapped) : requestAnimationFrame(frame);
+            (document.querySelector('[data-testid="bus.list.sort.departure"]') as HTMLElement).click();
+            requestAnimationFrame(frame);
+          }),
+      );
 
-    const list = page.getByTestId('bus.list');
-    await page.evaluate(() => {
-      (window as unknown as { __bus: Recording }).__bus.longestFrame = 0;
-    });
-    const lastCard = page.getByTestId(`bus.list.item.${BUSY_DAY_TRIPS - 1}`);
-    for (let screens = 0; screens < 200; screens += 1) {
-      const atEnd = await list.evaluate((element) => {
-        element.scrollBy(0, element.clientHeight);
-        return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      const list = page.getByTestId('bus.list');
+      await page.evaluate(() => {
+        (window as unknown as { __bus: Recording }).__bus.longestFrame = 0;
       });
-      await page.waitForTimeout(16);
-      if (atEnd && (await lastCard.count()) > 0) break;
-    }
-    const { longestFrame } = await recording(page);
-    return {
-      firstScreen: run.firstCardsAt - run.lastAnswerAt,
-      resorted,
-      cardsAtTop,
-      cardsAtEnd: await page.locator(CARDS).count(),
-      lastShown: (await lastCard.count()) > 0,
-      longestFrame,
-    };
-  } finally {
-    await context.close();
-  }
+      const lastCard = page.getByTestId(`bus.list.item.${BUSY_DAY_TRIPS - 1}`);
+      for (let screens = 0; screens < 200; screens += 1) {
+        const atEnd = await list.evaluate((element) => {
+          element.scrollBy(0, element.clientHeight);
+          return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+        });
+        await page.waitForTimeout(16);
+        if (atEnd && (await lastCard.count()) > 0) break;
+      }
+      const { longestFrame } = await recording(page);
+      return {
+        firstScreen: run.firstCardsAt - run.lastAnswerAt,
+        resorted,
+        cardsAtTop,
+        cardsAtEnd: await page.locator(CARDS).count(),
+        lastShown: (await lastCard.count()) > 0,
+        longestFrame,
+      };
+    },
+    recorder,
+  );
 }
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

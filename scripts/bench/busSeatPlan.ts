@@ -3,9 +3,9 @@
 import type { Browser } from 'playwright-core';
 
 import { goal } from './goals';
+import { onPhonePage } from './phonePage';
 import { startBackend } from '../../dev-backend/src';
 import { launchChromium } from '../../e2e/lib/browser';
-import { closePromoPopup } from '../../e2e/lib/home';
 
 const RUNS = 5;
 const FREE = '[data-testid^="bus.seat."][role="button"][aria-pressed="false"]';
@@ -29,12 +29,7 @@ async function seatTapsOnce(
   browser: Browser,
   url: string,
 ): Promise<{ first: number; moved: number; seats: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-    const page = await context.newPage();
-    await page.goto(url);
-    await closePromoPopup(page);
+  return onPhonePage(browser, url, async (page) => {
     await page.getByTestId('home.chooser.tab.bus').click();
     await page.getByTestId('busSearch.search').click();
     await page.getByTestId('bus.list.skeleton').waitFor({ state: 'detached', timeout: 30000 });
@@ -52,9 +47,7 @@ async function seatTapsOnce(
     const first = await page.evaluate(tapToRepaint, a ?? '');
     const moved = await page.evaluate(tapToRepaint, b ?? '');
     return { first, moved, seats };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const median = (values: number[]): number => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)];

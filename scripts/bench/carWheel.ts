@@ -2,20 +2,14 @@
 import type { Browser } from 'playwright-core';
 
 import { goal } from './goals';
+import { onPhonePage } from './phonePage';
 import { startBackend } from '../../dev-backend/src';
 import { launchChromium } from '../../e2e/lib/browser';
-import { closePromoPopup } from '../../e2e/lib/home';
 
 const RUNS = 7;
 
 async function tapsOnce(browser: Browser, url: string): Promise<number[]> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    // The script runner names the functions it passes to the page; the page needs the helper.
-    await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-    const page = await context.newPage();
-    await page.goto(url);
-    await closePromoPopup(page);
+  return onPhonePage(browser, url, async (page) => {
     await page.getByTestId('home.chooser.tab.carRental').click();
     await page.getByTestId('carRental.timeRow').waitFor({ state: 'visible', timeout: 30000 });
     const times: number[] = [];
@@ -40,9 +34,7 @@ async function tapsOnce(browser: Browser, url: string): Promise<number[]> {
       await page.getByTestId('wheelDateTimePicker').waitFor({ state: 'detached' });
     }
     return times;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Prints the tap → wheel times; the first opening of a page is listed apart from the later ones. */

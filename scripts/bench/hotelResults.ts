@@ -3,9 +3,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { goal } from './goals';
+import { onPhonePage } from './phonePage';
 import { startBackend } from '../../dev-backend/src';
 import { launchChromium } from '../../e2e/lib/browser';
-import { closePromoPopup } from '../../e2e/lib/home';
 
 const RUNS = 5;
 const YANGON_HOTELS = 300;
@@ -35,13 +35,7 @@ const tapUntil = (page: Page, target: string, cards: string, kind: 'first' | 'ch
 type Run = { firstCard: number; pageChange: number; cardsInPage: number };
 
 async function searchOnce(browser: Browser, url: string): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    // The bench runs under tsx, whose name helper the page's copies of its functions would call.
-    await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-    const page = await context.newPage();
-    await page.goto(url);
-    await closePromoPopup(page);
+  return onPhonePage(browser, url, async (page) => {
     await page.getByTestId('home.chooser.tab.hotel').click();
     await page.getByTestId('home.chooser.tab.hotel.domestic').click();
     await page.getByTestId('hotelSearch').waitFor({ state: 'visible', timeout: 30000 });
@@ -53,9 +47,7 @@ async function searchOnce(browser: Browser, url: string): Promise<Run> {
     const cardsInPage = await page.locator(CARDS).count();
     const pageChange = await tapUntil(page, 'hotel.list.pages.page.2', CARDS, 'changed');
     return { firstCard, pageChange, cardsInPage };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
