@@ -8,28 +8,26 @@ import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { CheckYourEmailModal } from './CheckYourEmailModal';
+import type { ArrangerCheck } from '../useArrangerCheck';
 
 type Props = {
   /** The e-mail typed in the contact form, which the link is asked for. */
   loginEmail: string;
-  arrangerEmail: string | null;
-  handleCreatePassword: (email: string) => Promise<void> | void;
-  isCreatedSpinner: boolean;
-  createPassErrMsg: string;
-  emailSent: boolean;
-  setEmailSent: (sent: boolean) => void;
+  check: Pick<
+    ArrangerCheck,
+    | 'arrangerEmail'
+    | 'handleCreatePassword'
+    | 'isCreatedSpinner'
+    | 'createPassErrMsg'
+    | 'emailSent'
+    | 'setEmailSent'
+  >;
 };
 
 /** For a known customer without a way of signing in: "Send Link" mails a create-password link. */
-export function CreatePasswordPrompt({
-  loginEmail,
-  arrangerEmail,
-  handleCreatePassword,
-  isCreatedSpinner,
-  createPassErrMsg,
-  emailSent,
-  setEmailSent,
-}: Props) {
+export function CreatePasswordPrompt({ loginEmail, check }: Props) {
+  const { arrangerEmail, handleCreatePassword, isCreatedSpinner, createPassErrMsg, emailSent, setEmailSent } =
+    check;
   const t = useT();
   const colors = useThemeColors();
   return (

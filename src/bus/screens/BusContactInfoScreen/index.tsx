@@ -86,17 +86,7 @@ export default function BusContactInfoScreen({ navigation }: BusFlowScreenProps<
               testID="bus.contact.oneClick"
             />
           ) : null}
-          {showsCreatePassword ? (
-            <CreatePasswordPrompt
-              arrangerEmail={check.arrangerEmail}
-              loginEmail={contact.email}
-              handleCreatePassword={check.handleCreatePassword}
-              setEmailSent={check.setEmailSent}
-              createPassErrMsg={check.createPassErrMsg}
-              emailSent={check.emailSent}
-              isCreatedSpinner={check.isCreatedSpinner}
-            />
-          ) : null}
+          {showsCreatePassword ? <CreatePasswordPrompt loginEmail={contact.email} check={check} /> : null}
           <BusSeatPlanSection
             reservedSelectSeat={screen.reservedSelectSeat}
             setReservedSeat={screen.setReservedSeat}

@@ -70,17 +70,7 @@ export function CheckoutIdentityCards({ check }: { check: ArrangerCheck }) {
           testID="contact.oneClick.email"
         />
       ) : null}
-      {shown.createPassword ? (
-        <CreatePasswordPrompt
-          arrangerEmail={check.arrangerEmail}
-          loginEmail={contact.email}
-          handleCreatePassword={check.handleCreatePassword}
-          setEmailSent={check.setEmailSent}
-          createPassErrMsg={check.createPassErrMsg}
-          emailSent={check.emailSent}
-          isCreatedSpinner={check.isCreatedSpinner}
-        />
-      ) : null}
+      {shown.createPassword ? <CreatePasswordPrompt loginEmail={contact.email} check={check} /> : null}
     </>
   );
 }
