@@ -7,7 +7,6 @@ import { dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
-import { DialogModal } from '@/common/components/DialogModal';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { HotelSelectionTextBoxes, MyanmarCitizenCheckBox } from '@/common/components/searchFormWidgets';
@@ -20,8 +19,8 @@ import { runEditSearch } from './runEditSearch';
 import type { EditSearchTargets } from './runEditSearch';
 import { StayDatesModal } from '../../search/StayDatesModal';
 import { useHotelContext } from '../../state/HotelContext';
+import { HotelSheetModal } from '../filters/HotelSheetModal';
 import { LandmarkSearchModal } from '../filters/LandmarkSearchModal';
-import { ModalTitleBar } from '../filters/ModalTitleBar';
 
 export type HotelEditSearchModalProps = Pick<
   EditSearchTargets,
@@ -98,138 +97,132 @@ export function HotelEditSearchModal({
 
   return (
     <>
-      <Pressable testID="hotelEditSearch.open" accessibilityRole="button" onPress={() => setOpenModal(true)}>
-        {children}
-      </Pressable>
-      <DialogModal visible={openModal} transparent animationType="slide" onClose={close} label={title}>
-        <View style={styles.layer}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            tabIndex={-1}
-            testID="hotelEditSearch.backdrop"
-          />
-          <View style={styles.sheet} testID="hotelEditSearch">
-            <ModalTitleBar title={title} onClose={close} color={colors.primary} testID="hotelEditSearch" />
-            <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-              {isAdvanced && (
-                <>
-                  <View style={styles.withinRow}>
-                    {label('hotel.search_within', 'Search within')}
-                    <TextInput
-                      testID="hotelEditSearch.distance"
-                      value={distance}
-                      onChangeText={(typed) => setDistance(oneDigit(typed))}
-                      keyboardType="numeric"
-                      maxLength={1}
-                      accessibilityLabel={t('hotel.search_within', 'Search within')}
-                      style={styles.distance}
-                    />
-                    <PlainText style={styles.value}>km</PlainText>
-                  </View>
-                  {label('hotel.destination_landmark', 'Destination/Landmark')}
-                  <Pressable
-                    testID="hotelEditSearch.landmarkField"
-                    accessibilityRole="button"
-                    accessibilityLabel={`${t('hotel.destination_landmark', 'Destination/Landmark')} ${landmark}`.trim()}
-                    onPress={() => setLandmarkOpen(true)}
-                    style={styles.field}
-                  >
-                    <LocalizedText language={language} styles={styles.value}>
-                      {landmark}
-                    </LocalizedText>
-                  </Pressable>
-                </>
-              )}
-              <View style={styles.citizenRow}>
-                {label('masterHomePage.myanmar_citizen', 'Myanmar Citizen')}
-                <MyanmarCitizenCheckBox
-                  testID="hotelEditSearch.citizen"
-                  options={citizenOptions}
-                  selected={isCitizen ? '0' : '1'}
-                  place="hotel_edit"
-                  language={language}
-                  onChanged={(citizenType) => setCitizen(citizenType === 'Local')}
+      <HotelSheetModal
+        testID="hotelEditSearch"
+        title={title}
+        visible={openModal}
+        onOpen={() => setOpenModal(true)}
+        onClose={close}
+        opener={children}
+        sheetStyle={styles.sheet}
+      >
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {isAdvanced && (
+            <>
+              <View style={styles.withinRow}>
+                {label('hotel.search_within', 'Search within')}
+                <TextInput
+                  testID="hotelEditSearch.distance"
+                  value={distance}
+                  onChangeText={(typed) => setDistance(oneDigit(typed))}
+                  keyboardType="numeric"
+                  maxLength={1}
+                  accessibilityLabel={t('hotel.search_within', 'Search within')}
+                  style={styles.distance}
                 />
+                <PlainText style={styles.value}>km</PlainText>
               </View>
-              {label('hotel.cities_property_name', 'Cities/Property')}
-              <TextInput
-                testID="hotelEditSearch.text"
-                value={text}
-                onChangeText={setText}
-                placeholder={t('hotel.city_placeholder', 'City')}
-                placeholderTextColor={palette.placeholderGrey}
-                accessibilityLabel={t('hotel.cities_property_name', 'Cities/Property')}
-                style={[styles.field, styles.value]}
-              />
-              <View style={styles.dates}>
-                {[
-                  { key: 'checkIn', label: t('hotel.check_in_date', 'Check-in date'), day: checkIn },
-                  { key: 'checkOut', label: t('hotel.check_out_date', 'Check-out Date'), day: checkOut },
-                ].map((box) => (
-                  <View key={box.key} style={[styles.field, styles.dateBox]}>
-                    <StayDatesModal
-                      testID={`hotelEditSearch.${box.key}`}
-                      checkIn={checkIn}
-                      checkOut={checkOut}
-                      setCheckIn={setCheckIn}
-                      setCheckOut={setCheckOut}
-                      title={box.label}
-                      place="home"
-                    >
-                      <HotelSelectionTextBoxes
-                        language={language}
-                        dept={box.label}
-                        value={boxDate(box.day)}
-                        page="hotelEditSearch"
-                      />
-                    </StayDatesModal>
-                  </View>
-                ))}
-              </View>
+              {label('hotel.destination_landmark', 'Destination/Landmark')}
               <Pressable
-                testID="hotelEditSearch.guestBox"
+                testID="hotelEditSearch.landmarkField"
                 accessibilityRole="button"
-                onPress={() => setGuestsOpen(true)}
+                accessibilityLabel={`${t('hotel.destination_landmark', 'Destination/Landmark')} ${landmark}`.trim()}
+                onPress={() => setLandmarkOpen(true)}
                 style={styles.field}
               >
-                {label('hotel.guest', 'Guest')}
-                <LocalizedText language={language} styles={styles.value} testID="hotelEditSearch.guestText">
-                  {guestsText}
+                <LocalizedText language={language} styles={styles.value}>
+                  {landmark}
                 </LocalizedText>
               </Pressable>
-              <View style={styles.advancedRow}>
-                {label('hotel.advanced_search', 'Advanced Search')}
-                <Switch
-                  testID="hotelEditSearch.advanced"
-                  value={isAdvanced}
-                  onValueChange={switchAdvanced}
-                  accessibilityLabel={t('hotel.advanced_search', 'Advanced Search')}
-                  trackColor={{ true: colors.primary, false: palette.outlineGrey }}
-                  thumbColor={appColors.white}
-                />
-              </View>
-              <Pressable
-                testID="hotelEditSearch.search"
-                accessibilityRole="button"
-                disabled={!isSearchAllowed}
-                {...ariaState('button', { disabled: !isSearchAllowed })}
-                onPress={search}
-                style={({ pressed }) => [
-                  styles.search,
-                  { backgroundColor: colors.primary },
-                  !isSearchAllowed && styles.disabled,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <LocalizedText language={language} styles={styles.searchText}>
-                  {t('masterHomePage.search', 'Search')}
-                </LocalizedText>
-              </Pressable>
-            </ScrollView>
+            </>
+          )}
+          <View style={styles.citizenRow}>
+            {label('masterHomePage.myanmar_citizen', 'Myanmar Citizen')}
+            <MyanmarCitizenCheckBox
+              testID="hotelEditSearch.citizen"
+              options={citizenOptions}
+              selected={isCitizen ? '0' : '1'}
+              place="hotel_edit"
+              language={language}
+              onChanged={(citizenType) => setCitizen(citizenType === 'Local')}
+            />
           </View>
-        </View>
-      </DialogModal>
+          {label('hotel.cities_property_name', 'Cities/Property')}
+          <TextInput
+            testID="hotelEditSearch.text"
+            value={text}
+            onChangeText={setText}
+            placeholder={t('hotel.city_placeholder', 'City')}
+            placeholderTextColor={palette.placeholderGrey}
+            accessibilityLabel={t('hotel.cities_property_name', 'Cities/Property')}
+            style={[styles.field, styles.value]}
+          />
+          <View style={styles.dates}>
+            {[
+              { key: 'checkIn', label: t('hotel.check_in_date', 'Check-in date'), day: checkIn },
+              { key: 'checkOut', label: t('hotel.check_out_date', 'Check-out Date'), day: checkOut },
+            ].map((box) => (
+              <View key={box.key} style={[styles.field, styles.dateBox]}>
+                <StayDatesModal
+                  testID={`hotelEditSearch.${box.key}`}
+                  checkIn={checkIn}
+                  checkOut={checkOut}
+                  setCheckIn={setCheckIn}
+                  setCheckOut={setCheckOut}
+                  title={box.label}
+                  place="home"
+                >
+                  <HotelSelectionTextBoxes
+                    language={language}
+                    dept={box.label}
+                    value={boxDate(box.day)}
+                    page="hotelEditSearch"
+                  />
+                </StayDatesModal>
+              </View>
+            ))}
+          </View>
+          <Pressable
+            testID="hotelEditSearch.guestBox"
+            accessibilityRole="button"
+            onPress={() => setGuestsOpen(true)}
+            style={styles.field}
+          >
+            {label('hotel.guest', 'Guest')}
+            <LocalizedText language={language} styles={styles.value} testID="hotelEditSearch.guestText">
+              {guestsText}
+            </LocalizedText>
+          </Pressable>
+          <View style={styles.advancedRow}>
+            {label('hotel.advanced_search', 'Advanced Search')}
+            <Switch
+              testID="hotelEditSearch.advanced"
+              value={isAdvanced}
+              onValueChange={switchAdvanced}
+              accessibilityLabel={t('hotel.advanced_search', 'Advanced Search')}
+              trackColor={{ true: colors.primary, false: palette.outlineGrey }}
+              thumbColor={appColors.white}
+            />
+          </View>
+          <Pressable
+            testID="hotelEditSearch.search"
+            accessibilityRole="button"
+            disabled={!isSearchAllowed}
+            {...ariaState('button', { disabled: !isSearchAllowed })}
+            onPress={search}
+            style={({ pressed }) => [
+              styles.search,
+              { backgroundColor: colors.primary },
+              !isSearchAllowed && styles.disabled,
+              pressed && styles.pressed,
+            ]}
+          >
+            <LocalizedText language={language} styles={styles.searchText}>
+              {t('masterHomePage.search', 'Search')}
+            </LocalizedText>
+          </Pressable>
+        </ScrollView>
+      </HotelSheetModal>
       <EditSearchGuestsModal modalVisible={isGuestsOpen} setModalVisible={setGuestsOpen} />
       <LandmarkSearchModal
         landmarkModalVisible={isLandmarkOpen}
@@ -241,14 +234,7 @@ export function HotelEditSearchModal({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: palette.scrim60, justifyContent: 'center' },
-  sheet: {
-    marginHorizontal: 12,
-    maxHeight: '90%',
-    backgroundColor: appColors.white,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
+  sheet: { maxHeight: '90%' },
   body: { padding: 16, gap: 8 },
   label: { fontSize: 13, color: appColors.textGrey3 },
   value: { fontSize: 15, fontWeight: 'bold', color: appColors.textBlack },

@@ -5,13 +5,12 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
-import { DialogModal } from '@/common/components/DialogModal';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { DistrictSearchModal } from './DistrictSearchModal';
 import type { FilteredHotels } from './handleFilter';
-import { ModalTitleBar } from './ModalTitleBar';
+import { HotelSheetModal } from './HotelSheetModal';
 
 export type HotelFilterModalProps<Hotel> = {
   showModal: boolean;
@@ -61,73 +60,66 @@ export function HotelFilterModal<Hotel>({
 
   return (
     <>
-      <Pressable testID="hotelFilter.open" accessibilityRole="button" onPress={() => setShowModal(true)}>
-        {children}
-      </Pressable>
-      <DialogModal visible={showModal} transparent animationType="slide" onClose={close} label={title}>
-        <View style={styles.layer}>
+      <HotelSheetModal
+        testID="hotelFilter"
+        title={title}
+        visible={showModal}
+        onOpen={() => setShowModal(true)}
+        onClose={close}
+        opener={children}
+      >
+        <View style={styles.body}>
           <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            tabIndex={-1}
-            testID="hotelFilter.backdrop"
+            testID="hotelFilter.township"
+            accessibilityRole="button"
+            onPress={() => setDistrictOpen(true)}
+            style={styles.field}
+          >
+            <LocalizedText
+              language={language}
+              styles={[styles.fieldText, township === '' && styles.placeholder]}
+            >
+              {township === '' ? t('hotel.township', 'Township') : township}
+            </LocalizedText>
+          </Pressable>
+          <TextInput
+            testID="hotelFilter.rating"
+            value={rating}
+            onChangeText={setRating}
+            keyboardType="numeric"
+            placeholder="Rating"
+            placeholderTextColor={palette.placeholderGrey}
+            accessibilityLabel="Rating"
+            style={[styles.field, styles.fieldText]}
           />
-          <View style={styles.sheet} testID="hotelFilter">
-            <ModalTitleBar title={title} onClose={close} color={colors.primary} testID="hotelFilter" />
-            <View style={styles.body}>
-              <Pressable
-                testID="hotelFilter.township"
-                accessibilityRole="button"
-                onPress={() => setDistrictOpen(true)}
-                style={styles.field}
-              >
-                <LocalizedText
-                  language={language}
-                  styles={[styles.fieldText, township === '' && styles.placeholder]}
-                >
-                  {township === '' ? t('hotel.township', 'Township') : township}
-                </LocalizedText>
-              </Pressable>
-              <TextInput
-                testID="hotelFilter.rating"
-                value={rating}
-                onChangeText={setRating}
-                keyboardType="numeric"
-                placeholder="Rating"
-                placeholderTextColor={palette.placeholderGrey}
-                accessibilityLabel="Rating"
-                style={[styles.field, styles.fieldText]}
-              />
-              <View style={styles.buttons}>
-                <Pressable
-                  testID="hotelFilter.reset"
-                  accessibilityRole="button"
-                  onPress={reset}
-                  style={({ pressed }) => [styles.button, styles.resetButton, pressed && styles.pressed]}
-                >
-                  <LocalizedText language={language} styles={[styles.buttonText, { color: colors.primary }]}>
-                    {t('hotel.reset', 'Reset')}
-                  </LocalizedText>
-                </Pressable>
-                <Pressable
-                  testID="hotelFilter.search"
-                  accessibilityRole="button"
-                  onPress={search}
-                  style={({ pressed }) => [
-                    styles.button,
-                    { backgroundColor: colors.primary },
-                    pressed && styles.pressed,
-                  ]}
-                >
-                  <LocalizedText language={language} styles={[styles.buttonText, styles.searchText]}>
-                    {t('masterHomePage.search', 'Search')}
-                  </LocalizedText>
-                </Pressable>
-              </View>
-            </View>
+          <View style={styles.buttons}>
+            <Pressable
+              testID="hotelFilter.reset"
+              accessibilityRole="button"
+              onPress={reset}
+              style={({ pressed }) => [styles.button, styles.resetButton, pressed && styles.pressed]}
+            >
+              <LocalizedText language={language} styles={[styles.buttonText, { color: colors.primary }]}>
+                {t('hotel.reset', 'Reset')}
+              </LocalizedText>
+            </Pressable>
+            <Pressable
+              testID="hotelFilter.search"
+              accessibilityRole="button"
+              onPress={search}
+              style={({ pressed }) => [
+                styles.button,
+                { backgroundColor: colors.primary },
+                pressed && styles.pressed,
+              ]}
+            >
+              <LocalizedText language={language} styles={[styles.buttonText, styles.searchText]}>
+                {t('masterHomePage.search', 'Search')}
+              </LocalizedText>
+            </Pressable>
           </View>
         </View>
-      </DialogModal>
+      </HotelSheetModal>
       <DistrictSearchModal
         districtModalVisible={isDistrictOpen}
         setDistrictModalVisible={setDistrictOpen}
@@ -140,8 +132,6 @@ export function HotelFilterModal<Hotel>({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: palette.scrim60, justifyContent: 'center' },
-  sheet: { marginHorizontal: 12, backgroundColor: appColors.white, borderRadius: 8, overflow: 'hidden' },
   body: { padding: 16, gap: 12 },
   field: {
     minHeight: 48,
