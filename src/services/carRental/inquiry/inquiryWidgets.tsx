@@ -39,54 +39,41 @@ function useBorder(isError: boolean | undefined) {
   return { borderColor: isError ? colors.thirdColor : appColors.white };
 }
 
-export function InquiryTextInput({
+function InquiryInput({
   styles: extra,
   isError,
   placeholder,
   onChange,
   keyboardType,
   testID,
-}: InputProps) {
+  isArea,
+}: InputProps & { isArea: boolean }) {
   const border = useBorder(isError);
+  // The mail field's words are not capitalised or corrected; the text area keeps the defaults.
+  const isEmail = !isArea && keyboardType === 'email-address';
   return (
     <TextInput
-      style={[styles.input, border, extra]}
+      style={isArea ? [styles.input, styles.area, border, extra] : [styles.input, border, extra]}
       placeholder={placeholder}
       accessibilityLabel={placeholder}
       placeholderTextColor={carRentalColors.inputPlaceholder}
       onChangeText={onChange}
       keyboardType={keyboardType}
-      autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
-      autoCorrect={keyboardType === 'email-address' ? false : undefined}
+      autoCapitalize={isEmail ? 'none' : undefined}
+      autoCorrect={isEmail ? false : undefined}
+      {...(isArea ? { multiline: true, numberOfLines: 3 } : null)}
       aria-invalid={isError || undefined}
       testID={testID}
     />
   );
 }
 
-export function InquiryTextArea({
-  styles: extra,
-  isError,
-  placeholder,
-  onChange,
-  keyboardType,
-  testID,
-}: InputProps) {
-  const border = useBorder(isError);
-  return (
-    <TextInput
-      style={[styles.input, styles.area, border, extra]}
-      placeholder={placeholder}
-      accessibilityLabel={placeholder}
-      placeholderTextColor={carRentalColors.inputPlaceholder}
-      onChangeText={onChange}
-      keyboardType={keyboardType}
-      multiline
-      numberOfLines={3}
-      aria-invalid={isError || undefined}
-      testID={testID}
-    />
-  );
+export function InquiryTextInput(props: InputProps) {
+  return <InquiryInput {...props} isArea={false} />;
+}
+
+export function InquiryTextArea(props: InputProps) {
+  return <InquiryInput {...props} isArea />;
 }
 
 type ButtonProps = {
