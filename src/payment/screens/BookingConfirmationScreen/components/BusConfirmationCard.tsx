@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appColors, palette } from '@/app/theme/colors';
+import { palette } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { BusSvgComponent } from '@/home';
 
 import type { ConfirmedBus } from '../confirmationRules';
 import { busDurationText, busMoment, operatorLogoKey } from '../productDetailRules';
+import { confirmationCardStyles } from './confirmationCardStyles';
 
 type Props = {
   busData: ConfirmedBus | null;
@@ -28,7 +29,7 @@ export function BusConfirmationCard({ busData, getLogo }: Props) {
   const arrival = busMoment(busData?.arrival_date, busData?.main_gate_arrival_time);
   const logo = getLogo?.(operatorLogoKey(busData?.operator_name)) ?? <PlainLogo />;
   return (
-    <View style={styles.card} testID="confirmation.bus">
+    <View style={confirmationCardStyles.card} testID="confirmation.bus">
       <View style={styles.header}>
         <View style={styles.logo} testID="confirmation.bus.logo">
           {logo}
@@ -78,15 +79,6 @@ export function BusConfirmationCard({ busData, getLogo }: Props) {
 const DOT = 10;
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 16,
-    padding: 12,
-    gap: 10,
-    borderWidth: 1,
-    borderColor: palette.outlineGrey,
-    borderRadius: 8,
-    backgroundColor: appColors.white,
-  },
   header: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   logo: {
     width: 100,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
-import { appColors, palette } from '@/app/theme/colors';
+import { palette } from '@/app/theme/colors';
 import { MessageModal } from '@/common/components/MessageModal';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -13,6 +13,7 @@ import { useETicketDownload } from '@/payment/hooks/useETicketDownload';
 import { fareTermsOf, printETicketLabel, showsPrintETicket } from './flightDetailRules';
 import { FlightLegBlock } from './FlightLegBlock';
 import type { FlightLeg, ReservationStatus } from '../../confirmationRules';
+import { confirmationCardStyles } from '../confirmationCardStyles';
 
 type Props = {
   reservationID: string | number | undefined;
@@ -56,7 +57,7 @@ export function FlightConfirmationDetails({
     setTerms((now) => ({ open: !now.open, ...fareTermsOf(leg, locale) }));
 
   return (
-    <View style={styles.card} testID="confirmation.flight">
+    <View style={confirmationCardStyles.card} testID="confirmation.flight">
       {testProduct === 'test' ? (
         <Row label="Product" value={testProduct} testID="confirmation.flight.product" />
       ) : null}
@@ -111,15 +112,6 @@ export function FlightConfirmationDetails({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 16,
-    padding: 12,
-    gap: 10,
-    borderWidth: 1,
-    borderColor: palette.outlineGrey,
-    borderRadius: 8,
-    backgroundColor: appColors.white,
-  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   label: { fontSize: 15, color: palette.mutedGrey },
   value: { fontSize: 15, fontWeight: 'bold', color: palette.nearBlack, flexShrink: 1, textAlign: 'right' },
