@@ -98,6 +98,17 @@ export default defineJourney(
     await page.getByTestId('confirmation.screen').waitFor({ state: 'hidden', timeout: 20000 });
     // Home again: the bus stack, kept under it, holds a home screen of its own.
     await page.locator('[data-testid="home.chooser.tab.bus"]:visible').waitFor({ timeout: 20000 });
+    // The fresh home screen may open its promotion pop-up; a traveller closes it.
+    const popupClose = page.locator('[data-testid="promo.popup.close"]:visible');
+    if (
+      await popupClose.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await popupClose.click();
+      await popupClose.waitFor({ state: 'detached', timeout: 5000 });
+    }
     await shot(page, 'bus-booking-new-booking');
   },
 );

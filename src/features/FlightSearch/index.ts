@@ -38,7 +38,8 @@ export { FlightSearchInput } from './components/FlightSearchInput';
 export type { FlightSearchInputProps, WeeklyScheduleProps } from './components/FlightSearchInput';
 export { FieldDivider, FormCard, FormFieldRow, PlainDivider } from './components/FlightSearchInput/formRows';
 export type { FormFieldRowProps } from './components/FlightSearchInput/formRows';
-export { TripTypeSheet } from './components/FlightSearchInput/TripTypeSheet';
+// The sheet loads with the lazy chunk: this index is on the first page, which does not draw it.
+export { TripTypeSheet } from './components/formModalPieces';
 export type { TripTypeEntry } from './components/FlightSearchInput/TripTypeSheet';
 export { CitizenTypeSwitch, MyanmarCitizenSelect, YesNoRadio } from './components/CitizenRow';
 // The flight list's edit-search panel draws its rows with the form's own pieces.

@@ -41,6 +41,8 @@ type Props = {
    * screens; without it every row is drawn at once, for short lists.
    */
   initialRows?: number;
+  /** Rows away from the band fade to 0.2 and the band's row grows: the date-time wheel's look. */
+  fadeRows?: boolean;
 };
 
 type RowProps = {
@@ -48,6 +50,7 @@ type RowProps = {
   index: number;
   rowHeight: number;
   scrollY: Animated.Value;
+  fade: boolean;
   isSelected: boolean;
   color: string;
   selectedColor: string | null;
@@ -62,6 +65,7 @@ const Row = memo(function Row({
   index,
   rowHeight,
   scrollY,
+  fade,
   isSelected,
   color,
   selectedColor,
@@ -70,8 +74,13 @@ const Row = memo(function Row({
   testID,
 }: RowProps) {
   const inputRange = [(index - 1) * rowHeight, index * rowHeight, (index + 1) * rowHeight];
-  const opacity = scrollY.interpolate({ inputRange, outputRange: [0.2, 1, 0.2], extrapolate: 'clamp' });
-  const scale = scrollY.interpolate({ inputRange, outputRange: [1, 1.2, 1], extrapolate: 'clamp' });
+  const away = fade ? 0.2 : 1;
+  const opacity = scrollY.interpolate({ inputRange, outputRange: [away, 1, away], extrapolate: 'clamp' });
+  const scale = scrollY.interpolate({
+    inputRange,
+    outputRange: [1, fade ? 1.2 : 1, 1],
+    extrapolate: 'clamp',
+  });
   return (
     <Pressable
       onPress={() => onPress(index)}
@@ -115,6 +124,7 @@ export const WheelColumn = memo(function WheelColumn({
   markSelected = true,
   labelStyle,
   initialRows,
+  fadeRows = false,
 }: Props) {
   const list = useRef<FlatList<WheelItem>>(null);
   const shownIndex = useRef(-1);
@@ -184,6 +194,7 @@ export const WheelColumn = memo(function WheelColumn({
       index={index}
       rowHeight={rowHeight}
       scrollY={scrollY}
+      fade={fadeRows}
       isSelected={index === selectedIndex}
       color={textColor}
       selectedColor={markSelected ? accentColor : null}

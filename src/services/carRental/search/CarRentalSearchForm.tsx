@@ -8,14 +8,10 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { DatePickerModal } from '@/common/components/DatePickerModal';
+import { Divider, TextBoxLayout } from '@/common/components/searchFormWidgets';
 import { useThemeColors } from '@/common/components/useThemeColors';
-import {
-  DatePickerModal,
-  Divider,
-  SearchButton,
-  TextBoxLayout,
-  TripTypeSheet,
-} from '@/features/FlightSearch';
+import { SearchButton, TripTypeSheet } from '@/features/FlightSearch';
 import type { ProductTypeConsts, PromotionRecord } from '@/home';
 import { showAlert } from '@/platform/alert';
 

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appColors } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';
+import { CloseCross } from '@/common/components/searchFormWidgets/icons';
 import { TouchTarget } from '@/common/components/TouchTarget';
-import { CloseCross, PassengerCounter } from '@/features/FlightSearch';
+import { PassengerCounter } from '@/features/FlightSearch';
 
 export type PassengerCountModalProps = {
   visible: boolean;
