@@ -53,7 +53,8 @@ describe('PageNumberControl', () => {
   ])('on %s (page %i) the %s arrow sends %j', async (_case, page, arrow, calls) => {
     const onChange = await show(page, 42);
     const button = screen.getByTestId(`pageNumbers.${arrow}`);
-    expect(button.props.accessibilityState).toMatchObject({ disabled: calls.length === 0 });
+    if (calls.length === 0) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
     await userEvent.press(button);
     expect(onChange.mock.calls).toEqual(calls);
   });
