@@ -1,5 +1,5 @@
-import { calculateTax, calculateTotalRoomPriceInOther, calculateTotalTax } from '../helpers/hotelUtils';
 import type { RoomCartLine } from '../details/roomCart';
+import { calculateTax, calculateTotalRoomPriceInOther, calculateTotalTax } from '../helpers/hotelUtils';
 
 export type PriceDetails = {
   countLine: string;
