@@ -5,7 +5,7 @@ import { userReducer } from '@/app/user/userSlice';
 import { busSearchParamsReducer } from '@/bus';
 import { airportReducer, flightReducer } from '@/flight';
 import { promotionReducer } from '@/home/state';
-import { hotelSearchReducer } from '@/hotel/state/hotelSearchSlice';
+import { hotelSearchReducer } from '@/hotel/state';
 import { carRentalReducer } from '@/services/state';
 
 import { appReducer } from './appSlice';

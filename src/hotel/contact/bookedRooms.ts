@@ -87,7 +87,12 @@ export type CardRuleFacts = {
  * Whether the hotel needs card details: never with the back end's own prices; otherwise unless
  * it books domestic guests without a card and the guest's country is the hotel's.
  */
-export function isCardNeeded({ customPrice, hotelCountry, bookDomesticWithoutCard, contactCountry }: CardRuleFacts) {
+export function isCardNeeded({
+  customPrice,
+  hotelCountry,
+  bookDomesticWithoutCard,
+  contactCountry,
+}: CardRuleFacts) {
   if (customPrice) return false;
   const isDomestic = (hotelCountry ?? '') === contactCountry.toLowerCase();
   return !(bookDomesticWithoutCard === true && isDomestic);

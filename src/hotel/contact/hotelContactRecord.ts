@@ -41,7 +41,10 @@ const isPrimary = (entry: { is_primary?: number | boolean | null }) => Boolean(e
  */
 export function contactFromStoredUser(
   user: StoredUser | null,
-): Pick<HotelContactRecord, 'arrId' | 'title' | 'firstName' | 'lastName' | 'mobilePrefix' | 'mobileNo' | 'email'> | null {
+): Pick<
+  HotelContactRecord,
+  'arrId' | 'title' | 'firstName' | 'lastName' | 'mobilePrefix' | 'mobileNo' | 'email'
+> | null {
   if (!user) return null;
   const arranger = user.arranger ?? null;
   const phone = arranger?.arranger_phones?.find(isPrimary);

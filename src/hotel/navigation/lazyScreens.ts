@@ -1,7 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
+import type HotelContactInfoScreen from '@/hotel/contact/HotelContactInfoScreen';
 import type { HotelEditSearchScreen } from '@/hotel/list/editSearch/HotelEditSearchScreen';
 import type HotelListScreen from '@/hotel/list/HotelListScreen';
 import type HotelFlowNavigator from '@/hotel/navigation/HotelFlowNavigator';
+import type HotelPaymentScreen from '@/hotel/payment/HotelPaymentScreen';
 import type { HotelSearchForm } from '@/hotel/search/HotelSearchForm';
 
 type Module<T> = { default: T };
@@ -25,5 +27,12 @@ export const hotelLazyScreens = {
         HotelEditSearchScreen: typeof HotelEditSearchScreen;
       }
     ).HotelEditSearchScreen;
+  },
+  get HotelContactInfoScreen() {
+    return (require('@/hotel/contact/HotelContactInfoScreen') as Module<typeof HotelContactInfoScreen>)
+      .default;
+  },
+  get HotelPaymentScreen() {
+    return (require('@/hotel/payment/HotelPaymentScreen') as Module<typeof HotelPaymentScreen>).default;
   },
 };
