@@ -37,7 +37,9 @@ export const busLazyScreens = {
   // The guest-profile step of the contact screens, for the hotel's, which loads in the same chunk.
   get useCreateGuestProfile() {
     return (
-      require('@/bus/contact/useCreateGuestProfile') as { useCreateGuestProfile: typeof useCreateGuestProfile }
+      require('@/bus/contact/useCreateGuestProfile') as {
+        useCreateGuestProfile: typeof useCreateGuestProfile;
+      }
     ).useCreateGuestProfile;
   },
 };

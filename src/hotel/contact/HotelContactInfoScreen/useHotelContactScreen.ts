@@ -63,7 +63,9 @@ export function useHotelContactScreen(navigation: HotelFlowScreenProps<'HotelCon
   const social = useSocialLoginType();
   const arrangerCheck = useArrangerCheck();
   // The bus product's guest-profile step, from the chunk of lazily loaded screens that holds this one.
-  const { createProfile } = loadedLazyScreens()!.useCreateGuestProfile({ disableInputs: social.disableUserInputs });
+  const { createProfile } = loadedLazyScreens()!.useCreateGuestProfile({
+    disableInputs: social.disableUserInputs,
+  });
   const [storedUser, setStoredUser] = useState<StoredUser | null>(null);
   const [bookedRooms, setBookedRooms] = useState<BookedRoom[]>([]);
   const [errors, setErrors] = useState<HotelFormErrors>({});
