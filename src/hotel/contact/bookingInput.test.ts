@@ -1,10 +1,20 @@
 import type { HotelGuests } from '@/hotel/state/hotelReducer';
 
-import { buildHotelBookingInput, contactTypeOf, type HotelBookingFacts, travellerListOf } from './bookingInput';
+import {
+  buildHotelBookingInput,
+  contactTypeOf,
+  type HotelBookingFacts,
+  travellerListOf,
+} from './bookingInput';
+import { hotelConfirmationRequests } from './bookingMessages';
 import { emptyHotelContact } from './hotelContactRecord';
 
 const passengers: HotelGuests = [{ adult: 2 }, { child: 0 }, { room: 1 }];
-const price = (amount: number) => ({ price: amount, currency: 'MMK', other_currency: { price: 9, currency: 'USD' } });
+const price = (amount: number) => ({
+  price: amount,
+  currency: 'MMK',
+  other_currency: { price: 9, currency: 'USD' },
+});
 
 const facts = (extra: Partial<HotelBookingFacts> = {}): HotelBookingFacts => ({
   form: {
@@ -118,5 +128,16 @@ describe('travellerListOf', () => {
     ['', ' John Smith'],
   ])('writes the title %j with its stop', (title, line) => {
     expect(travellerListOf({ title, firstName: 'John', lastName: 'Smith' })).toEqual({ customer_info: line });
+  });
+});
+
+describe('hotelConfirmationRequests', () => {
+  it.each([
+    [true, true, ['email', 'sms']],
+    [true, false, ['sms']],
+    [false, true, ['email']],
+    [false, false, ['email']],
+  ])('SMS %s and e-mail %s ask for %j, in that order', (sendBySMS, sendByEmail, requests) => {
+    expect(hotelConfirmationRequests({ sendBySMS, sendByEmail })).toEqual(requests);
   });
 });

@@ -46,7 +46,12 @@ describe('contactFromStoredUser', () => {
 
   it('falls back to "95" and an empty number when no phone is primary', () => {
     const user = { id: 1, arranger: { id: 7, arranger_phones: [phone(1, '811111111', 0)] } };
-    expect(contactFromStoredUser(user)).toMatchObject({ title: 'Mr', mobilePrefix: '95', mobileNo: '', email: '' });
+    expect(contactFromStoredUser(user)).toMatchObject({
+      title: 'Mr',
+      mobilePrefix: '95',
+      mobileNo: '',
+      email: '',
+    });
   });
 
   it('fills nothing for a visitor', () => {

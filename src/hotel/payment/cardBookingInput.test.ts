@@ -1,4 +1,10 @@
-import { buildCardBookingInput, emptyCardForm, expiryMonths, expiryYears, lastDayOfExpiry } from './cardBookingInput';
+import {
+  buildCardBookingInput,
+  emptyCardForm,
+  expiryMonths,
+  expiryYears,
+  lastDayOfExpiry,
+} from './cardBookingInput';
 
 describe('lastDayOfExpiry', () => {
   it.each([
