@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { sendHotelAvailDetails, sendHotelDetails } from '@/hotel/graphql/hotelRequests';
 import { useHotelContext } from '@/hotel/state/HotelContext';
@@ -52,8 +52,7 @@ export function WithHotelCart({
   children: ReactNode;
   extra?: (change: ReturnType<typeof useHotelContext>['changeHotelData']) => void;
 }) {
-  const { changeHotelData } = useHotelContext();
-  const [isReady, setReady] = useState(false);
+  const { state, changeHotelData } = useHotelContext();
   useEffect(() => {
     changeHotelData('set_hotel_item', hotel.hotelItem);
     changeHotelData('change_hotel_data', hotel.hotelData);
@@ -65,7 +64,6 @@ export function WithHotelCart({
     changeHotelData('calc_total_stay');
     changeHotelData('loading', false);
     extra?.(changeHotelData);
-    setReady(true);
   }, [hotel, changeHotelData, extra]);
-  return isReady ? children : null;
+  return state.hotel_item === hotel.hotelItem ? children : null;
 }

@@ -4,6 +4,7 @@ import { loadLazyScreens } from '@/app/navigation/lazyScreen';
 import * as hotelRequests from '@/hotel/graphql/hotelRequests';
 import { hotelWithCart, type HotelWithCart, WithHotelCart } from '@/hotel/testing/hotelBooking';
 import { alerts, clearAlerts } from '@/platform/alert/memory';
+import * as storage from '@/platform/storage';
 import { resetStorage, setItem } from '@/platform/storage/memory';
 
 import { setupTestBackend } from '@test/backend';
@@ -95,7 +96,6 @@ describe('HotelContactInfoScreen', () => {
 
   it('keeps a name typed before the stored customer arrives', async () => {
     await setItem('userData', JSON.stringify(customer()));
-    const storage = jest.requireMock<typeof import('@/platform/storage')>('@/platform/storage');
     const read = storage.getItem;
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
