@@ -73,8 +73,8 @@ export default function HotelPaymentScreen({ navigation }: HotelFlowScreenProps<
               language={language}
               testID="hotel.payment.cardholderName"
             />
-            {cardTypes.length > 0 ? (
-              <View style={styles.field}>
+            <View style={styles.field}>
+              {cardTypes.length > 0 ? (
                 <LabelledDropdown
                   label="Card Type"
                   value={values.cardType}
@@ -85,14 +85,15 @@ export default function HotelPaymentScreen({ navigation }: HotelFlowScreenProps<
                   }}
                   testID="hotel.payment.cardType"
                 />
-                <FieldMessage
-                  id={typeMessage.id}
-                  message={errors.cardType}
-                  style={message}
-                  testID="hotel.payment.cardType.message"
-                />
-              </View>
-            ) : null}
+              ) : null}
+              {/* Without a bookable type the message still says why nothing can be sent. */}
+              <FieldMessage
+                id={typeMessage.id}
+                message={errors.cardType}
+                style={message}
+                testID="hotel.payment.cardType.message"
+              />
+            </View>
             <ContactTextField
               label="Card Number"
               name="Card Number"
