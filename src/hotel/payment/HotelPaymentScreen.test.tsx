@@ -2,15 +2,15 @@ import { View } from 'react-native';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { hotelWithCart, type HotelWithCart, WithHotelCart } from '@/hotel/testing/hotelBooking';
 import { useHotelContext } from '@/hotel/state/HotelContext';
+import { hotelWithCart, type HotelWithCart, WithHotelCart } from '@/hotel/testing/hotelBooking';
 import { resetStorage } from '@/platform/storage/memory';
 
 import { setupTestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
 
-import { CARD_BOOKING_DELAY_MS } from './useHotelPayment';
 import HotelPaymentScreen from './HotelPaymentScreen';
+import { CARD_BOOKING_DELAY_MS } from './useHotelPayment';
 import type { HotelFlowScreenProps } from '../navigation/types';
 
 const backend = setupTestBackend();
