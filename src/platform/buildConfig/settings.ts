@@ -54,8 +54,6 @@ export const settings = {
   webMailDomain: read('webMailDomain', 'gmail.com'),
   // The public web-mail site that "Open Email" opens after a password-reset request.
   webMailUrl: read('webMailUrl', 'https://mail.google.com/'),
-  // The hotel supplier's affiliate account number, a whole number sent with each hotel booking.
-  hotelAffiliateId: read('hotelAffiliateId'),
 } as const;
 
 export type Settings = typeof settings;
