@@ -22,16 +22,16 @@ const cart = [
 describe('bookedRoomsOf', () => {
   it('gives one entry per room taken, in cart order, each carrying its line count', () => {
     const rooms = bookedRoomsOf(cart, blocks);
-    expect(rooms.map((room) => [room.blocks.map((b) => b.block_id), room.count])).toEqual([
-      [['a'], 2],
-      [['a'], 2],
-      [['b'], 1],
+    expect(rooms.map((room) => room.map((b) => [b.block_id, b.count]))).toEqual([
+      [['a', 2]],
+      [['a', 2]],
+      [['b', 1]],
     ]);
   });
 
   it('finds every line again when the list already holds the booked rooms of an earlier opening', () => {
     const again = bookedRoomsOf(cart, bookedRoomsOf(cart, blocks));
-    expect(again.map((room) => room.blocks.map((b) => b.block_id))).toEqual([['a'], ['a'], ['b']]);
+    expect(again.map((room) => room.map((b) => b.block_id))).toEqual([['a'], ['a'], ['b']]);
   });
 });
 

@@ -1,15 +1,12 @@
-import type { HotelBlock } from '@/hotel/helpers/hotelUtils';
+import type { BookedBlock as BreakdownBlock } from '@/hotel/priceBreakdown/breakdownRules';
 
 import type { CartLine } from './bookingInput';
 
 type Photo = { url_max300?: string | null; url_original?: string | null };
 
-/** A block as the contact step reads it. */
-export type BookedBlock = HotelBlock & {
-  block_id?: string | number | null;
+/** A block as the contact step reads it; in a booked room it carries its line's quantity as `count`. */
+export type BookedBlock = BreakdownBlock & {
   photos?: (Photo | null)[] | null;
-  refundable_until?: string | null;
-  cancellation_info?: unknown;
   content_model?: {
     translation_fields?:
       | ({
@@ -21,20 +18,19 @@ export type BookedBlock = HotelBlock & {
   } | null;
 };
 
-/** One room taken: the blocks of its cart line (the first stands for the room) and the line's count. */
-export type BookedRoom = { blocks: BookedBlock[]; count: number };
+/** One room taken: the blocks of its cart line, the first standing for the room. */
+export type BookedRoom = BookedBlock[];
 
 export type RoomService = { roomId: string | number; field_type: string; translation_text: string };
-
-const isBookedRoom = (entry: unknown): entry is BookedRoom =>
-  typeof entry === 'object' && entry !== null && Array.isArray((entry as BookedRoom).blocks);
 
 /**
  * The blocks of the open hotel. After an earlier opening the list holds booked rooms instead;
  * then the blocks are read back from all of them, so that every cart line still finds its own.
  */
 function blocksOf(hotelBlocks: readonly unknown[]): BookedBlock[] {
-  const all = hotelBlocks.flatMap((entry) => (isBookedRoom(entry) ? entry.blocks : [entry as BookedBlock]));
+  const all = hotelBlocks.flatMap((entry) =>
+    Array.isArray(entry) ? (entry as BookedRoom) : [entry as BookedBlock],
+  );
   return [...new Set(all)];
 }
 
@@ -43,7 +39,7 @@ export function bookedRoomsOf(lines: readonly CartLine[], hotelBlocks: readonly 
   const blocks = blocksOf(hotelBlocks);
   return lines.flatMap((line) => {
     const own = blocks.filter((block) => String(block.block_id) === String(line.block_id));
-    const room: BookedRoom = { blocks: own, count: line.quantity };
+    const room: BookedRoom = own.map((block) => ({ ...block, count: line.quantity }));
     return Array.from({ length: line.quantity }, () => room);
   });
 }
@@ -52,8 +48,8 @@ export function bookedRoomsOf(lines: readonly CartLine[], hotelBlocks: readonly 
 export function roomServicesOf(rooms: readonly BookedRoom[]): RoomService[] {
   const seen = new Set<string>();
   const services: RoomService[] = [];
-  for (const { blocks } of rooms) {
-    const block = blocks[0];
+  for (const room of rooms) {
+    const block = room[0];
     if (!block || block.room_id === null || block.room_id === undefined) continue;
     const key = String(block.room_id);
     if (seen.has(key)) continue;

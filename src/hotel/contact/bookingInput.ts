@@ -1,16 +1,9 @@
-import { settings } from '@/app/config/settings';
 import type { HotelProcessBookingInput } from '@/app/graphql/generated/graphql';
 import type { SendChannels } from '@/common/components/sendChannels';
 import type { PriceRecord } from '@/hotel/helpers/hotelUtils';
 import type { HotelGuests } from '@/hotel/state/hotelReducer';
 
 import { type HotelContactRecord, withoutFirstStop } from './hotelContactRecord';
-
-/** The supplier's affiliate number as configured; null when none is. */
-export function hotelAffiliateId(): number | null {
-  const value = Number.parseInt(settings.hotelAffiliateId, 10);
-  return Number.isFinite(value) ? value : null;
-}
 
 /** One line of the room cart, as far as the booking reads it. */
 export type CartLine = {

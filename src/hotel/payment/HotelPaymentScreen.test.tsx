@@ -81,6 +81,7 @@ describe('HotelPaymentScreen', () => {
   it('shows the submitted guest and offers only the bookable card types', async () => {
     await open();
     expect(screen.getByTestId('hotel.payment.userName')).toHaveTextContent('Name: Somchai Dee');
+    expect(screen.getByTestId('hotel.payment.pricing')).toBeOnTheScreen();
     await fireEvent.press(await screen.findByTestId('hotel.payment.cardType'));
     expect(await screen.findByText('Visa')).toBeOnTheScreen();
     expect(screen.queryByText('UnionPay')).toBeNull();

@@ -4,14 +4,17 @@ import { LabelledDropdown } from '@/account';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
+import { CollapsibleCard } from '@/common/components/CollapsibleCard';
 import { ContactTextField } from '@/common/components/ContactTextField';
 import { FieldMessage, useFieldMessage } from '@/common/components/FieldMessage';
-import { HeaderBar } from '@/common/components/HeaderBar';
 import { PlainText } from '@/common/components/PlainText';
 import { ScreenContainer } from '@/common/components/ScreenContainer';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { formatDateDayNameAndMonth } from '@/hotel/helpers/hotelDates';
 import { alphaRegex } from '@/hotel/helpers/hotelUtils';
+import { HotelHeaderBar } from '@/hotel/panels/HotelHeaderBar';
+import type { BookedRoom } from '@/hotel/priceBreakdown/breakdownRules';
+import { HotelPriceBreakdown } from '@/hotel/priceBreakdown/HotelPriceBreakdown';
 import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 
 import { expiryMonths, expiryYears } from './cardBookingInput';
@@ -39,8 +42,14 @@ export default function HotelPaymentScreen({ navigation }: HotelFlowScreenProps<
 
   return (
     <ScreenContainer gradient testID="hotel.payment.screen">
-      {/* The card step's back arrow stays inert: "Change" is the way back to the details. */}
-      <HeaderBar title={hotelName} titleRaw={stay} onPressBack={() => undefined} />
+      {/* Without a place the back arrow stays inert: "Change" is the way back to the details. */}
+      <HotelHeaderBar
+        navigation={navigation}
+        topTitle={hotelName}
+        bottomTitle={stay}
+        adultCount={state.passengers[0].adult}
+        childCount={state.passengers[1].child}
+      />
       <View style={[styles.body, { backgroundColor: colors.backgroundGrey }]}>
         <KeyboardAwareScroll contentContainerStyle={styles.content}>
           <View style={[styles.card, { backgroundColor: colors.white }]} testID="hotel.payment.userInfo">
@@ -148,6 +157,11 @@ export default function HotelPaymentScreen({ navigation }: HotelFlowScreenProps<
               testID="hotel.payment.cvcCode"
             />
           </View>
+          {state.hotel_blocks.length > 0 ? (
+            <CollapsibleCard title="Pricing Details" testID="hotel.payment.pricing">
+              <HotelPriceBreakdown roomInfo={state.hotel_blocks as unknown as BookedRoom[]} />
+            </CollapsibleCard>
+          ) : null}
         </KeyboardAwareScroll>
       </View>
       <View style={[styles.footer, { backgroundColor: colors.white }]}>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { settings } from '@/app/config/settings';
 import { logBackendError } from '@/app/graphql/request';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { sendHotelBooking, sendHotelPaymentTypes } from '@/hotel/graphql/hotelRequests';
@@ -12,7 +13,7 @@ import { useHotelContext } from '@/hotel/state/HotelContext';
 import { notify } from '@/platform/crashReporter';
 
 import { buildCardBookingInput, type CardFormValues, emptyCardForm } from './cardBookingInput';
-import { cartLinesOf, hotelAffiliateId } from '../contact/bookingInput';
+import { cartLinesOf } from '../contact/bookingInput';
 import { storedContactOf } from '../contact/hotelContactRecord';
 
 /** How long a valid "Complete Booking" waits before the booking goes out. */
@@ -94,7 +95,7 @@ export function useHotelPayment() {
         mobileNo: '',
       },
       card,
-      affiliateId: hotelAffiliateId(),
+      affiliateId: settings.hotelAffiliateId,
       hotelId: recordOf(booking.hotel_item).hotel_id as string | number,
       lines: cartLinesOf(booking.room_cart),
       checkIn: booking.check_in_date,

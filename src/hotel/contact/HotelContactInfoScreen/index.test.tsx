@@ -79,6 +79,7 @@ describe('HotelContactInfoScreen', () => {
     expect(screen.queryByTestId('hotel.contact.room.4')).toBeNull();
     expect(screen.getAllByText('• Free Wi-Fi in the room')).toHaveLength(3);
     expect(screen.getByText('Continue')).toBeOnTheScreen();
+    expect(screen.getByTestId('hotel.breakdown')).toBeOnTheScreen();
   });
 
   it.each([

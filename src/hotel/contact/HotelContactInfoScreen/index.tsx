@@ -7,12 +7,14 @@ import { useAppSelector } from '@/app/store/hooks';
 import { appColors } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { BusyOverlay } from '@/common/components/BusyOverlay';
-import { HeaderBar } from '@/common/components/HeaderBar';
+import { CollapsibleCard } from '@/common/components/CollapsibleCard';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { ScreenContainer } from '@/common/components/ScreenContainer';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { formatDateDayNameAndMonth } from '@/hotel/helpers/hotelDates';
+import { HotelHeaderBar } from '@/hotel/panels/HotelHeaderBar';
+import { HotelPriceBreakdown } from '@/hotel/priceBreakdown/HotelPriceBreakdown';
 import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 
 import { BookedRoomCard } from './components/BookedRoomCard';
@@ -47,10 +49,14 @@ export default function HotelContactInfoScreen({ navigation }: HotelFlowScreenPr
 
   return (
     <ScreenContainer gradient testID="hotel.contact.screen">
-      <HeaderBar
-        title={String(screen.hotelItem.hotel_name ?? '')}
-        titleRaw={stay}
-        onPressBack={screen.goBack}
+      <HotelHeaderBar
+        navigation={navigation}
+        topTitle={String(screen.hotelItem.hotel_name ?? '')}
+        bottomTitle={stay}
+        place="hotel_guest_info"
+        onchange={screen.goBack}
+        adultCount={state.passengers[0].adult}
+        childCount={state.passengers[1].child}
       />
       <View style={[styles.body, { backgroundColor: colors.backgroundGrey }]}>
         <KeyboardAwareScroll contentContainerStyle={styles.content}>
@@ -120,6 +126,11 @@ export default function HotelContactInfoScreen({ navigation }: HotelFlowScreenPr
           {screen.bookedRooms.map((room, index) => (
             <BookedRoomCard key={index} room={room} position={index + 1} services={screen.services} />
           ))}
+          {screen.bookedRooms.length > 0 ? (
+            <CollapsibleCard title="Total Price" testID="hotel.contact.totalPrice">
+              <HotelPriceBreakdown roomInfo={screen.bookedRooms} />
+            </CollapsibleCard>
+          ) : null}
           <Pressable
             onPress={screen.submit}
             disabled={isBusy}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useArrangerCheck } from '@/account';
+import { settings } from '@/app/config/settings';
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useGraphqlEndpoint } from '@/app/graphql/endpoint';
 import { logBackendError } from '@/app/graphql/request';
@@ -32,7 +33,7 @@ import { getItem } from '@/platform/storage';
 
 import type { HotelFlowScreenProps } from '../../navigation/types';
 import { bookedRoomsOf, type BookedRoom, isCardNeeded, roomServicesOf } from '../bookedRooms';
-import { buildHotelBookingInput, cartLinesOf, hotelAffiliateId, travellerListOf } from '../bookingInput';
+import { buildHotelBookingInput, cartLinesOf, travellerListOf } from '../bookingInput';
 import { requestHotelConfirmation } from '../bookingMessages';
 import { storedContactOf, withoutFirstStop } from '../hotelContactRecord';
 import { useHotelContactDetails } from '../useHotelContactDetails';
@@ -102,7 +103,7 @@ export function useHotelContactScreen(navigation: HotelFlowScreenProps<'HotelCon
 
   const services = useMemo(() => roomServicesOf(bookedRooms), [bookedRooms]);
 
-  const firstRoomName = bookedRooms[0]?.blocks[0]?.name ?? '';
+  const firstRoomName = bookedRooms[0]?.[0]?.name ?? '';
   useEffect(() => {
     latest.current.changeHotelData('change_room_name', firstRoomName);
   }, [firstRoomName, contact.mobileNo]);
@@ -215,7 +216,7 @@ export function useHotelContactScreen(navigation: HotelFlowScreenProps<'HotelCon
       const session = await readGuestSession();
       const input = buildHotelBookingInput({
         form: contact,
-        affiliateId: hotelAffiliateId(),
+        affiliateId: settings.hotelAffiliateId,
         hotelId: hotelItem.hotel_id as string | number,
         lines: cartLinesOf(state.room_cart),
         checkIn: state.check_in_date,

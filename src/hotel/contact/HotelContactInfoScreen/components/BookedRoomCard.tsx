@@ -37,7 +37,7 @@ type Props = { room: BookedRoom; position: number; services: readonly RoomServic
 export function BookedRoomCard({ room, position, services }: Props) {
   const t = useT();
   const colors = useThemeColors();
-  const block = room.blocks[0];
+  const block = room[0];
   const photo = firstPhotoOf(block?.photos);
   const guests = Math.max(0, Number(block?.max_occupancy) || 0);
   const own = services.filter((service) => String(service.roomId) === String(block?.room_id));
