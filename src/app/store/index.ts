@@ -5,10 +5,10 @@ import { userReducer } from '@/app/user/userSlice';
 import { busSearchParamsReducer } from '@/bus';
 import { airportReducer, flightReducer } from '@/flight';
 import { promotionReducer } from '@/home/state';
+import { hotelSearchReducer } from '@/hotel/state';
 import { carRentalReducer } from '@/services/state';
 
 import { appReducer } from './appSlice';
-import { hotelPlaceholder } from './placeholderSlices';
 
 // Every key the screens of any flow may read, in this order, from the store's first state on.
 const rootReducer = combineReducers({
@@ -16,7 +16,7 @@ const rootReducer = combineReducers({
   auth: userReducer,
   flight: flightReducer,
   car: combineReducers({ carRental: carRentalReducer }),
-  hotel: hotelPlaceholder,
+  hotel: hotelSearchReducer,
   bus: busSearchParamsReducer,
   promotion: promotionReducer,
   airportList: airportReducer,

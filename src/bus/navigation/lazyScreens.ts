@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
 import type { BusDetailsCard } from '@/bus/booking/BusDetailsCard';
+import type { useCreateGuestProfile } from '@/bus/contact/useCreateGuestProfile';
 import type { BusFlowNavigator } from '@/bus/navigation/BusFlowNavigator';
 import type BusContactInfoScreen from '@/bus/screens/BusContactInfoScreen';
 import type BusListScreen from '@/bus/screens/BusListScreen';
@@ -32,5 +33,13 @@ export const busLazyScreens = {
   },
   get BusSearchForm() {
     return (require('@/bus/search/BusSearchForm') as { BusSearchForm: typeof BusSearchForm }).BusSearchForm;
+  },
+  // The guest-profile step of the contact screens, for the hotel's, which loads in the same chunk.
+  get useCreateGuestProfile() {
+    return (
+      require('@/bus/contact/useCreateGuestProfile') as {
+        useCreateGuestProfile: typeof useCreateGuestProfile;
+      }
+    ).useCreateGuestProfile;
   },
 };

@@ -6,7 +6,7 @@ import { useThemeColors } from '@/common/components/useThemeColors';
 
 type Props = Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'keyboardType' | 'maxLength' | 'autoCapitalize' | 'editable'
+  'value' | 'onChangeText' | 'onBlur' | 'keyboardType' | 'maxLength' | 'autoCapitalize' | 'editable'
 > & {
   /** The label as shown, with its required mark. */
   label: string;

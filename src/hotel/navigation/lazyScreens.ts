@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
 import type HotelDetailsScreen from '@/hotel/details/HotelDetailsScreen';
+import type HotelContactInfoScreen from '@/hotel/contact/HotelContactInfoScreen';
 import type { HotelEditSearchScreen } from '@/hotel/list/editSearch/HotelEditSearchScreen';
 import type HotelListScreen from '@/hotel/list/HotelListScreen';
 import type HotelFlowNavigator from '@/hotel/navigation/HotelFlowNavigator';
+import type HotelPaymentScreen from '@/hotel/payment/HotelPaymentScreen';
 import type { HotelSearchForm } from '@/hotel/search/HotelSearchForm';
 
 type Module<T> = { default: T };
@@ -29,5 +31,12 @@ export const hotelLazyScreens = {
   },
   get HotelDetailsScreen() {
     return (require('@/hotel/details/HotelDetailsScreen') as Module<typeof HotelDetailsScreen>).default;
+  },
+  get HotelContactInfoScreen() {
+    return (require('@/hotel/contact/HotelContactInfoScreen') as Module<typeof HotelContactInfoScreen>)
+      .default;
+  },
+  get HotelPaymentScreen() {
+    return (require('@/hotel/payment/HotelPaymentScreen') as Module<typeof HotelPaymentScreen>).default;
   },
 };
