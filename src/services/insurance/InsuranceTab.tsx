@@ -39,13 +39,7 @@ export type InsuranceTabProps = {
 const INSURANCE_URL = 'insurance/';
 const MAX_TRAVELLERS = 9;
 const DRAFT_FAILED = 'Something went wrong. Please try again later.';
-const KBZMS_TEXT =
-  'KBZMS New Travel Insurance gives basic cover for accidental death and permanent disablement, ' +
-  'medical expenses and the repatriation of remains, with additional cover for infectious diseases ' +
-  'including COVID-19, baggage delay, baggage loss or damage, flight delay, trip cancellation and ' +
-  'personal liability. Domestic and international trips by flight, vessel, private or chartered ' +
-  'vehicle are covered. The premium is charged per traveller, and the highest cover is ' +
-  '150,000,000 MMK per person.';
+('150,000,000 MMK per person.');
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const shown = (value: string) => parseDate(value).format('ddd, DD MMM YYYY');
@@ -200,7 +194,10 @@ export function InsuranceTab({
       <View style={styles.insurer}>
         <PlainText style={styles.logo}>KBZMS</PlainText>
         <PlainText style={styles.cover} testID="insurance.insurer">
-          {t('travelServices.kbzms_new_travel', KBZMS_TEXT)}
+          {t(
+            'travelServices.kbzms_new_travel',
+            'KBZMS New Travel Insurance gives basic cover for accidental death and permanent disablement, medical expenses and the repatriation of remains, with additional cover for infectious diseases including COVID-19, baggage delay, baggage loss or damage, flight delay, trip cancellation and personal liability. Domestic and international trips by flight, vessel, private or chartered vehicle are covered. The premium is charged per traveller, and the highest cover is 150,000,000 MMK per person.',
+          )}
         </PlainText>
       </View>
       {renderPromotions({ navigation, homePromo: carousel, productTypeConsts })}

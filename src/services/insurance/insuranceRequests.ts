@@ -58,7 +58,11 @@ export async function sendInsuranceInquiry(
   remark: string,
 ): Promise<boolean> {
   const session = await readGuestSession().catch(() => null);
-  const input = inquiryInput(params, inquiryProducts(params, basic, cart, remark), session?.sessionId ?? null);
+  const input = inquiryInput(
+    params,
+    inquiryProducts(params, basic, cart, remark),
+    session?.sessionId ?? null,
+  );
   const created = await sendMutation(CREATE_INSURANCE_RESERVATION, { input });
   if (created.error) {
     notify(created.error);

@@ -31,7 +31,9 @@ export function testCheckoutFields(
   const arranger = user?.arranger;
   if (!arranger) return null;
   const email = arranger.arranger_emails?.find((entry) => isSet(entry.is_verified))?.email;
-  const phone = arranger.arranger_phones?.find((entry) => isSet(entry.is_verified) && isSet(entry.is_primary));
+  const phone = arranger.arranger_phones?.find(
+    (entry) => isSet(entry.is_verified) && isSet(entry.is_primary),
+  );
   return {
     firstName: arranger.first_name ?? '',
     lastName: arranger.last_name ?? '',

@@ -135,7 +135,13 @@ export function TourPackagesDetailScreen({ navigation, route }: RootStackScreenP
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.backgroundGrey },
   content: { paddingVertical: 12, paddingBottom: 32 },
-  name: { fontSize: 18, fontWeight: '700', color: appColors.textBlack, marginHorizontal: 12, marginBottom: 8 },
+  name: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: appColors.textBlack,
+    marginHorizontal: 12,
+    marginBottom: 8,
+  },
   toggle: {
     minHeight: 44,
     flexDirection: 'row',

@@ -88,11 +88,19 @@ export function TourPackagesList(_props: TourPackagesListProps) {
                   accessibilityRole="button"
                   accessibilityLabel={promotion.slug ?? `Tour ${index + 1}`}
                   onPress={() =>
-                    navigateTo(RouteNames.TOUR_PACKAGES_DETAIL, { id: undefined, tour: true, item: promotion })
+                    navigateTo(RouteNames.TOUR_PACKAGES_DETAIL, {
+                      id: undefined,
+                      tour: true,
+                      item: promotion,
+                    })
                   }
                 >
                   <NearScreen style={pictureStyle}>
-                    <Image source={{ uri: picture }} style={[styles.picture, pictureStyle]} resizeMode="stretch" />
+                    <Image
+                      source={{ uri: picture }}
+                      style={[styles.picture, pictureStyle]}
+                      resizeMode="stretch"
+                    />
                   </NearScreen>
                 </Pressable>
               ) : null}

@@ -21,7 +21,13 @@ type Props = {
 /** The sheet that swaps the basic plan for one of another tier. */
 export function PlanChangeSheet({ visible, plans, tier, onTier, onCancel, onSelect }: Props) {
   return (
-    <DialogModal visible={visible} transparent animationType="slide" onClose={onCancel} label="Change the plan">
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onClose={onCancel}
+      label="Change the plan"
+    >
       <View style={styles.layer}>
         <Pressable style={styles.beside} onPress={onCancel} tabIndex={-1} accessibilityLabel="Close" />
         <View style={styles.sheet} testID="planSheet">

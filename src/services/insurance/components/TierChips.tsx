@@ -21,11 +21,7 @@ export function TierChips({ selected, onSelect, testID }: Props) {
             accessibilityRole="button"
             {...ariaState('button', { checked: chosen })}
             onPress={() => onSelect(tier)}
-            style={[
-              styles.chip,
-              { backgroundColor: insuranceTierColors[tier] },
-              chosen && styles.chosen,
-            ]}
+            style={[styles.chip, { backgroundColor: insuranceTierColors[tier] }, chosen && styles.chosen]}
           >
             <PlainText style={styles.label}>{tier}</PlainText>
           </Pressable>

@@ -223,8 +223,12 @@ export function InsuranceAddonScreen({ route }: InsuranceFlowScreenProps<'Insura
             </View>
             <PlainText style={styles.small} testID="addon.trip">{`${days} days  ${pax} pax`}</PlainText>
             <View style={styles.line}>
-              <PlainText style={styles.strong}>{t('travelServices.your_coverage', 'Your Coverage')}</PlainText>
-              <PlainText style={styles.strong}>{t('travelServices.fare_breakdown', 'Fare Breakdown')}</PlainText>
+              <PlainText style={styles.strong}>
+                {t('travelServices.your_coverage', 'Your Coverage')}
+              </PlainText>
+              <PlainText style={styles.strong}>
+                {t('travelServices.fare_breakdown', 'Fare Breakdown')}
+              </PlainText>
             </View>
             {(basicPlanSelect?.coverage ?? []).map((cover, index) => (
               <View key={`${cover.id ?? index}`} style={styles.line}>

@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { setAddonTagSelect, setBasicInsurancePlan, setBasicPlanSelect, setBasicTagSelect } from '@/account/state';
+import {
+  setAddonTagSelect,
+  setBasicInsurancePlan,
+  setBasicPlanSelect,
+  setBasicTagSelect,
+} from '@/account/state';
 import type { InsurancePlan } from '@/account/state/travelServiceSlice';
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -19,16 +24,14 @@ import { TierChips } from '../components/TierChips';
 import { loadInsurancePlans } from '../insuranceRequests';
 import { BASIC_PLAN_TYPE, firstOfTier, type Tier } from '../insuranceRules';
 
-const SELECT_ONE =
-  'Please select one of the KBZMS Travel Insurance basic plans and then choose your desired add-ons. ' +
-  'After you submit the inquiry, we will receive the booking, and our operations team will process it ' +
-  'within one business day.';
-const MORE_INFO =
-  'There are more insurance plans available, such as health insurance, which can also be inquired ' +
-  'through our website. Please leave your remarks, and our Call Center will contact you soon.';
+('within one business day.');
+('through our website. Please leave your remarks, and our Call Center will contact you soon.');
 
 /** The basic plans of one tier; the chosen tier's first plan goes on to the add-ons. */
-export function InsuranceBasicPlanScreen({ navigation, route }: InsuranceFlowScreenProps<'InsuranceBasicPlan'>) {
+export function InsuranceBasicPlanScreen({
+  navigation,
+  route,
+}: InsuranceFlowScreenProps<'InsuranceBasicPlan'>) {
   const t = useT();
   const dispatch = useAppDispatch();
   const [plans, setPlans] = useState<InsurancePlan[]>([]);
@@ -72,7 +75,13 @@ export function InsuranceBasicPlanScreen({ navigation, route }: InsuranceFlowScr
           {t('travelServices.explore_insurance', 'Explore Insurance Options!')}
         </PlainText>
         <PlainText style={styles.text}>
-          {`${t('travelServices.select_one_insur', SELECT_ONE)}\n\n${t('travelServices.more_info', MORE_INFO)}`}
+          {`${t(
+            'travelServices.select_one_insur',
+            'Please select one of the KBZMS Travel Insurance basic plans and then choose your desired add-ons. After you submit the inquiry, we will receive the booking, and our operations team will process it within one business day.',
+          )}\n\n${t(
+            'travelServices.more_info',
+            'There are more insurance plans available, such as health insurance, which can also be inquired through our website. Please leave your remarks, and our Call Center will contact you soon.',
+          )}`}
         </PlainText>
         <PlainText style={styles.heading} accessibilityRole="header">
           KBZMS Insurance
