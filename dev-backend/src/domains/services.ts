@@ -152,9 +152,12 @@ export default defineDomain((core) => {
         const id = Number(input.id);
         const draft = drafts.get(id);
         if (!draft) throw new GraphQLError(`Reservation ${String(input.id)} was not found.`);
+        // A customer's draft answers their token; a visitor's the session it was made under, if any.
         const sameCaller =
           draft.ownerUserId === ownerOf(context) &&
-          (draft.ownerUserId !== null || draft.sessionId === (input.arranger?.session_id || null));
+          (draft.ownerUserId !== null ||
+            draft.sessionId === null ||
+            draft.sessionId === (input.arranger?.session_id || null));
         if (!sameCaller) throw unauthorized();
         core.record('insuranceReservation', input);
         drafts.delete(id);
