@@ -79,6 +79,19 @@ beforeEach(() => {
   resetStorage();
 });
 
+describe('InsuranceBasicPlanScreen', () => {
+  it('goes nowhere for a tier without a basic plan', async () => {
+    const { view } = await openAddons();
+    await view.go(RouteNames.INSURANCE_FLOW, { screen: RouteNames.INSURANCE_BASIC_PLAN });
+    await waitUntil(() => !shown('insurance.addon'), 'the basic plans again');
+    await press('basicPlan.tiers.Platinum');
+    expect(screen.queryAllByTestId(/^basicPlan\.\d+$/)).toEqual([]);
+    await press('basicPlan.continue');
+    expect(view.currentRoute()?.name).toBe(RouteNames.INSURANCE_BASIC_PLAN);
+    expect(store.getState().service.basicPlanSelect?.coverage_level).toBe('Silver');
+  });
+});
+
 describe('InsuranceAddonScreen', () => {
   it('greys "Add" for another tier than the basic plan and offers to change the plan', async () => {
     await openAddons();
