@@ -72,6 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     cardPublishableKey: env('TAVORO_CARD_PUBLISHABLE_KEY'),
     cardProcessorUrl: env('TAVORO_CARD_PROCESSOR_URL'),
     testAccountEmail: env('TAVORO_TEST_ACCOUNT', 'test.customer@tavoro.test'),
+    testPlaceholderPhone: env('TAVORO_TEST_PLACEHOLDER_PHONE', '9000000001'),
     webSiteUrl: env('TAVORO_WEBSITE_URL', 'https://www.tavoro.example/'),
     faqUrl: env('TAVORO_FAQ_URL', 'https://www.tavoro.example/faq'),
     englishFlightUrl: env('TAVORO_EN_FLIGHT_URL', 'https://www.tavoro.example/en/flights'),

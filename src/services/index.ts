@@ -17,3 +17,6 @@ export type { BalloonTabProps, PromotionsProps } from './balloon/BalloonTab';
 export type { TravelServicesTabProps } from './travelServices/TravelServicesTab';
 export type { CarRentalSearchFormProps } from './carRental/search/CarRentalSearchForm';
 export type { PassengerCountModalProps } from './carRental/search/PassengerCountModal';
+export type { InsuranceTabProps } from './insurance/InsuranceTab';
+export type { TourPackagesListProps } from './tours/TourPackagesList';
+export type { TestCheckoutTabProps } from './testCheckout/TestCheckoutTab';

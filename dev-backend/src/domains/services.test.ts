@@ -113,3 +113,92 @@ describe('the services domain', () => {
     },
   );
 });
+
+describe('travel insurance, the test checkout and the tour promotions', () => {
+  const PLANS = `query ($type: Int) { insurancePlans(product_type_id: $type) { id coverage_level type coverage { name } } }`;
+  const INSURANCE = `mutation ($input: reservationTravelInsuranceInput!) {
+    createTravelInsuranceReservation(input: $input) { id products { id } arranger { id } } }`;
+  const TEST = `mutation ($input: reservationTestCheckoutInput!) { createTestReservation(input: $input) { id } }`;
+
+  it('answers basic plans of two tiers only and add-ons of every tier in several groups', async () => {
+    const plans = async (type: number) =>
+      (await ask(PLANS, { type })).data?.insurancePlans as {
+        coverage_level: string;
+        type: string;
+        coverage: { name: string }[];
+      }[];
+    const basic = await plans(33);
+    expect(new Set(basic.map((p) => p.coverage_level))).toEqual(new Set(['Silver', 'Gold']));
+    expect(new Set(basic.map((p) => p.type))).toEqual(new Set(['Day', 'Policy']));
+    const addons = await plans(34);
+    expect(new Set(addons.map((p) => p.coverage_level))).toEqual(new Set(['Silver', 'Gold', 'Platinum']));
+    expect(new Set(addons.map((p) => p.coverage[0].name)).size).toBeGreaterThan(1);
+  });
+
+  const draft = { arranger: { first_name: 'Mya', session_id: 's-1' }, products: [{ product_type_id: '33' }] };
+  const completion = (id: string, sessionId = 's-1') => ({
+    id,
+    arranger: { first_name: 'Mya', session_id: sessionId },
+    products: [
+      { product_type_id: '33', plan_id: '3301' },
+      { product_type_id: '34', plan_id: '3401' },
+    ],
+  });
+
+  it('completes a visitor draft once, for its own session, and records both inputs', async () => {
+    const created = await ask(INSURANCE, { input: draft });
+    const { id } = created.data?.createTravelInsuranceReservation as { id: string };
+    const stranger = await ask(INSURANCE, { input: completion(id, 's-2') });
+    expect(stranger.errors?.[0].message).toMatch(/unauthorized/);
+    const done = await ask(INSURANCE, { input: completion(id) });
+    expect(done.errors).toBeUndefined();
+    expect(done.data?.createTravelInsuranceReservation).toMatchObject({ id, products: [{}, {}] });
+    expect((await ask(INSURANCE, { input: completion(id) })).errors?.[0].message).toMatch(/not found/);
+    expect(backend().recorded('insuranceReservation')).toEqual([draft, completion(id)]);
+  });
+
+  it("refuses to complete a customer's draft for anyone else", async () => {
+    const owner = backend().issueToken(1);
+    const created = await ask(INSURANCE, { input: draft }, 'customer', owner);
+    const { id } = created.data?.createTravelInsuranceReservation as { id: string };
+    expect((await ask(INSURANCE, { input: completion(id) })).errors?.[0].message).toMatch(/unauthorized/);
+    const other = backend().issueToken(2);
+    expect((await ask(INSURANCE, { input: completion(id) }, 'customer', other)).errors?.[0].message).toMatch(
+      /unauthorized/,
+    );
+    expect((await ask(INSURANCE, { input: completion(id) }, 'customer', owner)).errors).toBeUndefined();
+  });
+
+  const testInput = { arranger: { first_name: 'Test' }, products: [{ testCheckout: { total: 1000 } }] };
+  it.each([
+    ['a visitor', 'guest', null, false],
+    ['another customer', 'customer', 2, false],
+    ['the test account', 'customer', 1, true],
+  ])(
+    'answers a test reservation for %s only when it is the test account',
+    async (_name, side, userId, allowed) => {
+      const token = userId === null ? undefined : backend().issueToken(userId as number);
+      const { data, errors } = await ask(TEST, { input: testInput }, side as string, token);
+      if (allowed) {
+        expect(data?.createTestReservation).toEqual({ id: expect.any(String) });
+        expect(backend().recorded('testReservation')).toEqual([testInput]);
+      } else {
+        expect(errors?.[0].message).toMatch(/unauthorized/);
+        expect(backend().recorded('testReservation')).toEqual([]);
+      }
+    },
+  );
+
+  const PROMOTION = `query ($id: String) { promotion(first: 100, page: 1, filter: [{field: "id", operator: "=", value: $id}]) {
+    data { id show_traveller_info product_type { name } } } }`;
+  it.each([
+    [
+      'a tour by its id',
+      '313',
+      [{ id: '313', show_traveller_info: false, product_type: [{ name: 'tour & packages' }] }],
+    ],
+    ['nothing for an unknown id', '999', []],
+  ])('looks up %s', async (_name, id, data) => {
+    expect((await ask(PROMOTION, { id })).data?.promotion).toEqual({ data });
+  });
+});

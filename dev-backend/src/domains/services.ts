@@ -1,7 +1,8 @@
 import { GraphQLError } from 'graphql';
 
-import { bookingsOf, type StoredReservation } from '../data/bookings';
+import { bookingsOf, type StoredReservation, unauthorized } from '../data/bookings';
 import { dateTime } from '../data/dates';
+import { plansOfType } from '../data/insurancePlans';
 import { applyOrder, type ListArgs, paginate } from '../data/lists';
 import { applyFilters } from '../data/lists';
 import {
@@ -30,7 +31,7 @@ type Arranger = {
 } | null;
 
 type InquiryInput = {
-  id?: string | null;
+  id?: string | number | null;
   arranger?: Arranger;
   products?: unknown[] | null;
   contact_type_id?: number | null;
@@ -61,9 +62,14 @@ const checkedOrder = (orderBy: ListArgs['orderBy']) => {
   return orderBy;
 };
 
+const testAccountEmail = process.env.TAVORO_TEST_ACCOUNT || 'test.customer@tavoro.test';
+
 // The catalogue, the balloon's content switch and the inquiries sold through them.
 export default defineDomain((core) => {
   const store = bookingsOf(core);
+  /** Insurance drafts that wait for their inquiry, with who may complete them. */
+  const drafts = new Map<number, { ownerUserId: number | null; sessionId: string | null }>();
+  const ownerOf = (context: BackendContext) => (context.side === 'customer' ? context.userId : null);
 
   /** Files an inquiry under the caller: the signed-in customer, else the visitor session it names. */
   const fileInquiry = (kind: string, input: InquiryInput, context: BackendContext, productTypeId: number) => {
@@ -127,7 +133,7 @@ export default defineDomain((core) => {
         return paginate(applyOrder(filtered, checkedOrder(args.orderBy)), args.first, args.page);
       },
       balloon_image: (_parent, _args, context) => balloonImages(core, context.origin),
-      insurancePlans: () => [],
+      insurancePlans: (_parent, { product_type_id }) => plansOfType(product_type_id),
     },
     Mutation: {
       createBalloonReservation: (_parent, { input }, context) =>
@@ -136,10 +142,44 @@ export default defineDomain((core) => {
         fileInquiry('visaReservation', input, context, 20),
       CreateVipServiceReservation: (_parent, { input }, context) =>
         fileInquiry('vipReservation', input, context, 23),
-      createTravelInsuranceReservation: (_parent, { input }, context) =>
-        fileInquiry('insuranceReservation', input, context, 19),
-      createTestReservation: (_parent, { input }, context) =>
-        fileInquiry('testReservation', input, context, 1),
+      createTravelInsuranceReservation: (_parent, { input }, context) => {
+        if (input.id == null) {
+          const draft = fileInquiry('insuranceReservation', input, context, 33);
+          drafts.set(draft.id, { ownerUserId: ownerOf(context), sessionId: input.arranger?.session_id || null });
+          return draft;
+        }
+        // Completing: only the caller's own draft, once.
+        const id = Number(input.id);
+        const draft = drafts.get(id);
+        if (!draft) throw new GraphQLError(`Reservation ${String(input.id)} was not found.`);
+        // A customer's draft answers their token; a visitor's the session it was made under, if any.
+        const sameCaller =
+          draft.ownerUserId === ownerOf(context) &&
+          (draft.ownerUserId !== null ||
+            draft.sessionId === null ||
+            draft.sessionId === (input.arranger?.session_id || null));
+        if (!sameCaller) throw unauthorized();
+        core.record('insuranceReservation', input);
+        drafts.delete(id);
+        const reservation = store.reservations.get(id);
+        if (reservation) reservation.status = 'Pending';
+        return {
+          id,
+          products: (input.products ?? []).map((product) => ({
+            id: product?.product_id ? Number(product.product_id) : store.nextId('product'),
+            product_type: { id: Number(product?.product_type_id) || 33, name: 'insuranceReservation' },
+            status: { id: 1, name: 'Pending' },
+          })),
+          arranger: { id: reservation?.arranger.id || null },
+        };
+      },
+      createTestReservation: (_parent, { input }, context) => {
+        // The app shows the test tab to the test account only; the back end holds the same line.
+        const customer =
+          context.side === 'customer' ? core.seed.customers.find((c) => c.id === context.userId) : undefined;
+        if (!customer || customer.email !== testAccountEmail) throw unauthorized();
+        return fileInquiry('testReservation', input, context, 1);
+      },
       createCarRentalReservation: (_parent, { input }, context) =>
         fileInquiry('carRentalReservation', input ?? {}, context, 6),
     },

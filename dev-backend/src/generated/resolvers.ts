@@ -1667,7 +1667,9 @@ export type Mutation = {
   createReservationByPromo?: Maybe<Reservation>;
   createReservationDirect?: Maybe<Reservation>;
   createTavoroSession?: Maybe<TavoroSession>;
+  /** Only the test account, signed in on `graphql/customer`, may reserve a test product. */
   createTestReservation?: Maybe<Reservation>;
+  /** Without `id` a draft; with the `id` of the caller's own draft, completes it. */
   createTravelInsuranceReservation?: Maybe<Reservation>;
   createUserAction?: Maybe<UserAction>;
   createUserProfile?: Maybe<People>;
@@ -3241,10 +3243,18 @@ export type HotelSearchInput = {
 };
 
 export type InsuranceProductInput = {
+  duration?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+  num_of_pax?: InputMaybe<Scalars['String']['input']>;
+  phone?: InputMaybe<Scalars['String']['input']>;
   plan_id?: InputMaybe<Scalars['ID']['input']>;
   price?: InputMaybe<Scalars['Float']['input']>;
   product_id?: InputMaybe<Scalars['ID']['input']>;
   product_type_id?: InputMaybe<Scalars['ID']['input']>;
+  remarks?: InputMaybe<Scalars['String']['input']>;
+  travel_end_date?: InputMaybe<Scalars['String']['input']>;
+  travel_start_date?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type LongStayBookingInput = {

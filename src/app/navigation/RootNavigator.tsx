@@ -10,7 +10,11 @@ import { HomeScreen } from '@/home';
 import { CountdownDetailScreen } from '@/home/navigation';
 import { HotelFlowNavigator } from '@/hotel/navigation';
 import { createFlowStack } from '@/platform/nativeScreens';
-import { CarRentalFlowNavigator } from '@/services/navigation';
+import {
+  CarRentalFlowNavigator,
+  InsuranceFlowNavigator,
+  TourPackagesDetailScreen,
+} from '@/services/navigation';
 
 import { RouteNames } from './routeNames';
 import { SuspenseScreenLayout } from './ScreenFallback';
@@ -35,6 +39,10 @@ function CarRentalFlow() {
   return <CarRentalFlowNavigator homeScreen={HomeScreen} />;
 }
 
+function InsuranceFlow() {
+  return <InsuranceFlowNavigator homeScreen={HomeScreen} />;
+}
+
 /**
  * The stack at the root of the app. It opens on the flight flow, whose first screen is the home
  * screen; each other flow joins it (loaded when first opened) as it is built.
@@ -55,6 +63,8 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.BOOKINGHISTORY_FLOW} component={BookingHistoryFlowNavigator} />
       <Stack.Screen name={RouteNames.VERIFY_TICKET} component={VerifyTicketScreen} />
       <Stack.Screen name={RouteNames.CAR_RENTAL_FLOW} component={CarRentalFlow} />
+      <Stack.Screen name={RouteNames.INSURANCE_FLOW} component={InsuranceFlow} />
+      <Stack.Screen name={RouteNames.TOUR_PACKAGES_DETAIL} component={TourPackagesDetailScreen} />
     </Stack.Navigator>
   );
 }

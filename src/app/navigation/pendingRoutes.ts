@@ -8,7 +8,6 @@
 export type PendingFlowParamList = {
   // The chooser's long-stay entry opens the flow on its list.
   HotelLongFlow: { screen: 'HotelLongList' } | undefined;
-  InsuranceFlow: undefined;
   OrbitaDashboardFlow: undefined;
   ViewProfileFlow: undefined;
   AddressBookFlow: undefined;
@@ -43,10 +42,6 @@ export type ServicesPendingParamList = {
   DestinationList: undefined;
   BalloonHome: undefined;
   OrbitaDashboard: undefined;
-  TourPackagesDetail: TourPackagesDetailParams;
-  InsuranceHome: undefined;
-  InsuranceBasicPlan: undefined;
-  InsuranceAddon: undefined;
 };
 
 /** A coupon or merchandise item opened from a card: its id and the page the card was on. */

@@ -24,6 +24,8 @@ export const appRegistry = {
     RouteNames.BOOKINGHISTORY_FLOW,
     RouteNames.VERIFY_TICKET,
     RouteNames.CAR_RENTAL_FLOW,
+    RouteNames.INSURANCE_FLOW,
+    RouteNames.TOUR_PACKAGES_DETAIL,
   ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
@@ -75,6 +77,11 @@ export const appRegistry = {
     RouteNames.BUS_CONFIRMATION,
   ],
   [RouteNames.CAR_RENTAL_FLOW]: [RouteNames.CAR_RENTAL_HOME, RouteNames.CAR_RENTAL_INQUIRY],
+  [RouteNames.INSURANCE_FLOW]: [
+    RouteNames.INSURANCE_HOME,
+    RouteNames.INSURANCE_BASIC_PLAN,
+    RouteNames.INSURANCE_ADDON,
+  ],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types; every flow is listed.
   [ROOT_NAVIGATOR]: readonly (keyof RootStackParamList)[];

@@ -254,3 +254,10 @@ export const carRentalColors = {
   channelOn: '#58a701',
   channelOff: '#bcbcbc',
 } as const;
+
+/** The insurance cover tiers' chip colours. */
+export const insuranceTierColors = {
+  Silver: '#8e9aa6',
+  Gold: '#c99a06',
+  Platinum: '#5b6f8a',
+} as const;

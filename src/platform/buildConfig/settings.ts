@@ -30,6 +30,8 @@ export const settings = {
   // The local back end stands in for the card processor unless another is named.
   cardProcessorUrl: withSlash(read('cardProcessorUrl', backendUrl)),
   testAccountEmail: read('testAccountEmail'),
+  // The test checkout's phone when the test account has no verified primary one.
+  testPlaceholderPhone: read('testPlaceholderPhone', '9000000001'),
   webSiteUrl: read('webSiteUrl'),
   faqUrl: read('faqUrl'),
   englishFlightUrl: read('englishFlightUrl'),

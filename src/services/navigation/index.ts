@@ -1,4 +1,6 @@
 import { lazyScreenComponent } from '@/app/navigation/lazyScreen';
 
-// The car rental's stack for the root navigator only; it loads when the car tab first opens it.
+// The services' stacks and screens for the root navigator only; each loads when first opened.
 export const CarRentalFlowNavigator = lazyScreenComponent('CarRentalFlowNavigator');
+export const InsuranceFlowNavigator = lazyScreenComponent('InsuranceFlowNavigator');
+export const TourPackagesDetailScreen = lazyScreenComponent('TourPackagesDetailScreen');

@@ -1,9 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
 import type { CarRentalFlowNavigator } from '@/services/navigation/CarRentalFlowNavigator';
+import type { InsuranceFlowNavigator } from '@/services/navigation/InsuranceFlowNavigator';
 import type * as ServiceTabs from '@/services/serviceTabs';
+import type { TourPackagesDetailScreen } from '@/services/tours/TourPackagesDetailScreen';
 
 // The travel services' tabs, for the one chunk that holds every lazily loaded screen: the home
-// screen draws them when their tab is first shown, and the car rental's stack.
+// screen draws them when their tab is first shown, and the services' stacks and screens.
 export const servicesLazyScreens = {
   get serviceTabs() {
     return require('@/services/serviceTabs') as typeof ServiceTabs;
@@ -14,5 +16,19 @@ export const servicesLazyScreens = {
         CarRentalFlowNavigator: typeof CarRentalFlowNavigator;
       }
     ).CarRentalFlowNavigator;
+  },
+  get InsuranceFlowNavigator() {
+    return (
+      require('@/services/navigation/InsuranceFlowNavigator') as {
+        InsuranceFlowNavigator: typeof InsuranceFlowNavigator;
+      }
+    ).InsuranceFlowNavigator;
+  },
+  get TourPackagesDetailScreen() {
+    return (
+      require('@/services/tours/TourPackagesDetailScreen') as {
+        TourPackagesDetailScreen: typeof TourPackagesDetailScreen;
+      }
+    ).TourPackagesDetailScreen;
   },
 };

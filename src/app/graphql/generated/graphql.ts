@@ -457,10 +457,18 @@ export type HotelSearchInput = {
 };
 
 export type InsuranceProductInput = {
+  duration?: string | null | undefined;
+  email?: string | null | undefined;
+  name?: string | null | undefined;
+  num_of_pax?: string | null | undefined;
+  phone?: string | null | undefined;
   plan_id?: string | number | null | undefined;
   price?: number | null | undefined;
   product_id?: string | number | null | undefined;
   product_type_id?: string | number | null | undefined;
+  remarks?: string | null | undefined;
+  travel_end_date?: string | null | undefined;
+  travel_start_date?: string | null | undefined;
 };
 
 export type LongStayBookingInput = {

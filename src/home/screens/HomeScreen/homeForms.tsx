@@ -13,6 +13,9 @@ import { HotelTab } from './hotelTab';
 import {
   LazyBalloonTab,
   LazyCarRentalTab,
+  LazyInsuranceTab,
+  LazyTestCheckoutTab,
+  LazyTourPackagesList,
   LazyTravelServicesTab,
   renderServicePromotions,
 } from './serviceTabs';
@@ -110,6 +113,17 @@ export function homeForms(inputs: HomeFormInputs): ProductForms & { PromoHome: P
         renderPromotions={renderServicePromotions}
       />
     ),
+    InsuranceSearch: (
+      <LazyInsuranceTab
+        navigation={navigation}
+        homePromo={inputs.homePromo}
+        productTypeConsts={inputs.productTypeConsts}
+        setLoading={inputs.setLoading}
+        renderPromotions={renderServicePromotions}
+      />
+    ),
+    TourPackageSearch: <LazyTourPackagesList navigation={navigation} />,
+    TestProductSearch: <LazyTestCheckoutTab navigation={navigation} />,
     PromoHome: <PromotionsTab navigation={navigation} />,
   };
 }

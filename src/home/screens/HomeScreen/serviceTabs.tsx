@@ -3,7 +3,10 @@ import { lazyPiece } from '@/app/startup/lazyPiece';
 import type {
   BalloonTabProps,
   CarRentalSearchFormProps,
+  InsuranceTabProps,
   PromotionsProps,
+  TestCheckoutTabProps,
+  TourPackagesListProps,
   TravelServicesTabProps,
 } from '@/services';
 
@@ -25,6 +28,21 @@ export const LazyTravelServicesTab = lazyPiece<TravelServicesTabProps>(
 
 export const LazyCarRentalTab = lazyPiece<CarRentalSearchFormProps>(
   () => loadServiceTabs().then((tabs) => tabs.CarRentalSearchForm),
+  { isShown: () => true },
+);
+
+export const LazyInsuranceTab = lazyPiece<InsuranceTabProps>(
+  () => loadServiceTabs().then((tabs) => tabs.InsuranceTab),
+  { isShown: () => true },
+);
+
+export const LazyTourPackagesList = lazyPiece<TourPackagesListProps>(
+  () => loadServiceTabs().then((tabs) => tabs.TourPackagesList),
+  { isShown: () => true },
+);
+
+export const LazyTestCheckoutTab = lazyPiece<TestCheckoutTabProps>(
+  () => loadServiceTabs().then((tabs) => tabs.TestCheckoutTab),
   { isShown: () => true },
 );
 

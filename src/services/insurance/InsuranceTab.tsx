@@ -1,0 +1,221 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TravellerContactCard } from '@/account';
+import { dayjs, parseDate } from '@/app/dates';
+import { useT } from '@/app/i18n';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { useNavigateTo } from '@/app/navigation/useNavigateTo';
+import { readGuestSession } from '@/app/session/visitorSession';
+import { useSessionTracking } from '@/app/session/useSessionTracking';
+import { useAppSelector } from '@/app/store/hooks';
+import { appColors, BaseColors } from '@/app/theme/colors';
+import { DatePickerModal } from '@/common/components/DatePickerModal';
+import { PlainText } from '@/common/components/PlainText';
+import { Divider, TextBoxLayout } from '@/common/components/searchFormWidgets/boxes';
+import { SearchButton } from '@/features/FlightSearch/components/SearchButton';
+import type { ProductTypeConsts } from '@/home/state/productTypeConsts';
+import type { PromotionRecord } from '@/home/state/promotionSlice';
+import { showAlert } from '@/platform/alert';
+import { notify } from '@/platform/crashReporter';
+
+import { createInsuranceDraft } from './insuranceRequests';
+import { continueAlert, type InsuranceInquiryParams } from './insuranceRules';
+import type { PromotionsProps } from '../balloon/BalloonTab';
+import { CarFormRow } from '../carRental/search/CarFormRow';
+import { PassengerCountModal } from '../carRental/search/PassengerCountModal';
+import { useInquiryTab } from '../common/useInquiryTab';
+import { contactRule } from '../inquiry/inquiryInput';
+import { promotionsFirst } from '../promotionOrder';
+
+export type InsuranceTabProps = {
+  navigation?: unknown;
+  homePromo: readonly PromotionRecord[] | null | undefined;
+  productTypeConsts?: ProductTypeConsts;
+  setLoading: (on: boolean) => void;
+  renderPromotions: (props: PromotionsProps) => ReactNode;
+};
+
+const INSURANCE_URL = 'insurance/';
+const MAX_TRAVELLERS = 9;
+const DRAFT_FAILED = 'Something went wrong. Please try again later.';
+('150,000,000 MMK per person.');
+
+const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+const shown = (value: string) => parseDate(value).format('ddd, DD MMM YYYY');
+
+/** The insurance tab of the home screen: trip dates, travellers and contact, then a draft. */
+export function InsuranceTab({
+  navigation,
+  homePromo,
+  productTypeConsts,
+  setLoading,
+  renderPromotions,
+}: InsuranceTabProps) {
+  const t = useT();
+  const navigateTo = useNavigateTo();
+  const language = useAppSelector((state) => state.ui.locale);
+  const { sendBySMS, sendByEmail } = useAppSelector((state) => state.service);
+  const { userData, travellerForm } = useInquiryTab();
+  const { handleTavoroSession, handleCreateUserAction } = useSessionTracking();
+  const [startDate, setStartDate] = useState(() => day(1));
+  const [endDate, setEndDate] = useState(() => day(2));
+  const [passengers, setPassengers] = useState(1);
+  const [passengerModal, setPassengerModal] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [promotions, setPromotions] = useState<PromotionRecord[]>([]);
+
+  useEffect(() => {
+    void handleTavoroSession();
+    void handleCreateUserAction({ eventName: 'homepage_load', url: INSURANCE_URL }).then(() =>
+      handleCreateUserAction({ eventName: 'insurance_homepage_load', url: INSURANCE_URL }),
+    );
+    // Once, when the tab opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (Array.isArray(homePromo)) setPromotions(promotionsFirst(homePromo, 'insurance'));
+  }, [homePromo]);
+  const carousel = useMemo(() => promotions.slice(0, 3), [promotions]);
+
+  const onStart = (picked: string) => {
+    setStartDate(picked);
+    if (parseDate(picked).isAfter(parseDate(endDate), 'day')) setEndDate(picked);
+  };
+
+  const { state: card, validate } = travellerForm;
+  const onContinue = async () => {
+    const valid = validate(sendBySMS, sendByEmail);
+    const message = continueAlert(card, sendBySMS, valid);
+    if (message) {
+      showAlert(message, '', [{ text: 'OK' }]);
+      return;
+    }
+    const contactType = contactRule(sendBySMS, sendByEmail);
+    setSubmitting(true);
+    setLoading(true);
+    try {
+      const session = await readGuestSession().catch(() => null);
+      const draft = await createInsuranceDraft(card, contactType, session?.sessionId ?? null);
+      if (draft === 'failed') {
+        showAlert(DRAFT_FAILED, '', [{ text: 'OK' }]);
+        return;
+      }
+      if (!draft) return;
+      setLoading(false);
+      const params: InsuranceInquiryParams = {
+        firstName: card.firstName,
+        lastName: card.lastName,
+        email: card.email,
+        phone_prefix: card.phonePrefix,
+        phone: card.phone,
+        prefix: card.prefix,
+        travelEndDate: endDate,
+        travelStartDate: startDate,
+        passenger_Count: passengers,
+        contact_type_id: contactType,
+        reservation_id: draft.id ?? '',
+        product_id: draft.products?.[0]?.id ?? null,
+        insurance_arranger_id: draft.arranger?.id ?? null,
+      };
+      navigateTo(RouteNames.INSURANCE_FLOW, { screen: RouteNames.INSURANCE_BASIC_PLAN, params });
+    } catch (error) {
+      notify(error);
+      showAlert(DRAFT_FAILED, '', [{ text: 'OK' }]);
+    } finally {
+      setSubmitting(false);
+      setLoading(false);
+    }
+  };
+
+  return (
+    <View testID="insurance.tab">
+      <TextBoxLayout>
+        <DatePickerModal
+          product="insurance"
+          depDate={startDate}
+          setDate={onStart}
+          testID="insurance.startDate"
+        >
+          <CarFormRow
+            label={t('travelServices.travel_start_date', 'Travel Start Date')}
+            value={shown(startDate)}
+            language={language}
+          />
+        </DatePickerModal>
+        <Divider />
+        <DatePickerModal
+          product="insurance"
+          dateType="insuranceReturnDate"
+          depDate={endDate}
+          travelStartDate={startDate}
+          setDate={setEndDate}
+          testID="insurance.endDate"
+        >
+          <CarFormRow
+            label={t('travelServices.travel_end_date', 'Travel End Date')}
+            value={shown(endDate)}
+            language={language}
+          />
+        </DatePickerModal>
+        <Divider />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setPassengerModal(true)}
+          testID="insurance.passengerRow"
+        >
+          <CarFormRow
+            label={t('carRental.no_of_passenger', 'No.of Passenger')}
+            value={String(passengers)}
+            language={language}
+          />
+        </Pressable>
+      </TextBoxLayout>
+      <PlainText style={styles.heading} accessibilityRole="header">
+        {t('travelServices.traveler_name', 'Traveler Name')}
+      </PlainText>
+      <TravellerContactCard
+        userData={userData}
+        states={card}
+        onInputChange={travellerForm.onInputChange}
+        onPhonePrefixChange={travellerForm.onPhonePrefixChange}
+        onPrefixChange={travellerForm.onPrefixChange}
+      />
+      <View style={styles.button}>
+        <SearchButton
+          btnText="Continue"
+          isLoading={submitting}
+          isDisabled={submitting}
+          onPress={() => void onContinue()}
+          testID="insurance.continue"
+        />
+      </View>
+      <View style={styles.insurer}>
+        <PlainText style={styles.logo}>KBZMS</PlainText>
+        <PlainText style={styles.cover} testID="insurance.insurer">
+          {t(
+            'travelServices.kbzms_new_travel',
+            'KBZMS New Travel Insurance gives basic cover for accidental death and permanent disablement, medical expenses and the repatriation of remains, with additional cover for infectious diseases including COVID-19, baggage delay, baggage loss or damage, flight delay, trip cancellation and personal liability. Domestic and international trips by flight, vessel, private or chartered vehicle are covered. The premium is charged per traveller, and the highest cover is 150,000,000 MMK per person.',
+          )}
+        </PlainText>
+      </View>
+      {renderPromotions({ navigation, homePromo: carousel, productTypeConsts })}
+      <PassengerCountModal
+        visible={passengerModal}
+        count={passengers}
+        onClose={() => setPassengerModal(false)}
+        onIncrease={() => setPassengers((count) => Math.min(count + 1, MAX_TRAVELLERS))}
+        onDecrease={() => setPassengers((count) => Math.max(count - 1, 1))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 16, fontWeight: '700', color: appColors.textBlack, marginTop: 16, marginBottom: 8 },
+  button: { paddingTop: 12 },
+  insurer: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: appColors.white },
+  logo: { fontSize: 18, fontWeight: '800', color: BaseColors.primary, marginBottom: 6 },
+  cover: { fontSize: 13, lineHeight: 19, color: appColors.textGrey },
+});
