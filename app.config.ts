@@ -92,5 +92,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     geocoderKey: env('TAVORO_GEOCODER_KEY'),
     webMailDomain: env('TAVORO_WEB_MAIL_DOMAIN', 'gmail.com'),
     webMailUrl: env('TAVORO_WEB_MAIL_URL', 'https://mail.google.com/'),
+    hotelAffiliateId: env('TAVORO_HOTEL_AFFILIATE_ID', '304142'),
+    longStayPlaceholderHotel: env(
+      'TAVORO_LONG_STAY_PLACEHOLDER_HOTEL',
+      JSON.stringify({
+        hotel_id: 1003,
+        hotel_name: 'Tavoro Long Stay Residences',
+        address: 'No. 1, Inya Road, Kamaryut, Yangon',
+        url_square60: 'https://images.tavoro.example/long-stay/square60.jpg',
+        url_original: 'https://images.tavoro.example/long-stay/original.jpg',
+        url_max300: 'https://images.tavoro.example/long-stay/max300.jpg',
+      }),
+    ),
+    longStayTicketHotline: env('TAVORO_LONG_STAY_TICKET_HOTLINE', '+95 9 000 000 000'),
+    longStayHotline: env('TAVORO_LONG_STAY_HOTLINE', '+95 9 000 000 025'),
+    longStayGaClientId: env('TAVORO_LONG_STAY_GA_CLIENT_ID', '1000000000.1000000000'),
+    longStaySparam: env('TAVORO_LONG_STAY_SPARAM', 'tavoro_app_long_stay'),
   },
 });

@@ -8,7 +8,7 @@ import { BusFlowNavigator } from '@/bus/navigation';
 import { FlightFlowNavigator } from '@/flight/navigation';
 import { HomeScreen } from '@/home';
 import { CountdownDetailScreen } from '@/home/navigation';
-import { HotelFlowNavigator } from '@/hotel/navigation';
+import { HotelFlowNavigator, HotelLongFlowNavigator, HotelLongListScreen } from '@/hotel/navigation';
 import { createFlowStack } from '@/platform/nativeScreens';
 import { CarRentalFlowNavigator } from '@/services/navigation';
 
@@ -29,6 +29,10 @@ function BusFlow() {
 
 function HotelFlow() {
   return <HotelFlowNavigator homeScreen={HomeScreen} />;
+}
+
+function HotelLongFlow() {
+  return <HotelLongFlowNavigator homeScreen={HomeScreen} />;
 }
 
 function CarRentalFlow() {
@@ -55,6 +59,8 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.BOOKINGHISTORY_FLOW} component={BookingHistoryFlowNavigator} />
       <Stack.Screen name={RouteNames.VERIFY_TICKET} component={VerifyTicketScreen} />
       <Stack.Screen name={RouteNames.CAR_RENTAL_FLOW} component={CarRentalFlow} />
+      <Stack.Screen name={RouteNames.HOTEL_LONG_FLOW} component={HotelLongFlow} />
+      <Stack.Screen name={RouteNames.HOTEL_LONG_LIST} component={HotelLongListScreen} />
     </Stack.Navigator>
   );
 }

@@ -24,6 +24,8 @@ export const appRegistry = {
     RouteNames.BOOKINGHISTORY_FLOW,
     RouteNames.VERIFY_TICKET,
     RouteNames.CAR_RENTAL_FLOW,
+    RouteNames.HOTEL_LONG_FLOW,
+    RouteNames.HOTEL_LONG_LIST,
   ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
@@ -75,6 +77,12 @@ export const appRegistry = {
     RouteNames.BUS_CONFIRMATION,
   ],
   [RouteNames.CAR_RENTAL_FLOW]: [RouteNames.CAR_RENTAL_HOME, RouteNames.CAR_RENTAL_INQUIRY],
+  [RouteNames.HOTEL_LONG_FLOW]: [
+    RouteNames.HOTEL_HOME,
+    RouteNames.HOTEL_LONG_LIST,
+    RouteNames.HOTEL_LONG_DETAIL,
+    RouteNames.HOTEL_LONG_SELECT_DETAIL,
+  ],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types; every flow is listed.
   [ROOT_NAVIGATOR]: readonly (keyof RootStackParamList)[];

@@ -27,3 +27,6 @@ export const hotelLazyScreens = {
     ).HotelEditSearchScreen;
   },
 };
+
+// The long-stay stack and its screens, beside the short-stay ones in the same chunk.
+export { longStayLazyScreens } from '@/hotel/longStay/navigation/lazyScreens';

@@ -54,6 +54,15 @@ export const settings = {
   webMailDomain: read('webMailDomain', 'gmail.com'),
   // The public web-mail site that "Open Email" opens after a password-reset request.
   webMailUrl: read('webMailUrl', 'https://mail.google.com/'),
+  // The affiliate account at the hotel supplier, sent with hotel bookings and long-stay inquiries.
+  hotelAffiliateId: read('hotelAffiliateId'),
+  // The long-stay flow: the hotel record every choice stores (JSON), the numbers of the help-desk
+  // ticket's subject and of "Call us!", and what its inquiries tell the web analytics.
+  longStayPlaceholderHotel: read('longStayPlaceholderHotel'),
+  longStayTicketHotline: read('longStayTicketHotline'),
+  longStayHotline: read('longStayHotline'),
+  longStayGaClientId: read('longStayGaClientId'),
+  longStaySparam: read('longStaySparam'),
 } as const;
 
 export type Settings = typeof settings;
