@@ -96,9 +96,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     longStayPlaceholderHotel: env(
       'TAVORO_LONG_STAY_PLACEHOLDER_HOTEL',
       JSON.stringify({
-        hotel_id: 1003,
-        hotel_name: 'Tavoro Long Stay Residences',
-        address: 'No. 1, Inya Road, Kamaryut, Yangon',
+        hotel_id: 1002,
+        hotel_name: 'Kandawgyi Garden Hotel',
+        address: '5 Kan Yeik Thar Road, Bahan Township, Yangon',
         url_square60: 'https://images.tavoro.example/long-stay/square60.jpg',
         url_original: 'https://images.tavoro.example/long-stay/original.jpg',
         url_max300: 'https://images.tavoro.example/long-stay/max300.jpg',
