@@ -1,6 +1,6 @@
 import type { HotelProcessBookingInput } from '@/app/graphql/generated/graphql';
-import { GET_FLIGHT_CONFIRMATION } from '@/app/graphql/reservation/confirmation';
 import { sendQuery } from '@/app/graphql/request';
+import { GET_FLIGHT_CONFIRMATION } from '@/app/graphql/reservation/confirmation';
 import { GET_RESERVATION_CONFIRMATION } from '@/bus';
 import {
   sendDistricts,
