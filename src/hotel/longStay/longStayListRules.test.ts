@@ -1,4 +1,3 @@
-import type { LongStayHotelRecord } from '../graphql/hotelRequests';
 import {
   emptyLongStayList,
   type LongStayListAction,
@@ -6,6 +5,7 @@ import {
   searchLongStayHotels,
   type SortOption,
 } from './longStayListRules';
+import type { LongStayHotelRecord } from '../graphql/hotelRequests';
 
 const hotel = (hotel_name: string, price: number | null): LongStayHotelRecord => ({
   hotel_id: hotel_name.length * 100 + (price ?? 0),

@@ -1,5 +1,5 @@
-import type { HotelRoomDataRecord, LongStayRoomPriceRecord } from '../graphql/hotelRequests';
 import { longStayRooms, toggleCartRoom } from './longStayRooms';
+import type { HotelRoomDataRecord, LongStayRoomPriceRecord } from '../graphql/hotelRequests';
 
 const room = (room_id: number) => ({ room_id, room_name: `Room ${room_id}` }) as HotelRoomDataRecord;
 const price = (room_id: number, duration_of_stay: number, value: number): LongStayRoomPriceRecord => ({

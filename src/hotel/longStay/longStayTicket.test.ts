@@ -4,8 +4,8 @@ import { clearReportedErrors, reportedErrors } from '@/platform/crashReporter/me
 import { setupTestBackend } from '@test/backend';
 import { waitUntil } from '@test/wait';
 
-import type { HelpDeskTicketRecord } from '../../../dev-backend/src/helpDesk';
 import { type GorgiasInfo, longStayTicket, longStayTicketHtml, triggerEmailHotel } from './longStayTicket';
+import type { HelpDeskTicketRecord } from '../../../dev-backend/src/helpDesk';
 
 const getBackend = setupTestBackend();
 const tickets = () => getBackend().recorded('helpDeskTicket') as HelpDeskTicketRecord[];
