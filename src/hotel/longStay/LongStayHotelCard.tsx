@@ -53,7 +53,12 @@ function LongStayHotelCardView({ colors, item, testID }: Props) {
           <View style={[styles.photo, styles.noPhoto]} />
         )}
         <View style={styles.band}>
-          <PlainText style={styles.name} numberOfLines={1} accessibilityRole="header">
+          <PlainText
+            style={styles.name}
+            numberOfLines={1}
+            accessibilityRole="header"
+            testID={`${testID}.name`}
+          >
             {item.hotel_name}
           </PlainText>
           <PlainText style={styles.address} numberOfLines={1}>

@@ -75,7 +75,7 @@ export default function HotelLongListScreen(_props: object) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
-        initialNumToRender={4}
+        initialNumToRender={6}
         windowSize={5}
         contentContainerStyle={styles.content}
         testID="longStay.list.cards"
