@@ -89,6 +89,8 @@ export type StoredReservation = {
   /** Bus and hotel products, kept as the confirmation shows them. */
   buses?: StoredConfirmationProduct[];
   hotels?: StoredConfirmationProduct[];
+  /** The rooms of a long-stay inquiry. */
+  longStayHotels?: StoredConfirmationProduct[];
 };
 
 /** A bus trip or a hotel room of a reservation, with its price. */

@@ -241,26 +241,71 @@ export function kilometres(
   return 12742 * Math.asin(Math.sqrt(h));
 }
 
-export const longStayHotels = [
+/** A long-stay hotel: a seeded hotel with its monthly offer. */
+export type LongStaySeed = {
+  hotelId: number;
+  show_price: boolean;
+  /** The monthly price in dollars from which the list starts; null for none. */
+  price: number | null;
+  min_length_of_stay: number;
+  room_facilities: string;
+  property_facilities: string | null;
+};
+
+const list = (...items: string[]) => `<ul>${items.map((item) => `<li>${item}</li>`).join('')}</ul>`;
+
+/**
+ * The long-stay offers: shown and hidden prices, two equal prices, one without a price, and one
+ * without room facilities; facilities are HTML as the real service sends them.
+ */
+export const longStayHotels: LongStaySeed[] = [
   {
     hotelId: 1003,
     show_price: true,
+    price: 780,
     min_length_of_stay: 1,
-    room_facilities: ['Kitchenette', 'Washing machine'],
-    property_facilities: ['Gym', 'Parking'],
+    room_facilities: `<p><strong>In every room</strong></p>${list('Kitchenette', 'Washing machine', 'Weekly cleaning')}`,
+    property_facilities: list('Gym', 'Parking', '24-hour front desk'),
   },
   {
     hotelId: 1010,
     show_price: false,
+    price: 1450,
     min_length_of_stay: 2,
-    room_facilities: ['Work desk'],
-    property_facilities: ['Pool'],
+    room_facilities: list('Work desk', 'Fast Wi-Fi'),
+    property_facilities: `<p>Pool &amp; garden</p>${list('Outdoor pool', 'Garden')}`,
   },
   {
     hotelId: 2010,
     show_price: true,
+    price: 780,
     min_length_of_stay: 1,
-    room_facilities: ['Balcony'],
-    property_facilities: ['Garden'],
+    room_facilities: list('Balcony', 'Mountain view'),
+    property_facilities: list('Garden'),
   },
+  {
+    hotelId: 1020,
+    show_price: true,
+    price: null,
+    min_length_of_stay: 3,
+    room_facilities: list('Kitchen'),
+    property_facilities: null,
+  },
+  {
+    hotelId: 1030,
+    show_price: true,
+    price: 1250,
+    min_length_of_stay: 1,
+    room_facilities: list('Two bedrooms', 'Living room'),
+    property_facilities: list('Rooftop bar', 'Laundry'),
+  },
+];
+
+/** The durations each long-stay room is priced for, by its place among the hotel's rooms. */
+export const longStayDurations: readonly (readonly number[])[] = [
+  [1, 3, 6],
+  // No one-month price: the room shows "Best Price Guaranteed".
+  [3, 6],
+  // Two one-month prices: the last one counts.
+  [1, 1, 2, 6],
 ];

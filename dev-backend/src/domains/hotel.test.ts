@@ -1,5 +1,6 @@
 import type { HotelProcessBookingInput } from '@/app/graphql/generated/graphql';
 import { sendQuery } from '@/app/graphql/request';
+import { GET_FLIGHT_CONFIRMATION } from '@/app/graphql/reservation/confirmation';
 import { GET_RESERVATION_CONFIRMATION } from '@/bus';
 import {
   sendDistricts,
@@ -11,6 +12,7 @@ import {
   sendHotelPhotos,
   sendHotelSearch,
   sendLandmarks,
+  sendLongStayBooking,
   sendLongStayHotels,
   sendLongStayRoomPrices,
 } from '@/hotel/graphql/hotelRequests';
@@ -264,6 +266,41 @@ describe('the three kinds of hotel', () => {
     expect(hotels.length).toBeGreaterThan(0);
     const prices = (await sendLongStayRoomPrices(hotels[0]!.hotel_id!)).data?.longStayHotelRoomPrices ?? [];
     expect(prices.some((p) => `${p?.duration_of_stay} ${p?.date_type}` === '1 Month')).toBe(true);
+  });
+
+  it('sends each long-stay facilities text as one HTML entry, and none for a hotel without', async () => {
+    const hotels = (await sendLongStayHotels()).data?.longStayHotels ?? [];
+    expect(hotels[0]?.room_facilities).toEqual([expect.stringContaining('<ul><li>Kitchenette</li>')]);
+    expect(hotels.find((h) => h?.price === null)?.property_facilities).toBeNull();
+  });
+});
+
+describe('long-stay inquiries', () => {
+  it('files the rooms under the long-stay hotels of the reservation, for the customer who asked', async () => {
+    await signInAs(2, 102);
+    const [first, second] = (await sendLongStayRoomPrices(1003)).data?.longStayHotelRoomPrices ?? [];
+    const booked = await sendLongStayBooking({
+      hotel_id: 1003,
+      block_ids: `${first?.room_id}_000000000_1_1_0,${second?.room_id}_000000000_1_1_0`,
+      incremental_prices: '780,0',
+      guest_names: 'Aye Aye Myint,Aye Aye Myint',
+      duration: 3,
+      date_type: 'month',
+      arranger: { id: '', first_name: 'Aye Aye', last_name: 'Myint', session_id: 'visit-1' },
+    });
+    const reservationId = booked.data?.longStayBooking?.reservation_id ?? '';
+    expect(getBackend().recorded('longStayBooking')).toEqual([expect.objectContaining({ duration: 3 })]);
+
+    const own = await sendQuery(GET_FLIGHT_CONFIRMATION, { reservation_id: reservationId });
+    expect(own.data?.reservationConfirmation?.hotels).toEqual([]);
+    expect(own.data?.reservationConfirmation?.long_stay_hotels).toMatchObject([
+      { hotel_name: 'Kamaryut Residence', duration: '3', date_type: 'month', total: 780 },
+      { hotel_name: 'Kamaryut Residence', duration: '3', total: 0 },
+    ]);
+    await signInAs(1, 101);
+    expect(
+      (await sendQuery(GET_FLIGHT_CONFIRMATION, { reservation_id: reservationId })).error?.message,
+    ).toContain('unauthorized');
   });
 });
 

@@ -8,6 +8,7 @@ import {
   hotelById,
   hotelCities,
   kilometres,
+  longStayDurations,
   longStayHotels,
   namedHotels,
   type SeedHotel,
@@ -443,6 +444,17 @@ const bookableWithoutCard = (input: HotelProcessBookingInput, hotel: SeedHotel) 
 
 const listOf = (text: unknown) => String(text ?? '').split(',');
 
+/** The rooms of a long-stay inquiry: each block id starts with its room's id; prices are per month. */
+function longStayRoomsOf(hotel: SeedHotel, input: LongStayBookingInput, names: string[]) {
+  const prices = listOf(input.incremental_prices).map(Number);
+  return listOf(input.block_ids)
+    .map((blockId, index) => {
+      const room = hotel.rooms.find((r) => String(r.roomId) === blockId.split('_')[0].trim());
+      return room && { name: room.name, amount: prices[index] || 0, guests: [names[index] ?? ''] };
+    })
+    .filter((room) => room !== undefined);
+}
+
 export default defineDomain((core) => {
   const now = () => core.clock.now();
 
@@ -492,7 +504,7 @@ export default defineDomain((core) => {
     };
     const names = listOf(input.guest_names);
     const rooms = longStay
-      ? [{ name: `${hotel.rooms[0].name} (long stay)`, amount: 0, guests: [names[0] ?? ''] }]
+      ? longStayRoomsOf(hotel, input as LongStayBookingInput, names)
       : chosen.map((c, index) => ({
           name: c.block!.room.name,
           amount: inCurrency(c.block!.stay * c.quantity),
@@ -515,7 +527,7 @@ export default defineDomain((core) => {
       salesChannelId: input.sales_channel_id ?? null,
       sources: [],
       products: [],
-      hotels: rooms.map((room) => ({
+      [longStay ? 'longStayHotels' : 'hotels']: rooms.map((room) => ({
         id: store.nextId('product'),
         amount: room.amount,
         currency,
@@ -599,24 +611,30 @@ export default defineDomain((core) => {
             country: 'mm',
             hotel_id: hotel.id,
             hotel_name: hotel.name,
-            price: usd(hotel.rooms[0].nightly * 26),
-            room_facilities: entry.room_facilities,
-            property_facilities: entry.property_facilities,
+            price: entry.price,
+            // The service sends each facilities text as one HTML entry.
+            room_facilities: [entry.room_facilities],
+            property_facilities: entry.property_facilities === null ? null : [entry.property_facilities],
             show_price: entry.show_price,
             currency: 'USD',
             min_length_of_stay: entry.min_length_of_stay,
-            hotel_photo: [photo(context.origin, `h${hotel.id}`, true)],
+            hotel_photo: [
+              photo(context.origin, `h${hotel.id}`, true),
+              photo(context.origin, `h${hotel.id}-2`),
+              photo(context.origin, `h${hotel.id}-3`),
+            ],
           };
         }),
       longStayHotelRoomPrices: (_parent, { hotel_id }) => {
         const entry = longStayHotels.find((e) => e.hotelId === hotel_id);
         const hotel = entry ? hotelById(entry.hotelId) : undefined;
         if (!entry || !hotel) return [];
-        return hotel.rooms.flatMap((room) =>
-          [1, 3, 6].map((months) => ({
+        return hotel.rooms.flatMap((room, index) =>
+          longStayDurations[index % longStayDurations.length].map((months, at) => ({
             hotel_id: hotel.id,
             room_id: room.roomId,
-            price: usd(room.nightly * 26 * months),
+            // A repeated duration is priced a little lower than the one before it.
+            price: usd(room.nightly * 26 * months) - at * 10,
             room_name: room.name,
             room_type: 'Studio',
             room_size: `${22 + room.maxOccupancy * 6} m²`,

@@ -279,7 +279,7 @@ export default defineDomain((core) => {
             .map((p) => flightProduct(p, reservation)),
           buses: confirmationProductRecords(reservation.buses, reservation),
           hotels: confirmationProductRecords(reservation.hotels, reservation),
-          long_stay_hotels: [],
+          long_stay_hotels: confirmationProductRecords(reservation.longStayHotels, reservation),
           sources: sourceRecords(reservation),
           transactions: store.transactions
             .filter((t) => t.reservationId === reservation.id)

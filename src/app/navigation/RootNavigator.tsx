@@ -8,7 +8,7 @@ import { BusFlowNavigator } from '@/bus/navigation';
 import { FlightFlowNavigator } from '@/flight/navigation';
 import { HomeScreen } from '@/home';
 import { CountdownDetailScreen } from '@/home/navigation';
-import { HotelFlowNavigator } from '@/hotel/navigation';
+import { HotelFlowNavigator, HotelLongFlowNavigator, HotelLongListScreen } from '@/hotel/navigation';
 import { createFlowStack } from '@/platform/nativeScreens';
 import {
   CarRentalFlowNavigator,
@@ -33,6 +33,10 @@ function BusFlow() {
 
 function HotelFlow() {
   return <HotelFlowNavigator homeScreen={HomeScreen} />;
+}
+
+function HotelLongFlow() {
+  return <HotelLongFlowNavigator homeScreen={HomeScreen} />;
 }
 
 function CarRentalFlow() {
@@ -65,6 +69,8 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.CAR_RENTAL_FLOW} component={CarRentalFlow} />
       <Stack.Screen name={RouteNames.INSURANCE_FLOW} component={InsuranceFlow} />
       <Stack.Screen name={RouteNames.TOUR_PACKAGES_DETAIL} component={TourPackagesDetailScreen} />
+      <Stack.Screen name={RouteNames.HOTEL_LONG_FLOW} component={HotelLongFlow} />
+      <Stack.Screen name={RouteNames.HOTEL_LONG_LIST} component={HotelLongListScreen} />
     </Stack.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { busLazyScreens } from '@/bus/navigation/lazyScreens';
 import { flightSearchLazySheets } from '@/features/FlightSearch/navigation/lazyScreens';
 import { flightLazyScreens } from '@/flight/navigation/lazyScreens';
 import { homeLazyScreens } from '@/home/navigation/lazyScreens';
-import { hotelLazyScreens } from '@/hotel/navigation/lazyScreens';
+import { hotelLazyScreens, longStayLazyScreens } from '@/hotel/navigation/lazyScreens';
 import { paymentLazyScreens } from '@/payment/navigation/lazyScreens';
 import { lateLibraries } from '@/platform/lateLibraries/list';
 import { servicesLazyScreens } from '@/services/navigation/lazyScreens';
@@ -24,6 +24,7 @@ const lists = [
   busLazyScreens,
   lateLibraries,
   servicesLazyScreens,
+  longStayLazyScreens,
 ];
 
 export type LateChunk = typeof flightLazyScreens &
@@ -34,7 +35,8 @@ export type LateChunk = typeof flightLazyScreens &
   typeof hotelLazyScreens &
   typeof busLazyScreens &
   typeof lateLibraries &
-  typeof servicesLazyScreens;
+  typeof servicesLazyScreens &
+  typeof longStayLazyScreens;
 
 export const lateChunk = Object.defineProperties(
   {},

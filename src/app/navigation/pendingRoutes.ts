@@ -6,8 +6,6 @@
 
 /** Flows the root stack will hold. */
 export type PendingFlowParamList = {
-  // The chooser's long-stay entry opens the flow on its list.
-  HotelLongFlow: { screen: 'HotelLongList' } | undefined;
   OrbitaDashboardFlow: undefined;
   ViewProfileFlow: undefined;
   AddressBookFlow: undefined;
@@ -26,11 +24,8 @@ export type AccountPendingParamList = {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- kept for the products still to come
 export type PaymentPendingParamList = {};
 
-export type HotelPendingParamList = {
-  HotelLongList: undefined;
-  HotelLongDetail: undefined;
-  HotelLongSelectDetail: undefined;
-};
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- kept for the products still to come
+export type HotelPendingParamList = {};
 
 /**
  * A tour or promotion page opened from an incoming link; `id` is missing when the link had none.

@@ -26,6 +26,8 @@ export const appRegistry = {
     RouteNames.CAR_RENTAL_FLOW,
     RouteNames.INSURANCE_FLOW,
     RouteNames.TOUR_PACKAGES_DETAIL,
+    RouteNames.HOTEL_LONG_FLOW,
+    RouteNames.HOTEL_LONG_LIST,
   ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
@@ -81,6 +83,12 @@ export const appRegistry = {
     RouteNames.INSURANCE_HOME,
     RouteNames.INSURANCE_BASIC_PLAN,
     RouteNames.INSURANCE_ADDON,
+  ],
+  [RouteNames.HOTEL_LONG_FLOW]: [
+    RouteNames.HOTEL_HOME,
+    RouteNames.HOTEL_LONG_LIST,
+    RouteNames.HOTEL_LONG_DETAIL,
+    RouteNames.HOTEL_LONG_SELECT_DETAIL,
   ],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types; every flow is listed.

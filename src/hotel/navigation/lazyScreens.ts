@@ -40,3 +40,6 @@ export const hotelLazyScreens = {
     return (require('@/hotel/payment/HotelPaymentScreen') as Module<typeof HotelPaymentScreen>).default;
   },
 };
+
+// The long-stay stack and its screens, beside the short-stay ones in the same chunk.
+export { longStayLazyScreens } from '@/hotel/longStay/navigation/lazyScreens';

@@ -61,6 +61,13 @@ export const settings = {
   hotelAffiliateId: wholeNumber(read('hotelAffiliateId')),
   // The maps search page a hotel's map opens (`/maps/search/`).
   mapsSearchUrl: withSlash(read('mapsSearchUrl', 'https://www.google.com/maps/search/')),
+  // The long-stay flow: the hotel record every choice stores (JSON), the numbers of the help-desk
+  // ticket's subject and of "Call us!", and what its inquiries tell the web analytics.
+  longStayPlaceholderHotel: read('longStayPlaceholderHotel'),
+  longStayTicketHotline: read('longStayTicketHotline'),
+  longStayHotline: read('longStayHotline'),
+  longStayGaClientId: read('longStayGaClientId'),
+  longStaySparam: read('longStaySparam'),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,6 +1,8 @@
 import { settings } from '@/app/config/settings';
-import { notify } from '@/platform/crashReporter';
+import { fileHelpDeskTicket, helpDeskTicket, ticketLines } from '@/app/helpers/helpDeskTicket';
 import { OS } from '@/platform/env';
+
+export { escapeHtml, helpDeskTicketSettings } from '@/app/helpers/helpDeskTicket';
 
 /** What a help-desk ticket says about the flight a customer called about. */
 export type FlightLead = {
@@ -14,32 +16,9 @@ export type FlightLead = {
   flightNo: string | null;
 };
 
-/**
- * Where the help desk files the ticket and who it names. The service's address and credential
- * are build settings; these belong beside them once the help desk hands them out.
- */
-export const helpDeskTicketSettings = {
-  integrationId: 1,
-  sender: { name: 'Tavoro Hotels', address: 'app-calls@tavoro.example' },
-  recipient: { name: 'Tavoro Sales', address: 'sales@tavoro.example' },
-};
-
-const htmlEscapes: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** A value as text that HTML shows as it is and never reads as markup; null stays "null". */
-export function escapeHtml(value: unknown): string {
-  return String(value).replace(/[&<>"']/g, (char) => htmlEscapes[char]);
-}
-
 /** The ticket's body: the lead as a list, each outside value escaped. */
 export function flightLeadHtml(lead: FlightLead, pageName: string): string {
-  const items: [string, unknown][] = [
+  return ticketLines([
     ['Product', 'Flight'],
     ['Oneway/RoundTrip', lead.tripType],
     ['From', lead.from],
@@ -50,58 +29,18 @@ export function flightLeadHtml(lead: FlightLead, pageName: string): string {
     ['Flight No', lead.flightNo],
     ['Phone Number', lead.phoneNumber],
     ['Page', `Tavoro App - ${pageName}`],
-  ];
-  return `<ul>${items.map(([label, value]) => `<li>${label}: ${escapeHtml(value)}</li>`).join('')}</ul>`;
+  ]);
 }
 
 /** The ticket request's JSON body, filed at `now`. */
 export function flightLeadTicket(lead: FlightLead, pageName: string, tag: string, now: Date, os = OS) {
-  const createdAt = now.toISOString();
-  const { integrationId, sender, recipient } = helpDeskTicketSettings;
-  return {
-    channel: 'email',
-    closed_datetime: null,
-    created_datetime: createdAt,
-    from_agent: true,
-    subject: `Prospect call from Tavoro App to "${settings.callCentreSpaced}"`,
-    tags: [{ name: '#direct_phone_call' }, { name: tag }, { name: os === 'ios' ? '#ios' : '#android' }],
-    messages: [
-      {
-        body_html: flightLeadHtml(lead, pageName),
-        channel: 'email',
-        created_datetime: createdAt,
-        from_agent: true,
-        via: 'email',
-        integration_id: integrationId,
-        uri: `/api/integrations/${integrationId}/`,
-        source: { type: 'email', from: sender, to: [recipient] },
-      },
-    ],
-  };
-}
-
-async function sendTicket(lead: FlightLead, pageName: string, tag: string): Promise<void> {
-  if (!settings.helpDeskUrl) {
-    console.warn('[help desk] no service address is set; the call is not filed');
-    return;
-  }
-  const address = `${settings.helpDeskUrl.replace(/\/+$/, '')}/api/tickets`;
-  try {
-    const response = await fetch(address, {
-      method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: settings.helpDeskAuthorization,
-      },
-      body: JSON.stringify(flightLeadTicket(lead, pageName, tag, new Date())),
-    });
-    // The status only: the answer repeats the customer's phone number.
-    console.log(`[help desk] ticket answered ${response.status}`);
-  } catch (error) {
-    console.error('[help desk] ticket not filed', error instanceof Error ? error.message : error);
-    notify(error);
-  }
+  return helpDeskTicket({
+    bodyHtml: flightLeadHtml(lead, pageName),
+    tag,
+    hotline: settings.callCentreSpaced,
+    now,
+    os,
+  });
 }
 
 /**
@@ -109,5 +48,5 @@ async function sendTicket(lead: FlightLead, pageName: string, tag: string): Prom
  * does not wait, and a failure is logged and reported, never shown.
  */
 export function triggerEmailFlight(lead: FlightLead, pageName: string, tag: string): void {
-  void sendTicket(lead, pageName, tag);
+  fileHelpDeskTicket((now) => flightLeadTicket(lead, pageName, tag, now));
 }
