@@ -6,11 +6,13 @@ import type CheckEmailScreen from '@/account/screens/CheckEmailScreen';
 import type EmailOtpLoginScreen from '@/account/screens/EmailOtpLoginScreen';
 import type ForgetPasswordScreen from '@/account/screens/ForgetPasswordScreen';
 import type OtpLoginScreen from '@/account/screens/OtpLoginScreen';
+import type ProfileScreen from '@/account/profile/ProfileScreen';
 import type SignInScreen from '@/account/screens/SignInScreen';
 import type SignUpScreen from '@/account/screens/SignUpScreen';
 import type VerifyTicketScreen from '@/account/screens/VerifyTicketScreen';
 
 import type { BookingHistoryFlowNavigator } from './BookingHistoryFlowNavigator';
+import type { ProfileFlowNavigator } from './ProfileFlowNavigator';
 
 type Module<T> = { default: T };
 
@@ -55,5 +57,12 @@ export const accountLazyScreens = {
   },
   get VerifyTicketScreen() {
     return (require('@/account/screens/VerifyTicketScreen') as Module<typeof VerifyTicketScreen>).default;
+  },
+  get ProfileFlowNavigator() {
+    return (require('./ProfileFlowNavigator') as { ProfileFlowNavigator: typeof ProfileFlowNavigator })
+      .ProfileFlowNavigator;
+  },
+  get ProfileScreen() {
+    return (require('@/account/profile/ProfileScreen') as Module<typeof ProfileScreen>).default;
   },
 };

@@ -1,6 +1,7 @@
 import {
   AuthFlowNavigator,
   BookingHistoryFlowNavigator,
+  ProfileFlowNavigator,
   SignUpScreen,
   VerifyTicketScreen,
 } from '@/account/navigation';
@@ -55,6 +56,7 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.BOOKINGHISTORY_FLOW} component={BookingHistoryFlowNavigator} />
       <Stack.Screen name={RouteNames.VERIFY_TICKET} component={VerifyTicketScreen} />
       <Stack.Screen name={RouteNames.CAR_RENTAL_FLOW} component={CarRentalFlow} />
+      <Stack.Screen name={RouteNames.VIEW_PROFILE_FLOW} component={ProfileFlowNavigator} />
     </Stack.Navigator>
   );
 }

@@ -10,13 +10,10 @@ export type PendingFlowParamList = {
   HotelLongFlow: { screen: 'HotelLongList' } | undefined;
   InsuranceFlow: undefined;
   OrbitaDashboardFlow: undefined;
-  ViewProfileFlow: undefined;
   AddressBookFlow: undefined;
 };
 
 export type AccountPendingParamList = {
-  Profile: undefined;
-  'Edit Profile': undefined;
   'Address Book': undefined;
   'Address Book Detail': undefined;
   'Add New People': undefined;
