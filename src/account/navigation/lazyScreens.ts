@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
+import type ProfileScreen from '@/account/profile/ProfileScreen';
 import type AuthOptionsScreen from '@/account/screens/AuthOptionsScreen';
 import type BookingHistoryDetailScreen from '@/account/screens/BookingHistoryDetailScreen';
 import type BookingHistoryScreen from '@/account/screens/BookingHistoryScreen';
@@ -6,7 +7,6 @@ import type CheckEmailScreen from '@/account/screens/CheckEmailScreen';
 import type EmailOtpLoginScreen from '@/account/screens/EmailOtpLoginScreen';
 import type ForgetPasswordScreen from '@/account/screens/ForgetPasswordScreen';
 import type OtpLoginScreen from '@/account/screens/OtpLoginScreen';
-import type ProfileScreen from '@/account/profile/ProfileScreen';
 import type SignInScreen from '@/account/screens/SignInScreen';
 import type SignUpScreen from '@/account/screens/SignUpScreen';
 import type VerifyTicketScreen from '@/account/screens/VerifyTicketScreen';
