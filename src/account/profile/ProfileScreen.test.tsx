@@ -1,86 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '@/app/config/settings';
-import { alerts, clearAlerts, pressAlertButton } from '@/platform/alert/memory';
-import { clearReportedErrors, reportedErrors } from '@/platform/crashReporter/memory';
-import { failPhoneCodes, resetIdentity, sentPhoneCodes, setIdentityMinter } from '@/platform/identity/memory';
+import { alerts, pressAlertButton } from '@/platform/alert/memory';
+import { reportedErrors } from '@/platform/crashReporter/memory';
+import { failPhoneCodes, sentPhoneCodes, setIdentityMinter } from '@/platform/identity/memory';
 import { getItem, setItem } from '@/platform/storage';
-import { resetStorage } from '@/platform/storage/memory';
 
-import { type BackendHandle, startTestBackend } from '@test/backend';
 import { renderFlow } from '@test/render';
 import { settle, waitUntil } from '@test/wait';
+
+import {
+  isDisabled,
+  okToReload as okToReloadOn,
+  openAlert,
+  openProfile,
+  profileLoaded,
+  requestsOf as requestsOfBackend,
+  rowIds,
+  setupProfileCustomer,
+  waitForAlert,
+} from './testing/profileFlow';
 
 // Off iOS: no account deletion (its own tests run on iOS).
 jest.mock('@/platform/env', () => ({ ...jest.requireActual<object>('@/platform/env'), IS_IOS: false }));
 
-// A back end of its own for each case: the cases change the same customer's contacts.
-let handle: BackendHandle | undefined;
-beforeEach(async () => {
-  handle = await startTestBackend();
-});
-afterEach(() => handle?.close());
-const backend = () => handle!;
-// The call-centre number is a setting; the texts that name it are checked with one.
-beforeAll(() => Object.assign(settings, { callCentreSpaced: '+95 1 234 5678' }));
-
-// Customer 10 (arranger 110) keeps six phones, 1102 primary and 1104 (+66) verified, and six
-// addresses, 1101 primary and verified.
-const storedPhones = [
-  { id: '1101', phone_prefix: '95', phone: '9450000102', is_verified: 0, is_primary: 0 },
-  { id: '1103', phone_prefix: '95', phone: '9450000103', is_verified: 0, is_primary: 0 },
-  { id: '1104', phone_prefix: '66', phone: '812345678', is_verified: 1, is_primary: 0 },
-];
-
-beforeEach(async () => {
-  resetStorage();
-  resetIdentity();
-  clearAlerts();
-  clearReportedErrors();
-  await setItem('token', backend().issueToken(10));
-  await setItem('userData', JSON.stringify({ id: 10, arranger: { id: 110, arranger_phones: storedPhones } }));
-});
-
-const requestsOf = (field: string) =>
-  backend()
-    .requests()
-    .filter((r) => r.rootFields.includes(field));
-
-const rowIds = (kind: 'phone' | 'email') =>
-  screen
-    .queryAllByTestId(new RegExp(`^profile\\.${kind}\\.\\d+$`))
-    .map((row) => row.props.testID.split('.').pop());
-
-const loaded = () => waitUntil(() => screen.queryByTestId('profile.table') !== null, 'the profile table');
-
-async function openProfile() {
-  const view = await renderFlow();
-  await view.go('ViewProfileFlow');
-  await loaded();
-  return view;
-}
-
-const isDisabled = (testID: string) => {
-  try {
-    expect(screen.getByTestId(testID)).toBeDisabled();
-    return true;
-  } catch {
-    return false;
-  }
-};
-
-const openAlert = () => alerts().find((alert) => alert.open);
-const waitForAlert = (title: string) =>
-  waitUntil(() => alerts().some((alert) => alert.open && alert.title === title), `the alert "${title}"`);
-
-/** "OK" of a success alert: a new Profile takes the screen's place and loads again. */
-async function okToReload(view: Awaited<ReturnType<typeof openProfile>>) {
-  const loads = requestsOf('userProfile').length;
-  await act(async () => pressAlertButton('OK'));
-  await waitUntil(() => requestsOf('userProfile').length > loads, 'the profile to load again');
-  await loaded();
-  expect(view.stacks().ViewProfileFlow).toEqual(['Profile']);
-}
+const backend = setupProfileCustomer();
+const requestsOf = (field: string) => requestsOfBackend(backend(), field);
+const loaded = profileLoaded;
+const okToReload = (view: Awaited<ReturnType<typeof openProfile>>) => okToReloadOn(backend(), view);
 
 const storedPhonesNow = async () =>
   (JSON.parse((await getItem('userData')) ?? '{}') as { arranger?: { arranger_phones?: unknown[] } }).arranger

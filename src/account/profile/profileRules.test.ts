@@ -157,7 +157,7 @@ describe('what Save sends', () => {
     expect(phoneInputOf(code, number, edited)).toEqual(input);
   });
 
-  it.each([
+  it.each<[Parameters<typeof emailInputOf>[1], object]>([
     ['', { email: 'a@b.test' }],
     [{ id: 1102 }, { email: 'a@b.test', id: '1102' }],
   ])('for the address, edited entry %p', (edited, input) => {
