@@ -75,6 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     testPlaceholderPhone: env('TAVORO_TEST_PLACEHOLDER_PHONE', '9000000001'),
     webSiteUrl: env('TAVORO_WEBSITE_URL', 'https://www.tavoro.example/'),
     faqUrl: env('TAVORO_FAQ_URL', 'https://www.tavoro.example/faq'),
+    termsUrl: env('TAVORO_TERMS_URL', 'https://www.tavoro.example/terms-and-conditions'),
     englishFlightUrl: env('TAVORO_EN_FLIGHT_URL', 'https://www.tavoro.example/en/flights'),
     travelInfoHosts: env('TAVORO_TRAVEL_INFO_HOSTS'),
     callCentreSpaced: env('TAVORO_CALL_CENTRE', '+95 9 000 000 000'),

@@ -1,4 +1,5 @@
 import { lazyScreenComponent } from '@/app/navigation/lazyScreen';
+import { ScreenLoading } from '@/app/navigation/ScreenFallback';
 
 // The booking history and the ticket check, loaded when first opened (each is listed in
 // ./lazyScreens.ts too).
@@ -6,3 +7,7 @@ export const BookingHistoryFlowNavigator = lazyScreenComponent('BookingHistoryFl
 export const BookingHistoryScreen = lazyScreenComponent('BookingHistoryScreen');
 export const BookingHistoryDetailScreen = lazyScreenComponent('BookingHistoryDetailScreen');
 export const VerifyTicketScreen = lazyScreenComponent('VerifyTicketScreen');
+export const ProfileFlowNavigator = lazyScreenComponent('ProfileFlowNavigator');
+export const ProfileScreen = lazyScreenComponent('ProfileScreen');
+// The edit form is still to come; until then its route shows the loading spinner.
+export const EditProfileScreen = ScreenLoading;

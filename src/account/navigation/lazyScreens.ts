@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
+import type ProfileScreen from '@/account/profile/ProfileScreen';
 import type AuthOptionsScreen from '@/account/screens/AuthOptionsScreen';
 import type BookingHistoryDetailScreen from '@/account/screens/BookingHistoryDetailScreen';
 import type BookingHistoryScreen from '@/account/screens/BookingHistoryScreen';
@@ -11,6 +12,7 @@ import type SignUpScreen from '@/account/screens/SignUpScreen';
 import type VerifyTicketScreen from '@/account/screens/VerifyTicketScreen';
 
 import type { BookingHistoryFlowNavigator } from './BookingHistoryFlowNavigator';
+import type { ProfileFlowNavigator } from './ProfileFlowNavigator';
 
 type Module<T> = { default: T };
 
@@ -55,5 +57,12 @@ export const accountLazyScreens = {
   },
   get VerifyTicketScreen() {
     return (require('@/account/screens/VerifyTicketScreen') as Module<typeof VerifyTicketScreen>).default;
+  },
+  get ProfileFlowNavigator() {
+    return (require('./ProfileFlowNavigator') as { ProfileFlowNavigator: typeof ProfileFlowNavigator })
+      .ProfileFlowNavigator;
+  },
+  get ProfileScreen() {
+    return (require('@/account/profile/ProfileScreen') as Module<typeof ProfileScreen>).default;
   },
 };

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ReservationRecord } from '@/account/bookingHistory/types';
 import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
+import type { ProfileState } from '@/app/profile/ProfileContext';
 
 /**
  * What sign-up is handed: an e-mail sign-in link's address without a customer yet, or a social
@@ -37,11 +38,19 @@ export type BookingHistoryFlowParamList = {
   'Booking History Detail': { bookingHistoryData: ReservationRecord };
 };
 
-// The sign-in flow, the booking history and the ticket check join the shell's map of routes.
+/** The profile's stack: the record, its edit form (handed the whole record) and the reset mail's notice. */
+export type ProfileFlowParamList = {
+  Profile: undefined;
+  'Edit Profile': { profileData: ProfileState };
+  CheckEmail: undefined;
+};
+
+// The sign-in flow, the booking history, the profile and the ticket check join the shell's map of routes.
 declare module '@/app/navigation/types' {
   interface FlowParamLists {
     AuthFlow: AuthFlowParamList;
     DashboardFlow: BookingHistoryFlowParamList;
+    ViewProfileFlow: ProfileFlowParamList;
   }
   interface RootScreenParamList {
     SignUp: SignUpParams;
@@ -59,5 +68,10 @@ export type AuthFlowScreenProps<T extends keyof AuthFlowParamList> = CompositeSc
 
 export type BookingHistoryScreenProps<T extends keyof BookingHistoryFlowParamList> = CompositeScreenProps<
   NativeStackScreenProps<BookingHistoryFlowParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type ProfileScreenProps<T extends keyof ProfileFlowParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProfileFlowParamList, T>,
   RootStackScreenProps<keyof RootStackParamList>
 >;

@@ -1,6 +1,7 @@
 import {
   AuthFlowNavigator,
   BookingHistoryFlowNavigator,
+  ProfileFlowNavigator,
   SignUpScreen,
   VerifyTicketScreen,
 } from '@/account/navigation';
@@ -71,6 +72,7 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.TOUR_PACKAGES_DETAIL} component={TourPackagesDetailScreen} />
       <Stack.Screen name={RouteNames.HOTEL_LONG_FLOW} component={HotelLongFlow} />
       <Stack.Screen name={RouteNames.HOTEL_LONG_LIST} component={HotelLongListScreen} />
+      <Stack.Screen name={RouteNames.VIEW_PROFILE_FLOW} component={ProfileFlowNavigator} />
     </Stack.Navigator>
   );
 }

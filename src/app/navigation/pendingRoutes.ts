@@ -7,13 +7,10 @@
 /** Flows the root stack will hold. */
 export type PendingFlowParamList = {
   OrbitaDashboardFlow: undefined;
-  ViewProfileFlow: undefined;
   AddressBookFlow: undefined;
 };
 
 export type AccountPendingParamList = {
-  Profile: undefined;
-  'Edit Profile': undefined;
   'Address Book': undefined;
   'Address Book Detail': undefined;
   'Add New People': undefined;

@@ -28,6 +28,7 @@ export const appRegistry = {
     RouteNames.TOUR_PACKAGES_DETAIL,
     RouteNames.HOTEL_LONG_FLOW,
     RouteNames.HOTEL_LONG_LIST,
+    RouteNames.VIEW_PROFILE_FLOW,
   ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
@@ -90,6 +91,7 @@ export const appRegistry = {
     RouteNames.HOTEL_LONG_DETAIL,
     RouteNames.HOTEL_LONG_SELECT_DETAIL,
   ],
+  [RouteNames.VIEW_PROFILE_FLOW]: [RouteNames.VIEW_PROFILE, RouteNames.EDIT_PROFILE, RouteNames.CHECK_EMAIL],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types; every flow is listed.
   [ROOT_NAVIGATOR]: readonly (keyof RootStackParamList)[];

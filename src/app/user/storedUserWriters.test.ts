@@ -4,6 +4,7 @@ import {
   saveArrangerEmails,
   saveArrangerName,
   saveArrangerPhones,
+  saveProfilePhones,
   withGuestProfile,
 } from './storedUserWriters';
 import { parseStoredUser, type StoredUser } from './types';
@@ -80,5 +81,53 @@ describe('withGuestProfile', () => {
   it('adds the profile under people, and makes a visitor a user of its id', () => {
     expect(withGuestProfile(user, { id: 7 })).toEqual({ ...user, people: { id: 7 } });
     expect(withGuestProfile(null, { id: 7 })).toEqual({ id: 7, people: { id: 7 } });
+  });
+});
+
+describe('saveProfilePhones', () => {
+  const stored: StoredUser = {
+    ...user,
+    arranger: {
+      ...user.arranger!,
+      arranger_phones: [
+        { id: 11, phone_prefix: '95', phone: '9450000001', is_primary: 1 },
+        { id: 12, phone_prefix: '66', phone: '812345678', is_primary: 0 },
+      ],
+    },
+  };
+
+  it.each<[string, object[], object[]]>([
+    [
+      'a list with calling codes replaces the phones as it is',
+      [{ id: 13, phone_prefix: '1', phone: '5550100', is_primary: 0 }],
+      [{ id: 13, phone_prefix: '1', phone: '5550100', is_primary: 0 }],
+    ],
+    [
+      'a list without calling codes keeps each phone’s stored one',
+      [
+        { id: 11, phone: '9450000001', is_primary: 1 },
+        { id: '12', phone: '812345678', is_primary: 0 },
+        { id: 14, phone: '9450000014', is_primary: 0 },
+      ],
+      [
+        { id: 11, phone_prefix: '95', phone: '9450000001', is_primary: 1 },
+        { id: '12', phone_prefix: '66', phone: '812345678', is_primary: 0 },
+        { id: 14, phone: '9450000014', is_primary: 0 },
+      ],
+    ],
+  ])('%s, leaving the rest of the user alone', async (_case, phones, kept) => {
+    await setItem('userData', JSON.stringify(stored));
+    await saveProfilePhones(phones as never);
+    const after = parseStoredUser(await getItem('userData'));
+    expect(after?.arranger?.arranger_phones).toEqual(kept);
+    expect({ ...after, arranger: { ...after?.arranger, arranger_phones: [] } }).toEqual({
+      ...stored,
+      arranger: { ...stored.arranger, arranger_phones: [] },
+    });
+  });
+
+  it('writes nothing while no user is stored', async () => {
+    await saveProfilePhones([{ id: 1, phone_prefix: '95', phone: '9450000001' }]);
+    expect(await getItem('userData')).toBeNull();
   });
 });

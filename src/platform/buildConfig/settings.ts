@@ -34,6 +34,7 @@ export const settings = {
   testPlaceholderPhone: read('testPlaceholderPhone', '9000000001'),
   webSiteUrl: read('webSiteUrl'),
   faqUrl: read('faqUrl'),
+  termsUrl: read('termsUrl'),
   englishFlightUrl: read('englishFlightUrl'),
   travelInfoHosts: read('travelInfoHosts')
     .split(',')
