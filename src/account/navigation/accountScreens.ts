@@ -6,3 +6,7 @@ export const BookingHistoryFlowNavigator = lazyScreenComponent('BookingHistoryFl
 export const BookingHistoryScreen = lazyScreenComponent('BookingHistoryScreen');
 export const BookingHistoryDetailScreen = lazyScreenComponent('BookingHistoryDetailScreen');
 export const VerifyTicketScreen = lazyScreenComponent('VerifyTicketScreen');
+export const AddressBookFlowNavigator = lazyScreenComponent('AddressBookFlowNavigator');
+export const AddressBookScreen = lazyScreenComponent('AddressBookScreen');
+export const AddressBookPassengerFormScreen = lazyScreenComponent('AddressBookPassengerFormScreen');
+export const AddressBookDetailScreen = lazyScreenComponent('AddressBookDetailScreen');

@@ -1,4 +1,4 @@
 // The sign-in flow for the root navigator only; products reach the account product through its index.
 export { AuthFlowNavigator } from './AuthFlowNavigator';
 export { SignUpScreen } from './authScreens';
-export { BookingHistoryFlowNavigator, VerifyTicketScreen } from './accountScreens';
+export { AddressBookFlowNavigator, BookingHistoryFlowNavigator, VerifyTicketScreen } from './accountScreens';

@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
+import type AddressBookDetailScreen from '@/account/addressBook/AddressBookDetailScreen';
+import type AddressBookScreen from '@/account/addressBook/AddressBookScreen';
+import type AddressBookPassengerFormScreen from '@/account/addressBook/PassengerFormScreen';
 import type AuthOptionsScreen from '@/account/screens/AuthOptionsScreen';
 import type BookingHistoryDetailScreen from '@/account/screens/BookingHistoryDetailScreen';
 import type BookingHistoryScreen from '@/account/screens/BookingHistoryScreen';
@@ -10,6 +13,7 @@ import type SignInScreen from '@/account/screens/SignInScreen';
 import type SignUpScreen from '@/account/screens/SignUpScreen';
 import type VerifyTicketScreen from '@/account/screens/VerifyTicketScreen';
 
+import type { AddressBookFlowNavigator } from './AddressBookFlowNavigator';
 import type { BookingHistoryFlowNavigator } from './BookingHistoryFlowNavigator';
 
 type Module<T> = { default: T };
@@ -55,5 +59,24 @@ export const accountLazyScreens = {
   },
   get VerifyTicketScreen() {
     return (require('@/account/screens/VerifyTicketScreen') as Module<typeof VerifyTicketScreen>).default;
+  },
+  get AddressBookFlowNavigator() {
+    return (
+      require('./AddressBookFlowNavigator') as { AddressBookFlowNavigator: typeof AddressBookFlowNavigator }
+    ).AddressBookFlowNavigator;
+  },
+  get AddressBookScreen() {
+    return (require('@/account/addressBook/AddressBookScreen') as Module<typeof AddressBookScreen>).default;
+  },
+  // The flight flow has a PassengerFormScreen of its own.
+  get AddressBookPassengerFormScreen() {
+    return (
+      require('@/account/addressBook/PassengerFormScreen') as Module<typeof AddressBookPassengerFormScreen>
+    ).default;
+  },
+  get AddressBookDetailScreen() {
+    return (
+      require('@/account/addressBook/AddressBookDetailScreen') as Module<typeof AddressBookDetailScreen>
+    ).default;
   },
 };

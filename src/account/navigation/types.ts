@@ -1,6 +1,7 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { AddressBookPassenger } from '@/account/addressBook/useArrangerAddressBook';
 import type { ReservationRecord } from '@/account/bookingHistory/types';
 import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
 
@@ -37,11 +38,20 @@ export type BookingHistoryFlowParamList = {
   'Booking History Detail': { bookingHistoryData: ReservationRecord };
 };
 
-// The sign-in flow, the booking history and the ticket check join the shell's map of routes.
+/** The address book's stack: the list, the saved-traveller form twice, and one traveller's page. */
+export type AddressBookFlowParamList = {
+  'Address Book': undefined;
+  'Add New People': { passData?: AddressBookPassenger } | undefined;
+  'Edit People': { passData: AddressBookPassenger };
+  'Address Book Detail': { pass: AddressBookPassenger };
+};
+
+// The sign-in flow, the booking history, the address book and the ticket check join the shell's map of routes.
 declare module '@/app/navigation/types' {
   interface FlowParamLists {
     AuthFlow: AuthFlowParamList;
     DashboardFlow: BookingHistoryFlowParamList;
+    AddressBookFlow: AddressBookFlowParamList;
   }
   interface RootScreenParamList {
     SignUp: SignUpParams;
@@ -59,5 +69,10 @@ export type AuthFlowScreenProps<T extends keyof AuthFlowParamList> = CompositeSc
 
 export type BookingHistoryScreenProps<T extends keyof BookingHistoryFlowParamList> = CompositeScreenProps<
   NativeStackScreenProps<BookingHistoryFlowParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type AddressBookScreenProps<T extends keyof AddressBookFlowParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AddressBookFlowParamList, T>,
   RootStackScreenProps<keyof RootStackParamList>
 >;

@@ -1,4 +1,5 @@
 import {
+  AddressBookFlowNavigator,
   AuthFlowNavigator,
   BookingHistoryFlowNavigator,
   SignUpScreen,
@@ -55,6 +56,7 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.BOOKINGHISTORY_FLOW} component={BookingHistoryFlowNavigator} />
       <Stack.Screen name={RouteNames.VERIFY_TICKET} component={VerifyTicketScreen} />
       <Stack.Screen name={RouteNames.CAR_RENTAL_FLOW} component={CarRentalFlow} />
+      <Stack.Screen name={RouteNames.ADDRESS_BOOK_FLOW} component={AddressBookFlowNavigator} />
     </Stack.Navigator>
   );
 }

@@ -11,16 +11,11 @@ export type PendingFlowParamList = {
   InsuranceFlow: undefined;
   OrbitaDashboardFlow: undefined;
   ViewProfileFlow: undefined;
-  AddressBookFlow: undefined;
 };
 
 export type AccountPendingParamList = {
   Profile: undefined;
   'Edit Profile': undefined;
-  'Address Book': undefined;
-  'Address Book Detail': undefined;
-  'Add New People': undefined;
-  'Edit People': undefined;
 };
 
 // The shared payment web views are registered by the flight stack; the bus and hotel stacks add them.

@@ -24,6 +24,7 @@ export const appRegistry = {
     RouteNames.BOOKINGHISTORY_FLOW,
     RouteNames.VERIFY_TICKET,
     RouteNames.CAR_RENTAL_FLOW,
+    RouteNames.ADDRESS_BOOK_FLOW,
   ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
@@ -75,6 +76,12 @@ export const appRegistry = {
     RouteNames.BUS_CONFIRMATION,
   ],
   [RouteNames.CAR_RENTAL_FLOW]: [RouteNames.CAR_RENTAL_HOME, RouteNames.CAR_RENTAL_INQUIRY],
+  [RouteNames.ADDRESS_BOOK_FLOW]: [
+    RouteNames.ADDRESS_BOOK,
+    RouteNames.ADD_PASSENGER,
+    RouteNames.EDIT_PASSENGER,
+    RouteNames.ADDRESS_BOOK_DETAIL,
+  ],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types; every flow is listed.
   [ROOT_NAVIGATOR]: readonly (keyof RootStackParamList)[];
