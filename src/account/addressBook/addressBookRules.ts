@@ -1,7 +1,7 @@
 import { type Dayjs, dayjs, parseDate } from '@/app/dates';
 
-import { type PassengerTypeTitle, passengerTypeTitleByAge } from '../rules/passengerTypeTitleByAge';
 import type { AddressBookPassenger } from './useArrangerAddressBook';
+import { type PassengerTypeTitle, passengerTypeTitleByAge } from '../rules/passengerTypeTitleByAge';
 
 /** The age in completed years on `today`; undefined without a readable date of birth. */
 export function travellerAge(dob: string | null | undefined, today: Dayjs = dayjs()): number | undefined {

@@ -8,6 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { notify } from '@/platform/crashReporter';
 
 import { MYANMAR_COUNTRY_ID } from '../countries';
+import type { AddressBookPassenger } from './useArrangerAddressBook';
 import {
   emptyTravellerFields,
   fieldsOfRecord,
@@ -19,7 +20,6 @@ import {
   travellerTexts,
 } from '../travellerRules/travellerRules';
 import { useTravellerFields } from '../travellerRules/useTravellerFields';
-import type { AddressBookPassenger } from './useArrangerAddressBook';
 
 /** What the save needs of the screen's navigation. */
 export type PassengerFormNavigation = { navigate(name: typeof RouteNames.ADDRESS_BOOK): void };

@@ -10,3 +10,4 @@ export const AddressBookFlowNavigator = lazyScreenComponent('AddressBookFlowNavi
 export const AddressBookScreen = lazyScreenComponent('AddressBookScreen');
 export const AddressBookPassengerFormScreen = lazyScreenComponent('AddressBookPassengerFormScreen');
 export const AddressBookDetailScreen = lazyScreenComponent('AddressBookDetailScreen');
+export const EditProfileScreen = lazyScreenComponent('EditProfileScreen');

@@ -2,6 +2,7 @@
 import type AddressBookDetailScreen from '@/account/addressBook/AddressBookDetailScreen';
 import type AddressBookScreen from '@/account/addressBook/AddressBookScreen';
 import type AddressBookPassengerFormScreen from '@/account/addressBook/PassengerFormScreen';
+import type EditProfileScreen from '@/account/editProfile/EditProfileScreen';
 import type AuthOptionsScreen from '@/account/screens/AuthOptionsScreen';
 import type BookingHistoryDetailScreen from '@/account/screens/BookingHistoryDetailScreen';
 import type BookingHistoryScreen from '@/account/screens/BookingHistoryScreen';
@@ -78,5 +79,8 @@ export const accountLazyScreens = {
     return (
       require('@/account/addressBook/AddressBookDetailScreen') as Module<typeof AddressBookDetailScreen>
     ).default;
+  },
+  get EditProfileScreen() {
+    return (require('@/account/editProfile/EditProfileScreen') as Module<typeof EditProfileScreen>).default;
   },
 };

@@ -4,7 +4,6 @@ import { countryOptions } from '../countries';
 import { fetchCitiesByRegion, fetchRegionsByCountry, fetchTownshipsByCity } from '../graphql/locations';
 import { nrcCodePart, nrcRegions, nrcTownships } from '../nrc';
 import type { PickerOption } from '../pickerOption';
-import { useLatestOptions } from '../signUp/useLatestOptions';
 import {
   isNameInput,
   isNrcNumberInput,
@@ -12,6 +11,7 @@ import {
   type RequiredErrors,
   type TravellerFields,
 } from './travellerRules';
+import { useLatestOptions } from '../signUp/useLatestOptions';
 
 type NrcColumn = { key: 'col_2'; items: PickerOption<string>[] };
 
