@@ -74,6 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     testAccountEmail: env('TAVORO_TEST_ACCOUNT', 'test.customer@tavoro.test'),
     webSiteUrl: env('TAVORO_WEBSITE_URL', 'https://www.tavoro.example/'),
     faqUrl: env('TAVORO_FAQ_URL', 'https://www.tavoro.example/faq'),
+    termsUrl: env('TAVORO_TERMS_URL', 'https://www.tavoro.example/terms-and-conditions'),
     englishFlightUrl: env('TAVORO_EN_FLIGHT_URL', 'https://www.tavoro.example/en/flights'),
     travelInfoHosts: env('TAVORO_TRAVEL_INFO_HOSTS'),
     callCentreSpaced: env('TAVORO_CALL_CENTRE', '+95 9 000 000 000'),

@@ -355,6 +355,43 @@ export function createSeed(): Seed {
         arranger: arranger(109, 'Ms', 'Hnin', 'Wai', '9450000009', 'history.customer@tavoro.test'),
       },
       {
+        // Keeps many contacts: phones under two calling codes and six addresses.
+        id: 10,
+        name: 'Profile Customer',
+        email: 'profile.customer@tavoro.test',
+        phone: '9450000101',
+        password: seedPassword,
+        verified: true,
+        roles: [customerRole],
+        loginTypes: [passwordLogin],
+        arranger: {
+          ...arranger(110, 'Mr', 'Min Thu', 'Aung', '9450000101', 'profile.customer@tavoro.test', {
+            dob: '1988-11-03',
+            nrc: '12/KaMaYa(N)765432',
+            passport: 'MB7654321',
+            passport_exp: '2032-07-31',
+            address: 'No. 21, Inya Road',
+            township: yangon,
+          }),
+          arranger_phones: [
+            { id: 1101, phone_prefix: '95', phone: '9450000102', is_verified: 0, is_primary: 0 },
+            { id: 1102, phone_prefix: '95', phone: '9450000101', is_verified: 0, is_primary: 1 },
+            { id: 1103, phone_prefix: '95', phone: '9450000103', is_verified: 0, is_primary: 0 },
+            { id: 1104, phone_prefix: '66', phone: '812345678', is_verified: 1, is_primary: 0 },
+            { id: 1105, phone_prefix: '95', phone: '9450000105', is_verified: 0, is_primary: 0 },
+            { id: 1106, phone_prefix: '95', phone: '9450000106', is_verified: 0, is_primary: 0 },
+          ],
+          arranger_emails: [
+            { id: 1101, email: 'profile.customer@tavoro.test', is_verified: 1, is_primary: 1 },
+            { id: 1102, email: 'min.thu.work@tavoro.test', is_verified: 0, is_primary: 0 },
+            { id: 1103, email: 'min.thu.home@tavoro.test', is_verified: 0, is_primary: 0 },
+            { id: 1104, email: 'min.thu.trips@tavoro.test', is_verified: 0, is_primary: 0 },
+            { id: 1105, email: 'min.thu.old@tavoro.test', is_verified: 0, is_primary: 0 },
+            { id: 1106, email: 'min.thu.family@tavoro.test', is_verified: 0, is_primary: 0 },
+          ],
+        },
+      },
+      {
         // Keeps the address book's odd cases: ages at the type boundaries, missing dates and townships.
         id: 20,
         name: 'Thuzar Win',

@@ -21,24 +21,31 @@ beforeEach(async () => {
 });
 
 describe("the customer's own phones and addresses", () => {
-  it('adds a phone, makes it primary, and deletes the old one but never a primary one', async () => {
+  it('adds phones, makes one primary, and deletes another but never a primary or verified one', async () => {
     const added = await sendMutation(CREATE_ARRANGER_PHONE, {
       input: { phone_prefix: '95', phone: '9420000123' },
     });
     const id = added.data?.createArrangerPhone?.id ?? '';
     expect(added.data?.createArrangerPhone?.arranger?.arranger_phones).toHaveLength(2);
+    const spare = await sendMutation(CREATE_ARRANGER_PHONE, {
+      input: { phone_prefix: '66', phone: '812000123' },
+    });
+    const spareId = spare.data?.createArrangerPhone?.id ?? '';
 
     const primary = await sendMutation(MAKE_PRIMARY_PHONE, { input: { id } });
     const phones = primary.data?.makePrimaryArrangerPhone?.arranger?.arranger_phones ?? [];
     expect(phones.map((p) => [p?.phone, p?.is_primary])).toEqual([
       ['9760000002', 0],
       ['9420000123', 1],
+      ['812000123', 0],
     ]);
 
     expect((await sendMutation(DELETE_ARRANGER_PHONE, { id })).error?.message).toMatch(/primary/);
-    const old = phones.find((p) => p?.is_primary === 0)?.id ?? '';
-    const deleted = await sendMutation(DELETE_ARRANGER_PHONE, { id: old });
+    const old = phones.find((p) => p?.phone === '9760000002')?.id ?? '';
+    expect((await sendMutation(DELETE_ARRANGER_PHONE, { id: old })).error?.message).toMatch(/verified/);
+    const deleted = await sendMutation(DELETE_ARRANGER_PHONE, { id: spareId });
     expect(deleted.data?.deleteArrangerPhone?.arranger?.arranger_phones).toEqual([
+      { id: old, phone: '9760000002', is_verified: 1, is_primary: 0 },
       { id, phone: '9420000123', is_verified: 0, is_primary: 1 },
     ]);
   });

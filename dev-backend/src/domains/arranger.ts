@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
 import { mailPasswordLink, passwordLinksOf } from '../data/passwordLinks';
@@ -46,6 +48,26 @@ export default defineDomain((core) => {
   };
   const heldByAnother = (arranger: SeedArranger, holds: (other: SeedArranger) => boolean) =>
     customers.some((c) => c.arranger && c.arranger !== arranger && holds(c.arranger));
+  // A number or address another customer has proven is theirs is refused in words the app tests for.
+  const refuseIfTaken = (
+    arranger: SeedArranger,
+    what: 'phone' | 'email',
+    entries: (other: SeedArranger) => { is_verified: number }[],
+    { verifiedOnly = false } = {},
+  ) => {
+    const held = (verifiedOnly: boolean) =>
+      heldByAnother(arranger, (o) => entries(o).some((e) => !verifiedOnly || e.is_verified === 1));
+    if (held(true))
+      throw new GraphQLError(
+        `The ${what} has already been taken. It is already verified by another customer.`,
+      );
+    if (!verifiedOnly && held(false)) throw new GraphQLError(`The ${what} has already been taken.`);
+  };
+  // A verified or primary entry is tied to the account: it is neither changed nor deleted.
+  const refuseIfLocked = (entry: { is_primary: number; is_verified: number }, action: string) => {
+    if (entry.is_primary) throw new GraphQLError(`The primary entry cannot be ${action}.`);
+    if (entry.is_verified) throw new GraphQLError(`A verified entry cannot be ${action}.`);
+  };
   const withPhones = (arranger: SeedArranger) => ({
     id: arranger.id,
     first_name: arranger.first_name,
@@ -68,9 +90,12 @@ export default defineDomain((core) => {
     for (const other of entries) other.is_primary = other === entry ? 1 : 0;
     return entry;
   };
-  const removeEntry = <Entry extends { id: number; is_primary: number }>(entries: Entry[], id: unknown) => {
+  const removeEntry = <Entry extends { id: number; is_primary: number; is_verified: number }>(
+    entries: Entry[],
+    id: unknown,
+  ) => {
     const entry = entryOf(entries, id);
-    if (entry.is_primary) throw new GraphQLError('The primary entry cannot be deleted.');
+    refuseIfLocked(entry, 'deleted');
     entries.splice(entries.indexOf(entry), 1);
     return entry;
   };
@@ -137,15 +162,14 @@ export default defineDomain((core) => {
         const prefix = input.phone_prefix ?? '95';
         if (!/^[0-9]{5,20}$/.test(input.phone))
           throw new GraphQLError('The phone must be a valid phone number.');
-        if (
-          heldByAnother(arranger, (o) =>
-            o.arranger_phones.some((p) => p.phone_prefix === prefix && p.phone === input.phone),
-          )
-        )
-          throw new GraphQLError('The phone has already been taken.');
+        refuseIfTaken(arranger, 'phone', (o) =>
+          o.arranger_phones.filter((p) => p.phone_prefix === prefix && p.phone === input.phone),
+        );
         const phones = arranger.arranger_phones;
-        const entry = input.id
-          ? Object.assign(entryOf(phones, input.id), { phone: input.phone, is_verified: 0 })
+        const changed = input.id ? entryOf(phones, input.id) : null;
+        if (changed) refuseIfLocked(changed, 'changed');
+        const entry = changed
+          ? Object.assign(changed, { phone: input.phone, is_verified: 0 })
           : {
               id: nextEntryId++,
               phone_prefix: input.phone_prefix ?? '95',
@@ -171,11 +195,12 @@ export default defineDomain((core) => {
         const arranger = ownRecord(context, input?.arranger_id);
         if (!input) throw new GraphQLError('The input is required.');
         const email = readEmail(input.email);
-        if (heldByAnother(arranger, (o) => o.arranger_emails.some((e) => sameText(e.email, email))))
-          throw new GraphQLError('The email has already been taken.');
+        refuseIfTaken(arranger, 'email', (o) => o.arranger_emails.filter((e) => sameText(e.email, email)));
         const emails = arranger.arranger_emails;
-        const entry = input.id
-          ? Object.assign(entryOf(emails, input.id), { email, is_verified: 0 })
+        const changed = input.id ? entryOf(emails, input.id) : null;
+        if (changed) refuseIfLocked(changed, 'changed');
+        const entry = changed
+          ? Object.assign(changed, { email, is_verified: 0 })
           : { id: nextEntryId++, email, is_verified: 0, is_primary: 0 };
         if (!input.id) emails.push(entry);
         return { ...entry, verified_by: null, arranger: withEmails(arranger) };
@@ -200,17 +225,27 @@ export default defineDomain((core) => {
         const arranger = callersRecord(context);
         if (!input) throw new GraphQLError('The input is required.');
         const entry = entryOf(arranger.arranger_emails, input.id);
-        core.record('arrangerEmailVerification', { id: entry.id, email: input.email ?? entry.email });
+        // Mailed to the entry's own address (the app's copy of it is only echoed), link recorded.
+        const token = randomBytes(16).toString('hex');
+        core.record('arrangerEmailVerification', { id: entry.id, email: entry.email, token });
         return { ...entry, verified_by: null, arranger: withEmails(arranger) };
       },
       verifyArrangerPhone: (_parent, { input }, context) => {
-        const arranger = callersRecord(context);
+        const arranger = ownRecord(context, input?.arranger_id);
         const identity = core.idTokens.identityFor(input?.token);
         const entry =
           identity && 'phone' in identity
             ? arranger.arranger_phones.find((p) => `+${p.phone_prefix}${p.phone}` === identity.phone)
             : undefined;
         if (!entry) throw new GraphQLError('The phone could not be verified.');
+        // The SMS proved the number is the caller's; only another customer's proof stands against it.
+        refuseIfTaken(
+          arranger,
+          'phone',
+          (o) =>
+            o.arranger_phones.filter((p) => p.phone_prefix === entry.phone_prefix && p.phone === entry.phone),
+          { verifiedOnly: true },
+        );
         entry.is_verified = 1;
         return { ...entry, verified_by: 'sms', arranger: withPhones(arranger) };
       },

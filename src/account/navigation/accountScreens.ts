@@ -11,3 +11,5 @@ export const AddressBookScreen = lazyScreenComponent('AddressBookScreen');
 export const AddressBookPassengerFormScreen = lazyScreenComponent('AddressBookPassengerFormScreen');
 export const AddressBookDetailScreen = lazyScreenComponent('AddressBookDetailScreen');
 export const EditProfileScreen = lazyScreenComponent('EditProfileScreen');
+export const ProfileFlowNavigator = lazyScreenComponent('ProfileFlowNavigator');
+export const ProfileScreen = lazyScreenComponent('ProfileScreen');

@@ -3,6 +3,7 @@ import type AddressBookDetailScreen from '@/account/addressBook/AddressBookDetai
 import type AddressBookScreen from '@/account/addressBook/AddressBookScreen';
 import type AddressBookPassengerFormScreen from '@/account/addressBook/PassengerFormScreen';
 import type EditProfileScreen from '@/account/editProfile/EditProfileScreen';
+import type ProfileScreen from '@/account/profile/ProfileScreen';
 import type AuthOptionsScreen from '@/account/screens/AuthOptionsScreen';
 import type BookingHistoryDetailScreen from '@/account/screens/BookingHistoryDetailScreen';
 import type BookingHistoryScreen from '@/account/screens/BookingHistoryScreen';
@@ -16,6 +17,7 @@ import type VerifyTicketScreen from '@/account/screens/VerifyTicketScreen';
 
 import type { AddressBookFlowNavigator } from './AddressBookFlowNavigator';
 import type { BookingHistoryFlowNavigator } from './BookingHistoryFlowNavigator';
+import type { ProfileFlowNavigator } from './ProfileFlowNavigator';
 
 type Module<T> = { default: T };
 
@@ -82,5 +84,12 @@ export const accountLazyScreens = {
   },
   get EditProfileScreen() {
     return (require('@/account/editProfile/EditProfileScreen') as Module<typeof EditProfileScreen>).default;
+  },
+  get ProfileFlowNavigator() {
+    return (require('./ProfileFlowNavigator') as { ProfileFlowNavigator: typeof ProfileFlowNavigator })
+      .ProfileFlowNavigator;
+  },
+  get ProfileScreen() {
+    return (require('@/account/profile/ProfileScreen') as Module<typeof ProfileScreen>).default;
   },
 };

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AddressBookPassenger } from '@/account/addressBook/useArrangerAddressBook';
 import type { ReservationRecord } from '@/account/bookingHistory/types';
 import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
+import type { ProfileState } from '@/app/profile/ProfileContext';
 
 /**
  * What sign-up is handed: an e-mail sign-in link's address without a customer yet, or a social
@@ -46,12 +47,20 @@ export type AddressBookFlowParamList = {
   'Address Book Detail': { pass: AddressBookPassenger };
 };
 
-// The sign-in flow, the booking history, the address book and the ticket check join the shell's map of routes.
+/** The profile's stack: the record, its edit form (handed the whole record) and the reset mail's notice. */
+export type ProfileFlowParamList = {
+  Profile: undefined;
+  'Edit Profile': { profileData: ProfileState };
+  CheckEmail: undefined;
+};
+
+// The sign-in flow, the booking history, the address book, the profile and the ticket check join the shell's map of routes.
 declare module '@/app/navigation/types' {
   interface FlowParamLists {
     AuthFlow: AuthFlowParamList;
     DashboardFlow: BookingHistoryFlowParamList;
     AddressBookFlow: AddressBookFlowParamList;
+    ViewProfileFlow: ProfileFlowParamList;
   }
   interface RootScreenParamList {
     SignUp: SignUpParams;
@@ -74,5 +83,10 @@ export type BookingHistoryScreenProps<T extends keyof BookingHistoryFlowParamLis
 
 export type AddressBookScreenProps<T extends keyof AddressBookFlowParamList> = CompositeScreenProps<
   NativeStackScreenProps<AddressBookFlowParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type ProfileScreenProps<T extends keyof ProfileFlowParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProfileFlowParamList, T>,
   RootStackScreenProps<keyof RootStackParamList>
 >;

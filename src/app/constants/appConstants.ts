@@ -151,6 +151,10 @@ const fromSettings = {
   get SHARABLE_URL(): string {
     return withTrailingSlash(settings.webSiteUrl);
   },
+  /** The terms-and-conditions page that the account deletion links to. */
+  get TERMS_URL(): string {
+    return settings.termsUrl;
+  },
   get FAQ_URL(): string {
     return settings.faqUrl;
   },

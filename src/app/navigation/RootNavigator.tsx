@@ -2,6 +2,7 @@ import {
   AddressBookFlowNavigator,
   AuthFlowNavigator,
   BookingHistoryFlowNavigator,
+  ProfileFlowNavigator,
   SignUpScreen,
   VerifyTicketScreen,
 } from '@/account/navigation';
@@ -57,6 +58,7 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.VERIFY_TICKET} component={VerifyTicketScreen} />
       <Stack.Screen name={RouteNames.CAR_RENTAL_FLOW} component={CarRentalFlow} />
       <Stack.Screen name={RouteNames.ADDRESS_BOOK_FLOW} component={AddressBookFlowNavigator} />
+      <Stack.Screen name={RouteNames.VIEW_PROFILE_FLOW} component={ProfileFlowNavigator} />
     </Stack.Navigator>
   );
 }

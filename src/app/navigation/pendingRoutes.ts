@@ -10,13 +10,10 @@ export type PendingFlowParamList = {
   HotelLongFlow: { screen: 'HotelLongList' } | undefined;
   InsuranceFlow: undefined;
   OrbitaDashboardFlow: undefined;
-  ViewProfileFlow: undefined;
 };
 
-export type AccountPendingParamList = {
-  Profile: undefined;
-  'Edit Profile': undefined;
-};
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- kept for the account routes still to come
+export type AccountPendingParamList = {};
 
 // The shared payment web views are registered by the flight stack; the bus and hotel stacks add them.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- kept for the products still to come

@@ -25,6 +25,7 @@ export const appRegistry = {
     RouteNames.VERIFY_TICKET,
     RouteNames.CAR_RENTAL_FLOW,
     RouteNames.ADDRESS_BOOK_FLOW,
+    RouteNames.VIEW_PROFILE_FLOW,
   ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
@@ -82,6 +83,7 @@ export const appRegistry = {
     RouteNames.EDIT_PASSENGER,
     RouteNames.ADDRESS_BOOK_DETAIL,
   ],
+  [RouteNames.VIEW_PROFILE_FLOW]: [RouteNames.VIEW_PROFILE, RouteNames.EDIT_PROFILE, RouteNames.CHECK_EMAIL],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types; every flow is listed.
   [ROOT_NAVIGATOR]: readonly (keyof RootStackParamList)[];

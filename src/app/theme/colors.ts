@@ -257,3 +257,11 @@ export const carRentalColors = {
   channelOn: '#58a701',
   channelOff: '#bcbcbc',
 } as const;
+
+/** The profile's badges and ticks, and the deletion button while the terms are not agreed. */
+export const profileColors = {
+  badgeGreen: '#65C363',
+  // Dark enough for white text on it and for the badges' text on white.
+  badgeText: '#2E7D32',
+  paleDeleteRed: '#f5b9b8',
+} as const;

@@ -62,3 +62,22 @@ export async function saveArrangerEmails(user: StoredUser, emails: ArrangerEmail
   await write(updated);
   return updated;
 }
+
+/**
+ * After a change on the profile's phone section: the stored user's phones become the back end's
+ * list. A list that comes without calling codes (the deletion's) keeps each phone's stored code,
+ * which the contact forms prefill from. Nothing is written while no user is stored.
+ */
+export async function saveProfilePhones(phones: ArrangerPhone[]): Promise<void> {
+  const stored = parseStoredUser(await getItem('userData'));
+  if (!stored) return;
+  const storedPrefix = new Map(
+    (stored.arranger?.arranger_phones ?? []).map((phone) => [String(phone.id), phone.phone_prefix]),
+  );
+  const kept = phones.map((phone) =>
+    phone.phone_prefix === undefined && storedPrefix.has(String(phone.id))
+      ? { ...phone, phone_prefix: storedPrefix.get(String(phone.id)) }
+      : phone,
+  );
+  await write({ ...stored, arranger: { ...(stored.arranger ?? { id: '' }), arranger_phones: kept } });
+}

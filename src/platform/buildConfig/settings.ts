@@ -31,6 +31,7 @@ export const settings = {
   testAccountEmail: read('testAccountEmail'),
   webSiteUrl: read('webSiteUrl'),
   faqUrl: read('faqUrl'),
+  termsUrl: read('termsUrl'),
   englishFlightUrl: read('englishFlightUrl'),
   travelInfoHosts: read('travelInfoHosts')
     .split(',')

@@ -13,6 +13,7 @@ import { LabelledDropdown } from '../../components/LabelledDropdown';
 import { NrcCodePicker } from '../../components/NrcCodePicker';
 import { titleOptions } from '../../contactCard/TitlePicker';
 import { MYANMAR_COUNTRY_ID } from '../../countries';
+import type { ProfileScreenProps } from '../../navigation/types';
 import { checkPassportValidity } from '../../rules/passport';
 import { PickedField } from '../../screens/SignUpScreen/components/PickedField';
 import { ActionButton } from '../../signIn/components/ActionButton';
@@ -24,17 +25,15 @@ import {
   LocationSelects,
 } from '../../travellerRules/components/FormParts';
 import { requiredMessages, travellerTexts } from '../../travellerRules/travellerRules';
-import { type EditProfileNavigation, type EditProfileParams, useEditProfile } from '../useEditProfile';
+import { useEditProfile } from '../useEditProfile';
 
 const ID = 'editProfile';
 
-type Props = { navigation: EditProfileNavigation; route: { params?: EditProfileParams } };
-
 /** The customer's own record: names, dates, nationality, NRC, passport and address. */
-export default function EditProfileScreen({ navigation, route }: Props) {
+export default function EditProfileScreen({ navigation, route }: ProfileScreenProps<'Edit Profile'>) {
   const t = useT();
   const colors = useThemeColors();
-  const form = useEditProfile(route.params?.profileData);
+  const form = useEditProfile(route.params.profileData);
   const { handleTavoroSession } = useSessionTracking();
 
   useEffect(() => {
