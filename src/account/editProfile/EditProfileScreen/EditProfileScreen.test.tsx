@@ -153,10 +153,10 @@ it('saves a new address and township, stores only the arranger, and returns to t
   });
 
   await act(async () => pressAlertButton('OK'));
-  await waitUntil(() => screen.queryByTestId('profile.row.township.value') !== null, 'the profile');
+  await waitUntil(() => screen.queryByTestId('profile.row.Township.value') !== null, 'the profile');
   expect(flow.currentRoute()?.name).toBe('Profile');
-  expect(screen.getByTestId('profile.row.township.value')).toHaveTextContent('Kyauktada');
-  expect(screen.getByTestId('profile.row.address.value')).toHaveTextContent('No. 3, Kabaraye Pagoda Road');
+  expect(screen.getByTestId('profile.row.Township.value')).toHaveTextContent('Kyauktada');
+  expect(screen.getByTestId('profile.row.Address.value')).toHaveTextContent('No. 3, Kabaraye Pagoda Road');
 });
 
 it('a refused save keeps the form as it was, tells the customer and stores nothing', async () => {
