@@ -68,8 +68,10 @@ export type SeedTraveller = {
   email: string | null;
   /** The app's country id (153 Myanmar, 221 Thailand, ...). */
   nationalityId: number;
-  /** Whole years at today; the birthday lies about a hundred days back. */
-  age: number;
+  /** Whole years at today; the birthday lies about a hundred days back. Null: no date of birth. */
+  age: number | null;
+  /** Days since the last birthday when not about a hundred: 0 born on today's date, -1 a day short. */
+  daysPastBirthday?: number;
   nrc: string | null;
   passport: string | null;
   /** Years from today to the passport's expiry; null without a passport. */
@@ -130,8 +132,13 @@ function traveller(
   prefix: string,
   [first_name, last_name]: [string, string],
   nationalityId: number,
-  age: number,
-  documents: Partial<Pick<SeedTraveller, 'nrc' | 'passport' | 'passportYears' | 'phone' | 'email'>> = {},
+  age: number | null,
+  documents: Partial<
+    Pick<
+      SeedTraveller,
+      'nrc' | 'passport' | 'passportYears' | 'phone' | 'email' | 'address' | 'townshipId' | 'daysPastBirthday'
+    >
+  > = {},
 ): SeedTraveller {
   return {
     id,
@@ -172,7 +179,58 @@ function seedAddressBook(): SeedTraveller[] {
     traveller(5, 1, 'Ms', ['Ploy', 'Wongsakul'], THAILAND, 6, { passport: 'AB7654321', passportYears: 3 }),
     traveller(6, 1, 'Ms', ['Mali', 'Wongsakul'], THAILAND, 0, { passport: 'AC1122334', passportYears: 2 }),
     traveller(7, 2, 'Mr', ['Zaw Min', 'Oo'], MYANMAR, 37, { nrc: '9/MaHaMa(N)456789' }),
+    ...addressBookEdges(),
+    ...fullAddressBook(),
   ];
+}
+
+// Townships of the address lists (dev-backend/src/data/locations.ts): Bahan and Kamayut of Yangon,
+// Bang Rak of Bangkok.
+const BAHAN = 2;
+const KAMAYUT = 12;
+const BANG_RAK = 92;
+
+/** The address book customer's travellers: the ages at the type boundaries and the odd records. */
+function addressBookEdges(): SeedTraveller[] {
+  return [
+    traveller(8, 20, 'Mr', ['Min Thu', 'Aung'], MYANMAR, 12, {
+      daysPastBirthday: 0,
+      nrc: '12/DaGaNa(N)112233',
+      townshipId: KAMAYUT,
+      address: 'No. 21, University Avenue',
+    }),
+    traveller(9, 20, 'Ms', ['Su Myat', 'Noe'], MYANMAR, 12, {
+      daysPastBirthday: -1,
+      passport: 'MC3344556',
+      passportYears: 3,
+    }),
+    traveller(10, 20, 'Mr', ['Nay Lin', 'Htoo'], MYANMAR, 0, { daysPastBirthday: -40 }),
+    traveller(11, 20, 'Ms', ['Khin', 'Lay'], MYANMAR, null, { passport: 'MD1100220', passportYears: 2 }),
+    traveller(12, 20, 'Mr', ['Niran', 'Chaiyaporn'], THAILAND, 30, {
+      nrc: '7/PaKhaNa(N)445566',
+      passport: 'AD5566778',
+      passportYears: 5,
+      townshipId: BANG_RAK,
+    }),
+    traveller(13, 20, 'Ms', ['Ei Mon', 'Kyaw'], MYANMAR, 28, {
+      nrc: '12/DaGaNa(N)123456',
+      townshipId: BAHAN,
+      address: 'No. 3, Kabaraye Pagoda Road',
+    }),
+    traveller(14, 20, 'Mr', ['Zaw', 'Lin'], MYANMAR, 45, {
+      nrc: '5/MaYaNa(N)778899',
+      passport: 'MB7788990',
+      passportYears: 6,
+      address: 'No. 5, Strand Road',
+    }),
+  ];
+}
+
+/** 101 travellers, one more than a list shows: an adult, a child and an infant in turn. */
+function fullAddressBook(): SeedTraveller[] {
+  return Array.from({ length: 101 }, (_, index) =>
+    traveller(1001 + index, 21, 'Mr', ['Guest', `Number ${index + 1}`], MYANMAR, [30, 6, 1][index % 3]),
+  );
 }
 
 /** A fresh copy of the seed data. */
@@ -332,6 +390,30 @@ export function createSeed(): Seed {
             { id: 1106, email: 'min.thu.family@tavoro.test', is_verified: 0, is_primary: 0 },
           ],
         },
+      },
+      {
+        // Keeps the address book's odd cases: ages at the type boundaries, missing dates and townships.
+        id: 20,
+        name: 'Thuzar Win',
+        email: 'address.book@tavoro.test',
+        phone: '9450000020',
+        password: seedPassword,
+        verified: true,
+        roles: [customerRole],
+        loginTypes: [passwordLogin],
+        arranger: arranger(120, 'Ms', 'Thuzar', 'Win', '9450000020', 'address.book@tavoro.test'),
+      },
+      {
+        // More saved travellers than one list shows.
+        id: 21,
+        name: 'Kaung Myat',
+        email: 'full.book@tavoro.test',
+        phone: '9450000021',
+        password: seedPassword,
+        verified: true,
+        roles: [customerRole],
+        loginTypes: [passwordLogin],
+        arranger: arranger(121, 'Mr', 'Kaung', 'Myat', '9450000021', 'full.book@tavoro.test'),
       },
     ],
     addressBook: seedAddressBook(),

@@ -3,9 +3,9 @@ import { GraphQLError } from 'graphql';
 import { unauthorized } from '../data/bookings';
 import { dateTime, ymd } from '../data/dates';
 import { type FilterInput, listPage, type ListArgs } from '../data/lists';
-import { type CountryRow, countries as addressCountries } from '../data/locations';
+import { type CountryRow, countries as addressCountries, townships } from '../data/locations';
 import type { AddressBookInput } from '../generated/resolvers';
-import { type SeedCustomer, type SeedTraveller, seedTownships } from '../seed';
+import type { SeedCustomer, SeedTraveller } from '../seed';
 import { type BackendContext, defineDomain } from '../types';
 
 // The countries that saved travellers here name; ids are the app's country ids. The address
@@ -92,7 +92,16 @@ export default defineDomain((core) => {
     phone: seed.phone,
     email: seed.email,
     nationalityId: seed.nationalityId,
-    dob: ymd(new Date(today.getFullYear() - seed.age, today.getMonth(), today.getDate() - 100)),
+    dob:
+      seed.age === null
+        ? null
+        : ymd(
+            new Date(
+              today.getFullYear() - seed.age,
+              today.getMonth(),
+              today.getDate() - (seed.daysPastBirthday ?? 100),
+            ),
+          ),
     passport: seed.passport,
     passport_exp:
       seed.passportYears === null
@@ -127,7 +136,7 @@ export default defineDomain((core) => {
   const record = (traveller: StoredTraveller) => {
     const owner = core.seed.customers.find((c) => c.id === traveller.ownerUserId)?.arranger ?? null;
     const country = countries.find((c) => c.id === traveller.nationalityId);
-    const township = seedTownships.find((t) => t.id === traveller.townshipId);
+    const township = townships.find((t) => t.id === traveller.townshipId);
     return {
       id: traveller.id,
       arranger: owner ? { id: owner.id, first_name: owner.first_name, last_name: owner.last_name } : null,
@@ -189,7 +198,8 @@ export default defineDomain((core) => {
       dob: kept(input.dob, before.dob),
       passport: kept(input.passport, before.passport),
       passport_exp: kept(input.passport_exp, before.passport_exp),
-      nrc: kept(input.nrc, before.nrc),
+      // The NRC is kept as sent, the empty text too.
+      nrc: input.nrc === undefined ? before.nrc : input.nrc,
       address: kept(input.address, before.address),
       townshipId: keptId(input.township_id, before.townshipId),
     };

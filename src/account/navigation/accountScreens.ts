@@ -1,5 +1,4 @@
 import { lazyScreenComponent } from '@/app/navigation/lazyScreen';
-import { ScreenLoading } from '@/app/navigation/ScreenFallback';
 
 // The booking history and the ticket check, loaded when first opened (each is listed in
 // ./lazyScreens.ts too).
@@ -7,7 +6,10 @@ export const BookingHistoryFlowNavigator = lazyScreenComponent('BookingHistoryFl
 export const BookingHistoryScreen = lazyScreenComponent('BookingHistoryScreen');
 export const BookingHistoryDetailScreen = lazyScreenComponent('BookingHistoryDetailScreen');
 export const VerifyTicketScreen = lazyScreenComponent('VerifyTicketScreen');
+export const AddressBookFlowNavigator = lazyScreenComponent('AddressBookFlowNavigator');
+export const AddressBookScreen = lazyScreenComponent('AddressBookScreen');
+export const AddressBookPassengerFormScreen = lazyScreenComponent('AddressBookPassengerFormScreen');
+export const AddressBookDetailScreen = lazyScreenComponent('AddressBookDetailScreen');
+export const EditProfileScreen = lazyScreenComponent('EditProfileScreen');
 export const ProfileFlowNavigator = lazyScreenComponent('ProfileFlowNavigator');
 export const ProfileScreen = lazyScreenComponent('ProfileScreen');
-// The edit form is still to come; until then its route shows the loading spinner.
-export const EditProfileScreen = ScreenLoading;

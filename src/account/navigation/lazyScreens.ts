@@ -1,4 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
+import type AddressBookDetailScreen from '@/account/addressBook/AddressBookDetailScreen';
+import type AddressBookScreen from '@/account/addressBook/AddressBookScreen';
+import type AddressBookPassengerFormScreen from '@/account/addressBook/PassengerFormScreen';
+import type EditProfileScreen from '@/account/editProfile/EditProfileScreen';
 import type ProfileScreen from '@/account/profile/ProfileScreen';
 import type AuthOptionsScreen from '@/account/screens/AuthOptionsScreen';
 import type BookingHistoryDetailScreen from '@/account/screens/BookingHistoryDetailScreen';
@@ -11,6 +15,7 @@ import type SignInScreen from '@/account/screens/SignInScreen';
 import type SignUpScreen from '@/account/screens/SignUpScreen';
 import type VerifyTicketScreen from '@/account/screens/VerifyTicketScreen';
 
+import type { AddressBookFlowNavigator } from './AddressBookFlowNavigator';
 import type { BookingHistoryFlowNavigator } from './BookingHistoryFlowNavigator';
 import type { ProfileFlowNavigator } from './ProfileFlowNavigator';
 
@@ -57,6 +62,28 @@ export const accountLazyScreens = {
   },
   get VerifyTicketScreen() {
     return (require('@/account/screens/VerifyTicketScreen') as Module<typeof VerifyTicketScreen>).default;
+  },
+  get AddressBookFlowNavigator() {
+    return (
+      require('./AddressBookFlowNavigator') as { AddressBookFlowNavigator: typeof AddressBookFlowNavigator }
+    ).AddressBookFlowNavigator;
+  },
+  get AddressBookScreen() {
+    return (require('@/account/addressBook/AddressBookScreen') as Module<typeof AddressBookScreen>).default;
+  },
+  // The flight flow has a PassengerFormScreen of its own.
+  get AddressBookPassengerFormScreen() {
+    return (
+      require('@/account/addressBook/PassengerFormScreen') as Module<typeof AddressBookPassengerFormScreen>
+    ).default;
+  },
+  get AddressBookDetailScreen() {
+    return (
+      require('@/account/addressBook/AddressBookDetailScreen') as Module<typeof AddressBookDetailScreen>
+    ).default;
+  },
+  get EditProfileScreen() {
+    return (require('@/account/editProfile/EditProfileScreen') as Module<typeof EditProfileScreen>).default;
   },
   get ProfileFlowNavigator() {
     return (require('./ProfileFlowNavigator') as { ProfileFlowNavigator: typeof ProfileFlowNavigator })

@@ -1,6 +1,7 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { AddressBookPassenger } from '@/account/addressBook/useArrangerAddressBook';
 import type { ReservationRecord } from '@/account/bookingHistory/types';
 import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
 import type { ProfileState } from '@/app/profile/ProfileContext';
@@ -38,6 +39,14 @@ export type BookingHistoryFlowParamList = {
   'Booking History Detail': { bookingHistoryData: ReservationRecord };
 };
 
+/** The address book's stack: the list, the saved-traveller form twice, and one traveller's page. */
+export type AddressBookFlowParamList = {
+  'Address Book': undefined;
+  'Add New People': { passData?: AddressBookPassenger } | undefined;
+  'Edit People': { passData: AddressBookPassenger };
+  'Address Book Detail': { pass: AddressBookPassenger };
+};
+
 /** The profile's stack: the record, its edit form (handed the whole record) and the reset mail's notice. */
 export type ProfileFlowParamList = {
   Profile: undefined;
@@ -45,11 +54,12 @@ export type ProfileFlowParamList = {
   CheckEmail: undefined;
 };
 
-// The sign-in flow, the booking history, the profile and the ticket check join the shell's map of routes.
+// The sign-in flow, the booking history, the address book, the profile and the ticket check join the shell's map of routes.
 declare module '@/app/navigation/types' {
   interface FlowParamLists {
     AuthFlow: AuthFlowParamList;
     DashboardFlow: BookingHistoryFlowParamList;
+    AddressBookFlow: AddressBookFlowParamList;
     ViewProfileFlow: ProfileFlowParamList;
   }
   interface RootScreenParamList {
@@ -68,6 +78,11 @@ export type AuthFlowScreenProps<T extends keyof AuthFlowParamList> = CompositeSc
 
 export type BookingHistoryScreenProps<T extends keyof BookingHistoryFlowParamList> = CompositeScreenProps<
   NativeStackScreenProps<BookingHistoryFlowParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+export type AddressBookScreenProps<T extends keyof AddressBookFlowParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AddressBookFlowParamList, T>,
   RootStackScreenProps<keyof RootStackParamList>
 >;
 

@@ -1,4 +1,5 @@
 import {
+  AddressBookFlowNavigator,
   AuthFlowNavigator,
   BookingHistoryFlowNavigator,
   ProfileFlowNavigator,
@@ -72,6 +73,7 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.TOUR_PACKAGES_DETAIL} component={TourPackagesDetailScreen} />
       <Stack.Screen name={RouteNames.HOTEL_LONG_FLOW} component={HotelLongFlow} />
       <Stack.Screen name={RouteNames.HOTEL_LONG_LIST} component={HotelLongListScreen} />
+      <Stack.Screen name={RouteNames.ADDRESS_BOOK_FLOW} component={AddressBookFlowNavigator} />
       <Stack.Screen name={RouteNames.VIEW_PROFILE_FLOW} component={ProfileFlowNavigator} />
     </Stack.Navigator>
   );

@@ -7,15 +7,10 @@
 /** Flows the root stack will hold. */
 export type PendingFlowParamList = {
   OrbitaDashboardFlow: undefined;
-  AddressBookFlow: undefined;
 };
 
-export type AccountPendingParamList = {
-  'Address Book': undefined;
-  'Address Book Detail': undefined;
-  'Add New People': undefined;
-  'Edit People': undefined;
-};
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- kept for the account routes still to come
+export type AccountPendingParamList = {};
 
 // The shared payment web views are registered by the flight stack; the bus and hotel stacks add them.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- kept for the products still to come

@@ -28,6 +28,7 @@ export const appRegistry = {
     RouteNames.TOUR_PACKAGES_DETAIL,
     RouteNames.HOTEL_LONG_FLOW,
     RouteNames.HOTEL_LONG_LIST,
+    RouteNames.ADDRESS_BOOK_FLOW,
     RouteNames.VIEW_PROFILE_FLOW,
   ],
   [RouteNames.FLIGHT_FLOW]: [
@@ -90,6 +91,12 @@ export const appRegistry = {
     RouteNames.HOTEL_LONG_LIST,
     RouteNames.HOTEL_LONG_DETAIL,
     RouteNames.HOTEL_LONG_SELECT_DETAIL,
+  ],
+  [RouteNames.ADDRESS_BOOK_FLOW]: [
+    RouteNames.ADDRESS_BOOK,
+    RouteNames.ADD_PASSENGER,
+    RouteNames.EDIT_PASSENGER,
+    RouteNames.ADDRESS_BOOK_DETAIL,
   ],
   [RouteNames.VIEW_PROFILE_FLOW]: [RouteNames.VIEW_PROFILE, RouteNames.EDIT_PROFILE, RouteNames.CHECK_EMAIL],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {

@@ -44,6 +44,9 @@ export const palette = {
   menuIconGrey: '#2d2d2d',
   tabIconGrey: '#2A2A2A',
   tooltipGrey: '#333333',
+  // The address book's scroll indicator: its track and thumb.
+  indicatorTrackGrey: '#ccc',
+  indicatorThumbGrey: '#333',
   charcoal: '#424242',
   slateGrey: '#4a4a4a',
   mutedGrey: '#5c5c5c',
