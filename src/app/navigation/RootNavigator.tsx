@@ -9,6 +9,7 @@ import { FlightFlowNavigator } from '@/flight/navigation';
 import { HomeScreen } from '@/home';
 import { CountdownDetailScreen } from '@/home/navigation';
 import { HotelFlowNavigator } from '@/hotel/navigation';
+import { loyaltyRootScreens } from '@/loyalty/navigation';
 import { createFlowStack } from '@/platform/nativeScreens';
 import { CarRentalFlowNavigator } from '@/services/navigation';
 
@@ -55,6 +56,9 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.BOOKINGHISTORY_FLOW} component={BookingHistoryFlowNavigator} />
       <Stack.Screen name={RouteNames.VERIFY_TICKET} component={VerifyTicketScreen} />
       <Stack.Screen name={RouteNames.CAR_RENTAL_FLOW} component={CarRentalFlow} />
+      {loyaltyRootScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

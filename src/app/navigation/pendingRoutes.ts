@@ -53,10 +53,6 @@ export type ServicesPendingParamList = {
 export type LoyaltyDetailParams = { id: string | number | undefined; fromPage: string | null };
 
 export type LoyaltyPendingParamList = {
-  LoyaltyProgramHome: undefined;
-  LoyaltyTierDetail: undefined;
-  LoyaltyPointHistory: undefined;
-  LoyaltyMyCoupons: undefined;
   LoyaltyCouponDetail: LoyaltyDetailParams;
   LoyaltyMerchandiseDetail: LoyaltyDetailParams;
   LoyaltyHowToGetPoints: undefined;
