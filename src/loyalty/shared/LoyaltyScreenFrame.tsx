@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
+import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { loyaltyProgramColors } from '@/app/theme/colors';
 import { TitleBar } from '@/common/components/TitleBar';
 
@@ -12,6 +13,9 @@ type Props = { title: string; testID: string; children: ReactNode };
 /** A loyalty screen: the programme's title bar (back, and close to the home screen) over its body. */
 export function LoyaltyScreenFrame({ title, testID, children }: Props) {
   const navigation = useNavigation();
+  const navigateTo = useNavigateTo();
+  // Home sits inside the flight flow: the app's own lookup finds it from a root screen.
+  const toHome = { navigate: () => void navigateTo(RouteNames.HOME) };
   return (
     <View style={styles.screen} testID={testID}>
       <View style={styles.bar}>
@@ -19,7 +23,7 @@ export function LoyaltyScreenFrame({ title, testID, children }: Props) {
           pageName="loyaltyProgram"
           title={title}
           onchange={() => navigation.goBack()}
-          navigation={navigation as unknown as { navigate: (name: string) => void }}
+          navigation={toHome}
           routes={{ HOME: RouteNames.HOME }}
         />
       </View>
