@@ -66,15 +66,22 @@ export const products = {
   car: { id: 8, name: 'Car Rental' },
 } satisfies Record<string, ProductRef>;
 
+/** The language ids of the texts the programme carries (the list in ./languages). */
+const ENGLISH = 1;
+const MYANMAR = 4;
+
 let translationId = 1;
-const texts = (fieldId: number, english: string, myanmar: string): Translation[] =>
-  [english, myanmar].map((text, index) => ({
-    id: translationId++,
-    content_model_id: 1,
-    language_id: index + 1,
-    translation_field_id: fieldId,
-    translation_text: text,
-  }));
+const entry = (fieldId: number, languageId: number, text: string): Translation => ({
+  id: translationId++,
+  content_model_id: 1,
+  language_id: languageId,
+  translation_field_id: fieldId,
+  translation_text: text,
+});
+const texts = (fieldId: number, english: string, myanmar: string): Translation[] => [
+  entry(fieldId, ENGLISH, english),
+  entry(fieldId, MYANMAR, myanmar),
+];
 
 const SEEDED_AT = '2026-01-05 10:00:00';
 
@@ -119,14 +126,29 @@ const seedCoupons = (): CouponRecord[] => [
     200,
   ),
   coupon(6, 15000, [products.car], 'Car rental 15,000 MMK', 'ကားငှား ၁၅,၀၀၀ ကျပ်', 1200),
+  // No longer offered.
+  { ...coupon(7, 4000, [products.bus], 'Bus 4,000 MMK', 'ဘတ်စ်ကား ၄,၀၀၀ ကျပ်', 400), active: false },
+  // Named in English only: in another language it has no title.
+  {
+    ...coupon(8, 6000, [products.international], 'International flight 6,000 MMK', '', 600),
+    names: [entry(1, ENGLISH, '<p>International flight 6,000 MMK</p>')],
+  },
 ];
 
 /** The arranger ids of the seeded customers that own coupons. */
 export const TEST_CUSTOMER_ARRANGER = 101;
 export const SECOND_CUSTOMER_ARRANGER = 102;
 
+type OwnedSeed = [
+  couponId: number,
+  arranger: number,
+  expiresInDays: number,
+  status?: 'active' | 'expired',
+  time?: string,
+];
+
 function seedArrangerCoupons(now: Date): ArrangerCouponRecord[] {
-  const owned: [couponId: number, arranger: number, expiresInDays: number][] = [
+  const owned: OwnedSeed[] = [
     // The test customer: eleven flight coupons, so a page of ten leaves the oldest out.
     [1, TEST_CUSTOMER_ARRANGER, 90],
     [1, TEST_CUSTOMER_ARRANGER, 120],
@@ -146,16 +168,28 @@ function seedArrangerCoupons(now: Date): ArrangerCouponRecord[] {
     [1, TEST_CUSTOMER_ARRANGER, -1],
     [1, SECOND_CUSTOMER_ARRANGER, 90],
     [3, SECOND_CUSTOMER_ARRANGER, 90],
+    // The test customer's newest, for My Coupons (car coupons, so no booking's coupon list changes):
+    // active through today, active through tomorrow, marked expired while still ahead, active but
+    // past its day, two of one expiry text, and two of one day with and without a time.
+    [6, TEST_CUSTOMER_ARRANGER, 0],
+    [6, TEST_CUSTOMER_ARRANGER, 1],
+    [6, TEST_CUSTOMER_ARRANGER, 10, 'expired'],
+    [6, TEST_CUSTOMER_ARRANGER, -3, 'active'],
+    [6, TEST_CUSTOMER_ARRANGER, -5],
+    [6, TEST_CUSTOMER_ARRANGER, -5],
+    [6, TEST_CUSTOMER_ARRANGER, -8],
+    [6, TEST_CUSTOMER_ARRANGER, -8, 'expired', '18:30:00'],
   ];
-  return owned.map(([couponId, arranger, days], index) => {
+  return owned.map(([couponId, arranger, days, status, time], index) => {
     const id = 301 + index;
+    const day = ymd(addDays(now, days));
     return {
       id,
       coupon_id: couponId,
       arranger_id: arranger,
       coupon_key: `TVC-${arranger}-${id}`,
-      expiry_date: ymd(addDays(now, days)),
-      status: days < 0 ? 'expired' : 'active',
+      expiry_date: time ? `${day} ${time}` : day,
+      status: status ?? (days < 0 ? 'expired' : 'active'),
       reservation_id: null,
       spent: false,
       created_at: dateTime(addDays(now, -30 + index)),
@@ -165,20 +199,35 @@ function seedArrangerCoupons(now: Date): ArrangerCouponRecord[] {
   });
 }
 
+// Tier 1 asks only for a verified account; tier 3's English name is written in Myanmar script.
+const tierSeeds: [
+  tier: number,
+  label: string,
+  perPoint: number,
+  threshold: number,
+  english: string,
+  myanmar: string,
+][] = [
+  [1, 'Bronze', 1000, 0, 'Bronze Tier', 'ကြေးအဆင့်'],
+  [2, 'Silver', 900, 3_000_000, 'Silver Tier', 'ငွေအဆင့်'],
+  [3, 'Gold', 800, 10_000_000, 'ရွှေအဆင့်', 'ရွှေအဆင့်'],
+  [4, 'Diamond', 600, 30_000_000, 'Diamond Tier', 'စိန်အဆင့်'],
+];
+
 const seedTiers = () =>
-  [
-    [1, 'Silver', 1000, 0],
-    [2, 'Gold', 800, 3_000_000],
-    [3, 'Platinum', 600, 10_000_000],
-  ].map(([id, label, perPoint, threshold]) => ({
-    id,
-    tier: id,
+  tierSeeds.map(([tier, label, perPoint, threshold, english, myanmar]) => ({
+    id: tier,
+    tier,
     label,
     amount_per_point_mmk: perPoint,
     tier_threshold_amount_mmk: threshold,
     tier_threshold_period_month: 12,
-    names: texts(3, `<p>${label}</p>`, `<p>${label}</p>`),
-    descriptions: texts(4, `<p>One point for every ${perPoint} MMK spent.</p>`, `<p>${label}</p>`),
+    names: texts(3, `<p><strong>${english}</strong></p>`, `<p><strong>${myanmar}</strong></p>`),
+    descriptions: texts(
+      4,
+      `<ul><li>One point for every ${perPoint} MMK spent.</li><li>Coupons for flights, buses and hotels.</li></ul>`,
+      `<ul><li>${perPoint} ကျပ် သုံးစွဲတိုင်း ပွိုင့် ၁ မှတ်။</li><li>လေယာဉ်၊ ဘတ်စ်ကား၊ ဟိုတယ် ကူပွန်များ။</li></ul>`,
+    ),
     created_at: SEEDED_AT,
     updated_at: SEEDED_AT,
     deleted_at: null,
@@ -186,8 +235,10 @@ const seedTiers = () =>
 
 function seedPrograms(now: Date) {
   return [
+    // The test customer in tier 2, short of tier 3; the second customer at the top tier. The
+    // history customer has no record at all.
     [1, TEST_CUSTOMER_ARRANGER, 2, 4200, 6800, 4_150_000],
-    [2, SECOND_CUSTOMER_ARRANGER, 1, 350, 350, 350_000],
+    [2, SECOND_CUSTOMER_ARRANGER, 4, 350, 350, 32_500_000],
   ].map(([id, arranger, tier, points, total, spent]) => ({
     id,
     arranger_id: arranger,
@@ -203,11 +254,21 @@ function seedPrograms(now: Date) {
 }
 
 function seedPoints(now: Date, coupons: CouponRecord[]) {
-  const entries: [arranger: number, points: number, subject: string, couponId: number | null][] = [
+  // Eleven movements of the test customer (a page of ten leaves the oldest out): earnings, coupons
+  // bought, and one without a subject.
+  const entries: [arranger: number, points: number, subject: string | null, couponId: number | null][] = [
     [TEST_CUSTOMER_ARRANGER, 1500, 'transaction', null],
-    [TEST_CUSTOMER_ARRANGER, -500, 'coupon', 1],
+    [TEST_CUSTOMER_ARRANGER, 500, 'coupon', 1],
     [TEST_CUSTOMER_ARRANGER, 3200, 'transaction', null],
     [SECOND_CUSTOMER_ARRANGER, 350, 'transaction', null],
+    [TEST_CUSTOMER_ARRANGER, 800, 'transaction', null],
+    [TEST_CUSTOMER_ARRANGER, 300, 'coupon', 3],
+    [TEST_CUSTOMER_ARRANGER, 1200, 'transaction', null],
+    [TEST_CUSTOMER_ARRANGER, 200, null, 5],
+    [TEST_CUSTOMER_ARRANGER, 650, 'transaction', null],
+    [TEST_CUSTOMER_ARRANGER, 900, 'coupon', 2],
+    [TEST_CUSTOMER_ARRANGER, 2100, 'transaction', null],
+    [TEST_CUSTOMER_ARRANGER, 700, 'coupon', 4],
   ];
   return entries.map(([arranger, points, subject, couponId], index) => {
     const found = coupons.find((c) => c.id === couponId);
@@ -221,7 +282,7 @@ function seedPoints(now: Date, coupons: CouponRecord[]) {
       transaction_home_amount: subject === 'transaction' ? points * 1000 : 0,
       status_id: 1,
       subject,
-      reservation_id: null,
+      reservation_id: subject === 'transaction' ? 70000 + index : null,
       coupon: found ? { id: found.id, names: found.names } : null,
       created_at: dateTime(addDays(now, -20 + index)),
       updated_at: dateTime(addDays(now, -20 + index)),

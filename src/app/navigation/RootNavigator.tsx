@@ -11,6 +11,7 @@ import { FlightFlowNavigator } from '@/flight/navigation';
 import { HomeScreen } from '@/home';
 import { CountdownDetailScreen } from '@/home/navigation';
 import { HotelFlowNavigator, HotelLongFlowNavigator, HotelLongListScreen } from '@/hotel/navigation';
+import { loyaltyRootScreens } from '@/loyalty/navigation';
 import { createFlowStack } from '@/platform/nativeScreens';
 import {
   CarRentalFlowNavigator,
@@ -75,6 +76,9 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.HOTEL_LONG_LIST} component={HotelLongListScreen} />
       <Stack.Screen name={RouteNames.ADDRESS_BOOK_FLOW} component={AddressBookFlowNavigator} />
       <Stack.Screen name={RouteNames.VIEW_PROFILE_FLOW} component={ProfileFlowNavigator} />
+      {loyaltyRootScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

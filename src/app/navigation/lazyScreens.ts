@@ -4,6 +4,7 @@ import { flightSearchLazySheets } from '@/features/FlightSearch/navigation/lazyS
 import { flightLazyScreens } from '@/flight/navigation/lazyScreens';
 import { homeLazyScreens } from '@/home/navigation/lazyScreens';
 import { hotelLazyScreens, longStayLazyScreens } from '@/hotel/navigation/lazyScreens';
+import { loyaltyLazyScreens } from '@/loyalty/navigation/lazyScreens';
 import { paymentLazyScreens } from '@/payment/navigation/lazyScreens';
 import { lateLibraries } from '@/platform/lateLibraries/list';
 import { servicesLazyScreens } from '@/services/navigation/lazyScreens';
@@ -25,6 +26,7 @@ const lists = [
   lateLibraries,
   servicesLazyScreens,
   longStayLazyScreens,
+  loyaltyLazyScreens,
 ];
 
 export type LateChunk = typeof flightLazyScreens &
@@ -36,7 +38,8 @@ export type LateChunk = typeof flightLazyScreens &
   typeof busLazyScreens &
   typeof lateLibraries &
   typeof servicesLazyScreens &
-  typeof longStayLazyScreens;
+  typeof longStayLazyScreens &
+  typeof loyaltyLazyScreens;
 
 export const lateChunk = Object.defineProperties(
   {},

@@ -30,6 +30,11 @@ export const appRegistry = {
     RouteNames.HOTEL_LONG_LIST,
     RouteNames.ADDRESS_BOOK_FLOW,
     RouteNames.VIEW_PROFILE_FLOW,
+    // The loyalty routes, in the order of the loyalty product's list of root screens.
+    RouteNames.LOYALTY_PROGRAM_HOME,
+    RouteNames.LOYALTY_TIER_DETAIL,
+    RouteNames.LOYALTY_POINT_HISTORY,
+    RouteNames.LOYALTY_MY_COUPONS,
   ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
