@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '@/app/i18n';
 import { settings } from '@/app/config/settings';
+import { i18n } from '@/app/i18n';
+
 import { renderWithProviders } from '@test/render';
 
 import { howToGetPoints, howToRedeemCoupons, loyaltyTermsAndConditions } from './infoTexts';

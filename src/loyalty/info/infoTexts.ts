@@ -1,4 +1,5 @@
 import { appConstants } from '@/app/constants/appConstants';
+import { appColors } from '@/app/theme/colors';
 
 // The loyalty programme's reading pages as the app keeps them, used where the translation file
 // has no text of its own. Only `en` is shown; `my` is kept beside it for the translators.
@@ -10,8 +11,8 @@ const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '
 // Read when a page is drawn, so a changed setting shows without a rebuild of the texts.
 const callCentre = () => escapeHtml(appConstants.CALL_CENTER_PHONENO);
 
-const mark = (text: string) => `<span style="background-color: rgb(255, 255, 255);">${text}</span>`;
-const markBold = (text: string) => `<strong style="background-color: rgb(255, 255, 255);">${text}</strong>`;
+const mark = (text: string) => `<span style="background-color: ${appColors.white};">${text}</span>`;
+const markBold = (text: string) => `<strong style="background-color: ${appColors.white};">${text}</strong>`;
 
 export const howToGetPoints: InfoText = {
   en: [
