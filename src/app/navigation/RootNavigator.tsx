@@ -9,6 +9,7 @@ import { FlightFlowNavigator } from '@/flight/navigation';
 import { HomeScreen } from '@/home';
 import { CountdownDetailScreen } from '@/home/navigation';
 import { HotelFlowNavigator } from '@/hotel/navigation';
+import { OrbitaDashboardFlowNavigator } from '@/orbita/navigation';
 import { createFlowStack } from '@/platform/nativeScreens';
 import { CarRentalFlowNavigator } from '@/services/navigation';
 
@@ -55,6 +56,7 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.BOOKINGHISTORY_FLOW} component={BookingHistoryFlowNavigator} />
       <Stack.Screen name={RouteNames.VERIFY_TICKET} component={VerifyTicketScreen} />
       <Stack.Screen name={RouteNames.CAR_RENTAL_FLOW} component={CarRentalFlow} />
+      <Stack.Screen name={RouteNames.ORBITA_DASHBOARD_FLOW} component={OrbitaDashboardFlowNavigator} />
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,7 @@ import { flightSearchLazySheets } from '@/features/FlightSearch/navigation/lazyS
 import { flightLazyScreens } from '@/flight/navigation/lazyScreens';
 import { homeLazyScreens } from '@/home/navigation/lazyScreens';
 import { hotelLazyScreens } from '@/hotel/navigation/lazyScreens';
+import { orbitaLazyScreens } from '@/orbita/navigation/lazyScreens';
 import { paymentLazyScreens } from '@/payment/navigation/lazyScreens';
 import { lateLibraries } from '@/platform/lateLibraries/list';
 import { servicesLazyScreens } from '@/services/navigation/lazyScreens';
@@ -24,6 +25,7 @@ const lists = [
   busLazyScreens,
   lateLibraries,
   servicesLazyScreens,
+  orbitaLazyScreens,
 ];
 
 export type LateChunk = typeof flightLazyScreens &
@@ -34,7 +36,8 @@ export type LateChunk = typeof flightLazyScreens &
   typeof hotelLazyScreens &
   typeof busLazyScreens &
   typeof lateLibraries &
-  typeof servicesLazyScreens;
+  typeof servicesLazyScreens &
+  typeof orbitaLazyScreens;
 
 export const lateChunk = Object.defineProperties(
   {},

@@ -9,7 +9,6 @@ export type PendingFlowParamList = {
   // The chooser's long-stay entry opens the flow on its list.
   HotelLongFlow: { screen: 'HotelLongList' } | undefined;
   InsuranceFlow: undefined;
-  OrbitaDashboardFlow: undefined;
   ViewProfileFlow: undefined;
   AddressBookFlow: undefined;
 };
@@ -42,7 +41,6 @@ export type TourPackagesDetailParams = { id: string | undefined; tour: boolean; 
 export type ServicesPendingParamList = {
   DestinationList: undefined;
   BalloonHome: undefined;
-  OrbitaDashboard: undefined;
   TourPackagesDetail: TourPackagesDetailParams;
   InsuranceHome: undefined;
   InsuranceBasicPlan: undefined;

@@ -24,6 +24,7 @@ export const appRegistry = {
     RouteNames.BOOKINGHISTORY_FLOW,
     RouteNames.VERIFY_TICKET,
     RouteNames.CAR_RENTAL_FLOW,
+    RouteNames.ORBITA_DASHBOARD_FLOW,
   ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
@@ -75,6 +76,7 @@ export const appRegistry = {
     RouteNames.BUS_CONFIRMATION,
   ],
   [RouteNames.CAR_RENTAL_FLOW]: [RouteNames.CAR_RENTAL_HOME, RouteNames.CAR_RENTAL_INQUIRY],
+  [RouteNames.ORBITA_DASHBOARD_FLOW]: [RouteNames.ORBITA_DASHBOARD],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types; every flow is listed.
   [ROOT_NAVIGATOR]: readonly (keyof RootStackParamList)[];
