@@ -102,7 +102,8 @@ function coupon(
     valid_period_month: 6,
     active: true,
     required_points: points,
-    total_purchased: id * 3,
+    // The later coupons are the least bought, so the hot rewards stay the first six.
+    total_purchased: id <= 6 ? id * 3 : 0,
     attachments: [],
     names: texts(1, `<p>${english}</p>`, `<p>${myanmar}</p>`),
     descriptions: texts(2, `<p>${english} off your next booking.</p>`, `<p>${myanmar}</p>`),

@@ -214,7 +214,7 @@ describe('the other loyalty records', () => {
     const program = await sendQuery(LOYALTY_PROGRAM_V2, paged);
     const points = await sendQuery(USER_LOYALTY_POINT, paged);
 
-    expect(coupons.data?.coupon?.data?.length).toBe(6);
+    expect(coupons.data?.coupon?.data?.length).toBe(10);
     expect(tiers.data?.loyaltyTierV2?.data?.map((t) => t?.label)).toEqual(['Silver', 'Gold', 'Platinum']);
     expect(merchandise.data?.merchandise?.data?.[0]?.names?.[0]).toHaveProperty('content_model_id');
     expect(program.data?.loyaltyProgramV2?.data?.map((p) => p?.arranger_id)).toEqual(['102']);
