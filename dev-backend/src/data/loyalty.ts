@@ -73,15 +73,22 @@ export const products = {
   vip: { id: 43, name: 'Airport VIP Services' },
 } satisfies Record<string, ProductRef>;
 
+/** The language ids of the texts the programme carries (the list in ./languages). */
+const ENGLISH = 1;
+const MYANMAR = 4;
+
 let translationId = 1;
-const texts = (fieldId: number, english: string, myanmar: string): Translation[] =>
-  [english, myanmar].map((text, index) => ({
-    id: translationId++,
-    content_model_id: 1,
-    language_id: index + 1,
-    translation_field_id: fieldId,
-    translation_text: text,
-  }));
+const entry = (fieldId: number, languageId: number, text: string): Translation => ({
+  id: translationId++,
+  content_model_id: 1,
+  language_id: languageId,
+  translation_field_id: fieldId,
+  translation_text: text,
+});
+const texts = (fieldId: number, english: string, myanmar: string): Translation[] => [
+  entry(fieldId, ENGLISH, english),
+  entry(fieldId, MYANMAR, myanmar),
+];
 
 const SEEDED_AT = '2026-01-05 10:00:00';
 
@@ -102,8 +109,8 @@ function coupon(
     valid_period_month: 6,
     active: true,
     required_points: points,
-    // The later coupons are the least bought, so the hot rewards stay the first six.
-    total_purchased: id <= 6 ? id * 3 : 0,
+    // The later coupons are the least bought, so the hot rewards stay the first eight.
+    total_purchased: id <= 8 ? id * 3 : 0,
     attachments: [],
     names: texts(1, `<p>${english}</p>`, `<p>${myanmar}</p>`),
     descriptions: texts(2, `<p>${english} off your next booking.</p>`, `<p>${myanmar}</p>`),
@@ -127,33 +134,47 @@ const seedCoupons = (): CouponRecord[] => [
     200,
   ),
   coupon(6, 15000, [products.car], 'Car rental 15,000 MMK', 'ကားငှား ၁၅,၀၀၀ ကျပ်', 1200),
-  // The rewards screen's tabs: one product each, one beyond the test customer's points, one
-  // withdrawn and one good for no product (the list leaves both out).
-  coupon(7, 20000, [products.visa], 'Visa service 20,000 MMK', 'ဗီဇာ ၂၀,၀၀၀ ကျပ်', 1500),
-  coupon(8, 10000, [products.vip], 'Airport VIP 10,000 MMK', 'လေဆိပ် VIP ၁၀,၀၀၀ ကျပ်', 900),
+  // No longer offered.
+  { ...coupon(7, 4000, [products.bus], 'Bus 4,000 MMK', 'ဘတ်စ်ကား ၄,၀၀၀ ကျပ်', 400), active: false },
+  // Named in English only: in another language it has no title.
+  {
+    ...coupon(8, 6000, [products.international], 'International flight 6,000 MMK', '', 600),
+    names: [entry(1, ENGLISH, '<p>International flight 6,000 MMK</p>')],
+  },
+  // The rewards screen's tabs: one product each, one beyond the test customer's points and one
+  // good for no product (the list leaves it out).
+  coupon(9, 20000, [products.visa], 'Visa service 20,000 MMK', 'ဗီဇာ ၂၀,၀၀၀ ကျပ်', 1500),
+  coupon(10, 10000, [products.vip], 'Airport VIP 10,000 MMK', 'လေဆိပ် VIP ၁၀,၀၀၀ ကျပ်', 900),
   coupon(
-    9,
+    11,
     30000,
     [products.internationalHotel],
     'International hotel 30,000 MMK',
     'နိုင်ငံခြားဟိုတယ် ၃၀,၀၀၀ ကျပ်',
     2500,
   ),
-  coupon(10, 12000, [products.longStayApartment], 'Long-stay 12,000 MMK', 'ရေရှည်နေ ၁၂,၀၀၀ ကျပ်', 1000),
-  coupon(11, 5000, [products.insurance], 'Insurance 5,000 MMK', 'အာမခံ ၅,၀၀၀ ကျပ်', 400),
-  coupon(12, 25000, [products.tour], 'Tour 25,000 MMK', 'ခရီးစဉ် ၂၅,၀၀၀ ကျပ်', 2000),
-  coupon(13, 40000, [products.balloon], 'Balloon 40,000 MMK', 'မိုးပျံပူဖောင်း ၄၀,၀၀၀ ကျပ်', 3000),
-  coupon(14, 100000, [products.bus], 'Bus 100,000 MMK', 'ဘတ်စ်ကား ၁၀၀,၀၀၀ ကျပ်', 90000),
-  { ...coupon(15, 7000, [products.domestic], 'Old flight 7,000 MMK', 'လေယာဉ် ၇,၀၀၀ ကျပ်', 600), active: false },
-  coupon(16, 1000, [], 'Unassigned 1,000 MMK', 'ကူပွန် ၁,၀၀၀ ကျပ်', 100),
+  coupon(12, 12000, [products.longStayApartment], 'Long-stay 12,000 MMK', 'ရေရှည်နေ ၁၂,၀၀၀ ကျပ်', 1000),
+  coupon(13, 5000, [products.insurance], 'Insurance 5,000 MMK', 'အာမခံ ၅,၀၀၀ ကျပ်', 400),
+  coupon(14, 25000, [products.tour], 'Tour 25,000 MMK', 'ခရီးစဉ် ၂၅,၀၀၀ ကျပ်', 2000),
+  coupon(15, 40000, [products.balloon], 'Balloon 40,000 MMK', 'မိုးပျံပူဖောင်း ၄၀,၀၀၀ ကျပ်', 3000),
+  coupon(16, 100000, [products.bus], 'Bus 100,000 MMK', 'ဘတ်စ်ကား ၁၀၀,၀၀၀ ကျပ်', 90000),
+  coupon(17, 1000, [], 'Unassigned 1,000 MMK', 'ကူပွန် ၁,၀၀၀ ကျပ်', 100),
 ];
 
 /** The arranger ids of the seeded customers that own coupons. */
 export const TEST_CUSTOMER_ARRANGER = 101;
 export const SECOND_CUSTOMER_ARRANGER = 102;
 
+type OwnedSeed = [
+  couponId: number,
+  arranger: number,
+  expiresInDays: number,
+  status?: 'active' | 'expired',
+  time?: string,
+];
+
 function seedArrangerCoupons(now: Date): ArrangerCouponRecord[] {
-  const owned: [couponId: number, arranger: number, expiresInDays: number][] = [
+  const owned: OwnedSeed[] = [
     // The test customer: eleven flight coupons, so a page of ten leaves the oldest out.
     [1, TEST_CUSTOMER_ARRANGER, 90],
     [1, TEST_CUSTOMER_ARRANGER, 120],
@@ -173,16 +194,28 @@ function seedArrangerCoupons(now: Date): ArrangerCouponRecord[] {
     [1, TEST_CUSTOMER_ARRANGER, -1],
     [1, SECOND_CUSTOMER_ARRANGER, 90],
     [3, SECOND_CUSTOMER_ARRANGER, 90],
+    // The test customer's newest, for My Coupons (car coupons, so no booking's coupon list changes):
+    // active through today, active through tomorrow, marked expired while still ahead, active but
+    // past its day, two of one expiry text, and two of one day with and without a time.
+    [6, TEST_CUSTOMER_ARRANGER, 0],
+    [6, TEST_CUSTOMER_ARRANGER, 1],
+    [6, TEST_CUSTOMER_ARRANGER, 10, 'expired'],
+    [6, TEST_CUSTOMER_ARRANGER, -3, 'active'],
+    [6, TEST_CUSTOMER_ARRANGER, -5],
+    [6, TEST_CUSTOMER_ARRANGER, -5],
+    [6, TEST_CUSTOMER_ARRANGER, -8],
+    [6, TEST_CUSTOMER_ARRANGER, -8, 'expired', '18:30:00'],
   ];
-  return owned.map(([couponId, arranger, days], index) => {
+  return owned.map(([couponId, arranger, days, status, time], index) => {
     const id = 301 + index;
+    const day = ymd(addDays(now, days));
     return {
       id,
       coupon_id: couponId,
       arranger_id: arranger,
       coupon_key: `TVC-${arranger}-${id}`,
-      expiry_date: ymd(addDays(now, days)),
-      status: days < 0 ? 'expired' : 'active',
+      expiry_date: time ? `${day} ${time}` : day,
+      status: status ?? (days < 0 ? 'expired' : 'active'),
       reservation_id: null,
       spent: false,
       created_at: dateTime(addDays(now, -30 + index)),
@@ -192,20 +225,35 @@ function seedArrangerCoupons(now: Date): ArrangerCouponRecord[] {
   });
 }
 
+// Tier 1 asks only for a verified account; tier 3's English name is written in Myanmar script.
+const tierSeeds: [
+  tier: number,
+  label: string,
+  perPoint: number,
+  threshold: number,
+  english: string,
+  myanmar: string,
+][] = [
+  [1, 'Bronze', 1000, 0, 'Bronze Tier', 'ကြေးအဆင့်'],
+  [2, 'Silver', 900, 3_000_000, 'Silver Tier', 'ငွေအဆင့်'],
+  [3, 'Gold', 800, 10_000_000, 'ရွှေအဆင့်', 'ရွှေအဆင့်'],
+  [4, 'Diamond', 600, 30_000_000, 'Diamond Tier', 'စိန်အဆင့်'],
+];
+
 const seedTiers = () =>
-  [
-    [1, 'Silver', 1000, 0],
-    [2, 'Gold', 800, 3_000_000],
-    [3, 'Platinum', 600, 10_000_000],
-  ].map(([id, label, perPoint, threshold]) => ({
-    id,
-    tier: id,
+  tierSeeds.map(([tier, label, perPoint, threshold, english, myanmar]) => ({
+    id: tier,
+    tier,
     label,
     amount_per_point_mmk: perPoint,
     tier_threshold_amount_mmk: threshold,
     tier_threshold_period_month: 12,
-    names: texts(3, `<p>${label}</p>`, `<p>${label}</p>`),
-    descriptions: texts(4, `<p>One point for every ${perPoint} MMK spent.</p>`, `<p>${label}</p>`),
+    names: texts(3, `<p><strong>${english}</strong></p>`, `<p><strong>${myanmar}</strong></p>`),
+    descriptions: texts(
+      4,
+      `<ul><li>One point for every ${perPoint} MMK spent.</li><li>Coupons for flights, buses and hotels.</li></ul>`,
+      `<ul><li>${perPoint} ကျပ် သုံးစွဲတိုင်း ပွိုင့် ၁ မှတ်။</li><li>လေယာဉ်၊ ဘတ်စ်ကား၊ ဟိုတယ် ကူပွန်များ။</li></ul>`,
+    ),
     created_at: SEEDED_AT,
     updated_at: SEEDED_AT,
     deleted_at: null,
@@ -213,8 +261,10 @@ const seedTiers = () =>
 
 function seedPrograms(now: Date) {
   return [
+    // The test customer in tier 2, short of tier 3; the second customer at the top tier. The
+    // history customer has no record at all.
     [1, TEST_CUSTOMER_ARRANGER, 2, 4200, 6800, 4_150_000],
-    [2, SECOND_CUSTOMER_ARRANGER, 1, 350, 350, 350_000],
+    [2, SECOND_CUSTOMER_ARRANGER, 4, 350, 350, 32_500_000],
   ].map(([id, arranger, tier, points, total, spent]) => ({
     id,
     arranger_id: arranger,
@@ -230,11 +280,21 @@ function seedPrograms(now: Date) {
 }
 
 function seedPoints(now: Date, coupons: CouponRecord[]) {
-  const entries: [arranger: number, points: number, subject: string, couponId: number | null][] = [
+  // Eleven movements of the test customer (a page of ten leaves the oldest out): earnings, coupons
+  // bought, and one without a subject.
+  const entries: [arranger: number, points: number, subject: string | null, couponId: number | null][] = [
     [TEST_CUSTOMER_ARRANGER, 1500, 'transaction', null],
-    [TEST_CUSTOMER_ARRANGER, -500, 'coupon', 1],
+    [TEST_CUSTOMER_ARRANGER, 500, 'coupon', 1],
     [TEST_CUSTOMER_ARRANGER, 3200, 'transaction', null],
     [SECOND_CUSTOMER_ARRANGER, 350, 'transaction', null],
+    [TEST_CUSTOMER_ARRANGER, 800, 'transaction', null],
+    [TEST_CUSTOMER_ARRANGER, 300, 'coupon', 3],
+    [TEST_CUSTOMER_ARRANGER, 1200, 'transaction', null],
+    [TEST_CUSTOMER_ARRANGER, 200, null, 5],
+    [TEST_CUSTOMER_ARRANGER, 650, 'transaction', null],
+    [TEST_CUSTOMER_ARRANGER, 900, 'coupon', 2],
+    [TEST_CUSTOMER_ARRANGER, 2100, 'transaction', null],
+    [TEST_CUSTOMER_ARRANGER, 700, 'coupon', 4],
   ];
   return entries.map(([arranger, points, subject, couponId], index) => {
     const found = coupons.find((c) => c.id === couponId);
@@ -248,7 +308,7 @@ function seedPoints(now: Date, coupons: CouponRecord[]) {
       transaction_home_amount: subject === 'transaction' ? points * 1000 : 0,
       status_id: 1,
       subject,
-      reservation_id: null,
+      reservation_id: subject === 'transaction' ? 70000 + index : null,
       coupon: found ? { id: found.id, names: found.names } : null,
       created_at: dateTime(addDays(now, -20 + index)),
       updated_at: dateTime(addDays(now, -20 + index)),

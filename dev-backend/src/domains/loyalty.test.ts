@@ -215,9 +215,63 @@ describe('the other loyalty records', () => {
     const points = await sendQuery(USER_LOYALTY_POINT, paged);
 
     expect(coupons.data?.coupon?.data?.length).toBe(10);
-    expect(tiers.data?.loyaltyTierV2?.data?.map((t) => t?.label)).toEqual(['Silver', 'Gold', 'Platinum']);
+    expect(tiers.data?.loyaltyTierV2?.data?.map((t) => t?.label)).toEqual([
+      'Bronze',
+      'Silver',
+      'Gold',
+      'Diamond',
+    ]);
     expect(merchandise.data?.merchandise?.data?.[0]?.names?.[0]).toHaveProperty('content_model_id');
     expect(program.data?.loyaltyProgramV2?.data?.map((p) => p?.arranger_id)).toEqual(['102']);
     expect(points.data?.arrangerLoyaltyPoint?.data?.map((p) => p?.arranger_id)).toEqual(['102']);
+  });
+});
+
+describe("the customer's programme reads", () => {
+  const page = (arrangerId: string) => ({
+    first: 10,
+    page: 1,
+    filter: [{ field: 'arranger_id', operator: '=', value: arrangerId }],
+    orderBy: [{ column: 'id', order: 'DESC' as const }],
+  });
+  const reads = [
+    ['loyaltyProgramV2', LOYALTY_PROGRAM_V2],
+    ['arrangerLoyaltyPoint', USER_LOYALTY_POINT],
+    ['arrangerCoupon', GET_ARRANGER_COUPONS],
+  ] as const;
+  const ownersOf = async (read: (typeof reads)[number], arrangerId: string) => {
+    const [root, document] = read;
+    const outcome = await sendQuery(document as typeof LOYALTY_PROGRAM_V2, page(arrangerId));
+    const list = (outcome.data as Record<string, { data?: { arranger_id?: string | null }[] }> | undefined)?.[
+      root
+    ]?.data;
+    return {
+      owners: [...new Set(list?.map((row) => row.arranger_id))],
+      count: list?.length,
+      error: outcome.error,
+    };
+  };
+
+  it.each(reads)(
+    '%s answers the caller its own records whatever arranger the filter names',
+    async (...read) => {
+      await signInAs(1, 101);
+      expect(await ownersOf(read, '101')).toMatchObject({ owners: ['101'] });
+      expect(await ownersOf(read, '102')).toEqual(await ownersOf(read, '101'));
+    },
+  );
+
+  it.each(reads)('%s answers a visitor nothing', async (...read) => {
+    const answer = await ownersOf(read, '101');
+    expect(answer.owners).toEqual([]);
+    expect(answer.error?.message).toBe('This action is unauthorized.');
+  });
+
+  it('keeps a page of ten of the test customer, and no record for a customer outside the programme', async () => {
+    await signInAs(1, 101);
+    expect((await ownersOf(reads[1], '101')).count).toBe(10);
+    expect((await ownersOf(reads[2], '101')).count).toBe(10);
+    await signInAs(9, 109);
+    expect(await ownersOf(reads[0], '109')).toMatchObject({ owners: [], count: 0 });
   });
 });

@@ -71,6 +71,14 @@ export default defineDomain((core) => {
   const mine = <T extends Record<string, unknown>>(rows: T[], arranger: number) =>
     rows.filter((row) => Number(row.arranger_id) === arranger);
 
+  // The caller's own records whatever arranger the filter names: the owner is the token's, not
+  // the client's to choose.
+  const ownPage = <T extends Record<string, unknown>>(rows: T[], args: ListArgs, context: BackendContext) =>
+    listPage(mine(rows, callerArranger(context)), {
+      ...args,
+      filter: (args.filter ?? []).filter((f) => f?.field !== 'arranger_id'),
+    });
+
   return {
     Query: {
       loyaltyTierV2: (_parent, args) => listPage(loyalty.tiers, args),
@@ -80,12 +88,10 @@ export default defineDomain((core) => {
           loyalty.merchandise.map((m) => withPictureLinks(m, context.origin)),
           args,
         ),
-      loyaltyProgramV2: (_parent, args, context) =>
-        listPage(mine(loyalty.programs, callerArranger(context)), args),
-      arrangerLoyaltyPoint: (_parent, args, context) =>
-        listPage(mine(loyalty.points, callerArranger(context)), args),
-      arrangerCoupon: (_parent, args, context) =>
-        listPage(mine(loyalty.arrangerCoupons, callerArranger(context)).map(withCoupon), args),
+      loyaltyProgramV2: (_parent, args: ListArgs, context) => ownPage(loyalty.programs, args, context),
+      arrangerLoyaltyPoint: (_parent, args: ListArgs, context) => ownPage(loyalty.points, args, context),
+      arrangerCoupon: (_parent, args: ListArgs, context) =>
+        ownPage(loyalty.arrangerCoupons.map(withCoupon), args, context),
 
       // A product_type_id filter matches the coupons good for that product; others filter as
       // usual, and "OR" joins them as in every list.

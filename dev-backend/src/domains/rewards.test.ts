@@ -57,8 +57,8 @@ describe('the rewards catalogue', () => {
   });
 
   it.each([
-    ['one product type', byType('5'), ['14', '5', '3']],
-    ['two joined by OR', byType('1', '2'), ['15', '5', '2', '1']],
+    ['one product type', byType('5'), ['16', '7', '5', '3']],
+    ['two joined by OR', byType('1', '2'), ['8', '5', '2', '1']],
     [
       'an AND inside an OR group',
       [
@@ -66,7 +66,7 @@ describe('the rewards catalogue', () => {
         { field: 'id', operator: '=', value: '2' },
         ...byType('5').map((f) => ({ ...f, conjunction: 'OR' })),
       ],
-      ['14', '5', '3', '2'],
+      ['16', '7', '5', '3', '2'],
     ],
   ])('answers the coupons of %s', async (_name, filter, ids) => {
     const outcome = await sendQuery(

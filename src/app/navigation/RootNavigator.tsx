@@ -10,6 +10,7 @@ import { HomeScreen } from '@/home';
 import { CountdownDetailScreen } from '@/home/navigation';
 import { HotelFlowNavigator } from '@/hotel/navigation';
 import { OrbitaDashboardFlowNavigator } from '@/orbita/navigation';
+import { loyaltyRootScreens } from '@/loyalty/navigation';
 import { createFlowStack } from '@/platform/nativeScreens';
 import { CarRentalFlowNavigator } from '@/services/navigation';
 
@@ -57,6 +58,9 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.VERIFY_TICKET} component={VerifyTicketScreen} />
       <Stack.Screen name={RouteNames.CAR_RENTAL_FLOW} component={CarRentalFlow} />
       <Stack.Screen name={RouteNames.ORBITA_DASHBOARD_FLOW} component={OrbitaDashboardFlowNavigator} />
+      {loyaltyRootScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,7 @@ import { flightSearchLazySheets } from '@/features/FlightSearch/navigation/lazyS
 import { flightLazyScreens } from '@/flight/navigation/lazyScreens';
 import { homeLazyScreens } from '@/home/navigation/lazyScreens';
 import { hotelLazyScreens } from '@/hotel/navigation/lazyScreens';
+import { loyaltyLazyScreens } from '@/loyalty/navigation/lazyScreens';
 import { orbitaLazyScreens } from '@/orbita/navigation/lazyScreens';
 import { paymentLazyScreens } from '@/payment/navigation/lazyScreens';
 import { lateLibraries } from '@/platform/lateLibraries/list';
@@ -26,6 +27,7 @@ const lists = [
   lateLibraries,
   servicesLazyScreens,
   orbitaLazyScreens,
+  loyaltyLazyScreens,
 ];
 
 export type LateChunk = typeof flightLazyScreens &
@@ -37,7 +39,8 @@ export type LateChunk = typeof flightLazyScreens &
   typeof busLazyScreens &
   typeof lateLibraries &
   typeof servicesLazyScreens &
-  typeof orbitaLazyScreens;
+  typeof orbitaLazyScreens &
+  typeof loyaltyLazyScreens;
 
 export const lateChunk = Object.defineProperties(
   {},

@@ -51,10 +51,6 @@ export type ServicesPendingParamList = {
 export type LoyaltyDetailParams = { id: string | number | undefined; fromPage: string | null };
 
 export type LoyaltyPendingParamList = {
-  LoyaltyProgramHome: undefined;
-  LoyaltyTierDetail: undefined;
-  LoyaltyPointHistory: undefined;
-  LoyaltyMyCoupons: undefined;
   LoyaltyCouponDetail: LoyaltyDetailParams;
   LoyaltyMerchandiseDetail: LoyaltyDetailParams;
   LoyaltyHowToGetPoints: undefined;

@@ -25,6 +25,11 @@ export const appRegistry = {
     RouteNames.VERIFY_TICKET,
     RouteNames.CAR_RENTAL_FLOW,
     RouteNames.ORBITA_DASHBOARD_FLOW,
+    // The loyalty routes, in the order of the loyalty product's list of root screens.
+    RouteNames.LOYALTY_PROGRAM_HOME,
+    RouteNames.LOYALTY_TIER_DETAIL,
+    RouteNames.LOYALTY_POINT_HISTORY,
+    RouteNames.LOYALTY_MY_COUPONS,
   ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,

@@ -14,6 +14,7 @@ import { defaultNavigationTheme } from '@/app/theme/navigationTheme';
 import { BusProvider } from '@/bus';
 import { FlightBookingProvider } from '@/flight';
 import { HotelProvider } from '@/hotel';
+import { LoyaltyProgramProvider } from '@/loyalty/state';
 import { AlertHost } from '@/platform/alert';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { ToastHost } from '@/platform/toast';
@@ -46,13 +47,15 @@ export function AppProviders({
               <CarRentalProvider>
                 <ProfileProvider>
                   <GraphqlEndpointProvider value={graphqlPath}>
-                    <SafeAreaProvider>
-                      <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
-                        {children}
-                      </NavigationContainer>
-                      <ToastHost />
-                      <AlertHost />
-                    </SafeAreaProvider>
+                    <LoyaltyProgramProvider>
+                      <SafeAreaProvider>
+                        <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+                          {children}
+                        </NavigationContainer>
+                        <ToastHost />
+                        <AlertHost />
+                      </SafeAreaProvider>
+                    </LoyaltyProgramProvider>
                   </GraphqlEndpointProvider>
                 </ProfileProvider>
               </CarRentalProvider>

@@ -280,3 +280,24 @@ export const orbitaColors = {
   mascotFace: '#ffffff',
   mascotEye: '#2d2d2d',
 } as const;
+
+/** The loyalty programme's tier badges, progress bar, cards and notices. */
+export const loyaltyProgramColors = {
+  bronze: '#b5733c',
+  bronzeLight: '#e0a877',
+  silver: '#9aa3ad',
+  silverLight: '#d9dee3',
+  gold: '#d4a017',
+  goldLight: '#f6d365',
+  diamond: '#3aa7d8',
+  diamondLight: '#b3e5fc',
+  ribbon: '#e53935',
+  barTrack: '#e4e4e4',
+  cardGround: '#ffffff',
+  screenGround: '#f4f4f4',
+  notice: '#fc9d00',
+  groupLabel: '#a4a4a4',
+  earned: '#3f940c',
+  used: '#ee0909',
+  muted: '#8a8a8a',
+} as const;
