@@ -261,7 +261,8 @@ describe("the customer's programme reads", () => {
     },
   );
 
-  it.each(reads)('%s answers a visitor nothing', async (...read) => {
+  it.each(reads)('%s answers a visitor nothing', async (root, document) => {
+    const read = [root, document] as (typeof reads)[number];
     const answer = await ownersOf(read, '101');
     expect(answer.owners).toEqual([]);
     expect(answer.error?.message).toBe('This action is unauthorized.');
