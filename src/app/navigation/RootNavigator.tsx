@@ -9,8 +9,8 @@ import { FlightFlowNavigator } from '@/flight/navigation';
 import { HomeScreen } from '@/home';
 import { CountdownDetailScreen } from '@/home/navigation';
 import { HotelFlowNavigator } from '@/hotel/navigation';
-import { OrbitaDashboardFlowNavigator } from '@/orbita/navigation';
 import { loyaltyRootScreens } from '@/loyalty/navigation';
+import { OrbitaDashboardFlowNavigator } from '@/orbita/navigation';
 import { createFlowStack } from '@/platform/nativeScreens';
 import { CarRentalFlowNavigator } from '@/services/navigation';
 

@@ -46,16 +46,3 @@ export type ServicesPendingParamList = {
   InsuranceBasicPlan: undefined;
   InsuranceAddon: undefined;
 };
-
-/** A coupon or merchandise item opened from a card: its id and the page the card was on. */
-export type LoyaltyDetailParams = { id: string | number | undefined; fromPage: string | null };
-
-export type LoyaltyPendingParamList = {
-  LoyaltyCouponDetail: LoyaltyDetailParams;
-  LoyaltyMerchandiseDetail: LoyaltyDetailParams;
-  LoyaltyHowToGetPoints: undefined;
-  LoyaltyHowToRedeemCoupons: undefined;
-  LoyaltyFaq: undefined;
-  LoyaltyTermsAndCons: undefined;
-  LoyaltyRewards: undefined;
-};

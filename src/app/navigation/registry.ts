@@ -30,6 +30,13 @@ export const appRegistry = {
     RouteNames.LOYALTY_TIER_DETAIL,
     RouteNames.LOYALTY_POINT_HISTORY,
     RouteNames.LOYALTY_MY_COUPONS,
+    RouteNames.LOYALTY_COUPON_DETAIL,
+    RouteNames.LOYALTY_MERCHANDISE_DETAIL,
+    RouteNames.LOYALTY_HOW_TO_GET_POINTS,
+    RouteNames.LOYALTY_HOW_TO_REDEEM_COUPONS,
+    RouteNames.LOYALTY_FAQ,
+    RouteNames.LOYALTY_TERMS_AND_CONS,
+    RouteNames.LOYALTY_REWARDS,
   ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
