@@ -50,6 +50,8 @@ jest.mock('@/platform/cloudSwitch', () => jest.requireActual('@/platform/cloudSw
 // Toasts and clipboard: the doubles record what was shown and copied (the toast host still draws).
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast/memory'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/memory'));
+// Share sheet: a system sheet; the double records the message and ends as a test chooses.
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/memory'));
 // Photo library: a system sheet; the double hands over a PNG, or a cancel or failure a test asks for.
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/memory'));
 // The card form's double takes a card through `enterCard`; its token call reaches the local back end.

@@ -1,6 +1,12 @@
 // The paged list requests every list field takes: filters, order, page size and page.
 
-export type FilterInput = { field?: string | null; operator?: string | null; value?: string | null };
+export type FilterInput = {
+  field?: string | null;
+  operator?: string | null;
+  value?: string | null;
+  /** "OR" joins this filter to the one before it; AND otherwise. */
+  conjunction?: string | null;
+};
 export type OrderByInput = { column: string; order: 'ASC' | 'DESC' };
 export type ListArgs = {
   filter?: (FilterInput | null)[] | null;
@@ -44,9 +50,22 @@ function compare(a: string, b: string): number {
   return a.localeCompare(b);
 }
 
+/** Groups of filters that must all hold, any group sufficing: AND binds tighter than OR. */
+export function filterGroups(filters: ListArgs['filter']): FilterInput[][] {
+  const groups: FilterInput[][] = [];
+  for (const filter of filters ?? []) {
+    if (filter === null) continue;
+    const last = groups[groups.length - 1];
+    if (!last || filter.conjunction?.toUpperCase() === 'OR') groups.push([filter]);
+    else last.push(filter);
+  }
+  return groups;
+}
+
 export function applyFilters<T extends Row>(rows: T[], filters: ListArgs['filter']): T[] {
-  const active = (filters ?? []).filter((f): f is FilterInput => f !== null);
-  return rows.filter((row) => active.every((filter) => matches(row, filter)));
+  const groups = filterGroups(filters);
+  if (groups.length === 0) return rows;
+  return rows.filter((row) => groups.some((group) => group.every((filter) => matches(row, filter))));
 }
 
 export function applyOrder<T extends Row>(rows: T[], orderBy: ListArgs['orderBy']): T[] {

@@ -64,6 +64,13 @@ export const products = {
   longStay: { id: 4, name: 'Long Stay Hotels' },
   bus: { id: 5, name: 'Bus Tickets' },
   car: { id: 8, name: 'Car Rental' },
+  balloon: { id: 12, name: 'Hot-air Balloons' },
+  tour: { id: 26, name: 'Tours & Packages' },
+  insurance: { id: 33, name: 'Travel Insurance' },
+  internationalHotel: { id: 40, name: 'International Hotels' },
+  longStayApartment: { id: 41, name: 'Long-stay Apartments' },
+  visa: { id: 42, name: 'Visa Services' },
+  vip: { id: 43, name: 'Airport VIP Services' },
 } satisfies Record<string, ProductRef>;
 
 /** The language ids of the texts the programme carries (the list in ./languages). */
@@ -102,7 +109,8 @@ function coupon(
     valid_period_month: 6,
     active: true,
     required_points: points,
-    total_purchased: id * 3,
+    // The later coupons are the least bought, so the hot rewards stay the first eight.
+    total_purchased: id <= 8 ? id * 3 : 0,
     attachments: [],
     names: texts(1, `<p>${english}</p>`, `<p>${myanmar}</p>`),
     descriptions: texts(2, `<p>${english} off your next booking.</p>`, `<p>${myanmar}</p>`),
@@ -133,6 +141,24 @@ const seedCoupons = (): CouponRecord[] => [
     ...coupon(8, 6000, [products.international], 'International flight 6,000 MMK', '', 600),
     names: [entry(1, ENGLISH, '<p>International flight 6,000 MMK</p>')],
   },
+  // The rewards screen's tabs: one product each, one beyond the test customer's points and one
+  // good for no product (the list leaves it out).
+  coupon(9, 20000, [products.visa], 'Visa service 20,000 MMK', 'ဗီဇာ ၂၀,၀၀၀ ကျပ်', 1500),
+  coupon(10, 10000, [products.vip], 'Airport VIP 10,000 MMK', 'လေဆိပ် VIP ၁၀,၀၀၀ ကျပ်', 900),
+  coupon(
+    11,
+    30000,
+    [products.internationalHotel],
+    'International hotel 30,000 MMK',
+    'နိုင်ငံခြားဟိုတယ် ၃၀,၀၀၀ ကျပ်',
+    2500,
+  ),
+  coupon(12, 12000, [products.longStayApartment], 'Long-stay 12,000 MMK', 'ရေရှည်နေ ၁၂,၀၀၀ ကျပ်', 1000),
+  coupon(13, 5000, [products.insurance], 'Insurance 5,000 MMK', 'အာမခံ ၅,၀၀၀ ကျပ်', 400),
+  coupon(14, 25000, [products.tour], 'Tour 25,000 MMK', 'ခရီးစဉ် ၂၅,၀၀၀ ကျပ်', 2000),
+  coupon(15, 40000, [products.balloon], 'Balloon 40,000 MMK', 'မိုးပျံပူဖောင်း ၄၀,၀၀၀ ကျပ်', 3000),
+  coupon(16, 100000, [products.bus], 'Bus 100,000 MMK', 'ဘတ်စ်ကား ၁၀၀,၀၀၀ ကျပ်', 90000),
+  coupon(17, 1000, [], 'Unassigned 1,000 MMK', 'ကူပွန် ၁,၀၀၀ ကျပ်', 100),
 ];
 
 /** The arranger ids of the seeded customers that own coupons. */
@@ -291,19 +317,25 @@ function seedPoints(now: Date, coupons: CouponRecord[]) {
   });
 }
 
+/** A picture of the back end's own static files; the resolver puts the request's origin in front. */
+export const LOCAL_PICTURE_PREFIX = '/images/';
+
 const seedMerchandise = () =>
   (
     [
-      [1, 'Travel pillow', 800, true],
-      [2, 'Luggage tag', 300, true],
-      [3, 'Tavoro T-shirt', 1200, false],
+      [1, 'Travel pillow', 800, true, true, 'promo-tour.png'],
+      [2, 'Luggage tag', 300, true, true, null],
+      [3, 'Tavoro T-shirt', 1200, false, true, 'promo-flight.png'],
+      [4, 'Tavoro umbrella', 500, true, false, null],
     ] as const
-  ).map(([id, name, points, available]) => ({
+  ).map(([id, name, points, available, shown, picture]) => ({
     id,
     required_points: points,
-    show_on_fe: true,
+    show_on_fe: shown,
     available,
-    attachments: [],
+    attachments: picture
+      ? [{ id: 500 + id, filename: picture, download_link: `${LOCAL_PICTURE_PREFIX}${picture}` }]
+      : [],
     names: texts(5, `<p>${name}</p>`, `<p>${name}</p>`),
     descriptions: texts(6, `<p>${name}, sent to your address.</p>`, `<p>${name}</p>`),
     created_at: SEEDED_AT,

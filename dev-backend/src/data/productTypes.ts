@@ -88,4 +88,33 @@ export const productTypes: ProductTypeRecord[] = [
     created_at: '2023-01-10 09:00:00',
     product_group: group('insurance'),
   },
+  // The loyalty rewards match the remaining tab choices by these names.
+  {
+    id: 40,
+    name: 'International Hotels',
+    order: 10,
+    created_at: '2024-02-01 09:00:00',
+    product_group: group('online_hotel'),
+  },
+  {
+    id: 41,
+    name: 'Long-stay Apartments',
+    order: 11,
+    created_at: '2024-02-01 09:00:00',
+    product_group: group('long_stay_hotel'),
+  },
+  {
+    id: 42,
+    name: 'Visa Services',
+    order: 12,
+    created_at: '2024-02-01 09:00:00',
+    product_group: group('travel_services'),
+  },
+  {
+    id: 43,
+    name: 'Airport VIP Services',
+    order: 13,
+    created_at: '2024-02-01 09:00:00',
+    product_group: group('travel_services'),
+  },
 ];

@@ -10,6 +10,7 @@ import home from './home';
 import hotel from './hotel';
 import location from './location';
 import loyalty from './loyalty';
+import orbita from './orbita';
 import payment from './payment';
 import promotions from './promotions';
 import reservation from './reservation';
@@ -34,4 +35,5 @@ export const appDomains: Domain[] = [
   { name: 'services', create: services },
   { name: 'ticketCheck', create: ticketCheck },
   { name: 'loyalty', create: loyalty },
+  { name: 'orbita', create: orbita },
 ];

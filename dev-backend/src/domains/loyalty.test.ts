@@ -214,7 +214,7 @@ describe('the other loyalty records', () => {
     const program = await sendQuery(LOYALTY_PROGRAM_V2, paged);
     const points = await sendQuery(USER_LOYALTY_POINT, paged);
 
-    expect(coupons.data?.coupon?.data?.length).toBe(8);
+    expect(coupons.data?.coupon?.data?.length).toBe(10);
     expect(tiers.data?.loyaltyTierV2?.data?.map((t) => t?.label)).toEqual([
       'Bronze',
       'Silver',

@@ -3,8 +3,8 @@ import { GraphQLError } from 'graphql';
 import { bookingsOf, reservationTotal, type StoredReservation, unauthorized } from '../data/bookings';
 import { dateTime, parseYmd, startOfDay } from '../data/dates';
 import { COUPON_SOURCE, discountAnswer, fromMmk, productTypeIdsOf } from '../data/discounts';
-import { applyOrder, type ListArgs, listPage, paginate } from '../data/lists';
-import { type ArrangerCouponRecord, loyaltyOf } from '../data/loyalty';
+import { applyFilters, applyOrder, filterGroups, type ListArgs, listPage, paginate } from '../data/lists';
+import { type ArrangerCouponRecord, LOCAL_PICTURE_PREFIX, loyaltyOf } from '../data/loyalty';
 import { type BackendContext, defineDomain } from '../types';
 
 const refused = (message: string) => new GraphQLError(message);
@@ -51,6 +51,23 @@ export default defineDomain((core) => {
       (s) => s.source_type_id === COUPON_SOURCE && s.items.some((item) => item.value === String(ownedId)),
     );
 
+  /** The input's arranger must be the caller's own when it names one: nobody spends another's points. */
+  const buyer = (context: BackendContext, named: unknown): number => {
+    const arranger = callerArranger(context);
+    if (named !== null && named !== undefined && Number(named) !== arranger) throw unauthorized();
+    return arranger;
+  };
+
+  type Picture = { id: number; filename: string; download_link: string };
+  const withPictureLinks = (row: Record<string, unknown> & { id: number }, origin: string) => ({
+    ...row,
+    attachments: ((row.attachments ?? []) as Picture[]).map((a) =>
+      a.download_link.startsWith(LOCAL_PICTURE_PREFIX)
+        ? { ...a, download_link: `${origin}${a.download_link}` }
+        : a,
+    ),
+  });
+
   const mine = <T extends Record<string, unknown>>(rows: T[], arranger: number) =>
     rows.filter((row) => Number(row.arranger_id) === arranger);
 
@@ -66,20 +83,33 @@ export default defineDomain((core) => {
     Query: {
       loyaltyTierV2: (_parent, args) => listPage(loyalty.tiers, args),
       coupon: (_parent, args) => listPage(loyalty.coupons, args),
-      merchandise: (_parent, args) => listPage(loyalty.merchandise, args),
+      merchandise: (_parent, args, context) =>
+        listPage(
+          loyalty.merchandise.map((m) => withPictureLinks(m, context.origin)),
+          args,
+        ),
       loyaltyProgramV2: (_parent, args: ListArgs, context) => ownPage(loyalty.programs, args, context),
       arrangerLoyaltyPoint: (_parent, args: ListArgs, context) => ownPage(loyalty.points, args, context),
       arrangerCoupon: (_parent, args: ListArgs, context) =>
         ownPage(loyalty.arrangerCoupons.map(withCoupon), args, context),
 
-      // A product_type_id filter matches the coupons good for that product; others filter as usual.
+      // A product_type_id filter matches the coupons good for that product; others filter as
+      // usual, and "OR" joins them as in every list.
       couponByProductTypeId: (_parent, args: ListArgs) => {
-        const filters = args.filter ?? [];
-        const byType = filters.find((f) => f?.field === 'product_type_id');
-        const rows = byType
-          ? loyalty.coupons.filter((c) => c.product_type.some((t) => String(t.id) === byType.value))
-          : loyalty.coupons;
-        return listPage(rows, { ...args, filter: filters.filter((f) => f !== byType) });
+        const groups = filterGroups(args.filter);
+        const rows =
+          groups.length === 0
+            ? loyalty.coupons
+            : loyalty.coupons.filter((c) =>
+                groups.some((group) =>
+                  group.every((f) =>
+                    f.field === 'product_type_id'
+                      ? c.product_type.some((t) => String(t.id) === f.value)
+                      : applyFilters([c], [f]).length === 1,
+                  ),
+                ),
+              );
+        return listPage(rows, { ...args, filter: [] });
       },
 
       // The caller's own coupons whatever arranger id is sent: usable, unspent, and good for the
@@ -102,7 +132,8 @@ export default defineDomain((core) => {
 
     Mutation: {
       buyCoupon: (_parent, { input }, context) => {
-        const arranger = callerArranger(context);
+        core.record('buyCoupon', input);
+        const arranger = buyer(context, input?.arranger_id);
         const found = catalogueCoupon(Number(input?.coupon_id));
         if (!found?.active) throw refused('This coupon is not offered.');
         const program = loyalty.programs.find((p) => p.arranger_id === arranger);
@@ -130,7 +161,8 @@ export default defineDomain((core) => {
       },
 
       buyMerchandise: (_parent, { input }, context) => {
-        const arranger = callerArranger(context);
+        core.record('buyMerchandise', input);
+        const arranger = buyer(context, input?.arranger_id);
         const item = loyalty.merchandise.find((m) => m.id === Number(input?.merchandise_id));
         if (!item?.available) throw refused('This item is not available.');
         const program = loyalty.programs.find((p) => p.arranger_id === arranger);

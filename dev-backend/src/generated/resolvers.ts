@@ -179,6 +179,30 @@ export type ArrangerPhoneEntry = {
   verified_by?: Maybe<Scalars['String']['output']>;
 };
 
+/** A referral code of a customer; used_time counts the sign-ups it brought. */
+export type ArrangerReferralCode = {
+  __typename?: 'ArrangerReferralCode';
+  active?: Maybe<Scalars['Boolean']['output']>;
+  arranger?: Maybe<Arranger>;
+  arranger_referral_program?: Maybe<ArrangerReferralProgramRef>;
+  code?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  used_time?: Maybe<Scalars['Int']['output']>;
+};
+
+export type ArrangerReferralCodePage = {
+  __typename?: 'ArrangerReferralCodePage';
+  data?: Maybe<Array<Maybe<ArrangerReferralCode>>>;
+  paginatorInfo?: Maybe<PaginatorInfo>;
+};
+
+export type ArrangerReferralProgramRef = {
+  __typename?: 'ArrangerReferralProgramRef';
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+};
+
 export type ArrangerUser = {
   __typename?: 'ArrangerUser';
   email?: Maybe<Scalars['String']['output']>;
@@ -1516,6 +1540,7 @@ export type LoyaltyFlags = {
   logged_in_mobile?: Maybe<Scalars['Boolean']['output']>;
   referral_by?: Maybe<Arranger>;
   sign_up?: Maybe<Scalars['Boolean']['output']>;
+  tier?: Maybe<Scalars['Int']['output']>;
 };
 
 /** A customer's programme record. */
@@ -1678,6 +1703,7 @@ export type Mutation = {
   deleteAddressPassenger?: Maybe<AddressBookPassenger>;
   deleteArrangerEmail?: Maybe<ArrangerEmailEntry>;
   deleteArrangerPhone?: Maybe<ArrangerPhoneEntry>;
+  editLoyaltyProgram?: Maybe<LoyaltyFlags>;
   eticketExport?: Maybe<ETicketLink>;
   firebaseLogin?: Maybe<LoginAnswer>;
   firebaseLoginByToken?: Maybe<LoginAnswer>;
@@ -1851,6 +1877,10 @@ export type MutationDeleteArrangerEmailArgs = {
 
 export type MutationDeleteArrangerPhoneArgs = {
   id: Scalars['ID']['input'];
+};
+
+export type MutationEditLoyaltyProgramArgs = {
+  input?: InputMaybe<LoyaltyProgramEditInput>;
 };
 
 export type MutationEticketExportArgs = {
@@ -2275,6 +2305,10 @@ export type Query = {
   /** The caller's own saved travellers, whatever arranger the filter names. */
   addressBooksByArranger?: Maybe<AddressBookPage>;
   airlines?: Maybe<AirlinePage>;
+  /** The caller's own arranger; any other id answers null. */
+  arranger?: Maybe<Arranger>;
+  /** The caller's own referral codes, filtered and paged. */
+  arrangerArrangerReferralProgram?: Maybe<ArrangerReferralCodePage>;
   arrangerCoupon?: Maybe<ArrangerCouponPage>;
   /** The customer entry holding this address, or null when none does. */
   arrangerEmail?: Maybe<ArrangerEmailEntry>;
@@ -2366,6 +2400,17 @@ export type QueryAddressBooksByArrangerArgs = {
 };
 
 export type QueryAirlinesArgs = {
+  filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
+  first: Scalars['Int']['input'];
+  orderBy?: InputMaybe<Array<OrderByClause>>;
+  page?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type QueryArrangerArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type QueryArrangerArrangerReferralProgramArgs = {
   filter?: InputMaybe<Array<InputMaybe<FilterInput>>>;
   first: Scalars['Int']['input'];
   orderBy?: InputMaybe<Array<OrderByClause>>;
@@ -3072,6 +3117,8 @@ export type FareChoiceInput = {
 
 /** One filter condition of a list request; the value always travels as text. */
 export type FilterInput = {
+  /** "OR" joins this filter to the one before it; filters are joined by AND otherwise. */
+  conjunction?: InputMaybe<Scalars['String']['input']>;
   field?: InputMaybe<Scalars['String']['input']>;
   operator?: InputMaybe<Scalars['String']['input']>;
   value?: InputMaybe<Scalars['String']['input']>;
@@ -3290,6 +3337,12 @@ export type LongStayBookingInput = {
   sales_channel_id?: InputMaybe<Scalars['Int']['input']>;
   sources?: InputMaybe<Array<InputMaybe<ReservationSourceInput>>>;
   sparam?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** Only invited_friend can be changed, and only on the caller's own record. */
+export type LoyaltyProgramEditInput = {
+  id?: InputMaybe<Scalars['Int']['input']>;
+  invited_friend?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type MakePrimaryArrangerEmailInput = {
@@ -3649,6 +3702,9 @@ export type ResolversTypes = {
   ArrangerLoyaltyPointPage: ResolverTypeWrapper<ArrangerLoyaltyPointPage>;
   ArrangerPhone: ResolverTypeWrapper<ArrangerPhone>;
   ArrangerPhoneEntry: ResolverTypeWrapper<ArrangerPhoneEntry>;
+  ArrangerReferralCode: ResolverTypeWrapper<ArrangerReferralCode>;
+  ArrangerReferralCodePage: ResolverTypeWrapper<ArrangerReferralCodePage>;
+  ArrangerReferralProgramRef: ResolverTypeWrapper<ArrangerReferralProgramRef>;
   ArrangerUser: ResolverTypeWrapper<ArrangerUser>;
   Attachment: ResolverTypeWrapper<Attachment>;
   AttachmentGroup: ResolverTypeWrapper<AttachmentGroup>;
@@ -3898,6 +3954,7 @@ export type ResolversTypes = {
   hotelSearchInput: HotelSearchInput;
   insuranceProductInput: InsuranceProductInput;
   longStayBookingInput: LongStayBookingInput;
+  loyaltyProgramEditInput: LoyaltyProgramEditInput;
   makePrimaryArrangerEmailInput: MakePrimaryArrangerEmailInput;
   makePrimaryArrangerPhoneInput: MakePrimaryArrangerPhoneInput;
   ominipayGatewayInput: OminipayGatewayInput;
@@ -3950,6 +4007,9 @@ export type ResolversParentTypes = {
   ArrangerLoyaltyPointPage: ArrangerLoyaltyPointPage;
   ArrangerPhone: ArrangerPhone;
   ArrangerPhoneEntry: ArrangerPhoneEntry;
+  ArrangerReferralCode: ArrangerReferralCode;
+  ArrangerReferralCodePage: ArrangerReferralCodePage;
+  ArrangerReferralProgramRef: ArrangerReferralProgramRef;
   ArrangerUser: ArrangerUser;
   Attachment: Attachment;
   AttachmentGroup: AttachmentGroup;
@@ -4198,6 +4258,7 @@ export type ResolversParentTypes = {
   hotelSearchInput: HotelSearchInput;
   insuranceProductInput: InsuranceProductInput;
   longStayBookingInput: LongStayBookingInput;
+  loyaltyProgramEditInput: LoyaltyProgramEditInput;
   makePrimaryArrangerEmailInput: MakePrimaryArrangerEmailInput;
   makePrimaryArrangerPhoneInput: MakePrimaryArrangerPhoneInput;
   ominipayGatewayInput: OminipayGatewayInput;
@@ -4418,6 +4479,42 @@ export type ArrangerPhoneEntryResolvers<
   phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   phone_prefix?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   verified_by?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ArrangerReferralCodeResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ArrangerReferralCode'] =
+    ResolversParentTypes['ArrangerReferralCode'],
+> = {
+  active?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  arranger?: Resolver<Maybe<ResolversTypes['Arranger']>, ParentType, ContextType>;
+  arranger_referral_program?: Resolver<
+    Maybe<ResolversTypes['ArrangerReferralProgramRef']>,
+    ParentType,
+    ContextType
+  >;
+  code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  used_time?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type ArrangerReferralCodePageResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ArrangerReferralCodePage'] =
+    ResolversParentTypes['ArrangerReferralCodePage'],
+> = {
+  data?: Resolver<Maybe<Array<Maybe<ResolversTypes['ArrangerReferralCode']>>>, ParentType, ContextType>;
+  paginatorInfo?: Resolver<Maybe<ResolversTypes['PaginatorInfo']>, ParentType, ContextType>;
+};
+
+export type ArrangerReferralProgramRefResolvers<
+  ContextType = BackendContext,
+  ParentType extends ResolversParentTypes['ArrangerReferralProgramRef'] =
+    ResolversParentTypes['ArrangerReferralProgramRef'],
+> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type ArrangerUserResolvers<
@@ -5990,6 +6087,7 @@ export type LoyaltyFlagsResolvers<
   logged_in_mobile?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   referral_by?: Resolver<Maybe<ResolversTypes['Arranger']>, ParentType, ContextType>;
   sign_up?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  tier?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type LoyaltyProgramV2Resolvers<
@@ -6348,6 +6446,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationDeleteArrangerPhoneArgs, 'id'>
+  >;
+  editLoyaltyProgram?: Resolver<
+    Maybe<ResolversTypes['LoyaltyFlags']>,
+    ParentType,
+    ContextType,
+    Partial<MutationEditLoyaltyProgramArgs>
   >;
   eticketExport?: Resolver<
     Maybe<ResolversTypes['ETicketLink']>,
@@ -6898,6 +7002,18 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryAirlinesArgs, 'first'>
+  >;
+  arranger?: Resolver<
+    Maybe<ResolversTypes['Arranger']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryArrangerArgs, 'id'>
+  >;
+  arrangerArrangerReferralProgram?: Resolver<
+    Maybe<ResolversTypes['ArrangerReferralCodePage']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryArrangerArrangerReferralProgramArgs, 'first'>
   >;
   arrangerCoupon?: Resolver<
     Maybe<ResolversTypes['ArrangerCouponPage']>,
@@ -7470,6 +7586,9 @@ export type Resolvers<ContextType = BackendContext> = {
   ArrangerLoyaltyPointPage?: ArrangerLoyaltyPointPageResolvers<ContextType>;
   ArrangerPhone?: ArrangerPhoneResolvers<ContextType>;
   ArrangerPhoneEntry?: ArrangerPhoneEntryResolvers<ContextType>;
+  ArrangerReferralCode?: ArrangerReferralCodeResolvers<ContextType>;
+  ArrangerReferralCodePage?: ArrangerReferralCodePageResolvers<ContextType>;
+  ArrangerReferralProgramRef?: ArrangerReferralProgramRefResolvers<ContextType>;
   ArrangerUser?: ArrangerUserResolvers<ContextType>;
   Attachment?: AttachmentResolvers<ContextType>;
   AttachmentGroup?: AttachmentGroupResolvers<ContextType>;

@@ -12,6 +12,7 @@ import { HomeScreen } from '@/home';
 import { CountdownDetailScreen } from '@/home/navigation';
 import { HotelFlowNavigator, HotelLongFlowNavigator, HotelLongListScreen } from '@/hotel/navigation';
 import { loyaltyRootScreens } from '@/loyalty/navigation';
+import { OrbitaDashboardFlowNavigator } from '@/orbita/navigation';
 import { createFlowStack } from '@/platform/nativeScreens';
 import {
   CarRentalFlowNavigator,
@@ -76,6 +77,7 @@ export function RootNavigator() {
       <Stack.Screen name={RouteNames.HOTEL_LONG_LIST} component={HotelLongListScreen} />
       <Stack.Screen name={RouteNames.ADDRESS_BOOK_FLOW} component={AddressBookFlowNavigator} />
       <Stack.Screen name={RouteNames.VIEW_PROFILE_FLOW} component={ProfileFlowNavigator} />
+      <Stack.Screen name={RouteNames.ORBITA_DASHBOARD_FLOW} component={OrbitaDashboardFlowNavigator} />
       {loyaltyRootScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -5,6 +5,7 @@ import { flightLazyScreens } from '@/flight/navigation/lazyScreens';
 import { homeLazyScreens } from '@/home/navigation/lazyScreens';
 import { hotelLazyScreens, longStayLazyScreens } from '@/hotel/navigation/lazyScreens';
 import { loyaltyLazyScreens } from '@/loyalty/navigation/lazyScreens';
+import { orbitaLazyScreens } from '@/orbita/navigation/lazyScreens';
 import { paymentLazyScreens } from '@/payment/navigation/lazyScreens';
 import { lateLibraries } from '@/platform/lateLibraries/list';
 import { servicesLazyScreens } from '@/services/navigation/lazyScreens';
@@ -26,6 +27,7 @@ const lists = [
   lateLibraries,
   servicesLazyScreens,
   longStayLazyScreens,
+  orbitaLazyScreens,
   loyaltyLazyScreens,
 ];
 
@@ -39,6 +41,7 @@ export type LateChunk = typeof flightLazyScreens &
   typeof lateLibraries &
   typeof servicesLazyScreens &
   typeof longStayLazyScreens &
+  typeof orbitaLazyScreens &
   typeof loyaltyLazyScreens;
 
 export const lateChunk = Object.defineProperties(

@@ -5,9 +5,8 @@
  */
 
 /** Flows the root stack will hold. */
-export type PendingFlowParamList = {
-  OrbitaDashboardFlow: undefined;
-};
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- kept for the flows still to come
+export type PendingFlowParamList = {};
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- kept for the account routes still to come
 export type AccountPendingParamList = {};
@@ -28,18 +27,4 @@ export type TourPackagesDetailParams = { id: string | undefined; tour: boolean; 
 export type ServicesPendingParamList = {
   DestinationList: undefined;
   BalloonHome: undefined;
-  OrbitaDashboard: undefined;
-};
-
-/** A coupon or merchandise item opened from a card: its id and the page the card was on. */
-export type LoyaltyDetailParams = { id: string | number | undefined; fromPage: string | null };
-
-export type LoyaltyPendingParamList = {
-  LoyaltyCouponDetail: LoyaltyDetailParams;
-  LoyaltyMerchandiseDetail: LoyaltyDetailParams;
-  LoyaltyHowToGetPoints: undefined;
-  LoyaltyHowToRedeemCoupons: undefined;
-  LoyaltyFaq: undefined;
-  LoyaltyTermsAndCons: undefined;
-  LoyaltyRewards: undefined;
 };

@@ -30,11 +30,19 @@ export const appRegistry = {
     RouteNames.HOTEL_LONG_LIST,
     RouteNames.ADDRESS_BOOK_FLOW,
     RouteNames.VIEW_PROFILE_FLOW,
+    RouteNames.ORBITA_DASHBOARD_FLOW,
     // The loyalty routes, in the order of the loyalty product's list of root screens.
     RouteNames.LOYALTY_PROGRAM_HOME,
     RouteNames.LOYALTY_TIER_DETAIL,
     RouteNames.LOYALTY_POINT_HISTORY,
     RouteNames.LOYALTY_MY_COUPONS,
+    RouteNames.LOYALTY_COUPON_DETAIL,
+    RouteNames.LOYALTY_MERCHANDISE_DETAIL,
+    RouteNames.LOYALTY_HOW_TO_GET_POINTS,
+    RouteNames.LOYALTY_HOW_TO_REDEEM_COUPONS,
+    RouteNames.LOYALTY_FAQ,
+    RouteNames.LOYALTY_TERMS_AND_CONS,
+    RouteNames.LOYALTY_REWARDS,
   ],
   [RouteNames.FLIGHT_FLOW]: [
     RouteNames.HOME,
@@ -104,6 +112,7 @@ export const appRegistry = {
     RouteNames.ADDRESS_BOOK_DETAIL,
   ],
   [RouteNames.VIEW_PROFILE_FLOW]: [RouteNames.VIEW_PROFILE, RouteNames.EDIT_PROFILE, RouteNames.CHECK_EMAIL],
+  [RouteNames.ORBITA_DASHBOARD_FLOW]: [RouteNames.ORBITA_DASHBOARD],
 } as const satisfies Readonly<Partial<Record<string, readonly RouteName[]>>> & {
   // Each navigator registers only routes its param list types; every flow is listed.
   [ROOT_NAVIGATOR]: readonly (keyof RootStackParamList)[];

@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type {
   AccountPendingParamList,
   HotelPendingParamList,
-  LoyaltyPendingParamList,
   PaymentPendingParamList,
   PendingFlowParamList,
   ServicesPendingParamList,
@@ -58,8 +57,7 @@ export type AppParamList = EveryRouteOnce<
     AccountPendingParamList &
     PaymentPendingParamList &
     HotelPendingParamList &
-    ServicesPendingParamList &
-    LoyaltyPendingParamList
+    ServicesPendingParamList
 >;
 
 export type RouteParams<N extends RouteName> = AppParamList[N];

@@ -17,4 +17,12 @@ export const loyaltyRootScreens = [
   screen(RouteNames.LOYALTY_TIER_DETAIL, lazyScreenComponent('LoyaltyTierDetailScreen')),
   screen(RouteNames.LOYALTY_POINT_HISTORY, lazyScreenComponent('LoyaltyPointHistoryScreen')),
   screen(RouteNames.LOYALTY_MY_COUPONS, lazyScreenComponent('LoyaltyMyCouponsScreen')),
+  // The rewards, one detail screen for both kinds of reward, and one screen for the four pages.
+  screen(RouteNames.LOYALTY_COUPON_DETAIL, lazyScreenComponent('LoyaltyRewardDetailScreen')),
+  screen(RouteNames.LOYALTY_MERCHANDISE_DETAIL, lazyScreenComponent('LoyaltyRewardDetailScreen')),
+  screen(RouteNames.LOYALTY_HOW_TO_GET_POINTS, lazyScreenComponent('LoyaltyInfoScreen')),
+  screen(RouteNames.LOYALTY_HOW_TO_REDEEM_COUPONS, lazyScreenComponent('LoyaltyInfoScreen')),
+  screen(RouteNames.LOYALTY_FAQ, lazyScreenComponent('LoyaltyInfoScreen')),
+  screen(RouteNames.LOYALTY_TERMS_AND_CONS, lazyScreenComponent('LoyaltyInfoScreen')),
+  screen(RouteNames.LOYALTY_REWARDS, lazyScreenComponent('LoyaltyRewardsScreen')),
 ];

@@ -8,8 +8,18 @@ export type LoyaltyRootParamList = {
   LoyaltyMyCoupons: undefined;
 };
 
+/** A coupon or merchandise item opened from a card: its id and the page the card was on. */
+export type LoyaltyDetailParams = { id: string | number | undefined; fromPage: string | null };
+
 declare module '@/app/navigation/types' {
   interface RootScreenParamList {
+    LoyaltyCouponDetail: LoyaltyDetailParams;
+    LoyaltyMerchandiseDetail: LoyaltyDetailParams;
+    LoyaltyHowToGetPoints: undefined;
+    LoyaltyHowToRedeemCoupons: undefined;
+    LoyaltyFaq: undefined;
+    LoyaltyTermsAndCons: undefined;
+    LoyaltyRewards: undefined;
     LoyaltyProgramHome: undefined;
     LoyaltyTierDetail: undefined;
     LoyaltyPointHistory: undefined;

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useReducer, useState } from 'react';
+import { createContext, type ReactNode, useContext, useReducer, useRef, useState } from 'react';
 
 import { loadLazyScreens } from '@/app/navigation/lazyScreen';
 import { useAppSelector, useAppStore } from '@/app/store/hooks';
@@ -42,6 +42,8 @@ export function LoyaltyProgramProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(loyaltyReducer, initialLoyaltyState);
   const arrangerId = useAppSelector(selectLoyaltyArrangerId);
   const store = useAppStore();
+  // The rewards list ends on the product chosen last: only the latest request by product stores its list.
+  const byProductCall = useRef(0);
 
   // Another customer, or none: the lists of the one before are not theirs to see, not even for
   // the one drawing before an effect could empty them.
@@ -72,6 +74,10 @@ export function LoyaltyProgramProvider({ children }: { children: ReactNode }) {
     fetchCoupons: run('fetchCoupons'),
     fetchCouponById: run('fetchCouponById'),
     fetchCouponsByProductType: (variables, productTypeIds) => {
+      const call = ++byProductCall.current;
+      const latestOnly = (action: LoyaltyAction) => {
+        if (action.type !== 'SET_COUPONS_BY_PRODUCT_TYPE' || call === byProductCall.current) dispatch(action);
+      };
       dispatch({ type: 'SET_LOADING' });
       // The ids only guard the request: the caller's filter names them already.
       if (!productTypeIds?.length) {
@@ -79,10 +85,10 @@ export function LoyaltyProgramProvider({ children }: { children: ReactNode }) {
         return;
       }
       loadReads()
-        .then((reads) => reads.fetchCouponsByProductType(tools, variables))
+        .then((reads) => reads.fetchCouponsByProductType({ ...tools, dispatch: latestOnly }, variables))
         .catch((error: unknown) => {
           failed(dispatch, error);
-          dispatch({ type: 'SET_COUPONS_BY_PRODUCT_TYPE', payload: [] });
+          latestOnly({ type: 'SET_COUPONS_BY_PRODUCT_TYPE', payload: [] });
         });
     },
     fetchArrangerCoupons: run('fetchArrangerCoupons'),

@@ -28,4 +28,22 @@ describe.each([
     await act(async () => void jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('toast.message')).toBeNull();
   });
+
+  it('answers whether a named toast shows until it goes or another replaces it, and draws it at the top', async () => {
+    await render(<Host />);
+
+    await act(async () =>
+      toastStore.show('Referral code copied', { id: 'referral-toast', placement: 'top' }),
+    );
+    expect(toastStore.isShowing('referral-toast')).toBe(true);
+    expect(toastStore.isShowing('other')).toBe(false);
+    expect(screen.getByTestId('toast.box')).toHaveStyle({ top: 60 });
+
+    await act(async () => void jest.advanceTimersByTime(2000));
+    expect(toastStore.isShowing('referral-toast')).toBe(false);
+
+    await act(async () => toastStore.show('Referral code copied', { id: 'referral-toast' }));
+    await act(async () => toastStore.show('Success!'));
+    expect(toastStore.isShowing('referral-toast')).toBe(false);
+  });
 });

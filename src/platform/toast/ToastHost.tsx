@@ -16,12 +16,14 @@ export const ToastHost: ToastHostComponent = () => {
   }, [toast, opacity]);
 
   if (!toast) return null;
-  const { backgroundColor, width } = toast.options;
+  const { backgroundColor, width, placement } = toast.options;
   return (
     <Animated.View
       pointerEvents="none"
+      testID="toast.box"
       style={[
         styles.box,
+        placement === 'top' ? styles.top : null,
         { opacity },
         backgroundColor ? { backgroundColor } : null,
         width ? { width } : null,

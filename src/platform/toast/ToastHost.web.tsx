@@ -12,14 +12,16 @@ export const ToastHost: ToastHostComponent = () => {
   const toast = useSyncExternalStore(toastStore.subscribe, toastStore.current, toastStore.current);
 
   if (!toast) return null;
-  const { backgroundColor, width } = toast.options;
+  const { backgroundColor, width, placement } = toast.options;
   return (
     // A new key for each toast starts its fade anew, as on phones.
     <View
       key={toast.id}
       pointerEvents="none"
+      testID="toast.box"
       style={[
         toastStyles.box,
+        placement === 'top' ? toastStyles.top : null,
         styles.fadeIn,
         backgroundColor ? { backgroundColor } : null,
         width ? { width } : null,

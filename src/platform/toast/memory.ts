@@ -1,8 +1,10 @@
 import { toastStore } from './toastStore';
-import type { ShowToast, ToastOptions } from './types';
+import type { IsToastShowing, ShowToast, ToastOptions } from './types';
 
 export type { ToastOptions } from './types';
 export { ToastHost } from './ToastHost';
+
+export const isToastShowing: IsToastShowing = (id) => toastStore.isShowing(id);
 
 const shown: { text: string; options: ToastOptions }[] = [];
 

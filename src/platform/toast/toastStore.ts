@@ -25,6 +25,7 @@ export function createToastStore() {
       }, options.durationMs ?? DEFAULT_DURATION_MS);
     },
     current: (): Toast | null => current,
+    isShowing: (id: string): boolean => current !== null && current.options.id === id,
     subscribe(listener: () => void): () => void {
       listeners.add(listener);
       return () => listeners.delete(listener);

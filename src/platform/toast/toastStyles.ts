@@ -13,5 +13,7 @@ export const toastStyles = StyleSheet.create({
     zIndex: 1000,
     elevation: 10,
   },
+  // Clear of the status bar and the screen's own top bar.
+  top: { bottom: undefined, top: 60 },
   text: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
 });

@@ -286,6 +286,8 @@ export type FareChoiceInput = {
 
 /** One filter condition of a list request; the value always travels as text. */
 export type FilterInput = {
+  /** "OR" joins this filter to the one before it; filters are joined by AND otherwise. */
+  conjunction?: string | null | undefined;
   field?: string | null | undefined;
   operator?: string | null | undefined;
   value?: string | null | undefined;
@@ -504,6 +506,12 @@ export type LongStayBookingInput = {
   sales_channel_id?: number | null | undefined;
   sources?: Array<ReservationSourceInput | null | undefined> | null | undefined;
   sparam?: string | null | undefined;
+};
+
+/** Only invited_friend can be changed, and only on the caller's own record. */
+export type LoyaltyProgramEditInput = {
+  id?: number | null | undefined;
+  invited_friend?: boolean | null | undefined;
 };
 
 export type MakePrimaryArrangerEmailInput = {
@@ -907,6 +915,16 @@ export type CreateChooseRtFlightMutationVariables = Exact<{
 
 export type CreateChooseRtFlightMutation = { createFlightRoundtripQuery: Array<{ id: string | null, roundtrip: number | null, is_return: boolean | null } | null> | null };
 
+export type ArrangerReferralProgramsQueryVariables = Exact<{
+  first: number;
+  page?: number | null | undefined;
+  filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
+  orderBy?: Array<OrderByClause> | OrderByClause | null | undefined;
+}>;
+
+
+export type ArrangerReferralProgramsQuery = { arrangerArrangerReferralProgram: { data: Array<{ id: string | null, code: string | null, active: boolean | null, used_time: number | null, arranger_referral_program: { id: string | null, name: string | null, status: string | null } | null, arranger: { id: string | null, first_name: string | null, last_name: string | null } | null } | null> | null, paginatorInfo: { count: number | null, currentPage: number | null, firstItem: number | null, hasMorePages: boolean | null, lastItem: number | null, lastPage: number | null, perPage: number | null, total: number | null } | null } | null };
+
 export type GetCountdownQueryVariables = Exact<{
   filter?: Array<FilterInput | null | undefined> | FilterInput | null | undefined;
   first: number;
@@ -1155,6 +1173,13 @@ export type SendOfflineReservationSmsMutationVariables = Exact<{
 export type SendOfflineReservationSmsMutation = { SendOfflineInquirySMS: { message: string | null } | null };
 
 export type ArrangerFieldsFragment = { dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city: { id: string | null, name: string | null, region: { id: string | null, name: string | null } | null } | null } | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null };
+
+export type LoyaltyProgramEditMutationVariables = Exact<{
+  input?: LoyaltyProgramEditInput | null | undefined;
+}>;
+
+
+export type LoyaltyProgramEditMutation = { editLoyaltyProgram: { id: string | null, sign_up: boolean | null, logged_in_mobile: boolean | null, joined_experience_myanmar: boolean | null, invited_friend: boolean | null, booked_flight: boolean | null, booked_bus: boolean | null, booked_hotel: boolean | null, added_friend: boolean | null, tier: number | null, arranger: { id: string | null } | null } | null };
 
 export type FlightRouteFieldsFragment = { logo_url: string | null, from_city: string | null, to_city: string | null, last_modified_date: string | null, status: string | null, response_raw_data: string | null, equipment_type: string | null, id: string | null, company: string | null, external_id: string | null, from: string | null, from_airport: string | null, to: string | null, to_airport: string | null, duration: string | null, via: string | null, departure_date: string | null, departure_time: string | null, arrival_date: string | null, arrival_time: string | null, baggage_allowance: string | null, fareClasses: Array<{ uuid: string | null, availability: number | null, quantity: number | null, flight_route_id: string | null, baggage_allowance: string | null, airline_fare_name: string | null, tavoro_fare_name: string | null, citizen: string | null, currency: string | null, mar_percentage: number | null, fare_info: string | null, property: string | null, adults: number | null, children: number | null, infants: number | null, sp: number | null, sf: number | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null, fare_infos: Array<{ translation_text: string | null, language: { id: string | null, name: string | null, code: string | null } | null } | null> | null, tavoro_fare_policy: Array<{ translation_text: string | null, language: { id: string | null, name: string | null, code: string | null } | null } | null> | null, fareBreakdowns: Array<{ id: string | null, availability: number | null, flight_fare_class_id: string | null, passenger_type: string | null, currency: string | null, or: number | null, gb: number | null, nb: number | null, tf: number | null, mar: number | null, sp: number | null, sf: number | null } | null> | null } | null> | null };
 
@@ -1520,6 +1545,13 @@ export type VerifyEmailMutationVariables = Exact<{
 
 
 export type VerifyEmailMutation = { verifyEmail: { refresh_token: string | null, access_token: string | null, expires_in: number | null, token_type: string | null, user: { id: string | null, name: string | null, email: string | null, company: { id: string | null, name: string | null, arrangers: Array<{ dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city: { id: string | null, name: string | null, region: { id: string | null, name: string | null } | null } | null } | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null> | null } | null, arranger: { dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, company: { id: string | null, name: string | null, active: boolean | null, class_type: { id: string | null, name: string | null } | null, arrangers: Array<{ dob: string | null, passport: string | null, passport_exp: string | null, nrc: string | null, address: string | null, id: string | null, prefix: string | null, first_name: string | null, last_name: string | null, nationality: { id: string | null, name: string | null } | null, township: { id: string | null, name: string | null, city: { id: string | null, name: string | null, region: { id: string | null, name: string | null } | null } | null } | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null> | null } | null, nationality: { id: string | null, name: string | null } | null, arranger_phones: Array<{ id: string | null, phone_prefix: string | null, phone: string | null, is_verified: number | null, is_primary: number | null } | null> | null, arranger_emails: Array<{ id: string | null, email: string | null, is_verified: number | null, is_primary: number | null } | null> | null } | null, login_types: Array<{ id: string | null, name: string | null } | null> | null, roles: Array<{ id: string | null, name: string | null, permissions: Array<{ id: string | null, name: string | null } | null> | null } | null> | null } | null } | null };
+
+export type LoyaltyProgramDataByArrangerQueryVariables = Exact<{
+  id: string | number;
+}>;
+
+
+export type LoyaltyProgramDataByArrangerQuery = { arranger: { id: string | null, loyalty_program: { id: string | null, sign_up: boolean | null, logged_in_mobile: boolean | null, joined_experience_myanmar: boolean | null, invited_friend: boolean | null, booked_flight: boolean | null, booked_bus: boolean | null, booked_hotel: boolean | null, added_friend: boolean | null, tier: number | null, arranger: { id: string | null } | null, referral_by: { id: string | null } | null } | null } | null };
 
 export type FirebaseLoginByTokenQueryMutationVariables = Exact<{
   input?: FirebaseLoginInput | null | undefined;

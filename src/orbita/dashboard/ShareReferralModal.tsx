@@ -1,0 +1,119 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appConstants } from '@/app/constants/appConstants';
+import { logBackendError, sendMutation } from '@/app/graphql/request';
+import { useT } from '@/app/i18n';
+import { useAppSelector } from '@/app/store/hooks';
+import { appColors, palette } from '@/app/theme/colors';
+import { DialogModal } from '@/common/components/DialogModal';
+import { IconButton } from '@/common/components/IconButton';
+import { CloseIcon } from '@/common/components/icons';
+import { LocalizedText } from '@/common/components/LocalizedText';
+import { LOYALTY_PROGRAM_EDIT } from '@/loyalty/graphql/orbitaDocuments';
+import { shareMessage } from '@/platform/share';
+
+import { type OrbitaRecord, referralLink } from './orbitaRules';
+import {
+  FacebookIcon,
+  LineIcon,
+  LinkedInIcon,
+  MessengerIcon,
+  TelegramIcon,
+  TwitterIcon,
+  ViberIcon,
+  WhatsAppIcon,
+} from './socialIcons';
+import type { ReferralCode } from './useOrbitaDashboard';
+
+const targets: [type: string, Picture: ComponentType][] = [
+  ['facebook', FacebookIcon],
+  ['messenger', MessengerIcon],
+  ['twitter', TwitterIcon],
+  ['telegram', TelegramIcon],
+  ['viber', ViberIcon],
+  ['whatsapp', WhatsAppIcon],
+  ['line', LineIcon],
+  ['linkedin', LinkedInIcon],
+];
+
+type Props = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  item: ReferralCode | null;
+  loyaltyProgram: OrbitaRecord | null;
+};
+
+/** Hands the chosen code's link to the system share sheet; a share marks the task at the back end. */
+export async function shareReferral(
+  code: string | null | undefined,
+  record: OrbitaRecord | null,
+): Promise<void> {
+  const link = encodeURI(referralLink(appConstants.SHARABLE_URL, code));
+  const outcome = await shareMessage(link);
+  if (outcome.kind !== 'success') {
+    console.warn(
+      `[orbita] the share ended in ${outcome.kind}`,
+      outcome.kind === 'failure' ? outcome.message : '',
+    );
+    return;
+  }
+  if (!record?.id) return;
+  const input = { id: Number(record.id), invited_friend: true };
+  const answer = await sendMutation(LOYALTY_PROGRAM_EDIT, { input });
+  if (answer.error) logBackendError('orbita share', answer.error, input);
+}
+
+export function ShareReferralModal({ visible, setVisible, item, loyaltyProgram }: Props) {
+  const t = useT();
+  const language = useAppSelector((store) => store.ui.locale);
+  const title = t('orbitaDashboard.share_referral_code', ' Share your referral code with friends and family');
+  return (
+    // Only the close button closes it; it stays open after a share.
+    <DialogModal visible={visible} transparent animationType="fade" label={title.trim()}>
+      <View style={styles.layer}>
+        <View style={styles.box} testID="orbita.share">
+          <IconButton
+            testID="orbita.share.close"
+            onClick={() => setVisible(false)}
+            size={18}
+            styles={styles.close}
+            label="Close"
+          >
+            <CloseIcon size={18} color={appColors.darkGrey} />
+          </IconButton>
+          <LocalizedText language={language} styles={styles.title} role="heading">
+            {title}
+          </LocalizedText>
+          <View style={styles.row}>
+            {targets.map(([type, Picture]) => (
+              <Pressable
+                key={type}
+                testID={`orbita.share.${type}`}
+                role="button"
+                aria-label={type}
+                onPress={() => void shareReferral(item?.code, loyaltyProgram)}
+              >
+                <Picture />
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </DialogModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: palette.scrim50, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 320, backgroundColor: appColors.white, borderRadius: 12, padding: 16 },
+  close: { alignSelf: 'flex-end' },
+  title: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: appColors.textBlack,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});
