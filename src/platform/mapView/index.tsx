@@ -31,7 +31,13 @@ export const MapView: MapViewComponent = ({ region, marker, onPress, style, test
 const styles = StyleSheet.create({
   map: { height: 200 },
   marker: { alignItems: 'center' },
-  label: { backgroundColor: '#ffffff', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, maxWidth: 220 },
+  label: {
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    maxWidth: 220,
+  },
   labelText: { color: '#231F20', fontSize: 13, fontWeight: 'bold' },
   pin: {
     width: 18,
