@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreenComponent } from '@/app/navigation/lazyScreen';
-import { ScreenLoading } from '@/app/navigation/ScreenFallback';
 
 // Screens the hotel stack shares with the other products, from the one chunk of lazily loaded screens.
 export const PaymentScreen = lazyScreenComponent('PaymentScreen');
@@ -14,9 +13,6 @@ export const BookingConfirmationScreen = lazyScreenComponent(
 
 export const HotelListScreen = lazyScreenComponent('HotelListScreen');
 export const HotelEditSearchScreen = lazyScreenComponent('HotelEditSearchScreen');
+export const HotelDetailsScreen = lazyScreenComponent('HotelDetailsScreen');
 export const HotelContactInfoScreen = lazyScreenComponent('HotelContactInfoScreen');
 export const HotelPaymentScreen = lazyScreenComponent('HotelPaymentScreen');
-
-// The hotel stack's other screens are not built yet: each route shows the screens' shared
-// loading fallback until its screen lands.
-export const HotelDetailsScreen = ScreenLoading;

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
 import type HotelContactInfoScreen from '@/hotel/contact/HotelContactInfoScreen';
+import type HotelDetailsScreen from '@/hotel/details/HotelDetailsScreen';
 import type { HotelEditSearchScreen } from '@/hotel/list/editSearch/HotelEditSearchScreen';
 import type HotelListScreen from '@/hotel/list/HotelListScreen';
 import type HotelFlowNavigator from '@/hotel/navigation/HotelFlowNavigator';
@@ -27,6 +28,9 @@ export const hotelLazyScreens = {
         HotelEditSearchScreen: typeof HotelEditSearchScreen;
       }
     ).HotelEditSearchScreen;
+  },
+  get HotelDetailsScreen() {
+    return (require('@/hotel/details/HotelDetailsScreen') as Module<typeof HotelDetailsScreen>).default;
   },
   get HotelContactInfoScreen() {
     return (require('@/hotel/contact/HotelContactInfoScreen') as Module<typeof HotelContactInfoScreen>)
