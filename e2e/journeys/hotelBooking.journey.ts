@@ -58,6 +58,7 @@ async function waitForRequest(backend: BackendHandle, field: string) {
 async function choose(page: Page, testID: string, value: string) {
   await page.getByTestId(testID).click();
   await page.getByTestId(`${testID}.option.${value}`).click();
+  await page.getByTestId(`${testID}.option.${value}`).waitFor({ state: 'detached' });
 }
 
 export default defineJourney(
