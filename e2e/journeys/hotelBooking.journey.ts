@@ -58,6 +58,7 @@ async function waitForRequest(backend: BackendHandle, field: string) {
 async function choose(page: Page, testID: string, value: string) {
   await page.getByTestId(testID).click();
   await page.getByTestId(`${testID}.option.${value}`).click();
+  await page.getByTestId(`${testID}.option.${value}`).waitFor({ state: 'detached' });
 }
 
 export default defineJourney(
@@ -67,11 +68,16 @@ export default defineJourney(
     await openHotel(page, baseUrl, 'Kandawgyi Garden Hotel');
     await reserve(page, 2);
     await page.getByTestId('hotel.contact.channel.tooltip').waitFor({ state: 'visible' });
-    await shot(page, 'hotel-contact-en.png');
+    await shot(page, 'hotel-contact-en');
+    await page.getByTestId('hotel.contact.room.2').scrollIntoViewIfNeeded();
+    await shot(page, 'hotel-contact-rooms-en');
+    await page.getByTestId('hotel.breakdown').scrollIntoViewIfNeeded();
+    await shot(page, 'hotel-contact-price-en');
     await typeGuest(page, '9791234567');
     await expectText(page, 'hotel.contact.submit', /^Continue$/);
     await page.getByTestId('hotel.contact.submit').click();
     await page.getByTestId('hotelSummary').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('hotelSummary.passengers').click();
     await expectText(page, 'hotelSummary.travellers', /Mr\. Aung Kyaw/);
     const [booking] = backend.recorded('hotelProcessBooking') as Record<string, unknown>[];
     if (booking?.mode !== 'nb_price' || !/\/2-0-1\/1002$/.test(String(booking.sparam))) {
@@ -82,7 +88,7 @@ export default defineJourney(
     }
     await waitForRequest(backend, 'SendReservationSMS');
     if (rootFields(backend).includes('sendMailReservationCrossCC')) throw new Error('a mail was asked for');
-    await shot(page, 'hotel-contact-payment-en.png');
+    await shot(page, 'hotel-contact-payment-en');
 
     // A Thai guest where only domestic guests book without a card: the card step.
     await openHotel(page, baseUrl, 'Kamaryut Residence');
@@ -104,7 +110,7 @@ export default defineJourney(
     await page.getByTestId('hotel.payment.cardNumber').fill('4111 1111 1111 1112');
     await page.getByTestId('hotel.payment.cvcCode').click();
     await expectText(page, 'hotel.payment.cardNumber.message', /^Please enter valid card number$/);
-    await shot(page, 'hotel-payment-invalid-en.png');
+    await shot(page, 'hotel-payment-invalid-en');
     const before = backend.recorded('hotelProcessBooking').length;
 
     await page.getByTestId('hotel.payment.cardholderName').fill('AUNG KYAW');
@@ -113,7 +119,7 @@ export default defineJourney(
     await choose(page, 'hotel.payment.expiryMonth', '02');
     await choose(page, 'hotel.payment.expiryYear', String(new Date().getFullYear() + 2));
     await page.getByTestId('hotel.payment.cvcCode').fill('123');
-    await shot(page, 'hotel-payment-en.png');
+    await shot(page, 'hotel-payment-en');
     await page.getByTestId('hotel.payment.complete').click();
     await page.getByTestId('hotel.payment.complete.spinner').waitFor({ state: 'visible' });
     await page.getByTestId('hotelSummary').waitFor({ state: 'visible', timeout: 20000 });

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { palette } from '@/app/theme/colors';
 import { FieldMessage, useFieldMessage } from '@/common/components/FieldMessage';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -57,7 +58,7 @@ export function ContactTextField({
       <FieldMessage
         id={tie.id}
         message={message}
-        style={[styles.message, { color: colors.thirdColor }]}
+        style={[styles.message, { color: palette.errorRed }]}
         testID={`${testID}.message`}
       />
     </View>

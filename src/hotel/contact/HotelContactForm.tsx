@@ -17,7 +17,6 @@ import { validateEmail } from '@/app/profile/arrangerHelpers';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { ArrangerEmail, ArrangerPhone, StoredUser } from '@/app/user/types';
 import { ContactTextField } from '@/common/components/ContactTextField';
-import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { channelsOfCode } from '@/common/components/sendChannels';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -143,9 +142,6 @@ export function HotelContactForm({
 
   return (
     <View testID="hotel.contact.form">
-      <LocalizedText language={language} styles={[styles.label, { color: colors.textBlack }]}>
-        {t('hotelTwo.hotel_customer_title', 'Title')}
-      </LocalizedText>
       <LabelledDropdown
         label={t('hotelTwo.hotel_customer_title', 'Title')}
         value={states.title}
@@ -287,7 +283,6 @@ export function HotelContactForm({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, lineHeight: 22 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   // Level with the number's box, under the label's line.
   code: { marginTop: 26, minHeight: 44, justifyContent: 'center' },

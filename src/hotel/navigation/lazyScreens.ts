@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
-import type HotelDetailsScreen from '@/hotel/details/HotelDetailsScreen';
 import type HotelContactInfoScreen from '@/hotel/contact/HotelContactInfoScreen';
+import type HotelDetailsScreen from '@/hotel/details/HotelDetailsScreen';
 import type { HotelEditSearchScreen } from '@/hotel/list/editSearch/HotelEditSearchScreen';
 import type HotelListScreen from '@/hotel/list/HotelListScreen';
 import type HotelFlowNavigator from '@/hotel/navigation/HotelFlowNavigator';

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { LabelledDropdown } from '@/account';
 import { useAppSelector } from '@/app/store/hooks';
-import { appColors } from '@/app/theme/colors';
+import { appColors, palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { CollapsibleCard } from '@/common/components/CollapsibleCard';
 import { ContactTextField } from '@/common/components/ContactTextField';
@@ -37,7 +37,8 @@ export default function HotelPaymentScreen({ navigation }: HotelFlowScreenProps<
     value: String(type.payment_id ?? ''),
     label: type.name ?? '',
   }));
-  const message = [styles.message, { color: colors.thirdColor }];
+  // The theme's red is too light for small text on white.
+  const message = [styles.message, { color: palette.errorRed }];
   const heading = [styles.heading, { color: colors.textBlack }];
 
   return (

@@ -63,7 +63,7 @@ export default function HotelContactInfoScreen({ navigation }: HotelFlowScreenPr
           <LocalizedText language={language} styles={[styles.heading, { color: colors.textBlack }]}>
             {t('hotelTwo.guest_details', 'Guest Details')}
           </LocalizedText>
-          <LocalizedText language={language} styles={[styles.subheading, { color: colors.textGrey3 }]}>
+          <LocalizedText language={language} styles={[styles.subheading, { color: colors.textGrey2 }]}>
             {t(
               'hotelTwo.guest_name_info',
               'Guest name must match the name which will be used at hotel check-in.',
