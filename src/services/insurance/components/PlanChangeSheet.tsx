@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { InsurancePlan } from '@/account/state/travelServiceSlice';
+import { type InsurancePlan } from '@/account';
 import { appColors, BaseColors, palette } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';

@@ -1,9 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { InquiryReceivedDialog } from '@/account';
-import { setAddonTagSelect, setBasicPlanSelect, setBasicTagSelect } from '@/account/state';
-import type { InsurancePlan } from '@/account/state/travelServiceSlice';
+import {
+  InquiryReceivedDialog,
+  setAddonTagSelect,
+  setBasicPlanSelect,
+  setBasicTagSelect,
+  type InsurancePlan,
+} from '@/account';
 import { appConstants } from '@/app/constants/appConstants';
 import { moneyFormat } from '@/app/helpers/money';
 import { useT } from '@/app/i18n';
@@ -16,8 +20,8 @@ import { MenuHeader } from '@/common/components/MenuHeader';
 import { MessageModal, type MessageButton } from '@/common/components/MessageModal';
 import { PlainText } from '@/common/components/PlainText';
 import { ScreenContainer } from '@/common/components/ScreenContainer';
-import { SearchButton } from '@/features/FlightSearch/components/SearchButton';
-import { ProductCrossSellStrip } from '@/payment/components/ProductCrossSellStrip';
+import { SearchButton } from '@/features/FlightSearch';
+import { ProductCrossSellStrip } from '@/payment';
 
 import type { InsuranceFlowScreenProps } from '../../navigation/types';
 import { AddonAccordion } from '../components/AddonAccordion';
