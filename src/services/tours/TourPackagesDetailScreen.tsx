@@ -44,6 +44,8 @@ export function TourPackagesDetailScreen({ navigation, route }: RootStackScreenP
   }, []);
 
   const given = item as PromotionRecord | undefined;
+  // A browser address carries the flag as text.
+  const isTour = tour === true || String(tour) === 'true';
   const hasId = id !== undefined && id !== null && id !== '';
   useEffect(() => {
     if (!hasId) return undefined;
@@ -78,7 +80,7 @@ export function TourPackagesDetailScreen({ navigation, route }: RootStackScreenP
   return (
     <ScreenContainer gradient testID="tour.detail">
       <HeaderBar
-        title={tour ? 'Tour Packages Detail' : 'Promotion Detail'}
+        title={isTour ? 'Tour Packages Detail' : 'Promotion Detail'}
         onPressBack={onBack}
         havePhoneIcon
         pressRight={callPhoneNumber}
