@@ -218,5 +218,5 @@ const styles = StyleSheet.create({
   button: { paddingTop: 12 },
   insurer: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: appColors.white },
   logo: { fontSize: 18, fontWeight: '800', color: BaseColors.primary, marginBottom: 6 },
-  cover: { fontSize: 13, lineHeight: 19, color: appColors.textGrey },
+  cover: { fontSize: 13, lineHeight: 19, color: appColors.textGrey2 },
 });

@@ -294,7 +294,7 @@ export function InsuranceAddonScreen({ route }: InsuranceFlowScreenProps<'Insura
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32, backgroundColor: appColors.backgroundGrey },
+  content: { paddingBottom: 32, backgroundColor: appColors.white },
   body: { paddingHorizontal: 12 },
   selected: {
     flexDirection: 'row',
@@ -339,7 +339,14 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     color: appColors.textBlack,
   },
-  cart: { marginVertical: 12, padding: 12, borderRadius: 10, backgroundColor: appColors.white },
+  cart: {
+    marginVertical: 12,
+    padding: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: palette.hairlineGrey,
+    backgroundColor: appColors.white,
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, paddingVertical: 3 },
   total: { borderTopWidth: 1, borderColor: palette.hairlineGrey, marginTop: 6 },
 });

@@ -107,7 +107,7 @@ export function InsuranceBasicPlanScreen({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 32, backgroundColor: appColors.backgroundGrey },
+  content: { padding: 12, paddingBottom: 32, backgroundColor: appColors.white },
   heading: { fontSize: 18, fontWeight: '700', color: appColors.textBlack, marginTop: 14, marginBottom: 6 },
   text: { fontSize: 14, lineHeight: 20, color: appColors.textGrey2 },
   button: { marginTop: 16 },
