@@ -37,7 +37,7 @@ export default defineJourney(
     const [input] = backend.recorded('testReservation') as TestInput[];
     if (input?.products[0]?.testCheckout.total !== 1000)
       throw new Error(`unexpected test reservation ${JSON.stringify(input)}`);
-    await page.getByText('1,000').first().waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('1000.00').first().waitFor({ state: 'visible', timeout: 15000 });
     await page.screenshot({ path: path.join(artifacts, 'test-checkout-payment.png') });
   },
 );
