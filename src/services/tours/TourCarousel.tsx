@@ -41,6 +41,7 @@ export function TourCarousel({ pictures, width }: Props) {
         pagingEnabled
         // The pictures hold nothing to tab to; the row itself takes the focus, so keys can scroll it.
         tabIndex={0}
+        role="region"
         aria-label="Pictures"
         showsHorizontalScrollIndicator={false}
         keyExtractor={(uri, i) => `${i}-${uri}`}
