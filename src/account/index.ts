@@ -87,3 +87,6 @@ export { usePersistedResendTimer, RESEND_LOCK_MS } from './signIn/usePersistedRe
 export { AddressBookTabIcon, HistoryTabIcon, ProfileTabIcon } from './tabs/tabIcons';
 // The confirmation channels that the inquiry screens switch.
 export { setSendByEmail, setSendBySMS } from './state';
+// The insurance flow's plan choice.
+export { setAddonTagSelect, setBasicInsurancePlan, setBasicPlanSelect, setBasicTagSelect } from './state';
+export type { CoverageLevel, InsurancePlan } from './state';

@@ -18,5 +18,5 @@ export type { TravelServicesTabProps } from './travelServices/TravelServicesTab'
 export type { CarRentalSearchFormProps } from './carRental/search/CarRentalSearchForm';
 export type { PassengerCountModalProps } from './carRental/search/PassengerCountModal';
 export type { InsuranceTabProps } from './insurance/InsuranceTab';
-export type { TourPackagesListProps } from './tours/TourPackagesList';
+export type { TourPackagesListProps } from './tours/tourTypes';
 export type { TestCheckoutTabProps } from './testCheckout/TestCheckoutTab';

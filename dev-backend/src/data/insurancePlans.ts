@@ -28,7 +28,13 @@ const cover = (name: string, amount: number, description = '') => ({
   description,
 });
 
-const basic = (id: number, level: Plan['coverage_level'], price: number, type: Plan['type'], scale: number) => ({
+const basic = (
+  id: number,
+  level: Plan['coverage_level'],
+  price: number,
+  type: Plan['type'],
+  scale: number,
+) => ({
   id,
   name: `Basic ${level}`,
   coverage_level: level,

@@ -145,7 +145,10 @@ export default defineDomain((core) => {
       createTravelInsuranceReservation: (_parent, { input }, context) => {
         if (input.id == null) {
           const draft = fileInquiry('insuranceReservation', input, context, 33);
-          drafts.set(draft.id, { ownerUserId: ownerOf(context), sessionId: input.arranger?.session_id || null });
+          drafts.set(draft.id, {
+            ownerUserId: ownerOf(context),
+            sessionId: input.arranger?.session_id || null,
+          });
           return draft;
         }
         // Completing: only the caller's own draft, once.

@@ -269,9 +269,10 @@ export const carRentalColors = {
 
 /** The insurance cover tiers' chip colours. */
 export const insuranceTierColors = {
-  Silver: '#8e9aa6',
-  Gold: '#c99a06',
-  Platinum: '#5b6f8a',
+  // Dark enough for white labels (4.5 : 1).
+  Silver: '#5f6b76',
+  Gold: '#8a6a00',
+  Platinum: '#3f5069',
 } as const;
 
 /** The profile's badges and ticks, and the deletion button while the terms are not agreed. */

@@ -6,16 +6,15 @@ import { dayjs, parseDate } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
-import { readGuestSession } from '@/app/session/visitorSession';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
+import { readGuestSession } from '@/app/session/visitorSession';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors, BaseColors } from '@/app/theme/colors';
 import { DatePickerModal } from '@/common/components/DatePickerModal';
 import { PlainText } from '@/common/components/PlainText';
 import { Divider, TextBoxLayout } from '@/common/components/searchFormWidgets/boxes';
-import { SearchButton } from '@/features/FlightSearch/components/SearchButton';
-import type { ProductTypeConsts } from '@/home/state/productTypeConsts';
-import type { PromotionRecord } from '@/home/state/promotionSlice';
+import { SearchButton } from '@/features/FlightSearch';
+import type { ProductTypeConsts, PromotionRecord } from '@/home';
 import { showAlert } from '@/platform/alert';
 import { notify } from '@/platform/crashReporter';
 
@@ -39,7 +38,6 @@ export type InsuranceTabProps = {
 const INSURANCE_URL = 'insurance/';
 const MAX_TRAVELLERS = 9;
 const DRAFT_FAILED = 'Something went wrong. Please try again later.';
-('150,000,000 MMK per person.');
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const shown = (value: string) => parseDate(value).format('ddd, DD MMM YYYY');
@@ -64,6 +62,7 @@ export function InsuranceTab({
   const [passengerModal, setPassengerModal] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [promotions, setPromotions] = useState<PromotionRecord[]>([]);
+  const [promotionsOf, setPromotionsOf] = useState<InsuranceTabProps['homePromo']>(undefined);
 
   useEffect(() => {
     void handleTavoroSession();
@@ -74,9 +73,11 @@ export function InsuranceTab({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
+  // Rebuilt on each new list; anything but a list leaves the carousel as it was.
+  if (homePromo !== promotionsOf) {
+    setPromotionsOf(homePromo);
     if (Array.isArray(homePromo)) setPromotions(promotionsFirst(homePromo, 'insurance'));
-  }, [homePromo]);
+  }
   const carousel = useMemo(() => promotions.slice(0, 3), [promotions]);
 
   const onStart = (picked: string) => {
@@ -217,5 +218,5 @@ const styles = StyleSheet.create({
   button: { paddingTop: 12 },
   insurer: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: appColors.white },
   logo: { fontSize: 18, fontWeight: '800', color: BaseColors.primary, marginBottom: 6 },
-  cover: { fontSize: 13, lineHeight: 19, color: appColors.textGrey },
+  cover: { fontSize: 13, lineHeight: 19, color: appColors.textGrey2 },
 });

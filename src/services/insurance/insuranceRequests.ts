@@ -1,7 +1,7 @@
-import type { InsurancePlan } from '@/account/state/travelServiceSlice';
+import { type InsurancePlan } from '@/account';
+import type { CreateInsuranceReservationMutation } from '@/app/graphql/generated/graphql';
 import { logBackendError, sendMutation, sendQuery } from '@/app/graphql/request';
 import { sendReservationMail, sendReservationSms } from '@/app/graphql/reservation/messages';
-import type { CreateInsuranceReservationMutation } from '@/app/graphql/generated/graphql';
 import { readGuestSession } from '@/app/session/visitorSession';
 import { notify } from '@/platform/crashReporter';
 
@@ -13,8 +13,8 @@ import {
   inquiryProducts,
   type InsuranceInquiryParams,
 } from './insuranceRules';
-import type { ContactTypeId } from '../inquiry/inquiryInput';
 import { CREATE_INSURANCE_RESERVATION, GET_INSURANCE_PLAN } from '../graphql/serviceDocuments';
+import type { ContactTypeId } from '../inquiry/inquiryInput';
 
 type Draft = NonNullable<CreateInsuranceReservationMutation['createTravelInsuranceReservation']>;
 

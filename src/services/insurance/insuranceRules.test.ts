@@ -1,4 +1,4 @@
-import type { InsurancePlan } from '@/account/state/travelServiceSlice';
+import type { InsurancePlan } from '@/account';
 
 import {
   addonGroups,

@@ -1,7 +1,7 @@
-import type { InsurancePlan } from '@/account/state/travelServiceSlice';
+import { type InsurancePlan } from '@/account';
 import { parseDate } from '@/app/dates';
-import { emailPattern, isInvalidMyanmarPhone } from '@/app/helpers/validation';
 import { reservationSources } from '@/app/helpers/deviceDetail';
+import { emailPattern, isInvalidMyanmarPhone } from '@/app/helpers/validation';
 
 import type { ContactTypeId } from '../inquiry/inquiryInput';
 

@@ -8,7 +8,7 @@ import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { appColors, palette } from '@/app/theme/colors';
 import { parseStoredUser } from '@/app/user/types';
 import { PlainText } from '@/common/components/PlainText';
-import { SearchButton } from '@/features/FlightSearch/components/SearchButton';
+import { SearchButton } from '@/features/FlightSearch';
 import { showAlert } from '@/platform/alert';
 import { getItem } from '@/platform/storage';
 

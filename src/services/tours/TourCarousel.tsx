@@ -39,6 +39,10 @@ export function TourCarousel({ pictures, width }: Props) {
         data={pictures}
         horizontal
         pagingEnabled
+        // The pictures hold nothing to tab to; the row itself takes the focus, so keys can scroll it.
+        tabIndex={0}
+        role="region"
+        aria-label="Pictures"
         showsHorizontalScrollIndicator={false}
         keyExtractor={(uri, i) => `${i}-${uri}`}
         getItemLayout={(_data, i) => ({ length: slide, offset: slide * i, index: i })}

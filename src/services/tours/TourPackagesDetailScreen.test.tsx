@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '@/app/navigation/routeNames';
 import { createAppStore } from '@/app/store';
-import type { PromotionRecord } from '@/home/state/promotionSlice';
+import type { PromotionRecord } from '@/home';
 import { clearAlerts } from '@/platform/alert/memory';
 import { resetStorage } from '@/platform/storage/memory';
 
@@ -68,7 +68,10 @@ describe('TourPackagesDetailScreen', () => {
   ])('shows an empty page for %s', async (_name, params, title) => {
     await openDetail(params);
     await waitUntil(
-      () => backend().requests().some((r) => r.rootFields.includes('promotion')),
+      () =>
+        backend()
+          .requests()
+          .some((r) => r.rootFields.includes('promotion')),
       'the promotion request',
     );
     expect(screen.getByText(title)).toBeTruthy();

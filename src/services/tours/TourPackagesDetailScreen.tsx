@@ -15,9 +15,8 @@ import { ChevronIcon } from '@/common/components/icons';
 import { LoadingImage } from '@/common/components/LoadingImage';
 import { PlainText } from '@/common/components/PlainText';
 import { ScreenContainer } from '@/common/components/ScreenContainer';
-import { SearchButton } from '@/features/FlightSearch/components/SearchButton';
-import { usePromotionApi } from '@/home/promotions/usePromotionApi';
-import type { PromotionRecord } from '@/home/state/promotionSlice';
+import { SearchButton } from '@/features/FlightSearch';
+import { type PromotionRecord, usePromotionApi } from '@/home';
 import { useAppFrameSize } from '@/platform/appFrame';
 import { HtmlText } from '@/platform/html';
 
@@ -34,7 +33,8 @@ export function TourPackagesDetailScreen({ navigation, route }: RootStackScreenP
   const { handleTavoroSession } = useSessionTracking();
   const { userData, travellerForm, modals, error, closeError, callbacks, press } = useInquiryTab();
   const { loading, tourPackagesSendInquiryApi } = usePromotionApi(callbacks);
-  const [promotion, setPromotion] = useState<PromotionRecord | null>(null);
+  // What the back end answered for the id, kept with the id it answered for.
+  const [looked, setLooked] = useState<{ id: string; promotion: PromotionRecord | null } | null>(null);
   const [detailShown, setDetailShown] = useState(true);
 
   useEffect(() => {
@@ -43,22 +43,24 @@ export function TourPackagesDetailScreen({ navigation, route }: RootStackScreenP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const given = item as PromotionRecord | undefined;
+  // A browser address carries the flag as text.
+  const isTour = tour === true || String(tour) === 'true';
+  const hasId = id !== undefined && id !== null && id !== '';
   useEffect(() => {
-    const given = item as PromotionRecord | undefined;
-    if (id === undefined || id === null || id === '') {
-      setPromotion(given ?? null);
-      return undefined;
-    }
+    if (!hasId) return undefined;
     let mounted = true;
     void fetchPromotion(id)
       .catch(() => null)
       .then((outcome) => {
-        if (mounted) setPromotion(chosenPromotion(outcome, given));
+        if (mounted) setLooked({ id: String(id), promotion: chosenPromotion(outcome, given) });
       });
     return () => {
       mounted = false;
     };
-  }, [id, item]);
+  }, [hasId, id, given]);
+  // Until the answer for this id is in, nothing shows; without an id, the promotion handed over.
+  const promotion = hasId ? (looked?.id === String(id) ? looked.promotion : null) : (given ?? null);
 
   // Back two screens when there are two to go back over; a page opened by a link alone goes home.
   const onBack = () => {
@@ -78,7 +80,7 @@ export function TourPackagesDetailScreen({ navigation, route }: RootStackScreenP
   return (
     <ScreenContainer gradient testID="tour.detail">
       <HeaderBar
-        title={tour ? 'Tour Packages Detail' : 'Promotion Detail'}
+        title={isTour ? 'Tour Packages Detail' : 'Promotion Detail'}
         onPressBack={onBack}
         havePhoneIcon
         pressRight={callPhoneNumber}

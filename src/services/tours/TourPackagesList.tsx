@@ -9,13 +9,14 @@ import { useAppSelector } from '@/app/store/hooks';
 import { appColors, palette } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
-import { type PromotionRecord, selectPromotions } from '@/home/state/promotionSlice';
+import { type PromotionRecord, selectPromotions } from '@/home';
 import { useAppFrameSize } from '@/platform/appFrame';
 import { NearScreen } from '@/platform/nearScreen';
 
 import { previewLink, type TourOrder, tourList } from './tourRules';
+import type { TourPackagesListProps } from './tourTypes';
 
-export type TourPackagesListProps = { navigation?: unknown };
+export type { TourPackagesListProps };
 
 const TOUR_URL = 'tour-packages/';
 const ORDERS: { value: TourOrder; label: string }[] = [
@@ -31,7 +32,7 @@ export function TourPackagesList(_props: TourPackagesListProps) {
   const { width } = useAppFrameSize();
   const { handleTavoroSession, handleCreateUserAction } = useSessionTracking();
   const [order, setOrder] = useState<TourOrder>('DESC');
-  const [shown, setShown] = useState<PromotionRecord[]>([]);
+  const [shown, setShown] = useState<PromotionRecord[]>(() => tourList(promotions, 'DESC', []));
 
   useEffect(() => {
     void handleTavoroSession();
@@ -43,10 +44,11 @@ export function TourPackagesList(_props: TourPackagesListProps) {
   }, []);
 
   // Computed at mount and on each change of order only: later promotions wait for "Newest first".
-  useEffect(() => {
-    setShown((current) => tourList(promotions, order, current));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [order]);
+  const onOrder = (next: TourOrder) => {
+    if (next === order) return;
+    setOrder(next);
+    setShown(tourList(promotions, next, shown));
+  };
 
   const pictureStyle = { width: width - 20, height: 200 };
   return (
@@ -60,7 +62,7 @@ export function TourPackagesList(_props: TourPackagesListProps) {
               testID={`tour.order.${entry.value}`}
               role="radio"
               aria-checked={chosen}
-              onPress={() => setOrder(entry.value)}
+              onPress={() => onOrder(entry.value)}
               style={[styles.order, chosen && styles.chosen]}
             >
               <LocalizedText

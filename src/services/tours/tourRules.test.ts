@@ -1,6 +1,6 @@
 import type { Outcome } from '@/app/graphql/errors';
 import type { GetPromotionQuery } from '@/app/graphql/generated/graphql';
-import type { PromotionRecord } from '@/home/state/promotionSlice';
+import type { PromotionRecord } from '@/home';
 
 import { chosenPromotion, detailPictures, localText, tourList } from './tourRules';
 

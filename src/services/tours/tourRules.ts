@@ -1,7 +1,6 @@
 import type { Outcome } from '@/app/graphql/errors';
 import type { GetPromotionQuery } from '@/app/graphql/generated/graphql';
-import { CommonPromotion, CommonPromotionEn, firstText } from '@/home/promotions/translations';
-import type { PromotionRecord, PromotionTranslation } from '@/home/state/promotionSlice';
+import { CommonPromotion, CommonPromotionEn, type PromotionRecord, type PromotionTranslation } from '@/home';
 
 export const TOUR_TYPE_NAME = 'tour & packages';
 export type TourOrder = 'DESC' | 'ASC';
@@ -48,4 +47,4 @@ export function chosenPromotion(
 export const localText = (
   entries: readonly (PromotionTranslation | null)[] | null | undefined,
   locale: string | null | undefined,
-) => firstText(CommonPromotion(entries, locale), CommonPromotionEn(entries)) ?? '';
+) => CommonPromotion(entries, locale)?.translation_text || CommonPromotionEn(entries)?.translation_text || '';

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import type { InsurancePlan } from '@/account/state/travelServiceSlice';
+import { type InsurancePlan } from '@/account';
 import { appColors, palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { InsurancePlan } from '@/account/state/travelServiceSlice';
-import { useT } from '@/app/i18n';
+import { type InsurancePlan } from '@/account';
 import { moneyFormat } from '@/app/helpers/money';
+import { useT } from '@/app/i18n';
 import { appColors, BaseColors, palette } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 

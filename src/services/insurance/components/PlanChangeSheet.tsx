@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { InsurancePlan } from '@/account/state/travelServiceSlice';
+import { type InsurancePlan } from '@/account';
 import { appColors, BaseColors, palette } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';
@@ -29,7 +29,13 @@ export function PlanChangeSheet({ visible, plans, tier, onTier, onCancel, onSele
       label="Change the plan"
     >
       <View style={styles.layer}>
-        <Pressable style={styles.beside} onPress={onCancel} tabIndex={-1} accessibilityLabel="Close" />
+        <Pressable
+          style={styles.beside}
+          onPress={onCancel}
+          tabIndex={-1}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
         <View style={styles.sheet} testID="planSheet">
           <TierChips selected={tier} onSelect={onTier} testID="planSheet.tiers" />
           <ScrollView style={styles.list}>

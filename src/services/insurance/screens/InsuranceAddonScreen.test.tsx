@@ -64,7 +64,7 @@ async function openAddons(contactType: 1 | 2 | 3 = 3) {
   await waitUntil(() => shown('basicPlan.3301'), 'the Silver basic plan');
   await press('basicPlan.continue');
   await waitUntil(() => shown(`addonAccordion.${BAGGAGE}`), 'the add-on groups');
-  return { view, draft };
+  return { view, draft, params };
 }
 
 async function openGroup(title: string) {
@@ -81,8 +81,8 @@ beforeEach(() => {
 
 describe('InsuranceBasicPlanScreen', () => {
   it('goes nowhere for a tier without a basic plan', async () => {
-    const { view } = await openAddons();
-    await view.go(RouteNames.INSURANCE_FLOW, { screen: RouteNames.INSURANCE_BASIC_PLAN });
+    const { view, params } = await openAddons();
+    await view.go(RouteNames.INSURANCE_FLOW, { screen: RouteNames.INSURANCE_BASIC_PLAN, params });
     await waitUntil(() => !shown('insurance.addon'), 'the basic plans again');
     await press('basicPlan.tiers.Platinum');
     expect(screen.queryAllByTestId(/^basicPlan\.\d+$/)).toEqual([]);
@@ -152,11 +152,11 @@ describe('InsuranceAddonScreen', () => {
   });
 
   it('starts a second visit with an empty cart and remark', async () => {
-    const { view } = await openAddons();
+    const { view, params } = await openAddons();
     await openGroup(BAGGAGE);
     await press('addon.3401.toggle');
     await fireEvent.changeText(screen.getByTestId('addon.remark'), 'Call me');
-    await view.go(RouteNames.INSURANCE_FLOW, { screen: RouteNames.INSURANCE_BASIC_PLAN });
+    await view.go(RouteNames.INSURANCE_FLOW, { screen: RouteNames.INSURANCE_BASIC_PLAN, params });
     await waitUntil(() => shown('basicPlan.continue') && !shown('insurance.addon'), 'the basic plans again');
     await press('basicPlan.continue');
     await waitUntil(() => shown(`addonAccordion.${BAGGAGE}`), 'the add-on groups');

@@ -1,9 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { InquiryReceivedDialog } from '@/account';
-import { setAddonTagSelect, setBasicPlanSelect, setBasicTagSelect } from '@/account/state';
-import type { InsurancePlan } from '@/account/state/travelServiceSlice';
+import {
+  InquiryReceivedDialog,
+  setAddonTagSelect,
+  setBasicPlanSelect,
+  setBasicTagSelect,
+  type InsurancePlan,
+} from '@/account';
 import { appConstants } from '@/app/constants/appConstants';
 import { moneyFormat } from '@/app/helpers/money';
 import { useT } from '@/app/i18n';
@@ -16,8 +20,8 @@ import { MenuHeader } from '@/common/components/MenuHeader';
 import { MessageModal, type MessageButton } from '@/common/components/MessageModal';
 import { PlainText } from '@/common/components/PlainText';
 import { ScreenContainer } from '@/common/components/ScreenContainer';
-import { SearchButton } from '@/features/FlightSearch/components/SearchButton';
-import { ProductCrossSellStrip } from '@/payment/components/ProductCrossSellStrip';
+import { SearchButton } from '@/features/FlightSearch';
+import { ProductCrossSellStrip } from '@/payment';
 
 import type { InsuranceFlowScreenProps } from '../../navigation/types';
 import { AddonAccordion } from '../components/AddonAccordion';
@@ -290,7 +294,7 @@ export function InsuranceAddonScreen({ route }: InsuranceFlowScreenProps<'Insura
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32, backgroundColor: appColors.backgroundGrey },
+  content: { paddingBottom: 32, backgroundColor: appColors.white },
   body: { paddingHorizontal: 12 },
   selected: {
     flexDirection: 'row',
@@ -335,7 +339,14 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     color: appColors.textBlack,
   },
-  cart: { marginVertical: 12, padding: 12, borderRadius: 10, backgroundColor: appColors.white },
+  cart: {
+    marginVertical: 12,
+    padding: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: palette.hairlineGrey,
+    backgroundColor: appColors.white,
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, paddingVertical: 3 },
   total: { borderTopWidth: 1, borderColor: palette.hairlineGrey, marginTop: 6 },
 });

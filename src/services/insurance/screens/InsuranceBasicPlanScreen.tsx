@@ -6,8 +6,8 @@ import {
   setBasicInsurancePlan,
   setBasicPlanSelect,
   setBasicTagSelect,
-} from '@/account/state';
-import type { InsurancePlan } from '@/account/state/travelServiceSlice';
+  type InsurancePlan,
+} from '@/account';
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -15,17 +15,14 @@ import { appColors } from '@/app/theme/colors';
 import { MenuHeader } from '@/common/components/MenuHeader';
 import { PlainText } from '@/common/components/PlainText';
 import { ScreenContainer } from '@/common/components/ScreenContainer';
-import { SearchButton } from '@/features/FlightSearch/components/SearchButton';
-import { ProductCrossSellStrip } from '@/payment/components/ProductCrossSellStrip';
+import { SearchButton } from '@/features/FlightSearch';
+import { ProductCrossSellStrip } from '@/payment';
 
 import type { InsuranceFlowScreenProps } from '../../navigation/types';
 import { BasicPlanCard } from '../components/BasicPlanCard';
 import { TierChips } from '../components/TierChips';
 import { loadInsurancePlans } from '../insuranceRequests';
 import { BASIC_PLAN_TYPE, firstOfTier, type Tier } from '../insuranceRules';
-
-('within one business day.');
-('through our website. Please leave your remarks, and our Call Center will contact you soon.');
 
 /** The basic plans of one tier; the chosen tier's first plan goes on to the add-ons. */
 export function InsuranceBasicPlanScreen({
@@ -110,7 +107,7 @@ export function InsuranceBasicPlanScreen({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 12, paddingBottom: 32, backgroundColor: appColors.backgroundGrey },
+  content: { padding: 12, paddingBottom: 32, backgroundColor: appColors.white },
   heading: { fontSize: 18, fontWeight: '700', color: appColors.textBlack, marginTop: 14, marginBottom: 6 },
   text: { fontSize: 14, lineHeight: 20, color: appColors.textGrey2 },
   button: { marginTop: 16 },
