@@ -92,7 +92,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     geocoderKey: env('TAVORO_GEOCODER_KEY'),
     webMailDomain: env('TAVORO_WEB_MAIL_DOMAIN', 'gmail.com'),
     webMailUrl: env('TAVORO_WEB_MAIL_URL', 'https://mail.google.com/'),
-    hotelAffiliateId: env('TAVORO_HOTEL_AFFILIATE_ID', '304142'),
+    hotelAffiliateId: env('TAVORO_HOTEL_AFFILIATE_ID'),
+    mapsSearchUrl: env('TAVORO_MAPS_SEARCH_URL', 'https://www.google.com/maps/search/'),
     longStayPlaceholderHotel: env(
       'TAVORO_LONG_STAY_PLACEHOLDER_HOTEL',
       JSON.stringify({

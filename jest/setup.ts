@@ -71,6 +71,8 @@ jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/m
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/memory'));
 // Geocoder: the double answers what a test sets (`setGeocodeOutcome`) and keeps what it was asked.
 jest.mock('@/platform/geocoder', () => jest.requireActual('@/platform/geocoder/memory'));
+// Map view: the double draws the same frame and keeps each region and marker it was given.
+jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView/memory'));
 
 // Worklets: the native runtime is absent; its mock runs worklets on the test's own thread, so the
 // gesture and animation code of the range slider runs as it stands.

@@ -114,6 +114,10 @@ export const namedHotels = {
   custom: 1002,
   domesticWithoutCard: 1003,
   cardRequired: 1004,
+  /** Found by id only: its content request fails, its blocks load. */
+  detailsFailing: 1901,
+  /** Found by id only: its content loads, it has no room blocks. */
+  withoutBlocks: 1902,
 };
 
 function makeHotel(
@@ -198,9 +202,19 @@ function seedHotels(): SeedHotel[] {
 
 export const seededHotels: SeedHotel[] = seedHotels();
 
+/** Hotels that no search lists, for the details screen's failures. */
+export const unlistedHotels: SeedHotel[] = (() => {
+  const [yangon] = hotelCities;
+  return [
+    makeHotel(namedHotels.detailsFailing, yangon, 5, { name: 'Broken Content Hotel' }),
+    makeHotel(namedHotels.withoutBlocks, yangon, 6, { name: 'Fully Booked Inn', rooms: [] }),
+  ];
+})();
+
 export const hotelById = (id: unknown): SeedHotel | undefined => {
   const wanted = Number(id);
-  return Number.isFinite(wanted) ? seededHotels.find((hotel) => hotel.id === wanted) : undefined;
+  if (!Number.isFinite(wanted)) return undefined;
+  return [...seededHotels, ...unlistedHotels].find((hotel) => hotel.id === wanted);
 };
 
 export const landmarks = [

@@ -238,6 +238,21 @@ describe('the three kinds of hotel', () => {
     expect(fields.every((f) => f?.translation_key === String(blocks[0]?.room_id))).toBe(true);
   });
 
+  it('keeps two hotels off every search: one whose content fails, one without blocks', async () => {
+    const failing = await sendHotelDetails(String(namedHotels.detailsFailing));
+    expect(failing.error?.message).toMatch(/not available/);
+    expect((await blocksOf(namedHotels.detailsFailing))?.block?.length).toBeGreaterThan(0);
+
+    const [full] = (await sendHotelDetails(String(namedHotels.withoutBlocks))).data?.hotelDetails ?? [];
+    expect(full?.hotel_data?.name).toBe('Fully Booked Inn');
+    expect((await blocksOf(namedHotels.withoutBlocks))?.block).toEqual([]);
+
+    const listed = (await search('Yangon')).data?.hotelAvailability2 ?? [];
+    expect(
+      listed.some((h) => [namedHotels.detailsFailing, namedHotels.withoutBlocks].includes(h!.hotel_id!)),
+    ).toBe(false);
+  });
+
   it('answers the card types asked for, one of them not bookable', async () => {
     const types = (await sendHotelPaymentTypes('1,8,99')).data?.bkPaymentTypes ?? [];
     expect(types.map((t) => [t?.name, t?.bookable])).toEqual([

@@ -10,6 +10,7 @@ import {
   kilometres,
   longStayDurations,
   longStayHotels,
+  namedHotels,
   type SeedHotel,
   type SeedRoom,
   seededHotels,
@@ -651,11 +652,15 @@ export default defineDomain((core) => {
       hotelSearch: (_parent, { input }) => suggestions(input?.text),
       hotelAvailability: (_parent, { input }) => searchHotels(input, now()),
       hotelAvailability2: (_parent, { input }) => searchHotels(input, now()),
-      hotelDetails: (_parent, { input }, context) =>
-        listOf(input?.hotel_ids)
+      hotelDetails: (_parent, { input }, context) => {
+        const hotels = listOf(input?.hotel_ids)
           .map((id) => hotelById(id.trim()))
-          .filter((hotel): hotel is SeedHotel => hotel !== undefined)
-          .map((hotel) => hotelDetail(hotel, context.origin)),
+          .filter((hotel): hotel is SeedHotel => hotel !== undefined);
+        if (hotels.some((hotel) => hotel.id === namedHotels.detailsFailing)) {
+          throw refused('The hotel content service is not available.');
+        }
+        return hotels.map((hotel) => hotelDetail(hotel, context.origin));
+      },
       hotelAvailDetails: (_parent, { input }, context) => availDetails(input, context.origin),
       hotelProcessBooking: (_parent, { input }, context) => book(input ?? {}, context, false),
       longStayBooking: (_parent, { input }, context) => book(input ?? {}, context, true),

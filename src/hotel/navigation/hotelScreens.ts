@@ -14,9 +14,9 @@ export const BookingConfirmationScreen = lazyScreenComponent(
 
 export const HotelListScreen = lazyScreenComponent('HotelListScreen');
 export const HotelEditSearchScreen = lazyScreenComponent('HotelEditSearchScreen');
+export const HotelDetailsScreen = lazyScreenComponent('HotelDetailsScreen');
 
 // The hotel stack's other screens are not built yet: each route shows the screens' shared
 // loading fallback until its screen lands.
-export const HotelDetailsScreen = ScreenLoading;
 export const HotelContactInfoScreen = ScreenLoading;
 export const HotelPaymentScreen = ScreenLoading;

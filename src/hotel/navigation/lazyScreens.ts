@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
+import type HotelDetailsScreen from '@/hotel/details/HotelDetailsScreen';
 import type { HotelEditSearchScreen } from '@/hotel/list/editSearch/HotelEditSearchScreen';
 import type HotelListScreen from '@/hotel/list/HotelListScreen';
 import type HotelFlowNavigator from '@/hotel/navigation/HotelFlowNavigator';
@@ -25,6 +26,9 @@ export const hotelLazyScreens = {
         HotelEditSearchScreen: typeof HotelEditSearchScreen;
       }
     ).HotelEditSearchScreen;
+  },
+  get HotelDetailsScreen() {
+    return (require('@/hotel/details/HotelDetailsScreen') as Module<typeof HotelDetailsScreen>).default;
   },
 };
 

@@ -6,6 +6,7 @@ const read = (key: string, fallback = ''): string => {
   return typeof value === 'string' && value !== '' ? value : fallback;
 };
 const withSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
+const wholeNumber = (text: string): number => (/^\d+$/.test(text.trim()) ? Number(text.trim()) : 0);
 
 // Without a configured address the app talks to the local back end: on web the page is
 // served by it (same origin), on a phone it listens on the development machine's port 4000.
@@ -54,8 +55,10 @@ export const settings = {
   webMailDomain: read('webMailDomain', 'gmail.com'),
   // The public web-mail site that "Open Email" opens after a password-reset request.
   webMailUrl: read('webMailUrl', 'https://mail.google.com/'),
-  // The affiliate account at the hotel supplier, sent with hotel bookings and long-stay inquiries.
-  hotelAffiliateId: read('hotelAffiliateId'),
+  // The hotel supplier's affiliate account number that hotel bookings and long-stay inquiries send.
+  hotelAffiliateId: wholeNumber(read('hotelAffiliateId')),
+  // The maps search page a hotel's map opens (`/maps/search/`).
+  mapsSearchUrl: withSlash(read('mapsSearchUrl', 'https://www.google.com/maps/search/')),
   // The long-stay flow: the hotel record every choice stores (JSON), the numbers of the help-desk
   // ticket's subject and of "Call us!", and what its inquiries tell the web analytics.
   longStayPlaceholderHotel: read('longStayPlaceholderHotel'),
