@@ -25,7 +25,8 @@ export const settings = {
   crashReporterDsn: read('crashReporterDsn'),
   pushSenderId: read('pushSenderId'),
   helpDeskAuthorization: read('helpDeskAuthorization'),
-  helpDeskUrl: read('helpDeskUrl'),
+  // "self": the page's own origin in a web build, where the local back end's stand-in answers.
+  helpDeskUrl: read('helpDeskUrl') === 'self' ? (buildConfig.webOrigin ?? '') : read('helpDeskUrl'),
   cardPublishableKey: read('cardPublishableKey'),
   // The local back end stands in for the card processor unless another is named.
   cardProcessorUrl: withSlash(read('cardProcessorUrl', backendUrl)),
