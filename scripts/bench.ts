@@ -23,6 +23,7 @@ import { benchFlightResults, listShiftsOnce, type ListShifts } from './bench/fli
 import { goal, printGoals } from './bench/goals';
 import { benchHotelResults } from './bench/hotelResults';
 import { runLighthouse } from './bench/lighthouse';
+import { benchLongStayList } from './bench/longStayList';
 import { profileFirstScreen } from './bench/profile';
 import { findChromium, launchChromium } from '../e2e/lib/browser';
 import { exportWebBuild } from '../e2e/lib/webBuild';
@@ -107,7 +108,7 @@ function printRuns({ name }: Build, runs: FirstScreen[]): void {
 
 // `flight` measures the flight list alone, `largeList` only its 1,000-flight day, `bus` the bus
 // list's 200-route day and the seat plan's taps, `hotel` the hotel list's 300-hotel search,
-// `car` the car tab's tap on "Pick-up Time" to the wheel.
+// `car` the car tab's tap on "Pick-up Time" to the wheel, `longstay` the long-stay list.
 const only = process.env.TAVORO_BENCH_ONLY;
 
 async function main(): Promise<void> {
@@ -137,6 +138,12 @@ async function main(): Promise<void> {
     const executable = findChromium();
     if (!executable) throw new Error('No Chromium found: the hotel list cannot be measured.');
     await benchHotelResults(executable, app.webDir);
+    return printGoals();
+  }
+  if (only === 'longstay') {
+    const executable = findChromium();
+    if (!executable) throw new Error('No Chromium found: the long-stay list cannot be measured.');
+    await benchLongStayList(executable, app.webDir);
     return printGoals();
   }
   if (only === 'car') {
