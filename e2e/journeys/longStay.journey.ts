@@ -20,8 +20,9 @@ async function cardNames(page: Page): Promise<string[]> {
 }
 
 async function waitForList(page: Page) {
-  await page.getByTestId('longStay.list').waitFor({ state: 'visible', timeout: 20000 });
-  await card(page, 0).waitFor({ state: 'visible', timeout: 15000 });
+  // The newest list: the link's own list stays beneath the flow's.
+  await page.getByTestId('longStay.list').last().waitFor({ state: 'visible', timeout: 20000 });
+  await card(page, 0).last().waitFor({ state: 'visible', timeout: 15000 });
 }
 
 type LongStayInput = {
@@ -58,16 +59,6 @@ export default defineJourney(
     if (lowest.join() === all.join()) throw new Error('"Lowest Price" kept the order');
     await picture(page, 'long-stay-list-lowest');
 
-    // The phone icon dials and files a ticket with the stand-in.
-    await page.getByTestId('longStay.header.phone').click();
-    for (let waited = 0; backend.recorded('helpDeskTicket').length === 0; waited += 100) {
-      if (waited > 10000) throw new Error('no help-desk ticket was filed');
-      await page.waitForTimeout(100);
-    }
-    const [ticket] = backend.recorded('helpDeskTicket') as { body: { messages: { body_html: string }[] } }[];
-    if (!ticket.body.messages[0].body_html.includes('Page: Tavoro App - Hotel Search Result'))
-      throw new Error(`unexpected ticket ${JSON.stringify(ticket.body)}`);
-
     // A hotel's services, drawn from their HTML.
     const kamaryut = lowest.findIndex((name) => /Kamaryut/.test(name));
     await card(page, kamaryut, 'details').click();
@@ -76,7 +67,8 @@ export default defineJourney(
     if ((await page.getByTestId('longStay.detail').innerText()).includes('<li>'))
       throw new Error('the facilities show their markup');
     await picture(page, 'long-stay-detail');
-    await page.getByTestId('longStay.header.back').click();
+    // The list stays beneath, with its own header.
+    await page.getByTestId('longStay.detail').getByTestId('longStay.header.back').click();
     await waitForList(page);
 
     // The room choice and the inquiry.
@@ -87,6 +79,8 @@ export default defineJourney(
     ).click();
     await page.getByTestId('longStay.room.2.select').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('longStay.room.0.price').getByText('/ 1 Month').waitFor({ state: 'visible' });
+    await page.getByTestId('longStay.select.page').evaluate((node) => node.scrollTo?.(0, 0));
+    await picture(page, 'long-stay-select');
     await page.getByTestId('longStay.room.0.select').click();
     await page.getByTestId('longStay.room.2.select').click();
     await page.getByTestId('longStay.footer').waitFor({ state: 'visible' });
@@ -126,5 +120,18 @@ export default defineJourney(
     await waitForList(page);
     await card(page, 0, 'details').click();
     await page.getByTestId('longStay.detail').waitFor({ state: 'visible' });
+    await page.getByTestId('longStay.detail').getByTestId('longStay.header.back').click();
+    await waitForList(page);
+
+    // The phone icon dials and files a ticket with the stand-in. Last: headless Chromium has no
+    // handler for "tel:", and the page stops following its own navigation after it.
+    await page.getByTestId('longStay.header.phone').last().click();
+    for (let waited = 0; backend.recorded('helpDeskTicket').length === 0; waited += 100) {
+      if (waited > 10000) throw new Error('no help-desk ticket was filed');
+      await page.waitForTimeout(100);
+    }
+    const [ticket] = backend.recorded('helpDeskTicket') as { body: { messages: { body_html: string }[] } }[];
+    if (!ticket.body.messages[0].body_html.includes('Page: Tavoro App - Hotel Search Result'))
+      throw new Error(`unexpected ticket ${JSON.stringify(ticket.body)}`);
   },
 );
