@@ -63,8 +63,8 @@ export const settings = {
   // The long-stay flow: the hotel record every choice stores (JSON), the numbers of the help-desk
   // ticket's subject and of "Call us!", and what its inquiries tell the web analytics.
   longStayPlaceholderHotel: read('longStayPlaceholderHotel'),
-  longStayTicketHotline: read('longStayTicketHotline'),
-  longStayHotline: read('longStayHotline'),
+  longStayTicketHotline: read('longStayTicketHotline', read('callCentreSpaced')),
+  longStayHotline: read('longStayHotline', read('callCentreSpaced')),
   longStayGaClientId: read('longStayGaClientId'),
   longStaySparam: read('longStaySparam'),
 } as const;
