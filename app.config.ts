@@ -104,20 +104,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     webMailUrl: env('TAVORO_WEB_MAIL_URL', 'https://mail.google.com/'),
     hotelAffiliateId: env('TAVORO_HOTEL_AFFILIATE_ID'),
     mapsSearchUrl: env('TAVORO_MAPS_SEARCH_URL', 'https://www.google.com/maps/search/'),
+    // A seeded hotel of the local back end; its photo links are left to the real setting.
     longStayPlaceholderHotel: env(
       'TAVORO_LONG_STAY_PLACEHOLDER_HOTEL',
-      JSON.stringify({
-        hotel_id: 1002,
-        hotel_name: 'Kandawgyi Garden Hotel',
-        address: '5 Kan Yeik Thar Road, Bahan Township, Yangon',
-        url_square60: 'https://images.tavoro.example/long-stay/square60.jpg',
-        url_original: 'https://images.tavoro.example/long-stay/original.jpg',
-        url_max300: 'https://images.tavoro.example/long-stay/max300.jpg',
-      }),
+      '{"hotel_id":1002,"hotel_name":"Kandawgyi Garden Hotel"}',
     ),
-    longStayTicketHotline: env('TAVORO_LONG_STAY_TICKET_HOTLINE', '+95 9 000 000 000'),
-    longStayHotline: env('TAVORO_LONG_STAY_HOTLINE', '+95 9 000 000 025'),
-    longStayGaClientId: env('TAVORO_LONG_STAY_GA_CLIENT_ID', '1000000000.1000000000'),
-    longStaySparam: env('TAVORO_LONG_STAY_SPARAM', 'tavoro_app_long_stay'),
+    longStayTicketHotline: env('TAVORO_LONG_STAY_TICKET_HOTLINE'),
+    longStayHotline: env('TAVORO_LONG_STAY_HOTLINE'),
+    longStayGaClientId: env('TAVORO_LONG_STAY_GA_CLIENT_ID', 'GA1.1'),
+    longStaySparam: env('TAVORO_LONG_STAY_SPARAM', 'app'),
   },
 });

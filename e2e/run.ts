@@ -47,6 +47,9 @@ async function main(): Promise<number> {
     // The same back end stands in for the card processor, which takes only its own key.
     TAVORO_CARD_PUBLISHABLE_KEY: LOCAL_CARD_PUBLISHABLE_KEY,
     TAVORO_GEOCODER_KEY: LOCAL_GEOCODER_KEY,
+    // The back end's help-desk stand-in files the call-back tickets; it wants some authorisation.
+    TAVORO_HELPDESK_URL: 'self',
+    TAVORO_HELPDESK_AUTH: 'Basic ZTJlOnN0YW5kLWlu',
   });
   mkdirSync(artifacts, { recursive: true });
   const browser = await launchChromium(executable);

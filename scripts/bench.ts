@@ -24,6 +24,7 @@ import { goal, printGoals } from './bench/goals';
 import { benchHotelDetails } from './bench/hotelDetails';
 import { benchHotelResults } from './bench/hotelResults';
 import { runLighthouse } from './bench/lighthouse';
+import { benchLongStayList } from './bench/longStayList';
 import { profileFirstScreen } from './bench/profile';
 import { findChromium, launchChromium } from '../e2e/lib/browser';
 import { exportWebBuild } from '../e2e/lib/webBuild';
@@ -109,7 +110,7 @@ function printRuns({ name }: Build, runs: FirstScreen[]): void {
 // `flight` measures the flight list alone, `largeList` only its 1,000-flight day, `bus` the bus
 // list's 200-route day and the seat plan's taps, `hotel` the hotel list's 300-hotel search,
 // `hoteldetails` the 40-block hotel's details and a room card's taps, `car` the car tab's tap on
-// "Pick-up Time" to the wheel.
+// "Pick-up Time" to the wheel, `longstay` the long-stay list.
 const only = process.env.TAVORO_BENCH_ONLY;
 
 async function main(): Promise<void> {
@@ -145,6 +146,12 @@ async function main(): Promise<void> {
     const executable = findChromium();
     if (!executable) throw new Error('No Chromium found: the hotel details cannot be measured.');
     await benchHotelDetails(executable, app.webDir);
+    return printGoals();
+  }
+  if (only === 'longstay') {
+    const executable = findChromium();
+    if (!executable) throw new Error('No Chromium found: the long-stay list cannot be measured.');
+    await benchLongStayList(executable, app.webDir);
     return printGoals();
   }
   if (only === 'car') {

@@ -53,7 +53,6 @@ export function LongStayInquirySheet({
       style={styles.row}
       onPress={() => setOpenList(list)}
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value}`}
       testID={`longStay.inquiry.${list}`}
     >
       <PlainText style={styles.label}>{label}</PlainText>

@@ -4,7 +4,7 @@ import { lacksGuestInformation, type LongStayContact, longStayBookingInput } fro
 import type { LongStayRoom } from './longStayRooms';
 
 beforeEach(() => {
-  Object.assign(settings, { hotelAffiliateId: '304142', longStayGaClientId: 'GA.1', longStaySparam: 'ls' });
+  Object.assign(settings, { hotelAffiliateId: 304142, longStayGaClientId: 'GA.1', longStaySparam: 'ls' });
 });
 
 const contact: LongStayContact = {

@@ -46,7 +46,7 @@ export function longStayBookingInput(args: InputArgs): LongStayBookingInput {
   const contactType = contactRule(sendBySMS, sendByEmail);
   const fullName = `${contact.firstName} ${contact.lastName}`;
   return {
-    affiliate_id: Number(settings.hotelAffiliateId) || null,
+    affiliate_id: settings.hotelAffiliateId,
     hotel_id: hotelId,
     block_ids: perRoom(cart, (room) => `${room.room_id}_000000000_1_1_0`),
     block_quantities: perRoom(cart, () => '1'),

@@ -1,5 +1,6 @@
 import { settings } from '@/app/config/settings';
 import { clearReportedErrors, reportedErrors } from '@/platform/crashReporter/memory';
+import type { OS } from '@/platform/env';
 
 import { setupTestBackend } from '@test/backend';
 import { waitUntil } from '@test/wait';
@@ -69,7 +70,7 @@ describe('the long-stay ticket body', () => {
     );
   });
 
-  it.each([
+  it.each<[typeof OS, string]>([
     ['ios', '#ios'],
     ['android', '#android'],
     ['web', '#android'],

@@ -25,7 +25,8 @@ export const settings = {
   crashReporterDsn: read('crashReporterDsn'),
   pushSenderId: read('pushSenderId'),
   helpDeskAuthorization: read('helpDeskAuthorization'),
-  helpDeskUrl: read('helpDeskUrl'),
+  // "self": the page's own origin in a web build, where the local back end's stand-in answers.
+  helpDeskUrl: read('helpDeskUrl') === 'self' ? (buildConfig.webOrigin ?? '') : read('helpDeskUrl'),
   cardPublishableKey: read('cardPublishableKey'),
   // The local back end stands in for the card processor unless another is named.
   cardProcessorUrl: withSlash(read('cardProcessorUrl', backendUrl)),
@@ -65,8 +66,8 @@ export const settings = {
   // The long-stay flow: the hotel record every choice stores (JSON), the numbers of the help-desk
   // ticket's subject and of "Call us!", and what its inquiries tell the web analytics.
   longStayPlaceholderHotel: read('longStayPlaceholderHotel'),
-  longStayTicketHotline: read('longStayTicketHotline'),
-  longStayHotline: read('longStayHotline'),
+  longStayTicketHotline: read('longStayTicketHotline', read('callCentreSpaced')),
+  longStayHotline: read('longStayHotline', read('callCentreSpaced')),
   longStayGaClientId: read('longStayGaClientId'),
   longStaySparam: read('longStaySparam'),
 } as const;

@@ -10,10 +10,10 @@ import { HtmlText } from '@/platform/html';
 import { Path, Svg } from '@/platform/vectorDrawing';
 
 import { HotelListFooter } from '../../list/HotelListFooter';
+import { HotelPhotoGallery } from '../../panels/HotelPhotoGallery';
 import { useHotelContext } from '../../state/HotelContext';
 import type { DurationChoice, GuestChoice } from '../longStayBookingInput';
 import { LongStayFooterBar } from '../LongStayFooterBar';
-import { LongStayGallery } from '../LongStayGallery';
 import { LongStayHeader } from '../LongStayHeader';
 import { LongStayInquirySheet } from '../LongStayInquirySheet';
 import { LongStayRoomList } from '../LongStayRoomList';
@@ -120,7 +120,7 @@ export default function HotelLongSelectDetailScreen({
               <PlaceIcon />
               <PlainText style={styles.address}>{data.address ?? ''}</PlainText>
             </View>
-            <LongStayGallery urls={photos} />
+            <HotelPhotoGallery urls={photos} testID="longStay.gallery" />
             {roomData.length > 0 && (
               <LongStayRoomList
                 rooms={rooms}

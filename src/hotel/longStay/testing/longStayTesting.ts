@@ -19,7 +19,7 @@ export function applyLongStaySettings(backendUrl: string) {
     }),
     longStayHotline: '+95 9 777 000 222',
     longStayTicketHotline: '+95 9 777 000 111',
-    hotelAffiliateId: '304142',
+    hotelAffiliateId: 304142,
     helpDeskUrl: backendUrl,
     helpDeskAuthorization: 'Basic bG9uZ3N0YXk6c2VjcmV0',
   });
