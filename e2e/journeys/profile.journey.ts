@@ -47,6 +47,8 @@ export default defineJourney(
     if ((await page.getByTestId('profile.deleteAccount').count()) !== 0)
       throw new Error('"Delete My Account" shows in the browser');
     await shot(page, 'profile');
+  await page.getByTestId('profile.explanations').scrollIntoViewIfNeeded();
+  await shot(page, 'profile-explanations');
 
     // A new phone.
     await page.getByTestId('profile.phones.add').click();
