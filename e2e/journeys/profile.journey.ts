@@ -47,8 +47,8 @@ export default defineJourney(
     if ((await page.getByTestId('profile.deleteAccount').count()) !== 0)
       throw new Error('"Delete My Account" shows in the browser');
     await shot(page, 'profile');
-  await page.getByTestId('profile.explanations').scrollIntoViewIfNeeded();
-  await shot(page, 'profile-explanations');
+    await page.getByTestId('profile.explanations').scrollIntoViewIfNeeded();
+    await shot(page, 'profile-explanations');
 
     // A new phone.
     await page.getByTestId('profile.phones.add').click();
@@ -68,8 +68,8 @@ export default defineJourney(
       'We have sent you a message with a code to +959450000102. Please use this code to sign in.',
     );
     // "Yes" leaves the confirmation open; "Cancel" closes it.
-  await page.getByTestId('messageModal.button.0').click();
-  const [sent] = (await recordedAtLeast(backend, 'smsCode', 1)) as { phone: string; code: string }[];
+    await page.getByTestId('messageModal.button.0').click();
+    const [sent] = (await recordedAtLeast(backend, 'smsCode', 1)) as { phone: string; code: string }[];
     if (sent.phone !== '+959450000102') throw new Error(`the code went to ${sent.phone}`);
     await page.getByTestId('profile.phones.code').fill(sent.code);
     await page.getByTestId('profile.phones.code.verify').click();
@@ -102,7 +102,7 @@ export default defineJourney(
     await page.getByTestId('profile.email.1101.edit').click();
     await page.getByTestId('profile.emailModal.changePassword').click();
     await page.getByText('Check your Email').waitFor({ state: 'visible', timeout: 15000 });
-  await page.getByTestId('profile.emailModal').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('profile.emailModal').waitFor({ state: 'detached', timeout: 5000 });
     await shot(page, 'profile-check-email');
   },
 );
