@@ -281,6 +281,8 @@ export const profileColors = {
   // Dark enough for white text on it and for the badges' text on white.
   badgeText: '#2E7D32',
   paleDeleteRed: '#f5b9b8',
+  // The faded "Primary" of the primary entry's dialog, with dark text on it.
+  paleGreen: '#b2e1b1',
 } as const;
 
 /** The loyalty rewards' toasts and hint line. */

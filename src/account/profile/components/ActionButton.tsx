@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { appColors, profileColors } from '@/app/theme/colors';
+import { appColors, palette, profileColors } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { PressableLocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -33,13 +33,25 @@ export function ActionButton({
 }: Props) {
   const colors = useThemeColors();
   const isOff = disabled || busy;
+  // A faded control stays pressable, so it keeps readable text: pale fill or grey outline, dark ink.
   const fill =
     variant === 'outlined'
       ? appColors.white
       : variant === 'green'
-        ? profileColors.badgeGreen
+        ? faded
+          ? profileColors.paleGreen
+          : profileColors.badgeGreen
         : colors.primary;
-  const ink = variant === 'outlined' ? colors.primary : appColors.white;
+  const ink =
+    variant === 'outlined'
+      ? faded
+        ? appColors.textGrey2
+        : colors.primary
+      : variant === 'green' && faded
+        ? appColors.textBlack
+        : appColors.white;
+  const edge =
+    variant === 'outlined' && faded ? palette.outlineGrey : variant === 'green' ? fill : colors.primary;
   return (
     <Pressable
       testID={testID}
@@ -49,11 +61,8 @@ export function ActionButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        {
-          backgroundColor: fill,
-          borderColor: variant === 'green' ? profileColors.badgeGreen : colors.primary,
-        },
-        (faded || disabled) && styles.faded,
+        { backgroundColor: fill, borderColor: edge },
+        disabled && styles.faded,
         pressed && styles.pressed,
         style,
       ]}
@@ -61,7 +70,9 @@ export function ActionButton({
       <View style={styles.row}>
         {busy && <ActivityIndicator size="small" color={ink} />}
         {/* The label is the press target's text; the press itself belongs to the button. */}
-        <PressableLocalizedText styles={[styles.label, { color: ink }]}>{label}</PressableLocalizedText>
+        <PressableLocalizedText styles={[styles.label, variant === 'filled' && styles.large, { color: ink }]}>
+          {label}
+        </PressableLocalizedText>
       </View>
     </Pressable>
   );
@@ -78,6 +89,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontSize: 14, fontWeight: '600' },
+  // Large and bold: white on the theme's primary colour keeps 3 : 1, not 4.5 : 1.
+  large: { fontSize: 19, fontWeight: 'bold' },
   faded: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
 });

@@ -26,7 +26,8 @@ export function ContactDialog({ visible, title, onClose, onCardPress, testID, ch
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityLabel="Close"
+          // The close control names itself; the backdrop is for pointers only.
+          accessible={false}
           testID={`${testID}.backdrop`}
         />
         <Pressable

@@ -34,7 +34,8 @@ export function DeleteAccountModal({ isTermAgree, isLoading, isOpen, onClose, on
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
-          accessibilityLabel="Back to profile"
+          // "Back to profile" names itself; the backdrop is for pointers only.
+          accessible={false}
           testID="profile.deleteModal.backdrop"
         />
         <View style={[centredDialog.card, styles.card]} testID="profile.deleteModal">
