@@ -123,7 +123,7 @@ export default function AddressBookDetailScreen({
               label="Back to Passenger List"
               onPress={() => {
                 setPopupOpen(false);
-                navigation.navigate(RouteNames.ADDRESS_BOOK);
+                navigation.popTo(RouteNames.ADDRESS_BOOK);
               }}
               testID={`${ID}.popup.back`}
             />
