@@ -112,6 +112,11 @@ export default defineJourney(
     });
     await page.getByTestId(`addressBook.card.${newId}.delete`).click();
     await page.getByTestId('confirmModal.body').waitFor({ state: 'visible' });
+    // The dialog fades in: its picture (and audit) waits until nothing moves.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    await page.waitForTimeout(400);
     await shot(page, 'address-book-delete');
     await page.getByTestId('confirmModal.left').click();
     await waitFor('the card to go', async () => !(await cardIds(page)).includes(newId));

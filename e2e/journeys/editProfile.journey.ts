@@ -45,11 +45,20 @@ export default defineJourney(
     await page.getByTestId('profile.row.Address.value').getByText('No. 12, Maha Bandula Road').waitFor();
     await shot(page, 'edit-profile-saved');
 
+    // The reload opens the profile's address again: it loads only for a customer still signed in.
     await page.reload();
-    await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
-    await closePromoPopup(page);
-    await page.getByTestId('home.header.account').click();
-    await page.getByTestId('home.sideMenu.viewProfile').click();
-    await township.getByText('Kyauktada').waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('profile.screen')
+      .or(page.getByTestId('home.screen'))
+      .first()
+      .waitFor({ timeout: 20000 });
+    if (await page.getByTestId('home.screen').isVisible()) {
+      await closePromoPopup(page);
+      await page.getByTestId('home.header.account').click();
+      await page.getByTestId('home.sideMenu.viewProfile').click();
+    }
+    await township.getByText('Kyauktada').waitFor({ timeout: 20000 });
+    const token = await page.evaluate(() => window.localStorage.getItem('token'));
+    if (!token) throw new Error('The reload signed the customer out');
   },
 );
