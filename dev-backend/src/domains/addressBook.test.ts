@@ -156,3 +156,47 @@ it.each([
   expect(answer.error).toMatchObject({ kind: 'refused', message: 'This action is unauthorized.' });
   expect(getBackend().requests().at(-1)?.path).toBe('graphql/guest');
 });
+
+describe('the address book customer and the full book', () => {
+  it('keeps the ages at the type boundaries, a traveller without a date of birth and the odd documents', async () => {
+    await signInAs(20, 120);
+    const list = (await fetchAddressBooksByArranger(120)).data?.addressBooksByArranger?.data ?? [];
+    expect(
+      list.map((t) => [t?.id, t?.dob, t?.nationality?.name, t?.nrc, t?.passport, t?.township?.name]),
+    ).toEqual([
+      ['14', '1980-12-04', 'Myanmar', '5/MaYaNa(N)778899', 'MB7788990', undefined],
+      ['13', '1997-12-04', 'Myanmar', '12/DaGaNa(N)123456', null, 'Bahan'],
+      ['12', '1995-12-05', 'Thailand', '7/PaKhaNa(N)445566', 'AD5566778', 'Bang Rak'],
+      ['11', null, 'Myanmar', null, 'MD1100220', undefined],
+      ['10', '2026-04-23', 'Myanmar', null, null, undefined],
+      ['9', '2014-03-15', 'Myanmar', null, 'MC3344556', undefined],
+      ['8', '2014-03-14', 'Myanmar', '12/DaGaNa(N)112233', null, 'Kamayut'],
+    ]);
+    expect(list.find((t) => t?.id === '13')?.township).toMatchObject({
+      city: { id: '28', name: 'Yangon', region: { id: '4', name: 'Yangon Region' } },
+    });
+  });
+
+  it('answers the newest 100 of 101 travellers, and says there are 101', async () => {
+    await signInAs(21, 121);
+    const page = (await fetchAddressBooksByArranger(121)).data?.addressBooksByArranger;
+    expect(page?.data).toHaveLength(100);
+    expect([page?.data?.[0]?.id, page?.data?.[99]?.id]).toEqual(['1101', '1002']);
+    expect(page?.paginatorInfo).toMatchObject({ total: 101, lastPage: 2 });
+  });
+
+  it('keeps the nationality, township and NRC as sent, the empty NRC too', async () => {
+    await signInAs(20, 120);
+    const saved = await sendCreateAddressBook({
+      id: '8',
+      nationality_id: 221,
+      township_id: '92',
+      nrc: '',
+    });
+    expect(saved.data?.createAddressBook).toMatchObject({
+      nationality: { id: '221', name: 'Thailand' },
+      township: { id: '92', name: 'Bang Rak' },
+      nrc: '',
+    });
+  });
+});

@@ -7,7 +7,7 @@ import { notify } from '@/platform/crashReporter';
 
 import type { AddressBookPassenger } from './useArrangerAddressBook';
 
-type Navigation = { navigate(name: typeof RouteNames.ADDRESS_BOOK): void };
+type Navigation = { popTo(name: typeof RouteNames.ADDRESS_BOOK): void };
 
 /**
  * Removes the page's traveller and returns to the list. A refusal keeps the page (and its
@@ -29,7 +29,7 @@ export function useDeletePassenger(
       notify(new Error(`deleteAddressPassenger: ${outcome.error.kind}: ${outcome.error.message}`));
       return;
     }
-    navigation.navigate(RouteNames.ADDRESS_BOOK);
+    navigation.popTo(RouteNames.ADDRESS_BOOK);
   }, [id, navigation]);
 
   return { deleteAddressbookPassenger, loading };

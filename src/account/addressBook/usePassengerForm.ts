@@ -22,7 +22,8 @@ import {
 import { useTravellerFields } from '../travellerRules/useTravellerFields';
 
 /** What the save needs of the screen's navigation. */
-export type PassengerFormNavigation = { navigate(name: typeof RouteNames.ADDRESS_BOOK): void };
+// Back to the list below, which loads again as it comes into view; pushed when the form came alone.
+export type PassengerFormNavigation = { popTo(name: typeof RouteNames.ADDRESS_BOOK): void };
 
 /** The form edits the traveller it was given whenever that traveller has an id, whatever the route. */
 export const isEditMode = (passData: AddressBookPassenger | undefined): boolean =>
@@ -81,7 +82,7 @@ export function usePassengerForm(passData: AddressBookPassenger | undefined) {
       }
       if (!outcome.data.createAddressBook) return;
       showAlert(isEdit ? 'Successfully Updated Passenger!' : 'Successfully Added Passenger!', '', [
-        { text: 'OK', onPress: () => navigation.navigate(RouteNames.ADDRESS_BOOK) },
+        { text: 'OK', onPress: () => navigation.popTo(RouteNames.ADDRESS_BOOK) },
       ]);
     },
     [hasNrc, isEdit, latestFields, passData, setRequiredErrors],

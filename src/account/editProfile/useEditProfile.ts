@@ -32,7 +32,8 @@ export type EditedArranger = TravellerRecord & { id?: string | number | null };
 export type EditProfileParams = { profileData: { arranger?: EditedArranger | null } };
 
 /** What the save needs of the screen's navigation. */
-export type EditProfileNavigation = { navigate(name: typeof RouteNames.VIEW_PROFILE): void };
+// Back to the profile below, which loads again as it comes into view.
+export type EditProfileNavigation = { popTo(name: typeof RouteNames.VIEW_PROFILE): void };
 
 type SavedArranger = NonNullable<CreateArrangerB2cProfileMutation['createArrangerB2cProfile']>;
 
@@ -102,7 +103,7 @@ export function useEditProfile(profileData: EditProfileParams['profileData'] | u
         return;
       }
       showAlert('Successfully Updated Arranger!', '', [
-        { text: 'OK', onPress: () => navigation.navigate(RouteNames.VIEW_PROFILE) },
+        { text: 'OK', onPress: () => navigation.popTo(RouteNames.VIEW_PROFILE) },
       ]);
     },
     [arranger, failed, latestFields, setRequiredErrors],

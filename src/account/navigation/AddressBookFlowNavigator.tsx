@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { RouteNames } from '@/app/navigation/routeNames';
 import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
-import { appColors } from '@/app/theme/colors';
 import { createFlowStack } from '@/platform/nativeScreens';
 
 import { AddressBookDetailScreen, AddressBookPassengerFormScreen, AddressBookScreen } from './accountScreens';
@@ -10,14 +9,10 @@ import type { AddressBookFlowParamList } from './types';
 
 const Stack = createFlowStack<AddressBookFlowParamList>();
 
-// The form and the detail page show the stack's own bar: the route's name and a bare back arrow.
-const withHeader = {
-  headerShown: true,
-  headerBackButtonDisplayMode: 'minimal',
-  headerStyle: { backgroundColor: appColors.white },
-} as const;
-
-/** The address book: the list (its own page header), the saved-traveller form and one traveller's page. */
+/**
+ * The address book: the list, the saved-traveller form and one traveller's page. Each screen draws
+ * its own bar: the list its page header, the others the route's name with a back arrow.
+ */
 // Typed with its (empty) props, which the lazily loaded chunk's list of screens reads.
 export const AddressBookFlowNavigator: ComponentType<object> = function AddressBookFlowNavigator() {
   return (
@@ -27,21 +22,9 @@ export const AddressBookFlowNavigator: ComponentType<object> = function AddressB
       screenLayout={SuspenseScreenLayout}
     >
       <Stack.Screen name={RouteNames.ADDRESS_BOOK} component={AddressBookScreen} />
-      <Stack.Screen
-        name={RouteNames.ADD_PASSENGER}
-        component={AddressBookPassengerFormScreen}
-        options={withHeader}
-      />
-      <Stack.Screen
-        name={RouteNames.EDIT_PASSENGER}
-        component={AddressBookPassengerFormScreen}
-        options={withHeader}
-      />
-      <Stack.Screen
-        name={RouteNames.ADDRESS_BOOK_DETAIL}
-        component={AddressBookDetailScreen}
-        options={withHeader}
-      />
+      <Stack.Screen name={RouteNames.ADD_PASSENGER} component={AddressBookPassengerFormScreen} />
+      <Stack.Screen name={RouteNames.EDIT_PASSENGER} component={AddressBookPassengerFormScreen} />
+      <Stack.Screen name={RouteNames.ADDRESS_BOOK_DETAIL} component={AddressBookDetailScreen} />
     </Stack.Navigator>
   );
 };

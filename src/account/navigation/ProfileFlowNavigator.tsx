@@ -20,11 +20,8 @@ export const ProfileFlowNavigator: ComponentType<object> = function ProfileFlowN
       screenLayout={SuspenseScreenLayout}
     >
       <Stack.Screen name={RouteNames.VIEW_PROFILE} component={ProfileScreen} />
-      <Stack.Screen
-        name={RouteNames.EDIT_PROFILE}
-        component={EditProfileScreen}
-        options={{ headerShown: true }}
-      />
+      {/* The form draws the stack's bar itself, the browser's stacks having none. */}
+      <Stack.Screen name={RouteNames.EDIT_PROFILE} component={EditProfileScreen} />
       <Stack.Screen name={RouteNames.CHECK_EMAIL} component={CheckEmailScreen} />
     </Stack.Navigator>
   );

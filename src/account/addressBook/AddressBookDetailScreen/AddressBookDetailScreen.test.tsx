@@ -84,7 +84,7 @@ it('a refused removal spins, then keeps the page and its pop-up; "Back to Passen
   backend().setLatency(0);
   await press(`${ID}.popup.back`);
   await screen.findByTestId('addressBook.screen');
-  expect(flow.currentRoute()?.name).toBe('Address Book');
+  expect(flow.stacks().AddressBookFlow).toEqual(['Address Book']);
 });
 
 it('a removal returns to the list, which no longer holds the traveller', async () => {

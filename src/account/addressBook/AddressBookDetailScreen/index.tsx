@@ -8,6 +8,7 @@ import { DialogModal } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
+import { StackTitleBar } from '../../components/StackTitleBar';
 import type { AddressBookScreenProps } from '../../navigation/types';
 import { detailName, detailRows } from '../addressBookRules';
 import { useDeletePassenger } from '../useDeletePassenger';
@@ -65,6 +66,7 @@ export default function AddressBookDetailScreen({
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]} testID={`${ID}.screen`}>
+      <StackTitleBar testID={`${ID}.header`} />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.nameBox}>
           <PlainText style={[styles.name, { color: colors.textBlack }]} role="heading" testID={`${ID}.name`}>
@@ -123,7 +125,7 @@ export default function AddressBookDetailScreen({
               label="Back to Passenger List"
               onPress={() => {
                 setPopupOpen(false);
-                navigation.navigate(RouteNames.ADDRESS_BOOK);
+                navigation.popTo(RouteNames.ADDRESS_BOOK);
               }}
               testID={`${ID}.popup.back`}
             />

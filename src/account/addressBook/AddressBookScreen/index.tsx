@@ -97,7 +97,10 @@ export default function AddressBookScreen({ navigation }: AddressBookScreenProps
                   <PlainText style={[styles.plus, { color: colors.primary }]} aria-hidden>
                     +
                   </PlainText>
-                  <PlainText style={[styles.addText, { color: colors.primary }]}>Add new Passenger</PlainText>
+                  {/* Black on the grey page: the primary colour is too light for text of this size there. */}
+                  <PlainText style={[styles.addText, { color: colors.textBlack }]}>
+                    Add new Passenger
+                  </PlainText>
                 </Pressable>
                 <TypeFilterControl
                   chosen={book.chosenOption}

@@ -162,7 +162,10 @@ describe('saving', () => {
   });
 
   it('adds a traveller with an empty NRC, township and address, and returns to the list with it first', async () => {
-    await openForm();
+    const flow = await renderFlow();
+    await flow.go('AddressBookFlow');
+    await fireEvent.press(await screen.findByTestId('addressBook.add', {}, { timeout: 10_000 }));
+    await screen.findByTestId(`${ID}.submit`);
     await fillRequired();
     await press(`${ID}.submit`);
     await waitUntil(() => alerts().length === 1, 'the alert');
@@ -193,6 +196,8 @@ describe('saving', () => {
     await screen.findByTestId('addressBook.screen');
     await waitUntil(() => screen.queryByTestId('addressBook.list') !== null, 'the list');
     expect(screen.getByTestId('addressBook.list').props.data[0]).toMatchObject({ first_name: 'Su', nrc: '' });
+    // Back to the list it came from, not a second one on top.
+    expect(flow.stacks().AddressBookFlow).toEqual(['Address Book']);
   });
 
   it('with Yes for a Myanmar national takes the picked NRC instead of a passport', async () => {

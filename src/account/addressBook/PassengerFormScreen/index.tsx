@@ -11,6 +11,7 @@ import { DeadlineDatePickerModal } from '../../components/DeadlineDatePickerModa
 import { FormTextInput } from '../../components/FormTextInput';
 import { LabelledDropdown } from '../../components/LabelledDropdown';
 import { NrcCodePicker } from '../../components/NrcCodePicker';
+import { StackTitleBar } from '../../components/StackTitleBar';
 import { titleOptions } from '../../contactCard/TitlePicker';
 import { MYANMAR_COUNTRY_ID } from '../../countries';
 import type { AddressBookScreenProps } from '../../navigation/types';
@@ -52,6 +53,7 @@ export default function PassengerFormScreen({
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]} testID={`${ID}.screen`}>
+      <StackTitleBar testID={`${ID}.header`} />
       <KeyboardAwareScroll contentContainerStyle={styles.page} testID={`${ID}.scroll`}>
         <View style={formStyles.row}>
           <View style={formStyles.title}>

@@ -154,7 +154,7 @@ it('saves a new address and township, stores only the arranger, and returns to t
 
   await act(async () => pressAlertButton('OK'));
   await waitUntil(() => screen.queryByTestId('profile.row.Township.value') !== null, 'the profile');
-  expect(flow.currentRoute()?.name).toBe('Profile');
+  expect(flow.stacks().ViewProfileFlow).toEqual(['Profile']);
   expect(screen.getByTestId('profile.row.Township.value')).toHaveTextContent('Kyauktada');
   expect(screen.getByTestId('profile.row.Address.value')).toHaveTextContent('No. 3, Kabaraye Pagoda Road');
 });
