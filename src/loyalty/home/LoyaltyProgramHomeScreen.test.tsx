@@ -26,12 +26,7 @@ const rootsRequested = () =>
     .requests()
     .map((r) => r.rootFields[0]);
 
-const text = (testID: string) =>
-  within(screen.getByTestId(testID))
-    .queryAllByText(/.+/)
-    .map((n) => n.props.children);
 const fillOf = (testID: string) => screen.getByTestId(`${testID}.fill`).props.style;
-
 async function openHome(options: Parameters<typeof renderLoyaltyApp>[1] = {}) {
   const app = await renderLoyaltyApp(getBackend(), options);
   await openLoyaltyScreen('LoyaltyProgramHome', 'loyalty.home.screen');
