@@ -239,8 +239,7 @@ describe("the customer's programme reads", () => {
     ['arrangerLoyaltyPoint', USER_LOYALTY_POINT],
     ['arrangerCoupon', GET_ARRANGER_COUPONS],
   ] as const;
-  const ownersOf = async (read: (typeof reads)[number], arrangerId: string) => {
-    const [root, document] = read;
+  const ownersOf = async ([root, document]: readonly [string, unknown], arrangerId: string) => {
     const outcome = await sendQuery(document as typeof LOYALTY_PROGRAM_V2, page(arrangerId));
     const list = (outcome.data as Record<string, { data?: { arranger_id?: string | null }[] }> | undefined)?.[
       root
@@ -262,7 +261,7 @@ describe("the customer's programme reads", () => {
   );
 
   it.each(reads)('%s answers a visitor nothing', async (root, document) => {
-    const read = [root, document] as (typeof reads)[number];
+    const read = [root, document] as const;
     const answer = await ownersOf(read, '101');
     expect(answer.owners).toEqual([]);
     expect(answer.error?.message).toBe('This action is unauthorized.');
