@@ -58,19 +58,22 @@ export default defineJourney(
     await expectText(rewards.getByTestId('loyaltyRewards.points'), '6800 Points');
     await shot(page, 'loyalty-rewards-flights');
     await rewards.getByTestId('home.chooser.tab.bus').click();
-    await rewards.getByTestId('loyaltyRewards.coupon.16').waitFor({ state: 'visible', timeout: 15000 });
+    await rewards.getByTestId('loyaltyRewards.coupon.3').waitFor({ state: 'visible', timeout: 15000 });
     await shot(page, 'loyalty-rewards-buses');
     await rewards.getByTestId('home.chooser.tab.merchandises').click();
     await rewards.getByTestId('loyaltyRewards.merchandise.4').waitFor({ state: 'visible', timeout: 15000 });
     await shot(page, 'loyalty-rewards-merchandises');
 
-    // Back to buses: one coupon within the points, one beyond them.
+    // A bus coupon within the points, then a balloon coupon beyond them.
     await rewards.getByTestId('home.chooser.tab.bus').click();
+    await rewards.getByTestId('loyaltyRewards.coupon.3').waitFor({ state: 'visible', timeout: 15000 });
     let detail = await claim(page, rewards, '3');
     await toast(page, 'Success!');
     await shot(page, 'loyalty-detail-claimed');
     await back(page, 'loyaltyDetail.screen');
-    detail = await claim(page, rewards, '16');
+    await rewards.getByTestId('home.chooser.tab.balloon').click();
+    await rewards.getByTestId('loyaltyRewards.coupon.15').waitFor({ state: 'visible', timeout: 15000 });
+    detail = await claim(page, rewards, '15');
     await toast(page, /not have enough points/);
     await shot(page, 'loyalty-detail-refused');
 

@@ -64,7 +64,7 @@ describe('coupon and merchandise detail', () => {
   });
 
   it('shows a refused claim’s message in the red toast and enables the button again', async () => {
-    await open('LoyaltyCouponDetail', '16');
+    await open('LoyaltyCouponDetail', '15');
     await cardShown();
 
     await fireEvent.press(screen.getByTestId('loyaltyDetail.buy'));

@@ -46,8 +46,8 @@ describe('loyalty rewards', () => {
     ]);
 
     await fireEvent.press(tab('bus'));
-    await waitUntil(() => couponIds().join() === '16,5,3', 'the bus coupons');
-    expect(screen.getByTestId('loyaltyRewards.coupon.16')).toHaveTextContent(/active/);
+    await waitUntil(() => couponIds().join() === '5,3', 'the bus coupons');
+    expect(screen.getByTestId('loyaltyRewards.coupon.3')).toHaveTextContent(/active/);
   });
 
   it('lists every merchandise record, then asks for the product chosen before again', async () => {
@@ -107,10 +107,10 @@ describe('loyalty rewards', () => {
     await open();
     await waitUntil(() => byProduct().length === 1, 'the flight request');
     await fireEvent.press(tab('bus'));
-    await waitUntil(() => couponIds().join() === '16,5,3', 'the bus coupons');
+    await waitUntil(() => couponIds().join() === '5,3', 'the bus coupons');
 
     releaseFlights();
     await settle(200);
-    expect(couponIds()).toEqual(['16', '5', '3']);
+    expect(couponIds()).toEqual(['5', '3']);
   });
 });
