@@ -141,8 +141,8 @@ const seedCoupons = (): CouponRecord[] => [
     ...coupon(8, 6000, [products.international], 'International flight 6,000 MMK', '', 600),
     names: [entry(1, ENGLISH, '<p>International flight 6,000 MMK</p>')],
   },
-  // The rewards screen's tabs: one product each, one beyond the test customer's points and one
-  // good for no product (the list leaves it out).
+  // The rewards screen's tabs: one product each, the balloon one beyond the test customer's points
+  // and one good for no product (the list leaves it out).
   coupon(9, 20000, [products.visa], 'Visa service 20,000 MMK', 'ဗီဇာ ၂၀,၀၀၀ ကျပ်', 1500),
   coupon(10, 10000, [products.vip], 'Airport VIP 10,000 MMK', 'လေဆိပ် VIP ၁၀,၀၀၀ ကျပ်', 900),
   coupon(
@@ -156,9 +156,8 @@ const seedCoupons = (): CouponRecord[] => [
   coupon(12, 12000, [products.longStayApartment], 'Long-stay 12,000 MMK', 'ရေရှည်နေ ၁၂,၀၀၀ ကျပ်', 1000),
   coupon(13, 5000, [products.insurance], 'Insurance 5,000 MMK', 'အာမခံ ၅,၀၀၀ ကျပ်', 400),
   coupon(14, 25000, [products.tour], 'Tour 25,000 MMK', 'ခရီးစဉ် ၂၅,၀၀၀ ကျပ်', 2000),
-  coupon(15, 40000, [products.balloon], 'Balloon 40,000 MMK', 'မိုးပျံပူဖောင်း ၄၀,၀၀၀ ကျပ်', 3000),
-  coupon(16, 100000, [products.bus], 'Bus 100,000 MMK', 'ဘတ်စ်ကား ၁၀၀,၀၀၀ ကျပ်', 90000),
-  coupon(17, 1000, [], 'Unassigned 1,000 MMK', 'ကူပွန် ၁,၀၀၀ ကျပ်', 100),
+  coupon(15, 40000, [products.balloon], 'Balloon 40,000 MMK', 'မိုးပျံပူဖောင်း ၄၀,၀၀၀ ကျပ်', 90000),
+  coupon(16, 1000, [], 'Unassigned 1,000 MMK', 'ကူပွန် ၁,၀၀၀ ကျပ်', 100),
 ];
 
 /** The arranger ids of the seeded customers that own coupons. */

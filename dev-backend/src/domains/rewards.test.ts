@@ -57,7 +57,7 @@ describe('the rewards catalogue', () => {
   });
 
   it.each([
-    ['one product type', byType('5'), ['16', '7', '5', '3']],
+    ['one product type', byType('5'), ['7', '5', '3']],
     ['two joined by OR', byType('1', '2'), ['8', '5', '2', '1']],
     [
       'an AND inside an OR group',
@@ -66,7 +66,7 @@ describe('the rewards catalogue', () => {
         { field: 'id', operator: '=', value: '2' },
         ...byType('5').map((f) => ({ ...f, conjunction: 'OR' })),
       ],
-      ['16', '7', '5', '3', '2'],
+      ['7', '5', '3', '2'],
     ],
   ])('answers the coupons of %s', async (_name, filter, ids) => {
     const outcome = await sendQuery(
@@ -100,13 +100,13 @@ describe('buying with points', () => {
     [
       'a coupon beyond the points',
       BUY_COUPON,
-      { id: null, coupon_id: 14, arranger_id: '101' },
+      { id: null, coupon_id: 15, arranger_id: '101' },
       'You do not have enough points for this coupon.',
     ],
     [
       'a withdrawn coupon',
       BUY_COUPON,
-      { id: null, coupon_id: 15, arranger_id: '101' },
+      { id: null, coupon_id: 7, arranger_id: '101' },
       'This coupon is not offered.',
     ],
     [
