@@ -56,6 +56,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    // The hotel map is Google's on both phones; its key comes from the build settings.
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: env('TAVORO_GOOGLE_MAPS_KEY'),
+        iosGoogleMapsApiKey: env('TAVORO_GOOGLE_MAPS_KEY'),
+      },
+    ],
   ],
   extra: {
     backendUrl: env('TAVORO_BACKEND_URL'),

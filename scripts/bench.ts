@@ -21,6 +21,7 @@ import {
 import { measureFirstScreen, type Chunk, type FirstScreen } from './bench/firstScreen';
 import { benchFlightResults, listShiftsOnce, type ListShifts } from './bench/flightResults';
 import { goal, printGoals } from './bench/goals';
+import { benchHotelDetails } from './bench/hotelDetails';
 import { benchHotelResults } from './bench/hotelResults';
 import { runLighthouse } from './bench/lighthouse';
 import { profileFirstScreen } from './bench/profile';
@@ -107,7 +108,8 @@ function printRuns({ name }: Build, runs: FirstScreen[]): void {
 
 // `flight` measures the flight list alone, `largeList` only its 1,000-flight day, `bus` the bus
 // list's 200-route day and the seat plan's taps, `hotel` the hotel list's 300-hotel search,
-// `car` the car tab's tap on "Pick-up Time" to the wheel.
+// `hoteldetails` the 40-block hotel's details and a room card's taps, `car` the car tab's tap on
+// "Pick-up Time" to the wheel.
 const only = process.env.TAVORO_BENCH_ONLY;
 
 async function main(): Promise<void> {
@@ -137,6 +139,12 @@ async function main(): Promise<void> {
     const executable = findChromium();
     if (!executable) throw new Error('No Chromium found: the hotel list cannot be measured.');
     await benchHotelResults(executable, app.webDir);
+    return printGoals();
+  }
+  if (only === 'hoteldetails') {
+    const executable = findChromium();
+    if (!executable) throw new Error('No Chromium found: the hotel details cannot be measured.');
+    await benchHotelDetails(executable, app.webDir);
     return printGoals();
   }
   if (only === 'car') {
@@ -204,6 +212,7 @@ async function main(): Promise<void> {
     await benchFlightResults(executable, app.webDir);
     await benchBusResults(executable, app.webDir);
     await benchHotelResults(executable, app.webDir);
+    await benchHotelDetails(executable, app.webDir);
     await benchCarWheel(executable, app.webDir);
   }
   printGoals();

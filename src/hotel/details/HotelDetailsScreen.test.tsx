@@ -219,11 +219,17 @@ describe('HotelDetailsScreen', () => {
     expect(screen.queryByTestId(shown)).toBeNull();
   });
 
-  it('opens and closes the description', async () => {
+  it("opens and closes the description, and a room's picture opens that room's photos", async () => {
     await openDetails(namedHotels.domesticWithoutCard);
     await screen.findByTestId('hotel.details.description.toggle');
     expect(screen.getByTestId('hotel.details.description.toggle')).toHaveTextContent('... see more');
     await press('hotel.details.description.toggle');
     expect(screen.getByTestId('hotel.details.description.toggle')).toHaveTextContent('see less');
+
+    await press('hotel.room.0.picture');
+    const photo = screen.getByTestId('hotel.room.gallery.photo').props.source as { uri: string };
+    expect(photo.uri).toMatch(/photo=r\d+$/);
+    await press('hotel.room.gallery.close');
+    expect(screen.queryByTestId('hotel.room.gallery.viewer')).toBeNull();
   });
 });

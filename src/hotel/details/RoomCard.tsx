@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
+import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
@@ -59,6 +61,7 @@ function RoomCardView({
 }: Props) {
   const t = useT();
   const colors = useThemeColors();
+  const { language } = useSearchContext().state;
   const id = `hotel.room.${indx}`;
   const picture = pictureOf(room);
   const size = room.room_info?.room_size?.metre_square;
@@ -141,9 +144,9 @@ function RoomCardView({
           {room.deposit_required === false ? (
             <View style={styles.tickRow} testID={`${id}.prepayment`}>
               <TickIcon size={14} color={appColors.hotelDarkGreen} />
-              <PlainText style={[styles.line, styles.green]}>
+              <LocalizedText styles={[styles.line, styles.green]} language={language}>
                 {t('hotel.prepayment_needed', 'PREPAYMENT NEEDED')}
-              </PlainText>
+              </LocalizedText>
             </View>
           ) : null}
         </View>

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useSearchContext } from '@/app/contexts/SearchContext';
 import { dateFormats, parseDate } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
+import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
@@ -23,6 +25,7 @@ const boxDate = (day: string) => {
 export function ChangeSearchCard({ goToHotelResult }: Props) {
   const t = useT();
   const colors = useThemeColors();
+  const { language } = useSearchContext().state;
   const { state, changeHotelData } = useHotelContext();
   // The card's own dates until "Change Search" stores them.
   const [checkIn, setCheckIn] = useState(state.check_in_date);
@@ -42,7 +45,9 @@ export function ChangeSearchCard({ goToHotelResult }: Props) {
 
   const dateBox = (key: 'checkIn' | 'checkOut', label: string, title: string, day: string) => (
     <View style={styles.dateColumn}>
-      <PlainText style={styles.label}>{label}</PlainText>
+      <LocalizedText styles={styles.label} language={language}>
+        {label}
+      </LocalizedText>
       <StayDatesModal
         testID={`hotel.changeSearch.${key}`}
         checkIn={checkIn}
@@ -91,7 +96,9 @@ export function ChangeSearchCard({ goToHotelResult }: Props) {
           pressed && styles.pressed,
         ]}
       >
-        <PlainText style={styles.buttonText}>{t('hotel.change_search', 'Change Search')}</PlainText>
+        <LocalizedText styles={styles.buttonText} language={language}>
+          {t('hotel.change_search', 'Change Search')}
+        </LocalizedText>
       </Pressable>
     </View>
   );

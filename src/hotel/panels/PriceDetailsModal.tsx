@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { DialogModal } from '@/common/components/DialogModal';
 import { ChevronIcon } from '@/common/components/icons';
+import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
@@ -33,6 +35,7 @@ export function PriceDetailsModal({
 }: Props) {
   const t = useT();
   const colors = useThemeColors();
+  const { language } = useSearchContext().state;
   const { state } = useHotelContext();
   const { currency } = state;
   const [isTaxListOpen, setTaxListOpen] = useState(true);
@@ -126,15 +129,15 @@ export function PriceDetailsModal({
             {details.showsNote ? (
               <View testID="hotel.priceDetails.note">
                 <CurrencyNote currency={currency} testID="hotel.priceDetails.currencyNote" />
-                <PlainText style={styles.note}>
+                <LocalizedText styles={styles.note} language={language}>
                   {t('hotel.deposit15_payment', '15% deposit payment required to secure your reservation')}
-                </PlainText>
-                <PlainText style={styles.note}>
+                </LocalizedText>
+                <LocalizedText styles={styles.note} language={language}>
                   {t(
                     'hotel.deposit_not_refundable',
                     'deposit will not be refundable once to hotel confirms your reservation',
                   )}
-                </PlainText>
+                </LocalizedText>
               </View>
             ) : null}
             <Pressable
