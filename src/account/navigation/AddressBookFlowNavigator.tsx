@@ -4,8 +4,12 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
 import { createFlowStack } from '@/platform/nativeScreens';
 
-import { AddressBookDetailScreen, AddressBookPassengerFormScreen, AddressBookScreen } from './accountScreens';
+// The navigator itself loads late, in the chunk that holds these screens: it takes them directly,
+// which keeps their names off the first page.
 import type { AddressBookFlowParamList } from './types';
+import AddressBookDetailScreen from '../addressBook/AddressBookDetailScreen';
+import AddressBookScreen from '../addressBook/AddressBookScreen';
+import AddressBookPassengerFormScreen from '../addressBook/PassengerFormScreen';
 
 const Stack = createFlowStack<AddressBookFlowParamList>();
 

@@ -4,9 +4,11 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
 import { createFlowStack } from '@/platform/nativeScreens';
 
-import { EditProfileScreen, ProfileScreen } from './accountScreens';
+// The edit form loads with this navigator, in the same late chunk.
+import { ProfileScreen } from './accountScreens';
 import { CheckEmailScreen } from './authScreens';
 import type { ProfileFlowParamList } from './types';
+import EditProfileScreen from '../editProfile/EditProfileScreen';
 
 const Stack = createFlowStack<ProfileFlowParamList>();
 

@@ -1,8 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
-import type AddressBookDetailScreen from '@/account/addressBook/AddressBookDetailScreen';
-import type AddressBookScreen from '@/account/addressBook/AddressBookScreen';
-import type AddressBookPassengerFormScreen from '@/account/addressBook/PassengerFormScreen';
-import type EditProfileScreen from '@/account/editProfile/EditProfileScreen';
 import type ProfileScreen from '@/account/profile/ProfileScreen';
 import type AuthOptionsScreen from '@/account/screens/AuthOptionsScreen';
 import type BookingHistoryDetailScreen from '@/account/screens/BookingHistoryDetailScreen';
@@ -67,23 +63,6 @@ export const accountLazyScreens = {
     return (
       require('./AddressBookFlowNavigator') as { AddressBookFlowNavigator: typeof AddressBookFlowNavigator }
     ).AddressBookFlowNavigator;
-  },
-  get AddressBookScreen() {
-    return (require('@/account/addressBook/AddressBookScreen') as Module<typeof AddressBookScreen>).default;
-  },
-  // The flight flow has a PassengerFormScreen of its own.
-  get AddressBookPassengerFormScreen() {
-    return (
-      require('@/account/addressBook/PassengerFormScreen') as Module<typeof AddressBookPassengerFormScreen>
-    ).default;
-  },
-  get AddressBookDetailScreen() {
-    return (
-      require('@/account/addressBook/AddressBookDetailScreen') as Module<typeof AddressBookDetailScreen>
-    ).default;
-  },
-  get EditProfileScreen() {
-    return (require('@/account/editProfile/EditProfileScreen') as Module<typeof EditProfileScreen>).default;
   },
   get ProfileFlowNavigator() {
     return (require('./ProfileFlowNavigator') as { ProfileFlowNavigator: typeof ProfileFlowNavigator })
