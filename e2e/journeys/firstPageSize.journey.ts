@@ -6,7 +6,9 @@ import { defineJourney } from '../lib/journey';
 // (the start-up code, the shell and the home screen). A lazily loaded screen that takes a piece
 // through an index the first page holds (`@/flight`, `@/home`, ...) puts that piece's code here:
 // export the build with `--source-maps` and look for the piece in the entry chunk's `sources`.
-const BUDGET_KIB = 266;
+// The loyalty programme's shared state (its provider, reducer and context, about 1.2 KiB) is on
+// the first page by design: every loyalty screen reads it; its reads come with the screens.
+const BUDGET_KIB = 267;
 
 export default defineJourney(
   `the scripts the first page names stay within ${BUDGET_KIB} KiB gzipped`,

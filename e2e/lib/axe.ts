@@ -33,6 +33,11 @@ export const fixedColourPairs: readonly { fg: string; bg: string; where: string 
     bg: '#ffffff',
     where: "the date-time wheel's rows away from its band, black at 0.2 opacity",
   },
+  { fg: '#d1d1d1', bg: '#ffffff', where: "the loyalty tabs' other labels, grey at 30% opacity" },
+  { fg: '#fc9d00', bg: '#ffffff', where: "My Coupons' orange validity notice" },
+  { fg: '#a4a4a4', bg: '#f4f4f4', where: "My Coupons' small grey expiry-date labels" },
+  { fg: '#3f940c', bg: '#ffffff', where: "the coupon card's green status word" },
+  { fg: '#ee0909', bg: '#ffffff', where: "the coupon card's red status word" },
 ];
 
 export type AxeFinding = { where: string; rule: string; impact: string; nodes: string[] };

@@ -327,7 +327,7 @@ export const loyaltyProgramColors = {
   screenGround: '#f4f4f4',
   notice: '#fc9d00',
   groupLabel: '#a4a4a4',
-  earned: '#3f940c',
-  used: '#ee0909',
-  muted: '#8a8a8a',
+  earned: '#2e7d32',
+  used: '#c62828',
+  muted: '#666666',
 } as const;

@@ -68,6 +68,7 @@ export default function LoyaltyProgramHomeScreen() {
           </LocalizedText>
         </View>
         <LoyaltyProgressBar
+          label={t('loyaltyProgramV2.spend_amount', 'Spend Amount')}
           testID="loyalty.home.tierCard.progress"
           percent={home.progress}
           nextTier={home.next?.tier}
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   linkText: { fontSize: 15, color: appColors.textBlack },
   pressed: { opacity: 0.6 },
-  spendRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  spendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
   spendLabel: { fontSize: 13, color: appColors.textGrey2 },
   spendValue: { fontSize: 13, fontWeight: '600', color: appColors.textBlack },
   myCoupons: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: loyaltyProgramColors.notice,
+    backgroundColor: loyaltyProgramColors.cardGround,
     borderRadius: 8,
     padding: 10,
     margin: 16,

@@ -70,7 +70,12 @@ export default function LoyaltyPointHistoryScreen() {
       title={t('loyaltyProgramV2.point_history', 'Point History')}
       testID="loyalty.pointHistory.screen"
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Nothing in it takes focus: the list itself does, so a keyboard can scroll it. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        tabIndex={0}
+        aria-label={t('loyaltyProgramV2.point_history', 'Point History')}
+      >
         {balance > 0 ? (
           <View style={styles.balance} testID="loyalty.pointHistory.balance">
             <View style={styles.balanceText}>

@@ -10,11 +10,13 @@ type Props = {
   percent: number;
   /** The next tier's number: its badge stands after a shorter bar. */
   nextTier?: number | string | null;
+  /** What the bar measures, for screen readers. */
+  label: string;
   testID: string;
 };
 
 /** The spend towards a threshold; the fill never runs past the bar's end. */
-export function LoyaltyProgressBar({ percent, nextTier, testID }: Props) {
+export function LoyaltyProgressBar({ percent, nextTier, label, testID }: Props) {
   const colors = useThemeColors();
   const hasNext = nextTier !== undefined && nextTier !== null;
   const fill = Math.max(0, Math.min(100, percent));
@@ -24,6 +26,7 @@ export function LoyaltyProgressBar({ percent, nextTier, testID }: Props) {
         testID={testID}
         style={[styles.track, { width: hasNext ? '90%' : '100%' }]}
         role="progressbar"
+        aria-label={label}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fill)}

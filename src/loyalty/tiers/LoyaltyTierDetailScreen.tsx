@@ -109,6 +109,7 @@ export default function LoyaltyTierDetailScreen() {
               </LocalizedText>
             </View>
             <LoyaltyProgressBar
+              label={t('loyaltyProgramV2.spend_amount', 'Spend Amount')}
               testID="loyalty.tiers.tierCard.progress"
               percent={progressPercent(spend, thresholdOf(selected))}
             />
@@ -129,7 +130,12 @@ export default function LoyaltyTierDetailScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
-  tabs: { marginHorizontal: 16, flexGrow: 0 },
+  tabs: {
+    marginHorizontal: 16,
+    flexGrow: 0,
+    backgroundColor: loyaltyProgramColors.cardGround,
+    borderRadius: 8,
+  },
   tabRow: { flexDirection: 'row' },
   tab: {
     minHeight: 44,
@@ -139,8 +145,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: loyaltyProgramColors.screenGround,
+    borderBottomColor: loyaltyProgramColors.cardGround,
   },
+  // Grey at 30 % opacity, as the design gives it.
   tabIdle: { color: appColors.darkGrey, opacity: 0.3 },
   tabText: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
   card: {
@@ -153,7 +160,7 @@ const styles = StyleSheet.create({
   tierName: { flex: 1, marginLeft: 12 },
   name: { fontSize: 18, fontWeight: '700', color: appColors.textBlack },
   line: { fontSize: 14, color: appColors.textGrey2, marginVertical: 4 },
-  spendRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  spendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   spend: { fontSize: 14, fontWeight: '600', color: appColors.textBlack },
   heading: { fontSize: 16, fontWeight: '700', color: appColors.textBlack, marginTop: 16, marginBottom: 4 },
   benefits: { fontSize: 14, color: appColors.textGrey2 },
