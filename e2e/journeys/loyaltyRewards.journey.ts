@@ -124,7 +124,6 @@ export default defineJourney(
 
     // A string, as the test runner's compiled functions carry helpers the page lacks.
     await page.evaluate('Object.assign(navigator, { share: () => Promise.resolve() })');
-    });
     await page.getByTestId('orbita.referral.902.share').click();
     await page.getByTestId('orbita.share.whatsapp').click();
     for (let i = 0; i < 100 && !backend.recorded('editLoyaltyProgram').length; i += 1)
