@@ -104,8 +104,8 @@ function TaskRowView({ row, done, language }: { row: TaskRow; done: boolean; lan
           testID={`orbita.bookNow.${product}`}
           role="button"
           style={[styles.bookNow, { borderColor: colors.primary }]}
-          // The home screen already open under the flight flow is returned to on this product's tab.
-          onPress={() => navigateTo(RouteNames.HOME, { product })}
+          // The flight flow's home screen, opened or returned to, on this product's tab.
+          onPress={() => navigateTo(RouteNames.FLIGHT_FLOW, { screen: RouteNames.HOME, params: { product } })}
         >
           <LocalizedText styles={[styles.bookNowText, { color: colors.primary }]}>Book Now</LocalizedText>
         </Pressable>
