@@ -122,9 +122,8 @@ export default defineJourney(
     await toast(page, /^Referral code http.*\/en\?referral=TAVO-FRIEND is copied!$/);
     await shot(page, 'orbita-copied');
 
-    await page.evaluate(() => {
-      Object.assign(navigator, { share: () => Promise.resolve() });
-    });
+    // A string, as the test runner's compiled functions carry helpers the page lacks.
+    await page.evaluate('Object.assign(navigator, { share: () => Promise.resolve() })');
     await page.getByTestId('orbita.referral.902.share').click();
     await page.getByTestId('orbita.share.whatsapp').click();
     for (let i = 0; i < 100 && !backend.recorded('editLoyaltyProgram').length; i += 1)

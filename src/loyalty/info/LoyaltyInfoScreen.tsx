@@ -8,10 +8,10 @@ import { useAppSelector } from '@/app/store/hooks';
 import { appColors } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { LoyaltyScreenFrame } from '@/loyalty/shared/LoyaltyScreenFrame';
 import { HtmlText } from '@/platform/html';
 
 import { faqItems, type InfoRoute, infoPages, toggleOpen } from './infoRules';
-import { LoyaltyPageBar } from './LoyaltyPageBar';
 
 /** The programme's four reading pages, chosen by the route's name. */
 export default function LoyaltyInfoScreen() {
@@ -24,8 +24,7 @@ export default function LoyaltyInfoScreen() {
   const text = t(page.key, page.builtIn.en);
 
   return (
-    <View style={styles.screen} testID="loyaltyInfo.screen">
-      <LoyaltyPageBar title={name} />
+    <LoyaltyScreenFrame title={name} testID="loyaltyInfo.screen">
       <ScrollView contentContainerStyle={styles.content}>
         {page.kind === 'html' ? (
           <HtmlText html={text} style={styles.body} testID="loyaltyInfo.text" />
@@ -37,7 +36,7 @@ export default function LoyaltyInfoScreen() {
           />
         )}
       </ScrollView>
-    </View>
+    </LoyaltyScreenFrame>
   );
 }
 
@@ -82,8 +81,7 @@ function FaqList({ text, heading, language }: { text: string; heading: string; l
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: 16, paddingBottom: 32, backgroundColor: appColors.white, flexGrow: 1 },
   body: { fontSize: 14, lineHeight: 22, color: appColors.black },
   heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: appColors.black },
   box: { borderWidth: 1, borderColor: appColors.lightGrey, borderRadius: 8, marginBottom: 8 },

@@ -5,7 +5,8 @@ import type { GetMerchandisesQuery, GetProductTypesQuery } from '@/app/graphql/g
 import { logBackendError, sendQuery } from '@/app/graphql/request';
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
-import { appColors, rewardColors } from '@/app/theme/colors';
+import { appColors } from '@/app/theme/colors';
+import { rewardColors } from '@/app/theme/rewardColors';
 import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';

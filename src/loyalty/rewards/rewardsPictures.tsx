@@ -1,4 +1,5 @@
-import { appColors, rewardColors } from '@/app/theme/colors';
+import { appColors } from '@/app/theme/colors';
+import { rewardColors } from '@/app/theme/rewardColors';
 import { Circle, Path, Rect, Svg } from '@/platform/vectorDrawing';
 
 /** "Stay tune!": a gift box waiting to be opened, 70 by 70. */

@@ -72,7 +72,10 @@ describe('Orbita dashboard', () => {
       await loaded();
 
       await fireEvent.press(screen.getByTestId('orbita.bookNow.bus'));
-      expect(mockNavigateTo).toHaveBeenCalledWith('Home', { product: 'bus' });
+      expect(mockNavigateTo).toHaveBeenCalledWith('FlightFlow', {
+        screen: 'Home',
+        params: { product: 'bus' },
+      });
     },
   );
 

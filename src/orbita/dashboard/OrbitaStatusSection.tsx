@@ -5,7 +5,8 @@ import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useAppSelector } from '@/app/store/hooks';
-import { appColors, orbitaColors } from '@/app/theme/colors';
+import { appColors } from '@/app/theme/colors';
+import { orbitaColors } from '@/app/theme/rewardColors';
 import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -103,8 +104,8 @@ function TaskRowView({ row, done, language }: { row: TaskRow; done: boolean; lan
           testID={`orbita.bookNow.${product}`}
           role="button"
           style={[styles.bookNow, { borderColor: colors.primary }]}
-          // The home screen already open under the flight flow is returned to on this product's tab.
-          onPress={() => navigateTo(RouteNames.HOME, { product })}
+          // The flight flow's home screen, opened or returned to, on this product's tab.
+          onPress={() => navigateTo(RouteNames.FLIGHT_FLOW, { screen: RouteNames.HOME, params: { product } })}
         >
           <LocalizedText styles={[styles.bookNowText, { color: colors.primary }]}>Book Now</LocalizedText>
         </Pressable>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { orbitaColors } from '@/app/theme/colors';
+import { orbitaColors } from '@/app/theme/rewardColors';
 import { Circle, Path, Svg } from '@/platform/vectorDrawing';
 
 /** The programme's mascot, a small planet with a ring, drawn to fit a height of 250. */

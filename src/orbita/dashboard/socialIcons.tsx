@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors, orbitaColors } from '@/app/theme/colors';
+import { appColors } from '@/app/theme/colors';
+import { orbitaColors } from '@/app/theme/rewardColors';
 import { MessengerPicture, ViberPicture } from '@/common/components/icons/contactPictures';
 import { Circle, Path, Rect, Svg } from '@/platform/vectorDrawing';
 
