@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a getter's require runs its module on first read */
 import type * as LanguageMenu from '@/common/components/LanguageSwitch/LanguageMenu';
 import type CountdownDetail from '@/home/countdown/screens/CountdownDetailScreen';
+import type * as PromotionApiModule from '@/home/promotions/usePromotionApi';
 import type * as HomeExtrasModule from '@/home/screens/HomeScreen/homeExtras';
 
 // The home product's lazily loaded screens and screen extras, for the one chunk that holds every
@@ -16,5 +17,9 @@ export const homeLazyScreens = {
   // The headers' language menu, drawn from its first opening on.
   get languageMenu() {
     return require('@/common/components/LanguageSwitch/LanguageMenu') as typeof LanguageMenu;
+  },
+  // The promotion inquiry, for the tour page: taken through the home index it would join the first page.
+  get usePromotionApi() {
+    return (require('@/home/promotions/usePromotionApi') as typeof PromotionApiModule).usePromotionApi;
   },
 };

@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorContactDialog, InquiryReceivedDialog, TravellerContactCard } from '@/account';
 import { fetchPromotion } from '@/app/graphql/common/promotion';
 import { useT } from '@/app/i18n';
+import { loadedLazyScreens } from '@/app/navigation/lazyScreen';
+import type { LateChunk } from '@/app/navigation/lazyScreens';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
@@ -16,13 +18,17 @@ import { LoadingImage } from '@/common/components/LoadingImage';
 import { PlainText } from '@/common/components/PlainText';
 import { ScreenContainer } from '@/common/components/ScreenContainer';
 import { SearchButton } from '@/features/FlightSearch';
-import { type PromotionRecord, usePromotionApi } from '@/home';
+import type { PromotionRecord } from '@/home';
 import { useAppFrameSize } from '@/platform/appFrame';
 import { HtmlText } from '@/platform/html';
 
 import { TourCarousel } from './TourCarousel';
 import { chosenPromotion, detailPictures, localText } from './tourRules';
 import { useInquiryTab } from '../common/useInquiryTab';
+
+// This screen is part of the chunk of lazily loaded screens, so the chunk is there when it draws.
+const usePromotionApi: LateChunk['usePromotionApi'] = (...args) =>
+  loadedLazyScreens()!.usePromotionApi(...args);
 
 /** A tour package or any other promotion: its name, pictures, description and the inquiry. */
 export function TourPackagesDetailScreen({ navigation, route }: RootStackScreenProps<'TourPackagesDetail'>) {

@@ -1,6 +1,6 @@
 import type { Outcome } from '@/app/graphql/errors';
 import type { GetPromotionQuery } from '@/app/graphql/generated/graphql';
-import { CommonPromotion, CommonPromotionEn, type PromotionRecord, type PromotionTranslation } from '@/home';
+import type { PromotionRecord, PromotionTranslation } from '@/home';
 
 export const TOUR_TYPE_NAME = 'tour & packages';
 export type TourOrder = 'DESC' | 'ASC';
@@ -47,4 +47,9 @@ export function chosenPromotion(
 export const localText = (
   entries: readonly (PromotionTranslation | null)[] | null | undefined,
   locale: string | null | undefined,
-) => CommonPromotion(entries, locale)?.translation_text || CommonPromotionEn(entries)?.translation_text || '';
+) => {
+  // The home index's own pickers would bring the promotion helpers onto the first page.
+  const inLanguage = (code: string | undefined) =>
+    code ? entries?.find((entry) => entry?.language?.code === code)?.translation_text : undefined;
+  return inLanguage(locale?.split('-')[0]) || inLanguage('en') || '';
+};
