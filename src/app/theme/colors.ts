@@ -229,15 +229,6 @@ export const hotelListColors = {
   noImageGrey: '#c9c9c9',
 } as const;
 
-/** The long-stay screens: the band over a hotel photo, the card's rule and the footer bar's buttons. */
-export const longStayColors = {
-  photoBand: 'rgba(0, 0, 0, 0.55)',
-  starAmber: '#f5b700',
-  cardBorder: '#e4e4e4',
-  chatGreen: '#008009',
-  linkBlue: '#0c80d1',
-} as const;
-
 /** The loyalty coupon ticket: its product grounds, picture ground and status inks. */
 export const couponColors = {
   expired: '#b7b7b7',

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
 import { useT } from '@/app/i18n';
-import { appColors, longStayColors } from '@/app/theme/colors';
+import { appColors } from '@/app/theme/colors';
 import { callCallCentre } from '@/common/components/callCentre';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -30,7 +30,7 @@ export function LongStayFooterBar({ onChat, onContinue }: Props) {
       {button(
         t('hotel.book_by_chat', 'Book by chat'),
         onChat,
-        longStayColors.chatGreen,
+        appColors.hotelDarkGreen,
         'longStay.footer.chat',
       )}
       {button(

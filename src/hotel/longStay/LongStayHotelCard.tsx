@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
-import { appColors, longStayColors } from '@/app/theme/colors';
+import { appColors, hotelListColors } from '@/app/theme/colors';
 import type { ThemeColors } from '@/app/theme/loadClientTheme';
 import { PlainText } from '@/common/components/PlainText';
 
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: appColors.white,
     borderWidth: 1,
-    borderColor: longStayColors.cardBorder,
+    borderColor: appColors.lightGrey,
   },
   photoBox: { height: PHOTO_HEIGHT, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   photo: { width: '100%', height: PHOTO_HEIGHT },
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    backgroundColor: longStayColors.photoBand,
+    backgroundColor: hotelListColors.photoBand,
   },
   name: { color: appColors.white, fontWeight: 'bold', fontSize: 16 },
   address: { color: appColors.white, fontSize: 12 },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { appColors, longStayColors } from '@/app/theme/colors';
+import { appColors } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
@@ -80,7 +80,7 @@ export const LongStayRoomCard = memo(function LongStayRoomCard({
           {...ariaState('button', { selected: isSelected })}
           style={[
             styles.select,
-            isSelected ? { backgroundColor: longStayColors.chatGreen } : { backgroundColor: colors.primary },
+            isSelected ? { backgroundColor: appColors.hotelDarkGreen } : { backgroundColor: colors.primary },
           ]}
           testID={`${testID}.select`}
         >
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: longStayColors.cardBorder,
+    borderColor: appColors.lightGrey,
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: appColors.white,

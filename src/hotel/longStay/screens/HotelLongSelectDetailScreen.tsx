@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { InquiryReceivedDialog } from '@/account';
-import { appColors, longStayColors } from '@/app/theme/colors';
+import { appColors, hotelListColors } from '@/app/theme/colors';
 import { ContactUsModal } from '@/common/components/ContactUsModal';
 import { star } from '@/common/components/icons/geometry';
 import { PlainText } from '@/common/components/PlainText';
@@ -27,7 +27,7 @@ const starPath = star(12, 12, 11, 5, 5);
 function Star({ size = 14 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
-      <Path d={starPath} fill={longStayColors.starAmber} />
+      <Path d={starPath} fill={hotelListColors.starGold} />
     </Svg>
   );
 }
