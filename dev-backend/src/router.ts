@@ -74,8 +74,9 @@ export function createRequestHandler({
     if (state.failing.has(file)) return sendJson(res, 503, { error: `Simulated failure of ${file}.` });
     const served = await serveFile(req, res, staticDir, pathname, {
       before: () => (state.latencyMs > 0 ? delay(state.latencyMs) : undefined),
-      // Picture links in the JSON files name this back end by the address the caller used.
-      transformJson: (text) => text.replaceAll(backendUrlMarker, requestOrigin(req, url())),
+      // Picture links in the JSON files name this back end by the address the caller used; the
+      // files go out without their indentation, which only serves their readers in the repository.
+      transformJson: (text) => compactJson(text.replaceAll(backendUrlMarker, requestOrigin(req, url()))),
     });
     if (served) return;
     if (webDir) {
@@ -94,4 +95,12 @@ export function createRequestHandler({
     }
     sendJson(res, 404, { error: 'Not found.' });
   };
+}
+
+function compactJson(text: string): string {
+  try {
+    return JSON.stringify(JSON.parse(text));
+  } catch {
+    return text;
+  }
 }

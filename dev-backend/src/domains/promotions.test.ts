@@ -64,7 +64,7 @@ describe('the promotions domain', () => {
     expect(Number(response.headers.get('content-length'))).toBeLessThan(16 * 1024);
     expect(
       ((await response.json()) as { data: { clientPromotions: unknown[] } }).data.clientPromotions,
-    ).toHaveLength(6);
+    ).toHaveLength(9);
   });
 
   it('keeps a promotion inquiry and answers a reservation with one product per type', async () => {
