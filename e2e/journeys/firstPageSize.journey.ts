@@ -7,8 +7,10 @@ import { defineJourney } from '../lib/journey';
 // through an index the first page holds (`@/flight`, `@/home`, ...) puts that piece's code here:
 // export the build with `--source-maps` and look for the piece in the entry chunk's `sources`.
 // The loyalty programme's shared state (its provider, reducer and context, about 1.2 KiB) is on
-// the first page by design: every loyalty screen reads it; its reads come with the screens.
-const BUDGET_KIB = 267;
+// the first page by design: every loyalty screen reads it; its reads come with the screens. So is
+// the root stack's list of flows (the profile, address book, insurance, tour, long-stay, loyalty
+// and Orbita routes with their stand-ins, about 1.2 KiB).
+const BUDGET_KIB = 269.5;
 
 export default defineJourney(
   `the scripts the first page names stay within ${BUDGET_KIB} KiB gzipped`,
