@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ariaState } from '@/common/components/ariaState';
 import { FieldMessage, useFieldMessage } from '@/common/components/FieldMessage';
@@ -86,15 +86,17 @@ export function FoldingSection({
   title,
   children,
   testID,
+  style,
 }: {
   title: string;
   children: ReactNode;
   testID: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   const colors = useThemeColors();
   const [isOpen, setOpen] = useState(false);
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, style]}>
       <Pressable
         onPress={() => setOpen((open) => !open)}
         accessibilityRole="button"

@@ -4,12 +4,12 @@ import { useT } from '@/app/i18n';
 import { FieldMessage, useFieldMessage } from '@/common/components/FieldMessage';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
-import { OptionalSection } from './OptionalSection';
 import { PickedField } from './PickedField';
 import { FormTextInput } from '../../../components/FormTextInput';
 import { LabelledDropdown } from '../../../components/LabelledDropdown';
 import { MYANMAR_COUNTRY_ID } from '../../../countries';
 import type { SignUpForm } from '../../../signUp/useSignUpForm';
+import { FoldingSection } from '../../../travellerRules/components/FormParts';
 
 /** The optional traveller details; the NRC and the address lists only for Myanmar nationals. */
 export function OptionalFields({ form }: { form: SignUpForm }) {
@@ -20,7 +20,7 @@ export function OptionalFields({ form }: { form: SignUpForm }) {
   const errorStyle = [styles.error, { color: colors.thirdColor }];
 
   return (
-    <OptionalSection>
+    <FoldingSection title="More Information (Optional)" testID="signUp.more" style={styles.section}>
       <PickedField
         placeholder={t('masterPassengerInformation.dob', 'Date of Birth')}
         value={form.birthDate}
@@ -109,11 +109,12 @@ export function OptionalFields({ form }: { form: SignUpForm }) {
         onChangeText={form.handleAddressDetailChange}
         testID="signUp.address"
       />
-    </OptionalSection>
+    </FoldingSection>
   );
 }
 
 const styles = StyleSheet.create({
+  section: { marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { gap: 8 },
   grow: { flex: 1 },
