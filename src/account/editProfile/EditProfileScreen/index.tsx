@@ -7,15 +7,12 @@ import { useThemeColors } from '@/common/components/useThemeColors';
 import { IS_IOS } from '@/platform/env';
 import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 
-import { DeadlineDatePickerModal } from '../../components/DeadlineDatePickerModal';
 import { FormTextInput } from '../../components/FormTextInput';
 import { LabelledDropdown } from '../../components/LabelledDropdown';
-import { NrcCodePicker } from '../../components/NrcCodePicker';
 import { StackTitleBar } from '../../components/StackTitleBar';
 import { titleOptions } from '../../contactCard/TitlePicker';
 import { MYANMAR_COUNTRY_ID } from '../../countries';
 import type { ProfileScreenProps } from '../../navigation/types';
-import { checkPassportValidity } from '../../rules/passport';
 import { PickedField } from '../../screens/SignUpScreen/components/PickedField';
 import { ActionButton } from '../../signIn/components/ActionButton';
 import {
@@ -23,8 +20,9 @@ import {
   FieldMessages,
   formStyles,
   FormRow,
-  LocationSelects,
+  TravellerAddressFields,
 } from '../../travellerRules/components/FormParts';
+import { TravellerFormPickers } from '../../travellerRules/components/TravellerFormPickers';
 import { requiredMessages, travellerTexts } from '../../travellerRules/travellerRules';
 import { useEditProfile } from '../useEditProfile';
 
@@ -178,27 +176,7 @@ export default function EditProfileScreen({ navigation, route }: ProfileScreenPr
           />
         </FormRow>
         <FormRow>
-          <LocationSelects
-            region={form.region}
-            city={form.city}
-            township={form.township}
-            regions={form.regions}
-            cities={form.cities}
-            townships={form.townships}
-            onRegion={form.handleRegionChange}
-            onCity={form.handleCityChange}
-            onTownship={form.handleTownshipChange}
-            testID={ID}
-          />
-          <FormTextInput
-            name="addressDetails"
-            labelFontSize={15}
-            autoCorrect={false}
-            placeholder="Address Details"
-            value={form.addressDetail}
-            onChangeText={form.handleAddressDetailChange}
-            testID={`${ID}.address`}
-          />
+          <TravellerAddressFields form={form} testID={ID} />
         </FormRow>
       </KeyboardAwareScroll>
       <View style={[styles.footer, { backgroundColor: colors.white, borderTopColor: colors.borderGrey }]}>
@@ -209,32 +187,7 @@ export default function EditProfileScreen({ navigation, route }: ProfileScreenPr
           testID={`${ID}.submit`}
         />
       </View>
-      <NrcCodePicker
-        isVisible={form.nrcPicker.isVisible}
-        value={{ region: form.col1, township: form.col2, status: form.col3 }}
-        onConfirm={(code) => {
-          form.onConfirm({ col_1: code.region, col_2: code.township, col_3: code.status });
-          form.nrcPicker.close();
-        }}
-        onCancel={form.nrcPicker.close}
-        testID={`${ID}.nrcPicker`}
-      />
-      <DeadlineDatePickerModal
-        initialDate={form.birthDate}
-        isDatePickerVisible={form.isBirthPickerVisible}
-        setDatePickerVisible={form.setBirthPickerVisible}
-        setDate={form.setBirthDate}
-        testID={`${ID}.birthPicker`}
-      />
-      <DeadlineDatePickerModal
-        initialDate={form.passportExpireDate}
-        isDatePickerVisible={form.isPassportExpirationVisible}
-        setDatePickerVisible={form.setPassportExpirationVisible}
-        setDate={form.setPassportExpireDate}
-        calculateDeadLine={(date) => checkPassportValidity(date)}
-        errorMessage={travellerTexts.passportRule}
-        testID={`${ID}.passportPicker`}
-      />
+      <TravellerFormPickers form={form} testID={ID} />
     </View>
   );
 }

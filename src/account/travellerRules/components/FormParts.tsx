@@ -7,8 +7,10 @@ import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
+import { FormTextInput } from '../../components/FormTextInput';
 import { LabelledDropdown } from '../../components/LabelledDropdown';
 import type { PickerOption } from '../../pickerOption';
+import type { TravellerFieldsState } from '../useTravellerFields';
 
 type LabelProps = { text: string; isRequired?: boolean; testID?: string };
 
@@ -152,6 +154,50 @@ export function LocationSelects(props: LocationProps) {
       {select('City', 'city', props.city, props.cities, props.onCity)}
       {select('Township', 'township', props.township, props.townships, props.onTownship)}
     </View>
+  );
+}
+
+type AddressForm = Pick<
+  TravellerFieldsState,
+  | 'region'
+  | 'city'
+  | 'township'
+  | 'regions'
+  | 'cities'
+  | 'townships'
+  | 'addressDetail'
+  | 'handleRegionChange'
+  | 'handleCityChange'
+  | 'handleTownshipChange'
+  | 'handleAddressDetailChange'
+>;
+
+/** The traveller's region, city and township lists with the free address line under them. */
+export function TravellerAddressFields({ form, testID }: { form: AddressForm; testID: string }) {
+  return (
+    <>
+      <LocationSelects
+        region={form.region}
+        city={form.city}
+        township={form.township}
+        regions={form.regions}
+        cities={form.cities}
+        townships={form.townships}
+        onRegion={form.handleRegionChange}
+        onCity={form.handleCityChange}
+        onTownship={form.handleTownshipChange}
+        testID={testID}
+      />
+      <FormTextInput
+        name="addressDetails"
+        labelFontSize={15}
+        autoCorrect={false}
+        placeholder="Address Details"
+        value={form.addressDetail}
+        onChangeText={form.handleAddressDetailChange}
+        testID={`${testID}.address`}
+      />
+    </>
   );
 }
 
