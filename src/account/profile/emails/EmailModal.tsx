@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 
@@ -10,7 +9,7 @@ import { MessageModal } from '@/common/components/MessageModal';
 import { ActionButton } from '../components/ActionButton';
 import { ContactDialog } from '../components/ContactDialog';
 import { ContactField } from '../components/ContactField';
-import { LockedItemTooltip } from '../components/LockedItemTooltip';
+import { PrimaryDeleteButtons } from '../components/PrimaryDeleteButtons';
 import { useConfirmation } from '../components/useConfirmation';
 import type { ProfileNavigation } from '../profileNavigation';
 import { isLocked } from '../profileRules';
@@ -97,34 +96,17 @@ export function EmailModal({
         onPress={() => void handleCreateArrangerEmail(emailText, arrangerId, editEmail)}
       />
       {entry && (
-        <View style={styles.buttons}>
-          <LockedItemTooltip
-            tooltipVisible={primaryTip}
-            setTooltipVisible={setPrimaryTip}
-            testID="profile.emailModal.primaryTip"
-          >
-            <ActionButton
-              testID="profile.emailModal.primary"
-              label={isPrimary ? 'Primary' : 'Make Primary'}
-              variant={isPrimary ? 'green' : 'filled'}
-              faded={isPrimary}
-              onPress={makePrimary}
-            />
-          </LockedItemTooltip>
-          <LockedItemTooltip
-            tooltipVisible={deleteTip}
-            setTooltipVisible={setDeleteTip}
-            testID="profile.emailModal.deleteTip"
-          >
-            <ActionButton
-              testID="profile.emailModal.delete"
-              label="Delete"
-              variant="outlined"
-              faded={locked}
-              onPress={remove}
-            />
-          </LockedItemTooltip>
-        </View>
+        <PrimaryDeleteButtons
+          isPrimary={isPrimary}
+          locked={locked}
+          primaryTip={primaryTip}
+          setPrimaryTip={setPrimaryTip}
+          deleteTip={deleteTip}
+          setDeleteTip={setDeleteTip}
+          onPrimary={makePrimary}
+          onDelete={remove}
+          testID="profile.emailModal"
+        />
       )}
       {entry?.is_verified ? (
         <ActionButton
@@ -138,7 +120,3 @@ export function EmailModal({
     </ContactDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 8, alignItems: 'flex-end' },
-});

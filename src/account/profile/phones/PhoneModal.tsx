@@ -14,7 +14,7 @@ import { CountryPickerModal } from '../../components/CountryPickerModal';
 import { ActionButton } from '../components/ActionButton';
 import { ContactDialog } from '../components/ContactDialog';
 import { ContactField } from '../components/ContactField';
-import { LockedItemTooltip } from '../components/LockedItemTooltip';
+import { PrimaryDeleteButtons } from '../components/PrimaryDeleteButtons';
 import { useConfirmation } from '../components/useConfirmation';
 import { invalidNumberText, invalidPhoneAlert, isLocked, phoneFieldError } from '../profileRules';
 import { profileTexts } from '../profileTexts';
@@ -154,34 +154,17 @@ export function PhoneModal({
         disabled={locked}
       />
       {editPhone && (
-        <View style={styles.buttons}>
-          <LockedItemTooltip
-            tooltipVisible={primaryTip}
-            setTooltipVisible={setPrimaryTip}
-            testID="profile.phoneModal.primaryTip"
-          >
-            <ActionButton
-              testID="profile.phoneModal.primary"
-              label={isPrimary ? 'Primary' : 'Make Primary'}
-              variant={isPrimary ? 'green' : 'filled'}
-              faded={isPrimary}
-              onPress={makePrimary}
-            />
-          </LockedItemTooltip>
-          <LockedItemTooltip
-            tooltipVisible={deleteTip}
-            setTooltipVisible={setDeleteTip}
-            testID="profile.phoneModal.deleteTip"
-          >
-            <ActionButton
-              testID="profile.phoneModal.delete"
-              label="Delete"
-              variant="outlined"
-              faded={locked}
-              onPress={remove}
-            />
-          </LockedItemTooltip>
-        </View>
+        <PrimaryDeleteButtons
+          isPrimary={isPrimary}
+          locked={locked}
+          primaryTip={primaryTip}
+          setPrimaryTip={setPrimaryTip}
+          deleteTip={deleteTip}
+          setDeleteTip={setDeleteTip}
+          onPrimary={makePrimary}
+          onDelete={remove}
+          testID="profile.phoneModal"
+        />
       )}
       <CountryPickerModal
         isVisible={isPickerOpen}
@@ -215,5 +198,4 @@ const styles = StyleSheet.create({
   codeText: { fontSize: 15, color: appColors.textBlack },
   pressed: { opacity: 0.7 },
   error: { color: palette.errorRed, fontSize: 13 },
-  buttons: { flexDirection: 'row', gap: 8, alignItems: 'flex-end' },
 });
