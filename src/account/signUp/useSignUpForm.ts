@@ -23,21 +23,13 @@ import {
 } from './signUpRules';
 import { useCreateSocialProfile } from './useCreateSocialProfile';
 import { useLatestOptions } from './useLatestOptions';
+import { useNrcCodeChoice } from './useNrcCodeChoice';
 import { countryOptions, MYANMAR_COUNTRY_ID } from '../countries';
 import { fetchCitiesByRegion, fetchRegionsByCountry, fetchTownshipsByCity } from '../graphql/locations';
-import { nrcRegions, nrcTownships } from '../nrc';
-import type { PickerOption } from '../pickerOption';
 import { useMobileOtpSignIn } from '../signIn/useMobileOtpSignIn';
 
 /** Where a plain sign-up goes once its confirmation alert is closed. */
 export type SignUpNavigation = Pick<SignInNavigation, 'goHome'>;
-
-type NrcColumn = { key: 'col_2'; items: PickerOption<string>[] };
-
-const townshipColumn = (region: string | number): NrcColumn => ({
-  key: 'col_2',
-  items: nrcTownships(region).map((code) => ({ value: code, label: code })),
-});
 
 // The region and city the address lists start on.
 const FIRST_REGION = 4;
@@ -60,10 +52,8 @@ export function useSignUpForm() {
   const [birthDate, setBirthDate] = useState('');
   const [passportExpireDate, setPassportExpireDate] = useState('');
   const [passport, handlePassportChange] = useState('');
-  const [nrcFirst, setNrcFirst] = useState('');
+  const { nrcFirst, nrcColumns, nrc, onValueChange, onConfirm, picker: nrcDisplay } = useNrcCodeChoice('');
   const [nrcNumber, handleNRCNumberChange] = useState('');
-  const [nrcColumns, setNrcColumns] = useState({ col1: '', col2: '', col3: '' });
-  const [nrc, setNrc] = useState<NrcColumn>(() => townshipColumn(nrcRegions[0]));
   const [region, handleRegionChange] = useState<string | number>(FIRST_REGION);
   const [city, handleCityChange] = useState<string | number>(FIRST_CITY);
   const [township, handleTownshipChange] = useState<string | number>('');
@@ -73,7 +63,6 @@ export function useSignUpForm() {
   const [pending, setPending] = useState(false);
   const [isBirthPickerVisible, setBirthPickerVisible] = useState(false);
   const [isPassportExpirationVisible, setPassportExpirationVisible] = useState(false);
-  const [isNrcPickerVisible, setNrcPickerVisible] = useState(false);
 
   const countryList = useMemo(() => countryOptions(), []);
   const regions = useLatestOptions(fetchRegionsByCountry, countryId);
@@ -107,18 +96,6 @@ export function useSignUpForm() {
     _sendToV3,
     onProfileCreated: useCallback(() => setProfileCreated(true), []),
   });
-
-  const onValueChange = useCallback(({ column, value }: { column: string; value: string | number }) => {
-    if (column === 'col_1') setNrc(townshipColumn(value));
-  }, []);
-
-  const onConfirm = useCallback(
-    ({ col_1, col_2, col_3 }: { col_1: string; col_2: string; col_3: string }) => {
-      setNrcFirst(`${col_1}/${col_2}(${col_3})`);
-      setNrcColumns({ col1: col_1, col2: col_2, col3: col_3 });
-    },
-    [],
-  );
 
   const values: SignUpValues = {
     title,
@@ -252,11 +229,7 @@ export function useSignUpForm() {
     pending,
     isBirthPickerVisible,
     isPassportExpirationVisible,
-    nrcDisplay: {
-      isVisible: isNrcPickerVisible,
-      open: () => setNrcPickerVisible(true),
-      close: () => setNrcPickerVisible(false),
-    },
+    nrcDisplay,
     isProfileCreated,
     handleTitleChange,
     handleFirstNameChange,

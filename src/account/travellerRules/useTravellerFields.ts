@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { countryOptions } from '../countries';
-import { fetchCitiesByRegion, fetchRegionsByCountry, fetchTownshipsByCity } from '../graphql/locations';
-import { nrcCodePart, nrcRegions, nrcTownships } from '../nrc';
-import type { PickerOption } from '../pickerOption';
 import {
   isNameInput,
   isNrcNumberInput,
@@ -11,14 +8,9 @@ import {
   type RequiredErrors,
   type TravellerFields,
 } from './travellerRules';
+import { fetchCitiesByRegion, fetchRegionsByCountry, fetchTownshipsByCity } from '../graphql/locations';
 import { useLatestOptions } from '../signUp/useLatestOptions';
-
-type NrcColumn = { key: 'col_2'; items: PickerOption<string>[] };
-
-const townshipColumn = (region: string | number): NrcColumn => ({
-  key: 'col_2',
-  items: nrcTownships(region).map((code) => ({ value: code, label: code })),
-});
+import { useNrcCodeChoice } from '../signUp/useNrcCodeChoice';
 
 type Id = string | number;
 
@@ -33,7 +25,14 @@ export function useTravellerFields(initial: () => TravellerFields) {
   const [lastName, setLastName] = useState(start.lastName);
   const [birthDate, setBirthDate] = useState(start.birthDate);
   const [countryId, handleCountryIdChange] = useState<number>(start.countryId);
-  const [nrcFirst, setNrcFirst] = useState(start.nrcFirst);
+  const {
+    nrcFirst,
+    nrcColumns,
+    nrc,
+    onValueChange,
+    onConfirm,
+    picker: nrcPicker,
+  } = useNrcCodeChoice(start.nrcFirst);
   const [nrcNumber, setNrcNumber] = useState(start.nrcNumber);
   const [passport, handlePassportChange] = useState(start.passport);
   const [passportExpireDate, setPassportExpireDate] = useState(start.passportExpireDate);
@@ -47,9 +46,6 @@ export function useTravellerFields(initial: () => TravellerFields) {
   const [nrcNumberFormatErr, setNrcNumberFormatErr] = useState(false);
   const [requiredErrors, setRequiredErrors] = useState<RequiredErrors>(noRequiredErrors);
 
-  const [nrcColumns, setNrcColumns] = useState({ col1: '', col2: '', col3: '' });
-  const [nrc, setNrc] = useState<NrcColumn>(() => townshipColumn(nrcRegions[0]));
-  const [isNrcPickerVisible, setNrcPickerVisible] = useState(false);
   const [isBirthPickerVisible, setBirthPickerVisible] = useState(false);
   const [isPassportExpirationVisible, setPassportExpirationVisible] = useState(false);
 
@@ -77,18 +73,6 @@ export function useTravellerFields(initial: () => TravellerFields) {
     if (isTaken) setNrcNumber(text);
     setNrcNumberFormatErr(!isTaken);
   }, []);
-
-  const onValueChange = useCallback(({ column, value }: { column: string; value: string | number }) => {
-    if (column === 'col_1') setNrc(townshipColumn(value));
-  }, []);
-
-  const onConfirm = useCallback(
-    ({ col_1, col_2, col_3 }: { col_1: string; col_2: string; col_3: string }) => {
-      setNrcFirst(nrcCodePart({ region: col_1, township: col_2, status: col_3 }));
-      setNrcColumns({ col1: col_1, col2: col_2, col3: col_3 });
-    },
-    [],
-  );
 
   const fields: TravellerFields = {
     title,
@@ -125,11 +109,7 @@ export function useTravellerFields(initial: () => TravellerFields) {
     ...requiredErrors,
     isBirthPickerVisible,
     isPassportExpirationVisible,
-    nrcPicker: {
-      isVisible: isNrcPickerVisible,
-      open: () => setNrcPickerVisible(true),
-      close: () => setNrcPickerVisible(false),
-    },
+    nrcPicker,
     handleTitleChange,
     handleFirstNameChange,
     handleLastNameChange,
