@@ -19,9 +19,8 @@ import type { ArrangerEmail, ArrangerPhone, StoredUser } from '@/app/user/types'
 import { ChannelToggle } from '@/common/components/ChannelToggle';
 import { ChannelTooltip } from '@/common/components/ChannelTooltip';
 import { ContactTextField } from '@/common/components/ContactTextField';
-import { IconButton } from '@/common/components/IconButton';
-import { InfoIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { SendChannelHead } from '@/common/components/SendChannelHead';
 import { canChooseChannels } from '@/common/components/sendChannels';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { WebMailHint, withWebMailDomain } from '@/common/components/WebMailHint';
@@ -218,21 +217,12 @@ export function BusContactForm({
         <ChannelTooltip onClose={() => setTipOpen(false)} testID="bus.contact.channel.tooltip" />
       ) : null}
       <View style={[styles.card, { backgroundColor: colors.white }]} testID="bus.contact.channel">
-        <View style={styles.channelHead}>
-          {isTipOpen ? null : (
-            <IconButton
-              onClick={() => setTipOpen(true)}
-              size={18}
-              label="Contact Type"
-              testID="bus.contact.channel.info"
-            >
-              <InfoIcon size={18} color={colors.primary} />
-            </IconButton>
-          )}
-          <LocalizedText language={language} styles={[styles.channelTitle, { color: colors.textBlack }]}>
-            {t('auth.send_confirm_booking', 'Send my booking confirmation via:')}
-          </LocalizedText>
-        </View>
+        <SendChannelHead
+          isTipOpen={isTipOpen}
+          onOpenTip={() => setTipOpen(true)}
+          language={language}
+          infoTestID="bus.contact.channel.info"
+        />
         <View style={styles.toggles}>
           <ChannelToggle
             label="Phone"
@@ -293,7 +283,5 @@ export function BusContactForm({
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 16, marginBottom: 12 },
   heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 12 },
-  channelHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  channelTitle: { flex: 1, fontSize: 15, fontWeight: 'bold' },
   toggles: { flexDirection: 'row', gap: 24, marginTop: 12 },
 });
