@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,14 +15,14 @@ import { useT } from '@/app/i18n';
 import { validateEmail } from '@/app/profile/arrangerHelpers';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { paymentColors } from '@/app/theme/colors';
-import type { ArrangerEmail, ArrangerPhone, StoredUser } from '@/app/user/types';
+import type { StoredUser } from '@/app/user/types';
 import { ChannelToggle } from '@/common/components/ChannelToggle';
 import { ChannelTooltip } from '@/common/components/ChannelTooltip';
 import { ContactTextField } from '@/common/components/ContactTextField';
-import { IconButton } from '@/common/components/IconButton';
-import { InfoIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { SendChannelHead } from '@/common/components/SendChannelHead';
 import { canChooseChannels } from '@/common/components/sendChannels';
+import { useProfileMatch } from '@/common/components/useProfileMatch';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { WebMailHint, withWebMailDomain } from '@/common/components/WebMailHint';
 import { suggestWebMail } from '@/platform/emailTypo';
@@ -45,8 +45,6 @@ export type BusContactFormProps = {
 };
 
 type Prompt = 'name' | 'phone' | 'email' | null;
-
-const isPrimary = (entry: { is_primary?: number | boolean | null }) => Boolean(entry.is_primary);
 
 /** The bus contact screen's form: the contact card, the send-by choice and the primary traveller. */
 export function BusContactForm({
@@ -76,33 +74,24 @@ export function BusContactForm({
   const set = (field: keyof BusContactDetails) => (value: string) =>
     setContactDetails((record) => ({ ...record, [field]: value }));
 
-  const userPrimaryPhone = useMemo<ArrangerPhone | null>(
-    () => arranger?.arranger_phones?.find(isPrimary) ?? null,
-    [arranger],
-  );
-  const userPrimaryEmail = useMemo<ArrangerEmail | null>(
-    () => arranger?.arranger_emails?.find(isPrimary) ?? null,
-    [arranger],
-  );
-  const [isPrimaryName, setIsPrimaryName] = useState(false);
-  const [isPrimaryPhone, setPrimaryPhone] = useState(false);
-  const [isPrimaryEmail, setPrimaryEmail] = useState(false);
-  // Recomputed when the stored user or the record changes; a prompt's answer holds until then.
-  const [matchBasis, setMatchBasis] = useState<{
-    userData: StoredUser | null;
-    contact: BusContactDetails;
-  } | null>(null);
-  if (matchBasis?.userData !== userData || matchBasis.contact !== contact) {
-    setMatchBasis({ userData, contact });
-    setIsPrimaryName(
+  const {
+    userPrimaryPhone,
+    userPrimaryEmail,
+    isPrimaryName,
+    setIsPrimaryName,
+    isPrimaryPhone,
+    setPrimaryPhone,
+    isPrimaryEmail,
+    setPrimaryEmail,
+  } = useProfileMatch(userData, contact, {
+    isName:
       arranger !== null &&
-        arranger.first_name === contact.firstName &&
-        arranger.last_name === contact.lastName &&
-        arranger.prefix === contact.title,
-    );
-    setPrimaryPhone(userPrimaryPhone !== null && userPrimaryPhone.phone === contact.mobile);
-    setPrimaryEmail(userPrimaryEmail !== null && userPrimaryEmail.email === contact.email);
-  }
+      arranger.first_name === contact.firstName &&
+      arranger.last_name === contact.lastName &&
+      arranger.prefix === contact.title,
+    phone: contact.mobile,
+    email: contact.email,
+  });
 
   const typePhone = (text: string) => {
     set('mobile')(text);
@@ -218,21 +207,12 @@ export function BusContactForm({
         <ChannelTooltip onClose={() => setTipOpen(false)} testID="bus.contact.channel.tooltip" />
       ) : null}
       <View style={[styles.card, { backgroundColor: colors.white }]} testID="bus.contact.channel">
-        <View style={styles.channelHead}>
-          {isTipOpen ? null : (
-            <IconButton
-              onClick={() => setTipOpen(true)}
-              size={18}
-              label="Contact Type"
-              testID="bus.contact.channel.info"
-            >
-              <InfoIcon size={18} color={colors.primary} />
-            </IconButton>
-          )}
-          <LocalizedText language={language} styles={[styles.channelTitle, { color: colors.textBlack }]}>
-            {t('auth.send_confirm_booking', 'Send my booking confirmation via:')}
-          </LocalizedText>
-        </View>
+        <SendChannelHead
+          isTipOpen={isTipOpen}
+          onOpenTip={() => setTipOpen(true)}
+          language={language}
+          infoTestID="bus.contact.channel.info"
+        />
         <View style={styles.toggles}>
           <ChannelToggle
             label="Phone"
@@ -293,7 +273,5 @@ export function BusContactForm({
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 16, marginBottom: 12 },
   heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 12 },
-  channelHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  channelTitle: { flex: 1, fontSize: 15, fontWeight: 'bold' },
   toggles: { flexDirection: 'row', gap: 24, marginTop: 12 },
 });

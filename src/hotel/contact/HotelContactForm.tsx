@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -15,10 +15,11 @@ import { settings } from '@/app/config/settings';
 import { useT } from '@/app/i18n';
 import { validateEmail } from '@/app/profile/arrangerHelpers';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { ArrangerEmail, ArrangerPhone, StoredUser } from '@/app/user/types';
+import type { StoredUser } from '@/app/user/types';
 import { ContactTextField } from '@/common/components/ContactTextField';
 import { PlainText } from '@/common/components/PlainText';
 import { channelsOfCode } from '@/common/components/sendChannels';
+import { useProfileMatch } from '@/common/components/useProfileMatch';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { WebMailHint, withWebMailDomain } from '@/common/components/WebMailHint';
 import { alphaRegex, emailRegex, type HotelFormErrors, mobileNoRegex } from '@/hotel/helpers/hotelUtils';
@@ -46,7 +47,6 @@ export type HotelContactFormProps = {
 };
 
 const titles = ['Miss', 'Mrs', 'Mr'].map((title) => ({ value: title, label: title }));
-const isPrimary = (entry: { is_primary?: number | boolean | null }) => Boolean(entry.is_primary);
 type Prompt = 'name' | 'phone' | 'email' | null;
 
 /** The guest's contact details of a hotel booking, with the offers to update the customer's profile. */
@@ -81,28 +81,20 @@ export function HotelContactForm({
     dispatch(setSendByEmail(channels.sendByEmail));
   }, [mobilePrefix, dispatch]);
 
-  const userPrimaryPhone = useMemo<ArrangerPhone | null>(
-    () => arranger?.arranger_phones?.find(isPrimary) ?? null,
-    [arranger],
-  );
-  const userPrimaryEmail = useMemo<ArrangerEmail | null>(
-    () => arranger?.arranger_emails?.find(isPrimary) ?? null,
-    [arranger],
-  );
-  const [isPrimaryName, setIsPrimaryName] = useState(false);
-  const [isPrimaryPhone, setPrimaryPhone] = useState(false);
-  const [isPrimaryEmail, setPrimaryEmail] = useState(false);
-  // Worked out again when the stored user or the record changes; a prompt's answer holds until then.
-  const [matchBasis, setMatchBasis] = useState<{
-    userData: StoredUser | null;
-    states: HotelContactRecord;
-  } | null>(null);
-  if (matchBasis?.userData !== userData || matchBasis.states !== states) {
-    setMatchBasis({ userData, states });
-    setIsPrimaryName(isProfileName(arranger, states));
-    setPrimaryPhone(userPrimaryPhone !== null && userPrimaryPhone.phone === states.mobileNo);
-    setPrimaryEmail(userPrimaryEmail !== null && userPrimaryEmail.email === states.email);
-  }
+  const {
+    userPrimaryPhone,
+    userPrimaryEmail,
+    isPrimaryName,
+    setIsPrimaryName,
+    isPrimaryPhone,
+    setPrimaryPhone,
+    isPrimaryEmail,
+    setPrimaryEmail,
+  } = useProfileMatch(userData, states, {
+    isName: isProfileName(arranger, states),
+    phone: states.mobileNo,
+    email: states.email,
+  });
 
   const typeMobile = (text: string) => {
     onInputChange('mobileNo', text);

@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { notify } from '@/platform/crashReporter';
 
+import { availDetailsInput } from '../details/useHotelDetailsLoad';
 import {
   type HotelRoomDataRecord,
   type LongStayRoomPriceRecord,
@@ -64,22 +65,7 @@ export function useLongStayHotelLoad(hotelId: number | null | undefined, onFocus
   }, [hotelId, changeHotelData, endLoading]);
 
   const loadAvailability = useCallback(async () => {
-    const state = latest.current;
-    const item = state.hotel_item === '' ? {} : state.hotel_item;
-    const outcome = await sendHotelAvailDetails({
-      checkin: state.check_in_date,
-      checkout: state.check_out_date,
-      currency: state.currency.toLowerCase(),
-      adult: state.passengers[0].adult,
-      child: state.passengers[1].child,
-      num_rooms: state.passengers[2].room,
-      hotel_ids: idText(item.hotel_id),
-      country: 'mm',
-      nationality: state.citizen_type === 'Local' ? 'local' : 'foreign',
-      visited: true,
-      class_type_id: 3,
-      ...(state.custom_price ? { mode: 'nb_price' } : {}),
-    });
+    const outcome = await sendHotelAvailDetails(availDetailsInput(latest.current));
     if (outcome.error) {
       console.warn('[long stay] the availability did not load', outcome.error.message);
       notify(outcome.error);

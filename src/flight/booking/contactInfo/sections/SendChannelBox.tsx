@@ -7,9 +7,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import type { StoredUser } from '@/app/user/types';
 import { ChannelToggle } from '@/common/components/ChannelToggle';
 import { ChannelTooltip } from '@/common/components/ChannelTooltip';
-import { IconButton } from '@/common/components/IconButton';
-import { InfoIcon } from '@/common/components/icons';
-import { LocalizedText } from '@/common/components/LocalizedText';
+import { SendChannelHead } from '@/common/components/SendChannelHead';
 import { canChooseChannels, type SendChannel } from '@/common/components/sendChannels';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
@@ -37,21 +35,12 @@ export function SendChannelBox({ userRecord }: SendChannelBoxProps) {
         <ChannelTooltip onClose={() => setTooltipOpen(false)} testID="contact.channel.tooltip" />
       ) : null}
       <View style={[styles.card, { backgroundColor: colors.white }]} testID="contact.channel">
-        <View style={styles.head}>
-          {isTooltipOpen ? null : (
-            <IconButton
-              onClick={() => setTooltipOpen(true)}
-              size={18}
-              label="Contact Type"
-              testID="contact.channel.info"
-            >
-              <InfoIcon size={18} color={colors.primary} />
-            </IconButton>
-          )}
-          <LocalizedText language={language} styles={[styles.title, { color: colors.textBlack }]}>
-            {t('auth.send_confirm_booking', 'Send my booking confirmation via:')}
-          </LocalizedText>
-        </View>
+        <SendChannelHead
+          isTipOpen={isTooltipOpen}
+          onOpenTip={() => setTooltipOpen(true)}
+          language={language}
+          infoTestID="contact.channel.info"
+        />
         <View style={styles.toggles}>
           <ChannelToggle
             label={t('auth.sms', 'SMS')}
@@ -75,7 +64,5 @@ export function SendChannelBox({ userRecord }: SendChannelBoxProps) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, padding: 16, marginBottom: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 15, fontWeight: 'bold' },
   toggles: { flexDirection: 'row', gap: 24, marginTop: 12 },
 });

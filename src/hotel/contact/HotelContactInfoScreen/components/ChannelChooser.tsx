@@ -4,11 +4,8 @@ import { useT } from '@/app/i18n';
 import { paymentColors } from '@/app/theme/colors';
 import { ChannelToggle } from '@/common/components/ChannelToggle';
 import { ChannelTooltip } from '@/common/components/ChannelTooltip';
-import { IconButton } from '@/common/components/IconButton';
-import { InfoIcon } from '@/common/components/icons';
-import { LocalizedText } from '@/common/components/LocalizedText';
+import { SendChannelHead } from '@/common/components/SendChannelHead';
 import type { SendChannel, SendChannels } from '@/common/components/sendChannels';
-import { useThemeColors } from '@/common/components/useThemeColors';
 
 type Props = {
   channels: SendChannels;
@@ -22,27 +19,18 @@ type Props = {
 /** "Send my booking confirmation via:" with SMS and Email, and the notice on what they do. */
 export function ChannelChooser({ channels, canChoose, onToggle, isTipOpen, setTipOpen, language }: Props) {
   const t = useT();
-  const colors = useThemeColors();
   return (
     <View testID="hotel.contact.channel">
       {isTipOpen ? (
         <ChannelTooltip onClose={() => setTipOpen(false)} testID="hotel.contact.channel.tooltip" />
       ) : null}
-      <View style={styles.head}>
-        {isTipOpen ? null : (
-          <IconButton
-            onClick={() => setTipOpen(true)}
-            size={18}
-            label="Contact Type"
-            testID="hotel.contact.channel.info"
-          >
-            <InfoIcon size={18} color={colors.primary} />
-          </IconButton>
-        )}
-        <LocalizedText language={language} styles={[styles.title, { color: colors.textBlack }]}>
-          {t('auth.send_confirm_booking', 'Send my booking confirmation via:')}
-        </LocalizedText>
-      </View>
+      <SendChannelHead
+        isTipOpen={isTipOpen}
+        onOpenTip={() => setTipOpen(true)}
+        language={language}
+        infoTestID="hotel.contact.channel.info"
+        style={styles.head}
+      />
       <View style={styles.toggles}>
         <ChannelToggle
           label={t('carRental.sms', 'SMS')}
@@ -68,7 +56,6 @@ export function ChannelChooser({ channels, canChoose, onToggle, isTipOpen, setTi
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  title: { flex: 1, fontSize: 15, fontWeight: 'bold' },
+  head: { marginTop: 8 },
   toggles: { flexDirection: 'row', gap: 24, marginTop: 12 },
 });
