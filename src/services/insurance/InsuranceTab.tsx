@@ -1,7 +1,6 @@
 import { type ComponentProps, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TravellerContactCard } from '@/account';
 import { dayjs, parseDate } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -23,6 +22,7 @@ import { continueAlert, type InsuranceInquiryParams } from './insuranceRules';
 import type { PromotionsProps } from '../balloon/BalloonTab';
 import { CarFormRow } from '../carRental/search/CarFormRow';
 import { PassengerCountModal } from '../carRental/search/PassengerCountModal';
+import { InquiryTravellerCard } from '../common/InquiryTravellerCard';
 import { useInquiryTab } from '../common/useInquiryTab';
 import { contactRule } from '../inquiry/inquiryInput';
 import { promotionsFirst } from '../promotionOrder';
@@ -181,13 +181,7 @@ export function InsuranceTab({
       <PlainText style={styles.heading} accessibilityRole="header">
         {t('travelServices.traveler_name', 'Traveler Name')}
       </PlainText>
-      <TravellerContactCard
-        userData={userData}
-        states={card}
-        onInputChange={travellerForm.onInputChange}
-        onPhonePrefixChange={travellerForm.onPhonePrefixChange}
-        onPrefixChange={travellerForm.onPrefixChange}
-      />
+      <InquiryTravellerCard userData={userData} travellerForm={travellerForm} />
       <View style={styles.button}>
         <SearchButton
           btnText="Continue"
