@@ -2,6 +2,7 @@
 // and scrolls.
 import type { Browser, Page } from 'playwright-core';
 
+import { median, ms } from './figures';
 import { goal } from './goals';
 import { onPhonePage } from './phonePage';
 import { startBackend } from '../../dev-backend/src';
@@ -106,9 +107,6 @@ async function busyDayOnce(browser: Browser, url: string): Promise<BusyDay> {
     recorder,
   );
 }
-
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 /** Prints the bus list's figures for the exported web build in `webDir`. */
 export async function benchBusResults(executable: string, webDir: string): Promise<void> {

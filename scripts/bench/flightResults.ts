@@ -11,6 +11,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
+import { median, ms } from './figures';
 import { goal } from './goals';
 import { startBackend, type BackendHandle } from '../../dev-backend/src';
 import { airlines } from '../../dev-backend/src/data/airlines';
@@ -156,9 +157,6 @@ async function waitForFullList(page: Page) {
     { timeout: 30000, polling: 50 },
   );
 }
-
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 type FanOut = {
   search: number;

@@ -2,6 +2,7 @@
 // room card draws after "Book Online", and what a tap on a card's buttons redraws.
 import type { Browser, Page } from 'playwright-core';
 
+import { median, ms } from './figures';
 import { goal } from './goals';
 import { onPhonePage } from './phonePage';
 import { startBackend } from '../../dev-backend/src';
@@ -94,9 +95,6 @@ async function openOnce(browser: Browser, url: string): Promise<Run> {
     return { firstRoom, select, plus: plus.time, plusChanged: plus.changed };
   });
 }
-
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 /** Prints the hotel details' figures for the exported web build in `webDir`. */
 export async function benchHotelDetails(executable: string, webDir: string): Promise<void> {

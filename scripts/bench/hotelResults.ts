@@ -2,6 +2,7 @@
 // a page change redraws them.
 import type { Browser, Page } from 'playwright-core';
 
+import { median, ms } from './figures';
 import { goal } from './goals';
 import { onPhonePage } from './phonePage';
 import { startBackend } from '../../dev-backend/src';
@@ -49,9 +50,6 @@ async function searchOnce(browser: Browser, url: string): Promise<Run> {
     return { firstCard, pageChange, cardsInPage };
   });
 }
-
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 /** Prints the hotel list's figures for the exported web build in `webDir`. */
 export async function benchHotelResults(executable: string, webDir: string): Promise<void> {

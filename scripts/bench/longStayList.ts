@@ -2,6 +2,7 @@
 // Hotel", and how quickly a search keystroke redraws the shown hotels.
 import type { Browser, Page } from 'playwright-core';
 
+import { median, ms } from './figures';
 import { goal } from './goals';
 import { onPhonePage } from './phonePage';
 import { startBackend } from '../../dev-backend/src';
@@ -48,9 +49,6 @@ async function openOnce(browser: Browser, url: string): Promise<Run> {
     return { firstCard, keystroke };
   });
 }
-
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 /** Prints the long-stay list's figures for the exported web build in `webDir`. */
 export async function benchLongStayList(executable: string, webDir: string): Promise<void> {

@@ -5,19 +5,16 @@ import {
   loyaltyCustomers,
   openLoyaltyScreen,
   renderLoyaltyApp,
+  setupSignedOutLoyalty,
   signInLoyaltyCustomer,
 } from '@/loyalty/testing/openLoyalty';
 import { removeItem } from '@/platform/storage';
 
-import { setupTestBackend } from '@test/backend';
 import { waitUntil } from '@test/wait';
 
-const getBackend = setupTestBackend();
+const getBackend = setupSignedOutLoyalty();
 
 beforeEach(async () => {
-  getBackend().reset();
-  await removeItem('token');
-  await removeItem('userData');
   await removeItem('currentLang');
 });
 

@@ -5,20 +5,13 @@ import {
   loyaltyCustomers,
   openLoyaltyScreen,
   renderLoyaltyApp,
+  setupSignedOutLoyalty,
   signInLoyaltyCustomer,
 } from '@/loyalty/testing/openLoyalty';
-import { removeItem } from '@/platform/storage';
 
-import { setupTestBackend } from '@test/backend';
 import { settle, waitUntil } from '@test/wait';
 
-const getBackend = setupTestBackend();
-
-beforeEach(async () => {
-  getBackend().reset();
-  await removeItem('token');
-  await removeItem('userData');
-});
+const getBackend = setupSignedOutLoyalty();
 
 async function openMyCoupons(options: Parameters<typeof renderLoyaltyApp>[1] = {}) {
   const app = await renderLoyaltyApp(getBackend(), options);

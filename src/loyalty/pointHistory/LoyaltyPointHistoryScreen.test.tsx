@@ -1,18 +1,15 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { loyaltyCustomers, openLoyaltyScreen, renderLoyaltyApp } from '@/loyalty/testing/openLoyalty';
-import { removeItem } from '@/platform/storage';
+import {
+  loyaltyCustomers,
+  openLoyaltyScreen,
+  renderLoyaltyApp,
+  setupSignedOutLoyalty,
+} from '@/loyalty/testing/openLoyalty';
 
-import { setupTestBackend } from '@test/backend';
 import { settle } from '@test/wait';
 
-const getBackend = setupTestBackend();
-
-beforeEach(async () => {
-  getBackend().reset();
-  await removeItem('token');
-  await removeItem('userData');
-});
+const getBackend = setupSignedOutLoyalty();
 
 async function openHistory(options: Parameters<typeof renderLoyaltyApp>[1] & { afterHome?: boolean } = {}) {
   await renderLoyaltyApp(getBackend(), options);

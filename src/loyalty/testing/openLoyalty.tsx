@@ -4,11 +4,22 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { createAppStore } from '@/app/store';
 import { type UserInfo, userInfoSet } from '@/app/user/userSlice';
-import { setItem } from '@/platform/storage';
+import { removeItem, setItem } from '@/platform/storage';
 
-import type { BackendHandle } from '@test/backend';
+import { type BackendHandle, setupTestBackend } from '@test/backend';
 import { renderFlow } from '@test/render';
 import { settle } from '@test/wait';
+
+/** The file's test back end, reset before each test with no one signed in. */
+export function setupSignedOutLoyalty(): () => BackendHandle {
+  const getBackend = setupTestBackend();
+  beforeEach(async () => {
+    getBackend().reset();
+    await removeItem('token');
+    await removeItem('userData');
+  });
+  return getBackend;
+}
 
 /** Seeded customers: in tier 2, at the top tier, and outside the programme. */
 export const loyaltyCustomers = {

@@ -1,17 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loyaltyCustomers, openLoyaltyScreen, renderLoyaltyApp } from '@/loyalty/testing/openLoyalty';
-import { removeItem } from '@/platform/storage';
+import {
+  loyaltyCustomers,
+  openLoyaltyScreen,
+  renderLoyaltyApp,
+  setupSignedOutLoyalty,
+} from '@/loyalty/testing/openLoyalty';
 
-import { setupTestBackend } from '@test/backend';
-
-const getBackend = setupTestBackend();
-
-beforeEach(async () => {
-  getBackend().reset();
-  await removeItem('token');
-  await removeItem('userData');
-});
+const getBackend = setupSignedOutLoyalty();
 
 /** The tier detail as the programme home leaves the provider (or, `direct`, with nothing loaded). */
 async function openTiers(options: Parameters<typeof renderLoyaltyApp>[1] & { direct?: boolean } = {}) {

@@ -5,14 +5,12 @@ import { appConstants } from '@/app/constants/appConstants';
 import { logBackendError, sendMutation } from '@/app/graphql/request';
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
-import { appColors, palette } from '@/app/theme/colors';
-import { DialogModal } from '@/common/components/DialogModal';
-import { IconButton } from '@/common/components/IconButton';
-import { CloseIcon } from '@/common/components/icons';
+import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { LOYALTY_PROGRAM_EDIT } from '@/loyalty/graphql/orbitaDocuments';
 import { shareMessage } from '@/platform/share';
 
+import { OrbitaDialog } from './OrbitaDialog';
 import { type OrbitaRecord, referralLink } from './orbitaRules';
 import {
   FacebookIcon,
@@ -70,44 +68,33 @@ export function ShareReferralModal({ visible, setVisible, item, loyaltyProgram }
   const title = t('orbitaDashboard.share_referral_code', ' Share your referral code with friends and family');
   return (
     // Only the close button closes it; it stays open after a share.
-    <DialogModal visible={visible} transparent animationType="fade" label={title.trim()}>
-      <View style={styles.layer}>
-        <View style={styles.box} testID="orbita.share">
-          <IconButton
-            testID="orbita.share.close"
-            onClick={() => setVisible(false)}
-            size={18}
-            styles={styles.close}
-            label="Close"
+    <OrbitaDialog
+      visible={visible}
+      onClose={() => setVisible(false)}
+      label={title.trim()}
+      testID="orbita.share"
+    >
+      <LocalizedText language={language} styles={styles.title} role="heading">
+        {title}
+      </LocalizedText>
+      <View style={styles.row}>
+        {targets.map(([type, Picture]) => (
+          <Pressable
+            key={type}
+            testID={`orbita.share.${type}`}
+            role="button"
+            aria-label={type}
+            onPress={() => void shareReferral(item?.code, loyaltyProgram)}
           >
-            <CloseIcon size={18} color={appColors.darkGrey} />
-          </IconButton>
-          <LocalizedText language={language} styles={styles.title} role="heading">
-            {title}
-          </LocalizedText>
-          <View style={styles.row}>
-            {targets.map(([type, Picture]) => (
-              <Pressable
-                key={type}
-                testID={`orbita.share.${type}`}
-                role="button"
-                aria-label={type}
-                onPress={() => void shareReferral(item?.code, loyaltyProgram)}
-              >
-                <Picture />
-              </Pressable>
-            ))}
-          </View>
-        </View>
+            <Picture />
+          </Pressable>
+        ))}
       </View>
-    </DialogModal>
+    </OrbitaDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: palette.scrim50, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 320, backgroundColor: appColors.white, borderRadius: 12, padding: 16 },
-  close: { alignSelf: 'flex-end' },
   title: {
     fontSize: 15,
     fontWeight: 'bold',

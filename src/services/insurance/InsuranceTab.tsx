@@ -1,7 +1,6 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ComponentProps, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TravellerContactCard } from '@/account';
 import { dayjs, parseDate } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -10,7 +9,7 @@ import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { readGuestSession } from '@/app/session/visitorSession';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors, BaseColors } from '@/app/theme/colors';
-import { DatePickerModal } from '@/common/components/DatePickerModal';
+import { DatePickerModal, type DatePickerModalProps } from '@/common/components/DatePickerModal';
 import { PlainText } from '@/common/components/PlainText';
 import { Divider, TextBoxLayout } from '@/common/components/searchFormWidgets/boxes';
 import { SearchButton } from '@/features/FlightSearch';
@@ -23,6 +22,7 @@ import { continueAlert, type InsuranceInquiryParams } from './insuranceRules';
 import type { PromotionsProps } from '../balloon/BalloonTab';
 import { CarFormRow } from '../carRental/search/CarFormRow';
 import { PassengerCountModal } from '../carRental/search/PassengerCountModal';
+import { InquiryTravellerCard } from '../common/InquiryTravellerCard';
 import { useInquiryTab } from '../common/useInquiryTab';
 import { contactRule } from '../inquiry/inquiryInput';
 import { promotionsFirst } from '../promotionOrder';
@@ -41,6 +41,21 @@ const DRAFT_FAILED = 'Something went wrong. Please try again later.';
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const shown = (value: string) => parseDate(value).format('ddd, DD MMM YYYY');
+
+type TripDateRowProps = Omit<DatePickerModalProps, 'children' | 'product' | 'depDate'> & {
+  label: string;
+  date: string;
+  language: ComponentProps<typeof CarFormRow>['language'];
+};
+
+/** One of the trip's two dates: its form row, opening the insurance calendar. */
+function TripDateRow({ label, date, language, ...picker }: TripDateRowProps) {
+  return (
+    <DatePickerModal product="insurance" depDate={date} {...picker}>
+      <CarFormRow label={label} value={shown(date)} language={language} />
+    </DatePickerModal>
+  );
+}
 
 /** The insurance tab of the home screen: trip dates, travellers and contact, then a draft. */
 export function InsuranceTab({
@@ -133,33 +148,23 @@ export function InsuranceTab({
   return (
     <View testID="insurance.tab">
       <TextBoxLayout>
-        <DatePickerModal
-          product="insurance"
-          depDate={startDate}
+        <TripDateRow
+          label={t('travelServices.travel_start_date', 'Travel Start Date')}
+          date={startDate}
           setDate={onStart}
+          language={language}
           testID="insurance.startDate"
-        >
-          <CarFormRow
-            label={t('travelServices.travel_start_date', 'Travel Start Date')}
-            value={shown(startDate)}
-            language={language}
-          />
-        </DatePickerModal>
+        />
         <Divider />
-        <DatePickerModal
-          product="insurance"
+        <TripDateRow
+          label={t('travelServices.travel_end_date', 'Travel End Date')}
+          date={endDate}
           dateType="insuranceReturnDate"
-          depDate={endDate}
           travelStartDate={startDate}
           setDate={setEndDate}
+          language={language}
           testID="insurance.endDate"
-        >
-          <CarFormRow
-            label={t('travelServices.travel_end_date', 'Travel End Date')}
-            value={shown(endDate)}
-            language={language}
-          />
-        </DatePickerModal>
+        />
         <Divider />
         <Pressable
           accessibilityRole="button"
@@ -176,13 +181,7 @@ export function InsuranceTab({
       <PlainText style={styles.heading} accessibilityRole="header">
         {t('travelServices.traveler_name', 'Traveler Name')}
       </PlainText>
-      <TravellerContactCard
-        userData={userData}
-        states={card}
-        onInputChange={travellerForm.onInputChange}
-        onPhonePrefixChange={travellerForm.onPhonePrefixChange}
-        onPrefixChange={travellerForm.onPrefixChange}
-      />
+      <InquiryTravellerCard userData={userData} travellerForm={travellerForm} />
       <View style={styles.button}>
         <SearchButton
           btnText="Continue"

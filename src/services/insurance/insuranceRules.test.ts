@@ -7,11 +7,11 @@ import {
   continueAlert,
   draftInput,
   inquiryProducts,
-  type InsuranceInquiryParams,
   lineAmount,
   toggleAddon,
   tripDays,
 } from './insuranceRules';
+import { tripInquiry } from './testing/inquiry';
 
 const plan = (
   id: number,
@@ -27,21 +27,7 @@ const plan = (
   coverage: [{ name: cover, amount: 1000, description: `${cover} text` }],
 });
 
-const params: InsuranceInquiryParams = {
-  firstName: 'Mya',
-  lastName: 'Thida',
-  email: 'mya@example.com',
-  phone_prefix: '95',
-  phone: '9420000001',
-  prefix: 'Ms',
-  travelStartDate: '2027-03-01',
-  travelEndDate: '2027-03-03',
-  passenger_Count: 2,
-  contact_type_id: 3,
-  reservation_id: 41,
-  product_id: 77,
-  insurance_arranger_id: null,
-};
+const params = tripInquiry({ contact_type_id: 3, reservation_id: 41, product_id: 77 });
 
 describe('days and amounts', () => {
   it.each([

@@ -30,6 +30,30 @@ const paymentRecord = (record: TestReservation) =>
       }
     : {};
 
+type NumberFieldProps = {
+  testID: string;
+  label: string;
+  value: string | undefined;
+  onChange: (text: string) => void;
+};
+
+/** A digits-only box whose label doubles as its placeholder. */
+function NumberField({ testID, label, value, onChange }: NumberFieldProps) {
+  return (
+    <TextInput
+      testID={testID}
+      placeholder={label}
+      accessibilityLabel={label}
+      placeholderTextColor={palette.placeholderGrey}
+      keyboardType="number-pad"
+      maxLength={20}
+      value={value ?? ''}
+      onChangeText={onChange}
+      style={styles.input}
+    />
+  );
+}
+
 /** The test account's tab: a test product of any amount, straight to the payment screen. */
 export function TestCheckoutTab(_props: TestCheckoutTabProps) {
   const navigateTo = useNavigateTo();
@@ -68,28 +92,8 @@ export function TestCheckoutTab(_props: TestCheckoutTabProps) {
       <PlainText style={styles.title} accessibilityRole="header">
         How much do you want to checkout with
       </PlainText>
-      <TextInput
-        testID="testCheckout.amount"
-        placeholder="Amount"
-        accessibilityLabel="Amount"
-        placeholderTextColor={palette.placeholderGrey}
-        keyboardType="number-pad"
-        maxLength={20}
-        value={amount ?? ''}
-        onChangeText={setAmount}
-        style={styles.input}
-      />
-      <TextInput
-        testID="testCheckout.phone"
-        placeholder="Phone Number"
-        accessibilityLabel="Phone Number"
-        placeholderTextColor={palette.placeholderGrey}
-        keyboardType="number-pad"
-        maxLength={20}
-        value={phone ?? ''}
-        onChangeText={setPhone}
-        style={styles.input}
-      />
+      <NumberField testID="testCheckout.amount" label="Amount" value={amount} onChange={setAmount} />
+      <NumberField testID="testCheckout.phone" label="Phone Number" value={phone} onChange={setPhone} />
       <SearchButton
         btnText="Checkout"
         isLoading={loading}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ErrorContactDialog, InquiryReceivedDialog, TravellerContactCard } from '@/account';
+import { ErrorContactDialog, InquiryReceivedDialog } from '@/account';
 import { fetchPromotion } from '@/app/graphql/common/promotion';
 import { useT } from '@/app/i18n';
 import { loadedLazyScreens } from '@/app/navigation/lazyScreen';
@@ -24,6 +24,7 @@ import { HtmlText } from '@/platform/html';
 
 import { TourCarousel } from './TourCarousel';
 import { chosenPromotion, detailPictures, localText } from './tourRules';
+import { InquiryTravellerCard } from '../common/InquiryTravellerCard';
 import { useInquiryTab } from '../common/useInquiryTab';
 
 // This screen is part of the chunk of lazily loaded screens, so the chunk is there when it draws.
@@ -81,7 +82,6 @@ export function TourPackagesDetailScreen({ navigation, route }: RootStackScreenP
 
   const name = promotion ? localText(promotion.names, locale) : '';
   const description = promotion ? localText(promotion.descriptions, locale) : '';
-  const card = travellerForm.state;
 
   return (
     <ScreenContainer gradient testID="tour.detail">
@@ -111,13 +111,7 @@ export function TourPackagesDetailScreen({ navigation, route }: RootStackScreenP
             <PlainText style={styles.cardTitle} accessibilityRole="header">
               Traveler Info
             </PlainText>
-            <TravellerContactCard
-              userData={userData}
-              states={card}
-              onInputChange={travellerForm.onInputChange}
-              onPhonePrefixChange={travellerForm.onPhonePrefixChange}
-              onPrefixChange={travellerForm.onPrefixChange}
-            />
+            <InquiryTravellerCard userData={userData} travellerForm={travellerForm} />
             <View style={styles.button}>
               <SearchButton
                 btnText={t('travelServices.send_inquiry', 'Send Inquiry')}

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorContactDialog, InquiryReceivedDialog, TravellerContactCard } from '@/account';
+import { ErrorContactDialog, InquiryReceivedDialog } from '@/account';
 import { appConstants } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
@@ -12,6 +12,7 @@ import type { ProductTypeConsts, PromotionRecord } from '@/home';
 
 import type { PromotionsProps } from '../balloon/BalloonTab';
 import { useOfflineProducts } from '../catalogue/useOfflineProducts';
+import { InquiryTravellerCard } from '../common/InquiryTravellerCard';
 import { OptionListModal } from '../common/OptionListModal';
 import { useInquiryTab } from '../common/useInquiryTab';
 import { promotionsFirst } from '../promotionOrder';
@@ -108,13 +109,7 @@ export function TravelServicesTab(props: TravelServicesTabProps) {
           <LocalizedText styles={styles.heading} accessibilityRole="header">
             {t('travelServices.traveler_name', 'Traveler Name')}
           </LocalizedText>
-          <TravellerContactCard
-            userData={userData}
-            states={travellerForm.state}
-            onInputChange={travellerForm.onInputChange}
-            onPhonePrefixChange={travellerForm.onPhonePrefixChange}
-            onPrefixChange={travellerForm.onPrefixChange}
-          />
+          <InquiryTravellerCard userData={userData} travellerForm={travellerForm} />
           <OptionListModal
             visible={optionsShown}
             title="Service"

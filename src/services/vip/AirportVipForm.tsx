@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { ErrorContactDialog, InquiryReceivedDialog, TravellerContactCard } from '@/account';
+import { ErrorContactDialog, InquiryReceivedDialog } from '@/account';
 import { dateFormats, dayjs, toApiDate } from '@/app/dates';
 import type { Dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
@@ -15,6 +15,7 @@ import type { ProductTypeConsts, PromotionRecord } from '@/home';
 import type { PromotionsProps } from '../balloon/BalloonTab';
 import type { FareList } from '../catalogue/fareChoice';
 import type { OfflineProduct } from '../catalogue/useOfflineProducts';
+import { InquiryTravellerCard } from '../common/InquiryTravellerCard';
 import { OptionListModal } from '../common/OptionListModal';
 import { useInquiryTab } from '../common/useInquiryTab';
 import { promotionsFirst } from '../promotionOrder';
@@ -128,13 +129,7 @@ export function AirportVipForm(props: AirportVipFormProps) {
         />
       </TextBoxLayout>
       <View style={styles.card}>
-        <TravellerContactCard
-          userData={userData}
-          states={travellerForm.state}
-          onInputChange={travellerForm.onInputChange}
-          onPhonePrefixChange={travellerForm.onPhonePrefixChange}
-          onPrefixChange={travellerForm.onPrefixChange}
-        />
+        <InquiryTravellerCard userData={userData} travellerForm={travellerForm} />
       </View>
       <InquiryReceivedDialog visible={modals.visibleSuccessModal} onClose={modals.toggleSuccessModal} />
       <OptionListModal

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TravellerContactCard } from '@/account';
 import type { TravellerFormHandle } from '@/account';
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
@@ -13,6 +12,7 @@ import {
   SearchButton,
 } from '@/features/FlightSearch';
 
+import { InquiryTravellerCard } from '../../common/InquiryTravellerCard';
 import type { useBalloonSearch } from '../useBalloonSearch';
 
 type Props = {
@@ -95,13 +95,7 @@ export function BalloonForm({
         />
       </FormCard>
       <View style={styles.card}>
-        <TravellerContactCard
-          userData={userData}
-          states={travellerForm.state}
-          onInputChange={travellerForm.onInputChange}
-          onPhonePrefixChange={travellerForm.onPhonePrefixChange}
-          onPrefixChange={travellerForm.onPrefixChange}
-        />
+        <InquiryTravellerCard userData={userData} travellerForm={travellerForm} />
       </View>
       <SearchButton
         btnText={t('travelServices.send_inquiry', 'Send Inquiry')}

@@ -10,7 +10,7 @@ import { expectConsoleWarn } from '@test/console';
 import { renderFlow } from '@test/render';
 import { waitUntil } from '@test/wait';
 
-import type { InsuranceInquiryParams } from '../insuranceRules';
+import { tripInquiry } from '../testing/inquiry';
 
 const backend = setupTestBackend();
 
@@ -44,21 +44,11 @@ let store = createAppStore();
 async function openAddons(contactType: 1 | 2 | 3 = 3) {
   store = createAppStore();
   const draft = await createDraft();
-  const params: InsuranceInquiryParams = {
-    firstName: 'Mya',
-    lastName: 'Thida',
-    email: 'mya@example.com',
-    phone_prefix: '95',
-    phone: '9420000001',
-    prefix: 'Ms',
-    travelStartDate: '2027-03-01',
-    travelEndDate: '2027-03-03',
-    passenger_Count: 2,
+  const params = tripInquiry({
     contact_type_id: contactType,
     reservation_id: draft.id,
     product_id: draft.products[0].id,
-    insurance_arranger_id: null,
-  };
+  });
   const view = await renderFlow(undefined, { store });
   await view.go(RouteNames.INSURANCE_FLOW, { screen: RouteNames.INSURANCE_BASIC_PLAN, params });
   await waitUntil(() => shown('basicPlan.3301'), 'the Silver basic plan');
