@@ -1,8 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { shot } from '../lib/booking';
+import { shot as pictureNow } from '../lib/booking';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
+
+// Dialogs and toasts fade in and out: each picture (and its audit) waits until they have settled.
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await pictureNow(page, name);
+}
 
 const password = process.env.TAVORO_DEV_PASSWORD || 'Tavoro-test-1';
 

@@ -38,6 +38,10 @@ export const fixedColourPairs: readonly { fg: string; bg: string; where: string 
   { fg: '#a4a4a4', bg: '#f4f4f4', where: "My Coupons' small grey expiry-date labels" },
   { fg: '#3f940c', bg: '#ffffff', where: "the coupon card's green status word" },
   { fg: '#ee0909', bg: '#ffffff', where: "the coupon card's red status word" },
+  { fg: '#0d87dd', bg: '#f5f7fa', where: "the chosen product tab on the rewards' light panel" },
+  { fg: '#d7d7d7', bg: '#ffffff', where: "the rewards' closed section tab, grey at 30% opacity" },
+  { fg: '#9e9e9e', bg: '#f4f4f4', where: "the reward detail's grey how-to-redeem line" },
+  { fg: '#0b7dda', bg: '#f4f4f4', where: "the client's primary colour on the loyalty screens' ground" },
 ];
 
 export type AxeFinding = { where: string; rule: string; impact: string; nodes: string[] };

@@ -3,8 +3,9 @@
 
 /** The loyalty rewards' toasts and hint line. */
 export const rewardColors = {
-  successGreen: '#3f940c',
-  failureRed: '#ee0909',
+  // Dark enough for the toasts' bold white text (4.5 : 1).
+  successGreen: '#2e7d32',
+  failureRed: '#c62828',
   hintGrey: '#9e9e9e',
   sectionTabGrey: '#7a7a7a',
   panelLight: '#f5f7fa',
