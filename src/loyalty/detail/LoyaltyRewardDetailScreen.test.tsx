@@ -57,7 +57,7 @@ describe('coupon and merchandise detail', () => {
 
     expect(toasts()[0]).toMatchObject({
       text: 'Success!',
-      options: { placement: 'top', durationMs: 2000, width: 300, backgroundColor: '#3f940c' },
+      options: { placement: 'top', durationMs: 2000, width: 300, backgroundColor: '#2e7d32' },
     });
     expect(getBackend().recorded('buyCoupon')).toEqual([{ id: null, coupon_id: 3, arranger_id: '101' }]);
     expect(screen.getByTestId('loyaltyDetail.buy')).toBeEnabled();
@@ -72,7 +72,7 @@ describe('coupon and merchandise detail', () => {
 
     expect(toasts()[0]).toMatchObject({
       text: expect.stringContaining('You do not have enough points for this coupon.'),
-      options: { backgroundColor: '#ee0909', placement: 'top' },
+      options: { backgroundColor: '#c62828', placement: 'top' },
     });
     expect(screen.getByTestId('loyaltyDetail.buy')).toBeEnabled();
   });
