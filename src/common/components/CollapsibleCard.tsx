@@ -23,7 +23,6 @@ export function CollapsibleCard({ title, titleStyle, expandIconColor, children, 
       <Pressable
         onPress={() => setOpen((open) => !open)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
         {...ariaState('button', { expanded: isOpen })}
         style={styles.head}
         testID={testID ? `${testID}.toggle` : undefined}
