@@ -223,6 +223,8 @@ export default config(
     ],
   },
   ...expoConfig,
+  // The typed rules read one TypeScript program of the whole project, which every lint thread
+  // builds for itself (some 3 GB each): `npm run lint` runs two threads, about twice as fast as one.
   {
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: {
