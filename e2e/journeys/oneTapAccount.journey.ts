@@ -114,6 +114,7 @@ async function profileSaves(page: Page, baseUrl: string, backend: BackendHandle)
       save: 'profile.phoneModal.save',
       rootField: 'createArrangerPhone',
       rows: /^profile\.phone\.\d+$/,
+      toggle: 'profile.phones.toggle',
     },
     {
       what: 'profile e-mail "Save"',
@@ -123,26 +124,29 @@ async function profileSaves(page: Page, baseUrl: string, backend: BackendHandle)
       save: 'profile.emailModal.save',
       rootField: 'createArrangerEmail',
       rows: /^profile\.email\.\d+$/,
+      toggle: 'profile.emails.toggle',
     },
   ];
   for (const save of saves) {
     for (const [index, { label, press }] of presses(backend).entries()) {
       backend.setLatency(0);
-      const rowsBefore = await page.getByTestId(save.rows).count();
+      const value = save.values[index]!;
       await page.getByTestId(save.open).click();
-      await page.getByTestId(save.field).fill(save.values[index]!);
+      await page.getByTestId(save.field).fill(value);
       const before = requestsOf(backend, save.rootField);
       await press(page.getByTestId(save.save));
       const figures = await figuresAfter(backend, { rootField: save.rootField }, async () => {
         await okAlert(page, 'Successfully Created!');
         await table.waitFor({ state: 'visible', timeout: 20000 });
-        const deadline = Date.now() + 20000;
-        while ((await page.getByTestId(save.rows).count()) === rowsBefore && Date.now() < deadline)
-          await page.waitForTimeout(100);
       });
+      // The list shows a few entries until "See more".
+      const toggle = page.getByTestId(save.toggle);
+      if ((await toggle.count()) > 0 && (await toggle.innerText()).includes('See more')) await toggle.click();
+      const entries = page.getByTestId(save.rows).filter({ hasText: value });
+      await entries.first().waitFor({ state: 'visible', timeout: 20000 });
       expectOne(`${save.what}, ${label}`, {
         requests: figures.requests - before,
-        records: (await page.getByTestId(save.rows).count()) - rowsBefore,
+        records: await entries.count(),
       });
     }
   }

@@ -52,7 +52,7 @@ async function hotelContinue(page: Page, baseUrl: string, backend: BackendHandle
     await hotelContact(page, baseUrl, 'Kandawgyi Garden Hotel');
     const before = requestsOf(backend, 'hotelProcessBooking');
     const records = backend.recorded('hotelProcessBooking').length;
-    const sms = requestsOf(backend, 'sendReservationSms');
+    const sms = requestsOf(backend, 'SendReservationSMS');
     backend.setLatency(latency);
     await press(page.getByTestId('hotel.contact.submit'));
     const figures = await figuresAfter(backend, { rootField: 'hotelProcessBooking' }, () =>
@@ -63,11 +63,11 @@ async function hotelContinue(page: Page, baseUrl: string, backend: BackendHandle
       records: backend.recorded('hotelProcessBooking').length - records,
     });
     const waitedSms = Date.now() + 20000;
-    while (requestsOf(backend, 'sendReservationSms') === sms && Date.now() < waitedSms)
+    while (requestsOf(backend, 'SendReservationSMS') === sms && Date.now() < waitedSms)
       await page.waitForTimeout(100);
     expectOne(`hotel booking SMS, ${label}`, {
-      requests: requestsOf(backend, 'sendReservationSms') - sms,
-      records: requestsOf(backend, 'sendReservationSms') - sms,
+      requests: requestsOf(backend, 'SendReservationSMS') - sms,
+      records: requestsOf(backend, 'SendReservationSMS') - sms,
     });
   }
   backend.setLatency(0);

@@ -19,10 +19,11 @@ async function home(page: Page, baseUrl: string) {
   await closePromoPopup(page);
 }
 
-async function fillCard(page: Page) {
+async function fillCard(page: Page, email = '') {
   await page.getByTestId('travellerCard.firstName').fill('Mya');
   await page.getByTestId('travellerCard.lastName').fill('Thida');
   await page.getByTestId('travellerCard.phone').fill('9420000001');
+  if (email) await page.getByTestId('travellerCard.email').fill(email);
 }
 
 const received = (page: Page) =>
@@ -49,7 +50,7 @@ const controls: Control[] = [
     open: async (page) => {
       await page.getByTestId('home.chooser.tab.insurance').click();
       await page.getByTestId('insurance.tab').waitFor({ state: 'visible', timeout: 15000 });
-      await fillCard(page);
+      await fillCard(page, 'mya@example.com');
     },
     control: 'insurance.continue',
     answered: (page) => page.getByTestId('basicPlan.continue').waitFor({ state: 'visible', timeout: 30000 }),
@@ -61,7 +62,7 @@ const controls: Control[] = [
     open: async (page) => {
       await page.getByTestId('home.chooser.tab.insurance').click();
       await page.getByTestId('insurance.tab').waitFor({ state: 'visible', timeout: 15000 });
-      await fillCard(page);
+      await fillCard(page, 'mya@example.com');
       await page.getByTestId('insurance.continue').click();
       await page.getByTestId('basicPlan.continue').click();
       await page.getByTestId('addon.send').waitFor({ state: 'visible', timeout: 15000 });
