@@ -20,6 +20,8 @@ export async function tapInOneTask(control: Locator, times = 3): Promise<void> {
  */
 export async function clickTwice(control: Locator, gapMs = 60): Promise<void> {
   await control.waitFor({ state: 'visible', timeout: 20000 });
+  // A pointer lands only inside the viewport.
+  await control.scrollIntoViewIfNeeded();
   const box = await control.boundingBox();
   if (!box) throw new Error('the control has no box to click');
   const page = control.page();
