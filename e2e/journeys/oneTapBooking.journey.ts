@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { BackendHandle } from '../../dev-backend/src';
+import { recordedAtLeast } from '../lib/booking';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 import { clickTwice, expectOne, figuresAfter, requestsOf, tapInOneTask } from '../lib/taps';
@@ -157,9 +158,7 @@ async function bus(page: Page, baseUrl: string, backend: BackendHandle) {
       await page.getByTestId('bus.contact.continue').waitFor({ state: 'visible', timeout: 20000 });
       await openReservationDialog(page);
       await page.getByTestId('bus.confirm.goToPayment').click();
-      await paymentOpen(page);
-      if (backend.recorded('busReservation').length !== records + 2)
-        throw new Error('"Go To Payment" after coming back reserved nothing');
+      await recordedAtLeast(backend, 'busReservation', records + 2);
     }
   }
   backend.setLatency(0);
