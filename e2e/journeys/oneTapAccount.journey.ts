@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { BackendHandle } from '../../dev-backend/src';
+import { recordedAtLeast } from '../lib/booking';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 import { clickTwice, expectOne, figuresAfter, requestsOf, tapInOneTask } from '../lib/taps';
@@ -46,8 +47,8 @@ async function toastShown(page: Page, text: string) {
   await page
     .getByTestId('toast.message')
     .filter({ hasText: text })
+    .first()
     .waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('toast.message').waitFor({ state: 'detached', timeout: 20000 });
 }
 
 /** "Claim" and "Buy Merchandise": one purchase per press, and a purchase again after "Success!". */
@@ -87,6 +88,7 @@ async function rewards(page: Page, baseUrl: string, backend: BackendHandle) {
       // Enabled again after the answer: a deliberate press buys once more.
       backend.setLatency(0);
       await detail.getByTestId('loyaltyDetail.buy').click();
+      await recordedAtLeast(backend, item.rootField, recordsBefore + 2);
       await toastShown(page, 'Success!');
       if (requestsOf(backend, item.rootField) !== before + 2)
         throw new Error(`${item.what}: the press after "Success!" bought nothing`);
