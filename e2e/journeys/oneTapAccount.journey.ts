@@ -78,9 +78,11 @@ async function rewards(page: Page, baseUrl: string, backend: BackendHandle) {
       const before = requestsOf(backend, item.rootField);
       const recordsBefore = backend.recorded(item.rootField).length;
       await press(detail.getByTestId('loyaltyDetail.buy'));
-      const figures = await figuresAfter(backend, { rootField: item.rootField }, () =>
-        toastShown(page, 'Success!'),
-      );
+      const figures = await figuresAfter(backend, { rootField: item.rootField }, async () => {
+        // An earlier "Success!" may still show: the record says this purchase was answered.
+        await recordedAtLeast(backend, item.rootField, recordsBefore + 1);
+        await toastShown(page, 'Success!');
+      });
       expectOne(`${item.what}, ${label}`, {
         requests: figures.requests - before,
         records: backend.recorded(item.rootField).length - recordsBefore,
