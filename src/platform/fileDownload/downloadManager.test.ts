@@ -1,3 +1,5 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import { downloadThroughManager } from './downloadManager';
 
 // The library at the adapter's edge: its download manager stores the file where it is told.
@@ -27,7 +29,13 @@ const ticket = {
 };
 const storedAt = '/storage/emulated/0/Download/Tavoro-ETickets/12345_250.pdf';
 
-beforeEach(() => jest.clearAllMocks());
+const permissionRequest = jest.spyOn(PermissionsAndroid, 'request');
+const androidVersion = jest.spyOn(Platform, 'Version', 'get');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  androidVersion.mockReturnValue(34);
+});
 
 describe('an Android download through the system download manager', () => {
   it('stores the file in the downloads folder with a notification, then opens it in a PDF viewer', async () => {
@@ -63,5 +71,27 @@ describe('an Android download through the system download manager', () => {
     mockBlob.actionViewIntent.mockRejectedValueOnce(noViewer);
 
     await expect(downloadThroughManager(ticket)).rejects.toBe(noViewer);
+  });
+
+  it('asks for the storage permission first before Android 10, and downloads nothing without it', async () => {
+    androidVersion.mockReturnValue(28);
+    permissionRequest.mockResolvedValueOnce(PermissionsAndroid.RESULTS.DENIED);
+
+    await expect(downloadThroughManager(ticket)).rejects.toThrow('storage permission');
+    expect(permissionRequest).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+    expect(mockBlob.fetch).not.toHaveBeenCalled();
+
+    permissionRequest.mockResolvedValueOnce(PermissionsAndroid.RESULTS.GRANTED);
+    mockBlob.fetch.mockResolvedValueOnce({ path: () => storedAt });
+    await downloadThroughManager(ticket);
+    expect(mockBlob.actionViewIntent).toHaveBeenCalledWith(storedAt, 'application/pdf');
+  });
+
+  it('asks for no permission from Android 10 on', async () => {
+    mockBlob.fetch.mockResolvedValueOnce({ path: () => storedAt });
+
+    await downloadThroughManager(ticket);
+
+    expect(permissionRequest).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,5 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import { loadBlobUtil } from './blobUtil';
 import type { DownloadAndOpenFile } from './types';
 
@@ -7,6 +9,13 @@ import type { DownloadAndOpenFile } from './types';
  * scanner; then the system opens it in a viewer of its type.
  */
 export const downloadThroughManager: DownloadAndOpenFile = async ({ url, folder, name, mimeType }) => {
+  // Before Android 10 the download manager writes into the shared downloads folder only for an
+  // app that holds the storage permission.
+  if (Number(Platform.Version) < 29) {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+    if (answer !== PermissionsAndroid.RESULTS.GRANTED)
+      throw new Error(`The storage permission was not given (${answer})`);
+  }
   const { default: blobUtil } = await loadBlobUtil();
   const path = `${blobUtil.fs.dirs.DownloadDir}/${folder}/${name}`;
   const answer = await blobUtil
