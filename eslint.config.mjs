@@ -27,7 +27,7 @@ const productDir = (product) => `./src/${product}`;
 // tests and in the browser.
 const nativeModules = {
   regex:
-    '^(expo($|-)|react-native-|@react-native-async-storage/|@react-native-firebase/|firebase($|/)|@sentry/)',
+    '^(expo($|-)|react-native-|@react-native-async-storage/|@react-native-firebase/|@react-native-google-signin/|firebase($|/)|@sentry/)',
   message: 'Native modules and platform SDKs are used through an adapter in src/platform/.',
 };
 // The store's typed hooks know the state's shape; the raw ones do not.
