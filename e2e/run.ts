@@ -4,6 +4,7 @@ import path from 'node:path';
 import { startBackend } from '../dev-backend/src';
 import { auditOnScreenshot } from './lib/axe';
 import { findChromium, launchChromium } from './lib/browser';
+import { JOURNEY_TIME_ZONE, journeyBackendClock, startPageClock } from './lib/clock';
 import type { Journey } from './lib/journey';
 import { exportWebBuild } from './lib/webBuild';
 import { LOCAL_CARD_PUBLISHABLE_KEY } from '../dev-backend/src/cardTokens';
@@ -61,9 +62,13 @@ async function main(): Promise<number> {
         console.log(`  - ${journey.name}: skipped until ${journey.skipUntil}`);
         continue;
       }
-      const backend = await startBackend({ port: 0, webDir });
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const backend = await startBackend({ port: 0, webDir, ...journeyBackendClock() });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        timezoneId: JOURNEY_TIME_ZONE,
+      });
       const page = await context.newPage();
+      await startPageClock(page, backend);
       const consoleErrors: string[] = [];
       page.on('console', (msg) => {
         if (msg.type() === 'error') consoleErrors.push(msg.text());

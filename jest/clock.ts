@@ -6,8 +6,10 @@ import { readClockSetting } from '../dev-backend/src/clock';
 type FakeClock = { now: number; setSystemTime(at: number): void };
 
 const start = readClockSetting();
+const marker = Symbol.for('tavoro.deviceClock');
 
-if (start) {
+// Once per test file, even if a test imports this file again.
+if (start && !(marker in Date)) {
   const RealDate = Date;
   const offset = start.getTime() - RealDate.now();
   const deviceNow = () => RealDate.now() + offset;
@@ -24,6 +26,7 @@ if (start) {
     now: { value: deviceNow, writable: true, configurable: true },
     parse: { value: RealDate.parse.bind(RealDate), writable: true, configurable: true },
     UTC: { value: RealDate.UTC.bind(RealDate), writable: true, configurable: true },
+    [marker]: { value: true },
   });
 
   // `jest.useFakeTimers()` without a `now` starts its fake clock at the machine's time, which it
@@ -33,7 +36,8 @@ if (start) {
     configurable: true,
     get: () => current,
     set(next: DateConstructor & { clock?: FakeClock }) {
-      if (next.clock && Math.abs(next.clock.now - RealDate.now()) < 1000) next.clock.setSystemTime(deviceNow());
+      if (next.clock && Math.abs(next.clock.now - RealDate.now()) < 1000)
+        next.clock.setSystemTime(deviceNow());
       current = next;
     },
   });

@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 
 import { setupTestBackend, startTestBackend } from '@test/backend';
 
-import { CLOCK_SETTING, createClock, parseClockSetting, readClockSetting } from './clock';
+import { CLOCK_SETTING, createClock, nextMyanmarHour, parseClockSetting, readClockSetting } from './clock';
 import { post, probe, raw } from './fixtures/requests';
 import type { BackendHandle } from './server';
 
@@ -44,6 +44,18 @@ describe('the clock setting', () => {
     ['set', { [CLOCK_SETTING]: '2026-12-30T10:00:00+06:30' }, '2026-12-30T03:30:00.000Z'],
   ])('is the real clock when %s', (_case, env, instant) => {
     expect(readClockSetting(env)?.toISOString()).toBe(instant);
+  });
+});
+
+describe('the next hour on Myanmar’s clock', () => {
+  it.each([
+    ['later the same day', '2027-01-01T03:00:00+06:30', 10, '2027-01-01T10:00:00+06:30'],
+    ['the next day once it has passed', '2026-12-31T23:30:00+06:30', 10, '2027-01-01T10:00:00+06:30'],
+    ['that very instant', '2026-12-31T10:00:00+06:30', 10, '2026-12-31T10:00:00+06:30'],
+    ['the next day a second after', '2026-12-31T10:00:01+06:30', 10, '2027-01-01T10:00:00+06:30'],
+    ['on Myanmar’s day, not UTC’s', '2026-12-31T20:00:00Z', 10, '2027-01-01T10:00:00+06:30'],
+  ])('comes %s', (_case, from, hour, next) => {
+    expect(nextMyanmarHour(new Date(from), hour)).toEqual(new Date(next));
   });
 });
 

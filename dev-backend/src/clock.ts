@@ -39,7 +39,7 @@ export function parseClockSetting(text: string, name = CLOCK_SETTING): Date {
 }
 
 /** The start instant the environment sets; none when it sets none (real time). */
-export function readClockSetting(env: NodeJS.ProcessEnv = process.env): Date | undefined {
+export function readClockSetting(env: Record<string, string | undefined> = process.env): Date | undefined {
   const text = env[CLOCK_SETTING];
   return text === undefined || text.trim() === '' ? undefined : parseClockSetting(text);
 }
@@ -54,6 +54,18 @@ export function runningFrom(start: Date, ticks: Ticks = realTicks): () => Date {
   const since = ticks();
   return () => new Date(start.getTime() + (ticks() - since));
 }
+
+const MYANMAR_OFFSET_MS = 6.5 * 3_600_000;
+
+/** The first instant from `from` on at which Myanmar's clock (UTC+06:30) reads `hour`:00. */
+export function nextMyanmarHour(from: Date, hour: number): Date {
+  const day = new Date(from.getTime() + MYANMAR_OFFSET_MS);
+  const at = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), hour) - MYANMAR_OFFSET_MS;
+  return new Date(at >= from.getTime() ? at : at + 86_400_000);
+}
+
+/** An hour of Myanmar's clock in the office hours (06:00 to 22:59) in which cash and bank transfers are taken. */
+export const OFFICE_HOUR = 10;
 
 export type BackendClock = {
   now(): Date;

@@ -3,9 +3,10 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { BackendHandle } from '../../dev-backend/src';
+import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
-import { pickDay, ymd } from '../lib/searchForm';
+import { pickDay } from '../lib/searchForm';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
@@ -57,7 +58,7 @@ export default defineJourney(
     await page.getByTestId('bus.list.skeleton').waitFor({ state: 'visible', timeout: 20000 });
     backend.setLatency(0);
     await listReady(page);
-    expectSearch(backend, ymd(0));
+    expectSearch(backend, await pageDay(page, 0));
     const routes = await cardCount(page);
     if (routes !== 5) throw new Error(`the list shows ${routes} routes, not 5`);
     const todayCount = await page.getByTestId('bus.strip.day.2.count').innerText();
@@ -72,7 +73,7 @@ export default defineJourney(
     // Another day from the strip searches that day; the strip moves with it.
     await page.getByTestId('bus.strip.day.3').click();
     await listReady(page);
-    expectSearch(backend, ymd(1));
+    expectSearch(backend, await pageDay(page, 1));
     const active = await page.getByTestId('bus.strip.day.2').getAttribute('aria-current');
     if (active !== 'true') throw new Error('the chosen day is not the active tile');
 
@@ -103,11 +104,11 @@ export default defineJourney(
     await page.screenshot({ path: path.join(artifacts, 'bus-edit.png') });
     await page.getByTestId('bus.edit.date.field').click();
     await page.getByTestId('bus.edit.date.calendar').waitFor({ state: 'visible' });
-    await pickDay(page, ymd(3), 'bus.edit.date.calendar');
+    await pickDay(page, await pageDay(page, 3), 'bus.edit.date.calendar');
     await page.getByTestId('bus.edit.date.select').click();
     await page.getByTestId('bus.edit.search').click();
     await listReady(page);
-    expectSearch(backend, ymd(3));
+    expectSearch(backend, await pageDay(page, 3));
 
     // Select keeps the route and opens the contact screen.
     const select = page.locator('[data-testid^="bus.list.item."][data-testid$=".select"]').first();
