@@ -48,11 +48,13 @@ export async function moveClocksTo({ page, backend }: JourneyContext, hour: numb
 
 /** The page's day `offset` days from its today, as the app writes dates ("YYYY-MM-DD"). */
 export function pageDay(page: Page, offset = 0): Promise<string> {
+  // No named helpers inside: the runner's compiler would wrap them in one the page lacks.
   return page.evaluate((days) => {
     const day = new Date();
     day.setDate(day.getDate() + days);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+    return [day.getFullYear(), day.getMonth() + 1, day.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
   }, offset);
 }
 
