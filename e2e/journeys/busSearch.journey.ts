@@ -25,8 +25,16 @@ const lastInput = (backend: BackendHandle, field: string) => {
   return inputs[inputs.length - 1];
 };
 
-const cardCount = (page: Page) =>
-  page.locator('[data-testid^="bus.list.item."][data-testid$=".badge"]').count();
+const cards = (page: Page) => page.locator('[data-testid^="bus.list.item."][data-testid$=".badge"]');
+
+/** The number of cards once the list has drawn the `expected`-th: it draws a long list in batches. */
+async function cardCount(page: Page, expected: number) {
+  await cards(page)
+    .nth(expected - 1)
+    .waitFor({ timeout: 10000 })
+    .catch(() => undefined);
+  return cards(page).count();
+}
 
 async function listReady(page: Page) {
   await page.getByTestId('bus.list.skeleton').waitFor({ state: 'detached', timeout: 20000 });
@@ -59,7 +67,7 @@ export default defineJourney(
     backend.setLatency(0);
     await listReady(page);
     expectSearch(backend, await pageDay(page, 0));
-    const routes = await cardCount(page);
+    const routes = await cardCount(page, 5);
     if (routes !== 5) throw new Error(`the list shows ${routes} routes, not 5`);
     const todayCount = await page.getByTestId('bus.strip.day.2.count').innerText();
     if (todayCount.trim() !== '5') throw new Error(`the strip counts ${todayCount} routes today`);
@@ -83,7 +91,7 @@ export default defineJourney(
     await page.getByTestId('flight.filter.box.standard').click();
     await page.getByTestId('flight.filter.submit').click();
     await page.getByText('Your search are being filtered').waitFor({ state: 'visible' });
-    const vip = await cardCount(page);
+    const vip = await cardCount(page, 2);
     const types = await page
       .locator('[data-testid^="bus.list.item."][data-testid$=".busType"]')
       .allInnerTexts();
@@ -94,7 +102,7 @@ export default defineJourney(
     await page.getByTestId('flight.filter.clearAll').click();
     await page.getByTestId('flight.filter.submit').click();
     await page.getByText('Filter your search result').waitFor({ state: 'visible' });
-    if ((await cardCount(page)) !== 5) throw new Error('Clear All does not bring every route back');
+    if ((await cardCount(page, 5)) !== 5) throw new Error('Clear All does not bring every route back');
 
     // The edit modal changes the date and searches.
     await page.getByTestId('bus.list.editSearch').click();
