@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: [
+    '<rootDir>/jest/clock.ts',
     '<rootDir>/jest/resourceTiming.ts',
     'react-native-gesture-handler/jestSetup',
     '<rootDir>/jest/setup.ts',

@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 import { startBackend } from '../dev-backend/src';
 import { auditOnScreenshot } from './lib/axe';
 import { findChromium, launchChromium } from './lib/browser';
+import { JOURNEY_TIME_ZONE, journeyBackendClock, startPageClock } from './lib/clock';
 import type { Journey } from './lib/journey';
 import { exportWebBuild } from './lib/webBuild';
 import { LOCAL_CARD_PUBLISHABLE_KEY } from '../dev-backend/src/cardTokens';
@@ -48,9 +49,13 @@ type Outcome = { name: string; ok: boolean; lines: string[] };
 
 /** One journey on its own back end and browser context, so that journeys can run side by side. */
 async function runJourney(browser: Browser, journey: Journey, webDir: string): Promise<Outcome> {
-  const backend = await startBackend({ port: 0, webDir });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const backend = await startBackend({ port: 0, webDir, ...journeyBackendClock() });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: JOURNEY_TIME_ZONE,
+  });
   const page = await context.newPage();
+  await startPageClock(page, backend);
   const consoleErrors: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') consoleErrors.push(msg.text());
