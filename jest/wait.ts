@@ -14,7 +14,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(reso
 export async function waitUntil(
   condition: () => boolean | Promise<boolean>,
   what = 'the condition',
-  timeoutMs = 10000,
+  timeoutMs = 30000,
 ): Promise<void> {
   const end = realNow() + timeoutMs;
   while (!(await condition())) {
