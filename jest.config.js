@@ -9,6 +9,7 @@ const byMemory = Math.max(1, Math.floor(os.totalmem() / 2 ** 30 / 3));
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.ts',
   setupFiles: [
     '<rootDir>/jest/clock.ts',
     '<rootDir>/jest/resourceTiming.ts',

@@ -1,7 +1,6 @@
 // From `pure`, so that these hooks come before the library's own, which register when a test
 // first imports it.
 import { cleanup, configure } from '@testing-library/react-native/pure';
-import { getGlobalDispatcher } from 'undici';
 
 import { setDocumentParser } from '@/app/graphql/gql';
 import { parseDocument } from '@/app/graphql/transport';
@@ -23,7 +22,3 @@ afterEach(() => cleanup());
 
 // After the cleanup, so that what unmounting logs counts for the test.
 installConsoleGuard();
-
-// The file's keep-alive sockets to its back ends sit paused once the servers close, and would hold
-// the worker open after the file's last test.
-afterAll(() => getGlobalDispatcher().destroy());
