@@ -4,10 +4,9 @@ import type { BackendHandle } from '../../dev-backend/src';
 import { recordedAtLeast } from '../lib/booking';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
-import { clickTwice, expectOne, figuresAfter, requestsOf, tapInOneTask } from '../lib/taps';
+import { expectOne, figuresAfter, passes, requestsOf } from '../lib/taps';
 
 const password = process.env.TAVORO_DEV_PASSWORD || 'Tavoro-test-1';
-const SLOW_MS = 800;
 
 async function signIn(page: Page, baseUrl: string, email: string) {
   await page.goto(`${baseUrl}auth`);
@@ -23,17 +22,14 @@ async function signIn(page: Page, baseUrl: string, email: string) {
 const openScreen = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 type Press = { label: string; press: (control: ReturnType<Page['getByTestId']>) => Promise<void> };
-const presses = (backend: BackendHandle): Press[] => [
-  { label: '3 taps in one task', press: (control) => tapInOneTask(control, 3) },
-  {
-    label: `2 clicks at ${SLOW_MS} ms`,
+const presses = (backend: BackendHandle): Press[] =>
+  passes.map(({ label, latency, press }) => ({
+    label,
     press: async (control) => {
-      backend.setLatency(SLOW_MS);
-      await clickTwice(control);
+      backend.setLatency(latency);
+      await press(control);
     },
-  },
-];
-
+  }));
 async function okAlert(page: Page, title: string) {
   const shown = page.getByTestId('alert.title');
   await shown.waitFor({ state: 'visible', timeout: 20000 });

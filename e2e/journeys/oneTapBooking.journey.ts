@@ -1,28 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { BackendHandle } from '../../dev-backend/src';
 import { recordedAtLeast } from '../lib/booking';
-import { closePromoPopup } from '../lib/home';
+import { openHome } from '../lib/home';
 import { defineJourney } from '../lib/journey';
-import { clickTwice, expectOne, figuresAfter, requestsOf, tapInOneTask } from '../lib/taps';
-
-const SLOW_MS = 800;
-
-type Pass = { label: string; latency: number; press: (control: Locator) => Promise<void> };
-const passes: Pass[] = [
-  { label: '3 taps in one task', latency: 0, press: (control) => tapInOneTask(control, 3) },
-  { label: `2 clicks at ${SLOW_MS} ms`, latency: SLOW_MS, press: (control) => clickTwice(control) },
-];
-
-async function home(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await page.getByTestId('home.chooser.tab.flight').waitFor({ state: 'visible', timeout: 20000 });
-  await closePromoPopup(page);
-}
+import { expectOne, figuresAfter, passes, requestsOf } from '../lib/taps';
 
 /** The named Yangon hotel's rooms, one taken, and its contact step with a guest typed in. */
 async function hotelContact(page: Page, baseUrl: string, name: string) {
-  await home(page, baseUrl);
+  await openHome(page, baseUrl);
   await page.getByTestId('home.chooser.tab.hotel').click();
   await page.getByTestId('home.chooser.tab.hotel.domestic').click();
   await page.getByTestId('hotelSearch').waitFor({ state: 'visible', timeout: 20000 });
@@ -78,7 +64,7 @@ const freeSeats = (page: Page) =>
   page.locator('[data-testid^="bus.seat."][role="button"][aria-pressed="false"]');
 
 async function busContact(page: Page, baseUrl: string) {
-  await home(page, baseUrl);
+  await openHome(page, baseUrl);
   await page.getByTestId('home.chooser.tab.bus').click();
   await page.getByTestId('busSearch').waitFor({ state: 'visible', timeout: 20000 });
   await page.getByTestId('busSearch.search').click();

@@ -1,23 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { BackendHandle } from '../../dev-backend/src';
-import { closePromoPopup } from '../lib/home';
+import { openHome } from '../lib/home';
 import { defineJourney } from '../lib/journey';
-import { clickTwice, expectOne, figuresAfter, requestsOf, tapInOneTask } from '../lib/taps';
-
-const SLOW_MS = 800;
-
-type Pass = { label: string; latency: number; press: (control: Locator) => Promise<void> };
-const passes: Pass[] = [
-  { label: '3 taps in one task', latency: 0, press: (control) => tapInOneTask(control, 3) },
-  { label: `2 clicks at ${SLOW_MS} ms`, latency: SLOW_MS, press: (control) => clickTwice(control) },
-];
-
-async function home(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await page.getByTestId('home.chooser.tab.flight').waitFor({ state: 'visible', timeout: 20000 });
-  await closePromoPopup(page);
-}
+import { expectOne, figuresAfter, passes, requestsOf } from '../lib/taps';
 
 async function fillCard(page: Page, email = '') {
   await page.getByTestId('travellerCard.firstName').fill('Mya');
@@ -108,7 +94,7 @@ async function pressEach(page: Page, baseUrl: string, backend: BackendHandle) {
   for (const item of controls) {
     for (const { label, latency, press } of passes) {
       backend.setLatency(0);
-      await home(page, baseUrl);
+      await openHome(page, baseUrl);
       await item.open(page);
       const before = requestsOf(backend, item.rootField);
       const records = backend.recorded(item.kind).length;

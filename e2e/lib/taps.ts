@@ -57,3 +57,13 @@ export function expectOne(what: string, { requests, records }: { requests: numbe
     throw new Error(`${what}: ${requests} requests and ${records} records, where one of each was due`);
   console.info(`[taps] ${what}: ${requests} request, ${records} record`);
 }
+
+/** How slow the back end answers for the two real clicks. */
+export const SLOW_MS = 800;
+
+/** The two ways a control is pressed too often: in one task, and twice on a slow back end. */
+export type Pass = { label: string; latency: number; press: (control: Locator) => Promise<void> };
+export const passes: Pass[] = [
+  { label: '3 taps in one task', latency: 0, press: (control) => tapInOneTask(control, 3) },
+  { label: `2 clicks at ${SLOW_MS} ms`, latency: SLOW_MS, press: (control) => clickTwice(control) },
+];
