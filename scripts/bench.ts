@@ -13,17 +13,20 @@ import {
   journeyOnce,
   settleOnce,
   SETTLE_MS,
+  TAP_TARGETS,
   TAP_TIMES,
   tapAt,
+  tapResultCard,
   type Journey,
   type Settle,
+  type Tap,
 } from './bench/feel';
 import { measureFirstScreen, type Chunk, type FirstScreen } from './bench/firstScreen';
 import { benchFlightResults, listShiftsOnce, type ListShifts } from './bench/flightResults';
 import { goal, printGoals } from './bench/goals';
 import { benchHotelDetails } from './bench/hotelDetails';
 import { benchHotelResults } from './bench/hotelResults';
-import { runLighthouse } from './bench/lighthouse';
+import { runLighthouse, type LighthouseRun } from './bench/lighthouse';
 import { benchLongStayList } from './bench/longStayList';
 import { profileFirstScreen } from './bench/profile';
 import { findChromium, launchChromium } from '../e2e/lib/browser';
@@ -116,11 +119,15 @@ const only = process.env.TAVORO_BENCH_ONLY;
 async function main(): Promise<void> {
   const app: Build = {
     name: 'app',
-    webDir: exportWebBuild('dist-bench/app', {
-      TAVORO_BACKEND_URL: '',
-      TAVORO_CONTENT_URL: '',
-      TAVORO_CRASH_DSN: CRASH_DSN,
-    }),
+    // `TAVORO_BENCH_APP_WEB` measures a build exported before (an earlier commit's, kept aside)
+    // beside the same baseline and floor.
+    webDir:
+      process.env.TAVORO_BENCH_APP_WEB ??
+      exportWebBuild('dist-bench/app', {
+        TAVORO_BACKEND_URL: '',
+        TAVORO_CONTENT_URL: '',
+        TAVORO_CRASH_DSN: CRASH_DSN,
+      }),
     selector: '[data-testid="home.screen"]',
   };
   if (only === 'flight' || only === 'largeList') {
@@ -242,14 +249,18 @@ async function benchFeel(executable: string, app: Build, baseline: Build, floor:
 
     const settles: Settle[] = [];
     const floorSettles: Settle[] = [];
-    const taps = new Map<number, number[]>(TAP_TIMES.map((at) => [at, []]));
+    const taps = new Map<string, Tap[]>();
+    const tapsOn = (what: string) => taps.get(what) ?? taps.set(what, []).get(what)!;
     const journeys: Journey[] = [];
     const listShifts: ListShifts[] = [];
     for (let run = 0; run < FEEL_RUNS; run += 1) {
       listShifts.push(await listShiftsOnce(browser, url(app)));
       settles.push(await settleOnce(browser, url(app)));
       floorSettles.push(await settleOnce(browser, url(floor), floor.selector));
-      for (const at of TAP_TIMES) taps.get(at)!.push(await tapAt(browser, url(app), at));
+      for (const target of TAP_TARGETS)
+        for (const at of TAP_TIMES)
+          tapsOn(`${target.name} at ${at} ms`).push(await tapAt(browser, url(app), target.testID, at));
+      tapsOn("the first result card's Select, once drawn").push(await tapResultCard(browser, url(app)));
       if (run < 3) journeys.push(await journeyOnce(browser, url(app)));
     }
 
@@ -261,19 +272,20 @@ async function benchFeel(executable: string, app: Build, baseline: Build, floor:
       const tasks = settle.longTasks.map((task) => task.duration.toFixed(0)).join(', ') || 'none';
       console.log(`  run ${index + 1}: long tasks ${tasks} ms; blocking ${ms(blocking(settle))}`);
     }
-    const worstTask = median(settles.map(worst));
-    const worstBlocking = median(settles.map(blocking));
+    // The worst run is what some traveller meets: a median of worsts would hide it.
+    const worstTask = Math.max(...settles.map(worst));
+    const worstBlocking = Math.max(...settles.map(blocking));
     console.log(
       `  floor, same window: worst long task ${ms(median(floorSettles.map(worst)))}, blocking ${ms(median(floorSettles.map(blocking)))}`,
     );
     goal(
-      'longest task in the 3 s after the first screen (median of runs)',
+      `longest task in the 3 s after the first screen (worst of ${FEEL_RUNS} runs)`,
       ms(worstTask),
       '≤ 100 ms',
       worstTask <= 100,
     );
     goal(
-      'blocking time summed in those 3 s (median of runs)',
+      `blocking time summed in those 3 s (worst of ${FEEL_RUNS} runs)`,
       ms(worstBlocking),
       '≤ 100 ms',
       worstBlocking <= 100,
@@ -297,12 +309,12 @@ async function benchFeel(executable: string, app: Build, baseline: Build, floor:
     );
 
     const allTaps = [
-      ...[...taps.values()].flat(),
+      ...[...taps.values()].flat().map((tap) => tap.duration),
       ...journeys.flatMap((journey) => journey.taps.map((tap) => tap.duration)),
     ];
-    for (const [at, durations] of taps)
+    for (const [what, done] of taps)
       console.log(
-        `app: a tap ${at} ms after navigation waits ${durations.map((d) => d.toFixed(0)).join(', ')} ms`,
+        `app: a tap on ${what} waits ${done.map((tap) => tap.duration.toFixed(0)).join(', ')} ms (landed at ${done.map((tap) => tap.at.toFixed(0)).join(', ')} ms)`,
       );
     for (const [index, journey] of journeys.entries())
       console.log(
@@ -310,8 +322,20 @@ async function benchFeel(executable: string, app: Build, baseline: Build, floor:
       );
     const tapP75 = p75(allTaps);
     const tapWorst = Math.max(...allTaps);
-    goal('taps (journey, and at 450/600/700 ms), p75', ms(tapP75), '≤ 100 ms', tapP75 <= 100);
-    goal('taps (journey, and at 450/600/700 ms), worst', ms(tapWorst), '≤ 200 ms', tapWorst <= 200);
+    const early = `journey, From field and Bus tab at ${TAP_TIMES.join('/')} ms, result card`;
+    goal(`taps (${early}), p75`, ms(tapP75), '≤ 100 ms', tapP75 <= 100);
+    goal(`taps (${early}), worst of all runs`, ms(tapWorst), '≤ 200 ms', tapWorst <= 200);
+    const fromWorst = Math.max(
+      ...[...taps]
+        .filter(([what]) => what.startsWith(TAP_TARGETS[0].name))
+        .flatMap(([, done]) => done.map((tap) => tap.duration)),
+    );
+    goal(
+      `a tap on the From field at ${TAP_TIMES.join('/')} ms, worst of all runs`,
+      ms(fromWorst),
+      '≤ 200 ms',
+      fromWorst <= 200,
+    );
 
     const toList = median(journeys.map((journey) => journey.toList));
     console.log(
@@ -332,11 +356,13 @@ async function benchFeel(executable: string, app: Build, baseline: Build, floor:
     );
     for (const shift of listShifts.flatMap((run) => run.others))
       console.log(`  other shift ${shift.value.toFixed(3)} at ${ms(shift.at)}: ${shift.sources.join(', ')}`);
-    // Its share is all or nothing of the cards drawn before the last answer: the worst opening's.
-    skeletonFloor = Math.max(...listShifts.map((run) => run.skeleton));
+    // What its removal can shift follows from its box alone; the run's own removal only shows how
+    // much of that a given timing drew.
+    skeletonFloor = Math.max(...listShifts.map((run) => run.skeletonFloor));
+    console.log(`app: /flight-list skeleton's removal from its box: at most ${skeletonFloor.toFixed(3)}`);
     // How many cards are drawn before the last answer, and so how far the skeleton's removal moves
     // them, depends on the run's timing; what else moves does not.
-    const otherShifts = median(listShifts.map((run) => run.total - run.skeleton));
+    const otherShifts = Math.max(...listShifts.map((run) => run.total - run.skeleton));
     listOthers = otherShifts;
     goal(
       "/flight-list: layout shifts other than the skeleton's removal",
@@ -354,29 +380,37 @@ async function benchFeel(executable: string, app: Build, baseline: Build, floor:
     [app, baseline].map((build) => startBackend({ port: 0, webDir: build.webDir })),
   );
   try {
-    const [home, list, blank] = await runLighthouse(executable, [
+    const [home, list, bus, hotel, blank] = await runLighthouse(executable, [
       lhServers[0].url,
       `${lhServers[0].url}flight-list`,
+      `${lhServers[0].url}bus/bus-list`,
+      `${lhServers[0].url}hotel/hotel-list?propertyName=Yangon`,
       lhServers[1].url,
     ]);
     for (const [name, run] of [
       ['app /', home],
       ['app /flight-list', list],
+      ['app /bus/bus-list', bus],
+      ['app /hotel/hotel-list?propertyName=Yangon', hotel],
       ['baseline /', blank],
     ] as const)
       console.log(
-        `lighthouse mobile, ${name}: performance ${run.score}, LCP ${(run.lcp / 1000).toFixed(1)} s, TBT ${ms(run.tbt)}, CLS ${run.cls.toFixed(2)}`,
+        `lighthouse mobile, ${name} (median of 3): performance ${run.score}, LCP ${(run.lcp / 1000).toFixed(1)} s, TBT ${ms(run.tbt)}, CLS ${run.cls.toFixed(3)}`,
       );
-    goal('Lighthouse mobile, home: LCP', `${(home.lcp / 1000).toFixed(1)} s`, '≤ 2.5 s', home.lcp <= 2500);
-    goal('Lighthouse mobile, home: CLS', home.cls.toFixed(2), '≤ 0.1', home.cls <= 0.1);
+    const seconds = (run: LighthouseRun) => `${(run.lcp / 1000).toFixed(1)} s`;
+    goal('Lighthouse mobile, home: LCP', seconds(home), '≤ 2.5 s', home.lcp <= 2500);
+    goal('Lighthouse mobile, home: CLS', home.cls.toFixed(3), '≤ 0.1', home.cls <= 0.1);
     // Where the skeleton stands above the results, its removal moves what is below it: a floor.
     const listGoal = Math.max(0.1, skeletonFloor + listOthers);
     goal(
       'Lighthouse mobile, /flight-list: CLS',
-      list.cls.toFixed(2),
+      list.cls.toFixed(3),
       `≤ 0.1, or the skeleton's removal (${skeletonFloor.toFixed(3)}) and the rest (${listOthers.toFixed(3)})`,
-      list.cls <= listGoal + 0.005,
+      list.cls <= listGoal,
     );
+    goal('Lighthouse mobile, /bus/bus-list: LCP', seconds(bus), '≤ 2.5 s', bus.lcp <= 2500);
+    goal('Lighthouse mobile, /hotel/hotel-list: LCP', seconds(hotel), '≤ 2.5 s', hotel.lcp <= 2500);
+    goal('Lighthouse mobile, /hotel/hotel-list: CLS', hotel.cls.toFixed(3), '≤ 0.1', hotel.cls <= 0.1);
     goal(
       'Lighthouse mobile, home: Performance score',
       `${home.score} (baseline ${blank.score})`,

@@ -14,11 +14,24 @@ const RUNS = 5;
 const BUSY_CITY_ID = 45;
 const CARDS = '[data-testid^="bus.list.item."][data-testid$=".badge"]';
 
-type Recording = { lastAnswerAt: number | null; firstCardsAt: number | null; longestFrame: number };
+type Recording = {
+  searchAt: number | null;
+  lastAnswerAt: number | null;
+  firstCardsAt: number | null;
+  longestFrame: number;
+};
 
 /** Runs in the page before the app: notes when the last bus answer arrived and the first cards drew. */
 function record(cards: string) {
-  const state: Recording = { lastAnswerAt: null, firstCardsAt: null, longestFrame: 0 };
+  const state: Recording = { searchAt: null, lastAnswerAt: null, firstCardsAt: null, longestFrame: 0 };
+  document.addEventListener(
+    'click',
+    (event) => {
+      if ((event.target as Element | null)?.closest?.('[data-testid="busSearch.search"]'))
+        state.searchAt = performance.now();
+    },
+    true,
+  );
   (window as unknown as { __bus: Recording }).__bus = state;
   const send = window.fetch.bind(window);
   window.fetch = async (input, init) => {
@@ -41,6 +54,8 @@ const recording = (page: Page) => page.evaluate(() => (window as unknown as { __
 
 type BusyDay = {
   firstScreen: number;
+  /** Search tapped → the first cards, as the traveller waits for them (code, answers, drawing). */
+  fromTap: number;
   resorted: number;
   cardsAtTop: number;
   cardsAtEnd: number;
@@ -61,7 +76,7 @@ async function busyDayOnce(browser: Browser, url: string): Promise<BusyDay> {
       await page.locator(CARDS).first().waitFor({ state: 'visible', timeout: 30000 });
       await page.getByTestId('bus.list.skeleton').waitFor({ state: 'detached', timeout: 30000 });
       const run = await recording(page);
-      if (run.lastAnswerAt === null || run.firstCardsAt === null)
+      if (run.searchAt === null || run.lastAnswerAt === null || run.firstCardsAt === null)
         throw new Error('the busy day was not listed');
       const cardsAtTop = await page.locator(CARDS).count();
 
@@ -97,6 +112,7 @@ async function busyDayOnce(browser: Browser, url: string): Promise<BusyDay> {
       const { longestFrame } = await recording(page);
       return {
         firstScreen: run.firstCardsAt - run.lastAnswerAt,
+        fromTap: run.firstCardsAt - run.searchAt,
         resorted,
         cardsAtTop,
         cardsAtEnd: await page.locator(CARDS).count(),
@@ -126,6 +142,16 @@ export async function benchBusResults(executable: string, webDir: string): Promi
       ms(firstScreen),
       '≤ 100 ms',
       firstScreen <= 100,
+    );
+    const fromTap = median(runs.map((run) => run.fromTap));
+    console.log(
+      `  Search tapped → first cards drawn: ${ms(fromTap)} (${runs.map((run) => run.fromTap.toFixed(0)).join(', ')})`,
+    );
+    goal(
+      `bus list, Search tapped → first cards (${BUSY_DAY_TRIPS} routes)`,
+      ms(fromTap),
+      '≤ 1000 ms',
+      fromTap <= 1000,
     );
     console.log(
       `  Departure Time tapped → re-ordered first screen drawn: ${ms(median(runs.map((run) => run.resorted)))} (${runs.map((run) => run.resorted.toFixed(0)).join(', ')})`,

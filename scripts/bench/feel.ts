@@ -123,20 +123,64 @@ export async function settleOnce(browser: Browser, url: string, firstScreen = HO
   }
 }
 
-/** One tap at `at` ms after navigation on a spot of the page that answers nothing. */
-export async function tapAt(browser: Browser, url: string, at: number): Promise<number> {
+/** The controls a traveller reaches for first on the home screen. */
+export const TAP_TARGETS = [
+  { name: 'the From field', testID: 'flight.search.from' },
+  { name: 'the Bus tab', testID: 'home.chooser.tab.bus' },
+] as const;
+
+export type Tap = { duration: number; at: number };
+
+/** Waits in the page for the interaction's entries, which come a frame or two after the first. */
+async function tapWait(page: Page): Promise<number> {
+  await page.waitForFunction('Object.keys(window.__feel.interactions).length > 0', undefined, {
+    timeout: 10000,
+  });
+  await page.waitForTimeout(300);
+  return Math.max(...interactions(await read(page)).map((entry) => entry.duration));
+}
+
+/** The centre of `testID`'s element once it has a box and the page's clock has passed `at`. */
+const boxAfter = (page: Page, testID: string, at: number) =>
+  page.evaluate(
+    ({ testID, at }) =>
+      new Promise<{ x: number; y: number; now: number }>((resolve) => {
+        const check = () => {
+          const element = document.querySelector(`[data-testid="${testID}"]`);
+          const box = element?.getBoundingClientRect();
+          if (box && box.width > 0 && box.height > 0 && performance.now() >= at)
+            resolve({ x: box.x + box.width / 2, y: box.y + box.height / 2, now: performance.now() });
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    { testID, at },
+  );
+
+/**
+ * One tap on the control `testID` at `at` ms after navigation, or as soon as it is drawn when it
+ * comes later: how long the tap waits for its next frame, and when it landed.
+ */
+export async function tapAt(browser: Browser, url: string, testID: string, at: number): Promise<Tap> {
   const { context, page } = await watchedPage(browser);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const now = (await page.evaluate('performance.now()')) as number;
-    if (now < at) await new Promise((resolve) => setTimeout(resolve, at - now));
-    await page.mouse.click(2, 420);
-    await page.waitForFunction('Object.keys(window.__feel.interactions).length > 0', undefined, {
-      timeout: 10000,
-    });
-    // Every entry of the interaction has been delivered a frame or two after the first.
-    await page.waitForTimeout(300);
-    return Math.max(...interactions(await read(page)).map((entry) => entry.duration));
+    const { x, y, now } = await boxAfter(page, testID, at);
+    await page.mouse.click(x, y);
+    return { duration: await tapWait(page), at: now };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A tap on the first result card's Select as soon as the opened flight list draws it. */
+export async function tapResultCard(browser: Browser, url: string): Promise<Tap> {
+  const { context, page } = await watchedPage(browser, LIST);
+  try {
+    await page.goto(`${url}flight-list`, { waitUntil: 'commit' });
+    const { x, y, now } = await boxAfter(page, 'flight.list.item.0.select', 0);
+    await page.mouse.click(x, y);
+    return { duration: await tapWait(page), at: now };
   } finally {
     await context.close();
   }

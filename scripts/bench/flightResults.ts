@@ -44,6 +44,8 @@ type Recording = {
   longestFrame: number;
   /** The frame time of the last frame that still drew the skeleton. */
   lastSkeletonFrame: number | null;
+  /** The skeleton's place in that last frame, and the window's size. */
+  skeletonBox: { top: number; height: number; width: number; viewWidth: number; viewHeight: number } | null;
   shifts: Shift[];
 };
 type Shift = { at: number; value: number; sources: string[] };
@@ -61,6 +63,7 @@ function record(selectors: { cards: string; skeleton: string; search: string; de
     fullAt: null,
     longestFrame: 0,
     lastSkeletonFrame: null,
+    skeletonBox: null,
     shifts: [],
   };
   (window as unknown as { __bench: Recording }).__bench = state;
@@ -110,7 +113,17 @@ function record(selectors: { cards: string; skeleton: string; search: string; de
     if (state.firstCardsAt === null && document.querySelector(selectors.cards)) state.firstCardsAt = at;
     const skeleton = document.querySelector(selectors.skeleton);
     if (skeleton && state.skeletonSeenAt === null) state.skeletonSeenAt = at;
-    if (skeleton) state.lastSkeletonFrame = now;
+    if (skeleton) {
+      state.lastSkeletonFrame = now;
+      const box = skeleton.getBoundingClientRect();
+      state.skeletonBox = {
+        top: box.top,
+        height: box.height,
+        width: box.width,
+        viewWidth: window.innerWidth,
+        viewHeight: window.innerHeight,
+      };
+    }
     if (!skeleton && state.skeletonSeenAt !== null && state.fullAt === null) state.fullAt = at;
     requestAnimationFrame(frame);
   };
@@ -351,7 +364,26 @@ function largeDay(template: FlightRecord[]): FlightRecord[] {
   }));
 }
 
-export type ListShifts = { total: number; skeleton: number; others: Shift[] };
+export type ListShifts = {
+  total: number;
+  skeleton: number;
+  /** The most the skeleton's removal can shift, from its own box (below). */
+  skeletonFloor: number;
+  others: Shift[];
+};
+
+/**
+ * The layout-shift score of removing the skeleton when the results below it fill the window: what
+ * lies below its top moves up by its height (impact: the window below its top, at its width;
+ * distance: its height over the window's larger side). A fixed figure of its layout, whatever the
+ * run's timing drew under it.
+ */
+export function skeletonRemovalShift(box: NonNullable<Recording['skeletonBox']>): number {
+  const top = Math.max(0, Math.min(box.viewHeight, box.top));
+  const impact = ((box.viewHeight - top) / box.viewHeight) * Math.min(1, box.width / box.viewWidth);
+  const distance = Math.min(1, box.height / Math.max(box.viewWidth, box.viewHeight));
+  return impact * distance;
+}
 
 /**
  * Opens the list as Lighthouse does (its mobile screen) and sums the layout shifts until a second
@@ -375,7 +407,13 @@ export async function listShiftsOnce(browser: Browser, url: string): Promise<Lis
       shift.at <= (run.fullAt ?? 0) + 16;
     const total = run.shifts.reduce((sum, shift) => sum + shift.value, 0);
     const skeleton = run.shifts.filter(removal).reduce((sum, shift) => sum + shift.value, 0);
-    return { total, skeleton, others: run.shifts.filter((shift) => !removal(shift)) };
+    if (!run.skeletonBox) throw new Error('the list drew no skeleton');
+    return {
+      total,
+      skeleton,
+      skeletonFloor: skeletonRemovalShift(run.skeletonBox),
+      others: run.shifts.filter((shift) => !removal(shift)),
+    };
   } finally {
     await context.close();
   }

@@ -33,22 +33,40 @@ const tapUntil = (page: Page, target: string, cards: string, kind: 'first' | 'ch
     { target, cards, kind },
   );
 
-type Run = { firstCard: number; pageChange: number; cardsInPage: number };
+type Run = { firstCard: number; pageChange: number; cardsInPage: number; shifted: number };
+
+// Runs in the page before the app: sums every layout shift, those within half a second of the tap
+// too (which CLS would forgive): the list's own answer lands in that half second.
+const shiftWatch = `(() => {
+  window.__hotelShifts = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__hotelShifts += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+})();`;
 
 async function searchOnce(browser: Browser, url: string): Promise<Run> {
-  return onPhonePage(browser, url, async (page) => {
-    await page.getByTestId('home.chooser.tab.hotel').click();
-    await page.getByTestId('home.chooser.tab.hotel.domestic').click();
-    await page.getByTestId('hotelSearch').waitFor({ state: 'visible', timeout: 30000 });
-    await page.getByTestId('hotelSearch.place').click();
-    await page.getByTestId('hotelDestinations.city.0').click();
-    await page.getByTestId('hotelDestinations').waitFor({ state: 'detached' });
-    const firstCard = await tapUntil(page, 'hotelSearch.search', CARDS, 'first');
-    await page.getByTestId('hotel.list.skeleton').waitFor({ state: 'detached', timeout: 30000 });
-    const cardsInPage = await page.locator(CARDS).count();
-    const pageChange = await tapUntil(page, 'hotel.list.pages.page.2', CARDS, 'changed');
-    return { firstCard, pageChange, cardsInPage };
-  });
+  return onPhonePage(
+    browser,
+    url,
+    async (page) => {
+      await page.getByTestId('home.chooser.tab.hotel').click();
+      await page.getByTestId('home.chooser.tab.hotel.domestic').click();
+      await page.getByTestId('hotelSearch').waitFor({ state: 'visible', timeout: 30000 });
+      await page.getByTestId('hotelSearch.place').click();
+      await page.getByTestId('hotelDestinations.city.0').click();
+      await page.getByTestId('hotelDestinations').waitFor({ state: 'detached' });
+      const before = (await page.evaluate('window.__hotelShifts')) as number;
+      const firstCard = await tapUntil(page, 'hotelSearch.search', CARDS, 'first');
+      await page.getByTestId('hotel.list.skeleton').waitFor({ state: 'detached', timeout: 30000 });
+      // The footer and the photos settle within a second of the cards.
+      await page.waitForTimeout(1000);
+      const shifted = ((await page.evaluate('window.__hotelShifts')) as number) - before;
+      const cardsInPage = await page.locator(CARDS).count();
+      const pageChange = await tapUntil(page, 'hotel.list.pages.page.2', CARDS, 'changed');
+      return { firstCard, pageChange, cardsInPage, shifted };
+    },
+    shiftWatch,
+  );
 }
 
 /** Prints the hotel list's figures for the exported web build in `webDir`. */
@@ -66,6 +84,11 @@ export async function benchHotelResults(executable: string, webDir: string): Pro
       `  Search tapped → first card drawn (screen code, search, photos): ${ms(firstCard)} (${list('firstCard')})`,
     );
     console.log(`  page 2 tapped → its first card drawn: ${ms(pageChange)} (${list('pageChange')})`);
+    const shifted = Math.max(...runs.map((run) => run.shifted));
+    console.log(
+      `  layout shifts from the search to a second after its cards: ${runs.map((run) => run.shifted.toFixed(3)).join(', ')}`,
+    );
+    goal('hotel list, layout shifts after Search (worst run)', shifted.toFixed(3), '≤ 0.1', shifted <= 0.1);
     console.log(`  cards in the page after the search: ${runs[0].cardsInPage} of a page of 20`);
     goal('hotel list, page change → new first card', ms(pageChange), '≤ 100 ms', pageChange <= 100);
     goal(

@@ -42,8 +42,23 @@ async function launchDebuggable(executable: string): Promise<{ port: number; clo
   };
 }
 
-/** Lighthouse's performance category for each address, one after the other in one browser. */
-export async function runLighthouse(executable: string, urls: string[]): Promise<LighthouseRun[]> {
+const middle = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Lighthouse's performance category for each address, one after the other in one browser, `times`
+ * rounds over all the addresses: each figure is the median of its rounds, since one run's
+ * simulation moves with what the machine did meanwhile.
+ */
+export async function runLighthouse(executable: string, urls: string[], times = 3): Promise<LighthouseRun[]> {
+  const rounds: LighthouseRun[][] = [];
+  for (let round = 0; round < times; round += 1) rounds.push(await lighthouseOnce(executable, urls));
+  return urls.map((_, index) => {
+    const of = (key: keyof LighthouseRun) => middle(rounds.map((round) => round[index][key]));
+    return { score: of('score'), lcp: of('lcp'), tbt: of('tbt'), cls: of('cls') };
+  });
+}
+
+async function lighthouseOnce(executable: string, urls: string[]): Promise<LighthouseRun[]> {
   const { default: lighthouse } = await import('lighthouse');
   const chrome = await launchDebuggable(executable);
   try {
