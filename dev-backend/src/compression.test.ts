@@ -112,6 +112,13 @@ describe('a web build served compressed', () => {
       undefined,
       'no-cache',
     ]);
+    // A page checked again each time carries a validator; a content-named bundle needs none.
+    const again = await get('/index.html', { 'if-none-match': String(page.headers.etag) });
+    expect([page.headers.etag, again.body.length, plain.headers.etag]).toEqual([
+      expect.stringMatching(/^W\/".+"$/),
+      0,
+      undefined,
+    ]);
   });
 
   it('answers HEAD with the compressed length and no body', async () => {
@@ -122,5 +129,85 @@ describe('a web build served compressed', () => {
       String(full.body.length),
       0,
     ]);
+  });
+});
+
+describe('answers made per request', () => {
+  let backend: BackendHandle;
+  beforeAll(async () => {
+    backend = await startBackend(probe);
+  });
+  afterAll(() => backend.close());
+
+  type Raw = { status: number; headers: Record<string, unknown>; body: Buffer };
+  const send = (method: string, urlPath: string, headers: Record<string, string>, body?: string) =>
+    new Promise<Raw>((resolve, reject) => {
+      const out = request(new URL(urlPath, backend.url), { method, headers }, (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (part: Buffer) => parts.push(part));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(parts) }),
+        );
+      });
+      out.on('error', reject);
+      out.end(body);
+    });
+  const decode = (answer: Raw) =>
+    ({ br: brotliDecompressSync, gzip: gunzipSync })
+      [answer.headers['content-encoding'] as 'br' | 'gzip'](answer.body)
+      .toString();
+  // Enough fields that the answer is worth compressing.
+  const query = `{ ${Array.from({ length: 120 }, (_, index) => `f${index}: __typename`).join(' ')} }`;
+  const graphql = (headers: Record<string, string>) =>
+    send(
+      'POST',
+      'graphql/guest',
+      { 'content-type': 'application/json', ...headers },
+      JSON.stringify({ query }),
+    );
+
+  it.each(['br', 'gzip'])('sends a GraphQL answer and a JSON file in %s when accepted', async (encoding) => {
+    const answer = await graphql({ 'accept-encoding': encoding });
+    expect([answer.status, answer.headers['content-encoding'], answer.headers.vary]).toEqual([
+      200,
+      encoding,
+      expect.stringMatching(/Accept-Encoding/i),
+    ]);
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(JSON.parse(decode(answer))).toEqual({
+      data: Object.fromEntries(Array.from({ length: 120 }, (_, index) => [`f${index}`, 'Query'])),
+    });
+
+    const file = await send('GET', 'lang/lang.json', { 'accept-encoding': encoding });
+    expect([file.status, file.headers['content-encoding']]).toEqual([200, encoding]);
+    expect(typeof JSON.parse(decode(file))).toBe('object');
+  });
+
+  it('sends them as they are when no encoding is accepted', async () => {
+    const answer = await graphql({});
+    expect([answer.headers['content-encoding'], Object.keys(JSON.parse(answer.body.toString()))]).toEqual([
+      undefined,
+      ['data'],
+    ]);
+    const file = await send('GET', 'lang/lang.json', { 'accept-encoding': 'identity' });
+    expect([file.headers['content-encoding'], typeof JSON.parse(file.body.toString())]).toEqual([
+      undefined,
+      'object',
+    ]);
+  });
+
+  it('answers a file checked again with its unchanged validator by a bodiless 304, and a changed one in full', async () => {
+    const first = await send('GET', 'lang/lang.json', { 'accept-encoding': 'gzip' });
+    const etag = first.headers.etag as string;
+    expect([first.headers['cache-control'], etag]).toEqual(['no-cache', expect.stringMatching(/^W\/".+"$/)]);
+    const again = await send('GET', 'lang/lang.json', { 'accept-encoding': 'br', 'if-none-match': etag });
+    expect([again.status, again.headers.etag, again.body.length]).toEqual([304, etag, 0]);
+    const stale = await send('GET', 'lang/lang.json', { 'if-none-match': 'W/"other"' });
+    expect([stale.status, stale.headers.etag]).toEqual([200, etag]);
+    // Its picture links name the address the caller used, so another host gets another validator.
+    const promotions = 'clients/default_mobile_app_default_mobile.json';
+    const here = await send('GET', promotions, {});
+    const elsewhere = await send('GET', promotions, { host: `localhost:${backend.port}` });
+    expect(here.headers.etag).not.toBe(elsewhere.headers.etag);
   });
 });

@@ -6,6 +6,7 @@ import { GraphQLError } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 import type { Plugin } from 'graphql-yoga';
 
+import { compressGraphqlAnswers } from './compression';
 import type { BackendState } from './control';
 import { coreResolvers } from './core';
 import { delay } from './httpHelpers';
@@ -71,7 +72,7 @@ export function createGraphqlEndpoints({
       // The app shows the back end's own messages, so resolvers' errors go out as thrown.
       maskedErrors: false,
       cors: { origin: '*', credentials: false },
-      plugins: [control(side)],
+      plugins: [control(side), compressGraphqlAnswers()],
       context: ({ request }): BackendContext => {
         const token = bearerToken(request.headers.get('authorization'));
         return {

@@ -1,6 +1,8 @@
 // The plain HTTP pieces that the router and its handlers share.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { encodeBody } from './compression';
+
 export class BadRequest extends Error {}
 
 /** The JSON object of a request body; an empty body counts as {}. */
@@ -25,8 +27,16 @@ export async function readJson(req: IncomingMessage): Promise<Record<string, unk
 }
 
 export function sendJson(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(JSON.stringify(body));
+  const type = 'application/json; charset=utf-8';
+  const encoded = encodeBody(res.req?.headers['accept-encoding'], type, Buffer.from(JSON.stringify(body)));
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Cache-Control': 'no-store',
+    Vary: 'Accept-Encoding',
+    ...(encoded.encoding ? { 'Content-Encoding': encoded.encoding } : {}),
+    'Content-Length': encoded.body.length,
+  });
+  res.end(encoded.body);
 }
 
 export const safeDecode = (text: string) => {

@@ -3,7 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { cacheControlFor, sendCompressed } from './compression';
+import { cacheControlFor, etagOf, fileEtag, isFresh, sendBody, sendCompressed } from './compression';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -55,16 +55,23 @@ export async function serveFile(
   if (!info?.isFile()) return false;
   await hooks.before?.();
   const extension = path.extname(file).toLowerCase();
-  const headers = {
+  const cacheControl = cacheControlFor(urlPath);
+  const headers: Record<string, string> = {
     'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
-    'Cache-Control': cacheControlFor(urlPath),
+    'Cache-Control': cacheControl,
   };
+  // A file the browser must check again each time gets a validator, so that an unchanged one
+  // comes back as a bodiless 304.
+  const revalidated = cacheControl === 'no-cache';
   if (extension === '.json' && hooks.transformJson) {
     const body = Buffer.from(hooks.transformJson(await readFile(file, 'utf8')));
-    res.writeHead(200, { ...headers, 'Content-Length': body.length });
-    res.end(req.method === 'HEAD' ? undefined : body);
+    if (revalidated) headers.ETag = etagOf(body);
+    if (revalidated && isFresh(req, headers.ETag)) return notModified(res, headers);
+    sendBody(req, res, 200, headers, body);
     return true;
   }
+  if (revalidated) headers.ETag = fileEtag(info);
+  if (revalidated && isFresh(req, headers.ETag)) return notModified(res, headers);
   if (await sendCompressed(req, res, file, info, headers)) return true;
   res.writeHead(200, { ...headers, 'Content-Length': info.size });
   if (req.method === 'HEAD') {
@@ -74,5 +81,15 @@ export async function serveFile(
   await new Promise<void>((resolve, reject) => {
     createReadStream(file).on('error', reject).on('end', resolve).pipe(res);
   });
+  return true;
+}
+
+function notModified(res: ServerResponse, headers: Record<string, string>): true {
+  res.writeHead(304, {
+    ETag: headers.ETag,
+    'Cache-Control': headers['Cache-Control'],
+    Vary: 'Accept-Encoding',
+  });
+  res.end();
   return true;
 }
