@@ -142,20 +142,17 @@ async function tapWait(page: Page): Promise<number> {
 
 /** The centre of `testID`'s element once it has a box and the page's clock has passed `at`. */
 const boxAfter = (page: Page, testID: string, at: number) =>
-  page.evaluate(
-    ({ testID, at }) =>
-      new Promise<{ x: number; y: number; now: number }>((resolve) => {
-        const check = () => {
-          const element = document.querySelector(`[data-testid="${testID}"]`);
-          const box = element?.getBoundingClientRect();
-          if (box && box.width > 0 && box.height > 0 && performance.now() >= at)
-            resolve({ x: box.x + box.width / 2, y: box.y + box.height / 2, now: performance.now() });
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-    { testID, at },
-  );
+  // As text: the TypeScript runner's helpers are not in the page.
+  page.evaluate(`new Promise((resolve) => {
+    const check = () => {
+      const element = document.querySelector(${JSON.stringify(`[data-testid="${testID}"]`)});
+      const box = element && element.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0 && performance.now() >= ${at})
+        resolve({ x: box.x + box.width / 2, y: box.y + box.height / 2, now: performance.now() });
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`) as Promise<{ x: number; y: number; now: number }>;
 
 /**
  * One tap on the control `testID` at `at` ms after navigation, or as soon as it is drawn when it
