@@ -171,7 +171,9 @@ export default function HotelListScreen({ navigation }: HotelFlowScreenProps<'Ho
           />
         </View>
       )}
-      <HotelListFooter />
+      {/* Under the skeleton the band is below the fold of any phone; once the search answers it is
+          drawn anew where it stays, rather than carried up into view from below the skeleton. */}
+      <HotelListFooter key={hotel.loading ? 'waiting' : 'answered'} />
     </View>
   );
 
