@@ -150,8 +150,12 @@ describe('RootComponent inactivity', () => {
     expect(registrations()).toBe(2);
   });
 
+  // Start-up waiters take one idle task each, so the clock moves on while the test waits.
   async function waitForRegistrations(count: number) {
-    await waitUntil(() => registrations() >= count, `${count} session registrations`);
+    await waitUntil(async () => {
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      return registrations() >= count;
+    }, `${count} session registrations`);
     expect(registrations()).toBe(count);
   }
 });

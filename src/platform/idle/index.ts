@@ -1,22 +1,57 @@
 // The first screen and the requests it sends at once (theme, translations, session) have
 // answered by then on a usual connection.
 const START_UP_MS = 1000;
+// A waiter runs by then even when the page is never idle.
+const IDLE_TIMEOUT_MS = 1000;
+
+type Waiter = { due: number; resolve: () => void };
+
+// Oldest first: waiters run in the order they asked.
+const waiting: Waiter[] = [];
+// The timer to the earliest waiter's time, or an idle callback already asked for.
+let timer: { due: number; handle: ReturnType<typeof setTimeout> } | 'idle' | null = null;
+
+const nextIdle = (run: () => void) => {
+  if (typeof globalThis.requestIdleCallback === 'function')
+    globalThis.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(run, 0);
+};
+
+/** Resolves one due waiter per idle task, so that the start-up work never piles into one long task. */
+function schedule(): void {
+  if (timer === 'idle' || waiting.length === 0) return;
+  const due = Math.min(...waiting.map((waiter) => waiter.due));
+  if (timer !== null) {
+    if (timer.due <= due) return;
+    clearTimeout(timer.handle);
+  }
+  const handle = setTimeout(
+    () => {
+      timer = 'idle';
+      nextIdle(() => {
+        timer = null;
+        const now = performance.now();
+        const index = waiting.findIndex((waiter) => waiter.due <= now);
+        // What the waiter runs next comes in this task's microtasks, before the next idle task.
+        if (index >= 0) waiting.splice(index, 1)[0].resolve();
+        schedule();
+      });
+    },
+    Math.max(0, due - performance.now()),
+  );
+  timer = { due, handle };
+}
 
 /**
- * Resolves at the first idle moment once `performance.now()` has passed `afterMs` (counted from
- * the page's start in a browser), that is past the first screen: for work the first screen must
- * neither wait for nor be slowed by right after it is drawn. React Native and most browsers have
- * an idle callback; Safari has none, and the timer alone serves.
+ * Resolves at an idle moment once `performance.now()` has passed `afterMs` (counted from the page's
+ * start in a browser), that is past the first screen: for work the first screen must neither wait
+ * for nor be slowed by right after it is drawn. Each waiter gets an idle task of its own, in the
+ * order they asked. React Native and most browsers have an idle callback; Safari has none, and a
+ * timer serves.
  */
 export function afterStartUp(afterMs = START_UP_MS): Promise<void> {
-  const wait = Math.max(0, afterMs - performance.now());
   return new Promise((resolve) => {
-    setTimeout(() => {
-      if (typeof globalThis.requestIdleCallback === 'function') {
-        globalThis.requestIdleCallback(() => resolve(), { timeout: 1000 });
-      } else {
-        resolve();
-      }
-    }, wait);
+    waiting.push({ due: afterMs, resolve });
+    schedule();
   });
 }
