@@ -78,6 +78,21 @@ describe('loading the airport list', () => {
     },
   );
 
+  it('sends one request for two loads that overlap, and a new one once the first has answered', async () => {
+    const store = createAppStore();
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const requests = () =>
+      sent.mock.calls.filter(([address]) => String(address).endsWith(AIRPORT_FILE)).length;
+    const both = await Promise.all([
+      store.dispatch(loadAirportListIfEmpty()),
+      store.dispatch(loadAirportList(airportSourceOrders.homeScreen)),
+    ]);
+    expect([both.map((result) => result.stored), requests()]).toEqual([['content', 'content'], 1]);
+    await store.dispatch(loadAirportList(airportSourceOrders.homeScreen));
+    expect(requests()).toBe(2);
+    sent.mockRestore();
+  });
+
   it('on the home screen loads nothing while a list is stored', async () => {
     const store = createAppStore();
     const kept = [airportcities[0]];

@@ -47,9 +47,22 @@ export function keepShownAirports(list: readonly AirportCity[]): AirportCity[] {
 const addressOf = (source: AirportSource): string =>
   `${source === 'content' ? settings.contentUrl : settings.backendUrl}${AIRPORT_FILE}`;
 
-/** One plain GET of the airport file; never throws. */
-export const fetchAirportCities = (source: AirportSource): Promise<Outcome<AirportCity[]>> =>
-  fetchJsonFile(addressOf(source), readAirportCities, 'The airport list');
+// At start-up the home screen's first display and its first focus each ask for the list before
+// either has an answer: the second read takes the first one's answer.
+const downloading = new Map<string, Promise<Outcome<AirportCity[]>>>();
+
+/** One plain GET of the airport file, shared with a read of the same address still under way; never throws. */
+export function fetchAirportCities(source: AirportSource): Promise<Outcome<AirportCity[]>> {
+  const address = addressOf(source);
+  let download = downloading.get(address);
+  if (!download) {
+    download = fetchJsonFile(address, readAirportCities, 'The airport list').finally(() =>
+      downloading.delete(address),
+    );
+    downloading.set(address, download);
+  }
+  return download;
+}
 
 type AirportThunk = ThunkAction<Promise<AirportLoadResult>, RootState, unknown, UnknownAction>;
 
