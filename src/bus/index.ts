@@ -26,7 +26,8 @@ export {
   hotelDetailDataOf,
   loadReservationConfirmation,
 } from './state/reservationConfirmation';
-export { GET_RESERVATION_CONFIRMATION } from './graphql/busDocuments';
+// From its own file: the index is on the first page, the bus product's other documents are not.
+export { GET_RESERVATION_CONFIRMATION } from './graphql/reservationConfirmation';
 export type * from './state/types';
 export {
   busOperatorLogoKey,

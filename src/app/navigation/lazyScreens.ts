@@ -13,7 +13,7 @@ import { servicesLazyScreens } from '@/services/navigation/lazyScreens';
 // Every lazily loaded screen, and the extras the first screen draws only once asked, in one chunk.
 // They share cards, strips, dialogs and the web views; were each its own chunk, the bundler would
 // move what two of them share into a common chunk that the first page loads. The libraries that
-// adapters load late (slider, calendar, the browser's crash reporter) come along for that reason.
+// adapters load late (slider, calendar) come along for that reason.
 // Each name is a getter that runs its module when first read: evaluating all of them as the chunk
 // arrives would be one long task.
 const lists = [

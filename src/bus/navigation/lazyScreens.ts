@@ -6,6 +6,7 @@ import type BusContactInfoScreen from '@/bus/screens/BusContactInfoScreen';
 import type BusListScreen from '@/bus/screens/BusListScreen';
 import type BusSeatPlanScreen from '@/bus/screens/BusSeatPlanScreen';
 import type { BusSearchForm } from '@/bus/search/BusSearchForm';
+import type * as BusProviderActions from '@/bus/state/busProviderActions';
 
 type Module<T> = { default: T };
 
@@ -30,6 +31,10 @@ export const busLazyScreens = {
   get BusDetailsCard() {
     return (require('@/bus/booking/BusDetailsCard') as { BusDetailsCard: typeof BusDetailsCard })
       .BusDetailsCard;
+  },
+  // The bus provider's requests, which the provider at the root runs from here.
+  get busProviderActions() {
+    return require('@/bus/state/busProviderActions') as typeof BusProviderActions;
   },
   get BusSearchForm() {
     return (require('@/bus/search/BusSearchForm') as { BusSearchForm: typeof BusSearchForm }).BusSearchForm;

@@ -1,19 +1,11 @@
 import type { Dispatch } from 'react';
 
 import { createDataContext, useDataContext } from '@/app/contexts/createDataContext';
+import { lateActions } from '@/app/contexts/lateActions';
+import { loadLazyScreens } from '@/app/navigation/lazyScreen';
 
-import {
-  createBusBookingV3,
-  getBusLocationV3,
-  getBusRouteCount,
-  getReservedSeatV3,
-  getSeatPlanV3,
-  reservedDetailV3,
-  searchBusesV3,
-} from './busActions';
 import { busInitialState, busReducer } from './busReducer';
 import type { BusAction, BusState } from './busReducer';
-import { loadReservationConfirmation } from './reservationConfirmation';
 import type { BusRoute, BusSeat } from './types';
 
 type BusDispatch = Dispatch<BusAction>;
@@ -50,10 +42,23 @@ const busDataKinds = new Set<string>([
 
 type ValueOf<K extends string> = K extends BusDataKind ? BusDataValues[K] : unknown;
 
+// The requests come with the lazily loaded screens, which every bus screen is among.
+const requests = lateActions(
+  () => loadLazyScreens().then((chunk) => chunk.busProviderActions),
+  [
+    'getBusRouteCount',
+    'searchBusesV3',
+    'getBusLocationV3',
+    'getSeatPlanV3',
+    'getReservedSeatV3',
+    'reservedDetailV3',
+    'createBusBookingV3',
+    'reservationConfirmationApi',
+  ],
+);
+
 const actions = {
-  getBusRouteCount,
-  searchBusesV3,
-  getBusLocationV3,
+  ...requests,
   /** Sets one search or payment field by its kind; a kind the bus booking does not know changes nothing. */
   changeBusData:
     (dispatch: BusDispatch) =>
@@ -71,9 +76,6 @@ const actions = {
   sort: (dispatch: BusDispatch) => (sortKey: string) => dispatch({ type: 'sort', payload: sortKey }),
   selectBus: (dispatch: BusDispatch) => (route: BusRoute) =>
     dispatch({ type: 'selected_bus', payload: route }),
-  getSeatPlanV3,
-  getReservedSeatV3,
-  reservedDetailV3,
   setSelectedSeatList: (dispatch: BusDispatch) => (seats: BusSeat[]) =>
     dispatch({ type: 'select_seat', payload: seats }),
   removeReservedSeatResponse: (dispatch: BusDispatch) => () =>
@@ -83,9 +85,7 @@ const actions = {
   removeRow: (dispatch: BusDispatch) => () => dispatch({ type: 'remove_row', payload: 0 }),
   removeBookingResponse: (dispatch: BusDispatch) => () =>
     dispatch({ type: 'remove_booking_response', payload: {} }),
-  createBusBookingV3,
   removeBookingId: (dispatch: BusDispatch) => () => dispatch({ type: 'remove_booking_id', payload: 0 }),
-  reservationConfirmationApi: loadReservationConfirmation,
   removeErrorMessage: (dispatch: BusDispatch) => () => dispatch({ type: 'add_error', payload: '' }),
 };
 

@@ -1,7 +1,8 @@
 import type { Dispatch } from 'react';
 
 import { createDataContext, useDataContext } from '@/app/contexts/createDataContext';
-import { loadReservationConfirmation } from '@/bus';
+import { lateActions } from '@/app/contexts/lateActions';
+import { loadLazyScreens } from '@/app/navigation/lazyScreen';
 
 import { hotelInitialState, hotelReducer } from './hotelReducer';
 import type { HotelAction, HotelState } from './hotelReducer';
@@ -79,7 +80,14 @@ const actions = {
     <K extends string>(kind: K, value?: ValueOf<K>): void => {
       if (hotelDataKinds.has(kind)) dispatch({ type: kind, payload: value } as HotelAction);
     },
-  hotelReservationConfirmationApi: loadReservationConfirmation,
+  // The bus product's loader, which comes with the lazily loaded screens (the payment screen's).
+  ...lateActions(
+    () =>
+      loadLazyScreens().then((chunk) => ({
+        hotelReservationConfirmationApi: chunk.busProviderActions.reservationConfirmationApi,
+      })),
+    ['hotelReservationConfirmationApi'],
+  ),
 };
 
 const hotelContext = createDataContext(hotelReducer, actions, hotelInitialState());

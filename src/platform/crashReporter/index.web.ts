@@ -1,9 +1,10 @@
 import { afterStartUp } from '@/platform/idle';
-import { loadLateLibraries } from '@/platform/lateLibraries';
 
 import { createCrashReporter } from './createCrashReporter';
 
-// The SDK is a quarter of a megabyte: it loads once start-up is over, and errors that reach the
+// The browser's SDK (the one the React Native SDK wraps on the web, without the React Native
+// pieces it would share with the screens, which would go to a chunk the first page loads) comes
+// in a chunk of its own that nothing else waits for, once start-up is over. Errors that reach the
 // page before that are kept for it (the handlers are in from the reporter's start). Reports still
 // kept when the page closes before the SDK arrives go with the page: nothing had sent them yet.
 function catchUncaught(report: (error: unknown) => void): () => void {
@@ -18,7 +19,7 @@ function catchUncaught(report: (error: unknown) => void): () => void {
 }
 
 export const { startCrashReporter, notify } = createCrashReporter({
-  loadSdk: () => loadLateLibraries().then((libraries) => libraries.crashReporterSdk),
+  loadSdk: () => import('@sentry/browser'),
   whenReady: () => afterStartUp(),
   catchUncaught,
 });
