@@ -24,7 +24,8 @@ describe('lateActions', () => {
   });
 
   it('hands a failed download to the caller', async () => {
-    const table = lateActions(() => Promise.reject(new Error('offline')), ['search'] as const);
+    type Table = { search: (dispatch: never) => () => Promise<void> };
+    const table = lateActions<Table>(() => Promise.reject(new Error('offline')), ['search']);
     await expect(table.search(() => undefined)()).rejects.toThrow('offline');
   });
 });
