@@ -24,7 +24,7 @@ describe('lateActions', () => {
   });
 
   it('hands a failed download to the caller', async () => {
-    type Table = { search: (dispatch: never) => () => Promise<void> };
+    type Table = { search: (dispatch: () => void) => () => Promise<void> };
     const table = lateActions<Table>(() => Promise.reject(new Error('offline')), ['search']);
     await expect(table.search(() => undefined)()).rejects.toThrow('offline');
   });
