@@ -1,5 +1,5 @@
 // Operations are typed by what each context defines.
- 
+
 type AsyncOperation = (...args: any[]) => Promise<unknown>;
 type AsyncActionTable = Record<string, (dispatch: never) => AsyncOperation>;
 
