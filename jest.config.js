@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.ts',
   setupFiles: [
     '<rootDir>/jest/resourceTiming.ts',
     'react-native-gesture-handler/jestSetup',
