@@ -264,12 +264,19 @@ export function usePaymentScreen(params: PaymentParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The flight currency sync, at entry and whenever the selected currency changes.
+  // The flight currency sync, at entry and whenever the selected currency changes. A change this
+  // screen has just made counts as the booking's currency until the booking is loaded again: the
+  // card's change to USD selects USD, which must not send the same change a second time.
   useEffect(() => {
+    const { bookingResponse } = latest.current.booking;
+    const justSet =
+      currencyOverride?.kind === 'set' && currencyOverride.bookingResponse === bookingResponse
+        ? currencyOverride.currency
+        : undefined;
     const change = flightCurrencySync({
       serviceType,
       selectedCurrency,
-      bookingCurrency: latest.current.booking.bookingResponse.currency,
+      bookingCurrency: justSet ?? bookingResponse.currency,
       localCardAdviceTaken,
     });
     if (change) void changePaymentCurrency(change);
