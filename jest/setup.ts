@@ -4,7 +4,10 @@ import { ReadableStream as NodeReadableStream } from 'node:stream/web';
 
 import { fetch, FormData, Headers, Request, Response } from 'undici';
 
-Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
+import { trackedFetch } from './network';
+
+// Each request counts until its answer is read, so that `settle` can wait for the ones under way.
+Object.assign(globalThis, { fetch: trackedFetch(fetch), FormData, Headers, Request, Response });
 // undici streams a body through the global ReadableStream; the environment's stand-in stalls once
 // a body outgrows one 16 KiB chunk, so undici gets Node's own.
 Object.defineProperty(globalThis, 'ReadableStream', {
