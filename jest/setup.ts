@@ -78,6 +78,9 @@ jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButt
 jest.mock('@/platform/geocoder', () => jest.requireActual('@/platform/geocoder/memory'));
 // Map view: the double draws the same frame and keeps each region and marker it was given.
 jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView/memory'));
+// Vector drawing: the double draws react-native-svg's native views without the library's work on
+// every prop (see `vectorDrawing.tsx`).
+jest.mock('@/platform/vectorDrawing', () => jest.requireActual('@test/vectorDrawing'));
 
 // Worklets: the native runtime is absent; its mock runs worklets on the test's own thread, so the
 // gesture and animation code of the range slider runs as it stands.
