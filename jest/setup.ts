@@ -16,6 +16,12 @@ Object.defineProperty(globalThis, 'ReadableStream', {
   writable: true,
 });
 
+// React's development build reads the clock for every component it draws, and React Native's
+// preset makes `performance.now` a jest.fn, which keeps each call: millions of records a file.
+// The same clock, unrecorded.
+const realNow = Date.now;
+globalThis.performance.now = () => realNow();
+
 // Platform adapters reach native modules that Jest does not have; every test gets the in-memory
 // doubles instead, and a test steers or inspects them through the helpers of `<name>/memory`.
 // Storage: AsyncStorage and the secure store are native; the double keeps both in Maps.
