@@ -16,6 +16,12 @@ Object.defineProperty(globalThis, 'ReadableStream', {
   writable: true,
 });
 
+// React's development build takes a stack trace for every element it creates, and reads only the
+// frames down to the component's render. Jest's environment asks for 100 frames, so each element
+// copied the whole render stack: a sixth of a screen test's time. Node's own 10 keep React's frames
+// and a failure's.
+Error.stackTraceLimit = 10;
+
 // React's development build reads the clock for every component it draws, and React Native's
 // preset makes `performance.now` a jest.fn, which keeps each call: millions of records a file.
 // The same clock, unrecorded.
