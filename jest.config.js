@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.ts',
+  globalSetup: '<rootDir>/jest/warmTransforms.ts',
   setupFiles: [
     '<rootDir>/jest/resourceTiming.ts',
     'react-native-gesture-handler/jestSetup',
