@@ -6,6 +6,36 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  */
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+// The identity service's native SDK comes with its service files, one per phone; a build without
+// them keeps the native sign-in modules out and its sign-in ways answer "unavailable".
+const firebaseAndroidFile = env('TAVORO_FIREBASE_ANDROID_SERVICES');
+const firebaseIosFile = env('TAVORO_FIREBASE_IOS_SERVICES');
+if ((firebaseAndroidFile === '') !== (firebaseIosFile === ''))
+  throw new Error('Set both TAVORO_FIREBASE_ANDROID_SERVICES and TAVORO_FIREBASE_IOS_SERVICES, or neither.');
+const nativeIdentity = firebaseAndroidFile !== '';
+
+// Google's chooser on iOS returns through the reversed iOS client id; without that setting the
+// plugin takes it from the iOS service file.
+const googleIosClientId = env('TAVORO_GOOGLE_IOS_CLIENT_ID');
+const googleSignInOptions = {
+  // Firebase's Apple SDK comes as Swift packages: Google's must too, or the two link twice.
+  iosDependencyManager: 'spm',
+  ...(googleIosClientId
+    ? {
+        iosUrlScheme: `com.googleusercontent.apps.${googleIosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`,
+      }
+    : {}),
+};
+
+const nativeIdentityPlugins: NonNullable<ExpoConfig['plugins']> = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/auth',
+  // Swift packages link dynamically only.
+  ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+  ['@react-native-google-signin/google-signin', googleSignInOptions],
+  'expo-apple-authentication',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavoro',
@@ -19,9 +49,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     bundleIdentifier: env('TAVORO_IOS_BUNDLE_ID', 'com.tavoro.app'),
     buildNumber: env('TAVORO_BUILD_NUMBER', '1'),
+    googleServicesFile: firebaseIosFile || undefined,
+    // Sign in with Apple's capability; the identity service takes Apple's tokens.
+    usesAppleSignIn: nativeIdentity || undefined,
   },
   android: {
     package: env('TAVORO_ANDROID_PACKAGE', 'com.tavoro.app'),
+    googleServicesFile: firebaseAndroidFile || undefined,
     versionCode: Number(env('TAVORO_BUILD_NUMBER', '1')),
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
@@ -64,6 +98,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosGoogleMapsApiKey: env('TAVORO_GOOGLE_MAPS_KEY'),
       },
     ],
+    ...(nativeIdentity ? nativeIdentityPlugins : []),
   ],
   extra: {
     backendUrl: env('TAVORO_BACKEND_URL'),
@@ -97,7 +132,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     huaweiStoreUrl: env('TAVORO_HUAWEI_STORE_URL'),
     cloudStoreConfig: env('TAVORO_FIREBASE_CONFIG'),
     identityConfig: env('TAVORO_IDENTITY_CONFIG'),
+    nativeIdentity: nativeIdentity ? 'on' : '',
     googleWebClientId: env('TAVORO_GOOGLE_WEB_CLIENT_ID'),
+    googleIosClientId: env('TAVORO_GOOGLE_IOS_CLIENT_ID'),
     geocoderUrl: env('TAVORO_GEOCODER_URL'),
     geocoderKey: env('TAVORO_GEOCODER_KEY'),
     webMailDomain: env('TAVORO_WEB_MAIL_DOMAIN', 'gmail.com'),

@@ -27,7 +27,7 @@ const productDir = (product) => `./src/${product}`;
 // tests and in the browser.
 const nativeModules = {
   regex:
-    '^(expo($|-)|react-native-|@react-native-async-storage/|@react-native-firebase/|firebase($|/)|@sentry/)',
+    '^(expo($|-)|react-native-|@react-native-async-storage/|@react-native-firebase/|@react-native-google-signin/|firebase($|/)|@sentry/)',
   message: 'Native modules and platform SDKs are used through an adapter in src/platform/.',
 };
 // The store's typed hooks know the state's shape; the raw ones do not.
@@ -223,6 +223,8 @@ export default config(
     ],
   },
   ...expoConfig,
+  // The typed rules read one TypeScript program of the whole project, which every lint thread
+  // builds for itself (some 3 GB each): `npm run lint` runs two threads, about twice as fast as one.
   {
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: {
@@ -266,16 +268,8 @@ export default config(
     },
   },
   ...boundaries,
-  // No import cycles in the app or the local back end. Type-only imports are skipped (the rule's
-  // own choice): they vanish from the build, so they order no module's start. So are `import()`
-  // edges: the lazily loaded chunk imports the screens that ask for it, but it runs only after
-  // every module of the first page has, so neither side ever sees the other half made.
-  {
-    files: ['src/**/*.{ts,tsx}', 'dev-backend/**/*.ts', 'jest/**/*.{ts,tsx}', 'e2e/**/*.ts'],
-    rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
-    },
-  },
+  // Import cycles are checked by `npm run cycles` (scripts/cycles.ts), which builds each module
+  // graph once rather than walking it again from every linted file.
   // The GraphQL client travels in a chunk of its own (`graphql/clientLoader`); a value imported
   // from urql anywhere else would bring it back into the first page. Types cost nothing.
   {

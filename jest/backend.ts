@@ -1,6 +1,7 @@
 import { settings } from '@/app/config/settings';
 
 import { LOCAL_CARD_PUBLISHABLE_KEY } from '../dev-backend/src/cardTokens';
+import { readClockSetting } from '../dev-backend/src/clock';
 import { LOCAL_GEOCODER_KEY } from '../dev-backend/src/geocoder';
 import { startBackend } from '../dev-backend/src/server';
 import type { BackendHandle, BackendOptions } from '../dev-backend/src/server';
@@ -12,7 +13,7 @@ export type TestBackendOptions = Omit<BackendOptions, 'port' | 'host'>;
 
 /** Starts a local back end on a free port and points the app's addresses at it. */
 export async function startTestBackend(options: TestBackendOptions = {}): Promise<BackendHandle> {
-  const backend = await startBackend({ ...options, port: 0, host: '127.0.0.1' });
+  const backend = await startBackend({ clock: readClockSetting(), ...options, port: 0, host: '127.0.0.1' });
   Object.assign(settings, {
     backendUrl: backend.url,
     contentUrl: backend.url,

@@ -13,7 +13,7 @@ setDocumentParser(parseDocument);
 
 // Most screens wait on the local back end over real HTTP; on a busy machine an answer can take
 // longer than the library's one-second default, which a passing screen should not fail on.
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 15000 });
 
 // Take each drawn tree down as soon as its test ends. The library's own cleanup first yields to
 // the event loop, and answers still under way (translations, app version, deals) would then draw

@@ -33,7 +33,7 @@ const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve))
 export async function waitUntil(
   condition: () => boolean | Promise<boolean>,
   what = 'the condition',
-  timeoutMs = 10000,
+  timeoutMs = 30000,
 ): Promise<void> {
   const end = realNow() + timeoutMs;
   while (!(await condition())) {

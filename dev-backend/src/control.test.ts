@@ -26,6 +26,7 @@ describe('control endpoints answer only this machine’s own callers', () => {
     ['a sandboxed frame', 'GET', '__dev/requests', 403, () => ({ origin: 'null' })],
     ['another local page asking ahead (preflight)', 'OPTIONS', '__dev/fail', 403, () => ({ origin: page })],
     ['another local page minting an ID token', 'POST', '__dev/id-token', 403, () => ({ origin: page })],
+    ['another local page moving the clock', 'POST', '__dev/clock', 403, () => ({ origin: page })],
     [
       'a page whose name was pointed at this machine',
       'GET',

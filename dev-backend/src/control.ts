@@ -3,6 +3,7 @@
 // cross-origin headers, a loopback peer under a loopback host name, and no foreign page.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { type BackendClock, parseClockSetting } from './clock';
 import { serveAppVersion } from './data/appVersion';
 import { planCountdown } from './data/countdown';
 import { scriptBalloon } from './data/offlineProducts';
@@ -18,6 +19,7 @@ export type BackendState = {
   failing: Set<string>;
   latencyMs: number;
   maintenance: boolean;
+  clock: BackendClock;
   reset(): void;
 };
 
@@ -60,6 +62,8 @@ export async function handleControl(
     state.log = [];
     return sendJson(res, 200, { ok: true });
   }
+  if (route === 'clock' && method === 'GET')
+    return sendJson(res, 200, { now: state.clock.now().toISOString() });
   if (route.startsWith('recorded/') && method === 'GET') {
     return sendJson(res, 200, core.recorded(route.slice('recorded/'.length)));
   }
@@ -105,6 +109,18 @@ export async function handleControl(
         });
       scriptPnr(core, script.leg, script.answers);
       return sendJson(res, 200, { leg: script.leg, answers: core.pnrScript.get(script.leg) ?? [] });
+    }
+    case 'clock': {
+      // Where the clock runs on from, or null: back to the clock it was started with.
+      const { at } = body;
+      let moved: Date | null;
+      try {
+        moved = at === null ? null : parseClockSetting(String(at), '"at"');
+      } catch (error) {
+        return sendJson(res, 400, { error: (error as Error).message });
+      }
+      state.clock.set(moved);
+      return sendJson(res, 200, { now: state.clock.now().toISOString() });
     }
     case 'expire-queries': {
       if (typeof body.expired !== 'boolean')

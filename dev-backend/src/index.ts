@@ -1,4 +1,5 @@
 export { startBackend } from './server';
+export { parseClockSetting, readClockSetting } from './clock';
 export type { BackendHandle, BackendOptions, RequestRecord } from './server';
 export { masked } from './masking';
 export { defineDomain } from './types';

@@ -2,6 +2,7 @@
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { parseClockSetting, readClockSetting } from './clock';
 import { startBackend } from './server';
 
 async function main() {
@@ -11,6 +12,7 @@ async function main() {
       host: { type: 'string' },
       web: { type: 'string' },
       latency: { type: 'string' },
+      clock: { type: 'string' },
     },
   });
   const port = Number(values.port ?? process.env.PORT ?? 4000);
@@ -19,14 +21,17 @@ async function main() {
     throw new Error(`--port must be a port number, not "${values.port}".`);
   if (!Number.isFinite(latencyMs) || latencyMs < 0)
     throw new Error(`--latency must be milliseconds, not "${values.latency}".`);
+  const clock = values.clock === undefined ? readClockSetting() : parseClockSetting(values.clock, '--clock');
 
   const backend = await startBackend({
     port,
     host: values.host,
     latencyMs,
+    clock,
     webDir: values.web ? path.resolve(values.web) : undefined,
   });
   console.log(`Tavoro local back end listening on ${backend.url}`);
+  if (clock) console.log(`Its clock runs on from ${clock.toISOString()}.`);
   const stop = () => {
     backend.close().then(
       () => process.exit(0),

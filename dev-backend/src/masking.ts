@@ -67,24 +67,69 @@ export function maskCardFields<T>(value: T): T {
   ) as T;
 }
 
+const wordsOf = (name: string) =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+
+const personNameWords = new Set(['first', 'last', 'middle', 'full', 'guest', 'guests', 'booker', 'payer']);
+const joinedNameWords = new Set(['firstname', 'lastname', 'cardholder', 'surname']);
+
+/**
+ * A person's name: first_name, lastName, booker_firstname, guest_names, cc_cardholder, and a bare
+ * name (which the inputs give only to people); not hotel_name, room_name or operator_name.
+ */
+export function isPersonNameField(name: string): boolean {
+  const words = wordsOf(name);
+  const last = words.at(-1) ?? '';
+  if (joinedNameWords.has(last)) return true;
+  if (last !== 'name' && last !== 'names') return false;
+  return words.length === 1 || personNameWords.has(words.at(-2) ?? '');
+}
+
+/** A date of birth: dob, date_of_birth, dateOfBirth, birthday; not a passport's expiry. */
+export function isBirthDateField(name: string): boolean {
+  const words = wordsOf(name);
+  return words.at(-1) === 'dob' || words.includes('birth') || words.at(-1) === 'birthday';
+}
+
+const isPersonal = (key: string) => isPersonalName(key) || isPersonNameField(key) || isBirthDateField(key);
+
 const masksValue = (key: string, field: unknown) =>
   field !== null &&
   field !== '' &&
-  (isSecretName(key) || (isPersonalName(key) && (typeof field === 'string' || typeof field === 'number')));
+  (isSecretName(key) || (isPersonal(key) && (typeof field === 'string' || typeof field === 'number')));
+
+// A user action's payload is a JSON text, whose fields the masking above would not see.
+const jsonTextKeys = new Set(['serialized_payload']);
+
+function maskedJsonText(field: unknown): unknown {
+  if (typeof field !== 'string' || field === '') return field;
+  try {
+    return JSON.stringify(maskSecrets(JSON.parse(field)));
+  } catch {
+    // Not JSON: nothing says what it holds, so none of it is kept.
+    return masked;
+  }
+}
+
+function maskedField(key: string, field: unknown): unknown {
+  if (cardKeys.has(key)) return maskedCardValue(key, field);
+  if (jsonTextKeys.has(key)) return maskedJsonText(field);
+  return masksValue(key, field) ? masked : maskSecrets(field);
+}
 
 /**
- * A copy of `value` with every secret-named field and every passport, NRC, phone and e-mail value
- * masked; empty and null values stay as sent.
+ * A copy of `value` with every secret-named field and every passport, NRC, phone, e-mail, name and
+ * date-of-birth value masked, inside a user action's JSON payload too; empty and null values stay
+ * as sent.
  */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
-      key,
-      cardKeys.has(key) ? maskedCardValue(key, field) : masksValue(key, field) ? masked : maskSecrets(field),
-    ]),
-  );
+  return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, maskedField(key, field)]));
 }
 
 /** "Bearer abc" -> "Bearer ***"; an empty or missing header stays as it came. */

@@ -110,8 +110,9 @@ export async function handlePayPages(
     sendPage(res, 404, 'Not found', '<p>No such outcome.</p>');
     return true;
   }
-  endPayment(core, payment, outcome as PaymentOutcome);
-  const link = payment.links[outcome as PaymentOutcome];
+  // A success refused (the reservation was paid by another payment) lands on the fail link.
+  const ended = endPayment(core, payment, outcome as PaymentOutcome);
+  const link = payment.links[ended];
   if (!link) {
     sendPage(res, 400, 'No link', '<p>The payment named no link for this outcome.</p>');
     return true;

@@ -9,7 +9,8 @@ export type RequestRecord = {
   rootFields: string[];
   /**
    * As sent, with the values of secret-named fields (password, token, otp...) and of personal
-   * data (passport, NRC, phone and e-mail values) masked.
+   * data (passport, NRC, phone, e-mail, people's names, dates of birth; inside a user action's JSON
+   * payload too) masked.
    */
   variables: Record<string, unknown>;
   /** The authorization header with its credential masked ("Bearer ***"); '' as sent, null when absent. */

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { type BackendClock, createClock, runningFrom } from './clock';
 import type { BackendState } from './control';
 import { serveAppVersion } from './data/appVersion';
 import {
@@ -34,6 +35,9 @@ export type BackendOptions = {
   failOperations?: string[];
   /** An exported web build to serve, with its `index.html` for every other page path. */
   webDir?: string;
+  /** Where the clock starts; it runs on with real time from there. The machine's time by default. */
+  clock?: Date;
+  /** A clock of the caller's own, in place of `clock`. */
   now?: () => Date;
   /** Schema folders and domains; the app's own by default (tests swap in probe domains). */
   schemaDirs?: string[];
@@ -50,6 +54,13 @@ export type BackendHandle = {
   failOperation(name: string | null): void;
   setLatency(ms: number): void;
   setMaintenance(show: boolean): void;
+  /** The back end's time now. */
+  now(): Date;
+  /**
+   * Runs the clock on from `at`, for a test that needs an hour or a day; null takes it back to the
+   * clock it was started with.
+   */
+  setClock(at: Date | null): void;
   /** Delays or fails the route query of one operator code ("O_UB"); null takes the script away. */
   scriptRoute(operatorCode: string, script: RouteScript | null): void;
   /** Queues answers for the leg's next PNR requests (then they succeed again); null empties the queue. */
@@ -78,13 +89,13 @@ export type BackendHandle = {
   markWalletPayment(reservationId: number, status: WalletMark): boolean;
   /**
    * Back to the options it was started with: empty request log and records, the initial
-   * failures and latency, maintenance off. Domain state (bookings, sign-ups) stays.
+   * failures, latency and clock, maintenance off. Domain state (bookings, sign-ups) stays.
    */
   reset(): void;
   close(): Promise<void>;
 };
 
-function createCore(now: (() => Date) | undefined): { core: BackendCore; clearRecords(): void } {
+function createCore(clock: BackendClock): { core: BackendCore; clearRecords(): void } {
   const tokens = new Map<string, number>();
   const idTokens = new Map<string, { email: string } | { phone: string }>();
   const records = new Map<string, unknown[]>();
@@ -117,7 +128,7 @@ function createCore(now: (() => Date) | undefined): { core: BackendCore; clearRe
       },
       identityFor: (token) => (token ? (idTokens.get(token) ?? null) : null),
     },
-    clock: { now: now ?? (() => new Date()) },
+    clock: { now: clock.now },
     record(kind, payload) {
       const list = records.get(kind) ?? [];
       list.push(payload);
@@ -136,14 +147,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const host = options.host ?? '127.0.0.1';
   const initialLatency = options.latencyMs ?? 0;
   const initialFailures = options.failOperations ?? [];
-  const { core, clearRecords } = createCore(options.now);
+  const clock = createClock(options.now ?? (options.clock ? runningFrom(options.clock) : () => new Date()));
+  const { core, clearRecords } = createCore(clock);
   const state: BackendState = {
     log: [],
     failing: new Set(initialFailures),
     latencyMs: initialLatency,
     maintenance: false,
+    clock,
     reset() {
       state.log = [];
+      clock.set(null);
       clearRecords();
       state.failing.clear();
       for (const name of initialFailures) state.failing.add(name);
@@ -208,6 +222,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     setMaintenance: (show) => {
       state.maintenance = show;
     },
+    now: () => clock.now(),
+    setClock: (at) => clock.set(at),
     scriptRoute: (operatorCode, script) => {
       if (script) core.routeScript.set(operatorCode, script);
       else core.routeScript.delete(operatorCode);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { shot } from '../lib/booking';
+import { pageYear } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 
@@ -27,9 +28,6 @@ async function filterBy(page: Page, name: string) {
   await page.getByTestId(`addressBook.filter.option.${name}`).click();
   await page.getByTestId('addressBook.filter.options').waitFor({ state: 'detached' });
 }
-
-const ymd = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 async function pickDay(page: Page, field: string, day: string) {
   await page.getByTestId(`passengerForm.${field}`).click();
@@ -99,7 +97,7 @@ export default defineJourney(
     });
     await page.getByTestId('addressBook.card.4.edit').click();
     await page.getByTestId('passengerForm.passport.input').fill('AA9876543');
-    await pickDay(page, 'passportExpiry', ymd(new Date(new Date().getFullYear() + 5, 0, 15)));
+    await pickDay(page, 'passportExpiry', `${(await pageYear(page)) + 5}-01-15`);
     await shot(page, 'address-book-edit');
     await page.getByTestId('passengerForm.submit').click();
     await closeAlert(page, 'Successfully Updated Passenger!');

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
 import { shot } from '../lib/booking';
+import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 
@@ -22,9 +23,6 @@ async function waitForCards(page: Page, ids: string[]) {
   }
   throw new Error(`The cards are ${(await cardIds(page)).join()}, not ${ids.join()}`);
 }
-
-const ymd = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 async function pickDay(page: Page, box: 'start' | 'end', day: string) {
   await page.getByTestId(`bookingHistory.filter.${box}`).click();
@@ -77,10 +75,9 @@ export default defineJourney(
     await page.getByTestId('bookingHistory.filter.search').fill('41007');
     await waitForCards(page, ['41007']);
     // Apply on one day shows that day's two.
-    const twoDays = new Date();
-    twoDays.setDate(twoDays.getDate() - 3);
-    await pickDay(page, 'start', ymd(twoDays));
-    await pickDay(page, 'end', ymd(twoDays));
+    const twoDays = await pageDay(page, -3);
+    await pickDay(page, 'start', twoDays);
+    await pickDay(page, 'end', twoDays);
     await page.getByTestId('bookingHistory.filter.apply').click();
     await waitForCards(page, ['41012', '41011']);
     await shot(page, 'booking-history-day');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { BackendHandle } from '../../dev-backend/src';
 import { recordedAtLeast, shot } from '../lib/booking';
+import { moveClocksTo, OFFICE_HOUR } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 
@@ -39,7 +40,10 @@ const reservations = (backend: BackendHandle) => backend.recorded('busReservatio
 
 export default defineJourney(
   'books a bus seat from the bus tab to the confirmation, after a refused reservation',
-  async ({ page, backend, baseUrl }) => {
+  async (run) => {
+    const { page, backend, baseUrl } = run;
+    // It pays in cash, which is offered in office hours only.
+    await moveClocksTo(run, OFFICE_HOUR);
     await openContactScreen(page, baseUrl);
     await shot(page, 'bus-booking-contact');
     await typeContact(page);

@@ -3,9 +3,10 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { BackendHandle } from '../../dev-backend/src';
+import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
-import { pickDay, ymd } from '../lib/searchForm';
+import { pickDay } from '../lib/searchForm';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
@@ -24,8 +25,16 @@ const lastInput = (backend: BackendHandle, field: string) => {
   return inputs[inputs.length - 1];
 };
 
-const cardCount = (page: Page) =>
-  page.locator('[data-testid^="bus.list.item."][data-testid$=".badge"]').count();
+const cards = (page: Page) => page.locator('[data-testid^="bus.list.item."][data-testid$=".badge"]');
+
+/** The number of cards once the list has drawn the `expected`-th: it draws a long list in batches. */
+async function cardCount(page: Page, expected: number) {
+  await cards(page)
+    .nth(expected - 1)
+    .waitFor({ timeout: 10000 })
+    .catch(() => undefined);
+  return cards(page).count();
+}
 
 async function listReady(page: Page) {
   await page.getByTestId('bus.list.skeleton').waitFor({ state: 'detached', timeout: 20000 });
@@ -57,8 +66,8 @@ export default defineJourney(
     await page.getByTestId('bus.list.skeleton').waitFor({ state: 'visible', timeout: 20000 });
     backend.setLatency(0);
     await listReady(page);
-    expectSearch(backend, ymd(0));
-    const routes = await cardCount(page);
+    expectSearch(backend, await pageDay(page, 0));
+    const routes = await cardCount(page, 5);
     if (routes !== 5) throw new Error(`the list shows ${routes} routes, not 5`);
     const todayCount = await page.getByTestId('bus.strip.day.2.count').innerText();
     if (todayCount.trim() !== '5') throw new Error(`the strip counts ${todayCount} routes today`);
@@ -72,7 +81,7 @@ export default defineJourney(
     // Another day from the strip searches that day; the strip moves with it.
     await page.getByTestId('bus.strip.day.3').click();
     await listReady(page);
-    expectSearch(backend, ymd(1));
+    expectSearch(backend, await pageDay(page, 1));
     const active = await page.getByTestId('bus.strip.day.2').getAttribute('aria-current');
     if (active !== 'true') throw new Error('the chosen day is not the active tile');
 
@@ -82,7 +91,7 @@ export default defineJourney(
     await page.getByTestId('flight.filter.box.standard').click();
     await page.getByTestId('flight.filter.submit').click();
     await page.getByText('Your search are being filtered').waitFor({ state: 'visible' });
-    const vip = await cardCount(page);
+    const vip = await cardCount(page, 2);
     const types = await page
       .locator('[data-testid^="bus.list.item."][data-testid$=".busType"]')
       .allInnerTexts();
@@ -93,7 +102,7 @@ export default defineJourney(
     await page.getByTestId('flight.filter.clearAll').click();
     await page.getByTestId('flight.filter.submit').click();
     await page.getByText('Filter your search result').waitFor({ state: 'visible' });
-    if ((await cardCount(page)) !== 5) throw new Error('Clear All does not bring every route back');
+    if ((await cardCount(page, 5)) !== 5) throw new Error('Clear All does not bring every route back');
 
     // The edit modal changes the date and searches.
     await page.getByTestId('bus.list.editSearch').click();
@@ -103,11 +112,11 @@ export default defineJourney(
     await page.screenshot({ path: path.join(artifacts, 'bus-edit.png') });
     await page.getByTestId('bus.edit.date.field').click();
     await page.getByTestId('bus.edit.date.calendar').waitFor({ state: 'visible' });
-    await pickDay(page, ymd(3), 'bus.edit.date.calendar');
+    await pickDay(page, await pageDay(page, 3), 'bus.edit.date.calendar');
     await page.getByTestId('bus.edit.date.select').click();
     await page.getByTestId('bus.edit.search').click();
     await listReady(page);
-    expectSearch(backend, ymd(3));
+    expectSearch(backend, await pageDay(page, 3));
 
     // Select keeps the route and opens the contact screen.
     const select = page.locator('[data-testid^="bus.list.item."][data-testid$=".select"]').first();

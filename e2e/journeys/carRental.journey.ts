@@ -2,9 +2,10 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
-import { pickDay, ymd } from '../lib/searchForm';
+import { pickDay } from '../lib/searchForm';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
@@ -87,9 +88,10 @@ export default defineJourney(
 
     // The travel date: three days ahead.
     await page.getByTestId('carRental.date.field').click();
-    await pickDay(page, ymd(3), 'carRental.date.calendar');
+    const travelDay = await pageDay(page, 3);
+    await pickDay(page, travelDay, 'carRental.date.calendar');
     await page.getByTestId('carRental.date.select').click();
-    const [y, m, d] = ymd(3).split('-').map(Number);
+    const [y, m, d] = travelDay.split('-').map(Number);
     const dayShown = new Date(y, m - 1, d).toDateString().split(' ');
     await expectRow(
       page,
@@ -128,7 +130,7 @@ export default defineJourney(
       first?.contact_type_id !== 2 ||
       car?.trip_type !== 'Round Trip' ||
       car?.pickup_time !== `09:${minuteText} AM` ||
-      car?.travel_date !== ymd(3) ||
+      car?.travel_date !== travelDay ||
       car?.no_of_passenger !== 2
     )
       throw new Error(`unexpected car inquiry ${JSON.stringify(first)}`);

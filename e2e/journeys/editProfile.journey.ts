@@ -1,4 +1,5 @@
 import { shot } from '../lib/booking';
+import { pageYear } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 
@@ -28,7 +29,7 @@ export default defineJourney(
     // The test customer has no passport yet: the form asks for one.
     await page.getByTestId('editProfile.passport.input').fill('MA7654321');
     await page.getByTestId('editProfile.passportExpiry').click();
-    await page.getByTestId('editProfile.passportPicker.input').fill(`${new Date().getFullYear() + 6}-07-31`);
+    await page.getByTestId('editProfile.passportPicker.input').fill(`${(await pageYear(page)) + 6}-07-31`);
     await page.getByTestId('editProfile.passportPicker.confirm').click();
     await page.getByTestId('editProfile.township').click();
     await page.getByTestId('editProfile.township.option.13').click();

@@ -3,8 +3,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { BackendHandle } from '../../dev-backend/src';
+import { pageDay } from '../lib/clock';
 import { defineJourney } from '../lib/journey';
-import { pickDay, ymd } from '../lib/searchForm';
+import { pickDay } from '../lib/searchForm';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
@@ -47,7 +48,7 @@ export default defineJourney(
     await page.getByTestId('editSearch.to.search').fill('nyaung');
     await page.getByTestId('editSearch.to.modal').locator('[data-testid$=".airport.NYU"]').first().click();
     await page.getByTestId('editSearch.to.modal').waitFor({ state: 'detached' });
-    const newDay = ymd(3);
+    const newDay = await pageDay(page, 3);
     await page.getByTestId('editSearch.departure.field').click();
     await pickPanelDay(page, newDay);
     await page.getByTestId('editSearch.departure.select').click();

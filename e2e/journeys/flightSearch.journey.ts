@@ -2,9 +2,10 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
-import { ymd, pickAirport, pickCity, pickDay } from '../lib/searchForm';
+import { pickAirport, pickCity, pickDay } from '../lib/searchForm';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
@@ -43,9 +44,9 @@ export default defineJourney(
     await page.getByTestId('tripTypeSheet').getByText('Round Trip').click();
 
     await page.getByTestId('flight.search.departure').click();
-    await pickDay(page, ymd(5));
+    await pickDay(page, await pageDay(page, 5));
     // The return day confirms a round trip's dates by itself.
-    await pickDay(page, ymd(8));
+    await pickDay(page, await pageDay(page, 8));
     await page.getByTestId('dateModal').waitFor({ state: 'hidden' });
     await page.screenshot({ path: path.join(artifacts, 'flight-search-filled.png') });
 
@@ -61,7 +62,13 @@ export default defineJourney(
       await page.waitForTimeout(100);
     }
     const first = asked()[0];
-    const wanted = { from: 'RGN', to: 'MDL', departure_date: ymd(5), adults: 2, citizen: 'non-myanmar' };
+    const wanted = {
+      from: 'RGN',
+      to: 'MDL',
+      departure_date: await pageDay(page, 5),
+      adults: 2,
+      citizen: 'non-myanmar',
+    };
     for (const [field, value] of Object.entries(wanted)) {
       if (first[field] !== value)
         throw new Error(`the search asked for ${field} ${String(first[field])}, not ${value}`);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { BackendHandle } from '../../dev-backend/src';
 import { shot } from '../lib/booking';
+import { pageYear } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 
@@ -117,7 +118,7 @@ export default defineJourney(
     await choose(page, 'hotel.payment.cardType', '1');
     await page.getByTestId('hotel.payment.cardNumber').fill('4111111111111111');
     await choose(page, 'hotel.payment.expiryMonth', '02');
-    await choose(page, 'hotel.payment.expiryYear', String(new Date().getFullYear() + 2));
+    await choose(page, 'hotel.payment.expiryYear', String((await pageYear(page)) + 2));
     await page.getByTestId('hotel.payment.cvcCode').fill('123');
     await shot(page, 'hotel-payment-en');
     await page.getByTestId('hotel.payment.complete').click();

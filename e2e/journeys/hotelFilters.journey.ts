@@ -3,9 +3,10 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { BackendHandle } from '../../dev-backend/src';
+import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
-import { pickDay, ymd } from '../lib/searchForm';
+import { pickDay } from '../lib/searchForm';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifacts, name) });
@@ -79,14 +80,15 @@ export default defineJourney(
     await page.getByTestId('hotelEditSearch').waitFor({ state: 'visible' });
     await shot(page, 'hotel-edit-search-en.png');
     await page.getByTestId('hotelEditSearch.checkIn.open').click();
-    await pickDay(page, ymd(10), 'hotelEditSearch.checkIn.calendar');
-    await pickDay(page, ymd(12), 'hotelEditSearch.checkIn.calendar');
+    const [checkin, checkout] = [await pageDay(page, 10), await pageDay(page, 12)];
+    await pickDay(page, checkin, 'hotelEditSearch.checkIn.calendar');
+    await pickDay(page, checkout, 'hotelEditSearch.checkIn.calendar');
     await page.getByTestId('hotelEditSearch.checkIn.select').click();
     await page.getByTestId('hotelEditSearch.checkIn.modal').waitFor({ state: 'detached' });
     await waitFor('the search of the new dates', () =>
       listSearches(backend)
         .slice(before)
-        .some((input) => input.checkin === ymd(10) && input.checkout === ymd(12)),
+        .some((input) => input.checkin === checkin && input.checkout === checkout),
     );
 
     // A landmark search within 5 km.
@@ -106,7 +108,7 @@ export default defineJourney(
     await waitFor('the hotels around Sule Pagoda', async () =>
       /^Showing 20 of 132$/.test((await page.getByTestId('hotel.list.showing').textContent()) ?? ''),
     );
-    await expectText(page, 'hotel.list.summary.line', new RegExp(`^${await shownDay(page, ymd(10))}`));
+    await expectText(page, 'hotel.list.summary.line', new RegExp(`^${await shownDay(page, checkin)}`));
     await shot(page, 'hotel-edit-search-result-en.png');
 
     // The two modals in Myanmar, looked at as a traveller would.

@@ -3,9 +3,10 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { BackendHandle } from '../../dev-backend/src';
+import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
-import { pickDay, ymd } from '../lib/searchForm';
+import { pickDay } from '../lib/searchForm';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifacts, name) });
@@ -21,8 +22,8 @@ async function searchYangon(page: Page, backend: BackendHandle, language: 'en' |
   await page.getByTestId('hotelDestinations').waitFor({ state: 'detached' });
 
   await page.getByTestId('hotelSearch.checkIn.open').click();
-  await pickDay(page, ymd(3), 'hotelSearch.checkIn.calendar');
-  await pickDay(page, ymd(5), 'hotelSearch.checkIn.calendar');
+  await pickDay(page, await pageDay(page, 3), 'hotelSearch.checkIn.calendar');
+  await pickDay(page, await pageDay(page, 5), 'hotelSearch.checkIn.calendar');
   await page.getByTestId('hotelSearch.checkIn.select').click();
   await page.getByTestId('hotelSearch.checkIn.modal').waitFor({ state: 'detached' });
   await page.getByTestId('hotelSearch.guests.open').click();

@@ -2,9 +2,10 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
-import { pickDay, ymd } from '../lib/searchForm';
+import { pickDay } from '../lib/searchForm';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifacts, name) });
@@ -42,8 +43,8 @@ export default defineJourney(
     }
 
     await page.getByTestId('hotelSearch.checkIn.open').click();
-    await pickDay(page, ymd(3), 'hotelSearch.checkIn.calendar');
-    await pickDay(page, ymd(5), 'hotelSearch.checkIn.calendar');
+    await pickDay(page, await pageDay(page, 3), 'hotelSearch.checkIn.calendar');
+    await pickDay(page, await pageDay(page, 5), 'hotelSearch.checkIn.calendar');
     await shot(page, 'hotel-stay-dates.png');
     await page.getByTestId('hotelSearch.checkIn.select').click();
     await page.getByTestId('hotelSearch.checkIn.modal').waitFor({ state: 'detached' });

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { recordedAtLeast, shot } from '../lib/booking';
+import { pageDay } from '../lib/clock';
 import { defineJourney } from '../lib/journey';
 import { expectFocusInside, expectFocusOn, openWith, tabTo, typeInto } from '../lib/keyboard';
-import { ymd } from '../lib/searchForm';
 
 /** Presses `key` on the focused control and waits for `testId` to show. */
 async function pressFor(page: Page, key: 'Enter' | ' ', testId: string, timeout = 15000): Promise<void> {
@@ -52,7 +52,7 @@ export default defineJourney(
 
     // The departure day, four days ahead.
     await openWith(page, 'flight.search.departure', 'dateModal', ' ');
-    const day = ymd(4);
+    const day = await pageDay(page, 4);
     const dayId = `dateModal.calendar.day_${day}`;
     if ((await page.getByTestId(dayId).count()) === 0 || (await page.getByTestId(dayId).isDisabled())) {
       await tabTo(page, 'dateModal.calendar.header.rightArrow');

@@ -10,6 +10,7 @@ import {
   searchOneWayDomestic,
   shot,
 } from '../lib/booking';
+import { moveClocksTo, OFFICE_HOUR } from '../lib/clock';
 import { defineJourney } from '../lib/journey';
 
 // The smallest PNG there is: one transparent pixel.
@@ -57,6 +58,8 @@ export default defineJourney(
   'Pay Now on a booked flight: cash, a wallet, a bank transfer and a card',
   async (run) => {
     const { page, backend, baseUrl } = run;
+    // Cash and bank transfers are offered in office hours only.
+    await moveClocksTo(run, OFFICE_HOUR);
 
     // Cash on delivery lands at once.
     await bookFlight(page, backend, baseUrl);

@@ -2,9 +2,10 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
-import { pickAirport, pickDay, ymd } from '../lib/searchForm';
+import { pickAirport, pickDay } from '../lib/searchForm';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 const modal = (page: Page) => page.getByTestId('destinations.modal');
@@ -46,8 +47,8 @@ export default defineJourney(
     await page.getByTestId('flight.search.tripType').click();
     await page.getByTestId('tripTypeSheet').getByText('Round Trip').click();
     await page.getByTestId('flight.search.departure').click();
-    await pickDay(page, ymd(5));
-    await pickDay(page, ymd(9));
+    await pickDay(page, await pageDay(page, 5));
+    await pickDay(page, await pageDay(page, 9));
     await page.getByTestId('dateModal').waitFor({ state: 'hidden' });
     await page.getByTestId('flight.search.button').click();
 

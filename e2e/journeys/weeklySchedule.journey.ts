@@ -1,8 +1,8 @@
 import path from 'node:path';
 
+import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
-import { ymd } from '../lib/searchForm';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
@@ -24,7 +24,7 @@ export default defineJourney(
     await page.getByTestId('flight.schedule.entry.0').waitFor({ state: 'visible', timeout: 10000 });
 
     // The week starts on the departure day (tomorrow), as today would reach into the past.
-    const weekAhead = ymd(1 + 7);
+    const weekAhead = await pageDay(page, 1 + 7);
     await page.getByTestId('flight.schedule.next').click();
     await page.getByTestId(`flight.schedule.day.${weekAhead}`).waitFor({ state: 'visible', timeout: 10000 });
     await page.screenshot({ path: path.join(artifacts, 'weekly-schedule.png') });
@@ -32,7 +32,7 @@ export default defineJourney(
     await page.getByTestId('flight.schedule.share').click();
     await page.getByText('Shareable link copied to clipboard successfully.').waitFor({ state: 'visible' });
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    const expected = `https://www.tavoro.example/en?schedule=true&route=rgn-mdl&active_route=0&departure_date=${linkDate(ymd(1))}`;
+    const expected = `https://www.tavoro.example/en?schedule=true&route=rgn-mdl&active_route=0&departure_date=${linkDate(await pageDay(page, 1))}`;
     if (copied !== expected) throw new Error(`the clipboard holds ${copied}, not ${expected}`);
 
     backend.clearRequests();

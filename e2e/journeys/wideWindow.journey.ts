@@ -2,9 +2,10 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
-import { pickAirport, pickDay, ymd } from '../lib/searchForm';
+import { pickAirport, pickDay } from '../lib/searchForm';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
@@ -58,7 +59,7 @@ export default defineJourney(
     const dateModal = page.getByTestId('dateModal');
     await dateModal.waitFor({ state: 'visible' });
     await expectInside(page, 'date modal', [dateModal, page.getByTestId('dateModal.select')]);
-    await pickDay(page, ymd(5));
+    await pickDay(page, await pageDay(page, 5));
     await page.getByTestId('dateModal.select').click();
     await dateModal.waitFor({ state: 'hidden' });
 

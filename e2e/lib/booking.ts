@@ -3,8 +3,9 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { pageDay } from './clock';
 import { closePromoPopup } from './home';
-import { pickAirport, pickDay, ymd } from './searchForm';
+import { pickAirport, pickDay } from './searchForm';
 import type { BackendHandle } from '../../dev-backend/src';
 
 export const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -25,7 +26,7 @@ export async function searchOneWayDomestic(page: Page, baseUrl?: string): Promis
   await pickAirport(page, 'mand', 'MDL');
   await page.getByTestId('destinations.modal').waitFor({ state: 'hidden' });
   await page.getByTestId('flight.search.departure').click();
-  await pickDay(page, ymd(4));
+  await pickDay(page, await pageDay(page, 4));
   await page.getByTestId('dateModal.select').click();
   await page.getByTestId('dateModal').waitFor({ state: 'hidden' });
   await page.getByTestId('flight.search.button').click();

@@ -10,3 +10,10 @@ export async function closePromoPopup(page: Page): Promise<void> {
   await close.click();
   await page.getByTestId('promo.popup').waitFor({ state: 'detached', timeout: 5000 });
 }
+
+/** The home screen at `baseUrl`, drawn and with the promotion pop-up closed. */
+export async function openHome(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByTestId('home.chooser.tab.flight').waitFor({ state: 'visible', timeout: 20000 });
+  await closePromoPopup(page);
+}

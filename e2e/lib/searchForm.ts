@@ -1,14 +1,6 @@
 // Steps shared by the journeys that fill the Flights tab's form.
 import type { Page } from 'playwright-core';
 
-/** The machine's local day `offset` days from today, as the app writes dates ("YYYY-MM-DD"). */
-export const ymd = (offset: number): string => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-};
-
 const modal = (page: Page) => page.getByTestId('destinations.modal');
 
 /** Types into the open airport modal and picks one airport by its code. */

@@ -9,7 +9,7 @@ import type {
   StoredProduct,
   StoredReservation,
   StoredTransaction,
-} from './bookings';
+} from './bookingTypes';
 import { addDays, dateTime, ymd } from './dates';
 import { faresOf, fareTotal, flightsOn } from './flights';
 

@@ -11,6 +11,7 @@ import {
   type StoredReservation,
   type StoredTransaction,
 } from './bookings';
+import { ymd } from './dates';
 import { fareTotal, routeRecord } from './flights';
 import { paymentMethods } from './paymentMethods';
 
@@ -102,7 +103,7 @@ export function productRecord(product: StoredProduct, reservation: StoredReserva
     sales_category: { id: 1, name: 'B2C' },
     external_id: product.pnr ?? first?.flight.number ?? null,
     description: first ? `${first.flight.from.city} - ${first.flight.to.city}` : null,
-    travel_date: first ? routeRecord(first.flight, new Date()).departure_date : null,
+    travel_date: first ? ymd(first.flight.date) : null,
     date_of_sale: reservation.createdAt,
     issued_date: product.issuedAt,
     supplier: airline

@@ -133,15 +133,24 @@ export function openPayment(
   return payment;
 }
 
-/** Ends a payment as its page's button says; a paid one counts once, whatever is pressed after. */
-export function endPayment(core: BackendCore, payment: StoredPayment, outcome: PaymentOutcome) {
+/**
+ * Ends a payment as its page's button says and answers how it ended. A paid one counts once,
+ * whatever is pressed after; and a reservation is paid once: a success for one that another
+ * payment has paid meanwhile (two tabs, two gateways) ends this payment as failed.
+ */
+export function endPayment(
+  core: BackendCore,
+  payment: StoredPayment,
+  outcome: PaymentOutcome,
+): PaymentOutcome {
   core.record('paymentOutcome', { paymentId: payment.id, gateway: payment.gateway, outcome });
-  if (payment.outcome === 'pay') return;
-  payment.outcome = outcome;
-  if (outcome !== 'pay') return;
+  if (payment.outcome === 'pay') return outcome;
   const store = bookingsOf(core);
+  const ended = outcome === 'pay' && isPaid(store, payment.reservationId) ? 'fail' : outcome;
+  payment.outcome = ended;
+  if (ended !== 'pay') return ended;
   const reservation = store.reservations.get(payment.reservationId);
-  if (!reservation) return;
+  if (!reservation) return ended;
   store.transactions.push({
     id: payment.id,
     reservationId: reservation.id,
@@ -151,6 +160,7 @@ export function endPayment(core: BackendCore, payment: StoredPayment, outcome: P
     amount: reservationTotal(reservation),
     currency: reservation.currency,
   });
+  return ended;
 }
 
 /**

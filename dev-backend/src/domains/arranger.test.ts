@@ -50,6 +50,27 @@ describe("the customer's own phones and addresses", () => {
     ]);
   });
 
+  it('keeps one entry per number and per address when the same one is saved twice at once', async () => {
+    const phone = { phone_prefix: '95', phone: '9420000123' };
+    const [phoneFirst, phoneAgain] = await Promise.all(
+      [1, 2].map(() => sendMutation(CREATE_ARRANGER_PHONE, { input: phone })),
+    );
+    const [emailFirst, emailAgain] = await Promise.all(
+      ['second@tavoro.test', 'Second@Tavoro.test'].map((email) =>
+        sendMutation(CREATE_ARRANGER_EMAIL, { input: { email } }),
+      ),
+    );
+    const phoneEntry = phoneAgain.data?.createArrangerPhone;
+    const emailEntry = emailAgain.data?.createArrangerEmail;
+
+    expect(phoneEntry?.id).toBe(phoneFirst.data?.createArrangerPhone?.id);
+    expect(phoneEntry?.arranger?.arranger_phones?.filter((p) => p?.phone === phone.phone)).toHaveLength(1);
+    expect(emailEntry?.id).toBe(emailFirst.data?.createArrangerEmail?.id);
+    expect(
+      emailEntry?.arranger?.arranger_emails?.filter((e) => e?.email?.toLowerCase() === 'second@tavoro.test'),
+    ).toHaveLength(1);
+  });
+
   it.each([
     [
       'an ill-formed address',

@@ -168,6 +168,11 @@ export default defineDomain((core) => {
         const phones = arranger.arranger_phones;
         const changed = input.id ? entryOf(phones, input.id) : null;
         if (changed) refuseIfLocked(changed, 'changed');
+        // One entry per number: a second save of it (a double press) answers the one it made.
+        const kept = phones.find(
+          (p) => p !== changed && p.phone_prefix === prefix && p.phone === input.phone,
+        );
+        if (kept) return { ...kept, verified_by: null, arranger: withPhones(arranger) };
         const entry = changed
           ? Object.assign(changed, { phone: input.phone, is_verified: 0 })
           : {
@@ -199,6 +204,9 @@ export default defineDomain((core) => {
         const emails = arranger.arranger_emails;
         const changed = input.id ? entryOf(emails, input.id) : null;
         if (changed) refuseIfLocked(changed, 'changed');
+        // One entry per address, as for the numbers above.
+        const kept = emails.find((e) => e !== changed && sameText(e.email, email));
+        if (kept) return { ...kept, verified_by: null, arranger: withEmails(arranger) };
         const entry = changed
           ? Object.assign(changed, { email, is_verified: 0 })
           : { id: nextEntryId++, email, is_verified: 0, is_primary: 0 };

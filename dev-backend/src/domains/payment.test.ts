@@ -56,6 +56,33 @@ describe('stand-in gateway payments', () => {
     expect(await paid('citizens-pay-v2', reservationId)).toBe(isPaid);
   });
 
+  it('pays a reservation once: a second payment opened beside the first ends failed on its success', async () => {
+    const reservationId = getBackend().holdReservation();
+    const ctzPay = (await createPayment('citizens-pay-v2', reservationId)).answer;
+    const mpu = (await createPayment('2c2pmpu', reservationId)).answer;
+    const wave = (await createPayment('wave', reservationId)).answer;
+    const statusOf = async (gateway: string, uuid: string | null | undefined) =>
+      (await fetchPaymentStatus(gateway, uuid ?? '', reservationId)).data?.checkPaymentStatus?.status;
+
+    const first = await fetch(`${ctzPay?.redirectUrl}/pay`, { redirect: 'manual' });
+    const second = await fetch(`${mpu?.redirectUrl}/pay`, { redirect: 'manual' });
+    getBackend().markWalletPayment(reservationId, 'paid');
+
+    expect([first.headers.get('location'), second.headers.get('location')]).toEqual([
+      LINKS.returnUrl,
+      LINKS.failUrl,
+    ]);
+    expect([
+      await statusOf('citizens-pay-v2', ctzPay?.uuid),
+      await statusOf('2c2pmpu', mpu?.uuid),
+      await statusOf('wave', wave?.uuid),
+      await paid('citizens-pay-v2', reservationId),
+    ]).toEqual([true, false, false, true]);
+    // The first payment stays paid whatever its page is sent after.
+    await fetch(`${ctzPay?.redirectUrl}/fail`, { redirect: 'manual' });
+    expect(await statusOf('citizens-pay-v2', ctzPay?.uuid)).toBe(true);
+  });
+
   it("keeps the fields M-Pitesan's page was posted, in order", async () => {
     const reservationId = getBackend().holdReservation();
     const { answer } = await createPayment('mpitesan-redirect', reservationId);

@@ -38,8 +38,12 @@ describe('account deletion on iOS', () => {
     await openDialog();
     expectAgreed();
 
+    // The waiting view lasts as long as the deletion's answer takes: a slow back end keeps it up
+    // until the test has seen it, however busy the machine.
+    backend().setLatency(1500);
     await press('delete');
     await waitUntil(() => screen.queryByText('Please wait') !== null, 'the waiting view');
+    backend().setLatency(0);
     expect(await getItem('token')).toBeNull();
     expect(await getItem('userData')).toBeNull();
     expect(await getItem('currentLang')).toBeNull();

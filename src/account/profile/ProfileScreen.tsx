@@ -9,6 +9,7 @@ import { appColors } from '@/app/theme/colors';
 import { IconButton } from '@/common/components/IconButton';
 import { MenuHeader } from '@/common/components/MenuHeader';
 import { PlainText } from '@/common/components/PlainText';
+import { useHeldAction } from '@/common/components/useHeldAction';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { IS_IOS } from '@/platform/env';
 
@@ -32,6 +33,8 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps<'Profil
   const [isDeleteOpen, setDeleteOpen] = useState(false);
   const [isTermAgree, setTermAgree] = useState(false);
   const sessionKept = useRef(false);
+  // One deletion per press: the dialog's busy flag comes from the context a render later.
+  const deletion = useHeldAction(deleteAccountAction);
 
   useEffect(() => {
     if (sessionKept.current) return;
@@ -105,11 +108,11 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps<'Profil
                 <DeleteAccountModal
                   isOpen={isDeleteOpen}
                   isTermAgree={isTermAgree}
-                  isLoading={state.deleteAccountLoadingStatus === 'loading'}
+                  isLoading={state.deleteAccountLoadingStatus === 'loading' || deletion.isHeld}
                   onClose={() => setDeleteOpen(false)}
                   onCheck={setTermAgree}
                   onDelete={() =>
-                    void deleteAccountAction({
+                    void deletion.run({
                       isTermAgree,
                       onSuccess: () => {
                         setDeleteOpen(false);

@@ -47,14 +47,10 @@ const stored = async () => ({
   social_token: await getItem('social_token'),
 });
 
+// As the back end took them: its request log masks the e-mails and phones inside the payloads.
 const userActions = () =>
-  backend()
-    .requests()
-    .filter((request) => request.rootFields.includes('createUserAction'))
-    .map((request) => {
-      const input = request.variables.input as { tavoro_event: string; serialized_payload: string };
-      return [input.tavoro_event, JSON.parse(input.serialized_payload) as unknown];
-    })
+  (backend().recorded('userAction') as { tavoro_event: string; serialized_payload: string }[])
+    .map((input) => [input.tavoro_event, JSON.parse(input.serialized_payload) as unknown])
     // Sent without waiting, so they may arrive in either order.
     .sort(([a], [b]) => String(a).localeCompare(String(b)));
 

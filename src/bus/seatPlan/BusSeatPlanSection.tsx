@@ -11,6 +11,7 @@ import { ConfirmModal } from '@/common/components/ConfirmModal';
 import { ChevronIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
+import { useHeldAction } from '@/common/components/useHeldAction';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { showAlert } from '@/platform/alert';
 
@@ -89,7 +90,8 @@ export function BusSeatPlanSection({
   }, []);
 
   const canHold = state.selectedSeatList.length === state.passengers.length && state.passengers.length > 0;
-  const hold = async () => {
+  // One hold per press: a second tap before the answer would ask for the seats this one holds.
+  const seatHold = useHeldAction(async () => {
     if (!canHold) return;
     const answer = await bus.getReservedSeatV3(seatHoldRequest(state.selectedSeatList, uuid));
     if (answer) {
@@ -98,7 +100,7 @@ export function BusSeatPlanSection({
     } else {
       showAlert('Information', 'Seat is not available! Choose another seat.', [{ text: 'OK' }]);
     }
-  };
+  });
 
   const isComplete =
     contactDetails !== undefined &&
@@ -159,10 +161,13 @@ export function BusSeatPlanSection({
             />
           </View>
           <Pressable
-            onPress={() => void hold()}
-            disabled={!canHold || isFinal}
+            onPress={() => void seatHold.run()}
+            disabled={!canHold || isFinal || seatHold.isHeld}
             accessibilityRole="button"
-            {...ariaState('button', { disabled: !canHold || isFinal })}
+            {...ariaState('button', {
+              disabled: !canHold || isFinal || seatHold.isHeld,
+              busy: seatHold.isHeld,
+            })}
             style={({ pressed }) => [
               styles.holdButton,
               { backgroundColor: colors.secondary },

@@ -12,6 +12,7 @@ import { appColors } from '@/app/theme/colors';
 import { rewardColors } from '@/app/theme/rewardColors';
 import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText, PressableLocalizedText } from '@/common/components/LocalizedText';
+import { useHeldAction } from '@/common/components/useHeldAction';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { CouponCard } from '@/loyalty/couponCard/CouponCard';
 import { BUY_COUPON, BUY_MERCHANDISE, GET_MERCHANDISES } from '@/loyalty/graphql/loyaltyDocuments';
@@ -80,7 +81,8 @@ export default function LoyaltyRewardDetailScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, kind]);
 
-  const buy = async () => {
+  // The flag is drawn from state, which a second tap in the same moment would not see yet.
+  const purchase = useHeldAction(async () => {
     if (!record?.id) return;
     const input = purchaseInput(kind, record.id, arrangerId);
     setBuying(true);
@@ -99,7 +101,8 @@ export default function LoyaltyRewardDetailScreen() {
       setBuying(false);
       toast('Success!', rewardColors.successGreen);
     }
-  };
+  });
+  const isBuying = buying || purchase.isHeld;
 
   return (
     <LoyaltyScreenFrame title={route.name} testID="loyaltyDetail.screen">
@@ -138,10 +141,10 @@ export default function LoyaltyRewardDetailScreen() {
                 <Pressable
                   testID="loyaltyDetail.buy"
                   role="button"
-                  disabled={buying}
-                  {...ariaState('button', { disabled: buying })}
-                  onPress={() => void buy()}
-                  style={[styles.button, { backgroundColor: colors.primary }, buying && styles.busy]}
+                  disabled={isBuying}
+                  {...ariaState('button', { disabled: isBuying })}
+                  onPress={() => void purchase.run()}
+                  style={[styles.button, { backgroundColor: colors.primary }, isBuying && styles.busy]}
                 >
                   <LocalizedText language={language} styles={styles.buttonText}>
                     {kind === 'merchandise'

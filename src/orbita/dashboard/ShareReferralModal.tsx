@@ -7,6 +7,7 @@ import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
+import { useHeldAction } from '@/common/components/useHeldAction';
 import { LOYALTY_PROGRAM_EDIT } from '@/loyalty/graphql/orbitaDocuments';
 import { shareMessage } from '@/platform/share';
 
@@ -58,13 +59,17 @@ export async function shareReferral(
   }
   if (!record?.id) return;
   const input = { id: Number(record.id), invited_friend: true };
-  const answer = await sendMutation(LOYALTY_PROGRAM_EDIT, { input });
-  if (answer.error) logBackendError('orbita share', answer.error, input);
+  // Sent without waiting: only the share sheet's answer holds the buttons.
+  void sendMutation(LOYALTY_PROGRAM_EDIT, { input }).then((answer) => {
+    if (answer.error) logBackendError('orbita share', answer.error, input);
+  });
 }
 
 export function ShareReferralModal({ visible, setVisible, item, loyaltyProgram }: Props) {
   const t = useT();
   const language = useAppSelector((store) => store.ui.locale);
+  // One share sheet at a time, whichever picture was pressed.
+  const share = useHeldAction(shareReferral);
   const title = t('orbitaDashboard.share_referral_code', ' Share your referral code with friends and family');
   return (
     // Only the close button closes it; it stays open after a share.
@@ -84,7 +89,8 @@ export function ShareReferralModal({ visible, setVisible, item, loyaltyProgram }
             testID={`orbita.share.${type}`}
             role="button"
             aria-label={type}
-            onPress={() => void shareReferral(item?.code, loyaltyProgram)}
+            aria-busy={share.isHeld}
+            onPress={() => void share.run(item?.code, loyaltyProgram)}
           >
             <Picture />
           </Pressable>

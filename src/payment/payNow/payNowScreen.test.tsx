@@ -10,6 +10,7 @@ import { renderFlow } from '@test/render';
 import { settle, waitUntil } from '@test/wait';
 
 import { LOCAL_CARD_PUBLISHABLE_KEY, testCards } from '../../../dev-backend/src/cardTokens';
+import { nextMyanmarHour, OFFICE_HOUR } from '../../../dev-backend/src/clock';
 
 const getBackend = setupTestBackend();
 
@@ -49,8 +50,12 @@ async function openWith(methodId: number) {
 
 const payNow = () => fireEvent.press(screen.getByTestId('payment.payNow'));
 
+// Cash and bank transfers are offered in office hours, which a flight payment reads off the back end's clock.
+const inOfficeHours = () => getBackend().setClock(nextMyanmarHour(getBackend().now(), OFFICE_HOUR));
+
 describe('Pay Now completes each kind of gateway', () => {
   it('lands a cash-on-delivery payment on the confirmation at once', async () => {
+    inOfficeHours();
     const reservationId = await openWith(4);
     await payNow();
     await waitUntil(() => routeName() === 'BookingConfirmation', 'the confirmation');
@@ -62,6 +67,7 @@ describe('Pay Now completes each kind of gateway', () => {
   });
 
   it('opens the slip modal of a bank transfer with its reference', async () => {
+    inOfficeHours();
     await openWith(19);
     await payNow();
 

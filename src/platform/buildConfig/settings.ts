@@ -52,7 +52,10 @@ export const settings = {
   huaweiStoreUrl: read('huaweiStoreUrl'),
   cloudStoreConfig: read('cloudStoreConfig'),
   identityConfig: read('identityConfig'),
+  // "on" when the phone build carries the identity service's native SDK and its service files.
+  nativeIdentity: read('nativeIdentity') === 'on',
   googleWebClientId: read('googleWebClientId'),
+  googleIosClientId: read('googleIosClientId'),
   // The geocoding service that places a hotel for its details; without its key nothing is asked.
   geocoderUrl: withSlash(read('geocoderUrl', backendUrl)),
   geocoderKey: read('geocoderKey'),

@@ -12,6 +12,7 @@ import { appColors, BaseColors } from '@/app/theme/colors';
 import { DatePickerModal, type DatePickerModalProps } from '@/common/components/DatePickerModal';
 import { PlainText } from '@/common/components/PlainText';
 import { Divider, TextBoxLayout } from '@/common/components/searchFormWidgets/boxes';
+import { useHeldAction } from '@/common/components/useHeldAction';
 import { SearchButton } from '@/features/FlightSearch';
 import type { ProductTypeConsts, PromotionRecord } from '@/home';
 import { showAlert } from '@/platform/alert';
@@ -75,7 +76,6 @@ export function InsuranceTab({
   const [endDate, setEndDate] = useState(() => day(2));
   const [passengers, setPassengers] = useState(1);
   const [passengerModal, setPassengerModal] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [promotions, setPromotions] = useState<PromotionRecord[]>([]);
   const [promotionsOf, setPromotionsOf] = useState<InsuranceTabProps['homePromo']>(undefined);
 
@@ -101,7 +101,8 @@ export function InsuranceTab({
   };
 
   const { state: card, validate } = travellerForm;
-  const onContinue = async () => {
+  // One draft per press: a drawn flag would let taps of one moment through.
+  const draftSend = useHeldAction(async () => {
     const valid = validate(sendBySMS, sendByEmail);
     const message = continueAlert(card, sendBySMS, valid);
     if (message) {
@@ -109,7 +110,6 @@ export function InsuranceTab({
       return;
     }
     const contactType = contactRule(sendBySMS, sendByEmail);
-    setSubmitting(true);
     setLoading(true);
     try {
       const session = await readGuestSession().catch(() => null);
@@ -140,10 +140,10 @@ export function InsuranceTab({
       notify(error);
       showAlert(DRAFT_FAILED, '', [{ text: 'OK' }]);
     } finally {
-      setSubmitting(false);
       setLoading(false);
     }
-  };
+  });
+  const submitting = draftSend.isHeld;
 
   return (
     <View testID="insurance.tab">
@@ -187,7 +187,7 @@ export function InsuranceTab({
           btnText="Continue"
           isLoading={submitting}
           isDisabled={submitting}
-          onPress={() => void onContinue()}
+          onPress={() => void draftSend.run()}
           testID="insurance.continue"
         />
       </View>

@@ -4,6 +4,7 @@ import { sendForgotPassword } from '@/app/graphql/account/signIn';
 import { logBackendError, sendMutation } from '@/app/graphql/request';
 import { emailPattern } from '@/app/helpers/validation';
 import type { ArrangerEmail } from '@/app/user/types';
+import { useHeldAction } from '@/common/components/useHeldAction';
 import { showAlert } from '@/platform/alert';
 import { notify } from '@/platform/crashReporter';
 
@@ -29,7 +30,8 @@ export function useEmailActions() {
   const [createLoading, setCreateLoading] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
 
-  const handleCreateArrangerEmail = useCallback(
+  // One save per press: the busy flag is drawn a render after the tap.
+  const handleCreateArrangerEmail = useHeldAction(
     // The arranger id is never sent: the back end takes the signed-in customer's.
     async (email: string, _arrangerId: Id | null | undefined, editEmail: ArrangerEmail | '' | null) => {
       setCreateLoading(true);
@@ -48,8 +50,7 @@ export function useEmailActions() {
       }
       if (result.data.createArrangerEmail) successAlert(profileTexts.created);
     },
-    [successAlert],
-  );
+  ).run;
 
   const handlePrimaryEmail = useCallback(
     async (id: Id) => {

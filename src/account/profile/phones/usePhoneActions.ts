@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { logBackendError, sendMutation } from '@/app/graphql/request';
 import { saveProfilePhones } from '@/app/user/storedUserWriters';
 import type { ArrangerPhone } from '@/app/user/types';
+import { useHeldAction } from '@/common/components/useHeldAction';
 import { showAlert } from '@/platform/alert';
 import { notify } from '@/platform/crashReporter';
 import { freshIdToken, type PhoneConfirmation, sendPhoneCode } from '@/platform/identity';
@@ -56,7 +57,8 @@ export function usePhoneActions() {
     disableFunc: () => setDisableSendOtpBtn(true),
   });
 
-  const handleCreateArrangerPhone = useCallback(
+  // One save per press: the busy flag is drawn a render after the tap.
+  const handleCreateArrangerPhone = useHeldAction(
     async (callingCode: string, number: string, editPhone: ArrangerPhone | null) => {
       setCreateLoading(true);
       const result = await sendMutation(CREATE_ARRANGER_PHONE, {
@@ -78,8 +80,7 @@ export function usePhoneActions() {
       keepPhones(phonesOf(answer.arranger?.arranger_phones));
       successAlert(profileTexts.created);
     },
-    [successAlert],
-  );
+  ).run;
 
   const handlePrimaryPhone = useCallback(
     async (id: Id) => {

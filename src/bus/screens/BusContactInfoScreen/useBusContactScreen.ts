@@ -6,6 +6,7 @@ import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { parseStoredUser, type StoredUser } from '@/app/user/types';
 import { channelsOfCode } from '@/common/components/sendChannels';
+import { useHeldAction } from '@/common/components/useHeldAction';
 import { showAlert } from '@/platform/alert';
 import { notify } from '@/platform/crashReporter';
 import { IS_IOS } from '@/platform/env';
@@ -127,7 +128,8 @@ export function useBusContactScreen(openPayment: () => void) {
     else setDialogOpen(true);
   };
 
-  const process = async () => {
+  // One reservation per press, held from the tap: the overlay comes only after the stored user is read.
+  const reservation = useHeldAction(async () => {
     const user = parseStoredUser(await getItem('userData'));
     let arrangerId: string | number | null = user?.arranger?.id ?? null;
     setLoading(true);
@@ -154,7 +156,7 @@ export function useBusContactScreen(openPayment: () => void) {
     // The answer lands in the bus context; without a booking id the screen says so, all typed kept.
     await bus.createBusBookingV3(input, setLoading);
     setAnswered((count) => count + 1);
-  };
+  });
   const hasFailed = answered > seenFailure && !state.bookingId && !isLoading;
   const dismissFailure = () => setSeenFailure(answered);
 
@@ -174,6 +176,6 @@ export function useBusContactScreen(openPayment: () => void) {
     dismissFailure,
     handleSelectContactType,
     onContinue,
-    process,
+    process: reservation.run,
   };
 }

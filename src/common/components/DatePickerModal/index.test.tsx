@@ -22,6 +22,8 @@ function DatePickerModal(props: DatePickerModalProps) {
 // A month of next year, so that no day is in the past.
 const year = dayjs().year() + 1;
 const march = (d: number) => `${year}-03-${String(d).padStart(2, '0')}`;
+// Car rentals take days up to a year ahead only: a day of next month.
+const nextMonth = (d: number) => dayjs().add(1, 'month').date(d).format(dateFormats.api);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const tapDay = (modal: string, day: string) => press(`${modal}.calendar.day_${day}`);
 
@@ -149,15 +151,15 @@ describe('DatePickerModal for other products', () => {
   it('car rental: titled Travel Date, hands the tapped day over', async () => {
     const setDate = jest.fn();
     await renderWithProviders(
-      <DatePickerModal testID="car" product="car-rental" depDate={march(10)} setDate={setDate}>
+      <DatePickerModal testID="car" product="car-rental" depDate={nextMonth(10)} setDate={setDate}>
         <Text>travel date</Text>
       </DatePickerModal>,
     );
     await press('car.field');
     expect(screen.getByTestId('dateModal.title')).toHaveTextContent('Travel Date');
-    await tapDay('car', march(14));
+    await tapDay('car', nextMonth(14));
     await press('car.select');
-    expect(setDate).toHaveBeenCalledWith(march(14));
+    expect(setDate).toHaveBeenCalledWith(nextMonth(14));
   });
 
   it('bus: starts on the day after the app started and keeps the last day tapped, confirmed or not', async () => {

@@ -116,7 +116,9 @@ it('sends a visitor’s lead without travellers and completes it with them, nami
   expect(second).toMatchObject({ id: lead?.id, arranger: { id: Number(lead?.arranger?.id) } });
   expect(second).not.toHaveProperty('sources');
   expect(second.products[0].domestic_flight.route[0].product_id).toBe(lead?.products?.[0]?.id);
-  expect(second.products[0].domestic_flight.passengers).toMatchObject([
+  // The names and dates of birth as the back end took them: its request log masks them.
+  const taken = backend().recorded('reservation') as Recorded[];
+  expect(taken[1]?.products[0].domestic_flight.passengers).toMatchObject([
     { first_name: 'Kyaw', dob: '1990-05-14' },
   ]);
   expect(full).toMatchObject({ data: { createReservationDirect: { id: lead?.id } } });

@@ -13,7 +13,7 @@ import { resetStorage, setItem } from '@/platform/storage/memory';
 
 import { setupTestBackend } from '@test/backend';
 import { renderHookWithProviders } from '@test/render';
-import { settle } from '@test/wait';
+import { settle, waitUntil } from '@test/wait';
 
 import type { RetryOutcome } from './choiceRules';
 import { type ChooseOutcome, useChooseFlight } from './useChooseFlight';
@@ -388,6 +388,13 @@ describe('choosing again after a lost seat', () => {
       const { hook, store } = await renderChooser(state);
 
       expect((await chooseAgain(hook, store, fare)).ended).toBe('payment');
+      // The requests are not awaited by the hook: wait for those due, then make sure no more come.
+      await waitUntil(
+        () =>
+          backend().recorded('reservationSms').length >= smsCount &&
+          backend().recorded('reservationMail').length >= mailCount,
+        'the confirmation requests',
+      );
       await settle();
       expect(backend().recorded('reservationSms')).toEqual(
         Array(smsCount).fill({ reservation_id: String(held?.id) }),

@@ -108,11 +108,11 @@ const requested = () =>
   backend()
     .requests()
     .flatMap((request) => request.rootFields);
+// As the back end took them: its request log masks the e-mails inside the payloads.
 const userActions = () =>
-  backend()
-    .requests()
-    .filter((request) => request.rootFields.includes('createUserAction'))
-    .map((request) => (request.variables.input as { serialized_payload: string }).serialized_payload);
+  (backend().recorded('userAction') as { serialized_payload: string }[]).map(
+    (input) => input.serialized_payload,
+  );
 
 beforeAll(() => {
   Object.assign(settings, { testAccountEmail: 'test.customer@tavoro.test' });

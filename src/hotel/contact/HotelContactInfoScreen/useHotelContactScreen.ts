@@ -18,6 +18,7 @@ import {
   type SendChannel,
   toggledChannels,
 } from '@/common/components/sendChannels';
+import { useHeldAction } from '@/common/components/useHeldAction';
 import { sendHotelBooking } from '@/hotel/graphql/hotelRequests';
 import {
   handleFieldValidation,
@@ -187,7 +188,8 @@ export function useHotelContactScreen(navigation: HotelFlowScreenProps<'HotelCon
     change('loading', false);
   };
 
-  const submit = async () => {
+  // One booking per press: the steps before `loading` (the guest profile, the session) await too.
+  const submission = useHeldAction(async () => {
     if (state.loading) return;
     if (sendBySMS && isInvalidMyanmarPhone(contact.mobilePrefix, contact.mobileNo)) {
       showAlert(`Phone number ${contact.mobileNo} is invalid!`, '', [{ text: 'OK' }]);
@@ -236,7 +238,7 @@ export function useHotelContactScreen(navigation: HotelFlowScreenProps<'HotelCon
       notify(error);
       changeHotelData('loading', false);
     }
-  };
+  });
 
   const goBack = () => {
     changeHotelData('handle_reservation_data', {});
@@ -268,7 +270,7 @@ export function useHotelContactScreen(navigation: HotelFlowScreenProps<'HotelCon
     isDialogVisible,
     closeDialog: () => setDialogVisible(false),
     clearReservation: () => changeHotelData('handle_reservation_data', {}),
-    submit: () => void submit(),
+    submit: () => void submission.run(),
     goBack,
   };
 }

@@ -20,6 +20,7 @@ import { MenuHeader } from '@/common/components/MenuHeader';
 import { MessageModal, type MessageButton } from '@/common/components/MessageModal';
 import { PlainText } from '@/common/components/PlainText';
 import { ScreenContainer } from '@/common/components/ScreenContainer';
+import { useHeldAction } from '@/common/components/useHeldAction';
 import { SearchButton } from '@/features/FlightSearch';
 import { ProductCrossSellStrip } from '@/payment';
 
@@ -58,7 +59,6 @@ export function InsuranceAddonScreen({ route }: InsuranceFlowScreenProps<'Insura
   const [addons, setAddons] = useState<InsurancePlan[]>([]);
   const [cart, setCart] = useState<InsurancePlan[]>([]);
   const [remark, setRemark] = useState('');
-  const [sending, setSending] = useState(false);
   const [sheet, setSheet] = useState(false);
   const [done, setDone] = useState(false);
   const [message, setMessage] = useState<Message>(hidden);
@@ -152,23 +152,20 @@ export function InsuranceAddonScreen({ route }: InsuranceFlowScreenProps<'Insura
     setSheet(false);
   };
 
-  const onSend = async () => {
+  // Held from the press: the drawn flag alone would let taps of one moment through.
+  const inquiry = useHeldAction(async () => {
     // No plan, no inquiry: the reservation would name none.
-    if (!basicPlanSelect || sending) return;
-    setSending(true);
-    try {
-      const sent = await sendInsuranceInquiry(params, basicPlanSelect, cart, remark).catch(() => false);
-      if (sent) setDone(true);
-      else
-        setMessage({
-          visible: true,
-          text: `Insurance Reservation Fail, Please contact our customer service: ${appConstants.CALL_CENTER_PHONENO}.`,
-          buttons: [{ title: 'Cancel', style: 'cancel', onPress: closeMessage }],
-        });
-    } finally {
-      setSending(false);
-    }
-  };
+    if (!basicPlanSelect) return;
+    const sent = await sendInsuranceInquiry(params, basicPlanSelect, cart, remark).catch(() => false);
+    if (sent) setDone(true);
+    else
+      setMessage({
+        visible: true,
+        text: `Insurance Reservation Fail, Please contact our customer service: ${appConstants.CALL_CENTER_PHONENO}.`,
+        buttons: [{ title: 'Cancel', style: 'cancel', onPress: closeMessage }],
+      });
+  });
+  const sending = inquiry.isHeld;
 
   return (
     <ScreenContainer testID="insurance.addon">
@@ -262,7 +259,7 @@ export function InsuranceAddonScreen({ route }: InsuranceFlowScreenProps<'Insura
             btnText="Send Inquiry"
             isLoading={sending}
             isDisabled={sending || !basicPlanSelect}
-            onPress={() => void onSend()}
+            onPress={() => void inquiry.run()}
             testID="addon.send"
           />
         </View>
