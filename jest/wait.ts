@@ -14,9 +14,11 @@ const sleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(reso
 function sleepOrAnswer(ms: number): Promise<void> {
   return new Promise<void>((resolve) => {
     const timer = realSetTimeout(resolve, ms);
+    // Woken the moment the answer is read, before the app's own continuations: let those run
+    // inside the caller's act, so that what they set is drawn there and not after it.
     void requestEnded().then(() => {
       realClearTimeout(timer);
-      resolve();
+      realSetImmediate(resolve);
     });
   });
 }
