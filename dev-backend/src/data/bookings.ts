@@ -14,6 +14,7 @@ import type {
 } from './bookingTypes';
 import { addDays, dateTime, ymd } from './dates';
 import { fareByUuid, faresOf, fareTotal, flightsOn } from './flights';
+import { COMMISSION_FORMULA, hotelCommission } from './hotels';
 import { rateFor } from './rates';
 
 export type {
@@ -332,7 +333,7 @@ export function holdVisitorHotelReservation(core: BackendCore): number {
     currency: 'MMK',
     product_type: { id: 3, name: 'Domestic Hotels' },
     external_id: `HB${reservationId}`,
-    commission_formula: '20',
+    commission_formula: COMMISSION_FORMULA,
     deadline: dateTime(new Date(now.getTime() + 30 * 60_000)),
     passengers: [guest],
     check_in: checkIn,
@@ -344,13 +345,12 @@ export function holdVisitorHotelReservation(core: BackendCore): number {
     room_name: name,
     guest_names: guests,
     room_price_total: amount,
-    tavoro_commission: amount * 0.2,
+    tavoro_commission: hotelCommission(amount),
     hotel_price: amount,
     contact_email: 'visitor@tavoro.test',
     contact_phone: '9791234567',
     guest_quantity: guests.length || 1,
     service_fees: { id: `f${reservationId}`, physical_amount: 0 },
-    hotel_photos: [],
   });
   store.reservations.set(reservationId, {
     id: reservationId,

@@ -277,9 +277,13 @@ export default defineDomain((core) => {
           international_flights: withFlights
             .filter((p) => productTypeOf(p).id === 2)
             .map((p) => flightProduct(p, reservation)),
-          buses: confirmationProductRecords(reservation.buses, reservation),
-          hotels: confirmationProductRecords(reservation.hotels, reservation),
-          long_stay_hotels: confirmationProductRecords(reservation.longStayHotels, reservation),
+          buses: confirmationProductRecords(reservation.buses, reservation, context.origin),
+          hotels: confirmationProductRecords(reservation.hotels, reservation, context.origin),
+          long_stay_hotels: confirmationProductRecords(
+            reservation.longStayHotels,
+            reservation,
+            context.origin,
+          ),
           sources: sourceRecords(reservation),
           transactions: store.transactions
             .filter((t) => t.reservationId === reservation.id)
