@@ -112,7 +112,10 @@ export function reservationTotal(reservation: StoredReservation): number {
     .flatMap((p) => p.queries)
     .reduce((sum, q) => sum + fareTotal(q.fare), 0);
   const others = [...(reservation.buses ?? []), ...(reservation.hotels ?? [])];
-  const priced = reservation.products.reduce((sum, p) => sum + (p.amount ?? 0), flights);
+  const priced = reservation.products.reduce(
+    (sum, p) => sum + (p.amount ?? 0),
+    flights + (reservation.amount ?? 0),
+  );
   const gross = others.reduce((sum, product) => sum + product.amount, priced);
   const discounts = reservation.sources.reduce((sum, source) => sum + (source.discount ?? 0), 0);
   return Math.max(0, Math.round((gross - discounts) * 100) / 100);
