@@ -138,6 +138,14 @@ describe('hotel searches', () => {
     expect(zero.every((hotel) => hotel?.rooms?.[0]?.tavoro_price?.[0]?.dr === 0)).toBe(true);
   });
 
+  it('asks an online deposit of 15% of a hotel\'s own price, as "Pay 15%" names it', async () => {
+    const prices = ((await search('Yangon')).data?.hotelAvailability2 ?? [])
+      .map((hotel) => hotel?.rooms?.[0]?.tavoro_price?.[0])
+      .filter((price) => price != null && Number(price.sp) > 0);
+    expect(prices.length).toBeGreaterThan(0);
+    for (const price of prices) expect(price?.dr).toBe(Math.round(Number(price?.sp) * 0.15));
+  });
+
   it('suggests cities and hotels for a typed text, and photos for the hotels found', async () => {
     const suggested = (await sendHotelSearch('kandaw')).data?.hotelSearch ?? [];
     expect(suggested.map((s) => [s?.type, s?.name])).toEqual([['hotel', 'Kandawgyi Garden Hotel']]);

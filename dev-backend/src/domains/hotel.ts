@@ -84,7 +84,7 @@ function blocksOf(hotel: SeedHotel, stay: Stay): Block[] {
   );
 }
 
-/** The back end's own price parts of a stay price: a fifth is its margin, a fifth the deposit. */
+/** The back end's own price parts of a stay price: a fifth is its margin, the deposit its share. */
 const ownPriceParts = (hotel: SeedHotel, amount: number) =>
   hotel.zeroOwnPrice
     ? { sp: 0, ar: 0, wr: 0, dr: 0, tf: 0, mar: 0, nb: 0, sf: 0 }
@@ -92,7 +92,7 @@ const ownPriceParts = (hotel: SeedHotel, amount: number) =>
         sp: amount,
         ar: Math.round(amount * 0.8),
         wr: Math.round(amount * 1.05),
-        dr: Math.round(amount * 0.2),
+        dr: Math.round(hotelCommission(amount)),
         tf: Math.round(amount * 0.15),
         mar: Math.round(amount * 0.2),
         nb: Math.round(amount * 0.85),
