@@ -1,0 +1,33 @@
+import type { SquareMetreFace } from './types';
+
+export type { SquareMetreFace } from './types';
+
+const STYLE_ID = 'tavoro-square-metre-face';
+export const SQUARE_METRE_RANGE = 'U+33A1';
+
+/**
+ * The rule that gives "㎡" its face: under Roboto, which react-native-web's default stack names
+ * after the system faces (none of the bundled ones, nor many systems' own, has the glyph), for
+ * that one character only and at every weight, so a page without it fetches nothing.
+ */
+export function squareMetreFaceRule(url: string): string {
+  return `@font-face { font-family: "Roboto"; font-style: normal; font-weight: 100 900; font-display: swap; src: url(${JSON.stringify(url)}) format("opentype"); unicode-range: ${SQUARE_METRE_RANGE}; }`;
+}
+
+function urlOf(source: unknown): string | null {
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string')
+    return source.uri;
+  return null;
+}
+
+export const declareSquareMetreFace: SquareMetreFace['declareSquareMetreFace'] = () => {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  // One glyph, Roboto's "m" and "²" (scripts/squareMetreFont.ts): 2 KB.
+  const url = urlOf(require('../../../assets/fonts/TavoroSquareMetre.otf'));
+  if (!url) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = squareMetreFaceRule(url);
+  document.head.appendChild(style);
+};
