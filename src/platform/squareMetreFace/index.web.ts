@@ -6,12 +6,18 @@ const STYLE_ID = 'tavoro-square-metre-face';
 export const SQUARE_METRE_RANGE = 'U+33A1';
 
 /**
- * The rule that gives "㎡" its face: under Roboto, which react-native-web's default stack names
+ * The rules that give "㎡" its face: under Roboto, which react-native-web's default stack names
  * after the system faces (none of the bundled ones, nor many systems' own, has the glyph), for
- * that one character only and at every weight, so a page without it fetches nothing.
+ * that one character only, so a page without it fetches nothing. One rule per weight that Roboto
+ * is declared with: the browser picks a family's faces by weight before it reads their ranges.
  */
-export function squareMetreFaceRule(url: string): string {
-  return `@font-face { font-family: "Roboto"; font-style: normal; font-weight: 100 900; font-display: swap; src: url(${JSON.stringify(url)}) format("opentype"); unicode-range: ${SQUARE_METRE_RANGE}; }`;
+export function squareMetreFaceRules(url: string): string {
+  return [400, 700]
+    .map(
+      (weight) =>
+        `@font-face { font-family: "Roboto"; font-style: normal; font-weight: ${weight}; font-display: swap; src: url(${JSON.stringify(url)}) format("opentype"); unicode-range: ${SQUARE_METRE_RANGE}; }`,
+    )
+    .join('\n');
 }
 
 function urlOf(source: unknown): string | null {
@@ -28,6 +34,6 @@ export const declareSquareMetreFace: SquareMetreFace['declareSquareMetreFace'] =
   if (!url) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = squareMetreFaceRule(url);
+  style.textContent = squareMetreFaceRules(url);
   document.head.appendChild(style);
 };
