@@ -31,13 +31,13 @@ async function cutTexts(area: Locator): Promise<string[]> {
   );
 }
 
-async function expectNothingCut(what: string, area: Locator) {
+async function nothingCut(what: string, area: Locator): Promise<string[]> {
   const cut = await cutTexts(area);
-  if (cut.length > 0) throw new Error(`${what}: cut ${cut.join(', ')}`);
+  return cut.length > 0 ? [`${what}: cut ${cut.join(', ')}`] : [];
 }
 
 /** No tab label, where the row shows it, lies under a scroll arrow. */
-async function expectArrowsClear(page: Page, what: string) {
+async function arrowsClear(page: Page, what: string): Promise<string[]> {
   const covered = await page.getByTestId('home.chooser.tabs').evaluate((frame) => {
     const row = frame.querySelector('[role="tablist"]');
     if (!row) return ['no tab row'];
@@ -55,27 +55,18 @@ async function expectArrowsClear(page: Page, what: string) {
     }
     return found;
   });
-  if (covered.length > 0) throw new Error(`${what}: an arrow covers ${covered.join(', ')}`);
-}
-
-/** A tap where the traveller sees the tab: the middle of its part inside the row. */
-async function tapVisiblePart(page: Page, tab: Locator) {
-  const point = await tab.evaluate((el) => {
-    const row = el.closest('[role="tablist"]')?.getBoundingClientRect();
-    const box = el.getBoundingClientRect();
-    const left = Math.max(box.left, row?.left ?? box.left);
-    const right = Math.min(box.right, row?.right ?? box.right);
-    return { x: (left + right) / 2, y: box.top + box.height / 2 };
-  });
-  await page.mouse.click(point.x, point.y);
+  return covered.length > 0 ? [`${what}: an arrow covers ${covered.join(', ')}`] : [];
 }
 
 // The inquiry forms' labels are read whole, in English and in Myanmar, at a phone's width and in
 // a wide window; the product row's arrows cover no label; a first tap on a tab that stands partly
-// out of the row opens its menu, even though the browser scrolls the tab into view.
+// out of the row opens its menu, though the tab is scrolled into view as it is tapped (the row
+// reports that scroll again once it ends, after the menu has opened).
 export default defineJourney(
   'layout: inquiry labels are never cut, the row arrows cover no tab, the first tap on Services opens its menu',
   async ({ page, baseUrl }) => {
+    // Every fault of every size and language is told at the end, not only the first.
+    const faults: string[] = [];
     for (const [width, height] of [
       [390, 844],
       [1280, 800],
@@ -84,14 +75,20 @@ export default defineJourney(
         const at = `${width} ${language}`;
         await page.setViewportSize({ width, height });
         await openHome(page, baseUrl, language);
-        await expectArrowsClear(page, `${at} row at its start`);
+        faults.push(...(await arrowsClear(page, `${at} row at its start`)));
 
         const services = page.getByTestId('home.chooser.tab.services');
-        await tapVisiblePart(page, services);
+        await services.click();
         const menu = page.getByTestId('home.chooser.tab.services.menu');
-        await menu.waitFor({ state: 'visible', timeout: 5000 }).catch(() => {
-          throw new Error(`${at}: the first tap on Services did not open its menu`);
-        });
+        const opened = await menu.waitFor({ state: 'visible', timeout: 5000 }).then(
+          () => true,
+          () => false,
+        );
+        if (!opened) {
+          faults.push(`${at}: the first tap on Services did not open its menu`);
+          await services.click();
+          await menu.waitFor({ state: 'visible' });
+        }
         const [tabBox, menuBox] = await Promise.all([services.boundingBox(), menu.boundingBox()]);
         if (
           !tabBox ||
@@ -99,7 +96,7 @@ export default defineJourney(
           menuBox.x > tabBox.x + tabBox.width ||
           menuBox.x + menuBox.width < tabBox.x
         )
-          throw new Error(`${at}: the Services menu does not stand under its tab`);
+          faults.push(`${at}: the Services menu does not stand under its tab`);
         await shot(page, `messages-services-menu-${width}-${language}`);
         await page.getByTestId('home.chooser.tab.services.vip').click();
         const vip = page.getByTestId('vip.form');
@@ -108,19 +105,20 @@ export default defineJourney(
         await page.getByTestId('vip.details.close').click();
         await page.getByTestId('vip.details').waitFor({ state: 'detached' });
         await page.getByTestId('vip.price').filter({ hasText: /\d/ }).waitFor({ timeout: 20000 });
-        await expectNothingCut(`${at} airport VIP form`, page.getByTestId('vip.serviceRow'));
+        faults.push(...(await nothingCut(`${at} airport VIP form`, page.getByTestId('vip.serviceRow'))));
         await shot(page, `messages-vip-${width}-${language}`);
 
         await page.getByTestId('home.chooser.scrollEnd').click();
         await page.getByTestId('home.chooser.scrollStart').waitFor({ state: 'visible' });
-        await expectArrowsClear(page, `${at} row at its end`);
+        faults.push(...(await arrowsClear(page, `${at} row at its end`)));
         await page.getByTestId('home.chooser.tab.balloon').click();
         const balloon = page.getByTestId('balloon.form');
         await balloon.waitFor({ state: 'visible', timeout: 20000 });
         await page.getByTestId('balloon.priceRow').filter({ hasText: /\d/ }).waitFor({ timeout: 20000 });
-        await expectNothingCut(`${at} balloon form`, balloon);
+        faults.push(...(await nothingCut(`${at} balloon form`, balloon)));
         await shot(page, `messages-balloon-${width}-${language}`);
       }
     }
+    if (faults.length > 0) throw new Error(faults.join('\n    '));
   },
 );

@@ -124,9 +124,8 @@ export function ProductTabMenu({
     // says nothing of where the row stands, and would read as its end.
     if (layoutMeasurement.width === 0) return;
     setAtEnd(isScrolledToEnd(layoutMeasurement.width, contentOffset.x, contentSize.width));
-    // The browser showing the tab just tapped is no scroll of the row: it would shut the menu
-    // that tap opened.
-    if (reveal.isReveal(contentOffset.x)) return;
+    // Showing the tab just tapped is no scroll of the row: it would shut the menu that tap opened.
+    if (!reveal.countsAsScroll(contentOffset.x)) return;
     hotelTab.current?.setTooltipVisible();
     servicesTab.current?.setTooltipVisible();
   };

@@ -21,11 +21,11 @@ function makeGuard(): RevealGuard {
         tracker.focused(isPartlyOutside(event.target, row), row.scrollLeft);
       },
     },
-    isReveal: (offset) => tracker.scrolled(offset),
+    countsAsScroll: (offset) => tracker.countsAsScroll(offset),
   };
 }
 
-/** In the browser a tap focuses its tab, and the browser scrolls a tab it focuses into view. */
+/** In the browser a tap is scrolled into view and focuses its tab, and the row reports each scroll twice. */
 export function useRevealGuard(): RevealGuard {
   const [guard] = useState(makeGuard);
   return guard;

@@ -3,14 +3,22 @@ import { revealTracker } from './revealTracker';
 type Step = ['focus', boolean, number] | ['scroll', number, boolean];
 
 describe('revealTracker', () => {
-  // Each scroll step gives the offset and whether it must count as the browser's reveal.
+  // Each scroll step gives the reported offset and whether it counts as a scroll of the row.
   it.each<[string, Step[]]>([
     [
-      'a tap on a tab half out of the row: the reveal and its echo at scroll end',
+      "a tap's scroll-into-view just before the press, reported again as it ends",
+      [
+        ['scroll', 40, true],
+        ['focus', false, 40],
+        ['scroll', 40, false],
+      ],
+    ],
+    [
+      'a browser that reveals a tab half out of the row once it has focus, and the report at its end',
       [
         ['focus', true, 0],
-        ['scroll', 40, true],
-        ['scroll', 40, true],
+        ['scroll', 40, false],
+        ['scroll', 40, false],
       ],
     ],
     [
@@ -18,37 +26,38 @@ describe('revealTracker', () => {
       [
         ['scroll', 0, false],
         ['focus', false, 40],
-        ['scroll', 40, true],
+        ['scroll', 40, false],
       ],
     ],
     [
-      'a tab in full view takes focus: no reveal follows',
+      'a tab in full view takes focus: the next scroll is a scroll of the row',
       [
         ['focus', false, 0],
-        ['scroll', 120, false],
+        ['scroll', 120, true],
       ],
     ],
     [
-      'a scroll of the row after the reveal is its own',
+      'scrolls of the row after a reveal',
       [
         ['focus', true, 0],
-        ['scroll', 40, true],
-        ['scroll', 160, false],
         ['scroll', 40, false],
+        ['scroll', 160, true],
+        ['scroll', 40, true],
       ],
     ],
     [
       'scrolls with no focus at all',
       [
+        ['scroll', 1000, true],
         ['scroll', 1000, false],
-        ['scroll', 0, false],
+        ['scroll', 0, true],
       ],
     ],
   ])('%s', (_case, steps) => {
     const tracker = revealTracker();
     for (const step of steps) {
       if (step[0] === 'focus') tracker.focused(step[1], step[2]);
-      else expect([step[1], tracker.scrolled(step[1])]).toEqual([step[1], step[2]]);
+      else expect([step[1], tracker.countsAsScroll(step[1])]).toEqual([step[1], step[2]]);
     }
   });
 });

@@ -1,7 +1,7 @@
-/** Tells the row's own scrolls apart from the one a browser makes to show a tab that took focus. */
+/** Tells the row's own scrolls apart from reports that are none: repeats and a focused tab's reveal. */
 export type RevealGuard = {
   /** Props for the scrolling row: where it hears that one of its tabs took focus. */
   rowProps: object;
-  /** Whether a scroll to `offset` is the browser bringing the focused tab into view. */
-  isReveal: (offset: number) => boolean;
+  /** Whether a report of a scroll to `offset` is a scroll of the row. */
+  countsAsScroll: (offset: number) => boolean;
 };
