@@ -16,6 +16,7 @@ import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { SearchIcon } from '../../components/SearchIcon';
 import { DashedDivider } from '../../verifyTicket/DashedDivider';
+import { TicketCheckFailed } from '../../verifyTicket/TicketCheckFailed';
 import { TicketResultGroup } from '../../verifyTicket/TicketResultGroup';
 import { foundHeading, shownGroups, ticketLineHeights } from '../../verifyTicket/ticketRules';
 import { useTicketCheck } from '../../verifyTicket/useTicketCheck';
@@ -83,7 +84,9 @@ export default function VerifyTicketScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="verifyTicket.screen">
-      <TitleBar title="Verify Ticket" onchange={() => navigation.goBack()} />
+      <View style={styles.bar}>
+        <TitleBar title="Verify Ticket" onchange={() => navigation.goBack()} />
+      </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <LocalizedText
           language={language}
@@ -166,6 +169,13 @@ export default function VerifyTicketScreen({ navigation }: Props) {
             </LocalizedText>
           </View>
         )}
+        {check.hasFailed && (
+          <TicketCheckFailed
+            language={language}
+            isBusy={check.isLoading}
+            onRetry={() => void check.retry()}
+          />
+        )}
         {heading && (
           <Pressable
             testID="verifyTicket.contactUs"
@@ -189,6 +199,8 @@ export default function VerifyTicketScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.panelGrey },
+  // The bar fills what it is given: a height of its own keeps it from sharing the page's growth.
+  bar: { minHeight: 56 },
   content: { padding: 16, paddingBottom: 40 },
   pageHeading: { fontSize: 20, fontWeight: 'bold', color: appColors.textBlack, textAlign: 'center' },
   form: { backgroundColor: appColors.white, borderRadius: 8, padding: 16, marginVertical: 16 },
