@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogModal } from '@/platform/dialog';
+import { DialogModal, notFirstFocus } from '@/platform/dialog';
 
 import type { AlertRequest } from './types';
 
@@ -44,6 +44,7 @@ export default function AlertDialog({ alert, onPress }: Props) {
                 testID={`alert.button.${index}`}
                 role="button"
                 onPress={() => onPress(index)}
+                {...(button.style === 'destructive' ? notFirstFocus : {})}
                 style={styles.button}
               >
                 <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>

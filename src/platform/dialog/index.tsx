@@ -81,10 +81,35 @@ function giveBack(opener: HTMLElement | null, fallback: HTMLElement | null = nul
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
-/** The first control a keyboard reaches inside `root`, or null when it has none. */
+/**
+ * Marks a pressable that must not take a dialog's first focus: a backdrop (for pointers only) or a
+ * destructive button, which the next Enter would press. Spread it on the pressable.
+ */
+export const notFirstFocus = { dataSet: { notFirstFocus: 'true' } } as object;
+const NOT_FIRST = '[data-not-first-focus="true"]';
+
+/** Whether `element` may take a dialog's first focus. */
+const mayTakeFirstFocus = (element: HTMLElement) => !element.matches(NOT_FIRST) && element.tabIndex >= 0;
+
+const NATIVE_CONTROLS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
+
+/**
+ * A pressable without a role that is empty (a veil) or holds other controls (a backdrop around the
+ * card, a card that swallows taps) is a surface for pointers: it leaves the Tab order.
+ */
+function demotePointerSurfaces(root: HTMLElement) {
+  for (const element of Array.from(root.querySelectorAll<HTMLElement>('[tabindex="0"]:not([role])'))) {
+    if (NATIVE_CONTROLS.has(element.tagName)) continue;
+    const isEmpty = (element.textContent ?? '').trim() === '' && !element.querySelector('img, svg');
+    if (isEmpty || element.querySelector(TABBABLE)) element.setAttribute('tabindex', '-1');
+  }
+}
+
+/** The first control a keyboard reaches inside `root` that may take its first focus, or null. */
 export function firstTabbable(root: HTMLElement): HTMLElement | null {
   for (const element of Array.from(root.querySelectorAll<HTMLElement>(TABBABLE))) {
     if (element.matches(':disabled') || element.getAttribute('aria-hidden') === 'true') continue;
+    if (!mayTakeFirstFocus(element)) continue;
     const look = getComputedStyle(element);
     if (look.display === 'none' || look.visibility === 'hidden') continue;
     return element;
@@ -145,10 +170,11 @@ export function DialogModal({
     const timer = setTimeout(() => {
       const inside = box.current as unknown as HTMLElement | null;
       if (!inside) return;
+      demotePointerSurfaces(inside);
       // React Native Web's trap may have put focus on the first element that takes it, which can be
-      // this box or a backdrop; a control the traveller already reached keeps it.
+      // this box, a backdrop or a destructive button; a field that took it on mount keeps it.
       const now = document.activeElement as HTMLElement | null;
-      if (now && inside.contains(now) && now !== inside && now.tabIndex >= 0) return;
+      if (now && inside.contains(now) && now !== inside && mayTakeFirstFocus(now)) return;
       (firstTabbable(inside) ?? inside).focus();
     }, 0);
     // React Native Web's trap brings focus that strays (to a modal beneath, say) back to the first
@@ -158,8 +184,15 @@ export function DialogModal({
       if (inside && event.target === inside) firstTabbable(inside)?.focus();
     };
     inside?.addEventListener('focus', onBoxFocus);
+    // Content drawn later (a list that loads, a second step) has its surfaces demoted as it comes.
+    const observer =
+      inside && typeof MutationObserver !== 'undefined'
+        ? new MutationObserver(() => demotePointerSurfaces(inside))
+        : null;
+    if (inside) observer?.observe(inside, { childList: true, subtree: true });
     return () => {
       clearTimeout(timer);
+      observer?.disconnect();
       inside?.removeEventListener('focus', onBoxFocus);
     };
   }, [web, visible]);
