@@ -1,4 +1,4 @@
-import type { InstallKeyboardActivation } from './types';
+import type { InstallKeyboardActivation, LastInputWasKeyboard } from './types';
 
 // React Native Web presses a pressable on Enter, and on Space only when its role is "button"; a
 // pressable with the link role is left to the browser, which does nothing for an element without
@@ -24,8 +24,16 @@ function pressable(target: EventTarget | null): HTMLElement | null {
 }
 
 let spaceDownOn: HTMLElement | null = null;
+let isKeyboardInput = false;
+
+export const lastInputWasKeyboard: LastInputWasKeyboard = () => isKeyboardInput;
+
+function onPointerDown() {
+  isKeyboardInput = false;
+}
 
 function onKeyDown(event: KeyboardEvent) {
+  isKeyboardInput = true;
   const target = pressable(event.target);
   if (!target || event.altKey || event.ctrlKey || event.metaKey) return;
   if (event.key === ' ' || event.key === 'Spacebar') {
@@ -51,4 +59,5 @@ export const installKeyboardActivation: InstallKeyboardActivation = () => {
   installed = true;
   window.addEventListener('keydown', onKeyDown, true);
   window.addEventListener('keyup', onKeyUp, true);
+  window.addEventListener('pointerdown', onPointerDown, true);
 };
