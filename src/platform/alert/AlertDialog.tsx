@@ -71,7 +71,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', color: '#000', marginBottom: 8 },
   message: { fontSize: 15, color: '#333', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
   // A darker system blue: the usual #007aff reads at 4 : 1 on white, short of 4.5 : 1.
   buttonText: { fontSize: 16, fontWeight: '600', color: '#0066cc' },
   destructive: { color: '#d32f2f' },
