@@ -117,6 +117,26 @@ export function firstTabbable(root: HTMLElement): HTMLElement | null {
   return null;
 }
 
+// The open dialogs, newest last. React Native Web takes Escape only once a modal's opening fade
+// or slide has ended; Escape is handled here instead, from the moment the dialog is drawn, and only
+// by the newest dialog, so that one press closes one dialog.
+type OpenDialog = { close: () => void };
+const openDialogs: OpenDialog[] = [];
+let escapeListening = false;
+function listenForEscape() {
+  if (escapeListening) return;
+  escapeListening = true;
+  window.addEventListener(
+    'keyup',
+    (event) => {
+      if (event.key !== 'Escape' || openDialogs.length === 0) return;
+      event.stopPropagation();
+      openDialogs[openDialogs.length - 1]?.close();
+    },
+    true,
+  );
+}
+
 /**
  * A modal that behaves as a dialog for keyboards and screen readers: focus moves in when it opens
  * and stays inside, Escape does what its close control does, focus goes back to the control that
@@ -163,6 +183,21 @@ export function DialogModal({
     const now = document.activeElement;
     if (!now || now === document.body || !now.isConnected) giveBack(opener.current, fallbackOpener.current);
   };
+
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+  useEffect(() => {
+    if (!web || !visible) return;
+    listenForEscape();
+    // A dialog whose design gives it no close ignores Escape, and still takes it from those beneath.
+    const entry: OpenDialog = { close: () => closeRef.current?.() };
+    openDialogs.push(entry);
+    return () => {
+      openDialogs.splice(openDialogs.indexOf(entry), 1);
+    };
+  }, [web, visible]);
 
   useEffect(() => {
     if (!web || !visible) return;

@@ -180,7 +180,36 @@ function SheetWithAlert() {
   );
 }
 
+// An alert without a close over a sheet with one.
+function AlertOverSheet({ onSheetClose }: { onSheetClose: () => void }) {
+  return (
+    <>
+      <DialogModal visible transparent onClose={onSheetClose} label="Passenger">
+        <Pressable testID="save" role="button" onPress={() => undefined}>
+          <Text>Save</Text>
+        </Pressable>
+      </DialogModal>
+      <DialogModal visible transparent label="All required field must be filled">
+        <Pressable testID="ok" role="button" onPress={() => undefined}>
+          <Text>OK</Text>
+        </Pressable>
+      </DialogModal>
+    </>
+  );
+}
+
 describe('DialogModal over another dialog', () => {
+  it('takes Escape for itself: an alert without a close ignores it, and the sheet beneath stays', async () => {
+    const onSheetClose = jest.fn();
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+    await act(async () => root.render(<AlertOverSheet onSheetClose={onSheetClose} />));
+    await settle();
+    await press('Escape');
+    expect(onSheetClose).not.toHaveBeenCalled();
+  });
+
   it('puts focus on its own first control, and back on the control beneath when it closes', async () => {
     host = document.createElement('div');
     document.body.appendChild(host);
