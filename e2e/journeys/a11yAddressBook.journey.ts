@@ -37,8 +37,7 @@ export default defineJourney(
     await firstDelete.waitFor({ state: 'visible', timeout: 20000 });
     const deleteId = (await firstDelete.getAttribute('data-testid')) ?? '';
     const cardId = deleteId.replace(/\.delete$/, '');
-    // The keyboard walk starts on the page itself: a click on its heading leaves focus on the body.
-    await page.getByText('Passenger List').click();
+    // The side menu's entry went with the home screen: Tab starts again from the top of this one.
 
     await tabTo(page, 'addressBook.filter');
     await page.keyboard.press('Enter');

@@ -37,17 +37,6 @@ export default defineJourney(
   async ({ page, baseUrl }) => {
     await openHomeByKeyboard(page, baseUrl);
 
-    await tabTo(page, 'home.chooser.tab.bus');
-    await page.keyboard.press(' ');
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="home.chooser.tab.bus"]')?.getAttribute('aria-selected') ===
-        'true',
-      undefined,
-      { timeout: 5000 },
-    );
-    await shot(page, 'bus-tab');
-
     await openAndEscape(page, 'home.chooser.tab.hotel', 'home.chooser.tab.hotel.menu', ' ');
     await page.keyboard.press('Enter');
     await page.getByTestId('home.chooser.tab.hotel.menu').waitFor({ state: 'visible' });
@@ -82,5 +71,18 @@ export default defineJourney(
     await page.keyboard.press('Enter');
     await page.getByTestId('longStay.detail').waitFor({ state: 'visible', timeout: 10000 });
     await shot(page, 'long-stay-details');
+
+    // Last: choosing a product scrolls the tab row, which closes a menu opened as it scrolls.
+    await openHomeByKeyboard(page, baseUrl);
+    await tabTo(page, 'home.chooser.tab.bus');
+    await page.keyboard.press(' ');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="home.chooser.tab.bus"]')?.getAttribute('aria-selected') ===
+        'true',
+      undefined,
+      { timeout: 5000 },
+    );
+    await shot(page, 'bus-tab');
   },
 );

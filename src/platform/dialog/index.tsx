@@ -72,11 +72,21 @@ function openerOfDialogHolding(element: HTMLElement | null): HTMLElement | null 
   return null;
 }
 
-function giveBack(opener: HTMLElement | null, fallback: HTMLElement | null = null) {
+function giveBack(
+  opener: HTMLElement | null,
+  fallback: HTMLElement | null = null,
+  closing: HTMLElement | null = null,
+) {
   const usable = (element: HTMLElement | null): element is HTMLElement =>
     !!element && element !== document.body && element.isConnected;
   if (usable(opener)) opener.focus();
-  else if (usable(fallback)) fallback.focus();
+  if (usable(opener) && document.activeElement === opener) return;
+  if (usable(fallback)) fallback.focus();
+  if (usable(fallback) && document.activeElement === fallback) return;
+  // The opener went out of sight with its screen (a menu entry opened another one): focus leaves
+  // the closing dialog, so that the keyboard starts again from the top of the screen now shown.
+  const now = document.activeElement;
+  if (closing && now instanceof HTMLElement && closing.contains(now)) now.blur();
 }
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
@@ -171,7 +181,7 @@ export function DialogModal({
       // Focus left on the page or in the closing dialog goes back; focus moved elsewhere stays.
       const now = document.activeElement;
       const lost = !now || now === document.body || now.closest('[aria-modal="true"]') !== null;
-      if (lost) giveBack(opener.current, fallbackOpener.current);
+      if (lost) giveBack(opener.current, fallbackOpener.current, inside);
     };
   }, [web, visible]);
 
