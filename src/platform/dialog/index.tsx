@@ -89,6 +89,26 @@ function giveBack(
   if (closing && now instanceof HTMLElement && closing.contains(now)) now.blur();
 }
 
+/**
+ * Lets go of the focus a dialog holds before its action opens another screen: the screen beneath,
+ * with the dialog in it, may be frozen before the dialog's closing is drawn, which would leave
+ * the focus in it. The keyboard starts again from the top of the new screen.
+ */
+export function releaseDialogFocus(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  const now = document.activeElement;
+  if (now instanceof HTMLElement && now.closest('[aria-modal="true"]')) now.blur();
+}
+
+/** The modal's own layer, focus brackets and all: the child of the element it is portalled into. */
+function modalLayer(inside: HTMLElement): HTMLElement {
+  let layer = inside;
+  while (layer.parentElement?.parentElement && layer.parentElement.parentElement !== document.body) {
+    layer = layer.parentElement;
+  }
+  return layer;
+}
+
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
@@ -177,11 +197,15 @@ export function DialogModal({
     opener.current = currentOpener(inside) ?? previous;
     fallbackOpener.current = openerOfDialogHolding(opener.current);
     if (inside) openers.set(inside, opener.current);
+    if (inside) modalLayer(inside).removeAttribute('inert');
     return () => {
       // Focus left on the page or in the closing dialog goes back; focus moved elsewhere stays.
       const now = document.activeElement;
       const lost = !now || now === document.body || now.closest('[aria-modal="true"]') !== null;
       if (lost) giveBack(opener.current, fallbackOpener.current, inside);
+      // While it fades or slides out, and should its screen be frozen before its content goes
+      // (a menu entry that opens another screen), nothing in it takes focus or a press.
+      if (inside?.isConnected) modalLayer(inside).setAttribute('inert', '');
     };
   }, [web, visible]);
 

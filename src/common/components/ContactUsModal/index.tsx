@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
+import { useT } from '@/app/i18n';
 import { appColors, BaseColors, palette } from '@/app/theme/colors';
 import { DialogBackdrop } from '@/common/components/DialogBackdrop';
 import { DialogModal } from '@/common/components/DialogModal';
@@ -28,12 +29,19 @@ type Props = {
 
 /** Messenger, Viber or a call, with an inquiry about the route in view; opening one keeps the dialog. */
 export function ContactUsModal({ modalVisible, setModalVisible, routeInfo, type }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   const prefilled = inquiryText(type, routeInfo);
   const close = () => setModalVisible(false);
 
   return (
-    <DialogModal visible={modalVisible} transparent animationType="fade" onClose={close} label="Contact us">
+    <DialogModal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onClose={close}
+      label={t('verifyTicket.contact_us', 'Contact Us')}
+    >
       <DialogBackdrop testID="contactUs.backdrop" style={styles.backdrop} onPress={close}>
         <Pressable style={styles.card} testID="contactUs.modal">
           <IconButton testID="contactUs.close" onClick={close} size={25} styles={styles.close} label="Close">

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { DialogBackdrop } from '@/common/components/DialogBackdrop';
 import { DialogModal } from '@/common/components/DialogModal';
@@ -30,9 +31,16 @@ export function TripTypeSheet({
   product,
   language,
 }: TripTypeSheetProps) {
+  const t = useT();
   const entries = sortedEntries(tripTypeList);
   return (
-    <DialogModal visible={visible} transparent animationType="slide" onClose={onClose} label="Trip type">
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onClose={onClose}
+      label={t('carRental.trip_type', 'Trip Type')}
+    >
       <View style={styles.layer} testID="tripTypeSheet">
         <DialogBackdrop style={styles.backdrop} onPress={onClose} testID="tripTypeSheet.backdrop" />
         <View style={styles.card}>
