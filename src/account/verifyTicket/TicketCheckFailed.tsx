@@ -23,10 +23,10 @@ export function TicketCheckFailed({ language, isBusy, onRetry }: Props) {
   const lines = ticketLineHeights(language);
   return (
     <View style={styles.box} testID="verifyTicket.failed" accessibilityRole="alert">
-      <LocalizedText language={language} styles={[styles.title, { lineHeight: lines.hint }]}>
+      <LocalizedText language={language} keepLineHeight styles={[styles.title, { lineHeight: lines.hint }]}>
         {t('verifyTicket.check_failed', 'We could not check your ticket')}
       </LocalizedText>
-      <LocalizedText language={language} styles={[styles.text, { lineHeight: lines.hint }]}>
+      <LocalizedText language={language} keepLineHeight styles={[styles.text, { lineHeight: lines.hint }]}>
         {t(
           'verifyTicket.check_failed_hint',
           'The check did not go through, so it says nothing about your ticket. Check your connection and try again.',

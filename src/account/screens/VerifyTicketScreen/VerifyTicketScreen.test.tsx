@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
+import { changeLanguage } from '@/app/store';
 import { openedURLs, resetLinking } from '@/platform/linking/memory';
 import { resetStorage } from '@/platform/storage/memory';
 
@@ -93,6 +96,28 @@ describe('the ticket check', () => {
     expect(screen.queryByTestId('verifyTicket.contactUs')).toBeNull();
     await fireEvent.press(screen.getByTestId('verifyTicket.hints.number'));
     expect(openedURLs()).toHaveLength(1);
+  });
+
+  it('keeps the Myanmar line heights its design gives, where Myanmar text elsewhere gets taller lines', async () => {
+    const view = await openCheck();
+    await act(async () => view.store.dispatch(changeLanguage('my-MM')));
+    const lineHeightsIn = (testID: string) =>
+      new Set(
+        within(screen.getByTestId(testID))
+          .getAllByText(/./)
+          .map((node) => StyleSheet.flatten(node.props.style)?.lineHeight),
+      );
+
+    await fireEvent.changeText(screen.getByTestId('verifyTicket.reservationId'), '41012');
+    await fireEvent.press(screen.getByTestId('verifyTicket.reservationId.search'));
+    await waitUntil(() => groupKinds().length > 0, 'the result');
+    expect(StyleSheet.flatten(screen.getByTestId('verifyTicket.found').props.style).lineHeight).toBe(34);
+    expect(lineHeightsIn('verifyTicket.group.domestic_flight.0.toggle')).toEqual(new Set([22]));
+
+    await fireEvent.changeText(screen.getByTestId('verifyTicket.reservationId'), '99999');
+    await fireEvent(screen.getByTestId('verifyTicket.reservationId'), 'submitEditing');
+    await waitUntil(() => screen.queryByTestId('verifyTicket.hints') !== null, 'the hints');
+    expect(lineHeightsIn('verifyTicket.hints')).toEqual(new Set([30]));
   });
 
   it('sends two empty texts as they are', async () => {

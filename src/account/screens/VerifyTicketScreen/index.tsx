@@ -91,6 +91,7 @@ export default function VerifyTicketScreen({ navigation }: Props) {
         <LocalizedText
           language={language}
           role="heading"
+          keepLineHeight
           styles={[styles.pageHeading, { lineHeight: lines.heading }]}
         >
           {t(
@@ -124,6 +125,7 @@ export default function VerifyTicketScreen({ navigation }: Props) {
           <>
             <LocalizedText
               language={language}
+              keepLineHeight
               styles={[styles.found, { lineHeight: lines.found }]}
               testID="verifyTicket.found"
             >
@@ -142,16 +144,32 @@ export default function VerifyTicketScreen({ navigation }: Props) {
           ))}
         {!check.result && check.noResult && (
           <View testID="verifyTicket.hints">
-            <LocalizedText language={language} styles={[styles.hintTitle, { lineHeight: lines.hint }]}>
+            <LocalizedText
+              language={language}
+              keepLineHeight
+              styles={[styles.hintTitle, { lineHeight: lines.hint }]}
+            >
               {t('verifyTicket.no_result_found', 'No Result Found')}
             </LocalizedText>
-            <LocalizedText language={language} styles={[styles.hint, { lineHeight: lines.hint }]}>
+            <LocalizedText
+              language={language}
+              keepLineHeight
+              styles={[styles.hint, { lineHeight: lines.hint }]}
+            >
               {t('verifyTicket.some_hints', 'Here are some hints.')}
             </LocalizedText>
-            <LocalizedText language={language} styles={[styles.hint, { lineHeight: lines.hint }]}>
+            <LocalizedText
+              language={language}
+              keepLineHeight
+              styles={[styles.hint, { lineHeight: lines.hint }]}
+            >
               {t('verifyTicket.make_sure', '1. Make sure your entry is correct.')}
             </LocalizedText>
-            <LocalizedText language={language} styles={[styles.hint, { lineHeight: lines.hint }]}>
+            <LocalizedText
+              language={language}
+              keepLineHeight
+              styles={[styles.hint, { lineHeight: lines.hint }]}
+            >
               {t(
                 'verifyTicket.have_problems',
                 ' 2. If you continue to have problems, contact our 24-hour hotline number',
