@@ -10,6 +10,7 @@ const byMemory = Math.max(1, Math.floor(os.totalmem() / 2 ** 30 / 3));
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.ts',
+  globalSetup: '<rootDir>/jest/warmTransforms.ts',
   setupFiles: [
     '<rootDir>/jest/clock.ts',
     '<rootDir>/jest/resourceTiming.ts',

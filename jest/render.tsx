@@ -5,10 +5,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
-import App from '@/app/App';
+import type * as AppModule from '@/app/App';
 import { graphqlPaths } from '@/app/graphql/client';
 import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
-import { RootNavigator } from '@/app/navigation/RootNavigator';
+import type * as RootNavigatorModule from '@/app/navigation/RootNavigator';
 import type { RouteName } from '@/app/navigation/routeNames';
 import type { RouteArgs, RouteParams } from '@/app/navigation/types';
 import { AppProviders } from '@/app/startup/AppProviders';
@@ -16,6 +16,14 @@ import { createAppStore } from '@/app/store';
 import type { AppStore } from '@/app/store';
 
 import { settle, waitUntil } from './wait';
+
+// The root navigator and App bring every flow's screens: most of a file's start-up. They load for
+// the tests that draw them, not for every file that renders one screen or piece.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require runs the module on first use, mocks and all */
+const rootNavigator = () =>
+  (require('@/app/navigation/RootNavigator') as typeof RootNavigatorModule).RootNavigator;
+const app = () => (require('@/app/App') as typeof AppModule).default;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // A rendered app keeps requests of its own under way (theme, translations, session); they must
 // answer before the file's environment is taken down.
@@ -106,8 +114,9 @@ export function stacksOf(state: NavigationState | undefined): Record<string, str
  * Renders a navigator (the app's root stack unless given) in the provider stack and waits until the
  * container is ready. `go` navigates as the app's handlers do, through `NavigationService`.
  */
-export async function renderFlow(navigator: ReactElement = <RootNavigator />, options: RenderOptions = {}) {
-  const view = await renderWithProviders(navigator, options);
+export async function renderFlow(navigator?: ReactElement, options: RenderOptions = {}) {
+  const RootNavigator = rootNavigator();
+  const view = await renderWithProviders(navigator ?? <RootNavigator />, options);
   await waitUntil(() => navigationRef.isReady(), 'the navigation container');
   return {
     ...view,
@@ -122,6 +131,7 @@ export async function renderFlow(navigator: ReactElement = <RootNavigator />, op
 /** Renders the whole App, which brings its own providers, under a fresh store; waits for its container. */
 export async function renderApp(options: Pick<RenderOptions, 'store'> = {}) {
   const store = options.store ?? createAppStore();
+  const App = app();
   const view = await render(
     <StoreProvider store={store}>
       <App />

@@ -4,7 +4,10 @@ import { ReadableStream as NodeReadableStream } from 'node:stream/web';
 
 import { fetch, FormData, Headers, Request, Response } from 'undici';
 
-Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
+import { trackedFetch } from './network';
+
+// Each request counts until its answer is read, so that `settle` can wait for the ones under way.
+Object.assign(globalThis, { fetch: trackedFetch(fetch), FormData, Headers, Request, Response });
 // undici streams a body through the global ReadableStream; the environment's stand-in stalls once
 // a body outgrows one 16 KiB chunk, so undici gets Node's own.
 Object.defineProperty(globalThis, 'ReadableStream', {
@@ -12,6 +15,18 @@ Object.defineProperty(globalThis, 'ReadableStream', {
   configurable: true,
   writable: true,
 });
+
+// React's development build takes a stack trace for every element it creates, and reads only the
+// frames down to the component's render. Jest's environment asks for 100 frames, so each element
+// copied the whole render stack: a sixth of a screen test's time. Node's own 10 keep React's frames
+// and a failure's.
+Error.stackTraceLimit = 10;
+
+// React's development build reads the clock for every component it draws, and React Native's
+// preset makes `performance.now` a jest.fn, which keeps each call: millions of records a file.
+// The same clock, unrecorded.
+const realNow = Date.now;
+globalThis.performance.now = () => realNow();
 
 // Platform adapters reach native modules that Jest does not have; every test gets the in-memory
 // doubles instead, and a test steers or inspects them through the helpers of `<name>/memory`.
@@ -75,6 +90,9 @@ jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButt
 jest.mock('@/platform/geocoder', () => jest.requireActual('@/platform/geocoder/memory'));
 // Map view: the double draws the same frame and keeps each region and marker it was given.
 jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView/memory'));
+// Vector drawing: the double draws react-native-svg's native views without the library's work on
+// every prop (see `vectorDrawing.tsx`).
+jest.mock('@/platform/vectorDrawing', () => jest.requireActual('@test/vectorDrawing'));
 
 // Worklets: the native runtime is absent; its mock runs worklets on the test's own thread, so the
 // gesture and animation code of the range slider runs as it stands.

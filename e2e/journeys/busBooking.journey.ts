@@ -99,20 +99,15 @@ export default defineJourney(
     await page.waitForURL(/./);
     await shot(page, 'bus-booking-confirmation');
     await page.getByTestId('confirmation.newBooking').click();
-    await page.getByTestId('confirmation.screen').waitFor({ state: 'hidden', timeout: 20000 });
-    // Home again: the bus stack, kept under it, holds a home screen of its own.
-    await page.locator('[data-testid="home.chooser.tab.bus"]:visible').waitFor({ timeout: 20000 });
-    // The fresh home screen may open its promotion pop-up; a traveller closes it.
-    const popupClose = page.locator('[data-testid="promo.popup.close"]:visible');
-    if (
-      await popupClose.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    ) {
-      await popupClose.click();
-      await popupClose.waitFor({ state: 'detached', timeout: 5000 });
-    }
+    // Home again, the one the booking started on: the bus stack is closed, and the promotion
+    // pop-up, closed once, does not come back.
+    await page.getByTestId('confirmation.screen').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('bus.contact.firstName').waitFor({ state: 'detached' });
+    await page.getByTestId('home.screen').waitFor({ state: 'visible', timeout: 20000 });
+    const homes = await page.getByTestId('home.screen').count();
+    if (homes !== 1) throw new Error(`${homes} home screens are in the page`);
+    if ((await page.getByTestId('promo.popup').count()) !== 0)
+      throw new Error('the promotion pop-up came back');
     await shot(page, 'bus-booking-new-booking');
   },
 );

@@ -7,11 +7,13 @@ import type { Page } from 'playwright-core';
  * are a pair listed here, so the list cannot grow by accident.
  */
 export const fixedColourPairs: readonly { fg: string; bg: string; where: string }[] = [
-  // The client theme's colours, as the stand-in back end's client sets them.
-  { fg: '#ffffff', bg: '#0b7dda', where: "white on the client's primary colour (bars, buttons)" },
-  { fg: '#0b7dda', bg: '#ffffff', where: "text in the client's primary colour" },
-  { fg: '#0b7dda', bg: '#e6e4e4', where: "the client's primary colour on backgroundGrey" },
-  { fg: '#ffffff', bg: '#f5a623', where: "white on the client's secondary colour" },
+  // The bus list's filter button is orange with black text while a filter is applied; in the
+  // client's secondary colour, which is dark enough for the white text of every other button.
+  {
+    fg: '#231f20',
+    bg: '#9c6407',
+    where: "the bus list's filter button, black on the client's secondary while filtered",
+  },
   // The default theme and the app's named colours.
   { fg: '#ffffff', bg: '#fc9d00', where: 'white on the default secondary colour (the filter button)' },
   { fg: '#00a651', bg: '#ffffff', where: 'prices in textPriceColor' },
@@ -41,7 +43,6 @@ export const fixedColourPairs: readonly { fg: string; bg: string; where: string 
   { fg: '#0d87dd', bg: '#f5f7fa', where: "the chosen product tab on the rewards' light panel" },
   { fg: '#d7d7d7', bg: '#ffffff', where: "the rewards' closed section tab, grey at 30% opacity" },
   { fg: '#9e9e9e', bg: '#f4f4f4', where: "the reward detail's grey how-to-redeem line" },
-  { fg: '#0b7dda', bg: '#f4f4f4', where: "the client's primary colour on the loyalty screens' ground" },
 ];
 
 export type AxeFinding = { where: string; rule: string; impact: string; nodes: string[] };

@@ -18,6 +18,7 @@ import {
   useUpdates,
 } from '@/app/startup/startupHooks';
 import { defaultNavigationTheme, navigationThemeOf } from '@/app/theme/navigationTheme';
+import { installKeyboardActivation } from '@/platform/keyboardActivation';
 import { ignoreAllLogs } from '@/platform/warnings';
 
 // The GraphQL client's code is asked for as the app loads, not by the first call: fetched later,
@@ -26,6 +27,7 @@ void loadGraphqlClient().catch(() => undefined);
 
 export default function App() {
   ignoreAllLogs();
+  installKeyboardActivation();
   useIncomingLinks();
   useNativeShell();
   usePushPermission();

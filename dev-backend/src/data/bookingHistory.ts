@@ -12,6 +12,7 @@ import type {
 } from './bookingTypes';
 import { addDays, dateTime, ymd } from './dates';
 import { faresOf, fareTotal, flightsOn } from './flights';
+import { COMMISSION_FORMULA, hotelCommission } from './hotels';
 
 export const HISTORY_CUSTOMER_EMAIL = 'history.customer@tavoro.test';
 
@@ -230,7 +231,7 @@ function serviceOf(
         confirmation: {
           product_type: { id: 3, name: 'Domestic Hotels' },
           external_id: `HB${reservationId}`,
-          commission_formula: '20',
+          commission_formula: COMMISSION_FORMULA,
           deadline: dateTime(addDays(created, 30)),
           check_in: checkIn,
           check_out: checkOut,
@@ -241,14 +242,13 @@ function serviceOf(
           room_name: 'Deluxe Sea View',
           guest_names: ['Hnin Wai'],
           room_price_total: amount,
-          tavoro_commission: amount * 0.2,
+          tavoro_commission: hotelCommission(amount),
           hotel_price: amount,
           contact_email: HISTORY_CUSTOMER_EMAIL,
           contact_phone: '9450000009',
           guest_quantity: 1,
           service_fees: { id: `f${productId}`, physical_amount: 0 },
           passengers: [{ id: productId * 10 + 1, prefix: 'Ms', first_name: 'Hnin', last_name: 'Wai' }],
-          hotel_photos: [],
         },
       };
     }

@@ -13,6 +13,7 @@ import {
 } from './bookings';
 import { ymd } from './dates';
 import { fareTotal, routeRecord } from './flights';
+import { reservationHotelPhotos } from './hotels';
 import { paymentMethods } from './paymentMethods';
 
 const productTypes = {
@@ -232,14 +233,21 @@ export function reservationRecord(store: BookingStore, reservation: StoredReserv
   };
 }
 
-/** Bus trips or hotel rooms of a reservation as its confirmation lists them. */
+/**
+ * Bus trips or hotel rooms of a reservation as its confirmation lists them; a room shows its
+ * hotel's photos, addressed on the origin the request came in on.
+ */
 export function confirmationProductRecords(
   products: StoredConfirmationProduct[] | undefined,
   reservation: StoredReservation,
+  origin: string,
 ) {
   return (products ?? []).map(({ amount, currency, ...record }) => ({
     status: statusRecord(reservation.status),
     ...record,
+    ...(typeof record.hotel_id === 'number'
+      ? { hotel_photos: reservationHotelPhotos(origin, record.hotel_id) }
+      : {}),
     total: amount,
     total_currency: currency,
     selling_price: money(`p${record.id}`, amount, currency),

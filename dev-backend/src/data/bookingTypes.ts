@@ -85,6 +85,8 @@ export type StoredReservation = {
   hotels?: StoredConfirmationProduct[];
   /** The rooms of a long-stay inquiry. */
   longStayHotels?: StoredConfirmationProduct[];
+  /** The price of a reservation priced as a whole, as a test checkout's is, beside its products. */
+  amount?: number;
 };
 
 /** A bus trip or a hotel room of a reservation, with its price. */

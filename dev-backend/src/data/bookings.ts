@@ -14,6 +14,7 @@ import type {
 } from './bookingTypes';
 import { addDays, dateTime, ymd } from './dates';
 import { fareByUuid, faresOf, fareTotal, flightsOn } from './flights';
+import { COMMISSION_FORMULA, hotelCommission } from './hotels';
 import { rateFor } from './rates';
 
 export type {
@@ -111,7 +112,10 @@ export function reservationTotal(reservation: StoredReservation): number {
     .flatMap((p) => p.queries)
     .reduce((sum, q) => sum + fareTotal(q.fare), 0);
   const others = [...(reservation.buses ?? []), ...(reservation.hotels ?? [])];
-  const priced = reservation.products.reduce((sum, p) => sum + (p.amount ?? 0), flights);
+  const priced = reservation.products.reduce(
+    (sum, p) => sum + (p.amount ?? 0),
+    flights + (reservation.amount ?? 0),
+  );
   const gross = others.reduce((sum, product) => sum + product.amount, priced);
   const discounts = reservation.sources.reduce((sum, source) => sum + (source.discount ?? 0), 0);
   return Math.max(0, Math.round((gross - discounts) * 100) / 100);
@@ -332,7 +336,7 @@ export function holdVisitorHotelReservation(core: BackendCore): number {
     currency: 'MMK',
     product_type: { id: 3, name: 'Domestic Hotels' },
     external_id: `HB${reservationId}`,
-    commission_formula: '20',
+    commission_formula: COMMISSION_FORMULA,
     deadline: dateTime(new Date(now.getTime() + 30 * 60_000)),
     passengers: [guest],
     check_in: checkIn,
@@ -344,13 +348,12 @@ export function holdVisitorHotelReservation(core: BackendCore): number {
     room_name: name,
     guest_names: guests,
     room_price_total: amount,
-    tavoro_commission: amount * 0.2,
+    tavoro_commission: hotelCommission(amount),
     hotel_price: amount,
     contact_email: 'visitor@tavoro.test',
     contact_phone: '9791234567',
     guest_quantity: guests.length || 1,
     service_fees: { id: `f${reservationId}`, physical_amount: 0 },
-    hotel_photos: [],
   });
   store.reservations.set(reservationId, {
     id: reservationId,

@@ -6,9 +6,11 @@ export const clients = [
     id: 7,
     name: 'Tavoro Mobile App',
     active: true,
-    color1: '#0b7dda',
-    color2: '#f5a623',
-    color3: '#e94b4b',
+    // Darker shades of the brand's blue, amber and red, so that white on them and they on white or
+    // the app's light grey grounds keep 4.5 : 1 (the app draws whatever a client sends).
+    color1: '#0968b6',
+    color2: '#9c6407',
+    color3: '#dc1b1b',
   },
   {
     param: 'kestrel_mobile_app',

@@ -4,6 +4,35 @@
 export const USD_RATE = 2100;
 export const HOTEL_AFFILIATE_ID = 304142;
 
+/** The deposit percentage every hotel asks for: the app's deposit texts name 15 whatever it is. */
+export const COMMISSION_FORMULA = '15';
+/** Tavoro's commission on a room price, which the deposit is. */
+export const hotelCommission = (amount: number) => Math.round(amount * Number(COMMISSION_FORMULA)) / 100;
+
+export const photo = (origin: string, key: string, main = false) => ({
+  photo_id: key,
+  url_square60: `${origin}/images/promo-tour.png?photo=${key}&size=60`,
+  url_original: `${origin}/images/promo-tour.png?photo=${key}`,
+  url_max300: `${origin}/images/promo-tour.png?photo=${key}&size=300`,
+  main_photo: main,
+  is_logo_photo: false,
+  auto_tags: [{ tag_name: main ? 'Property building' : 'Room', tag_id: main ? 1 : 2 }],
+  tags: main ? ['Property building'] : ['Bed'],
+});
+
+/** A hotel's own photos, its building first, as its details show them. */
+export const hotelPhotos = (origin: string, hotelId: number | string) => [
+  photo(origin, `h${hotelId}`, true),
+  photo(origin, `h${hotelId}-2`),
+];
+
+/** The same photos as a reservation's room lists them, where the tags are one text. */
+export const reservationHotelPhotos = (origin: string, hotelId: number | string) =>
+  hotelPhotos(origin, hotelId).map(({ photo_id: _id, auto_tags: _auto, tags, ...shown }) => ({
+    ...shown,
+    tags: tags.join(','),
+  }));
+
 export type HotelCity = { id: number; ufi: number; name: string; latitude: number; longitude: number };
 
 export const hotelCities: HotelCity[] = [

@@ -138,6 +138,14 @@ describe('hotel searches', () => {
     expect(zero.every((hotel) => hotel?.rooms?.[0]?.tavoro_price?.[0]?.dr === 0)).toBe(true);
   });
 
+  it('asks an online deposit of 15% of a hotel\'s own price, as "Pay 15%" names it', async () => {
+    const prices = ((await search('Yangon')).data?.hotelAvailability2 ?? [])
+      .map((hotel) => hotel?.rooms?.[0]?.tavoro_price?.[0])
+      .filter((price) => price != null && Number(price.sp) > 0);
+    expect(prices.length).toBeGreaterThan(0);
+    for (const price of prices) expect(price?.dr).toBe(Math.round(Number(price?.sp) * 0.15));
+  });
+
   it('suggests cities and hotels for a typed text, and photos for the hotels found', async () => {
     const suggested = (await sendHotelSearch('kandaw')).data?.hotelSearch ?? [];
     expect(suggested.map((s) => [s?.type, s?.name])).toEqual([['hotel', 'Kandawgyi Garden Hotel']]);
@@ -215,7 +223,7 @@ describe('the three kinds of hotel', () => {
     });
     const availability = await blocksOf(hotelId);
     const blocks = availability?.block ?? [];
-    expect(availability?.commission_formula).toBe('20');
+    expect(availability?.commission_formula).toBe('15');
     expect(blocks.length).toBeGreaterThan(0);
     expect(blocks.every((b) => (b?.tavoro_price != null) === kind.custom)).toBe(true);
     expect(blocks.every((b) => (b?.tvr_incremental_price != null) === kind.custom)).toBe(true);
@@ -392,7 +400,7 @@ describe('hotel bookings', () => {
       hotel_name: 'Kamaryut Residence',
       check_in: '2026-03-20',
       guest_names: ['Aye Aye Myint'],
-      commission_formula: '20',
+      commission_formula: '15',
     });
 
     await signInAs(1, 101);
@@ -417,5 +425,41 @@ describe('hotel bookings', () => {
   it('fails a named operation when told to', async () => {
     getBackend().failOperation('hotelAvailability2');
     expect((await search('Yangon')).error?.message).toContain('Simulated failure of hotelAvailability2');
+  });
+});
+
+describe("a reservation's hotel rooms", () => {
+  const photoOf = (hotelId: number, size: string) =>
+    expect.stringMatching(new RegExp(`/images/promo-tour\\.png\\?photo=h${hotelId}${size}$`));
+
+  it.each([
+    [
+      'booked in the app',
+      async () => {
+        const booked = await sendHotelBooking(await bookingInput(namedHotels.domesticWithoutCard, {}));
+        return {
+          id: booked.data?.hotelProcessBooking?.reservation_id ?? '',
+          hotelId: namedHotels.domesticWithoutCard,
+        };
+      },
+    ],
+    [
+      'held for a test',
+      () => Promise.resolve({ id: String(getBackend().holdHotelReservation()), hotelId: 88 }),
+    ],
+  ])("carry the hotel's photos and the 15%% deposit its texts name, %s", async (_case, reserve) => {
+    const { id, hotelId } = await reserve();
+    const record = (await sendQuery(GET_RESERVATION_CONFIRMATION, { reservation_id: id })).data
+      ?.reservationConfirmation;
+    const rooms = record?.hotels ?? [];
+    expect(rooms.length).toBeGreaterThan(0);
+    for (const room of rooms) {
+      expect(room?.commission_formula).toBe('15');
+      expect(room?.tavoro_commission).toBeCloseTo((room?.room_price_total ?? NaN) * 0.15, 2);
+      expect(room?.hotel_photos?.[0]).toMatchObject({
+        main_photo: true,
+        url_max300: photoOf(hotelId, '&size=300'),
+      });
+    }
   });
 });

@@ -4,13 +4,17 @@ import { bookingsOf, unauthorized } from '../data/bookings';
 import { addDays, dateTime, parseYmd, startOfDay, ymd } from '../data/dates';
 import {
   cardTypes,
+  COMMISSION_FORMULA,
   HOTEL_AFFILIATE_ID,
   hotelById,
+  hotelCommission,
+  hotelPhotos,
   hotelCities,
   kilometres,
   longStayDurations,
   longStayHotels,
   namedHotels,
+  photo,
   type SeedHotel,
   type SeedRoom,
   seededHotels,
@@ -30,8 +34,6 @@ import { districtPage, hotelsNearLandmark, landmarkPage } from './hotelPlaces';
 
 const HOTEL_PRODUCT_TYPE = { id: 3, name: 'Domestic Hotels' };
 const TAXES = '10% VAT,5% Service Charge';
-/** The deposit percentage every hotel asks for. */
-const COMMISSION_FORMULA = '20';
 
 const refused = (message: string) => new GraphQLError(message);
 const customerOf = (context: BackendContext) => (context.side === 'customer' ? context.userId : null);
@@ -42,17 +44,6 @@ const priceRecord = (mmk: number) => ({
   price: mmk.toFixed(2),
   currency: 'MMK',
   other_currency: { price: usd(mmk), currency: 'USD' },
-});
-
-const photo = (origin: string, key: string, main = false) => ({
-  photo_id: key,
-  url_square60: `${origin}/images/promo-tour.png?photo=${key}&size=60`,
-  url_original: `${origin}/images/promo-tour.png?photo=${key}`,
-  url_max300: `${origin}/images/promo-tour.png?photo=${key}&size=300`,
-  main_photo: main,
-  is_logo_photo: false,
-  auto_tags: [{ tag_name: main ? 'Property building' : 'Room', tag_id: main ? 1 : 2 }],
-  tags: main ? ['Property building'] : ['Bed'],
 });
 
 type Stay = { checkin: Date; checkout: Date; nights: number };
@@ -93,7 +84,7 @@ function blocksOf(hotel: SeedHotel, stay: Stay): Block[] {
   );
 }
 
-/** The back end's own price parts of a stay price: a fifth is its margin, a fifth the deposit. */
+/** The back end's own price parts of a stay price: a fifth is its margin, the deposit its share. */
 const ownPriceParts = (hotel: SeedHotel, amount: number) =>
   hotel.zeroOwnPrice
     ? { sp: 0, ar: 0, wr: 0, dr: 0, tf: 0, mar: 0, nb: 0, sf: 0 }
@@ -101,7 +92,7 @@ const ownPriceParts = (hotel: SeedHotel, amount: number) =>
         sp: amount,
         ar: Math.round(amount * 0.8),
         wr: Math.round(amount * 1.05),
-        dr: Math.round(amount * 0.2),
+        dr: Math.round(hotelCommission(amount)),
         tf: Math.round(amount * 0.15),
         mar: Math.round(amount * 0.2),
         nb: Math.round(amount * 0.85),
@@ -371,7 +362,7 @@ function hotelDetail(hotel: SeedHotel, origin: string) {
         { hotel_facility_type_id: 2, name: 'Restaurant', attrs: [] },
         { hotel_facility_type_id: 3, name: 'Airport shuttle', attrs: ['paid'] },
       ],
-      hotel_photos: [photo(origin, `h${hotel.id}`, true), photo(origin, `h${hotel.id}-2`)],
+      hotel_photos: hotelPhotos(origin, hotel.id),
       spoken_languages: ['en', 'my'],
     },
     room_data: hotel.rooms.map((room) => ({
@@ -547,13 +538,12 @@ export default defineDomain((core) => {
         room_name: room.name,
         guest_names: room.guests,
         room_price_total: room.amount,
-        tavoro_commission: Math.round(room.amount * 0.2 * 100) / 100,
+        tavoro_commission: hotelCommission(room.amount),
         hotel_price: room.amount,
         contact_email: input.booker_email ?? null,
         contact_phone: input.booker_telephone ?? null,
         guest_quantity: 1,
         service_fees: { id: `f${reservationId}`, physical_amount: 0 },
-        hotel_photos: [],
       })),
       currency,
       status: 'Pending',

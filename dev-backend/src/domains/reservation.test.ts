@@ -1,5 +1,6 @@
 import { fetchReservationsByArranger, sendReservationCurrency } from '@/app/graphql/common';
 import { fetchFlightRoutes } from '@/app/graphql/flight';
+import { sendMutation } from '@/app/graphql/request';
 import {
   fetchFlightConfirmation,
   isPnrSuccess,
@@ -12,6 +13,7 @@ import {
   sendOfflineReservationSms,
   sendReservationMail,
   sendReservationSms,
+  SEND_OFFLINE_RESERVATION_SMS,
 } from '@/app/graphql/reservation';
 import { reservationSources } from '@/app/helpers/deviceDetail';
 import { setItem } from '@/platform/storage';
@@ -294,6 +296,28 @@ describe('whose reservation it is', () => {
     await signIn(customerA);
     expect((await send(booked)).error).toBeUndefined();
   });
+
+  // The app's provider client stays on the side it took at start, with the token of the moment.
+  it.each([
+    ['answers', 'the customer who booked it', customerA, undefined],
+    ['refuses', 'another customer', customerB, 'refused'],
+    ['refuses', 'a visitor', null, 'refused'],
+  ] as const)(
+    "%s the SMS of a customer's reservation on the guest side to %s, by the token it carries",
+    async (_answer, _who, caller, refusal) => {
+      const booked = await book(customerA, customerA.session);
+      await signIn(caller);
+      const answers = [
+        await sendReservationSms(booked.id, { path: 'graphql/guest' }),
+        await sendMutation(
+          SEND_OFFLINE_RESERVATION_SMS,
+          { input: { reservation_id: booked.id } },
+          { path: 'graphql/guest' },
+        ),
+      ];
+      for (const answer of answers) expect(answer.error?.kind).toBe(refusal);
+    },
+  );
 
   it("answers a visitor's follow-ups on the guest side, which carry only the reservation's id", async () => {
     const booked = await book(null, 'visitor-1');

@@ -197,6 +197,17 @@ export default defineDomain((core) => {
     if (reservation && !isHeldBy(reservation, context)) throw unauthorized();
   };
 
+  // The app sends its booking SMS through a client whose side was fixed when the app started, but
+  // every request carries the token of the moment: on the guest side that token still names the
+  // customer, so one who signed in during the visit may have their own booking's SMS sent.
+  const checkSmsAllowed = (id: string | null | undefined, context: BackendContext) =>
+    checkHeld(
+      id,
+      context.side === 'customer'
+        ? context
+        : { ...context, side: 'customer', userId: core.tokens.userIdFor(context.token) },
+    );
+
   const flightProduct = (product: StoredProduct, reservation: StoredReservation) => {
     const first = product.queries[0];
     const route = routeRecord(first.flight, core.clock.now());
@@ -277,9 +288,13 @@ export default defineDomain((core) => {
           international_flights: withFlights
             .filter((p) => productTypeOf(p).id === 2)
             .map((p) => flightProduct(p, reservation)),
-          buses: confirmationProductRecords(reservation.buses, reservation),
-          hotels: confirmationProductRecords(reservation.hotels, reservation),
-          long_stay_hotels: confirmationProductRecords(reservation.longStayHotels, reservation),
+          buses: confirmationProductRecords(reservation.buses, reservation, context.origin),
+          hotels: confirmationProductRecords(reservation.hotels, reservation, context.origin),
+          long_stay_hotels: confirmationProductRecords(
+            reservation.longStayHotels,
+            reservation,
+            context.origin,
+          ),
           sources: sourceRecords(reservation),
           transactions: store.transactions
             .filter((t) => t.reservationId === reservation.id)
@@ -358,13 +373,13 @@ export default defineDomain((core) => {
       },
 
       SendReservationSMS: (_parent, { input }, context) => {
-        checkHeld(input?.reservation_id, context);
+        checkSmsAllowed(input?.reservation_id, context);
         core.record('reservationSms', input);
         return { message: 'SMS sent.' };
       },
 
       SendOfflineInquirySMS: (_parent, { input }, context) => {
-        checkHeld(input?.reservation_id, context);
+        checkSmsAllowed(input?.reservation_id, context);
         core.record('offlineInquirySms', input);
         return { message: 'SMS sent.' };
       },

@@ -189,6 +189,18 @@ describe('travel insurance, the test checkout and the tour promotions', () => {
     },
   );
 
+  it('keeps a test reservation at the amount typed, in kyat, so that a payment can take it', async () => {
+    const token = backend().issueToken(1);
+    const { data } = await ask(TEST, { input: testInput }, 'customer', token);
+    const { id } = data?.createTestReservation as { id: string };
+    const CONFIRMATION = `query ($id: ID!) { reservationConfirmation(reservation_id: $id) {
+      total { physical_amount physical_currency show_fare_currency } } }`;
+    const record = await ask(CONFIRMATION, { id }, 'customer', token);
+    expect(record.data?.reservationConfirmation).toEqual({
+      total: { physical_amount: 1000, physical_currency: 'MMK', show_fare_currency: 'MMK' },
+    });
+  });
+
   const PROMOTION = `query ($id: String) { promotion(first: 100, page: 1, filter: [{field: "id", operator: "=", value: $id}]) {
     data { id show_traveller_info product_type { name } } } }`;
   it.each([

@@ -181,7 +181,17 @@ export default defineDomain((core) => {
         const customer =
           context.side === 'customer' ? core.seed.customers.find((c) => c.id === context.userId) : undefined;
         if (!customer || customer.email !== testAccountEmail) throw unauthorized();
-        return fileInquiry('testReservation', input, context, 1);
+        const answer = fileInquiry('testReservation', input, context, 1);
+        // A test is priced as typed, in kyat, so that it can be paid by every method at once.
+        const reservation = store.reservations.get(answer.id);
+        if (reservation) {
+          reservation.currency = 'MMK';
+          reservation.amount = (input.products ?? []).reduce(
+            (sum, product) => sum + (product?.testCheckout?.total ?? 0),
+            0,
+          );
+        }
+        return answer;
       },
       createCarRentalReservation: (_parent, { input }, context) =>
         fileInquiry('carRentalReservation', input ?? {}, context, 6),

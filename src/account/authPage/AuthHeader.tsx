@@ -9,8 +9,11 @@ import { PlainText } from '@/common/components/PlainText';
 
 import { HeaderBackIcon } from './HeaderBackIcon';
 
-/** The sign-in screens' header: the brand, a back control that pops the screen, the title. */
-export function AuthHeader({ headerTitle }: { headerTitle: string }) {
+/**
+ * The sign-in screens' header: the brand, a back control that pops the screen (or runs `onBack`,
+ * for a screen that may have nothing beneath it), the title.
+ */
+export function AuthHeader({ headerTitle, onBack }: { headerTitle: string; onBack?: () => void }) {
   const navigation = useNavigation();
   return (
     <View style={styles.block}>
@@ -19,7 +22,12 @@ export function AuthHeader({ headerTitle }: { headerTitle: string }) {
       </View>
       <View style={styles.back}>
         {/* On the flow's only screen, going back closes the whole flow. */}
-        <IconButton label="Back" size={24} testID="auth.header.back" onClick={() => navigation.goBack()}>
+        <IconButton
+          label="Back"
+          size={24}
+          testID="auth.header.back"
+          onClick={onBack ?? (() => navigation.goBack())}
+        >
           <HeaderBackIcon />
         </IconButton>
       </View>

@@ -125,7 +125,7 @@ export function TicketResultGroup({ data, type, uiStates }: Props) {
               <View style={styles.icon}>
                 <look.Icon fill={appColors.black} style={styles.iconPlace} />
               </View>
-              <LocalizedText language={language} styles={[styles.title, { lineHeight }]}>
+              <LocalizedText language={language} keepLineHeight styles={[styles.title, { lineHeight }]}>
                 {look.title(t)}
               </LocalizedText>
               <ChevronIcon direction={isOpen ? 'up' : 'down'} size={20} color={appColors.textBlack} />

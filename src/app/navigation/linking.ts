@@ -3,6 +3,7 @@ import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
 import { settings } from '@/app/config/settings';
 
+import { addressParamsOf, openableFromAddress } from './recordParams';
 import { appRegistry, ROOT_NAVIGATOR } from './registry';
 import type { NavigatorRegistry } from './registry';
 import { RouteNames } from './routeNames';
@@ -56,7 +57,8 @@ function renameParams<S>(state: S, direction: 'fromAddress' | 'toAddress'): S {
       const renames = new Map(
         direction === 'fromAddress' ? pairs : pairs.map(([short, long]) => [long, short]),
       );
-      const params = route.params as Record<string, unknown> | undefined;
+      const given = route.params as Record<string, unknown> | undefined;
+      const params = direction === 'toAddress' ? addressParamsOf(route.name, given) : given;
       const renamed =
         params && renames.size > 0
           ? Object.fromEntries(
@@ -97,7 +99,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
     // browser's text collator, which costs the first screen about 20 ms.
     if (path === '' || path === '/') return rootAddressState(appRegistry);
     const state = getStateFromPath(path, options);
-    return state ? renameParams(state, 'fromAddress') : state;
+    return state
+      ? openableFromAddress(renameParams(state, 'fromAddress'), appRegistry, () =>
+          rootAddressState(appRegistry),
+        )
+      : state;
   },
   getPathFromState: (state, options) => getPathFromState(renameParams(state, 'toAddress'), options),
 };

@@ -120,6 +120,15 @@ describe('navigating by name in real stacks', () => {
       { root: ['FlightFlow'], FlightFlow: ['Home'] },
     ],
     [
+      "to a flow's inner screen with merged params keeps the params it holds (Orbita's Book Now)",
+      [
+        ['Home', { type: 'international' }],
+        ['CountdownDetail'],
+        ['FlightFlow', { screen: 'Home', params: { product: 'bus' }, merge: true }],
+      ],
+      { root: ['FlightFlow'], FlightFlow: ['Home {"type":"international","product":"bus"}'] },
+    ],
+    [
       'to a screen of a flow open beneath, from a root route',
       [['HotelFlow'], ['CountdownDetail'], ['HotelList']],
       { root: ['FlightFlow', 'HotelFlow'], FlightFlow: ['Home'], HotelFlow: ['HotelHome', 'HotelList'] },

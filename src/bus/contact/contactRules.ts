@@ -38,7 +38,6 @@ export const busContactMessages = {
   english: 'Please enter text in English',
   requiredFields: 'All required field must be filled and in correct format',
   seatNotAvailable: 'Seat is not available! Choose another seat.',
-  bookingFailed: 'Your reservation could not be made. Please check your details and try again.',
 } as const;
 
 /**

@@ -21,13 +21,16 @@ export function CartFooter({ currency, total, language, onPricingDetail, onReser
   const colors = useThemeColors();
   return (
     <View style={styles.footer} testID="hotel.details.footer">
+      {/* The tab is drawn 32 high; its touch area reaches 44 above it, over the page. */}
       <Pressable
         testID="hotel.details.pricingDetail"
         role="button"
         onPress={onPricingDetail}
-        style={[styles.tab, { backgroundColor: colors.primary }]}
+        style={({ pressed }) => [styles.tabTarget, pressed && styles.pressed]}
       >
-        <PlainText style={styles.tabText}>Pricing Detail</PlainText>
+        <View style={[styles.tab, { backgroundColor: colors.primary }]}>
+          <PlainText style={styles.tabText}>Pricing Detail</PlainText>
+        </View>
       </Pressable>
       <View style={styles.bar}>
         <View style={styles.total}>
@@ -58,14 +61,13 @@ export function CartFooter({ currency, total, language, onPricingDetail, onReser
 
 const styles = StyleSheet.create({
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.dividerGrey },
+  tabTarget: { alignSelf: 'center', minHeight: 44, justifyContent: 'flex-end', marginTop: -44 },
   tab: {
-    alignSelf: 'center',
     paddingHorizontal: 16,
     minHeight: 32,
     justifyContent: 'center',
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
-    marginTop: -32,
   },
   tabText: { color: appColors.white, fontSize: 13, fontWeight: 'bold' },
   bar: {

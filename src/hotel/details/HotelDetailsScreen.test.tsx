@@ -109,7 +109,7 @@ describe('HotelDetailsScreen', () => {
         mode: 'nb_price',
       },
     ]);
-    expect(probedBooking().state).toMatchObject({ custom_price: false, commission_formula: '20' });
+    expect(probedBooking().state).toMatchObject({ custom_price: false, commission_formula: '15' });
     expect(probedBooking().state.hotel_blocks.length).toBeGreaterThan(0);
     await waitFor(() => expect(probedBooking().state.loading).toBe(false), { timeout: 3000 });
   });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
@@ -7,6 +7,7 @@ import { appColors, palette } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
+import { declareSquareMetreFace } from '@/platform/squareMetreFace';
 
 import { RoomPicturePlaceholder, SignIcon, TickIcon } from './detailIcons';
 import { priceListOf } from './roomCart';
@@ -66,6 +67,9 @@ function RoomCardView({
   const picture = pictureOf(room);
   const size = room.room_info?.room_size?.metre_square;
   const isAtMost = count >= priceListOf(room).length;
+
+  // The size's "㎡" is in none of the web build's faces: one of its own is declared for it.
+  useEffect(() => declareSquareMetreFace(), []);
 
   const button =
     showPrice === 'offline' || !isActive ? (

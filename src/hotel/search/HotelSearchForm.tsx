@@ -17,6 +17,8 @@ import {
 } from '@/common/components/searchFormWidgets';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { SearchButton } from '@/features/FlightSearch';
+import { IS_WEB } from '@/platform/env';
+import { lastInputWasKeyboard } from '@/platform/keyboardActivation';
 
 import { DestinationChooser } from './DestinationChooser';
 import { GuestsModal } from './GuestsModal';
@@ -94,10 +96,12 @@ export function HotelSearchForm<P extends Promotion, R extends HelpDeskRecord>({
     closedAt.current = Date.now();
     box.current?.blur();
   }, [isChooserOpen]);
-  // A closing dialog hands focus back to its opener once it has slid away; that is no new request.
+  // A closing dialog hands focus back to its opener once it has slid away; that is no new request,
+  // and the box keeps it so that a keyboard goes on from there. Tabbing onto the box does not open
+  // the chooser either (Tab would never get past it): Enter does.
   const onBoxFocus = () => {
-    if (Date.now() - closedAt.current < FOCUS_RETURN_MS) box.current?.blur();
-    else setChooserOpen(true);
+    if (Date.now() - closedAt.current < FOCUS_RETURN_MS) return;
+    if (!lastInputWasKeyboard()) setChooserOpen(true);
   };
 
   const promotions = useMemo(
@@ -157,6 +161,9 @@ export function HotelSearchForm<P extends Promotion, R extends HelpDeskRecord>({
               value={place}
               onChangeText={onPlaceTyped}
               onFocus={onBoxFocus}
+              onKeyPress={(event) => {
+                if (IS_WEB && event.nativeEvent.key === 'Enter') setChooserOpen(true);
+              }}
               placeholder={t('hotel.city_placeholder', 'City')}
               placeholderTextColor={palette.placeholderGrey}
               accessibilityLabel={t('hotel.cities_property_name', 'Cities/property name')}

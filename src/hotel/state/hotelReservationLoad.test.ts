@@ -30,7 +30,7 @@ it('loads a two-room hotel reservation, the second room without guest names', as
     bookingId: String(id),
     total_price: 210000,
     currency_: 'MMK',
-    commission_formula_: '20',
+    commission_formula_: '15',
     detailData: {
       room_name: 'Deluxe Double',
       hotel_name: 'Inya Lake Hotel',

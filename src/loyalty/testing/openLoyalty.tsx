@@ -59,7 +59,7 @@ export async function renderLoyaltyApp(backend: BackendHandle, { customer, curre
   if (customer) await signInLoyaltyCustomer(backend, store, customer);
   const app = await renderFlow(<RootNavigator />, { store });
   await screen.findByTestId('home.screen');
-  await settle(300);
+  await settle();
   if (currentLang !== undefined) await storeCurrentLang(currentLang);
   backend.clearRequests();
   return { ...app, store };

@@ -75,6 +75,8 @@ describe('Orbita dashboard', () => {
       expect(mockNavigateTo).toHaveBeenCalledWith('FlightFlow', {
         screen: 'Home',
         params: { product: 'bus' },
+        // Into what Home already holds: a hotel tab's kind stays.
+        merge: true,
       });
     },
   );

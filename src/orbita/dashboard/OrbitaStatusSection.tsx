@@ -105,7 +105,9 @@ function TaskRowView({ row, done, language }: { row: TaskRow; done: boolean; lan
           role="button"
           style={[styles.bookNow, { borderColor: colors.primary }]}
           // The flight flow's home screen, opened or returned to, on this product's tab.
-          onPress={() => navigateTo(RouteNames.FLIGHT_FLOW, { screen: RouteNames.HOME, params: { product } })}
+          onPress={() =>
+            navigateTo(RouteNames.FLIGHT_FLOW, { screen: RouteNames.HOME, params: { product }, merge: true })
+          }
         >
           <LocalizedText styles={[styles.bookNowText, { color: colors.primary }]}>Book Now</LocalizedText>
         </Pressable>

@@ -32,7 +32,7 @@ async function openWith(methodId: number) {
   const reservationId = getBackend().holdReservation();
   await renderFlow(<RootNavigator />);
   await screen.findByTestId('home.screen');
-  await settle(300);
+  await settle();
   await act(async () =>
     NavigationService.navigate('Payment', { serviceType: 'flight', reservation_Id: String(reservationId) }),
   );
@@ -42,7 +42,7 @@ async function openWith(methodId: number) {
       !screen.queryByTestId('payment.loading'),
     'the loaded reservation',
   );
-  await settle(200);
+  await settle();
   await fireEvent.press(screen.getByTestId('payment.methodRow'));
   await fireEvent.press(await screen.findByTestId(`payment.method.${methodId}`));
   return reservationId;

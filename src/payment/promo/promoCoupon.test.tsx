@@ -72,7 +72,7 @@ async function openPayment(params: PaymentParams, customer?: Customer) {
     { store },
   );
   await screen.findByTestId('home.screen');
-  await settle(300);
+  await settle();
   getBackend().clearRequests();
   await act(async () => NavigationService.navigate('Payment', params));
   await screen.findByTestId('payment.screen');

@@ -68,6 +68,9 @@ async function openView(view: View, gateway: string) {
     reservationID: reservationId,
   });
   await waitUntil(() => routeName() === view, view);
+  // The home screen beneath is still loading its promotions: let them land here, not while a test
+  // pays the gateway outside React's act.
+  await settle();
   return { reservationId, page: answer.redirectUrl ?? '' };
 }
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogModal } from '@/platform/dialog';
+import { DialogModal, notFirstFocus } from '@/platform/dialog';
 
 import type { AlertRequest } from './types';
 
@@ -44,6 +44,7 @@ export default function AlertDialog({ alert, onPress }: Props) {
                 testID={`alert.button.${index}`}
                 role="button"
                 onPress={() => onPress(index)}
+                {...(button.style === 'destructive' ? notFirstFocus : {})}
                 style={styles.button}
               >
                 <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
@@ -70,7 +71,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', color: '#000', marginBottom: 8 },
   message: { fontSize: 15, color: '#333', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
   // A darker system blue: the usual #007aff reads at 4 : 1 on white, short of 4.5 : 1.
   buttonText: { fontSize: 16, fontWeight: '600', color: '#0066cc' },
   destructive: { color: '#d32f2f' },

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+
+import { DialogModal } from '@/platform/dialog';
 
 import { dayAt } from './calendar';
 import type { ModalDatePickerComponent, ModalDatePickerProps, PickerClosesOnConfirm } from './types';
@@ -63,13 +65,9 @@ function IosDatePicker({
     </Pressable>
   );
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onCancel}
-        accessibilityRole="button"
-        accessibilityLabel={cancelText}
-      />
+    <DialogModal visible={isVisible} transparent animationType="slide" onClose={onCancel} label="Date">
+      {/* For pointers: screen readers have the Cancel button beside the wheels. */}
+      <Pressable style={styles.backdrop} onPress={onCancel} accessible={false} />
       <View style={[styles.sheet, dark && styles.darkSheet]} testID={testID}>
         <View style={styles.buttons}>
           {button('cancel', cancelText, onCancel)}
@@ -86,7 +84,7 @@ function IosDatePicker({
           }}
         />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

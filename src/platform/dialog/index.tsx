@@ -72,24 +72,99 @@ function openerOfDialogHolding(element: HTMLElement | null): HTMLElement | null 
   return null;
 }
 
-function giveBack(opener: HTMLElement | null, fallback: HTMLElement | null = null) {
+function giveBack(
+  opener: HTMLElement | null,
+  fallback: HTMLElement | null = null,
+  closing: HTMLElement | null = null,
+) {
   const usable = (element: HTMLElement | null): element is HTMLElement =>
     !!element && element !== document.body && element.isConnected;
   if (usable(opener)) opener.focus();
-  else if (usable(fallback)) fallback.focus();
+  if (usable(opener) && document.activeElement === opener) return;
+  if (usable(fallback)) fallback.focus();
+  if (usable(fallback) && document.activeElement === fallback) return;
+  // The opener went out of sight with its screen (a menu entry opened another one): focus leaves
+  // the closing dialog, so that the keyboard starts again from the top of the screen now shown.
+  const now = document.activeElement;
+  if (closing && now instanceof HTMLElement && closing.contains(now)) now.blur();
+}
+
+/**
+ * Lets go of the focus a dialog holds before its action opens another screen: the screen beneath,
+ * with the dialog in it, may be frozen before the dialog's closing is drawn, which would leave
+ * the focus in it. The keyboard starts again from the top of the new screen.
+ */
+export function releaseDialogFocus(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  const now = document.activeElement;
+  if (now instanceof HTMLElement && now.closest('[aria-modal="true"]')) now.blur();
+}
+
+/** The modal's own layer, focus brackets and all: the child of the element it is portalled into. */
+function modalLayer(inside: HTMLElement): HTMLElement {
+  let layer = inside;
+  while (layer.parentElement?.parentElement && layer.parentElement.parentElement !== document.body) {
+    layer = layer.parentElement;
+  }
+  return layer;
 }
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
-/** The first control a keyboard reaches inside `root`, or null when it has none. */
+/**
+ * Marks a pressable that must not take a dialog's first focus: a backdrop (for pointers only) or a
+ * destructive button, which the next Enter would press. Spread it on the pressable.
+ */
+export const notFirstFocus = { dataSet: { notFirstFocus: 'true' } } as object;
+const NOT_FIRST = '[data-not-first-focus="true"]';
+
+/** Whether `element` may take a dialog's first focus. */
+const mayTakeFirstFocus = (element: HTMLElement) => !element.matches(NOT_FIRST) && element.tabIndex >= 0;
+
+const NATIVE_CONTROLS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
+
+/**
+ * A pressable without a role that is empty (a veil) or holds other controls (a backdrop around the
+ * card, a card that swallows taps) is a surface for pointers: it leaves the Tab order.
+ */
+function demotePointerSurfaces(root: HTMLElement) {
+  for (const element of Array.from(root.querySelectorAll<HTMLElement>('[tabindex="0"]:not([role])'))) {
+    if (NATIVE_CONTROLS.has(element.tagName)) continue;
+    const isEmpty = (element.textContent ?? '').trim() === '' && !element.querySelector('img, svg');
+    if (isEmpty || element.querySelector(TABBABLE)) element.setAttribute('tabindex', '-1');
+  }
+}
+
+/** The first control a keyboard reaches inside `root` that may take its first focus, or null. */
 export function firstTabbable(root: HTMLElement): HTMLElement | null {
   for (const element of Array.from(root.querySelectorAll<HTMLElement>(TABBABLE))) {
     if (element.matches(':disabled') || element.getAttribute('aria-hidden') === 'true') continue;
+    if (!mayTakeFirstFocus(element)) continue;
     const look = getComputedStyle(element);
     if (look.display === 'none' || look.visibility === 'hidden') continue;
     return element;
   }
   return null;
+}
+
+// The open dialogs, newest last. React Native Web takes Escape only once a modal's opening fade
+// or slide has ended; Escape is handled here instead, from the moment the dialog is drawn, and only
+// by the newest dialog, so that one press closes one dialog.
+type OpenDialog = { close: () => void };
+const openDialogs: OpenDialog[] = [];
+let escapeListening = false;
+function listenForEscape() {
+  if (escapeListening) return;
+  escapeListening = true;
+  window.addEventListener(
+    'keyup',
+    (event) => {
+      if (event.key !== 'Escape' || openDialogs.length === 0) return;
+      event.stopPropagation();
+      openDialogs[openDialogs.length - 1]?.close();
+    },
+    true,
+  );
 }
 
 /**
@@ -122,11 +197,15 @@ export function DialogModal({
     opener.current = currentOpener(inside) ?? previous;
     fallbackOpener.current = openerOfDialogHolding(opener.current);
     if (inside) openers.set(inside, opener.current);
+    if (inside) modalLayer(inside).removeAttribute('inert');
     return () => {
       // Focus left on the page or in the closing dialog goes back; focus moved elsewhere stays.
       const now = document.activeElement;
       const lost = !now || now === document.body || now.closest('[aria-modal="true"]') !== null;
-      if (lost) giveBack(opener.current, fallbackOpener.current);
+      if (lost) giveBack(opener.current, fallbackOpener.current, inside);
+      // While it fades or slides out, and should its screen be frozen before its content goes
+      // (a menu entry that opens another screen), nothing in it takes focus or a press.
+      if (inside?.isConnected) modalLayer(inside).setAttribute('inert', '');
     };
   }, [web, visible]);
 
@@ -139,16 +218,32 @@ export function DialogModal({
     if (!now || now === document.body || !now.isConnected) giveBack(opener.current, fallbackOpener.current);
   };
 
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+  useEffect(() => {
+    if (!web || !visible) return;
+    listenForEscape();
+    // A dialog whose design gives it no close ignores Escape, and still takes it from those beneath.
+    const entry: OpenDialog = { close: () => closeRef.current?.() };
+    openDialogs.push(entry);
+    return () => {
+      openDialogs.splice(openDialogs.indexOf(entry), 1);
+    };
+  }, [web, visible]);
+
   useEffect(() => {
     if (!web || !visible) return;
     // After the modal has mounted and laid out its content.
     const timer = setTimeout(() => {
       const inside = box.current as unknown as HTMLElement | null;
       if (!inside) return;
+      demotePointerSurfaces(inside);
       // React Native Web's trap may have put focus on the first element that takes it, which can be
-      // this box or a backdrop; a control the traveller already reached keeps it.
+      // this box, a backdrop or a destructive button; a field that took it on mount keeps it.
       const now = document.activeElement as HTMLElement | null;
-      if (now && inside.contains(now) && now !== inside && now.tabIndex >= 0) return;
+      if (now && inside.contains(now) && now !== inside && mayTakeFirstFocus(now)) return;
       (firstTabbable(inside) ?? inside).focus();
     }, 0);
     // React Native Web's trap brings focus that strays (to a modal beneath, say) back to the first
@@ -158,8 +253,15 @@ export function DialogModal({
       if (inside && event.target === inside) firstTabbable(inside)?.focus();
     };
     inside?.addEventListener('focus', onBoxFocus);
+    // Content drawn later (a list that loads, a second step) has its surfaces demoted as it comes.
+    const observer =
+      inside && typeof MutationObserver !== 'undefined'
+        ? new MutationObserver(() => demotePointerSurfaces(inside))
+        : null;
+    if (inside) observer?.observe(inside, { childList: true, subtree: true });
     return () => {
       clearTimeout(timer);
+      observer?.disconnect();
       inside?.removeEventListener('focus', onBoxFocus);
     };
   }, [web, visible]);

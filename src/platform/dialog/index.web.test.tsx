@@ -4,7 +4,7 @@
 import { act, useState, type ReactNode } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { DialogModal } from './index';
+import { DialogModal, notFirstFocus } from './index';
 
 // The browser build: React Native Web's modal, focus trap and Escape handling, drawn in a DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -180,7 +180,36 @@ function SheetWithAlert() {
   );
 }
 
+// An alert without a close over a sheet with one.
+function AlertOverSheet({ onSheetClose }: { onSheetClose: () => void }) {
+  return (
+    <>
+      <DialogModal visible transparent onClose={onSheetClose} label="Passenger">
+        <Pressable testID="save" role="button" onPress={() => undefined}>
+          <Text>Save</Text>
+        </Pressable>
+      </DialogModal>
+      <DialogModal visible transparent label="All required field must be filled">
+        <Pressable testID="ok" role="button" onPress={() => undefined}>
+          <Text>OK</Text>
+        </Pressable>
+      </DialogModal>
+    </>
+  );
+}
+
 describe('DialogModal over another dialog', () => {
+  it('takes Escape for itself: an alert without a close ignores it, and the sheet beneath stays', async () => {
+    const onSheetClose = jest.fn();
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+    await act(async () => root.render(<AlertOverSheet onSheetClose={onSheetClose} />));
+    await settle();
+    await press('Escape');
+    expect(onSheetClose).not.toHaveBeenCalled();
+  });
+
   it('puts focus on its own first control, and back on the control beneath when it closes', async () => {
     host = document.createElement('div');
     document.body.appendChild(host);
@@ -196,5 +225,52 @@ describe('DialogModal over another dialog', () => {
     await act(async () => byTestId('ok')!.click());
     await settle();
     expect(document.activeElement).toBe(save);
+  });
+});
+
+// A sheet drawn as a pressable veil around a pressable card (taps on the card stay in it), and a
+// confirmation whose first button deletes.
+function Wrapped({ kind }: { kind: 'veil' | 'destructive' }) {
+  return (
+    <DialogModal visible transparent label="Select your payment method">
+      {kind === 'veil' ? (
+        <Pressable testID="veil" onPress={() => undefined}>
+          <Pressable testID="card" onPress={() => undefined}>
+            <Pressable testID="method" role="button" onPress={() => undefined}>
+              <Text>MPT Pay</Text>
+            </Pressable>
+          </Pressable>
+        </Pressable>
+      ) : (
+        <>
+          <Pressable testID="remove" role="button" onPress={() => undefined} {...notFirstFocus}>
+            <Text>Remove</Text>
+          </Pressable>
+          <Pressable testID="back" role="button" onPress={() => undefined}>
+            <Text>Back</Text>
+          </Pressable>
+        </>
+      )}
+    </DialogModal>
+  );
+}
+
+describe('DialogModal first focus', () => {
+  it.each([
+    ['skips a veil and a card that only hold the controls, and takes them out of Tab', 'veil', 'method'],
+    ['never goes to a destructive button', 'destructive', 'back'],
+  ] as const)('%s', async (_case, kind, first) => {
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+    await act(async () => root.render(<Wrapped kind={kind} />));
+    await settle();
+    expect(document.activeElement).toBe(byTestId(first));
+    if (kind === 'veil') {
+      expect(byTestId('veil')?.getAttribute('tabindex')).toBe('-1');
+      expect(byTestId('card')?.getAttribute('tabindex')).toBe('-1');
+    } else {
+      expect(byTestId('remove')?.getAttribute('tabindex')).toBe('0');
+    }
   });
 });

@@ -18,6 +18,7 @@ import type {
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 
+import { goBackToOpenRoutes } from './goBackToOpenRoutes';
 import type { CreateFlowStack } from './types';
 
 // The native stack brings its header elements and the animation library into the browser's
@@ -39,7 +40,6 @@ function FlowStackNavigator({
   screenListeners,
   screenOptions,
   screenLayout,
-  UNSTABLE_router,
 }: NativeStackNavigatorProps) {
   const { state, descriptors, describe, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
@@ -56,7 +56,7 @@ function FlowStackNavigator({
     screenListeners,
     screenOptions,
     screenLayout,
-    UNSTABLE_router,
+    UNSTABLE_router: goBackToOpenRoutes,
   });
   const { colors } = useTheme();
 

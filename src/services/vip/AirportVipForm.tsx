@@ -5,16 +5,18 @@ import { ErrorContactDialog, InquiryReceivedDialog } from '@/account';
 import { dateFormats, dayjs, toApiDate } from '@/app/dates';
 import type { Dayjs } from '@/app/dates';
 import { useT } from '@/app/i18n';
+import { useAppSelector } from '@/app/store/hooks';
 import { appColors, palette } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { Divider, TextBoxLayout } from '@/common/components/searchFormWidgets/boxes';
-import { FormFieldRow, SearchButton } from '@/features/FlightSearch';
+import { SearchButton } from '@/features/FlightSearch';
 import type { ProductTypeConsts, PromotionRecord } from '@/home';
 
 import type { PromotionsProps } from '../balloon/BalloonTab';
 import type { FareList } from '../catalogue/fareChoice';
 import type { OfflineProduct } from '../catalogue/useOfflineProducts';
+import { InquiryFieldRow } from '../common/InquiryFieldRow';
 import { InquiryTravellerCard } from '../common/InquiryTravellerCard';
 import { OptionListModal } from '../common/OptionListModal';
 import { useInquiryTab } from '../common/useInquiryTab';
@@ -44,6 +46,7 @@ export function AirportVipForm(props: AirportVipFormProps) {
   const { services, serviceName, setServiceName, total, currency, handlePrices, setLoading, homePromo } =
     props;
   const t = useT();
+  const language = useAppSelector((state) => state.ui.locale);
   const { userData, travellerForm, modals, error, closeError, callbacks, press } = useInquiryTab();
   // Shown anew with every showing of the form.
   const [detailsShown, setDetailsShown] = useState(true);
@@ -78,11 +81,12 @@ export function AirportVipForm(props: AirportVipFormProps) {
         {title}
       </LocalizedText>
       <TextBoxLayout>
-        <FormFieldRow
+        <InquiryFieldRow
           fieldLabel={t('travelServices.vip_service_type', 'VIP Service Type')}
           fieldValue={serviceName}
           haveSortDownIcon
           onPressed={() => setOptionsShown(true)}
+          language={language}
           testID="vip.serviceRow"
         />
         <Divider />

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { appColors, palette } from '@/app/theme/colors';
-import { DialogModal } from '@/common/components/DialogModal';
+import { DialogModal, notFirstFocus } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
@@ -31,6 +31,8 @@ function DetailButton({ label, onPress, isRed = false, isBusy = false, icon, tes
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      // Red deletes: the next Enter in a dialog that just opened must not press it.
+      {...(isRed ? notFirstFocus : {})}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: isRed ? palette.warningRed : colors.primary },

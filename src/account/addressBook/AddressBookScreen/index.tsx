@@ -6,6 +6,8 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { appColors, palette } from '@/app/theme/colors';
 import { ConfirmModal } from '@/common/components/ConfirmModal';
+import { DialogBackdrop } from '@/common/components/DialogBackdrop';
+import { DropdownPanel } from '@/common/components/DropdownPanel';
 import { PressableLocalizedText } from '@/common/components/LocalizedText';
 import { MenuHeader } from '@/common/components/MenuHeader';
 import { PlainText } from '@/common/components/PlainText';
@@ -131,15 +133,17 @@ export default function AddressBookScreen({ navigation }: AddressBookScreenProps
           )}
           {book.isFilterOpen && !book.loading ? (
             <>
-              <Pressable
+              <DialogBackdrop
                 style={StyleSheet.absoluteFill}
                 onPress={() => setFilterOpen(false)}
-                accessibilityLabel="Close"
                 testID="addressBook.filter.backdrop"
               />
-              <View style={[styles.dropdown, { top: controlsBottom }]}>
+              <DropdownPanel
+                style={[styles.dropdown, { top: controlsBottom }]}
+                onClose={() => setFilterOpen(false)}
+              >
                 <TypeFilterOptions chosen={book.chosenOption} onChoose={book.chooseOption} />
-              </View>
+              </DropdownPanel>
             </>
           ) : null}
         </View>
@@ -148,6 +152,7 @@ export default function AddressBookScreen({ navigation }: AddressBookScreenProps
         isVisible={book.isConfirmOpen}
         body="Are you sure you want to remove passenger?"
         leftBtnText="Remove"
+        destructiveSide="left"
         rightBtnText="Back"
         leftButtonStyle={styles.remove}
         onPressLeft={() => void book.deletePicked()}

@@ -157,7 +157,7 @@ describe('saving', () => {
     await type('firstName', 'Su');
     await press(`${ID}.submit`);
     expect(messages()).toMatchObject({ firstName: undefined, lastName: 'Last Name is Required' });
-    await settle(100);
+    await settle();
     expect(saves()).toEqual([]);
   });
 
@@ -376,7 +376,8 @@ it('keeps the cities of the region chosen last when an earlier answer arrives af
     () => screen.getByTestId(`${ID}.region.text`).props.children === 'Mandalay Region',
     'the region',
   );
-  await settle(900);
+  // The earlier answer is in, and drawn, before the list is read.
+  await settle();
 
   await press(`${ID}.city`);
   const offered = screen

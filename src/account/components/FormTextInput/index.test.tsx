@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 
 import { FormTextInput } from './index';
+import { FieldMessages, FormRow } from '../../travellerRules/components/FormParts';
 
 const input = () => screen.getByTestId('field.input');
 
@@ -65,5 +66,23 @@ describe('FormTextInput', () => {
     await fireEvent.changeText(input(), 'Aye');
     await fireEvent(input(), 'blur');
     expect(screen.getByTestId('field.label')).toBeOnTheScreen();
+  });
+});
+
+describe('FormTextInput in a form row', () => {
+  it.each([
+    ['with a message shown is invalid and described by it', true],
+    ['without one is valid, and still names where its message goes', false],
+  ])('a field %s', async (_case, isShown) => {
+    await renderWithProviders(
+      <FormRow>
+        <FormTextInput name="firstName" placeholder="First Name *" testID="field" />
+        <FieldMessages testID="field" messages={[[isShown, 'First Name is required']]} />
+      </FormRow>,
+    );
+    expect(input().props['aria-invalid']).toBe(isShown);
+    const describedBy = input().props['aria-describedby'] as string;
+    expect(describedBy).toMatch(/^field-message-/);
+    if (isShown) expect(screen.getByTestId('field.error').parent?.props.nativeID).toBe(describedBy);
   });
 });

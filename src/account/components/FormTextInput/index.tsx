@@ -4,6 +4,7 @@ import { type StyleProp, TextInput, type TextStyle, type ViewStyle } from 'react
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { fieldBehaviour } from './fieldRules';
+import { useFieldTie } from './fieldTie';
 import { TextInputLayout } from './TextInputLayout';
 
 export type FormTextInputProps = {
@@ -51,7 +52,11 @@ export function FormTextInput({
   const [wasLeft, setWasLeft] = useState(false);
   const text = value ?? typed;
   const behaviour = fieldBehaviour(name, editable);
-  const isInvalid = wasLeft && checkValid !== undefined && !checkValid(text);
+  // Invalid by its own test, or while its form row shows a message under it.
+  const tie = useFieldTie();
+  const isInvalid = (wasLeft && checkValid !== undefined && !checkValid(text)) || (tie?.isInvalid ?? false);
+  // React Native's types do not list it; React Native Web passes it to the page.
+  const describedBy = tie ? ({ 'aria-describedby': tie.messageId } as object) : {};
 
   return (
     <TextInputLayout
@@ -70,6 +75,7 @@ export function FormTextInput({
         placeholderTextColor={colors.textGrey}
         accessibilityLabel={placeholder}
         aria-invalid={isInvalid}
+        {...describedBy}
         value={text}
         onChangeText={(next) => {
           setTyped(next);

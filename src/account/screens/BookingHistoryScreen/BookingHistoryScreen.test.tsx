@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { SEARCH_WAIT_MS } from '@/account/bookingHistory/bookingHistoryRules';
 import { appConstants } from '@/app/constants/appConstants';
 import { dayjs } from '@/app/dates';
 import { clearReportedErrors, reportedErrors } from '@/platform/crashReporter/memory';
@@ -113,7 +114,8 @@ describe('the booking history list', () => {
     await fireEvent.changeText(screen.getByTestId('bookingHistory.filter.search'), '41007');
     await fireEvent.press(screen.getByTestId('bookingHistory.filter.apply'));
     await waitUntil(() => listRequests().length === 2, 'the date load');
-    await settle(700);
+    // Past the search's wait, which Apply dropped.
+    await settle(SEARCH_WAIT_MS + 100);
 
     expect(listRequests()).toHaveLength(2);
     expect(listRequests()[1].variables.filter).toEqual([
@@ -134,7 +136,8 @@ describe('the booking history list', () => {
     backend().setLatency(0);
     await fireEvent.changeText(screen.getByTestId('bookingHistory.filter.search'), '41008');
     await waitUntil(() => cardIds().join() === '41008', 'the search answer');
-    await settle(600);
+    // The earlier, slower load is answered too before the list is read.
+    await settle();
 
     expect(cardIds()).toEqual(['41008']);
   });

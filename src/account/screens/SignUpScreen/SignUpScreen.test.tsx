@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SignUpParams } from '@/account/navigation/types';
 import { sendLoginByIdToken } from '@/app/graphql/account/tokenSignIn';
 import { isAuthenticated } from '@/app/graphql/client';
+import { navigationRef } from '@/app/navigation/NavigationService';
 import { resetIdentity, setIdentityMinter, setSignedInIdentity } from '@/platform/identity/memory';
 import { setItem } from '@/platform/storage';
 import { resetStorage } from '@/platform/storage/memory';
@@ -153,18 +154,31 @@ it('another nationality hides the NRC and the address lists', async () => {
 });
 
 describe('leaving', () => {
+  const social = { isSocialLogin: true, socialLoginType: 'google', gmail: 'new.google@tavoro.test' } as const;
+  // Alone: the page was opened by its address, so nothing lies beneath it.
   it.each([
-    { what: 'a plain sign-up closes on back', params: undefined, stays: false },
+    { what: 'a plain sign-up closes on back', params: undefined, isAlone: false, stays: false },
+    { what: 'a social sign-up stays where it is', params: social, isAlone: false, stays: true },
     {
-      what: 'a social sign-up stays where it is',
-      params: { isSocialLogin: true, socialLoginType: 'google', gmail: 'new.google@tavoro.test' },
-      stays: true,
+      what: 'a plain sign-up with nothing beneath goes home',
+      params: undefined,
+      isAlone: true,
+      stays: false,
     },
-  ] as const)('$what', async ({ params, stays }) => {
-    const flow = await openSignUp(params as SignUpParams);
+    { what: 'a social sign-up with nothing beneath stays', params: social, isAlone: true, stays: true },
+  ] as const)('$what', async ({ params, isAlone, stays }) => {
+    const flow = isAlone ? await renderFlow() : await openSignUp(params as SignUpParams);
+    if (isAlone) {
+      await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignUp', params }] }));
+      await screen.findByTestId('signUp.submit', {}, { timeout: 10_000 });
+    }
     await fireEvent.press(screen.getByTestId('auth.header.back'));
     await settle();
     expect(flow.currentRoute()?.name).toBe(stays ? 'SignUp' : 'Home');
+    const below = isAlone ? [] : ['FlightFlow'];
+    expect(flow.stacks().root.map((route) => route.split(' ')[0])).toEqual(
+      stays ? [...below, 'SignUp'] : ['FlightFlow'],
+    );
   });
 
   it('a social sign-up refuses going back, then moves home once the profile exists', async () => {

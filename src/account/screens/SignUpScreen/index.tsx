@@ -11,6 +11,7 @@ import { KeyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { MainFields } from './components/MainFields';
 import { OptionalFields } from './components/OptionalFields';
 import { SignUpFooter } from './components/SignUpFooter';
+import { useSignUpBack } from './useSignUpBack';
 import { AuthHeader } from '../../authPage/AuthHeader';
 import { AuthPageLayout } from '../../authPage/AuthPageLayout';
 import { DeadlineDatePickerModal } from '../../components/DeadlineDatePickerModal';
@@ -58,11 +59,13 @@ function SignUpBody({ route }: Pick<SignUpScreenProps, 'route'>) {
     if (emailLink?.reDirect) handleEmailChange(emailLink.email);
   }, [emailLink, handleEmailChange]);
 
+  const onBack = useSignUpBack();
+
   const nrcParts = { region: form.col1, township: form.col2, status: form.col3 };
 
   return (
     <AuthPageLayout>
-      <AuthHeader headerTitle="Create account" />
+      <AuthHeader headerTitle="Create account" onBack={onBack} />
       <PlainText style={[styles.lead, { color: colors.textGrey3 }]}>
         Sign up and discover great amount of new opportunities.
       </PlainText>

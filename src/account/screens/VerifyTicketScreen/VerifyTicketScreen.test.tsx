@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
+import { changeLanguage } from '@/app/store';
 import { openedURLs, resetLinking } from '@/platform/linking/memory';
 import { resetStorage } from '@/platform/storage/memory';
 
@@ -95,13 +98,74 @@ describe('the ticket check', () => {
     expect(openedURLs()).toHaveLength(1);
   });
 
-  it('sends two empty texts as they are, and a failed check shows the hints', async () => {
+  it('keeps the Myanmar line heights its design gives, where Myanmar text elsewhere gets taller lines', async () => {
+    const view = await openCheck();
+    await act(async () => view.store.dispatch(changeLanguage('my-MM')));
+    const lineHeightsIn = (testID: string) =>
+      new Set(
+        within(screen.getByTestId(testID))
+          .getAllByText(/./)
+          .map((node) => StyleSheet.flatten(node.props.style)?.lineHeight),
+      );
+
+    await fireEvent.changeText(screen.getByTestId('verifyTicket.reservationId'), '41012');
+    await fireEvent.press(screen.getByTestId('verifyTicket.reservationId.search'));
+    await waitUntil(() => groupKinds().length > 0, 'the result');
+    expect(StyleSheet.flatten(screen.getByTestId('verifyTicket.found').props.style).lineHeight).toBe(34);
+    expect(lineHeightsIn('verifyTicket.group.domestic_flight.0.toggle')).toEqual(new Set([22]));
+
+    await fireEvent.changeText(screen.getByTestId('verifyTicket.reservationId'), '99999');
+    await fireEvent(screen.getByTestId('verifyTicket.reservationId'), 'submitEditing');
+    await waitUntil(() => screen.queryByTestId('verifyTicket.hints') !== null, 'the hints');
+    expect(lineHeightsIn('verifyTicket.hints')).toEqual(new Set([30]));
+  });
+
+  it('sends two empty texts as they are', async () => {
+    await openCheck();
+    await fireEvent.press(screen.getByTestId('verifyTicket.reservationId.search'));
+    await waitUntil(
+      () => screen.queryByTestId('verifyTicket.loading') === null && checks().length > 0,
+      'the check',
+    );
+
+    expect(checks()[0].variables.input).toEqual({ reservation_id: '', external_id: '' });
+  });
+
+  it('says a failed check could not be made, not that nothing was found, and runs it again', async () => {
+    backend().failOperation('reservationChecker');
+    await openCheck();
+    await fireEvent.changeText(screen.getByTestId('verifyTicket.reservationId'), '41012');
+    await fireEvent.press(screen.getByTestId('verifyTicket.reservationId.search'));
+    await waitUntil(() => screen.queryByTestId('verifyTicket.failed') !== null, 'the failure');
+
+    expect(screen.getByTestId('verifyTicket.failed')).toHaveTextContent(/We could not check your ticket/);
+    expect(screen.queryByTestId('verifyTicket.hints')).toBeNull();
+    expect(screen.queryByText('No Result Found')).toBeNull();
+
+    backend().failOperation(null);
+    backend().setLatency(300);
+    const retry = screen.getByTestId('verifyTicket.failed.retry');
+    await fireEvent.press(retry);
+    // Held while the check is out.
+    await fireEvent.press(retry);
+    await waitUntil(() => groupKinds().length > 0, 'the result');
+
+    expect(checks().map((r) => r.variables.input)).toEqual([
+      { reservation_id: '41012', external_id: '' },
+      { reservation_id: '41012', external_id: '' },
+    ]);
+    expect(screen.queryByTestId('verifyTicket.failed')).toBeNull();
+  });
+
+  it('drops the failure at the next keystroke', async () => {
     backend().failOperation('reservationChecker');
     await openCheck();
     await fireEvent.press(screen.getByTestId('verifyTicket.reservationId.search'));
-    await waitUntil(() => screen.queryByTestId('verifyTicket.hints') !== null, 'the hints');
+    await waitUntil(() => screen.queryByTestId('verifyTicket.failed') !== null, 'the failure');
+    await fireEvent.changeText(screen.getByTestId('verifyTicket.ticket'), 'H');
 
-    expect(checks()[0].variables.input).toEqual({ reservation_id: '', external_id: '' });
+    expect(screen.queryByTestId('verifyTicket.failed')).toBeNull();
+    expect(screen.queryByTestId('verifyTicket.hints')).toBeNull();
   });
 
   it('drops an answer that arrives after the field was edited', async () => {

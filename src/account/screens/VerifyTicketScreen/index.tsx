@@ -16,6 +16,7 @@ import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { SearchIcon } from '../../components/SearchIcon';
 import { DashedDivider } from '../../verifyTicket/DashedDivider';
+import { TicketCheckFailed } from '../../verifyTicket/TicketCheckFailed';
 import { TicketResultGroup } from '../../verifyTicket/TicketResultGroup';
 import { foundHeading, shownGroups, ticketLineHeights } from '../../verifyTicket/ticketRules';
 import { useTicketCheck } from '../../verifyTicket/useTicketCheck';
@@ -83,11 +84,14 @@ export default function VerifyTicketScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="verifyTicket.screen">
-      <TitleBar title="Verify Ticket" onchange={() => navigation.goBack()} />
+      <View style={styles.bar}>
+        <TitleBar title="Verify Ticket" onchange={() => navigation.goBack()} />
+      </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <LocalizedText
           language={language}
           role="heading"
+          keepLineHeight
           styles={[styles.pageHeading, { lineHeight: lines.heading }]}
         >
           {t(
@@ -121,6 +125,7 @@ export default function VerifyTicketScreen({ navigation }: Props) {
           <>
             <LocalizedText
               language={language}
+              keepLineHeight
               styles={[styles.found, { lineHeight: lines.found }]}
               testID="verifyTicket.found"
             >
@@ -139,16 +144,32 @@ export default function VerifyTicketScreen({ navigation }: Props) {
           ))}
         {!check.result && check.noResult && (
           <View testID="verifyTicket.hints">
-            <LocalizedText language={language} styles={[styles.hintTitle, { lineHeight: lines.hint }]}>
+            <LocalizedText
+              language={language}
+              keepLineHeight
+              styles={[styles.hintTitle, { lineHeight: lines.hint }]}
+            >
               {t('verifyTicket.no_result_found', 'No Result Found')}
             </LocalizedText>
-            <LocalizedText language={language} styles={[styles.hint, { lineHeight: lines.hint }]}>
+            <LocalizedText
+              language={language}
+              keepLineHeight
+              styles={[styles.hint, { lineHeight: lines.hint }]}
+            >
               {t('verifyTicket.some_hints', 'Here are some hints.')}
             </LocalizedText>
-            <LocalizedText language={language} styles={[styles.hint, { lineHeight: lines.hint }]}>
+            <LocalizedText
+              language={language}
+              keepLineHeight
+              styles={[styles.hint, { lineHeight: lines.hint }]}
+            >
               {t('verifyTicket.make_sure', '1. Make sure your entry is correct.')}
             </LocalizedText>
-            <LocalizedText language={language} styles={[styles.hint, { lineHeight: lines.hint }]}>
+            <LocalizedText
+              language={language}
+              keepLineHeight
+              styles={[styles.hint, { lineHeight: lines.hint }]}
+            >
               {t(
                 'verifyTicket.have_problems',
                 ' 2. If you continue to have problems, contact our 24-hour hotline number',
@@ -165,6 +186,13 @@ export default function VerifyTicketScreen({ navigation }: Props) {
               {t('verifyTicket.contact_support', 'to reach customer support rep.')}
             </LocalizedText>
           </View>
+        )}
+        {check.hasFailed && (
+          <TicketCheckFailed
+            language={language}
+            isBusy={check.isLoading}
+            onRetry={() => void check.retry()}
+          />
         )}
         {heading && (
           <Pressable
@@ -189,6 +217,8 @@ export default function VerifyTicketScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.panelGrey },
+  // The bar fills what it is given: a height of its own keeps it from sharing the page's growth.
+  bar: { minHeight: 56 },
   content: { padding: 16, paddingBottom: 40 },
   pageHeading: { fontSize: 20, fontWeight: 'bold', color: appColors.textBlack, textAlign: 'center' },
   form: { backgroundColor: appColors.white, borderRadius: 8, padding: 16, marginVertical: 16 },

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ariaState } from '@/common/components/ariaState';
@@ -8,6 +8,7 @@ import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { FormTextInput } from '../../components/FormTextInput';
+import { FieldTieContext, useFieldTie } from '../../components/FormTextInput/fieldTie';
 import { LabelledDropdown } from '../../components/LabelledDropdown';
 import type { PickerOption } from '../../pickerOption';
 import type { TravellerFieldsState } from '../useTravellerFields';
@@ -28,8 +29,13 @@ export function FieldLabel({ text, isRequired = false, testID }: LabelProps) {
 /** The red messages under one field, each shown while its flag is up. */
 export function FieldMessages({ messages, testID }: { messages: [boolean, string][]; testID: string }) {
   const colors = useThemeColors();
-  const { id } = useFieldMessage();
+  const own = useFieldMessage();
+  const tie = useFieldTie();
   const shown = messages.filter(([isShown]) => isShown).map(([, text]) => text);
+  const isShown = shown.length > 0;
+  const setInvalid = tie?.setInvalid;
+  useEffect(() => setInvalid?.(isShown), [setInvalid, isShown]);
+  const id = tie?.messageId ?? own.id;
   return (
     <FieldMessage
       id={id}
@@ -40,9 +46,16 @@ export function FieldMessages({ messages, testID }: { messages: [boolean, string
   );
 }
 
-/** A labelled block of the form: label, control, messages. */
+/** A labelled block of the form: label, control, messages; the messages describe the control. */
 export function FormRow({ children, style }: { children: ReactNode; style?: object }) {
-  return <View style={[styles.block, style]}>{children}</View>;
+  const { id } = useFieldMessage();
+  const [isInvalid, setInvalid] = useState(false);
+  const tie = useMemo(() => ({ messageId: id, isInvalid, setInvalid }), [id, isInvalid]);
+  return (
+    <FieldTieContext value={tie}>
+      <View style={[styles.block, style]}>{children}</View>
+    </FieldTieContext>
+  );
 }
 
 /** "Yes" and "No" as one radio group. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
 import { useT } from '@/app/i18n';
@@ -11,6 +11,7 @@ import { ContactTextField } from '@/common/components/ContactTextField';
 import { ChevronIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
+import { TouchSwitch } from '@/common/components/TouchSwitch';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { withWebMailDomain } from '@/common/components/WebMailHint';
 import { suggestWebMail } from '@/platform/emailTypo';
@@ -117,7 +118,7 @@ export function PrimaryTravellerSection({
             <LocalizedText language={language} styles={[styles.text, { color: colors.textBlack }]}>
               {t('masterPassengerInformation.same_as_contact_info', 'Same as contact info')}
             </LocalizedText>
-            <Switch
+            <TouchSwitch
               value={isSame}
               onValueChange={setSame}
               accessibilityLabel={t(

@@ -20,7 +20,6 @@ import { useBusContactScreen } from './useBusContactScreen';
 import { BusDetailsCard } from '../../booking/BusDetailsCard';
 import { BusReservationConfirmModal } from '../../booking/BusReservationConfirmModal';
 import { BusContactForm } from '../../contact/BusContactForm';
-import { busContactMessages } from '../../contact/contactRules';
 import type { BusFlowScreenProps } from '../../navigation/types';
 import { BusSeatPlanSection } from '../../seatPlan/BusSeatPlanSection';
 import { useBusContext } from '../../state/BusContext';
@@ -133,7 +132,10 @@ export default function BusContactInfoScreen({ navigation }: BusFlowScreenProps<
       />
       <MessageModal
         visible={screen.hasFailed}
-        message={busContactMessages.bookingFailed}
+        message={t(
+          'masterPassengerInformationTwo.reservation_not_made',
+          'Your reservation could not be made. Please check your details and try again.',
+        )}
         buttons={[{ title: 'OK', onPress: screen.dismissFailure }]}
         onRequestClose={screen.dismissFailure}
       />

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { appColors, palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
-import { DialogModal } from '@/common/components/DialogModal';
+import { DialogModal, notFirstFocus } from '@/common/components/DialogModal';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useAppFrameSize } from '@/platform/appFrame';
 import { HtmlText } from '@/platform/html';
@@ -26,6 +26,8 @@ type Props = {
   leftTextStyle?: StyleProp<TextStyle>;
   buttonViewStyle?: StyleProp<ViewStyle>;
   cardButtonViewStyle?: StyleProp<ViewStyle>;
+  /** The button that deletes or gives something up: it never takes the first focus. */
+  destructiveSide?: 'left' | 'right';
 };
 
 /**
@@ -49,6 +51,7 @@ export function ConfirmModal(props: Props) {
         disabled={disabled}
         accessibilityRole="button"
         {...ariaState('button', { disabled: !!disabled })}
+        {...(props.destructiveSide === side ? notFirstFocus : {})}
         style={({ pressed }) => [
           (side === 'left' ? props.leftButtonStyle : props.rightButtonStyle) ?? [styles.button, buttonStyle],
           pressed && styles.pressed,

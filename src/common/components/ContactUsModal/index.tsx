@@ -1,7 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
+import { useT } from '@/app/i18n';
 import { appColors, BaseColors, palette } from '@/app/theme/colors';
+import { DialogBackdrop } from '@/common/components/DialogBackdrop';
+import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -26,19 +29,20 @@ type Props = {
 
 /** Messenger, Viber or a call, with an inquiry about the route in view; opening one keeps the dialog. */
 export function ContactUsModal({ modalVisible, setModalVisible, routeInfo, type }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   const prefilled = inquiryText(type, routeInfo);
   const close = () => setModalVisible(false);
 
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={close}>
-      <Pressable
-        testID="contactUs.backdrop"
-        style={styles.backdrop}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-      >
+    <DialogModal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onClose={close}
+      label={t('verifyTicket.contact_us', 'Contact Us')}
+    >
+      <DialogBackdrop testID="contactUs.backdrop" style={styles.backdrop} onPress={close}>
         <Pressable style={styles.card} testID="contactUs.modal">
           <IconButton testID="contactUs.close" onClick={close} size={25} styles={styles.close} label="Close">
             <CloseIcon size={25} color={BaseColors.primary} />
@@ -57,8 +61,8 @@ export function ContactUsModal({ modalVisible, setModalVisible, routeInfo, type 
             </Text>
           </View>
         </Pressable>
-      </Pressable>
-    </Modal>
+      </DialogBackdrop>
+    </DialogModal>
   );
 }
 

@@ -225,7 +225,11 @@ export function DatePickerModal({
       >
         {children}
       </Pressable>
-      <DatePickerSheet visible={isOpen} onClose={() => show(false)}>
+      <DatePickerSheet
+        visible={isOpen}
+        onClose={() => show(false)}
+        label={texts[pickerTitle(product, dateType)]}
+      >
         <View
           style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
           testID={testID}

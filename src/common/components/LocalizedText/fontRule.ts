@@ -24,7 +24,22 @@ export function localizedLineHeight(
   style: Pick<TextStyle, 'fontSize' | 'lineHeight'>,
   language: string | undefined,
 ): number | null {
-  if (language !== appConstants.MM_LOCALE || style.lineHeight == null) return null;
+  return language === appConstants.MM_LOCALE ? myanmarLineHeight(style) : null;
+}
+
+/** The line height Myanmar text needs in `style`, or null where the style's own is enough or unset. */
+export function myanmarLineHeight(style: Pick<TextStyle, 'fontSize' | 'lineHeight'>): number | null {
+  if (style.lineHeight == null) return null;
   const needed = Math.ceil((style.fontSize ?? DEFAULT_FONT_SIZE) * MYANMAR_LINE_HEIGHT);
   return needed > style.lineHeight ? needed : null;
+}
+
+// The Myanmar block, which both Unicode and Zawgyi text is written in, and its extensions.
+const MYANMAR_SCRIPT = /[\u1000-\u109f\uaa60-\uaa7f\ua9e0-\ua9ff]/;
+
+/** Whether a text's own strings (not those of texts nested in it) hold Myanmar script. */
+export function hasMyanmarScript(children: unknown): boolean {
+  if (typeof children === 'string') return MYANMAR_SCRIPT.test(children);
+  if (Array.isArray(children)) return children.some(hasMyanmarScript);
+  return false;
 }

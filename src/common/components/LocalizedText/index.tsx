@@ -4,7 +4,7 @@ import type { GestureResponderEvent, StyleProp, TextProps, TextStyle } from 'rea
 
 import { OS } from '@/platform/env';
 
-import { localizedFontFamily, localizedLineHeight } from './fontRule';
+import { hasMyanmarScript, localizedFontFamily, localizedLineHeight, myanmarLineHeight } from './fontRule';
 
 export { localizedFontFamily, localizedLineHeight } from './fontRule';
 
@@ -12,20 +12,31 @@ type Props = Omit<TextProps, 'style' | 'children'> & {
   styles?: StyleProp<TextStyle>;
   /** The current locale, such as "my-MM" or "en-US". */
   language?: string;
+  /** The style's line height is the one its design gives for Myanmar text as well: it stays. */
+  keepLineHeight?: boolean;
   children?: ReactNode;
 };
 
-function localizedStyle(styles: StyleProp<TextStyle>, language: string | undefined): StyleProp<TextStyle> {
+function localizedStyle(
+  styles: StyleProp<TextStyle>,
+  language: string | undefined,
+  children: ReactNode,
+  keepLineHeight: boolean,
+): StyleProp<TextStyle> {
   const fontFamily = localizedFontFamily(OS, language);
-  const lineHeight = localizedLineHeight(StyleSheet.flatten(styles) ?? {}, language);
+  const flat = StyleSheet.flatten(styles) ?? {};
+  // Myanmar script from the back end may show on a screen in another language.
+  const lineHeight = keepLineHeight
+    ? null
+    : (localizedLineHeight(flat, language) ?? (hasMyanmarScript(children) ? myanmarLineHeight(flat) : null));
   if (!fontFamily && lineHeight === null) return styles;
   return [styles, fontFamily ? { fontFamily } : null, lineHeight === null ? null : { lineHeight }];
 }
 
 /** Text in the app's font for its language. */
-export function LocalizedText({ styles, language, children, ...rest }: Props) {
+export function LocalizedText({ styles, language, keepLineHeight = false, children, ...rest }: Props) {
   return (
-    <Text {...rest} style={localizedStyle(styles, language)}>
+    <Text {...rest} style={localizedStyle(styles, language, children, keepLineHeight)}>
       {children}
     </Text>
   );

@@ -1,7 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors, palette } from '@/app/theme/colors';
+import { DialogBackdrop } from '@/common/components/DialogBackdrop';
+import { DialogModal } from '@/common/components/DialogModal';
 import { ChevronIcon, CloseIcon, productShapes, ShapeDrawing } from '@/common/components/icons';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useAppFrameSize } from '@/platform/appFrame';
@@ -78,13 +80,8 @@ export function ProductMenu({ visible, subMenuOpen, onToggleSubMenu, onClose, on
   }, [swipedUp]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <Pressable
-        testID="menuHeader.menu.backdrop"
-        style={styles.backdrop}
-        onPress={close}
-        accessibilityLabel="Close menu"
-      />
+    <DialogModal visible={visible} transparent animationType="fade" onClose={close} label="Menu">
+      <DialogBackdrop testID="menuHeader.menu.backdrop" style={styles.backdrop} onPress={close} />
       <Animated.View
         {...swipe.panHandlers}
         testID="menuHeader.menu"
@@ -125,7 +122,7 @@ export function ProductMenu({ visible, subMenuOpen, onToggleSubMenu, onClose, on
           ),
         )}
       </Animated.View>
-    </Modal>
+    </DialogModal>
   );
 }
 

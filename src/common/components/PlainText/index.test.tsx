@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -50,5 +50,32 @@ describe('PlainText', () => {
 
     expect(ref.current).not.toBeNull();
     expect(typeof ref.current?.measure).toBe('function');
+  });
+});
+
+describe('PlainText with Myanmar script', () => {
+  // Unicode and Zawgyi text alike are written in the Myanmar block.
+  it.each([
+    ['Myanmar text on a line set for Latin grows', 'ရန်ကုန်', { fontSize: 16, lineHeight: 24 }, 28],
+    ['Myanmar text with a tall enough line keeps it', 'ရန်ကုန်', { fontSize: 16, lineHeight: 30 }, 30],
+    ['Myanmar text without a line height keeps the font metrics', 'ရန်ကုန်', { fontSize: 16 }, undefined],
+    ['Latin text keeps its line', 'Yangon', { fontSize: 16, lineHeight: 24 }, 24],
+    ['a mixed line grows', ['From ', 'ရန်ကုန်'], { fontSize: 12, lineHeight: 16 }, 21],
+  ])('%s', async (_case, text, style, lineHeight) => {
+    await render(
+      <PlainText testID="text" style={style}>
+        {text}
+      </PlainText>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('text').props.style).lineHeight).toBe(lineHeight);
+  });
+
+  it('keeps a line height its design gives for Myanmar text', async () => {
+    await render(
+      <PlainText testID="text" style={{ fontSize: 15, lineHeight: 22 }} keepLineHeight>
+        ရန်ကုန်
+      </PlainText>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('text').props.style).lineHeight).toBe(22);
   });
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   type AddressBookPassenger,
@@ -19,6 +19,7 @@ import { DialogModal } from '@/common/components/DialogModal';
 import { CloseIcon } from '@/common/components/icons';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
+import { TouchSwitch } from '@/common/components/TouchSwitch';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import {
   type PassengerFormErrors,
@@ -296,7 +297,7 @@ export function FlightPassengerForm({
                   <LocalizedText language={language} styles={{ color: colors.textBlack }}>
                     {t('masterPassengerInformation.same_as_contact_info', 'Same as contact info')}
                   </LocalizedText>
-                  <Switch
+                  <TouchSwitch
                     value={sameAsContact}
                     onValueChange={changeSwitch}
                     trackColor={{ true: colors.primary, false: colors.lightGrey }}

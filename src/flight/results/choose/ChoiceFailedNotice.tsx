@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -22,10 +23,11 @@ export function ChoiceFailedNotice({
   onDismiss,
   testID = 'flight.choice.failed',
 }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   return (
     <View style={[styles.box, { borderColor: colors.thirdColor }]} testID={testID} accessibilityRole="alert">
-      <PlainText style={styles.title}>We could not hold this fare</PlainText>
+      <PlainText style={styles.title}>{t('2Search.fare_not_held', 'We could not hold this fare')}</PlainText>
       <PlainText style={styles.flight} testID={`${testID}.flight`}>
         {`${flight.company} ${flight.external_id} · ${flight.departure_time?.trim()} - ${flight.arrival_time?.trim()}`}
       </PlainText>
@@ -39,7 +41,9 @@ export function ChoiceFailedNotice({
           onPress={onDismiss}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <PlainText style={[styles.buttonText, { color: colors.textGrey2 }]}>Close</PlainText>
+          <PlainText style={[styles.buttonText, { color: colors.textGrey2 }]}>
+            {t('masterHomeSecondPage.close', 'Close')}
+          </PlainText>
         </Pressable>
         {onRetry && (
           <Pressable
@@ -52,7 +56,9 @@ export function ChoiceFailedNotice({
               pressed && styles.pressed,
             ]}
           >
-            <PlainText style={[styles.buttonText, styles.retryText]}>Try again</PlainText>
+            <PlainText style={[styles.buttonText, styles.retryText]}>
+              {t('2Search.try_again', 'Try again')}
+            </PlainText>
           </Pressable>
         )}
       </View>

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
+import { DialogBackdrop } from '@/common/components/DialogBackdrop';
+import { DialogModal } from '@/common/components/DialogModal';
 import { CloseIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { TouchTarget } from '@/common/components/TouchTarget';
@@ -86,14 +88,8 @@ export function TravelInfoModal({
         <BellIcon size={20} color={colors.primary} />
         <PlainText style={styles.accordionTitle}>{title}</PlainText>
       </Pressable>
-      <Modal visible={isShown} transparent animationType="none" onRequestClose={toggle}>
-        <Pressable
-          testID="travelInfo.backdrop"
-          style={styles.backdrop}
-          onPress={toggle}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        />
+      <DialogModal visible={isShown} transparent animationType="none" onClose={toggle} label={title}>
+        <DialogBackdrop testID="travelInfo.backdrop" style={styles.backdrop} onPress={toggle} />
         <Animated.View
           style={[styles.window, { transform: [{ translateY: offset }] }]}
           pointerEvents="box-none"
@@ -124,7 +120,7 @@ export function TravelInfoModal({
             </ScrollView>
           </View>
         </Animated.View>
-      </Modal>
+      </DialogModal>
     </>
   );
 }

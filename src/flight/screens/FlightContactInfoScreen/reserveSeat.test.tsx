@@ -321,7 +321,6 @@ describe('the lead reservation', () => {
       await settle();
     }
 
-    await settle(200);
     expect(backend().recorded('reservation')).toHaveLength(leads);
     expect(backend().recorded('offlineReservation')).toHaveLength(operator === 'O_NO' ? 1 : 0);
   });

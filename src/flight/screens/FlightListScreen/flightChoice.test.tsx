@@ -153,7 +153,7 @@ describe('choosing a flight on the list', () => {
     // The overlay hides the cards from touch and from screen readers; a tap let through anyway:
     await fireEvent.press(screen.getByTestId('flight.list.item.1.select', { includeHiddenElements: true }));
     await waitUntil(() => store.getState().flight.searchResult.deptFlightQueryId !== null, 'the query id');
-    await settle(400);
+    await settle();
     expect(registered()).toHaveLength(1);
     expect(
       flightOfFare(
@@ -209,7 +209,7 @@ describe('choosing a flight on the list', () => {
     // The same fare would be refused again: the notice offers no retry.
     expect(screen.queryByTestId('flight.choice.failed.retry')).toBeNull();
     expect(screen.queryByTestId('flight.list.choosing')).toBeNull();
-    await settle(100);
+    await settle();
     const sent = backend()
       .requests()
       .flatMap((request) => request.rootFields);

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appColors, palette } from '@/app/theme/colors';
+import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
@@ -35,17 +36,18 @@ export function AirlineTermsModal({
   const body = chosen || termsAndConditionsForFlight || '';
 
   return (
-    <Modal
+    <DialogModal
       testID="airlineTerms"
       visible={modalopen}
       transparent
       animationType="fade"
-      onRequestClose={() => setModalOpen()}
+      onClose={() => setModalOpen()}
+      titleId="airlineTerms.title"
     >
       <View style={styles.layer}>
         <View style={styles.card} testID="airlineTerms.modal">
           <View style={styles.header}>
-            <PlainText style={styles.title} accessibilityRole="header">
+            <PlainText style={styles.title} accessibilityRole="header" nativeID="airlineTerms.title">
               Airline Terms & Conditions
             </PlainText>
             <IconButton
@@ -73,7 +75,7 @@ export function AirlineTermsModal({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

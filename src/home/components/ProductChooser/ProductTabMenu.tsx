@@ -33,6 +33,7 @@ import { IS_WEB } from '@/platform/env';
 import { HotelProductTab } from './HotelProductTab';
 import type { HotelKind } from './HotelProductTab';
 import { ProductTab, ProductTabCentered } from './ProductTab';
+import { useRevealGuard } from './revealGuard';
 import { ServicesProductTab } from './ServicesProductTab';
 import type { SubMenuHandle } from './SubMenuTab';
 import { centerClickFor, isScrolledToEnd, rewardsFilterFor, routeReaction } from './tabRules';
@@ -74,6 +75,7 @@ export function ProductTabMenu({
   const servicesTab = useRef<SubMenuHandle>(null);
   const actions = useRef<Promise<void>>(Promise.resolve());
   const [isAtEnd, setAtEnd] = useState(false);
+  const reveal = useRevealGuard();
   const isRewards = fromPage === 'Loyalty';
 
   const select = (productName: string) => chooser?.productTabSelectHook.handleProductChange({ productName });
@@ -122,6 +124,8 @@ export function ProductTabMenu({
     // says nothing of where the row stands, and would read as its end.
     if (layoutMeasurement.width === 0) return;
     setAtEnd(isScrolledToEnd(layoutMeasurement.width, contentOffset.x, contentSize.width));
+    // Showing the tab just tapped is no scroll of the row: it would shut the menu that tap opened.
+    if (!reveal.countsAsScroll(contentOffset.x)) return;
     hotelTab.current?.setTooltipVisible();
     servicesTab.current?.setTooltipVisible();
   };
@@ -178,6 +182,7 @@ export function ProductTabMenu({
         contentContainerStyle={styles.row}
         role="tablist"
         {...tabKeys}
+        {...reveal.rowProps}
       >
         {plain(P.FLIGHT_PRODUCT, t('masterHomePage.flight', 'Flights'), FlightSvgComponent)}
         <HotelProductTab

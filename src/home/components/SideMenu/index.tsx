@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { appColors } from '@/app/theme/colors';
-import { DialogModal } from '@/common/components/DialogModal';
+import { DialogModal, releaseDialogFocus } from '@/common/components/DialogModal';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -31,7 +31,10 @@ export function SideMenu({ visible, onClose = doNothing, formatDisplayEmail, log
       testID={`home.sideMenu.${id}`}
       accessibilityRole="menuitem"
       accessibilityLabel={text}
-      onPress={onPress}
+      onPress={() => {
+        releaseDialogFocus();
+        onPress();
+      }}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
       <PlainText style={styles.entryText}>{text}</PlainText>

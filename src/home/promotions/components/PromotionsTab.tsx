@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -8,6 +8,8 @@ import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors, palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
+import { DialogBackdrop } from '@/common/components/DialogBackdrop';
+import { DialogModal } from '@/common/components/DialogModal';
 import { ChevronIcon, FilterIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -152,14 +154,15 @@ export function PromotionsTab(_props: Props) {
         setShowSpecialDeals={setShowSpecialDeals}
         setCheckedSpecialDeals={setSpecialDealsOnly}
       />
-      <Modal
+      <DialogModal
         visible={isOrderOpen}
         transparent
         animationType="fade"
-        onRequestClose={() => setIsOrderOpen(false)}
+        onClose={() => setIsOrderOpen(false)}
+        label={orderLabels[order]}
       >
-        <Pressable style={styles.orderLayer} onPress={() => setIsOrderOpen(false)} accessible={false}>
-          <View style={styles.orderMenu} testID="promo.tab.order.menu">
+        <DialogBackdrop style={styles.orderLayer} onPress={() => setIsOrderOpen(false)}>
+          <View style={styles.orderMenu} testID="promo.tab.order.menu" role="menu">
             {(['DESC', 'ASC'] as const).map((value) => (
               <Pressable
                 key={value}
@@ -178,8 +181,8 @@ export function PromotionsTab(_props: Props) {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Modal>
+        </DialogBackdrop>
+      </DialogModal>
     </View>
   );
 }

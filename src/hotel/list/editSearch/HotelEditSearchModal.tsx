@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { dayjs } from '@/app/dates';
@@ -10,6 +10,7 @@ import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
 import { HotelSelectionTextBoxes, MyanmarCitizenCheckBox } from '@/common/components/searchFormWidgets';
+import { TouchSwitch } from '@/common/components/TouchSwitch';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
 import { EditSearchGuestsModal } from './EditSearchGuestsModal';
@@ -195,7 +196,7 @@ export function HotelEditSearchModal({
           </Pressable>
           <View style={styles.advancedRow}>
             {label('hotel.advanced_search', 'Advanced Search')}
-            <Switch
+            <TouchSwitch
               testID="hotelEditSearch.advanced"
               value={isAdvanced}
               onValueChange={switchAdvanced}

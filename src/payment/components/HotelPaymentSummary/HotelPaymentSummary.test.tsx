@@ -27,7 +27,7 @@ describe('the hotel payment summary', () => {
     await screen.findByTestId('home.screen');
     await settle(300);
     getBackend().clearRequests();
-    // Two rooms of 120,000 and 90,000 MMK at a 20% deposit.
+    // Two rooms of 120,000 and 90,000 MMK at the 15% deposit the note names.
     const reservationId = String(getBackend().holdHotelReservation());
     await act(async () =>
       NavigationService.navigate('Payment', { serviceType: 'hotel', reservation_Id: reservationId }),
@@ -44,7 +44,7 @@ describe('the hotel payment summary', () => {
     expect(screen.getByText(reservationId)).toBeTruthy();
     expect(screen.getByText('Inya Lake Hotel')).toBeTruthy();
     expect(textOf('hotelSummary.depositNote')).toMatch(
-      /^You need to pay a 15% deposit to Tavoro from the total price of MMK 42,000\. The rest of the payment MMK 168,000 will be paid/,
+      /^You need to pay a 15% deposit to Tavoro from the total price of MMK 31,500\. The rest of the payment MMK 178,500 will be paid/,
     );
 
     await fireEvent.press(screen.getByTestId('hotelSummary.rooms'));

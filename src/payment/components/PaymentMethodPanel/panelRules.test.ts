@@ -1,5 +1,6 @@
 import {
   formatErrorOf,
+  isHeldByPhoneError,
   mPitesanStart,
   panelFor,
   prefilledNumber,
@@ -81,5 +82,29 @@ describe('wallet number forms', () => {
     ['959123456789', ''],
   ])('M-Pitesan starts from the contact %p as %p', (mobile, start) => {
     expect(mPitesanStart(mobile)).toBe(start);
+  });
+});
+
+describe('Pay Now held by a wallet number in a wrong form', () => {
+  const walletWrong = { wallet: 'Please fill correct format eg.959123456789', onePay: '' };
+  const onePayWrong = { wallet: '', onePay: 'Please fill correct format eg.9123456789' };
+  // Wave Pay, UAB Pay, AYA Pay, MoMoney and MPT Pay share the wallet phone; OnePay has its own.
+  it.each([
+    ['Wave Pay, its own number wrong', 13, 3, walletWrong, true],
+    ['UAB Pay, the shared wallet number wrong', 45, 3, walletWrong, true],
+    ['AYA Pay, the shared wallet number wrong', 31, 3, walletWrong, true],
+    ['MoMoney, the shared wallet number wrong', 41, 3, walletWrong, true],
+    ['MPT Pay, the shared wallet number wrong', '38', 3, walletWrong, true],
+    ['OnePay, its own number wrong', 16, 3, onePayWrong, true],
+    ['OnePay, only the wallet number wrong', 16, 3, walletWrong, false],
+    ['Wave Pay, only the OnePay number wrong', 13, 3, onePayWrong, false],
+    ['a foreign card after a wrong wallet number', 12, 2, walletWrong, false],
+    ['a local card after a wrong wallet number', 12, 1, walletWrong, false],
+    ['cash on delivery after a wrong OnePay number', 4, 3, onePayWrong, false],
+    ['M-Pitesan after a wrong wallet number', 24, 3, walletWrong, false],
+    ['no method after a wrong wallet number', 0, 3, walletWrong, false],
+    ['Wave Pay with both numbers right', 13, 3, { wallet: '', onePay: '' }, false],
+  ] as const)('%s: %p', (_case, id, cardType, errors, held) => {
+    expect(isHeldByPhoneError(id, cardType, errors)).toBe(held);
   });
 });

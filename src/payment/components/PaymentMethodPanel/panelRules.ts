@@ -96,3 +96,16 @@ export const reportedNumber = (fieldText: string, starting: string): string =>
 
 /** M-Pitesan starts from the contact's mobile number without its calling code. */
 export const mPitesanStart = (contactMobile: string): string => contactMobile.split(' ')[1] ?? '';
+
+/**
+ * Whether a wallet number's format error holds Pay Now: only while the chosen method's panel
+ * takes that phone, so a number mistyped for one wallet does not stop a card or another phone.
+ */
+export function isHeldByPhoneError(
+  methodId: unknown,
+  cardType: CardType,
+  errors: { wallet: string; onePay: string },
+): boolean {
+  const choice = panelFor(methodId, cardType);
+  return choice.panel === 'mobileNumber' && errors[choice.phone] !== '';
+}

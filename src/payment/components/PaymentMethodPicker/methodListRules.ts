@@ -15,7 +15,10 @@ export type MethodProductTypes = {
   product_types?: readonly ({ id?: string | number | null } | null)[] | null;
 };
 
-/** The lists of a reservation-confirmation record whose items carry a product type. */
+/**
+ * The lists of a reservation-confirmation record whose items carry a product type; `products` is a
+ * test reservation's own, which the test checkout hands over and no confirmation list holds.
+ */
 const productLists = [
   'flights',
   'international_flights',
@@ -24,6 +27,7 @@ const productLists = [
   'balloons',
   'car_rentals',
   'buses',
+  'products',
 ] as const;
 
 const asNumber = (value: unknown): number | null => {

@@ -5,8 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '@/app/config/settings';
 import { navigationRef, NavigationService } from '@/app/navigation/NavigationService';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { createAppStore } from '@/app/store';
 import { useFlightBooking } from '@/flight';
 import type { PaymentParams } from '@/payment';
+import { resetStorage, setItem } from '@/platform/storage/memory';
 import { resetWebViews } from '@/platform/webView/memory';
 
 import { setupTestBackend } from '@test/backend';
@@ -17,6 +20,7 @@ const getBackend = setupTestBackend();
 
 beforeEach(() => {
   getBackend().reset();
+  resetStorage();
   resetWebViews();
   Object.assign(settings, { dynamicLinkHost: 'https://tavoro.page.link' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -136,24 +140,34 @@ describe('entering the payment screen', () => {
     expect(screen.getByTestId('payment.methodRow')).toBeDisabled();
   });
 
-  it('pays the test checkout in its own currency and shows its summary', async () => {
-    const reservationId = getBackend().holdReservation();
-    await openPayment({
-      serviceType: 'test',
-      testProduct: 'test',
-      testProductData: { id: reservationId },
-      testAmount: 1000,
-      testPhNumber: '9791234567',
-    });
+  it('pays a reservation of the test checkout in the currency it is kept in, by the methods for its product', async () => {
+    // Signed in as the test account, the test tab reserves the amount and opens the payment.
+    await setItem('token', getBackend().issueToken(1));
+    await setItem(
+      'userData',
+      JSON.stringify({
+        id: 1,
+        email: 'test.customer@tavoro.test',
+        arranger: { id: 101, prefix: 'Mr.', first_name: 'Test', last_name: 'Customer' },
+      }),
+    );
+    const view = await renderFlow(undefined, { store: createAppStore() });
+    await view.go(RouteNames.HOME, { productChooseFromConfirm: 'test' });
+    await fireEvent.changeText(await screen.findByTestId('testCheckout.amount'), '1000');
+    await fireEvent.changeText(screen.getByTestId('testCheckout.phone'), '9791234567');
+    await fireEvent.press(screen.getByTestId('testCheckout.checkout'));
+    await waitUntil(() => view.currentRoute()?.name === RouteNames.PAYMENT, 'the payment screen');
     await waitUntil(() => countOf('reservationConfirmation') === 1, 'the test reservation');
     await settle();
+
     expect(screen.getByTestId('payment.testSummary.amount')).toHaveTextContent('1000.00');
     await payWith(28);
     await waitUntil(() => navigationRef.getCurrentRoute()?.name === 'PaymentWebViewCitizen', 'the web view');
-
+    const [reservation] = getBackend().recorded('testReservation');
+    expect(reservation).toBeDefined();
     expect(getBackend().recorded('createPayment')).toEqual([
       expect.objectContaining({
-        metadata: expect.objectContaining({ reservationId: String(reservationId) }),
+        metadata: expect.objectContaining({ reservationId: expect.stringMatching(/^\d+$/) }),
       }),
     ]);
     expect(countOf('changeReservationCurrency')).toBe(0);

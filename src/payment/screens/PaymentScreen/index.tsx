@@ -25,6 +25,7 @@ import { usePaymentScreen } from './usePaymentScreen';
 import { CurrencyNoticeModal } from '../../components/CurrencyNoticeModal';
 import { PaymentFailedModal } from '../../components/PaymentFailedModal';
 import { PaymentMethodPanel } from '../../components/PaymentMethodPanel';
+import { isHeldByPhoneError } from '../../components/PaymentMethodPanel/panelRules';
 import { PaymentMethodPicker } from '../../components/PaymentMethodPicker';
 import type { PaymentScreenProps } from '../../navigation/types';
 import { OfflinePaymentModal } from '../../offline/OfflinePaymentModal';
@@ -122,7 +123,10 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
         <PayNowButton
           isReady={screen.isPayNowAllowed && chosenMethod.id !== 0}
           loading={loading}
-          isBlocked={inputs.wavePhoneError !== '' || inputs.onePhoneError !== ''}
+          isBlocked={isHeldByPhoneError(chosenMethod.id, screen.cardType, {
+            wallet: inputs.wavePhoneError,
+            onePay: inputs.onePhoneError,
+          })}
           onPress={() => void payNow.onPayNow()}
         />
         <Disclaimer serviceType={serviceType} language={search.language} />

@@ -223,3 +223,13 @@ export function noticeAmountInUsd(
   const value = Number(typeof usd === 'string' ? usd.replace(/,/g, '') : usd);
   return Number.isFinite(value) ? value : null;
 }
+
+/**
+ * The test reservation as the method list reads it: the loaded record, which tells its currency,
+ * with the products the test checkout handed over, which tell the methods it may be paid by.
+ */
+export function testReservationRecord(loaded: AnyRecord | null, handedOver: unknown): AnyRecord | null {
+  if (!loaded) return null;
+  const products = isRecord(handedOver) && Array.isArray(handedOver.products) ? handedOver.products : [];
+  return { ...loaded, products };
+}

@@ -27,6 +27,7 @@ import {
   payNowAllowed,
   resolvePaymentTarget,
   shownCurrencyOf,
+  testReservationRecord,
 } from './paymentRules';
 import type { CurrencyReason } from './paymentRules';
 import { useProductReservations } from './useProductReservations';
@@ -180,12 +181,23 @@ export function usePaymentScreen(params: PaymentParams) {
   }, [changeFlightData, dispatch]);
 
   const loadTestReservation = useCallback(async () => {
-    const id = idText(latest.current.params.testProductData?.id);
+    const { testProductData } = latest.current.params;
+    const id = idText(testProductData?.id);
     if (id === '') return;
     // A query of its own: the shared loader would write the test reservation into a product's context.
     const outcome = await sendQuery(GET_RESERVATION_CONFIRMATION, { reservation_id: id });
-    if (outcome.error) log('the test reservation load', outcome.error);
-    else setTestRecord((outcome.data.reservationConfirmation ?? null) as AnyRecord | null);
+    if (outcome.error) {
+      log('the test reservation load', outcome.error);
+      return;
+    }
+    const record = testReservationRecord(
+      (outcome.data.reservationConfirmation ?? null) as AnyRecord | null,
+      testProductData,
+    );
+    setTestRecord(record);
+    // A test is paid in the currency its reservation is kept in, whatever the flight search chose.
+    const currency = shownCurrencyOf(record);
+    if (currency !== '') setSelectedCurrency(currency);
   }, []);
 
   const loadProductReservation = useCallback(() => {
@@ -264,12 +276,19 @@ export function usePaymentScreen(params: PaymentParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The flight currency sync, at entry and whenever the selected currency changes.
+  // The flight currency sync, at entry and whenever the selected currency changes. A change this
+  // screen has just made counts as the booking's currency until the booking is loaded again: the
+  // card's change to USD selects USD, which must not send the same change a second time.
   useEffect(() => {
+    const { bookingResponse } = latest.current.booking;
+    const justSet =
+      currencyOverride?.kind === 'set' && currencyOverride.bookingResponse === bookingResponse
+        ? currencyOverride.currency
+        : undefined;
     const change = flightCurrencySync({
       serviceType,
       selectedCurrency,
-      bookingCurrency: latest.current.booking.bookingResponse.currency,
+      bookingCurrency: justSet ?? bookingResponse.currency,
       localCardAdviceTaken,
     });
     if (change) void changePaymentCurrency(change);

@@ -4,14 +4,9 @@ import type { TravellerFormHandle } from '@/account';
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import type { StoredUser } from '@/app/user/types';
-import {
-  FieldDivider,
-  FormCard,
-  FormFieldRow,
-  MyanmarCitizenSelect,
-  SearchButton,
-} from '@/features/FlightSearch';
+import { FieldDivider, FormCard, MyanmarCitizenSelect, SearchButton } from '@/features/FlightSearch';
 
+import { InquiryFieldRow } from '../../common/InquiryFieldRow';
 import { InquiryTravellerCard } from '../../common/InquiryTravellerCard';
 import type { useBalloonSearch } from '../useBalloonSearch';
 
@@ -52,7 +47,7 @@ export function BalloonForm({
         onChanged={search.onCitizenTypeChange}
       />
       <FormCard>
-        <FormFieldRow
+        <InquiryFieldRow
           fieldLabel={t('masterHomePage.number_of_passenger', 'Number of Passenger')}
           fieldValue={String(search.numPassenger)}
           haveSortDownIcon
@@ -61,7 +56,7 @@ export function BalloonForm({
           testID="balloon.passengerRow"
         />
         <FieldDivider />
-        <FormFieldRow
+        <InquiryFieldRow
           fieldLabel={t('balloon.date_of_flight', 'Date of Flight')}
           fieldValue={search.dateOfFlightDisplay}
           onPressed={onDate}
@@ -69,7 +64,7 @@ export function BalloonForm({
           testID="balloon.dateRow"
         />
         <FieldDivider />
-        <FormFieldRow
+        <InquiryFieldRow
           fieldLabel={t('balloon.location', 'Location')}
           fieldValue={search.location}
           haveSortDownIcon
@@ -78,7 +73,7 @@ export function BalloonForm({
           testID="balloon.locationRow"
         />
         <FieldDivider />
-        <FormFieldRow
+        <InquiryFieldRow
           fieldLabel={t('balloon.balloon_operator', 'Balloon Operators')}
           fieldValue={search.operatorName}
           haveSortDownIcon
@@ -87,7 +82,7 @@ export function BalloonForm({
           testID="balloon.operatorRow"
         />
         <FieldDivider />
-        <FormFieldRow
+        <InquiryFieldRow
           fieldLabel="Price/ Pax"
           fieldValue={price}
           language={language}

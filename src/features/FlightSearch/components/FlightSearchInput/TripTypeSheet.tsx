@@ -1,6 +1,9 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
+import { DialogBackdrop } from '@/common/components/DialogBackdrop';
+import { DialogModal } from '@/common/components/DialogModal';
 import { LocalizedText } from '@/common/components/LocalizedText';
 
 export type TripTypeEntry = { name: string; id?: number; order?: number };
@@ -28,16 +31,18 @@ export function TripTypeSheet({
   product,
   language,
 }: TripTypeSheetProps) {
+  const t = useT();
   const entries = sortedEntries(tripTypeList);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onClose={onClose}
+      label={t('carRental.trip_type', 'Trip Type')}
+    >
       <View style={styles.layer} testID="tripTypeSheet">
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          testID="tripTypeSheet.backdrop"
-          accessibilityLabel="Close"
-        />
+        <DialogBackdrop style={styles.backdrop} onPress={onClose} testID="tripTypeSheet.backdrop" />
         <View style={styles.card}>
           {entries.map((entry, index) => (
             <Pressable
@@ -54,7 +59,7 @@ export function TripTypeSheet({
           ))}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -158,7 +158,7 @@ export function SameAirlinePairCard({
           </PlainText>
         ) : (
           <PlainText style={[styles.total, styles.grey]} testID={`${testID}.total`}>
-            Total: price unavailable
+            {`Total: ${t('2Search.price_unavailable', 'price unavailable')}`}
           </PlainText>
         )}
       </View>

@@ -1,6 +1,8 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors, palette } from '@/app/theme/colors';
+import { DialogBackdrop } from '@/common/components/DialogBackdrop';
+import { DialogModal } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';
 
 import type { SortOption } from '../roundTripSort';
@@ -15,15 +17,9 @@ type Props = {
 /** The pop-up list of sort options; a tap beside it closes it. */
 export function SortOptionsModal({ visible, item, onSelect, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <DialogModal visible={visible} transparent animationType="fade" onClose={onClose} label="Sort">
       <View style={styles.centre}>
-        <Pressable
-          testID="roundTrip.sort.backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={onClose}
-        />
+        <DialogBackdrop testID="roundTrip.sort.backdrop" style={styles.backdrop} onPress={onClose} />
         <View style={styles.box} testID="roundTrip.sort.options" accessibilityRole="menu">
           {item.map((option) => (
             <Pressable
@@ -41,7 +37,7 @@ export function SortOptionsModal({ visible, item, onSelect, onClose }: Props) {
           ))}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

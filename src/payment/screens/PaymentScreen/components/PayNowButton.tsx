@@ -11,7 +11,7 @@ type Props = {
   /** Drawn fully opaque only when paying is allowed and a method is chosen; pressable either way. */
   isReady: boolean;
   loading: boolean;
-  /** A wallet number in a wrong form: the button takes no touch. */
+  /** The chosen wallet's number is in a wrong form: the button takes no touch, and looks it. */
   isBlocked: boolean;
   onPress: () => void;
 };
@@ -28,7 +28,7 @@ export function PayNowButton({ isReady, loading, isBlocked, onPress }: Props) {
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: colors.primary },
-        !isReady && paymentStyles.dimmed,
+        (!isReady || isBlocked) && paymentStyles.dimmed,
         pressed && paymentStyles.pressed,
       ]}
     >
@@ -37,7 +37,7 @@ export function PayNowButton({ isReady, loading, isBlocked, onPress }: Props) {
       ) : (
         // A press pays nothing until it is ready, so the label reads as unavailable, though the
         // button still takes the press (the pressable itself sets its own disabled state).
-        <View aria-disabled={!isReady}>
+        <View aria-disabled={!isReady || isBlocked}>
           <PlainText style={styles.text}>{t('masterPaymentPage.pay_now', 'Pay Now')}</PlainText>
         </View>
       )}

@@ -36,13 +36,14 @@ export function HotelConfirmationHeader({
     <View style={styles.header}>
       {imgUrl ? (
         <Image
+          testID="confirmation.hotel.picture"
           source={{ uri: imgUrl }}
           style={styles.picture}
           resizeMode="stretch"
           accessibilityIgnoresInvertColors
         />
       ) : (
-        <View style={[styles.picture, styles.noPicture]} />
+        <View style={[styles.picture, styles.noPicture]} testID="confirmation.hotel.noPicture" />
       )}
       <PlainText style={styles.name} accessibilityRole="header">
         {hotelName ?? ''}
