@@ -6,8 +6,16 @@ import { fetch, FormData, Headers, Request, Response } from 'undici';
 
 import { trackedFetch } from './network';
 
+// Answers come plain unless a test asks otherwise: compressed answers of a few KiB did not reach
+// the screens in this environment (lists stayed empty), and the app reads the same JSON either way.
+const plainFetch: typeof fetch = (input, init) => {
+  const headers = new Headers(init?.headers ?? (input instanceof Request ? input.headers : undefined));
+  if (!headers.has('accept-encoding')) headers.set('accept-encoding', 'identity');
+  return fetch(input, { ...init, headers });
+};
+
 // Each request counts until its answer is read, so that `settle` can wait for the ones under way.
-Object.assign(globalThis, { fetch: trackedFetch(fetch), FormData, Headers, Request, Response });
+Object.assign(globalThis, { fetch: trackedFetch(plainFetch), FormData, Headers, Request, Response });
 // undici streams a body through the global ReadableStream; the environment's stand-in stalls once
 // a body outgrows one 16 KiB chunk, so undici gets Node's own.
 Object.defineProperty(globalThis, 'ReadableStream', {

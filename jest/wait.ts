@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { dueStartUpWaiters } from '@/platform/idle';
+
 import { requestEnded, requestsSent, requestsUnderWay } from './network';
 
 // Taken when the kit loads, before any test fakes the clock, so waits keep real time either way.
@@ -7,6 +9,8 @@ const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
 const realSetImmediate = globalThis.setImmediate;
 const realNow = Date.now.bind(Date);
+
+const timersAreFake = () => jest.isMockFunction(globalThis.setTimeout) || 'clock' in globalThis.setTimeout;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
@@ -66,7 +70,11 @@ export async function settle(ms?: number, timeoutMs = 10000): Promise<void> {
       while (requestsUnderWay() > 0 && realNow() < end) await sleepOrAnswer(end - realNow());
       await nextTurn();
     });
-    quietTurns = requestsUnderWay() === 0 && requestsSent() === before ? quietTurns + 1 : 0;
+    // Start-up work runs one waiter per idle task, each of which may send a request; under fake
+    // timers none runs until the test moves the clock.
+    const startUpDue = !timersAreFake() && dueStartUpWaiters() > 0;
+    const quiet = requestsUnderWay() === 0 && requestsSent() === before && !startUpDue;
+    quietTurns = quiet ? quietTurns + 1 : 0;
     if (quietTurns < 2 && realNow() > end)
       throw new Error(`Timed out waiting for ${requestsUnderWay()} request(s) under way to be answered`);
   }

@@ -55,3 +55,9 @@ export function afterStartUp(afterMs = START_UP_MS): Promise<void> {
     schedule();
   });
 }
+
+/** Waiters whose time has come and that have not run yet (each waits for its idle task). */
+export function dueStartUpWaiters(): number {
+  const now = performance.now();
+  return waiting.filter((waiter) => waiter.due <= now).length;
+}
