@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { searchOneWayDomestic, shot } from '../lib/booking';
 import { pageDay } from '../lib/clock';
+import { chooseYangon } from '../lib/hotel';
 import { defineJourney } from '../lib/journey';
 import { pickDay } from '../lib/searchForm';
 
@@ -25,11 +26,7 @@ async function wentBack(
 }
 
 async function searchYangonHotels(page: Page) {
-  await page.getByTestId('home.chooser.tab.hotel').click();
-  await page.getByTestId('home.chooser.tab.hotel.domestic').click();
-  await page.getByTestId('hotelSearch.place').click();
-  await page.getByTestId('hotelDestinations.city.0').click();
-  await page.getByTestId('hotelDestinations').waitFor({ state: 'detached' });
+  await chooseYangon(page);
   await page.getByTestId('hotelSearch.checkIn.open').click();
   await pickDay(page, await pageDay(page, 3), 'hotelSearch.checkIn.calendar');
   await pickDay(page, await pageDay(page, 5), 'hotelSearch.checkIn.calendar');

@@ -4,6 +4,7 @@ import type { BackendHandle } from '../../dev-backend/src';
 import { shot } from '../lib/booking';
 import { pageYear } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
+import { bookOnlineByName, searchYangonHotels } from '../lib/hotel';
 import { defineJourney } from '../lib/journey';
 
 async function expectText(page: Page, testID: string, pattern: RegExp) {
@@ -16,22 +17,8 @@ async function openHotel(page: Page, baseUrl: string, name: string) {
   await page.goto(baseUrl);
   await page.getByTestId('home.chooser.tab.flight').waitFor({ state: 'visible', timeout: 20000 });
   await closePromoPopup(page);
-  await page.getByTestId('home.chooser.tab.hotel').click();
-  await page.getByTestId('home.chooser.tab.hotel.menu').waitFor({ state: 'visible' });
-  await page.getByTestId('home.chooser.tab.hotel.domestic').click();
-  await page.getByTestId('hotelSearch').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('hotelSearch.place').click();
-  await page.getByTestId('hotelDestinations.city.0').click();
-  await page.getByTestId('hotelDestinations').waitFor({ state: 'detached' });
-  await page.getByTestId('hotelSearch.search').click();
-  await page.getByTestId('hotel.list.item.0').waitFor({ state: 'visible', timeout: 20000 });
-  for (let index = 0; index < 20; index += 1) {
-    if ((await page.getByTestId(`hotel.list.item.${index}.name`).textContent()) !== name) continue;
-    await page.getByTestId(`hotel.list.item.${index}.bookOnline`).click();
-    await page.getByTestId('hotel.room.0').waitFor({ state: 'visible', timeout: 20000 });
-    return;
-  }
-  throw new Error(`${name} is not on the list's first page`);
+  await searchYangonHotels(page);
+  await bookOnlineByName(page, name);
 }
 
 async function reserve(page: Page, rooms: number) {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { recordedAtLeast, shot } from '../lib/booking';
 import { closePromoPopup } from '../lib/home';
+import { bookOnlineByName, searchYangonHotels } from '../lib/hotel';
 import { defineJourney } from '../lib/journey';
 
 const MPU = 2;
@@ -29,20 +30,8 @@ async function openHotel(page: Page, baseUrl: string, name: string, language: 'e
     await page.getByTestId('languageSwitch.flag').click();
     await page.getByTestId('languageSwitch.option.my').click();
   }
-  await page.getByTestId('home.chooser.tab.hotel').click();
-  await page.getByTestId('home.chooser.tab.hotel.domestic').click();
-  await page.getByTestId('hotelSearch.place').click();
-  await page.getByTestId('hotelDestinations.city.0').click();
-  await page.getByTestId('hotelDestinations').waitFor({ state: 'detached' });
-  await page.getByTestId('hotelSearch.search').click();
-  await page.getByTestId('hotel.list.item.0').waitFor({ state: 'visible', timeout: 20000 });
-  for (let index = 0; index < 20; index += 1) {
-    if ((await page.getByTestId(`hotel.list.item.${index}.name`).textContent()) !== name) continue;
-    await page.getByTestId(`hotel.list.item.${index}.bookOnline`).click();
-    await page.getByTestId('hotel.room.0').waitFor({ state: 'visible', timeout: 20000 });
-    return;
-  }
-  throw new Error(`${name} is not on the list's first page`);
+  await searchYangonHotels(page);
+  await bookOnlineByName(page, name);
 }
 
 // A hotel at its own prices: the deposit the contact step and the payment name is the 15% their

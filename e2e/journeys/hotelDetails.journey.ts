@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { closePromoPopup } from '../lib/home';
+import { chooseYangon } from '../lib/hotel';
 import { defineJourney } from '../lib/journey';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -15,13 +16,7 @@ async function expectText(page: Page, testID: string, pattern: RegExp) {
 
 /** Yangon with the tab's own dates and guests, then the list's first hotel by the given button. */
 async function openFirstHotel(page: Page, button: 'bookOnline' | 'bookOffline') {
-  await page.getByTestId('home.chooser.tab.hotel').click();
-  await page.getByTestId('home.chooser.tab.hotel.menu').waitFor({ state: 'visible' });
-  await page.getByTestId('home.chooser.tab.hotel.domestic').click();
-  await page.getByTestId('hotelSearch').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('hotelSearch.place').click();
-  await page.getByTestId('hotelDestinations.city.0').click();
-  await page.getByTestId('hotelDestinations').waitFor({ state: 'detached' });
+  await chooseYangon(page);
   await page.getByTestId('hotelSearch.search').click();
   await page.getByTestId(`hotel.list.item.0.${button}`).click({ timeout: 20000 });
   await page.waitForURL(/hotel-details/, { timeout: 20000 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { BackendHandle } from '../../dev-backend/src';
 import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
+import { searchYangonHotels } from '../lib/hotel';
 import { defineJourney } from '../lib/journey';
 import { pickDay } from '../lib/searchForm';
 
@@ -36,14 +37,7 @@ async function searchFirstCity(page: Page, baseUrl: string) {
   await page.goto(baseUrl);
   await page.getByTestId('home.chooser.tab.flight').waitFor({ state: 'visible', timeout: 20000 });
   await closePromoPopup(page);
-  await page.getByTestId('home.chooser.tab.hotel').click();
-  await page.getByTestId('home.chooser.tab.hotel.domestic').click();
-  await page.getByTestId('hotelSearch').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('hotelSearch.place').click();
-  await page.getByTestId('hotelDestinations.city.0').click();
-  await page.getByTestId('hotelDestinations').waitFor({ state: 'detached' });
-  await page.getByTestId('hotelSearch.search').click();
-  await page.getByTestId('hotel.list.item.0').waitFor({ state: 'visible', timeout: 20000 });
+  await searchYangonHotels(page);
 }
 
 export default defineJourney(

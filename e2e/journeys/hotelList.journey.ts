@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { BackendHandle } from '../../dev-backend/src';
 import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
+import { chooseYangon } from '../lib/hotel';
 import { defineJourney } from '../lib/journey';
 import { pickDay } from '../lib/searchForm';
 
@@ -13,13 +14,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: path.join(art
 
 /** Yangon from the chooser, a two-night stay and three adults, then Search; the skeleton shows while it runs. */
 async function searchYangon(page: Page, backend: BackendHandle, language: 'en' | 'my') {
-  await page.getByTestId('home.chooser.tab.hotel').click();
-  await page.getByTestId('home.chooser.tab.hotel.menu').waitFor({ state: 'visible' });
-  await page.getByTestId('home.chooser.tab.hotel.domestic').click();
-  await page.getByTestId('hotelSearch').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('hotelSearch.place').click();
-  await page.getByTestId('hotelDestinations.city.0').click();
-  await page.getByTestId('hotelDestinations').waitFor({ state: 'detached' });
+  await chooseYangon(page);
 
   await page.getByTestId('hotelSearch.checkIn.open').click();
   await pickDay(page, await pageDay(page, 3), 'hotelSearch.checkIn.calendar');

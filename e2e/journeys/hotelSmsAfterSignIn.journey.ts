@@ -1,5 +1,6 @@
 import { recordedAtLeast } from '../lib/booking';
 import { closePromoPopup } from '../lib/home';
+import { searchYangonHotels } from '../lib/hotel';
 import { defineJourney } from '../lib/journey';
 
 const password = process.env.TAVORO_DEV_PASSWORD || 'Tavoro-test-1';
@@ -19,13 +20,7 @@ export default defineJourney(
     await page.getByTestId('signIn.submit').click();
     await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
 
-    await page.getByTestId('home.chooser.tab.hotel').click();
-    await page.getByTestId('home.chooser.tab.hotel.domestic').click();
-    await page.getByTestId('hotelSearch.place').click();
-    await page.getByTestId('hotelDestinations.city.0').click();
-    await page.getByTestId('hotelDestinations').waitFor({ state: 'detached' });
-    await page.getByTestId('hotelSearch.search').click();
-    await page.getByTestId('hotel.list.item.0').waitFor({ state: 'visible', timeout: 20000 });
+    await searchYangonHotels(page);
     const names = page.locator('[data-testid^="hotel.list.item."][data-testid$=".name"]');
     const index = (await names.allTextContents()).indexOf('Kandawgyi Garden Hotel');
     if (index < 0) throw new Error("Kandawgyi Garden Hotel is not on the list's first page");

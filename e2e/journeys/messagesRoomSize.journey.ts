@@ -2,16 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import { shot } from '../lib/booking';
 import { closePromoPopup } from '../lib/home';
+import { chooseYangon } from '../lib/hotel';
 import { defineJourney } from '../lib/journey';
 
 async function openFirstHotel(page: Page) {
-  await page.getByTestId('home.chooser.tab.hotel').click();
-  await page.getByTestId('home.chooser.tab.hotel.menu').waitFor({ state: 'visible' });
-  await page.getByTestId('home.chooser.tab.hotel.domestic').click();
-  await page.getByTestId('hotelSearch').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('hotelSearch.place').click();
-  await page.getByTestId('hotelDestinations.city.0').click();
-  await page.getByTestId('hotelDestinations').waitFor({ state: 'detached' });
+  await chooseYangon(page);
   await page.getByTestId('hotelSearch.search').click();
   await page.getByTestId('hotel.list.item.0.bookOnline').click({ timeout: 20000 });
   await page.waitForURL(/hotel-details/, { timeout: 20000 });

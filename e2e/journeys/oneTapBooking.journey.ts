@@ -3,20 +3,14 @@ import type { Page } from 'playwright-core';
 import type { BackendHandle } from '../../dev-backend/src';
 import { recordedAtLeast } from '../lib/booking';
 import { openHome } from '../lib/home';
+import { searchYangonHotels } from '../lib/hotel';
 import { defineJourney } from '../lib/journey';
 import { expectOne, figuresAfter, passes, requestsOf } from '../lib/taps';
 
 /** The named Yangon hotel's rooms, one taken, and its contact step with a guest typed in. */
 async function hotelContact(page: Page, baseUrl: string, name: string) {
   await openHome(page, baseUrl);
-  await page.getByTestId('home.chooser.tab.hotel').click();
-  await page.getByTestId('home.chooser.tab.hotel.domestic').click();
-  await page.getByTestId('hotelSearch').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('hotelSearch.place').click();
-  await page.getByTestId('hotelDestinations.city.0').click();
-  await page.getByTestId('hotelDestinations').waitFor({ state: 'detached' });
-  await page.getByTestId('hotelSearch.search').click();
-  await page.getByTestId('hotel.list.item.0').waitFor({ state: 'visible', timeout: 20000 });
+  await searchYangonHotels(page);
   let found = false;
   for (let index = 0; index < 20 && !found; index += 1) {
     if ((await page.getByTestId(`hotel.list.item.${index}.name`).textContent()) !== name) continue;
