@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { defineJourney } from '../lib/journey';
 import { expectFocusInside, expectFocusOn, focusedId, tabTo } from '../lib/keyboard';
+import { signInWithPassword } from '../lib/signIn';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
-const password = process.env.TAVORO_DEV_PASSWORD || 'Tavoro-test-1';
 
 // The runner audits every screenshot with axe.
 const shot = (page: Page, name: string) =>
@@ -23,12 +23,7 @@ const focusIsIn = (page: Page, testId: string) =>
 export default defineJourney(
   'by keyboard alone: the address book type filter and the delete confirmation',
   async ({ page, baseUrl }) => {
-    await page.goto(`${baseUrl}auth`);
-    await page.getByTestId('auth.options.emailPassword').click();
-    await page.getByTestId('signIn.email.input').fill('test.customer@tavoro.test');
-    await page.getByTestId('signIn.password.input').fill(password);
-    await page.getByTestId('signIn.submit').click();
-    await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
+    await signInWithPassword(page, baseUrl);
     await page.getByTestId('promo.popup.close').click();
     await page.getByTestId('promo.popup').waitFor({ state: 'detached', timeout: 5000 });
     await page.getByTestId('home.header.account').click();

@@ -4,8 +4,7 @@ import { shot } from '../lib/booking';
 import { pageYear } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
-
-const password = process.env.TAVORO_DEV_PASSWORD || 'Tavoro-test-1';
+import { signInWithPassword } from '../lib/signIn';
 
 /** The ids of the cards the row draws, in order. */
 const cardIds = async (page: Page) =>
@@ -47,12 +46,7 @@ async function closeAlert(page: Page, title: string) {
 export default defineJourney(
   'account: address book: filter, add, edit and delete saved travellers',
   async ({ page, backend, baseUrl }) => {
-    await page.goto(`${baseUrl}auth`);
-    await page.getByTestId('auth.options.emailPassword').click();
-    await page.getByTestId('signIn.email.input').fill('test.customer@tavoro.test');
-    await page.getByTestId('signIn.password.input').fill(password);
-    await page.getByTestId('signIn.submit').click();
-    await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
+    await signInWithPassword(page, baseUrl);
     await closePromoPopup(page);
 
     await page.getByTestId('home.header.account').click();

@@ -6,8 +6,7 @@ import { shot } from '../lib/booking';
 import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
-
-const password = process.env.TAVORO_DEV_PASSWORD || 'Tavoro-test-1';
+import { signInWithPassword } from '../lib/signIn';
 
 const cardIds = async (page: Page) =>
   (
@@ -35,12 +34,7 @@ async function pickDay(page: Page, box: 'start' | 'end', day: string) {
 export default defineJourney(
   'account: booking history: list, filters, detail, Pay and e-ticket',
   async ({ page, baseUrl }) => {
-    await page.goto(`${baseUrl}auth`);
-    await page.getByTestId('auth.options.emailPassword').click();
-    await page.getByTestId('signIn.email.input').fill('history.customer@tavoro.test');
-    await page.getByTestId('signIn.password.input').fill(password);
-    await page.getByTestId('signIn.submit').click();
-    await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
+    await signInWithPassword(page, baseUrl, 'history.customer@tavoro.test');
     await closePromoPopup(page);
 
     await page.getByTestId('home.header.account').click();

@@ -1,8 +1,7 @@
 import { shot } from '../lib/booking';
 import { bookToPayment, openPromoPanel, toPay, waitForToPay } from '../lib/discounts';
 import { defineJourney } from '../lib/journey';
-
-const password = process.env.TAVORO_DEV_PASSWORD || 'Tavoro-test-1';
+import { signInWithPassword } from '../lib/signIn';
 
 // The test customer signs in by e-mail and password, books a flight, applies one of the loyalty
 // coupons and removes it, then applies a promo code in the same visit.
@@ -10,12 +9,7 @@ export default defineJourney(
   'the test customer applies a loyalty coupon, removes it and applies a promo code',
   async (run) => {
     const { page, backend, baseUrl } = run;
-    await page.goto(`${baseUrl}auth`);
-    await page.getByTestId('auth.options.emailPassword').click();
-    await page.getByTestId('signIn.email.input').fill('test.customer@tavoro.test');
-    await page.getByTestId('signIn.password.input').fill(password);
-    await page.getByTestId('signIn.submit').click();
-    await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
+    await signInWithPassword(page, baseUrl);
 
     await bookToPayment(page, backend, baseUrl, true);
     await openPromoPanel(page);

@@ -2,8 +2,7 @@ import { shot } from '../lib/booking';
 import { pageYear } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
-
-const password = process.env.TAVORO_DEV_PASSWORD || 'Tavoro-test-1';
+import { signInWithPassword } from '../lib/signIn';
 
 // The test customer signs in, opens the profile from the side menu and its "Edit Profile", adds a
 // passport, moves to another township with a new address, saves, and finds both on the profile,
@@ -11,12 +10,7 @@ const password = process.env.TAVORO_DEV_PASSWORD || 'Tavoro-test-1';
 export default defineJourney(
   'account: edit profile: a new address and township',
   async ({ page, baseUrl }) => {
-    await page.goto(`${baseUrl}auth`);
-    await page.getByTestId('auth.options.emailPassword').click();
-    await page.getByTestId('signIn.email.input').fill('test.customer@tavoro.test');
-    await page.getByTestId('signIn.password.input').fill(password);
-    await page.getByTestId('signIn.submit').click();
-    await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
+    await signInWithPassword(page, baseUrl);
     await closePromoPopup(page);
 
     await page.getByTestId('home.header.account').click();

@@ -3,14 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import { shot as pictureNow } from '../lib/booking';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
+import { signInWithPassword } from '../lib/signIn';
 
 // Dialogs and toasts fade in and out: each picture (and its audit) waits until they have settled.
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(600);
   await pictureNow(page, name);
 }
-
-const password = process.env.TAVORO_DEV_PASSWORD || 'Tavoro-test-1';
 
 // Earlier screens stay in the page under the open one: each check looks inside the open screen.
 const screenOf = (page: Page, name: string) => page.getByTestId(`loyalty.${name}.screen`).last();
@@ -68,12 +67,7 @@ async function visitEveryScreen(page: Page, language: 'en' | 'my') {
 export default defineJourney(
   'loyalty: programme home, tiers, point history and My Coupons',
   async ({ page, baseUrl }) => {
-    await page.goto(`${baseUrl}auth`);
-    await page.getByTestId('auth.options.emailPassword').click();
-    await page.getByTestId('signIn.email.input').fill('test.customer@tavoro.test');
-    await page.getByTestId('signIn.password.input').fill(password);
-    await page.getByTestId('signIn.submit').click();
-    await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
+    await signInWithPassword(page, baseUrl);
     await closePromoPopup(page);
 
     const home = await openProgramme(page);

@@ -3,14 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import { shot as pictureNow } from '../lib/booking';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
+import { signInWithPassword } from '../lib/signIn';
 
 // Dialogs and toasts fade in and out: each picture (and its audit) waits until they have settled.
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(600);
   await pictureNow(page, name);
 }
-
-const password = process.env.TAVORO_DEV_PASSWORD || 'Tavoro-test-1';
 
 // Earlier screens stay in the page under the open one: each check looks inside the open screen.
 const openScreen = (page: Page, testId: string) => page.getByTestId(testId).last();
@@ -46,12 +45,7 @@ async function claim(page: Page, rewards: Locator, couponId: string) {
 export default defineJourney(
   'loyalty: rewards, claims, information pages and the Orbita dashboard',
   async ({ page, baseUrl, backend }) => {
-    await page.goto(`${baseUrl}auth`);
-    await page.getByTestId('auth.options.emailPassword').click();
-    await page.getByTestId('signIn.email.input').fill('test.customer@tavoro.test');
-    await page.getByTestId('signIn.password.input').fill(password);
-    await page.getByTestId('signIn.submit').click();
-    await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
+    await signInWithPassword(page, baseUrl);
     await closePromoPopup(page);
 
     await page.getByTestId('home.header.tierLogo').click();

@@ -4,8 +4,7 @@ import { recordedAtLeast, shot } from '../lib/booking';
 import { moveClocksTo, OFFICE_HOUR } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
-
-const password = process.env.TAVORO_DEV_PASSWORD || 'Tavoro-test-1';
+import { signInWithPassword } from '../lib/signIn';
 
 /** The screen as it is at a phone's width and at a desktop's, then back at the phone's. */
 async function shotsAt(page: Page, name: string) {
@@ -48,12 +47,7 @@ export default defineJourney(
     const { page, backend, baseUrl } = run;
     // Cash on delivery is taken in office hours only.
     await moveClocksTo(run, OFFICE_HOUR);
-    await page.goto(`${baseUrl}auth`);
-    await page.getByTestId('auth.options.emailPassword').click();
-    await page.getByTestId('signIn.email.input').fill('test.customer@tavoro.test');
-    await page.getByTestId('signIn.password.input').fill(password);
-    await page.getByTestId('signIn.submit').click();
-    await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
+    await signInWithPassword(page, baseUrl);
     await closePromoPopup(page);
 
     for (const language of ['en', 'my'] as const) {

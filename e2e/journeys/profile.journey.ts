@@ -3,8 +3,7 @@ import type { Page } from 'playwright-core';
 import { recordedAtLeast, shot } from '../lib/booking';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
-
-const password = process.env.TAVORO_DEV_PASSWORD || 'Tavoro-test-1';
+import { signInWithPassword } from '../lib/signIn';
 
 /** Waits for the app's alert with this title, then presses its only button. */
 async function okAlert(page: Page, title: string) {
@@ -30,12 +29,7 @@ async function expectDisabled(page: Page, testId: string, disabled: boolean) {
 export default defineJourney(
   'account: profile: phones, e-mails and the password reset',
   async ({ page, baseUrl, backend }) => {
-    await page.goto(`${baseUrl}auth`);
-    await page.getByTestId('auth.options.emailPassword').click();
-    await page.getByTestId('signIn.email.input').fill('profile.customer@tavoro.test');
-    await page.getByTestId('signIn.password.input').fill(password);
-    await page.getByTestId('signIn.submit').click();
-    await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
+    await signInWithPassword(page, baseUrl, 'profile.customer@tavoro.test');
     await closePromoPopup(page);
 
     await page.getByTestId('home.header.account').click();

@@ -2,9 +2,9 @@ import path from 'node:path';
 
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
+import { signInWithPassword } from '../lib/signIn';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
-const password = process.env.TAVORO_DEV_PASSWORD || 'Tavoro-test-1';
 
 type TestInput = { products: { testCheckout: { total: number } }[] };
 
@@ -12,12 +12,7 @@ type TestInput = { products: { testCheckout: { total: number } }[] };
 export default defineJourney(
   'the test account checks out a test product of 1000 to the payment screen',
   async ({ page, backend, baseUrl }) => {
-    await page.goto(`${baseUrl}auth`);
-    await page.getByTestId('auth.options.emailPassword').click();
-    await page.getByTestId('signIn.email.input').fill('test.customer@tavoro.test');
-    await page.getByTestId('signIn.password.input').fill(password);
-    await page.getByTestId('signIn.submit').click();
-    await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
+    await signInWithPassword(page, baseUrl);
     await closePromoPopup(page);
 
     await page.getByTestId('home.chooser.tab.test').click();
