@@ -122,7 +122,7 @@ function RoomCardView({
       <Pressable
         testID={`${id}.picture`}
         role="button"
-        aria-label={`Photos of ${roomName}`}
+        aria-label={t('accessibility.photos_of', 'Photos of {{name}}', { name: roomName })}
         onPress={() => setShowImageModal(photoUrlsOf(room))}
         style={styles.pictureBox}
       >
