@@ -7,13 +7,6 @@ import type { Page } from 'playwright-core';
  * are a pair listed here, so the list cannot grow by accident.
  */
 export const fixedColourPairs: readonly { fg: string; bg: string; where: string }[] = [
-  // The bus list's filter button is orange with black text while a filter is applied; in the
-  // client's secondary colour, which is dark enough for the white text of every other button.
-  {
-    fg: '#231f20',
-    bg: '#9c6407',
-    where: "the bus list's filter button, black on the client's secondary while filtered",
-  },
   // The default theme and the app's named colours.
   { fg: '#ffffff', bg: '#fc9d00', where: 'white on the default secondary colour (the filter button)' },
   { fg: '#00a651', bg: '#ffffff', where: 'prices in textPriceColor' },

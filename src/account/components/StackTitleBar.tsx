@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNavigation, useRoute } from '@react-navigation/native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { IconButton } from '@/common/components/IconButton';
 import { ArrowIcon } from '@/common/components/icons';
@@ -13,12 +14,13 @@ import { PlainText } from '@/common/components/PlainText';
  * the same bar as the phones.
  */
 export function StackTitleBar({ testID = 'stackTitleBar' }: { testID?: string }) {
+  const t = useT();
   const navigation = useNavigation();
   const route = useRoute();
   return (
     <View style={styles.bar} testID={testID}>
       <IconButton
-        label="Back"
+        label={t('masterHomeSecondPage.back', 'Back')}
         size={22}
         onClick={() => {
           if (navigation.canGoBack()) navigation.goBack();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -19,6 +20,7 @@ export function CallingCodePicker({
   onCountryCodeChange,
   testID = 'travellerCard.callingCode',
 }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   const [isOpen, setOpen] = useState(false);
   return (
@@ -26,7 +28,7 @@ export function CallingCodePicker({
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={`Calling code +${countryCode}`}
+        accessibilityLabel={t('accessibility.calling_code', 'Calling code +{{code}}', { code: countryCode })}
         style={({ pressed }) => [styles.box, { borderColor: colors.borderGrey }, pressed && styles.pressed]}
         testID={testID}
       >

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { DialogModal } from '@/common/components/DialogModal';
@@ -24,6 +25,7 @@ type Props = {
 
 /** The title select of the inquiry contact card. */
 export function TitlePicker({ width, value, onChange, testID = 'travellerCard.title' }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   const [isOpen, setOpen] = useState(false);
   const chosen = titleOptions.find((option) => option.value === value);
@@ -56,7 +58,11 @@ export function TitlePicker({ width, value, onChange, testID = 'travellerCard.ti
         animationType="fade"
         onClose={() => setOpen(false)}
       >
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close">
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
+        >
           <View style={[styles.sheet, { backgroundColor: colors.white }]} role="radiogroup">
             {titleOptions.map((option) => (
               <Pressable

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';
@@ -7,9 +8,16 @@ import { useThemeColors } from '@/common/components/useThemeColors';
 
 /** Told when a room more would leave a room without a guest. */
 export function GuestsFullModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const t = useT();
   const colors = useThemeColors();
   return (
-    <DialogModal label="Too many rooms" visible={visible} transparent animationType="fade" onClose={onClose}>
+    <DialogModal
+      label={t('accessibility.too_many_rooms', 'Too many rooms')}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onClose={onClose}
+    >
       <View style={styles.layer}>
         <View style={styles.box} testID="hotel.details.guestsFull">
           <PlainText style={styles.text}>You have selected more rooms than guests.</PlainText>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
+import { useT } from '@/app/i18n';
 import { appColors, hotelListColors } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -34,6 +35,7 @@ type Props = {
 
 /** The hotel above its rooms: photos, name and stars, where it is, what it says of itself, the stay. */
 export function HotelOverview({ hotel, stars, latitude, longitude, onChangeSearch }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   const frame = useAppFrameSize();
   const [isMapShown, setMapShown] = useState(false);
@@ -60,7 +62,11 @@ export function HotelOverview({ hotel, stars, latitude, longitude, onChangeSearc
           {name}
         </PlainText>
         {starCount(stars) > 0 ? (
-          <View style={styles.stars} role="img" aria-label={`${starCount(stars)} stars`}>
+          <View
+            style={styles.stars}
+            role="img"
+            aria-label={t('accessibility.stars', '{{number}} stars', { number: starCount(stars) })}
+          >
             {Array.from({ length: starCount(stars) }, (_, index) => (
               <StarIcon key={index} size={14} color={hotelListColors.starGold} />
             ))}

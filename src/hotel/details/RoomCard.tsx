@@ -90,7 +90,7 @@ function RoomCardView({
         <Pressable
           testID={`${id}.minus`}
           role="button"
-          aria-label="One room less"
+          aria-label={t('accessibility.one_room_less', 'One room less')}
           onPress={() => onMinus(room)}
           style={({ pressed }) => [styles.sign, { borderColor: colors.primary }, pressed && styles.pressed]}
         >
@@ -102,7 +102,7 @@ function RoomCardView({
         <Pressable
           testID={`${id}.plus`}
           role="button"
-          aria-label="One room more"
+          aria-label={t('accessibility.one_room_more', 'One room more')}
           aria-disabled={isAtMost}
           onPress={isAtMost ? undefined : () => onPlus(room)}
           style={({ pressed }) => [
@@ -122,7 +122,7 @@ function RoomCardView({
       <Pressable
         testID={`${id}.picture`}
         role="button"
-        aria-label={`Photos of ${roomName}`}
+        aria-label={t('accessibility.photos_of', 'Photos of {{name}}', { name: roomName })}
         onPress={() => setShowImageModal(photoUrlsOf(room))}
         style={styles.pictureBox}
       >

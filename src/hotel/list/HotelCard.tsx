@@ -24,9 +24,14 @@ export const HOTEL_CARD_HEIGHT = PHOTO_HEIGHT + PRICE_HEIGHT + CARD_GAP;
 const starPath = star(12, 12, 11, 5, 5);
 
 function Stars({ count }: { count: number }) {
+  const t = useT();
   if (count <= 0) return null;
   return (
-    <View style={styles.stars} role="img" aria-label={`${count} stars`}>
+    <View
+      style={styles.stars}
+      role="img"
+      aria-label={t('accessibility.stars', '{{number}} stars', { number: count })}
+    >
       {Array.from({ length: count }, (_, index) => (
         <Svg key={index} width={14} height={14} viewBox="0 0 24 24">
           <Path d={starPath} fill={hotelListColors.starGold} />

@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { usePulseOpacity } from '@/common/components/usePulseOpacity';
 
@@ -7,12 +8,13 @@ const LINE_WIDTHS = ['70%', '45%', '60%'] as const;
 
 /** Four placeholder cards, each a picture block and three text lines, while the search runs. */
 export function HotelListSkeleton() {
+  const t = useT();
   const opacity = usePulseOpacity();
   return (
     <Animated.View
       testID="hotel.list.skeleton"
       role="progressbar"
-      aria-label="Loading hotels"
+      aria-label={t('accessibility.loading_hotels', 'Loading hotels')}
       style={[styles.box, { opacity }]}
     >
       {[0, 1, 2, 3].map((card) => (

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { appColors } from '@/app/theme/colors';
@@ -26,6 +27,7 @@ type Props = {
 
 /** The bar over the three long-stay screens: back, the brand, the call button and the language. */
 export function LongStayHeader({ place, pageName, gorgiasInfo }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const navigateTo = useNavigateTo();
@@ -49,7 +51,7 @@ export function LongStayHeader({ place, pageName, gorgiasInfo }: Props) {
           onClick={goBack}
           size={25}
           styles={styles.icon}
-          label="Back"
+          label={t('masterHomeSecondPage.back', 'Back')}
         >
           <ChevronIcon direction="left" size={25} color={colors.primary} />
         </IconButton>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TravellerContactCard, type TravellerFormHandle } from '@/account';
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
 import { ChevronIcon } from '@/common/components/icons';
@@ -45,6 +46,7 @@ export function LongStayInquirySheet({
   isSending,
   onSend,
 }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   const [openList, setOpenList] = useState<OpenList>(null);
 
@@ -64,7 +66,13 @@ export function LongStayInquirySheet({
   );
 
   return (
-    <DialogModal visible={visible} animationType="slide" transparent onClose={onClose} label="Inquiry">
+    <DialogModal
+      visible={visible}
+      animationType="slide"
+      transparent
+      onClose={onClose}
+      label={t('accessibility.inquiry', 'Inquiry')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="longStay.inquiry">
           <View style={styles.closeRow}>
@@ -72,7 +80,7 @@ export function LongStayInquirySheet({
               side={22}
               onPress={onClose}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
               testID="longStay.inquiry.close"
             >
               <CloseCross size={22} color={appColors.textBlack} />

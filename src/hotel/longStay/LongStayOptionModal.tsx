@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';
@@ -25,6 +26,7 @@ export function LongStayOptionModal<Item extends string>({
   onClose,
   testID,
 }: Props<Item>) {
+  const t = useT();
   const colors = useThemeColors();
   return (
     <DialogModal visible={visible} transparent animationType="fade" onClose={onClose} label={title}>
@@ -38,7 +40,7 @@ export function LongStayOptionModal<Item extends string>({
               side={20}
               onPress={onClose}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
               testID={`${testID}.close`}
             >
               <CloseCross size={20} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton, MIN_TARGET } from '@/common/components/IconButton';
@@ -50,6 +51,7 @@ export function HotelPhotoGallery({
   setShowImageModal,
   testID = 'hotel.gallery',
 }: Props) {
+  const t = useT();
   const { width } = useAppFrameSize();
   const [isOpen, setOpen] = useState(false);
   const [index, setIndex] = useState(0);
@@ -94,7 +96,7 @@ export function HotelPhotoGallery({
         />
       )}
       <DialogModal
-        label="Photos"
+        label={t('accessibility.photos', 'Photos')}
         visible={showImageModal || isOpen}
         animationType="slide"
         onClose={close}

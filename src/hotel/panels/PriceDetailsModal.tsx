@@ -64,7 +64,7 @@ export function PriceDetailsModal({
           onPress={close}
           testID="hotel.priceDetails.backdrop"
           role="button"
-          aria-label="Close"
+          aria-label={t('masterHomeSecondPage.close', 'Close')}
         />
         <View style={styles.sheet} testID="hotel.priceDetails">
           <ScrollView>

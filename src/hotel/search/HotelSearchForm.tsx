@@ -267,7 +267,7 @@ const styles = StyleSheet.create({
   },
   placeBody: { flex: 1 },
   smallLabel: { fontSize: 13, color: appColors.textGrey3, lineHeight: 20 },
-  placeInput: { minHeight: 40, fontSize: 16, fontWeight: 'bold', color: appColors.textBlack, padding: 0 },
+  placeInput: { minHeight: 44, fontSize: 16, fontWeight: 'bold', color: appColors.textBlack, padding: 0 },
   datesRow: { flexDirection: 'row' },
   dateBox: { flex: 1 },
   guestsRow: { minHeight: 60, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },

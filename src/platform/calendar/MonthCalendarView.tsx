@@ -17,6 +17,8 @@ const DISABLED_TEXT = '#d9e1e8';
 const englishArrows = { previousMonth: 'Previous month', nextMonth: 'Next month' };
 
 /** The month calendar drawn by react-native-calendars. */
+const PERIOD_GROW = (44 - 34) / 2;
+
 export default function MonthCalendarView({
   chosenDay,
   chosenEndDay,
@@ -42,8 +44,28 @@ export default function MonthCalendarView({
       arrowColor: colors.arrows,
       // Today's figure and the day names in shades that read on the month's grey.
       todayTextColor: colors.todayText ?? DAY_TEXT,
+      // The library's period day is 38 × 34: its touch area grows to 44 × 44 round the same
+      // drawing, taken from the weeks' margins so that they stay where they were.
+      ...(isRangeSelection && { weekVerticalMargin: 7 - PERIOD_GROW }),
+      'stylesheet.day.period': {
+        container: {
+          alignSelf: 'stretch',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minWidth: 44,
+          minHeight: 44,
+        },
+        fillers: {
+          position: 'absolute',
+          top: PERIOD_GROW,
+          height: 34,
+          flexDirection: 'row',
+          left: 0,
+          right: 0,
+        },
+      },
     }),
-    [colors],
+    [colors, isRangeSelection],
   );
   const header = useCallback(
     (props: {

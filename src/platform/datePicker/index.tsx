@@ -43,6 +43,7 @@ function IosDatePicker({
   onConfirm,
   onCancel,
   isDarkModeEnabled,
+  label = 'Date',
   confirmText = 'Confirm',
   cancelText = 'Cancel',
   testID = 'datePicker',
@@ -65,7 +66,7 @@ function IosDatePicker({
     </Pressable>
   );
   return (
-    <DialogModal visible={isVisible} transparent animationType="slide" onClose={onCancel} label="Date">
+    <DialogModal visible={isVisible} transparent animationType="slide" onClose={onCancel} label={label}>
       {/* For pointers: screen readers have the Cancel button beside the wheels. */}
       <Pressable style={styles.backdrop} onPress={onCancel} accessible={false} />
       <View style={[styles.sheet, dark && styles.darkSheet]} testID={testID}>

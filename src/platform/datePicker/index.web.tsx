@@ -15,6 +15,7 @@ export const ModalDatePicker: ModalDatePickerComponent = ({
   onConfirm,
   onCancel,
   isDarkModeEnabled = false,
+  label = 'Date',
   confirmText = 'Confirm',
   cancelText = 'Cancel',
   testID = 'datePicker',
@@ -32,7 +33,7 @@ export const ModalDatePicker: ModalDatePickerComponent = ({
   const picked = fromInputValue(value, date);
   const foreground = isDarkModeEnabled ? '#ffffff' : '#231F20';
   return (
-    <DialogModal visible transparent animationType="fade" onClose={onCancel} label="Date">
+    <DialogModal visible transparent animationType="fade" onClose={onCancel} label={label}>
       <View style={styles.layer}>
         <View style={[styles.card, isDarkModeEnabled && styles.darkCard]} testID={testID}>
           <View testID={`${testID}.field`}>
@@ -41,7 +42,7 @@ export const ModalDatePicker: ModalDatePickerComponent = ({
               value={value}
               onChange={(event) => setValue(event.target.value)}
               data-testid={`${testID}.input`}
-              aria-label="Date"
+              aria-label={label}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
               style={{

@@ -11,6 +11,8 @@ export type ModalDatePickerProps = {
   onCancel: () => void;
   /** Draws the picker dark, as the system's colour scheme asks. */
   isDarkModeEnabled?: boolean;
+  /** The dialog's name, read aloud: the caller's text in the traveller's language. */
+  label?: string;
   confirmText?: string;
   cancelText?: string;
   testID?: string;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { DialogModal } from '@/common/components/DialogModal';
@@ -41,6 +42,7 @@ export function ChoiceListModal({
   language,
   testID,
 }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   return (
     <DialogModal visible={visible} transparent animationType="fade" onClose={onClose} label={title}>
@@ -54,7 +56,7 @@ export function ChoiceListModal({
               side={20}
               onPress={onClose}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
               testID={`${testID}.close`}
             >
               <CloseCross size={20} />

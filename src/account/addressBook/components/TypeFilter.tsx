@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';
@@ -37,12 +38,13 @@ type ListProps = { chosen: FilterOption; onChoose: (option: FilterOption) => voi
 
 /** The four options; the chosen one on a light-blue ground in the primary colour. */
 export function TypeFilterOptions({ chosen, onChoose }: ListProps) {
+  const t = useT();
   const colors = useThemeColors();
   return (
     <View
       style={[styles.list, { backgroundColor: colors.white, borderColor: colors.borderGrey }]}
       role="radiogroup"
-      aria-label="Passenger type"
+      aria-label={t('accessibility.passenger_type', 'Passenger type')}
       testID="addressBook.filter.options"
     >
       {filterOptions.map((option) => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useT } from '@/app/i18n';
 import { showAlert } from '@/platform/alert';
 import { getColorScheme } from '@/platform/appearance';
 import { ModalDatePicker, pickerClosesOnConfirm } from '@/platform/datePicker';
@@ -32,6 +33,7 @@ export function DeadlineDatePickerModal({
   errorMessage = '',
   testID,
 }: Props) {
+  const t = useT();
   // The owner's accepted value comes back as initialDate and moves the opening day with it.
   const [openingDate, setOpeningDate] = useState<Date | null>(() =>
     initialDate ? readPickedDate(initialDate) : null,
@@ -69,6 +71,9 @@ export function DeadlineDatePickerModal({
       onConfirm={onConfirm}
       onCancel={() => setDatePickerVisible(false)}
       isDarkModeEnabled={getColorScheme() === 'dark'}
+      label={t('accessibility.date', 'Date')}
+      confirmText={t('masterHomeSecondPage.confirm', 'Confirm')}
+      cancelText={t('accessibility.cancel', 'Cancel')}
       testID={testID}
     />
   );

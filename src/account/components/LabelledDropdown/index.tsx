@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { DialogModal } from '@/common/components/DialogModal';
@@ -45,6 +46,7 @@ export function LabelledDropdown({
   itemTextStyle,
   testID = 'dropdown',
 }: LabelledDropdownProps) {
+  const t = useT();
   const colors = useThemeColors();
   const [isOpen, setOpen] = useState(false);
   // Ids come back from the back end as texts, while the form may start on numbers.
@@ -88,7 +90,11 @@ export function LabelledDropdown({
         animationType="fade"
         onClose={() => setOpen(false)}
       >
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close">
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
+        >
           <View
             style={[styles.sheet, { backgroundColor: colors.white }]}
             role="radiogroup"

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, profileColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
@@ -8,11 +9,12 @@ type Props = { label: 'verified' | 'primary'; onPress: () => void; testID: strin
 
 /** A green "verified" or "primary" mark; a press explains it. */
 export function Badge({ label, onPress, testID }: Props) {
+  const t = useT();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityHint="Explains this mark"
+      accessibilityHint={t('accessibility.explains_mark', 'Explains this mark')}
       onPress={onPress}
       style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isInvalidMyanmarPhone } from '@/app/helpers/validation';
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import type { ArrangerPhone } from '@/app/user/types';
 import { ChevronIcon } from '@/common/components/icons';
@@ -49,6 +50,7 @@ export function PhoneModal({
   createLoading,
   handleCreateArrangerPhone,
 }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   // Its own set: of it, the pop-up uses only making primary and deleting.
   const { handlePrimaryPhone, handleDeletePhone } = usePhoneActions();
@@ -119,7 +121,9 @@ export function PhoneModal({
         <Pressable
           testID="profile.phoneModal.callingCode"
           accessibilityRole="button"
-          accessibilityLabel={`Calling code +${phonePrefixText}`}
+          accessibilityLabel={t('accessibility.calling_code', 'Calling code +{{code}}', {
+            code: phonePrefixText,
+          })}
           onPress={() => setPickerOpen(true)}
           style={({ pressed }) => [
             styles.code,

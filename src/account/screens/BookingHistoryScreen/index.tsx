@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
@@ -23,6 +24,7 @@ const acceptEveryDay = () => true;
 
 /** The customer's ten newest reservations, with the filter panel the header opens. */
 export default function BookingHistoryScreen({ navigation }: BookingHistoryScreenProps<'Booking History'>) {
+  const t = useT();
   const history = useBookingHistory();
   const { changeFlightData } = history;
   const navigateTo = useNavigateTo();
@@ -84,6 +86,7 @@ export default function BookingHistoryScreen({ navigation }: BookingHistoryScree
           size="large"
           color={appColors.darkBlue}
           testID="bookingHistory.loading"
+          aria-label={t('accessibility.loading', 'Loading')}
         />
       ) : (
         <FlatList

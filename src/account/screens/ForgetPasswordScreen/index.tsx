@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { appColors, palette } from '@/app/theme/colors';
@@ -16,6 +17,7 @@ import { useForgotPassword } from '../../recovery/useForgotPassword';
 
 /** Asks the back end to e-mail instructions for a new password; the app sets none itself. */
 export default function ForgetPasswordScreen({ navigation }: AuthFlowScreenProps<'ForgetPassword'>) {
+  const t = useT();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const navigateTo = useNavigateTo();
@@ -30,7 +32,7 @@ export default function ForgetPasswordScreen({ navigation }: AuthFlowScreenProps
         <Pressable
           testID="forgetPassword.back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('masterHomeSecondPage.back', 'Back')}
           onPress={() => navigation.goBack()}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >

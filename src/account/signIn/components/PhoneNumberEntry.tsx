@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CountryPickerModal, type PickedCountry } from '@/account/components/CountryPickerModal';
 import { isInvalidMyanmarPhone } from '@/app/helpers/validation';
+import { useT } from '@/app/i18n';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { showAlert } from '@/platform/alert';
@@ -47,6 +48,7 @@ export function PhoneNumberEntry({
   setPhoneNumberError,
   testID = 'phoneEntry',
 }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   const [isPickerOpen, setPickerOpen] = useState(false);
 
@@ -72,7 +74,9 @@ export function PhoneNumberEntry({
         <Pressable
           testID={`${testID}.callingCode`}
           accessibilityRole="button"
-          accessibilityLabel={`Calling code +${countryCodePlaceholder}`}
+          accessibilityLabel={t('accessibility.calling_code', 'Calling code +{{code}}', {
+            code: countryCodePlaceholder,
+          })}
           onPress={() => setPickerOpen(true)}
           style={({ pressed }) => [
             styles.code,

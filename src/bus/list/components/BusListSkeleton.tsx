@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 
 const Block = ({ width, height = 12 }: { width: number | `${number}%`; height?: number }) => (
@@ -8,8 +9,14 @@ const Block = ({ width, height = 12 }: { width: number | `${number}%`; height?: 
 
 /** Grey shapes in the place of the list while the bus search runs. */
 export function BusListSkeleton() {
+  const t = useT();
   return (
-    <View style={styles.screen} testID="bus.list.skeleton" aria-busy accessibilityLabel="Loading">
+    <View
+      style={styles.screen}
+      testID="bus.list.skeleton"
+      aria-busy
+      accessibilityLabel={t('accessibility.loading', 'Loading')}
+    >
       <View style={styles.header}>
         <Block width="28%" height={16} />
         <Block width="28%" height={16} />

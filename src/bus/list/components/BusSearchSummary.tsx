@@ -51,7 +51,10 @@ export function BusSearchSummary(props: Props) {
             isFiltered && { backgroundColor: colors.secondary },
           ]}
         >
-          <PlainText style={[styles.buttonText, { color: appColors.textBlack }]}>
+          {/* Filled while filtered: white reads on the secondary colour, as on the other filled buttons. */}
+          <PlainText
+            style={[styles.buttonText, { color: isFiltered ? appColors.white : appColors.textBlack }]}
+          >
             {isFiltered ? 'Your search are being filtered' : 'Filter your search result'}
           </PlainText>
         </Pressable>

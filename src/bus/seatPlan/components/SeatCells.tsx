@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { PlainText } from '@/common/components/PlainText';
@@ -34,13 +35,14 @@ function SeatFrame({
 }
 
 function TappableSeat({ width, item, action, look }: TappableCellProps & { look: 'available' | 'selected' }) {
+  const t = useT();
   const isChosen = look === 'selected';
   const number = item.seat_no ?? '';
   return (
     <Pressable
       onPress={() => action(item)}
       accessibilityRole="button"
-      accessibilityLabel={`Seat ${number}`}
+      accessibilityLabel={t('accessibility.seat', 'Seat {{number}}', { number: number })}
       {...ariaState('button', { checked: isChosen })}
       style={({ pressed }) => [styles.cell, { width }, pressed && styles.pressed]}
       testID={testIDOf(item)}

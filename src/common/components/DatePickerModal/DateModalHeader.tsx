@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { CloseCross } from '@/common/components/searchFormWidgets/icons';
@@ -10,6 +11,7 @@ type Props = { headerText: string; onClose: () => void; barColor?: string; langu
 
 /** The modal's bar: its title in white and a cross that closes it. */
 export function DateModalHeader({ headerText, onClose, barColor, language }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   return (
     <View style={[styles.bar, { backgroundColor: barColor ?? colors.primary }]}>
@@ -25,7 +27,7 @@ export function DateModalHeader({ headerText, onClose, barColor, language }: Pro
         testID="dateModal.close"
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
         side={22}
         style={styles.close}
       >

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { deviceLayout } from '@/common/components/deviceLayout';
@@ -35,6 +36,7 @@ export function HeaderBar({
   containerStyle,
   ...back
 }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   const { isNotch } = deviceLayout;
   const side = isNotch ? 56 : 44;
@@ -48,7 +50,11 @@ export function HeaderBar({
       ]}
     >
       {isHome ? (
-        <Pressable style={[styles.square, square]} accessibilityRole="button" accessibilityLabel="Home" />
+        <Pressable
+          style={[styles.square, square]}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.home', 'Home')}
+        />
       ) : (
         <Pressable
           testID="header.back"
@@ -56,7 +62,7 @@ export function HeaderBar({
           disabled={disableBack}
           onPress={() => runBackRule(back)}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('masterHomeSecondPage.back', 'Back')}
           {...ariaState('button', { disabled: !!disableBack })}
         >
           {!disableBack && <ChevronIcon direction="left" size={24} color={appColors.white} />}

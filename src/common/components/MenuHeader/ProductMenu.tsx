@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { DialogBackdrop } from '@/common/components/DialogBackdrop';
 import { DialogModal } from '@/common/components/DialogModal';
@@ -51,6 +52,7 @@ function Row({
 
 /** The full-screen product menu: slides down from the top, leaves upwards, closes on an upward swipe. */
 export function ProductMenu({ visible, subMenuOpen, onToggleSubMenu, onClose, onChoose }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   const { height } = useAppFrameSize();
   const [offset] = useState(() => new Animated.Value(-height));
@@ -80,7 +82,13 @@ export function ProductMenu({ visible, subMenuOpen, onToggleSubMenu, onClose, on
   }, [swipedUp]);
 
   return (
-    <DialogModal visible={visible} transparent animationType="fade" onClose={close} label="Menu">
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onClose={close}
+      label={t('accessibility.menu', 'Menu')}
+    >
       <DialogBackdrop testID="menuHeader.menu.backdrop" style={styles.backdrop} onPress={close} />
       <Animated.View
         {...swipe.panHandlers}
@@ -92,7 +100,7 @@ export function ProductMenu({ visible, subMenuOpen, onToggleSubMenu, onClose, on
           onPress={close}
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="Close menu"
+          accessibilityLabel={t('accessibility.close_menu', 'Close menu')}
         >
           <CloseIcon size={20} color={colors.primary} />
         </Pressable>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { appColors, BaseColors, palette } from '@/app/theme/colors';
@@ -34,6 +35,7 @@ const WITH_LOGO: readonly string[] = ['insurance', 'profile', 'addressbook', 'hi
 
 /** The white header of the screens outside the booking flows, with the slide-down product menu. */
 export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const navigateTo = useNavigateTo();
@@ -80,7 +82,7 @@ export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Pro
             onPress={toggleFilter}
             style={styles.icon}
             accessibilityRole="button"
-            accessibilityLabel="Filter"
+            accessibilityLabel={t('masterHomeSecondPage.filter', 'Filter')}
             {...ariaState('button', { expanded: !!isFilterOpen })}
           >
             <FilterIcon size={22} color={isFilterOpen ? colors.primary : colors.black} />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -26,6 +27,7 @@ export function NoticePopup({
   testID,
   buttonTestID,
 }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   return (
     <DialogModal label={text} visible={isVisible} transparent animationType="fade" onClose={onDismiss}>
@@ -33,7 +35,7 @@ export function NoticePopup({
         style={styles.backdrop}
         onPress={onDismiss}
         testID={`${testID}.backdrop`}
-        accessibilityLabel="Close"
+        accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
       >
         <Pressable style={styles.card} testID={testID} accessibilityViewIsModal>
           <Text style={[styles.text, { color: colors.textBlack }]} testID={`${testID}.text`}>

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { targetBox } from '@/common/components/IconButton';
 import { HandsetDrawing } from '@/common/components/icons';
@@ -9,13 +10,14 @@ type Props = { onClick?: () => void; styles?: StyleProp<ViewStyle>; fillColor?: 
 
 /** A 19 by 19 telephone; a tap calls `onClick`. */
 export function PhoneIcon({ onClick, styles, fillColor = appColors.black, testID = 'header.phone' }: Props) {
+  const t = useT();
   return (
     <Pressable
       testID={testID}
       onPress={onClick}
       style={targetBox(styles, 19)}
       accessibilityRole="button"
-      accessibilityLabel="Call us"
+      accessibilityLabel={t('accessibility.call_us', 'Call us')}
     >
       <HandsetDrawing size={19} color={fillColor} />
     </Pressable>

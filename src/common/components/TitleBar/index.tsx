@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { BrandLogo } from '@/common/components/BrandLogo';
 import { IconButton } from '@/common/components/IconButton';
@@ -29,6 +30,7 @@ type Props = {
 
 /** The bar over the payment, travel-information, inquiry, ticket and loyalty screens. */
 export function TitleBar({ pageName, title, onchange, navigation, routes, component }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
   const isLoyalty = pageName === 'loyaltyProgram';
@@ -67,7 +69,7 @@ export function TitleBar({ pageName, title, onchange, navigation, routes, compon
             side={22}
             style={styles.icon}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
           >
             <CircledCloseIcon size={22} color={appColors.white} />
           </TouchTarget>

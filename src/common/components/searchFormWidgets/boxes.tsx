@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { TouchTarget } from '@/common/components/TouchTarget';
@@ -70,6 +71,7 @@ export function ToSelectionTextBoxes(props: PlaceProps) {
 
 /** A line broken by the swap picture, which exchanges From and To. */
 export function DividerWithSwap({ onPress }: { onPress: () => void }) {
+  const t = useT();
   const colors = useThemeColors();
   return (
     <View style={styles.swapRow}>
@@ -79,7 +81,7 @@ export function DividerWithSwap({ onPress }: { onPress: () => void }) {
         onPress={onPress}
         side={36}
         accessibilityRole="button"
-        accessibilityLabel="Swap"
+        accessibilityLabel={t('accessibility.swap', 'Swap')}
         style={styles.swapPicture}
       >
         <SwapPicture color={colors.primary} />

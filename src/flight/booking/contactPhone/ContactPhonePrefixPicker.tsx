@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CountryPickerModal, type PickedCountry } from '@/account';
 import { useSearchContext } from '@/app/contexts/SearchContext';
+import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
@@ -36,6 +37,7 @@ export function ContactPhonePrefixPicker({
   mobile,
   testID = 'flight.contactPhone.prefix',
 }: Props) {
+  const t = useT();
   const { changeObject } = useSearchContext();
   const contactPhone = useAppSelector((state) => state.flight.contactInfo.contactDetails.ph_number);
   const [isOpen, setOpen] = useState(false);
@@ -57,7 +59,7 @@ export function ContactPhonePrefixPicker({
         testID={testID}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={`Calling code +${shownCode}`}
+        accessibilityLabel={t('accessibility.calling_code', 'Calling code +{{code}}', { code: shownCode })}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <PlainText style={styles.code}>{`+${shownCode}`}</PlainText>

@@ -267,7 +267,7 @@ export function FlightPassengerForm({
           style={styles.outside}
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
           tabIndex={-1}
           testID={`${id}.outside`}
         />
@@ -276,7 +276,7 @@ export function FlightPassengerForm({
             <Pressable
               onPress={closeWithCross}
               accessibilityRole="button"
-              accessibilityLabel="Close without saving"
+              accessibilityLabel={t('accessibility.close_without_saving', 'Close without saving')}
               style={styles.cross}
               testID={`${id}.close`}
             >

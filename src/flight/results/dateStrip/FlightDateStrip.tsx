@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dateFormats, dayjs } from '@/app/dates';
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';
@@ -82,6 +83,7 @@ function DayCell({ cell, side, testID, onPick }: CellProps) {
 
 /** Five days around the chosen one with their flight counts, and arrows that move five days. */
 function FlightDateStripView(props: FlightDateStripProps) {
+  const t = useT();
   const { activeDate, setActiveDate, callGetRouteCountAPI } = props;
   const colors = useThemeColors();
   const { width } = useAppFrameSize();
@@ -101,7 +103,7 @@ function FlightDateStripView(props: FlightDateStripProps) {
       <TouchTarget
         testID={`${id}.left`}
         accessibilityRole="button"
-        accessibilityLabel="Earlier days"
+        accessibilityLabel={t('accessibility.earlier_days', 'Earlier days')}
         side={20}
         onPress={() => left !== null && pick(left)}
         style={[styles.arrow, isLeftArrowDimmed(activeDate, now) && styles.half]}
@@ -114,7 +116,7 @@ function FlightDateStripView(props: FlightDateStripProps) {
       <TouchTarget
         testID={`${id}.right`}
         accessibilityRole="button"
-        accessibilityLabel="Later days"
+        accessibilityLabel={t('accessibility.later_days', 'Later days')}
         side={20}
         onPress={() => pick(rightArrowTarget(activeDate))}
         style={styles.arrow}

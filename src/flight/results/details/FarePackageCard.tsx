@@ -48,7 +48,7 @@ export function FarePackageCard(props: Props) {
         <TouchTarget
           testID={`${id}.terms`}
           accessibilityRole="button"
-          accessibilityLabel="Fare terms"
+          accessibilityLabel={t('accessibility.fare_terms', 'Fare terms')}
           side={18}
           onPress={() => setTermsOpen(true)}
         >
@@ -69,7 +69,7 @@ export function FarePackageCard(props: Props) {
           <TouchTarget
             testID={`${id}.seatInfo`}
             accessibilityRole="button"
-            accessibilityLabel="Seat information"
+            accessibilityLabel={t('accessibility.seat_information', 'Seat information')}
             side={16}
             onPress={() => setSeatInfoOpen((open) => !open)}
           >

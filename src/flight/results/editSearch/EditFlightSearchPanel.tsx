@@ -199,7 +199,7 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
           <TouchTarget
             testID="editSearch.close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
             onPress={onClose}
             side={22}
             style={styles.close}
@@ -281,7 +281,7 @@ function PanelSheet({ primary, onClose, callFlightV3Api, setIsSearch, reload }: 
             <TouchTarget
               testID="editSearch.swap"
               accessibilityRole="button"
-              accessibilityLabel="Swap"
+              accessibilityLabel={t('accessibility.swap', 'Swap')}
               onPress={swap}
               side={33}
               style={styles.swap}

@@ -101,7 +101,7 @@ export function TravelInfoModal({
               <TouchTarget
                 testID="travelInfo.close"
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
                 onPress={toggle}
                 side={24}
               >

@@ -17,6 +17,7 @@ type Props = {
 /** Asks a signed-in customer whether to open the loyalty programme. */
 export function LoyaltyInvitationModal({ showModal, setShowModal }: Props) {
   const t = useT('loyaltyProgramV2');
+  const common = useT();
   const navigateTo = useNavigateTo();
   const language = useAppSelector((state) => state.ui.locale);
   const { height } = useAppFrameSize();
@@ -50,7 +51,7 @@ export function LoyaltyInvitationModal({ showModal, setShowModal }: Props) {
       <Pressable
         testID="home.loyaltyInvitation.backdrop"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={common('masterHomeSecondPage.close', 'Close')}
         style={styles.backdrop}
         onPress={close}
       />

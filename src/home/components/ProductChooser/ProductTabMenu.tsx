@@ -227,7 +227,7 @@ export function ProductTabMenu({
           onPress={() => scrollTo('start')}
           style={[styles.arrow, styles.arrowLeft]}
           accessibilityRole="button"
-          accessibilityLabel="Scroll to the first products"
+          accessibilityLabel={t('accessibility.scroll_to_first_products', 'Scroll to the first products')}
         >
           <ArrowIcon direction="left" size={18} color={appColors.textBlack} />
         </Pressable>
@@ -237,7 +237,7 @@ export function ProductTabMenu({
         onPress={() => scrollTo('end')}
         style={[styles.arrow, styles.arrowRight]}
         accessibilityRole="button"
-        accessibilityLabel="Scroll to more products"
+        accessibilityLabel={t('accessibility.scroll_to_more_products', 'Scroll to more products')}
       >
         <ArrowIcon direction="right" size={18} color={appColors.textBlack} />
       </Pressable>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
 import { NewBadge } from '@/common/components/icons';
@@ -65,8 +66,15 @@ export function SubMenuPopover({
   onClose,
   onChoose,
 }: SubMenuPopoverProps) {
+  const t = useT();
   return (
-    <DialogModal label="Menu" visible={visible} transparent animationType="none" onClose={onClose}>
+    <DialogModal
+      label={t('accessibility.menu', 'Menu')}
+      visible={visible}
+      transparent
+      animationType="none"
+      onClose={onClose}
+    >
       <Pressable
         testID={`${testID}.backdrop`}
         style={StyleSheet.absoluteFill}

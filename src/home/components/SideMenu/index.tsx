@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { appColors } from '@/app/theme/colors';
@@ -21,6 +22,7 @@ const doNothing = () => {};
 
 /** The signed-in customer's menu: the account screens and log-out, in a panel at the right edge. */
 export function SideMenu({ visible, onClose = doNothing, formatDisplayEmail, logout }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   const navigateTo = useNavigateTo();
   const { width, height } = useAppFrameSize();
@@ -47,7 +49,7 @@ export function SideMenu({ visible, onClose = doNothing, formatDisplayEmail, log
       <Pressable
         testID="home.sideMenu.backdrop"
         accessibilityRole="button"
-        accessibilityLabel="Close menu"
+        accessibilityLabel={t('accessibility.close_menu', 'Close menu')}
         tabIndex={-1}
         style={styles.backdrop}
         onPress={onClose}

@@ -30,7 +30,7 @@ export function SignInButton({ styles: box, testID = 'home.header.signIn' }: Pro
       testID={testID}
       onPress={() => navigateTo(RouteNames.AUTH_FLOW, { screen: RouteNames.OTP_LOGIN })}
       accessibilityRole="button"
-      accessibilityLabel="Sign in"
+      accessibilityLabel={t('accessibility.sign_in', 'Sign in')}
       style={({ pressed }) => [targetBox(box, 24), pressed && styles.pressed]}
     >
       <Svg width={24} height={24} viewBox="0 0 24 24">

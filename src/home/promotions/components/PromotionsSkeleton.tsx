@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { palette } from '@/app/theme/colors';
 
 /** The placeholder of a promotion list while it loads: four grey blocks. */
 export function PromotionsSkeleton() {
+  const t = useT();
   return (
     <View
       style={styles.list}
       testID="promo.skeleton"
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('accessibility.loading', 'Loading')}
     >
       {[0, 1, 2, 3].map((block) => (
         <View key={block} style={styles.block} />

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { InquiryReceivedDialog } from '@/account';
+import { useT } from '@/app/i18n';
 import { appColors, hotelListColors } from '@/app/theme/colors';
 import { ContactUsModal } from '@/common/components/ContactUsModal';
 import { star } from '@/common/components/icons/geometry';
@@ -55,6 +56,7 @@ type HotelPage = {
 export default function HotelLongSelectDetailScreen({
   route,
 }: LongStayFlowScreenProps<'HotelLongSelectDetail'>) {
+  const t = useT();
   const { hotel_id: hotelId, show_price: showPrice } = route.params;
   const { state: hotel } = useHotelContext();
   const [cart, setCart] = useState<LongStayRoom[]>([]);
@@ -108,7 +110,7 @@ export default function HotelLongSelectDetailScreen({
               <View
                 style={styles.stars}
                 role="img"
-                aria-label={`${stars} stars`}
+                aria-label={t('accessibility.stars', '{{number}} stars', { number: stars })}
                 testID="longStay.select.stars"
               >
                 {Array.from({ length: stars }, (_, index) => (

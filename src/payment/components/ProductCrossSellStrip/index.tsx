@@ -126,7 +126,7 @@ export function ProductCrossSellStrip({ serviceType, visaService }: Props) {
           onPress={() => scroller.current?.scrollTo({ x: 0, animated: true })}
           style={[styles.arrow, styles.arrowLeft]}
           accessibilityRole="button"
-          accessibilityLabel="Scroll to the first products"
+          accessibilityLabel={t('accessibility.scroll_to_first_products', 'Scroll to the first products')}
         >
           <ArrowIcon direction="left" size={18} color={appColors.textBlack} />
         </Pressable>
@@ -136,7 +136,7 @@ export function ProductCrossSellStrip({ serviceType, visaService }: Props) {
         onPress={() => scroller.current?.scrollTo({ x: END_OFFSET, animated: true })}
         style={[styles.arrow, styles.arrowRight]}
         accessibilityRole="button"
-        accessibilityLabel="Scroll to more products"
+        accessibilityLabel={t('accessibility.scroll_to_more_products', 'Scroll to more products')}
       >
         <ArrowIcon direction="right" size={18} color={appColors.textBlack} />
       </Pressable>

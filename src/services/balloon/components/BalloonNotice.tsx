@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, BaseColors, palette } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { HtmlText } from '@/platform/html';
@@ -34,6 +35,7 @@ function GroundedBalloon() {
 
 /** The notice that balloons are not offered: a picture and the content store's text. */
 export function BalloonNotice({ availability, images, language }: Props) {
+  const t = useT();
   const text = language === 'my-MM' ? availability.myanmarText : availability.englishText;
   return (
     <View style={styles.notice} testID="balloon.notice">
@@ -42,11 +44,15 @@ export function BalloonNotice({ availability, images, language }: Props) {
           source={{ uri: images[0] }}
           style={styles.picture}
           resizeMode="contain"
-          accessibilityLabel="Balloons are not available"
+          accessibilityLabel={t('accessibility.balloons_unavailable', 'Balloons are not available')}
           testID="balloon.notice.picture"
         />
       ) : (
-        <View testID="balloon.notice.builtInPicture" role="img" aria-label="Balloons are not available">
+        <View
+          testID="balloon.notice.builtInPicture"
+          role="img"
+          aria-label={t('accessibility.balloons_unavailable', 'Balloons are not available')}
+        >
           <GroundedBalloon />
         </View>
       )}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';
@@ -17,13 +18,20 @@ type Props = {
 
 /** The passenger sheet: a tap on the upper part closes it; below, minus, the count and plus. */
 export function BalloonPassengerModal({ visible, count, onClose, onIncrease, onDecrease }: Props) {
+  const t = useT();
   return (
-    <DialogModal visible={visible} transparent animationType="slide" onClose={onClose} label="Passengers">
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onClose={onClose}
+      label={t('masterHomePage.passengers', 'Passengers')}
+    >
       <View style={styles.screen} testID="balloon.passengers">
         <Pressable
           style={styles.upper}
           onPress={onClose}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
           testID="balloon.passengers.backdrop"
         >
           <View style={styles.header}>
@@ -34,7 +42,7 @@ export function BalloonPassengerModal({ visible, count, onClose, onIncrease, onD
               side={22}
               onPress={onClose}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
               testID="balloon.passengers.close"
             >
               <CloseCross color={palette.nearBlack} />

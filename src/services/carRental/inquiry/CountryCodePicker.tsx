@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { COUNTRIES, CountryPickerModal } from '@/account';
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
@@ -20,6 +21,7 @@ const flagOf = (code: string) =>
 
 /** The calling-code button: the flag and "+code" of the chosen country; a tap opens the country list. */
 export function CountryCodePicker({ countryCode, onSelect, testID = 'carInquiry.callingCode' }: Props) {
+  const t = useT();
   const [isOpen, setOpen] = useState(false);
   const callingCode = COUNTRIES.find((country) => country.ISOCode === countryCode)?.CountryCode ?? '';
   return (
@@ -27,7 +29,7 @@ export function CountryCodePicker({ countryCode, onSelect, testID = 'carInquiry.
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={`Calling code +${callingCode}`}
+        accessibilityLabel={t('accessibility.calling_code', 'Calling code +{{code}}', { code: callingCode })}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
         testID={testID}
       >

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';
@@ -25,13 +26,14 @@ export function PassengerCountModal({
   onIncrease,
   onDecrease,
 }: PassengerCountModalProps) {
+  const t = useT();
   return (
     <DialogModal visible={visible} transparent animationType="slide" onClose={onClose} label={TITLE}>
       <View style={styles.screen} testID="passengerCountModal">
         <Pressable
           style={styles.upper}
           onPress={onClose}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
           tabIndex={-1}
           testID="passengerCountModal.backdrop"
         />
@@ -43,7 +45,7 @@ export function PassengerCountModal({
             side={22}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
             style={styles.close}
             testID="passengerCountModal.close"
           >

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type InsurancePlan } from '@/account';
+import { useT } from '@/app/i18n';
 import { appColors, BaseColors, palette } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
 import { PlainText } from '@/common/components/PlainText';
@@ -20,6 +21,7 @@ type Props = {
 
 /** The sheet that swaps the basic plan for one of another tier. */
 export function PlanChangeSheet({ visible, plans, tier, onTier, onCancel, onSelect }: Props) {
+  const t = useT();
   return (
     <DialogModal
       visible={visible}
@@ -34,7 +36,7 @@ export function PlanChangeSheet({ visible, plans, tier, onTier, onCancel, onSele
           onPress={onCancel}
           tabIndex={-1}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
         />
         <View style={styles.sheet} testID="planSheet">
           <TierChips selected={tier} onSelect={onTier} testID="planSheet.tiers" />

@@ -44,7 +44,7 @@ export function VipServiceDetailsModal({ visible, title, onClose }: Props) {
               side={20}
               onPress={onClose}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
               testID="vip.details.cross"
             >
               <CloseCross size={20} />

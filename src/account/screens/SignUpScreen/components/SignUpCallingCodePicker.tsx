@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -25,6 +26,7 @@ export function SignUpCallingCodePicker({
   setCountry,
   testID = 'signUp.callingCode',
 }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   const [isOpen, setOpen] = useState(false);
   const isDefault = typeof country === 'string';
@@ -44,7 +46,7 @@ export function SignUpCallingCodePicker({
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={`Calling code +${code}`}
+        accessibilityLabel={t('accessibility.calling_code', 'Calling code +{{code}}', { code: code })}
         style={({ pressed }) => [styles.box, { borderColor: colors.borderGrey }, pressed && styles.pressed]}
         testID={testID}
       >

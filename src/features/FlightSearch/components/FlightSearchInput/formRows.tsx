@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { LocalizedText } from '@/common/components/LocalizedText';
@@ -105,6 +106,7 @@ export function PlainDivider() {
 }
 
 function SwapDivider({ onSwapPress }: { onSwapPress?: () => void }) {
+  const t = useT();
   const colors = useThemeColors();
   return (
     <View style={styles.swapHolder}>
@@ -112,7 +114,7 @@ function SwapDivider({ onSwapPress }: { onSwapPress?: () => void }) {
       <TouchTarget
         testID="flight.search.swap"
         accessibilityRole="button"
-        accessibilityLabel="Swap From and To"
+        accessibilityLabel={t('accessibility.swap_from_to', 'Swap From and To')}
         onPress={onSwapPress}
         side={36}
         style={styles.swap}

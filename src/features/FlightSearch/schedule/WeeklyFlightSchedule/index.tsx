@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
 import { dateFormats, dayjs } from '@/app/dates';
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { DialogModal } from '@/common/components/DialogModal';
@@ -91,6 +92,7 @@ export function WeeklyFlightSchedule({
   loading,
   language,
 }: WeeklyFlightScheduleProps) {
+  const t = useT();
   const colors = useThemeColors();
   const today = dayjs().format(dateFormats.api);
   const roundTrip = isRoundTrip(routeData);
@@ -147,7 +149,7 @@ export function WeeklyFlightSchedule({
           <Pressable
             testID="flight.schedule.close"
             accessibilityRole="button"
-            accessibilityLabel="Close the weekly flight schedule"
+            accessibilityLabel={t('accessibility.close_weekly_schedule', 'Close the weekly flight schedule')}
             onPress={() => setModal(false)}
             style={[styles.titleBar, { backgroundColor: colors.myanmarCitizenBackground }]}
           >
@@ -184,7 +186,7 @@ export function WeeklyFlightSchedule({
             <TouchTarget
               testID="flight.schedule.previous"
               accessibilityRole="button"
-              accessibilityLabel="Previous week"
+              accessibilityLabel={t('accessibility.previous_week', 'Previous week')}
               disabled={paging.isFirstWeek}
               onPress={() => callFlightSchedule(paging.previous, activeRoute)}
               side={22}
@@ -212,7 +214,7 @@ export function WeeklyFlightSchedule({
             <TouchTarget
               testID="flight.schedule.next"
               accessibilityRole="button"
-              accessibilityLabel="Next week"
+              accessibilityLabel={t('accessibility.next_week', 'Next week')}
               onPress={() => callFlightSchedule(paging.next, activeRoute)}
               side={22}
               style={styles.arrow}

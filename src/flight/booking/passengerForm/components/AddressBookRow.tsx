@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
 
@@ -16,6 +17,7 @@ type Props = {
 
 /** The saved travellers a passenger can be filled from, with "X" to take the pick back. */
 export function AddressBookRow({ options, value, onPick, onClear, testID }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   return (
     <View style={styles.row}>
@@ -30,7 +32,7 @@ export function AddressBookRow({ options, value, onPick, onClear, testID }: Prop
         <Pressable
           onPress={onClear}
           accessibilityRole="button"
-          accessibilityLabel="Remove the saved traveller"
+          accessibilityLabel={t('accessibility.remove_saved_traveller', 'Remove the saved traveller')}
           style={({ pressed }) => [
             styles.clear,
             { borderColor: colors.thirdColor },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { DialogModal } from '@/common/components/DialogModal';
@@ -33,6 +34,7 @@ export function OptionList({
   hasError = false,
   testID,
 }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   const [isOpen, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
@@ -79,7 +81,7 @@ export function OptionList({
           style={styles.backdrop}
           onPress={() => setOpen(false)}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
           tabIndex={-1}
           testID={`${testID}.backdrop`}
         />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { readPickedDate } from '@/account';
+import { useT } from '@/app/i18n';
 import { getColorScheme } from '@/platform/appearance';
 import { ModalDatePicker } from '@/platform/datePicker';
 
@@ -22,6 +23,7 @@ export function PassengerDatePickerModal({
   setData,
   testID,
 }: Props) {
+  const t = useT();
   const [held, setHeld] = useState<Date | null>(() => readPickedDate(initialDate));
   const [seen, setSeen] = useState(initialDate);
   if (initialDate !== seen) {
@@ -37,6 +39,9 @@ export function PassengerDatePickerModal({
       onConfirm={setData}
       onCancel={() => setDatePickerVisible(false)}
       isDarkModeEnabled={getColorScheme() === 'dark'}
+      label={t('accessibility.date', 'Date')}
+      confirmText={t('masterHomeSecondPage.confirm', 'Confirm')}
+      cancelText={t('accessibility.cancel', 'Cancel')}
       testID={testID}
     />
   );

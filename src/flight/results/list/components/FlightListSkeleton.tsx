@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { usePulseOpacity } from '@/common/components/usePulseOpacity';
 
@@ -51,12 +52,13 @@ function Card() {
 
 /** What the flight list shows while its answers are on the way. */
 export function FlightListSkeleton() {
+  const t = useT();
   const opacity = usePulseOpacity();
   return (
     <Animated.View
       testID="flight.list.skeleton"
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading flights"
+      accessibilityLabel={t('accessibility.loading_flights', 'Loading flights')}
       style={[styles.box, { opacity }]}
     >
       <View style={styles.row}>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
@@ -63,6 +64,7 @@ export function CustomizedRoundTripLists({
   selectedCurrency,
   exchangeRates,
 }: CustomizedRoundTripListsProps) {
+  const t = useT();
   const colors = useThemeColors();
   const flightSearch = useAppSelector((state) => state.flight.searchParams);
   const [isChooseLocked, setChooseLocked] = useState(false);
@@ -124,7 +126,7 @@ export function CustomizedRoundTripLists({
             <Pressable
               testID="roundTrip.custom.chosen.edit"
               accessibilityRole="button"
-              accessibilityLabel="Change the departure flight"
+              accessibilityLabel={t('accessibility.change_departure_flight', 'Change the departure flight')}
               onPress={changeDeparture}
               style={({ pressed }) => [editTarget, pressed && styles.pressed]}
             >

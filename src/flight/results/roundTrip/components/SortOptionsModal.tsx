@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { DialogBackdrop } from '@/common/components/DialogBackdrop';
 import { DialogModal } from '@/common/components/DialogModal';
@@ -16,8 +17,15 @@ type Props = {
 
 /** The pop-up list of sort options; a tap beside it closes it. */
 export function SortOptionsModal({ visible, item, onSelect, onClose }: Props) {
+  const t = useT();
   return (
-    <DialogModal visible={visible} transparent animationType="fade" onClose={onClose} label="Sort">
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onClose={onClose}
+      label={t('accessibility.sort', 'Sort')}
+    >
       <View style={styles.centre}>
         <DialogBackdrop testID="roundTrip.sort.backdrop" style={styles.backdrop} onPress={onClose} />
         <View style={styles.box} testID="roundTrip.sort.options" accessibilityRole="menu">

@@ -70,7 +70,7 @@ export function EditLegPackageCard(props: Props) {
         <TouchTarget
           testID={`${testID}.terms`}
           accessibilityRole="button"
-          accessibilityLabel="Fare terms"
+          accessibilityLabel={t('accessibility.fare_terms', 'Fare terms')}
           side={18}
           onPress={() => setTermsOpen(true)}
         >
@@ -89,7 +89,7 @@ export function EditLegPackageCard(props: Props) {
           <TouchTarget
             testID={`${testID}.seatInfo`}
             accessibilityRole="button"
-            accessibilityLabel="Seat information"
+            accessibilityLabel={t('accessibility.seat_information', 'Seat information')}
             side={16}
             onPress={() => setSeatTipOn((on) => !on)}
           >

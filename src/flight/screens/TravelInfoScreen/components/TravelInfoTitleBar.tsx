@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { TouchTarget } from '@/common/components/TouchTarget';
@@ -19,6 +20,7 @@ type Props = {
 
 /** The screen's title strip: a back arrow and the title in white on the brand colour. */
 export function TravelInfoTitleBar({ title, height, topInset, onBack }: Props) {
+  const t = useT();
   const { colors } = useTheme();
   return (
     <View
@@ -35,7 +37,7 @@ export function TravelInfoTitleBar({ title, height, topInset, onBack }: Props) {
       <TouchTarget
         testID="header.back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('masterHomeSecondPage.back', 'Back')}
         side={32}
         onPress={onBack}
         style={styles.back}

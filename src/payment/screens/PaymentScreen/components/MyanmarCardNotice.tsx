@@ -30,7 +30,7 @@ export function MyanmarCardNotice({ visible, totalPrice, onClose, onLocalCard }:
           <Pressable
             testID="myanmarCardNotice.close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
             onPress={onClose}
             style={styles.close}
           >

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { CloseIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
@@ -13,6 +14,7 @@ type Props = { entry: ScheduleEntry; week: readonly ScheduleDay[]; testID: strin
 
 /** One flight number: its operator's mark and, for each day of the week, its times or a cross. */
 function ScheduleBlockView({ entry, week, testID }: Props) {
+  const t = useT();
   const logo = findAirlineLogo(airlineLogos, entry.routes?.[0]?.company);
   return (
     <View style={styles.block} testID={testID}>
@@ -37,7 +39,10 @@ function ScheduleBlockView({ entry, week, testID }: Props) {
                   </PlainText>
                 </>
               ) : (
-                <View accessibilityLabel="No flight" testID={`${testID}.day.${day.date}.none`}>
+                <View
+                  accessibilityLabel={t('accessibility.no_flight', 'No flight')}
+                  testID={`${testID}.day.${day.date}.none`}
+                >
                   <CloseIcon size={16} color={palette.closeRed} />
                 </View>
               )}
