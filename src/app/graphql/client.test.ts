@@ -9,7 +9,7 @@ import { getItem as getStored, type getItem, setItem } from '@/platform/storage'
 import { resetStorage } from '@/platform/storage/memory';
 
 import { masked, maskAuthorization, setupTestBackend } from '@test/backend';
-import { settle } from '@test/wait';
+import { waitUntil } from '@test/wait';
 
 import { sendSignIn } from './account';
 import { graphqlPaths, isAuthenticated } from './client';
@@ -410,7 +410,10 @@ describe('a token the back end refuses', () => {
     const backend = getBackend();
     backend.setLatency(100);
     const refused = readThemeOn('graphql/customer');
-    await settle(30);
+    await waitUntil(
+      () => backend.requests().some((r) => r.path === 'graphql/customer'),
+      'the refused request at the back end',
+    );
     await setItem('token', backend.issueToken(1));
     backend.setLatency(0);
     await refused;

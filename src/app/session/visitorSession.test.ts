@@ -292,7 +292,7 @@ describe('attaching the signed-in customer', () => {
     const replaced = await readGuestSession();
     expect(replaced?.sessionId).toBe('9b2d7c1e-0000-4000-8000-00000000abcd');
     await until(() => backend().recorded('sessionAttach').length === 1, 'the late attach answer');
-    await settle(350);
+    await settle();
     expect(await readGuestSession()).toEqual(replaced);
     expect(replaced?.id).not.toEqual(first.id);
   });

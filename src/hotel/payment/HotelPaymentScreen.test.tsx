@@ -8,6 +8,7 @@ import { resetStorage } from '@/platform/storage/memory';
 
 import { setupTestBackend } from '@test/backend';
 import { renderWithProviders } from '@test/render';
+import { settle } from '@test/wait';
 
 import HotelPaymentScreen from './HotelPaymentScreen';
 import { CARD_BOOKING_DELAY_MS } from './useHotelPayment';
@@ -75,7 +76,11 @@ async function fillCard({ number = '4111111111111111', year = '2030', withType =
   await fireEvent.changeText(screen.getByTestId('hotel.payment.cvcCode'), '123');
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Past the booking's delay: a timer set after the app's fires after it, then its request is in. */
+async function pastBookingDelay() {
+  await settle(CARD_BOOKING_DELAY_MS);
+  await settle();
+}
 
 describe('HotelPaymentScreen', () => {
   it('shows the submitted guest and offers only the bookable card types', async () => {
@@ -101,7 +106,7 @@ describe('HotelPaymentScreen', () => {
     ]) {
       expect(screen.getByText(message)).toBeOnTheScreen();
     }
-    await wait(CARD_BOOKING_DELAY_MS + 200);
+    await pastBookingDelay();
     expect(bookings()).toEqual([]);
   });
 
@@ -130,7 +135,7 @@ describe('HotelPaymentScreen', () => {
     expect(screen.queryByTestId('hotel.payment.cardType')).toBeNull();
     await fireEvent.press(screen.getByTestId('hotel.payment.complete'));
     expect(screen.getByText('Please select card Type')).toBeOnTheScreen();
-    await wait(CARD_BOOKING_DELAY_MS + 200);
+    await pastBookingDelay();
     expect(bookings()).toEqual([]);
   });
 
@@ -142,7 +147,8 @@ describe('HotelPaymentScreen', () => {
     await fireEvent.press(screen.getByTestId('hotel.payment.complete'));
     expect(screen.getByTestId('hotel.payment.complete.spinner')).toBeOnTheScreen();
     expect(bookings()).toEqual([]);
-    await waitFor(() => expect(bookings()).toHaveLength(1), { timeout: CARD_BOOKING_DELAY_MS + 3000 });
+    await pastBookingDelay();
+    expect(bookings()).toHaveLength(1);
     expect(bookings()[0]).toMatchObject({
       cc_expiration_date: '2028-02-29',
       booker_telephone: '+66812345678',
@@ -160,10 +166,7 @@ describe('HotelPaymentScreen', () => {
     await fillCard();
     backend().failOperation('hotelProcessBooking');
     await fireEvent.press(screen.getByTestId('hotel.payment.complete'));
-    expect(
-      await screen.findByText('Something went wrong. Please try again later.', undefined, {
-        timeout: CARD_BOOKING_DELAY_MS + 3000,
-      }),
-    ).toBeOnTheScreen();
+    await pastBookingDelay();
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
   });
 });

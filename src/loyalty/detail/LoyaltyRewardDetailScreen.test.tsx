@@ -102,7 +102,7 @@ describe('coupon and merchandise detail', () => {
   it('asks for nothing without an id', async () => {
     getBackend().clearRequests();
     await open('LoyaltyCouponDetail', undefined);
-    await settle(200);
+    await settle();
 
     expect(
       getBackend()
@@ -132,7 +132,7 @@ describe('coupon and merchandise detail', () => {
 
     getBackend().failOperation('coupon');
     await view.rerender(<Earlier show />);
-    await settle(300);
+    await settle();
 
     expect(screen.queryByTestId('loyaltyDetail.card')).toBeNull();
   });

@@ -69,7 +69,7 @@ describe('loyalty rewards', () => {
   it('shows "Stay tune!" without product types, and the partners’ section its notice', async () => {
     getBackend().failOperation('productType');
     await open();
-    await settle(300);
+    await settle();
 
     expect(screen.getByTestId('loyaltyRewards.stayTune')).toHaveTextContent('Stay tune!');
     expect(byProduct()).toEqual([]);
@@ -110,7 +110,7 @@ describe('loyalty rewards', () => {
     await waitUntil(() => couponIds().join() === '5,3', 'the bus coupons');
 
     releaseFlights();
-    await settle(200);
+    await settle();
     expect(couponIds()).toEqual(['5', '3']);
   });
 });

@@ -239,7 +239,7 @@ describe("the customer's own lists", () => {
     await act(async () => view.program().fetchArrangerLoyaltyData('101'));
     await act(async () => view.store.dispatch(userInfoSet({} as UserInfo)));
     await waitUntil(() => requestsOf('loyaltyProgramV2').length > 0, 'the request');
-    await settle(400);
+    await settle();
     getBackend().setLatency(0);
     expect(view.program().state).toMatchObject({ arrangerLoyaltyData: [], loading: false });
   });

@@ -110,7 +110,7 @@ describe('Orbita dashboard', () => {
 
     await fireEvent.press(screen.getByTestId('orbita.referral.902.share'));
     await fireEvent.press(screen.getByTestId('orbita.share.telegram'));
-    await settle(300);
+    await settle();
 
     expect(sharedMessages()).toEqual(['https://www.tavoro.test/en?referral=TAVO-SUMMER']);
     expect(edits()).toEqual(sent);
@@ -139,7 +139,7 @@ describe('Orbita dashboard', () => {
     await open();
     await loaded();
     releaseEmpty();
-    await settle(200);
+    await settle();
 
     expect(screen.getByTestId('orbita.tier')).toHaveTextContent('Tier 2');
     expect(screen.getByTestId('orbita.referral.901')).toBeTruthy();
@@ -149,7 +149,7 @@ describe('Orbita dashboard', () => {
     await removeItem('userData');
     getBackend().clearRequests();
     await open();
-    await settle(300);
+    await settle();
 
     expect(screen.getByTestId('orbita.intro.greeting')).toHaveTextContent('Hello !');
     const ids = getBackend()

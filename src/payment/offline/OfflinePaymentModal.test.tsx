@@ -83,7 +83,7 @@ describe('the offline payment slip', () => {
     await uploadSlip();
     second();
     await fireEvent.press(screen.getByTestId('offlinePayment.upload'));
-    await settle(200);
+    await settle();
 
     expect(screen.queryByTestId('offlinePayment.fileName')).toBeNull();
     expect(screen.queryByTestId('offlinePayment.uploading')).toBeNull();

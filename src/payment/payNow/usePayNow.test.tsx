@@ -82,19 +82,15 @@ type PollingView = { current: () => { booking: { state: { loading: boolean } } }
 
 /**
  * One tick of the polling timer, and its check's answer when it sends one: true once that answer
- * is handled (the booking's loading mark cleared; a left screen draws no more, so it gets a
- * pause), false when no check went out.
+ * is handled (the booking's loading mark cleared), false when no check went out.
  */
 async function tick(view: PollingView | 'left') {
   const before = checks();
   await act(() => jest.advanceTimersByTime(POLL_EVERY_MS));
-  const sent = await waitUntil(() => checks() > before, 'a status check', 1500).then(
-    () => true,
-    () => false,
-  );
-  if (!sent) return false;
-  if (view === 'left') await settle(200);
-  else await waitUntil(() => !view.current().booking.state.loading, "the check's answer");
+  // Whatever the tick sends is answered and drawn by then.
+  await settle();
+  if (checks() === before) return false;
+  if (view !== 'left') await waitUntil(() => !view.current().booking.state.loading, "the check's answer");
   return true;
 }
 
@@ -116,7 +112,7 @@ describe('a wallet payment confirmed in the wallet app', () => {
     // Two more ticks come in while the third check waits for its answer.
     await act(() => jest.advanceTimersByTime(POLL_EVERY_MS * 2));
     await waitUntil(() => landings().length > 0, 'the landing');
-    await settle(500);
+    await settle();
 
     expect(checks()).toBe(3);
     expect(landings()).toEqual([

@@ -118,7 +118,7 @@ describe('BalloonTab', () => {
           .some((r) => r.rootFields.includes('product_type')),
       'the read',
     );
-    await settle(150);
+    await settle();
     expect(shown('balloon.notice')).toBe(false);
     expect(shown('balloon.form')).toBe(false);
     expect(renderPromotions).toHaveBeenCalled();

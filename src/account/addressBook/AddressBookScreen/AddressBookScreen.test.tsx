@@ -158,7 +158,7 @@ describe('the list', () => {
   it('keeps the spinner without a stored arranger and asks for nothing', async () => {
     await setItem('userData', JSON.stringify({ id: 1 }));
     await openBook();
-    await settle(300);
+    await settle();
     expect(screen.getByTestId('addressBook.loading')).toBeOnTheScreen();
     expect(listRequests()).toHaveLength(0);
   });
@@ -190,7 +190,7 @@ describe('the list', () => {
     const flow = await openBook();
     await loaded();
     // The home screen under the flow finishes its own loads first.
-    await settle(500);
+    await settle();
     const created = await sendCreateAddressBook({
       first_name: 'Thiri',
       last_name: 'Aung',
@@ -211,7 +211,7 @@ describe('deleting from a card', () => {
     await fireEvent.press(screen.getByTestId('addressBook.card.7.delete'));
     await fireEvent.press(screen.getByText('Remove'));
     await waitUntil(() => screen.queryByTestId('confirmModal.card') === null, 'the dialog to close');
-    await act(() => settle(200));
+    await act(() => settle());
     expect(listRequests()).toHaveLength(1);
     expect(cardIds()).toEqual(['7']);
   });

@@ -82,7 +82,7 @@ it('a customer without a passport is asked for it and nothing is sent; a foreign
   await press(`${ID}.nationality`);
   await fireEvent.press(await screen.findByTestId(`${ID}.nationality.option.156`));
   expect(screen.queryByTestId(`${ID}.nrc`)).toBeNull();
-  await settle(100);
+  await settle();
   expect(saves()).toEqual([]);
 });
 

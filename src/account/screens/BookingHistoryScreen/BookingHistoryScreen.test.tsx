@@ -114,8 +114,9 @@ describe('the booking history list', () => {
     await fireEvent.changeText(screen.getByTestId('bookingHistory.filter.search'), '41007');
     await fireEvent.press(screen.getByTestId('bookingHistory.filter.apply'));
     await waitUntil(() => listRequests().length === 2, 'the date load');
-    // Past the search's wait, which Apply dropped.
-    await settle(SEARCH_WAIT_MS + 100);
+    // Past the search's wait, which Apply dropped: a timer set after the app's fires after it.
+    await settle(SEARCH_WAIT_MS);
+    await settle();
 
     expect(listRequests()).toHaveLength(2);
     expect(listRequests()[1].variables.filter).toEqual([

@@ -28,22 +28,6 @@ async function openSignUp(params?: SignUpParams) {
   return flow;
 }
 
-/** Waits until the screens' own loads (lists, promotions, translations) have all answered. */
-async function untilQuiet() {
-  let seen = -1;
-  await waitUntil(
-    async () => {
-      const count = backend().requests().length;
-      const isQuiet = count === seen;
-      seen = count;
-      await settle(150);
-      return isQuiet;
-    },
-    'the screens to settle',
-    10_000,
-  );
-}
-
 const isLocked = (testID: string) => screen.getByTestId(testID).props.editable === false;
 
 describe('the variants', () => {
@@ -186,7 +170,7 @@ describe('leaving', () => {
     // token and a user without a profile.
     const gmail = 'guarded.google@tavoro.test';
     const flow = await renderFlow();
-    await untilQuiet();
+    await settle();
     const answer = (await sendLoginByIdToken(await mintIdToken(backend(), gmail))).data?.firebaseLoginByToken;
     await setItem('token', answer?.access_token ?? '');
     await setItem('userData', JSON.stringify({ id: answer?.user?.id, email: gmail, arranger: null }));
@@ -203,7 +187,7 @@ describe('leaving', () => {
     await fireEvent.changeText(screen.getByTestId('signUp.phone.input'), '9450002222');
     await fireEvent.press(screen.getByTestId('signUp.submit'));
     await waitUntil(() => flow.currentRoute()?.name === 'Home', 'the home screen', 8000);
-    await untilQuiet();
+    await settle();
     expect(await isAuthenticated()).toBe(true);
     expect(flow.stacks().root).not.toContain('SignUp');
   });

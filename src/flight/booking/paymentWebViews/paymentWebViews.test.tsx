@@ -45,7 +45,7 @@ async function openGateway(methodId: number, webView: string, walletNumber?: str
   await renderFlow();
   await screen.findByTestId('home.screen');
   // The home screen's own loads come in before the payment starts.
-  await settle(300);
+  await settle();
   getBackend().clearRequests();
   await act(async () =>
     NavigationService.navigate('Payment', { serviceType: 'flight', reservation_Id: reservationId }),

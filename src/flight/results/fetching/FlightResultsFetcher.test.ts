@@ -4,7 +4,7 @@ import type { AppStore } from '@/app/store';
 
 import { setupTestBackend } from '@test/backend';
 import { expectConsoleError } from '@test/console';
-import { waitUntil } from '@test/wait';
+import { settle, waitUntil } from '@test/wait';
 
 import { airportPairs, FlightResultsFetcher } from './FlightResultsFetcher';
 import type { FetcherEnv } from './FlightResultsFetcher';
@@ -133,7 +133,8 @@ describe('fetching the flights of a search', () => {
     store.dispatch(changeDepartureDate(day(4)));
     fetcher.callGetRouteCountAPI(day(4));
     await done(fetcher);
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // The replaced search's slow answer is in, too.
+    await settle();
     const dates = new Set(results().departureFlightList.map((flight) => flight.departure_date));
     expect([...dates]).toEqual([day(4)]);
   });

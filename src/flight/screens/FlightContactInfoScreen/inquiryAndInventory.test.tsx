@@ -74,7 +74,7 @@ describe('the inventory check', () => {
       mend();
       await press('contactInfo.inventory.button');
       await waitUntil(() => backend().recorded('checkFlightQuery').length > 0, 'the check asked again');
-      await settle(150);
+      await settle();
       expect(screen.queryByTestId('contactInfo.inventory')).toBeNull();
       expect(currentRoute()?.name).toBe('ContactInfo');
     },

@@ -83,7 +83,7 @@ describe('FlightDetailsScreen', () => {
     await fireEvent.press(screen.getByTestId('flight.details.choose'));
     await fireEvent.press(screen.getByTestId('flight.details.choose'));
     await waitUntil(() => store.getState().flight.searchResult.deptFlightQueryId !== null, 'the query id');
-    await settle(400);
+    await settle();
     expect(registered()).toEqual([cheapestFareOf(flight)?.uuid]);
     expect(store.getState().flight.searchResult).toMatchObject({
       loading: false,

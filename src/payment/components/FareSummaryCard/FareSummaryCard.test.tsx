@@ -28,7 +28,7 @@ const loads = () =>
 async function openHeldFlight() {
   await renderFlow(<RootNavigator />);
   await screen.findByTestId('home.screen');
-  await settle(300);
+  await settle();
   getBackend().clearRequests();
   const reservationId = String(getBackend().holdReservation());
   await act(async () =>

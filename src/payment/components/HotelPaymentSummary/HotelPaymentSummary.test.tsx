@@ -25,7 +25,7 @@ describe('the hotel payment summary', () => {
   it('shows the held stay: rooms, guests, the deposit from its own percentage, and the totals', async () => {
     await renderFlow(<RootNavigator />);
     await screen.findByTestId('home.screen');
-    await settle(300);
+    await settle();
     getBackend().clearRequests();
     // Two rooms of 120,000 and 90,000 MMK at the 15% deposit the note names.
     const reservationId = String(getBackend().holdHotelReservation());

@@ -30,21 +30,12 @@ const currencyChanges = () =>
     .map((o) => (o.variables as { input: { currency: string } }).input.currency);
 const tokenCalls = () => getBackend().recorded('cardToken').length;
 
-/** Lets the entry's requests all arrive: on a loaded machine a late one would count as the test's own. */
-async function untilQuiet() {
-  let seen = -1;
-  while (seen !== operations().length) {
-    seen = operations().length;
-    await settle(300);
-  }
-}
-
 /** A held flight opened on the payment screen, loaded, with the card method chosen as a foreign card. */
 async function openWithForeignCard() {
   const reservationId = String(getBackend().holdReservation());
   await renderFlow(<RootNavigator />);
   await screen.findByTestId('home.screen');
-  await settle(300);
+  await settle();
   await act(async () =>
     NavigationService.navigate('Payment', { serviceType: 'flight', reservation_Id: reservationId }),
   );
@@ -52,7 +43,8 @@ async function openWithForeignCard() {
     () => operations().filter((o) => o.field === 'reservationConfirmation').length === 2,
     'the second flight load',
   );
-  await untilQuiet();
+  // The entry's requests all answered: on a loaded machine a late one would count as the test's own.
+  await settle();
   getBackend().clearRequests();
   await fireEvent.press(screen.getByTestId('payment.methodRow'));
   await fireEvent.press(await screen.findByTestId('payment.method.12'));

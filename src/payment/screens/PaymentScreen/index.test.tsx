@@ -53,7 +53,7 @@ async function openPayment(params: PaymentParams, before?: () => void) {
   );
   await screen.findByTestId('home.screen');
   // The home screen's own loads come in before the payment starts.
-  await settle(300);
+  await settle();
   await act(async () => before?.());
   getBackend().clearRequests();
   await act(async () => NavigationService.navigate('Payment', params));
@@ -105,7 +105,7 @@ describe('entering the payment screen', () => {
       contexts.flight?.changeFlightData('change_booking_response', { Status: true });
     });
     await waitUntil(() => countOf('reservationConfirmation') === 2, 'the second flight load');
-    await settle(200);
+    await settle();
 
     expect(getBackend().recorded('changeReservationCurrency')).toEqual([
       { id: reservationId, currency: 'MMK' },
@@ -220,7 +220,7 @@ describe('paying through a gateway page', () => {
   it('refuses MPT Pay without a wallet number starting with 9, and creates nothing', async () => {
     await openLoadedFlight();
     await payWith(38);
-    await settle(200);
+    await settle();
 
     expect(getBackend().recorded('createPayment')).toEqual([]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Payment');
@@ -256,14 +256,14 @@ describe('paying through a gateway page', () => {
 
   it('says there is nothing to pay without a reservation, and pays nothing', async () => {
     await openPayment({ serviceType: 'flight' });
-    await settle(300);
+    await settle();
     expect(screen.getByTestId('payment.noReservation')).toBeOnTheScreen();
     // With no reservation to read its products from, no method is offered.
     await fireEvent.press(screen.getByTestId('payment.methodRow'));
     expect(await screen.findByTestId('payment.picker')).toBeOnTheScreen();
     expect(screen.queryByTestId('payment.method.28')).toBeNull();
     await fireEvent.press(screen.getByTestId('payment.payNow'));
-    await settle(200);
+    await settle();
 
     expect(getBackend().recorded('createPayment')).toEqual([]);
   });
