@@ -3,6 +3,7 @@ import { dayjs } from '@/app/dates';
 import type { BackendError } from '@/app/graphql/errors';
 import { travellerFailureText } from '@/app/graphql/errors';
 import type { OminipayGatewayInput } from '@/app/graphql/generated/graphql';
+import { translate } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { DeviceInfo } from '@/platform/device/types';
 
@@ -246,4 +247,10 @@ export function ominipayGatewayInput(request: PaymentRequest): OminipayGatewayIn
 
 /** Why a payment step failed, in the traveller's words. */
 export const paymentFailureText = (error: BackendError): string =>
-  travellerFailureText(error, 'The payment service took too long to answer. Please try again.');
+  travellerFailureText(
+    error,
+    translate(
+      'paymentPageTwo.payment_took_too_long',
+      'The payment service took too long to answer. Please try again.',
+    ),
+  );

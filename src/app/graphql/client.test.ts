@@ -383,7 +383,7 @@ describe('a token the back end refuses', () => {
     expect(await getStored('token')).toBeNull();
     expect(await getStored('userData')).toBeNull();
     expect(await isAuthenticated()).toBe(false);
-    expect(alerts().map((a) => a.title)).toEqual([sessionEndedAlert]);
+    expect(alerts().map((a) => a.title)).toEqual([sessionEndedAlert()]);
   });
 
   it('calls refused together end it once', async () => {

@@ -1,5 +1,7 @@
 import type { CombinedError } from '@urql/core';
 
+import { translate } from '@/app/i18n';
+
 /** What went wrong at the back-end boundary, in the few cases screens tell apart. */
 export const backendErrorKinds = {
   offline: 'offline',
@@ -109,7 +111,10 @@ export function travellerFailureText(error: BackendError, tookTooLong: string): 
   if (refusal) return refusal;
   switch (error.kind) {
     case backendErrorKinds.offline:
-      return 'You seem to be offline. Check your connection and try again.';
+      return translate(
+        'masterHomePage.offline',
+        'You seem to be offline. Check your connection and try again.',
+      );
     case backendErrorKinds.timedOut:
       return tookTooLong;
     case backendErrorKinds.refused:

@@ -79,6 +79,31 @@ function textOf(file: unknown, language: string, ns: string, key: string): unkno
   }, table);
 }
 
+/** Every text of a language block with its dotted path, namespace first. */
+function textsOf(block: unknown, path: string[] = []): [string, string][] {
+  if (typeof block === 'string') return [[path.join(':'), block]];
+  if (typeof block !== 'object' || block === null) return [];
+  return Object.entries(block).flatMap(([name, node]) => textsOf(node, [...path, name]));
+}
+
+const placeholdersOf = (text: string) =>
+  [...new Set([...text.matchAll(/\{\{\s*([^}]+?)\s*\}\}/g)].map((match) => match[1]))].sort();
+
+/** Texts that lost or renamed a value the English text fills in, so the value would not show. */
+function placeholderProblems(file: unknown, codes: readonly string[]): string[] {
+  const blocks = file as Record<string, unknown>;
+  const english = new Map(textsOf(blocks.en));
+  return codes.flatMap((code) =>
+    textsOf(blocks[code]).flatMap(([path, text]) => {
+      const wanted = placeholdersOf(english.get(path) ?? '');
+      const found = placeholdersOf(text);
+      return wanted.join() === found.join()
+        ? []
+        : [`${code} ${path} fills in {${found.join(', ')}}, English {${wanted.join(', ')}}`];
+    }),
+  );
+}
+
 const problemsOf = (uses: KeyUse[], file: unknown, codes: readonly string[] = ['en']) =>
   uses.flatMap(({ key, ns, english, where }) => {
     const problems: string[] = [];
@@ -101,6 +126,24 @@ describe('translation keys', () => {
   it('every key the source uses has a text in each offered language of the translation file', () => {
     const uses = sourceFiles(srcRoot).flatMap((file) => keyUses(file, readFileSync(file, 'utf8')));
     expect(problemsOf(uses, langFile, offered)).toEqual([]);
+  });
+
+  it('every translation fills in the values its English text fills in', () => {
+    expect(placeholderProblems(langFile, offered)).toEqual([]);
+  });
+
+  it.each([
+    ['the same values in another order', '{{count}} of {{name}}', '{{name}} ၏ {{count}}', []],
+    ['a value left out', 'Photos of {{name}}', 'ဓာတ်ပုံများ', ['my translation:a fills in {}, English {name}']],
+    [
+      'a misspelt value',
+      'Seat {{number}}',
+      'ထိုင်ခုံ {{nubmer}}',
+      ['my translation:a fills in {nubmer}, English {number}'],
+    ],
+  ])('a translation with %s', (_name, english, myanmar, expected) => {
+    const file = { en: { translation: { a: english } }, my: { translation: { a: myanmar } } };
+    expect(placeholderProblems(file, ['my'])).toEqual(expected);
   });
 
   it('the local back end offers the four languages the app knows', () => {

@@ -1,4 +1,5 @@
 import { settings } from '@/app/config/settings';
+import { translate } from '@/app/i18n';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { AppDispatch } from '@/app/store';
@@ -17,9 +18,12 @@ import { linkTarget } from './linkRoutes';
 /** "Sign in as …?": true when the traveller chose to sign in. */
 const confirmLinkSignIn = (email: string): Promise<boolean> =>
   new Promise((resolve) => {
-    showAlert(`Sign in as ${email}?`, '', [
-      { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-      { text: 'Sign In', onPress: () => resolve(true) },
+    showAlert(translate('masterHomePage.sign_in_as', 'Sign in as {{email}}?', { values: { email } }), '', [
+      { text: translate('masterHomePage.cancel', 'Cancel'), style: 'cancel', onPress: () => resolve(false) },
+      {
+        text: translate('masterPassengerInformationTwo.sign_in', 'Sign In'),
+        onPress: () => resolve(true),
+      },
     ]);
   });
 

@@ -1,7 +1,10 @@
+import { translate } from '@/app/i18n';
 import { showAlert } from '@/platform/alert';
 import { getItem, multiRemove } from '@/platform/storage';
 
-export const sessionEndedAlert = 'Your session has ended. Please sign in again.';
+/** What the traveller is told when the back end no longer takes their sign-in. */
+export const sessionEndedAlert = (): string =>
+  translate('masterHomePage.session_ended', 'Your session has ended. Please sign in again.');
 
 let ending: { token: string; done: Promise<boolean> } | null = null;
 
@@ -16,7 +19,7 @@ export function endRefusedSession(token: string): Promise<boolean> {
   const done = (async () => {
     if ((await getItem('token')) !== token) return false;
     await multiRemove(['token', 'userData']);
-    showAlert(sessionEndedAlert);
+    showAlert(sessionEndedAlert());
     return true;
   })().finally(() => {
     if (ending?.done === done) ending = null;

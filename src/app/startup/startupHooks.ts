@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { initI18n } from '@/app/i18n';
+import { initI18n, translate } from '@/app/i18n';
 import { startLinkRouter } from '@/app/links';
 import { handlePushData } from '@/app/links/pushData';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -20,7 +20,7 @@ import {
 } from '@/platform/push';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { setItem } from '@/platform/storage';
-import { startUpdateService, syncWithDialog } from '@/platform/updates';
+import { startUpdateService, syncWithDialog, type UpdateDialogTexts } from '@/platform/updates';
 
 // Each hook is one step of the app's start, run once when App mounts, in the order App calls them.
 
@@ -109,11 +109,21 @@ export function useDynamicLinks(): void {
   }, []);
 }
 
+const updateDialogTexts = (): UpdateDialogTexts => ({
+  title: translate('masterHomePage.update_available', 'Update available'),
+  message: translate(
+    'masterHomePage.update_question',
+    'An update is available. Would you like to install it?',
+  ),
+  ignore: translate('masterHomePage.update_ignore', 'Ignore'),
+  install: translate('masterHomePage.update_install', 'Install'),
+});
+
 /** Over-the-air updates: checked on every resume, installed on the next one; one check now. */
 export function useUpdates(): void {
   useEffect(() => {
     const stop = startUpdateService({ checkOnResume: true, installOnNextResume: true });
-    syncWithDialog().catch(logFailure('update'));
+    syncWithDialog(updateDialogTexts).catch(logFailure('update'));
     return stop;
   }, []);
 }

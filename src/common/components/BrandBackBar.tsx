@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { deviceLayout } from '@/common/components/deviceLayout';
 import { IconButton } from '@/common/components/IconButton';
@@ -9,6 +10,7 @@ import { StatusBar } from '@/platform/statusBar';
 
 /** A list's top bar: the brand colour with a back arrow; ids are `<testIDPrefix>.header` / `.back`. */
 export function BrandBackBar({ testIDPrefix, onBack }: { testIDPrefix: string; onBack: () => void }) {
+  const t = useT();
   const colors = useThemeColors();
   return (
     <View
@@ -20,7 +22,7 @@ export function BrandBackBar({ testIDPrefix, onBack }: { testIDPrefix: string; o
         testID={`${testIDPrefix}.back`}
         onClick={onBack}
         size={24}
-        label="Back"
+        label={t('masterHomeSecondPage.back', 'Back')}
         styles={styles.back}
       >
         <ChevronIcon direction="left" size={24} color={appColors.white} />

@@ -21,7 +21,12 @@ export function ChannelTooltip({ onClose, testID }: { onClose: () => void; testI
     >
       <View style={styles.head}>
         <PlainText style={styles.title}>Contact Type</PlainText>
-        <IconButton onClick={onClose} size={16} label="Close" testID={`${testID}.close`}>
+        <IconButton
+          onClick={onClose}
+          size={16}
+          label={t('masterHomeSecondPage.close', 'Close')}
+          testID={`${testID}.close`}
+        >
           <CloseIcon size={16} color={appColors.white} />
         </IconButton>
       </View>

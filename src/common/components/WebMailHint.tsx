@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
@@ -19,6 +20,7 @@ export const withWebMailDomain = (email: string, domain: string): string =>
 
 /** "Did you mean gmail?" under the e-mail field. */
 export function WebMailHint({ domain, onAccept, onDismiss, testID }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   const name = domain.split('.')[0] ?? domain;
   return (
@@ -31,7 +33,12 @@ export function WebMailHint({ domain, onAccept, onDismiss, testID }: Props) {
       >
         <PlainText style={[styles.text, { color: colors.primary }]}>{`Did you mean ${name}?`}</PlainText>
       </Pressable>
-      <IconButton onClick={onDismiss} size={14} label="Close" testID={`${testID}.close`}>
+      <IconButton
+        onClick={onDismiss}
+        size={14}
+        label={t('masterHomeSecondPage.close', 'Close')}
+        testID={`${testID}.close`}
+      >
         <CloseIcon size={14} color={colors.textGrey} />
       </IconButton>
     </View>

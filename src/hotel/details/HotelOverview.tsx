@@ -90,6 +90,7 @@ export function HotelOverview({ hotel, stars, latitude, longitude, onChangeSearc
               testID="hotel.details.map"
               region={mapRegion(latitude, longitude, frame.width, frame.height)}
               marker={{ latitude, longitude, title: name }}
+              label={t('accessibility.map_of', 'Map: {{name}}', { name })}
               onPress={openMaps}
               style={styles.map}
             />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
@@ -19,6 +20,7 @@ type Props = {
 
 /** The dashboard's dialog box over a dimmed screen, closed only by its close button. */
 export function OrbitaDialog({ visible, onClose, label, testID, centred = false, children }: Props) {
+  const t = useT();
   return (
     <DialogModal visible={visible} transparent animationType="fade" label={label}>
       <View style={styles.layer}>
@@ -28,7 +30,7 @@ export function OrbitaDialog({ visible, onClose, label, testID, centred = false,
             onClick={onClose}
             size={18}
             styles={styles.close}
-            label="Close"
+            label={t('masterHomeSecondPage.close', 'Close')}
           >
             <CloseIcon size={18} color={appColors.darkGrey} />
           </IconButton>

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { orbitaColors } from '@/app/theme/rewardColors';
 import { Circle, Path, Svg } from '@/platform/vectorDrawing';
 
@@ -39,10 +40,11 @@ export function OrbitaMascot() {
 
 /** A filled circle with a check, green when the task is done and grey when not. */
 export function TaskCheck({ done }: { done: boolean }) {
+  const t = useT();
   return (
     <View
       role="img"
-      aria-label={done ? 'Done' : 'Not done'}
+      aria-label={done ? t('accessibility.done', 'Done') : t('accessibility.not_done', 'Not done')}
       testID={done ? 'orbita.check.done' : 'orbita.check.open'}
     >
       <Svg width={22} height={22} viewBox="0 0 22 22">

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { translate } from '@/app/i18n';
 import { pickPhoto } from '@/platform/imagePicker';
 
 import { sendOfflineConfirm, sendSlipUpload } from '../graphql/offlinePaymentDocuments';
@@ -64,7 +65,14 @@ export function useOfflineSlip({ transactionId, onSuccess }: Options) {
       const answer = outcome.data.createPaymentOfflineConfirm;
       // Only a confirmation the back end took lands; any other answer says why and keeps the slip.
       if (answer?.status === true) onSuccess();
-      else setRefusal(answer?.message || 'The payment could not be confirmed. Please try again.');
+      else
+        setRefusal(
+          answer?.message ||
+            translate(
+              'offlinePayment.confirm_failed',
+              'The payment could not be confirmed. Please try again.',
+            ),
+        );
     } finally {
       busy.current = null;
       setIsConfirming(false);

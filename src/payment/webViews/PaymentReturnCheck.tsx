@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { useThemeColors } from '@/common/components/useThemeColors';
@@ -21,6 +22,7 @@ type Props = {
  * so only the back end's word that the reservation is paid leads on to the confirmation.
  */
 export function PaymentReturnCheck({ gateway, reservationId, onPaid, onBack }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   const { view, check } = usePaymentStatus(gateway, reservationId);
 
@@ -35,7 +37,9 @@ export function PaymentReturnCheck({ gateway, reservationId, onPaid, onBack }: P
         {isWaiting ? (
           <>
             <ActivityIndicator size="large" color={colors.primary} testID="paymentWebView.checking" />
-            <PlainText style={styles.text}>Checking your payment…</PlainText>
+            <PlainText style={styles.text}>
+              {t('paymentPageTwo.checking_payment', 'Checking your payment…')}
+            </PlainText>
           </>
         ) : (
           <>
@@ -44,10 +48,14 @@ export function PaymentReturnCheck({ gateway, reservationId, onPaid, onBack }: P
               accessibilityRole="alert"
               testID={view.kind === 'failed' ? 'paymentWebView.checkFailed' : 'paymentWebView.unconfirmed'}
             >
-              {view.kind === 'failed' ? view.text : 'Your payment is not confirmed yet.'}
+              {view.kind === 'failed'
+                ? view.text
+                : t('paymentPageTwo.payment_not_confirmed', 'Your payment is not confirmed yet.')}
             </PlainText>
             {view.kind === 'unpaid' && (
-              <PlainText style={styles.text}>If you have paid, please check again in a moment.</PlainText>
+              <PlainText style={styles.text}>
+                {t('paymentPageTwo.check_again_later', 'If you have paid, please check again in a moment.')}
+              </PlainText>
             )}
             <Pressable
               testID="paymentWebView.checkAgain"
@@ -59,7 +67,9 @@ export function PaymentReturnCheck({ gateway, reservationId, onPaid, onBack }: P
                 pressed && styles.pressed,
               ]}
             >
-              <PlainText style={styles.buttonText}>Check again</PlainText>
+              <PlainText style={styles.buttonText}>
+                {t('paymentPageTwo.check_again', 'Check again')}
+              </PlainText>
             </Pressable>
             <Pressable
               testID="paymentWebView.backToPayment"
@@ -67,7 +77,9 @@ export function PaymentReturnCheck({ gateway, reservationId, onPaid, onBack }: P
               onPress={onBack}
               style={({ pressed }) => [styles.button, styles.secondary, pressed && styles.pressed]}
             >
-              <PlainText style={[styles.buttonText, { color: colors.primary }]}>Back</PlainText>
+              <PlainText style={[styles.buttonText, { color: colors.primary }]}>
+                {t('masterHomeSecondPage.back', 'Back')}
+              </PlainText>
             </Pressable>
           </>
         )}

@@ -1,13 +1,18 @@
 import { StyleSheet } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { palette } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 
 /** In place of a gateway page whose address is missing or not one a payment page may have. */
 export function PaymentUnavailable() {
+  const t = useT();
   return (
     <PlainText testID="paymentWebView.unavailable" style={styles.message}>
-      This payment cannot be shown. Please go back and choose another way to pay.
+      {t(
+        'paymentPageTwo.payment_unavailable',
+        'This payment cannot be shown. Please go back and choose another way to pay.',
+      )}
     </PlainText>
   );
 }

@@ -19,6 +19,7 @@ export function CountryPickerModal<Country extends PickerCountry>({
   title = 'Select a country',
   searchPlaceholder = 'Search by country name',
   closeLabel = 'Close',
+  emptyText = 'No country matches.',
   accentColor = '#00aeef',
   withAlphaFilter = true,
   testID = 'countryPicker',
@@ -118,7 +119,7 @@ export function CountryPickerModal<Country extends PickerCountry>({
               ) : null}
             </Pressable>
           )}
-          ListEmptyComponent={<Text style={styles.empty}>No country matches.</Text>}
+          ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
         />
       </View>
     </DialogModal>

@@ -16,6 +16,8 @@ export type CountryPickerModalProps<Country extends PickerCountry> = {
   title?: string;
   searchPlaceholder?: string;
   closeLabel?: string;
+  /** What the list says when no country matches the search. */
+  emptyText?: string;
   /** The colour of the chosen letter and the calling codes. */
   accentColor?: string;
   /** Whether the row of initial letters shows (it does unless told otherwise). */

@@ -20,15 +20,9 @@ const mapPaint = {
  * A drawn map frame: streets around the centre, the pin in the middle and the place's name above
  * it. A tap hands over to the maps search, where the real map is.
  */
-export function DrawnMap({ marker, onPress, style, testID = 'mapView' }: MapViewProps) {
+export function DrawnMap({ marker, label, onPress, style, testID = 'mapView' }: MapViewProps) {
   return (
-    <Pressable
-      testID={testID}
-      role="link"
-      aria-label={`Map: ${marker.title}`}
-      onPress={onPress}
-      style={[styles.frame, style]}
-    >
+    <Pressable testID={testID} role="link" aria-label={label} onPress={onPress} style={[styles.frame, style]}>
       <Svg width="100%" height="100%" viewBox="0 0 360 200">
         <Rect x={0} y={0} width={360} height={200} fill={mapPaint.land} />
         <Path d="M250 0 C 280 60, 300 120, 360 150 L360 0 Z" fill={mapPaint.water} />

@@ -7,9 +7,10 @@ import type { MapViewComponent } from './types';
 export type { MapMarker, MapRegion, MapViewComponent, MapViewProps } from './types';
 
 /** The phone's map: Google's, with the place's name above a red pin; a tap anywhere is the map's press. */
-export const MapView: MapViewComponent = ({ region, marker, onPress, style, testID = 'mapView' }) => (
+export const MapView: MapViewComponent = ({ region, marker, label, onPress, style, testID = 'mapView' }) => (
   <NativeMapView
     testID={testID}
+    accessibilityLabel={label}
     provider={PROVIDER_GOOGLE}
     initialRegion={region}
     onPress={onPress}

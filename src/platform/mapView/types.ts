@@ -15,6 +15,8 @@ export type MapMarker = { latitude: number; longitude: number; title: string };
 export type MapViewProps = {
   region: MapRegion;
   marker: MapMarker;
+  /** The map's name read aloud, in the traveller's language (this module has no translations). */
+  label: string;
   /** A tap anywhere on the map. */
   onPress: () => void;
   style?: StyleProp<ViewStyle>;

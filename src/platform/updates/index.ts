@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 
 import { createUpdateService } from './updateService';
 
-export type { SyncResult, UpdateServiceOptions } from './types';
+export type { SyncResult, UpdateDialogTexts, UpdateServiceOptions } from './types';
 
 const onResume = (listener: () => void) => {
   let previous: AppStateStatus = AppState.currentState;

@@ -1,6 +1,6 @@
 import type { Updates } from './types';
 
-export type { SyncResult, UpdateServiceOptions } from './types';
+export type { SyncResult, UpdateDialogTexts, UpdateServiceOptions } from './types';
 
 // A page is always loaded fresh from the server: nothing to update.
 export const startUpdateService: Updates['startUpdateService'] = () => () => {};

@@ -1,6 +1,6 @@
 import type { SyncResult, UpdateServiceOptions, Updates } from './types';
 
-export type { SyncResult, UpdateServiceOptions } from './types';
+export type { SyncResult, UpdateDialogTexts, UpdateServiceOptions } from './types';
 
 const started: UpdateServiceOptions[] = [];
 let syncs = 0;

@@ -2,11 +2,19 @@ import type { AlertButton } from '@/platform/alert/types';
 
 import { settle } from '@test/wait';
 
+import type { UpdateDialogTexts } from './types';
 import { createUpdateService, type UpdatesApi } from './updateService';
+
+const english: UpdateDialogTexts = {
+  title: 'Update available',
+  message: 'An update is available. Would you like to install it?',
+  ignore: 'Ignore',
+  install: 'Install',
+};
 
 function setUp(api: Partial<UpdatesApi> = {}) {
   const resumeListeners: (() => void)[] = [];
-  const dialogs: { title: string; buttons: AlertButton[] }[] = [];
+  const dialogs: { title: string; message?: string; buttons: AlertButton[] }[] = [];
   const fullApi: UpdatesApi = {
     isEnabled: true,
     hasSigningCertificate: true,
@@ -21,7 +29,7 @@ function setUp(api: Partial<UpdatesApi> = {}) {
       resumeListeners.push(listener);
       return () => resumeListeners.splice(resumeListeners.indexOf(listener), 1);
     },
-    showAlert: (title, _message, buttons = []) => dialogs.push({ title, buttons }),
+    showAlert: (title, message, buttons = []) => dialogs.push({ title, message, buttons }),
   });
   const resume = async () => {
     resumeListeners.forEach((listener) => listener());
@@ -45,7 +53,7 @@ describe('update service', () => {
     service.startUpdateService({ checkOnResume: true, installOnNextResume: true });
     await resume();
 
-    await expect(service.syncWithDialog()).resolves.toBe('disabled');
+    await expect(service.syncWithDialog(() => english)).resolves.toBe('disabled');
     expect(resumeListeners).toHaveLength(0);
     expect(api.checkForUpdate).not.toHaveBeenCalled();
     expect(console.warn).toHaveBeenCalledTimes(1);
@@ -79,7 +87,7 @@ describe('update service', () => {
   ] as const)('sync offers the update; %s gives %s', async (button, result, reloads) => {
     const { api, service, dialogs, press } = setUp();
 
-    const sync = service.syncWithDialog();
+    const sync = service.syncWithDialog(() => english);
     await settle(0);
     expect(dialogs.map((d) => d.title)).toEqual(['Update available']);
     press(button);
@@ -91,7 +99,26 @@ describe('update service', () => {
   it('sync without an update shows no dialog', async () => {
     const { service, dialogs } = setUp({ checkForUpdate: async () => false });
 
-    await expect(service.syncWithDialog()).resolves.toBe('upToDate');
+    await expect(service.syncWithDialog(() => english)).resolves.toBe('upToDate');
     expect(dialogs).toHaveLength(0);
+  });
+
+  it('words the dialog when it shows, so that texts which arrived during the check are used', async () => {
+    let check: (found: boolean) => void = () => {};
+    const { service, dialogs, press } = setUp({
+      checkForUpdate: () => new Promise<boolean>((resolve) => (check = resolve)),
+    });
+    let texts = english;
+
+    const sync = service.syncWithDialog(() => texts);
+    texts = { title: 'အပ်ဒိတ် ရနိုင်ပါပြီ', message: 'ထည့်သွင်းလိုပါသလား။', ignore: 'ကျော်ရန်', install: 'ထည့်သွင်းရန်' };
+    check(true);
+    await settle(0);
+    expect(
+      dialogs.map(({ title, message, buttons }) => [title, message, buttons.map((b) => b.text)]),
+    ).toEqual([[texts.title, texts.message, [texts.ignore, texts.install]]]);
+    press(texts.install);
+
+    await expect(sync).resolves.toBe('installed');
   });
 });

@@ -1,6 +1,6 @@
 import type { ShowAlert } from '@/platform/alert/types';
 
-import type { SyncResult, UpdateServiceOptions, Updates } from './types';
+import type { SyncResult, UpdateDialogTexts, UpdateServiceOptions, Updates } from './types';
 
 /** What the service needs of the update library. */
 export type UpdatesApi = {
@@ -53,11 +53,11 @@ export function createUpdateService({ api, onResume, showAlert }: Dependencies):
     }
   }
 
-  const ask = () =>
+  const ask = ({ title, message, ignore, install }: UpdateDialogTexts) =>
     new Promise<boolean>((resolve) =>
-      showAlert('Update available', 'An update is available. Would you like to install it?', [
-        { text: 'Ignore', style: 'cancel', onPress: () => resolve(false) },
-        { text: 'Install', onPress: () => resolve(true) },
+      showAlert(title, message, [
+        { text: ignore, style: 'cancel', onPress: () => resolve(false) },
+        { text: install, onPress: () => resolve(true) },
       ]),
     );
 
@@ -66,11 +66,12 @@ export function createUpdateService({ api, onResume, showAlert }: Dependencies):
       if (!usable()) return () => {};
       return onResume(() => void onAppResumed(options));
     },
-    async syncWithDialog(): Promise<SyncResult> {
+    async syncWithDialog(texts): Promise<SyncResult> {
       if (!usable()) return 'disabled';
       try {
         if (!(await api.checkForUpdate())) return 'upToDate';
-        if (!(await ask())) return 'ignored';
+        // Worded when it shows: the translations may have arrived during the check.
+        if (!(await ask(texts()))) return 'ignored';
         if (!(await api.fetchUpdate())) return 'upToDate';
         await api.reload();
         return 'installed';

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { DialogModal, notFirstFocus } from '@/common/components/DialogModal';
@@ -35,6 +36,7 @@ type Props = {
  * element is created, shown or not, and stays enabled from then on.
  */
 export function ConfirmModal(props: Props) {
+  const t = useT();
   const { isVisible, title, body, leftBtnText, rightBtnText, timerButton } = props;
   const colors = useThemeColors();
   const count = useCountdown(10);
@@ -64,7 +66,12 @@ export function ConfirmModal(props: Props) {
   );
 
   return (
-    <DialogModal label={title || 'Message'} visible={isVisible} transparent animationType="fade">
+    <DialogModal
+      label={title || t('accessibility.message', 'Message')}
+      visible={isVisible}
+      transparent
+      animationType="fade"
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, { maxHeight: height * 0.72 }]} testID="confirmModal.card">
           {title ? <Text style={styles.title}>{title}</Text> : <View style={styles.gap} />}

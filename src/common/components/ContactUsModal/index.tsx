@@ -44,7 +44,13 @@ export function ContactUsModal({ modalVisible, setModalVisible, routeInfo, type 
     >
       <DialogBackdrop testID="contactUs.backdrop" style={styles.backdrop} onPress={close}>
         <Pressable style={styles.card} testID="contactUs.modal">
-          <IconButton testID="contactUs.close" onClick={close} size={25} styles={styles.close} label="Close">
+          <IconButton
+            testID="contactUs.close"
+            onClick={close}
+            size={25}
+            styles={styles.close}
+            label={t('masterHomeSecondPage.close', 'Close')}
+          >
             <CloseIcon size={25} color={BaseColors.primary} />
           </IconButton>
           <View style={styles.tiles}>

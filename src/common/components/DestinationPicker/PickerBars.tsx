@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons';
@@ -28,6 +29,7 @@ export function PickerBars({
   topInset,
   testID,
 }: Props) {
+  const t = useT();
   return (
     <View style={{ backgroundColor: barColor, paddingTop: topInset }}>
       <View style={styles.titleBar}>
@@ -36,7 +38,7 @@ export function PickerBars({
         </Text>
         <IconButton
           testID={`${testID}.close`}
-          label="Close"
+          label={t('masterHomeSecondPage.close', 'Close')}
           size={22}
           onClick={onClose}
           styles={styles.close}
@@ -59,7 +61,12 @@ export function PickerBars({
             accessibilityLabel={placeholder}
           />
           {text !== '' && (
-            <IconButton testID={`${testID}.clear`} label="Clear" size={18} onClick={() => onChangeText('')}>
+            <IconButton
+              testID={`${testID}.clear`}
+              label={t('accessibility.clear', 'Clear')}
+              size={18}
+              onClick={() => onChangeText('')}
+            >
               <CloseIcon size={18} color={listColors.muted} />
             </IconButton>
           )}

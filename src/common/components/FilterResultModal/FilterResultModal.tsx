@@ -162,7 +162,7 @@ export function FilterResultModal({
               testID="flight.filter.close"
               onClick={onClose}
               size={24}
-              label="Close"
+              label={t('masterHomeSecondPage.close', 'Close')}
               styles={styles.close}
             >
               <CloseIcon size={24} color={colors.white} />

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type Locale } from '@/app/i18n';
+import { type Locale, useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
 
@@ -19,13 +19,14 @@ export type LanguageMenuProps = {
 
 /** The menu of languages below the flag of the language switch. */
 export function LanguageMenu({ anchor, languages, onClose, onChoose }: LanguageMenuProps) {
+  const t = useT();
   return (
     <DialogModal
       visible={anchor !== null}
       transparent
       animationType="none"
       onClose={onClose}
-      label="Language"
+      label={t('accessibility.language', 'Language')}
     >
       <Pressable testID="languageSwitch.backdrop" tabIndex={-1} style={styles.backdrop} onPress={onClose} />
       <View

@@ -58,7 +58,7 @@ export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Pro
           onClick={goHome}
           size={hasLogo ? 25 : 30}
           styles={styles.icon}
-          label="Home"
+          label={t('accessibility.home', 'Home')}
         >
           <ChevronIcon
             direction="left"
@@ -94,7 +94,7 @@ export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Pro
             onClick={toggleFilter}
             size={30}
             styles={styles.icon}
-            label="Information"
+            label={t('accessibility.information', 'Information')}
           >
             <InfoIcon size={30} color={BaseColors.primary} />
           </IconButton>
@@ -105,7 +105,7 @@ export function MenuHeader({ place = 'header', toggleFilter, isFilterOpen }: Pro
             onClick={() => setDrawerOpen(true)}
             size={30}
             styles={styles.icon}
-            label="Products"
+            label={t('accessibility.products', 'Products')}
           >
             <MenuIcon size={30} color={palette.menuIconGrey} />
           </IconButton>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { MIN_TARGET } from '@/common/components/IconButton';
@@ -20,14 +21,8 @@ type Props = {
   /** A page was picked, by its number or an arrow; not called for the page already shown. */
   onChange: (page: number) => void;
   testID?: string;
-  /** The labels read out for the arrows and pages, in the screen's language. */
+  /** Other words read out for the arrows and pages; without them, the translated ones. */
   labels?: { previous: string; next: string; page: (page: number) => string };
-};
-
-const englishLabels = {
-  previous: 'Previous page',
-  next: 'Next page',
-  page: (page: number) => `Page ${page}`,
 };
 
 /** Numbered pages between a left and a right arrow; draws nothing for an empty list. */
@@ -37,8 +32,14 @@ export const PageNumberControl = memo(function PageNumberControl({
   total,
   onChange,
   testID = 'pageNumbers',
-  labels = englishLabels,
+  labels,
 }: Props) {
+  const t = useT();
+  const read = labels ?? {
+    previous: t('accessibility.previous_page', 'Previous page'),
+    next: t('accessibility.next_page', 'Next page'),
+    page: (page: number) => t('accessibility.page', 'Page {{number}}', { number: page }),
+  };
   const count = pageCount(total, pageSize);
   if (count === 0) return null;
   const pick = (page: number) => {
@@ -51,7 +52,7 @@ export const PageNumberControl = memo(function PageNumberControl({
       <Pressable
         testID={`${testID}.${direction === 'left' ? 'previous' : 'next'}`}
         role="button"
-        aria-label={direction === 'left' ? labels.previous : labels.next}
+        aria-label={direction === 'left' ? read.previous : read.next}
         {...ariaState('button', { disabled })}
         disabled={disabled}
         onPress={() => pick(target)}
@@ -62,7 +63,7 @@ export const PageNumberControl = memo(function PageNumberControl({
     );
   };
   return (
-    <View style={styles.row} role="toolbar" aria-label={labels.page(currentPage)} testID={testID}>
+    <View style={styles.row} role="toolbar" aria-label={read.page(currentPage)} testID={testID}>
       {arrow('left')}
       {visiblePages(currentPage, count).map((page) => {
         const isCurrent = page === currentPage;
@@ -71,7 +72,7 @@ export const PageNumberControl = memo(function PageNumberControl({
             key={page}
             testID={`${testID}.page.${page}`}
             role="button"
-            aria-label={labels.page(page)}
+            aria-label={read.page(page)}
             {...ariaState('button', { selected: isCurrent })}
             onPress={() => pick(page)}
             style={({ pressed }) => [styles.target, isCurrent && styles.current, pressed && styles.pressed]}

@@ -45,7 +45,7 @@ export function TitleBar({ pageName, title, onchange, navigation, routes, compon
           onClick={onchange}
           size={isLoyalty ? 20 : 24}
           styles={styles.icon}
-          label="Back"
+          label={t('masterHomeSecondPage.back', 'Back')}
         >
           <ChevronIcon direction="left" size={isLoyalty ? 20 : 24} color={appColors.white} />
         </IconButton>

@@ -301,7 +301,10 @@ export function FlightPassengerForm({
                     value={sameAsContact}
                     onValueChange={changeSwitch}
                     trackColor={{ true: colors.primary, false: colors.lightGrey }}
-                    accessibilityLabel="Same as contact info"
+                    accessibilityLabel={t(
+                      'masterPassengerInformation.same_as_contact_info',
+                      'Same as contact info',
+                    )}
                     testID={`${id}.sameAsContact`}
                   />
                 </View>

@@ -1,4 +1,5 @@
 import { type BackendError, travellerFailureText } from '@/app/graphql/errors';
+import { translate } from '@/app/i18n';
 import { fareClassesOf } from '@/flight/results/list/components/isOfflineFlight';
 import type { FlightSelectState } from '@/flight/state/selectSlice';
 import type { FareClass, FlightRoute } from '@/flight/state/types';
@@ -36,10 +37,17 @@ export function chooseEventPayload(flight: FlightRoute): string {
 
 /** Why a fare could not be held, in the traveller's words. */
 export const choiceFailureText = (error: BackendError): string =>
-  travellerFailureText(error, 'Holding this fare took too long. Please try again.');
+  travellerFailureText(
+    error,
+    translate('2Search.fare_hold_took_too_long', 'Holding this fare took too long. Please try again.'),
+  );
 
 /** What the traveller reads when a fare without live seats is chosen again after a lost seat. */
-export const offlineRetryText = 'This fare has no live seats. Please choose another flight or contact us.';
+export const offlineRetryText = (): string =>
+  translate(
+    '2Search.fare_without_live_seats',
+    'This fare has no live seats. Please choose another flight or contact us.',
+  );
 
 /** The leg a repeated reservation was made for, by `isReturn` at the choice. */
 export type RetryLeg = 'departure' | 'return';
@@ -98,7 +106,10 @@ export function retryFailureText(outcome: RetryOutcome): string | null {
   switch (outcome) {
     case 'reservation failed':
     case 'pnr request failed':
-      return 'Your new flight could not be reserved. Please try again.';
+      return translate(
+        '2Search.new_flight_not_reserved',
+        'Your new flight could not be reserved. Please try again.',
+      );
     case 'not sent':
     case 'payment':
     case 'return leg':

@@ -75,7 +75,7 @@ export function useFlightChoice(routeParams: RouteParams) {
         return;
       }
       if (outcome.status === 'offline') {
-        setFailure({ flight, text: offlineRetryText, canRetry: false });
+        setFailure({ flight, text: offlineRetryText(), canRetry: false });
         return;
       }
       if (outcome.status === 'registered')

@@ -43,7 +43,13 @@ export function FlightDetailsHeader({ onchange, flightName, duration }: Props) {
       ]}
     >
       <StatusBar style="light" />
-      <IconButton testID="flight.details.back" onClick={onchange} size={24} label="Back" styles={styles.back}>
+      <IconButton
+        testID="flight.details.back"
+        onClick={onchange}
+        size={24}
+        label={t('masterHomeSecondPage.back', 'Back')}
+        styles={styles.back}
+      >
         <ChevronIcon direction="left" size={24} color={appColors.white} />
       </IconButton>
       <View style={styles.texts}>

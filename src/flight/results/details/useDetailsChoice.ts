@@ -27,7 +27,7 @@ import { notify } from '@/platform/crashReporter';
 /** What the details say when a choice after a lost seat does not go through; null where the list or payment takes over. */
 function repeatFailureText(outcome: ChooseOutcome, ended: RetryOutcome | undefined): string | null {
   if (outcome.status === 'failed') return choiceFailureText(outcome.error);
-  if (outcome.status === 'offline') return offlineRetryText;
+  if (outcome.status === 'offline') return offlineRetryText();
   return ended ? retryFailureText(ended) : null;
 }
 

@@ -17,7 +17,7 @@ import { PlainText } from '@/common/components/PlainText';
 import { ScreenContainer } from '@/common/components/ScreenContainer';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { useContactCheckout } from '@/flight/booking/contactInfo/checkout/useContactCheckout';
-import { inventoryTexts, useInventoryCheck } from '@/flight/booking/contactInfo/checkout/useInventoryCheck';
+import { inventoryText, useInventoryCheck } from '@/flight/booking/contactInfo/checkout/useInventoryCheck';
 import type { ContactFormErrors } from '@/flight/booking/contactInfo/contactFormValidation';
 import {
   CheckoutIdentityCards,
@@ -241,7 +241,7 @@ export default function FlightContactInfoScreen({ navigation }: FlightFlowScreen
       <NoticePopup
         testID="contactInfo.inventory"
         isVisible={inventory.problem !== null}
-        text={inventory.problem ? inventoryTexts[inventory.problem] : ''}
+        text={inventory.problem ? inventoryText(inventory.problem) : ''}
         buttonText={inventory.problem === 'expired' ? 'Search Again' : 'Try Again'}
         onPress={() => {
           if (inventory.problem !== 'expired') {

@@ -57,7 +57,7 @@ export function useInternChoice({ setDisableRT, showDepartures }: Phase) {
 
   /** Says so when a fare without live seats was chosen again, or a repeated reservation failed. */
   const followRetry = useCallback((outcome: ChooseOutcome, flight: FlightRoute, attempt: Attempt) => {
-    if (outcome.status === 'offline') setFailure({ flight, text: offlineRetryText, attempt: null });
+    if (outcome.status === 'offline') setFailure({ flight, text: offlineRetryText(), attempt: null });
     if (outcome.status !== 'registered') return;
     void outcome.retry?.then((ended) => {
       const text = retryFailureText(ended);

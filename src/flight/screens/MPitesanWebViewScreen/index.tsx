@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { palette } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
 import { mpitesanFormPage } from '@/flight/booking/paymentWebViews/gatewayPages';
@@ -11,6 +12,7 @@ import { isAllowedAddress, WebView } from '@/platform/webView';
 
 /** M-Pitesan: a hidden form of the app's making posts the payment to the gateway's page. */
 export default function MPitesanWebViewScreen(props: FlightFlowScreenProps<'PaymentWebViewMpitesan'>) {
+  const t = useT();
   const { answer, isLoading, onLoadStart, onLoadEnd, watchAddress, close, returnCheck } =
     usePaymentWebView(props);
   const [origins] = useState(() => paymentPageOrigins());
@@ -30,7 +32,10 @@ export default function MPitesanWebViewScreen(props: FlightFlowScreenProps<'Paym
     >
       {page === null ? (
         <PlainText testID="paymentWebView.unavailable" style={styles.message}>
-          This payment cannot be shown. Please go back and choose another way to pay.
+          {t(
+            'paymentPageTwo.payment_unavailable',
+            'This payment cannot be shown. Please go back and choose another way to pay.',
+          )}
         </PlainText>
       ) : (
         <WebView

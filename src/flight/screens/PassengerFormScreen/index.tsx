@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useArrangerAddressBook } from '@/account';
+import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useAppSelector } from '@/app/store/hooks';
 import { PlainText } from '@/common/components/PlainText';
@@ -13,6 +14,7 @@ import type { FlightFlowScreenProps } from '@/flight/navigation/types';
 
 /** One passenger's form on a screen of its own, for the passenger the route names (the first by default). */
 export default function PassengerFormScreen({ navigation, route }: FlightFlowScreenProps<'PassengerForm'>) {
+  const t = useT();
   const colors = useThemeColors();
   const travellers = useAppSelector((state) => state.flight.contactInfo.travellerList);
   const isInternational = useAppSelector((state) => state.flight.searchParams.isInternational);
@@ -29,7 +31,7 @@ export default function PassengerFormScreen({ navigation, route }: FlightFlowScr
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]} testID="passengerForm.screen">
-      <TitleBar title="Passenger" onchange={back} />
+      <TitleBar title={t('b2c.passenger', 'Passenger')} onchange={back} />
       <FlightPassengerForm
         key={index}
         index={index}
@@ -41,11 +43,11 @@ export default function PassengerFormScreen({ navigation, route }: FlightFlowScr
         setToggleArranger={setToggleArranger}
       >
         <View style={[styles.row, { borderColor: colors.borderGrey }]}>
-          <PlainText
-            style={[styles.rowTitle, { color: colors.textBlack }]}
-          >{`Passenger ${index + 1}`}</PlainText>
+          <PlainText style={[styles.rowTitle, { color: colors.textBlack }]}>
+            {t('masterPassengerInformation.passenger_number', 'Passenger {{number}}', { number: index + 1 })}
+          </PlainText>
           <PlainText style={{ color: name ? colors.textBlack : colors.textGrey }} testID="passengerForm.name">
-            {name || 'Add passenger details'}
+            {name || t('masterPassengerInformation.add_passenger_details', 'Add passenger details')}
           </PlainText>
         </View>
       </FlightPassengerForm>

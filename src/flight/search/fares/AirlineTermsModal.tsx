@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
@@ -29,6 +30,7 @@ export function AirlineTermsModal({
   tavoro_fare_policy,
   termsAndConditionsForFlight,
 }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   // Kept while the modal is closed, so it opens again on the text last read.
   const [showServiceFee, setShowServiceFee] = useState(false);
@@ -54,7 +56,7 @@ export function AirlineTermsModal({
               testID="airlineTerms.close"
               onClick={() => setModalOpen()}
               size={20}
-              label="Close"
+              label={t('masterHomeSecondPage.close', 'Close')}
               styles={styles.close}
             >
               <CloseIcon size={20} color={colors.textBlack} />

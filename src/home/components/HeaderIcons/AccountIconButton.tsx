@@ -1,3 +1,4 @@
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { Circle, Path, Svg } from '@/platform/vectorDrawing';
 
@@ -9,8 +10,9 @@ export function AccountIconButton({
   testID = 'home.header.account',
   ...rest
 }: HeaderIconProps) {
+  const t = useT();
   return (
-    <IconButton {...rest} testID={testID} label="Account menu" size={20}>
+    <IconButton {...rest} testID={testID} label={t('accessibility.account_menu', 'Account menu')} size={20}>
       <Svg width={20} height={20} viewBox="0 0 30 30">
         <Circle cx={13} cy={8.5} r={6.5} fill={appColors.black} />
         <Path

@@ -1,3 +1,4 @@
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { Circle, Path, Svg } from '@/platform/vectorDrawing';
 
@@ -9,8 +10,9 @@ export function ContactIconButton({
   testID = 'home.header.contact',
   ...rest
 }: HeaderIconProps) {
+  const t = useT();
   return (
-    <IconButton {...rest} testID={testID} label="Contact us" size={25}>
+    <IconButton {...rest} testID={testID} label={t('accessibility.contact_us', 'Contact us')} size={25}>
       <Svg width={25} height={25} viewBox="0 0 60 60">
         <Circle cx={30} cy={30} r={27} fill="none" stroke={fillColor} strokeWidth={4} />
         <Path

@@ -1,3 +1,4 @@
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { Circle, Path, Svg } from '@/platform/vectorDrawing';
 
@@ -8,8 +9,14 @@ export function TierLogoButton({
   testID = 'home.header.tierLogo',
   ...rest
 }: Omit<HeaderIconProps, 'fillColor'>) {
+  const t = useT();
   return (
-    <IconButton {...rest} testID={testID} label="Loyalty Program" size={25}>
+    <IconButton
+      {...rest}
+      testID={testID}
+      label={t('accessibility.loyalty_program', 'Loyalty Program')}
+      size={25}
+    >
       <Svg width={25} height={25} viewBox="0 0 25 25">
         <Path d="M7 1 H11 L13 8 H9 Z M14 1 H18 L16 8 H12 Z" fill={palette.tierRed} />
         <Circle cx={12.5} cy={15.5} r={8.5} fill={palette.gold} />

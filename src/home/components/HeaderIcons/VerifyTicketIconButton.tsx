@@ -1,3 +1,4 @@
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { Circle, Path, Svg } from '@/platform/vectorDrawing';
 
@@ -9,8 +10,9 @@ export function VerifyTicketIconButton({
   testID = 'home.header.verifyTicket',
   ...rest
 }: HeaderIconProps) {
+  const t = useT();
   return (
-    <IconButton {...rest} testID={testID} label="Verify ticket" size={26}>
+    <IconButton {...rest} testID={testID} label={t('accessibility.verify_ticket', 'Verify ticket')} size={26}>
       <Svg width={26} height={26} viewBox="0 0 26 26">
         <Path
           d="M2 6 H20 V10 A2 2 0 0 0 20 14 V20 H2 V14 A2 2 0 0 0 2 10 Z"

@@ -44,7 +44,13 @@ export function SideMenu({ visible, onClose = doNothing, formatDisplayEmail, log
   );
 
   return (
-    <DialogModal visible={visible} transparent animationType="fade" onClose={onClose} label="Account menu">
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onClose={onClose}
+      label={t('accessibility.account_menu', 'Account menu')}
+    >
       {/* A tap outside closes it; keyboards close it with Escape, so the backdrop takes no Tab stop. */}
       <Pressable
         testID="home.sideMenu.backdrop"

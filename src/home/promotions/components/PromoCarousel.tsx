@@ -58,7 +58,10 @@ export function PromoCarousel({ homePromo }: Props) {
         renderItem={slide}
         hasChevrons={hasMore}
         chevronTop={75}
-        labels={{ previous: 'Previous promotion', next: 'Next promotion' }}
+        labels={{
+          previous: t('accessibility.previous_promotion', 'Previous promotion'),
+          next: t('accessibility.next_promotion', 'Next promotion'),
+        }}
         testID="promo.carousel.slides"
       />
       {hasMore && (

@@ -133,7 +133,7 @@ export function PromoPopupModal({ homePromo, promoModalVisible, setPromoModalVis
       transparent
       animationType="fade"
       onClose={close}
-      label="Promotion"
+      label={t('accessibility.promotion', 'Promotion')}
     >
       <View style={styles.layer}>
         <View style={[styles.card, { maxHeight }]} testID="promo.popup">
@@ -158,7 +158,10 @@ export function PromoPopupModal({ homePromo, promoModalVisible, setPromoModalVis
                 chevronTop={width}
                 loop
                 autoPlayMs={POPUP_PAGE_MS}
-                labels={{ previous: 'Previous promotion', next: 'Next promotion' }}
+                labels={{
+                  previous: t('accessibility.previous_promotion', 'Previous promotion'),
+                  next: t('accessibility.next_promotion', 'Next promotion'),
+                }}
                 testID="promo.popup.carousel"
               />
             )}

@@ -72,7 +72,13 @@ export function PromotionFilterModal({
   );
 
   return (
-    <DialogModal label="Filter" visible={visible} transparent animationType="fade" onClose={onClose}>
+    <DialogModal
+      label={t('masterHomeSecondPage.filter', 'Filter')}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onClose={onClose}
+    >
       <Pressable style={styles.layer} onPress={onClose} testID="promo.filter.backdrop" accessible={false}>
         <Pressable style={styles.panel} testID="promo.filter" accessible={false}>
           <View style={styles.header}>

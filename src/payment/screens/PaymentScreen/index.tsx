@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { dayjs, dateFormats } from '@/app/dates';
+import { useT } from '@/app/i18n';
 import { callPhoneNumber } from '@/common/components/callCentre';
 import { HeaderBar } from '@/common/components/HeaderBar';
 import { PlainText } from '@/common/components/PlainText';
@@ -38,6 +39,7 @@ const apiDate = (date: Date | string | null | undefined) => dayjs(date).format(d
 
 /** The payment screen of every product: the reservation, the method, what is paid, and Pay Now. */
 export default function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment' | 'BusPayment'>) {
+  const t = useT();
   const params = route.params ?? { serviceType: 'flight' };
   const screen = usePaymentScreen(params);
   const inputs = usePanelInputs();
@@ -116,7 +118,10 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
         {chosenMethod.id !== 0 && <PromoCouponPanel {...promo} reservationId={screen.target.reservationId} />}
         {!screen.hasReservation && (
           <PlainText testID="payment.noReservation" style={paymentStyles.body}>
-            There is no booking to pay. Please start your booking again.
+            {t(
+              'paymentPageTwo.no_booking_to_pay',
+              'There is no booking to pay. Please start your booking again.',
+            )}
           </PlainText>
         )}
         <ProductPaymentSummary params={params} paymentType={chosenMethod} foreignCard={screen.cardType} />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { LocalizedText } from '@/common/components/LocalizedText';
 import { PlainText } from '@/common/components/PlainText';
@@ -27,6 +28,7 @@ export function PassengerCounter({
   language,
   testID,
 }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   // The signs always look the same; a press the rules refuse simply changes nothing.
   const sign = (kind: 'minus' | 'plus', onPress: () => void, label: string) => (
@@ -35,7 +37,7 @@ export function PassengerCounter({
       testID={testID && `${testID}.${kind}`}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${titleText}`}
+      accessibilityLabel={label}
     >
       <CounterSign sign={kind} color={colors.colorPickerBlue} />
     </TouchTarget>
@@ -49,11 +51,11 @@ export function PassengerCounter({
         {hintText}
       </LocalizedText>
       <View style={styles.row}>
-        {sign('minus', onDecrease, 'Fewer')}
+        {sign('minus', onDecrease, t('accessibility.fewer', 'Fewer {{name}}', { name: titleText }))}
         <PlainText style={styles.count} testID={testID && `${testID}.count`}>
           {countValue}
         </PlainText>
-        {sign('plus', onIncrease, 'More')}
+        {sign('plus', onIncrease, t('accessibility.more', 'More {{name}}', { name: titleText }))}
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { isLetterKeyword } from '@/common/components/DestinationPicker/destinationLists';
 import { listColors } from '@/common/components/DestinationPicker/palette';
@@ -16,6 +17,7 @@ type Props = {
 
 /** The modal's search field: letters and blanks only, focused as soon as it shows. */
 export function SearchBar({ placeholder, onChange, testID = 'destinations.search' }: Props) {
+  const t = useT();
   const [text, setText] = useState('');
   const change = (next: string) => {
     // Anything but letters and blanks is refused: the field keeps what it had.
@@ -40,7 +42,12 @@ export function SearchBar({ placeholder, onChange, testID = 'destinations.search
           accessibilityLabel={placeholder}
         />
         {text !== '' && (
-          <IconButton testID={`${testID}.clear`} label="Clear" size={18} onClick={() => change('')}>
+          <IconButton
+            testID={`${testID}.clear`}
+            label={t('accessibility.clear', 'Clear')}
+            size={18}
+            onClick={() => change('')}
+          >
             <CloseIcon size={18} color={listColors.muted} />
           </IconButton>
         )}

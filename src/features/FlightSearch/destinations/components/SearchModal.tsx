@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
@@ -22,6 +23,7 @@ export function SearchModalLayout({ children, topInset = 0 }: { children: ReactN
 
 /** The title, centred in white, with a cross on the right. */
 export function SearchModalHeader({ headerTitle, onClose }: { headerTitle: string; onClose: () => void }) {
+  const t = useT();
   return (
     <View style={styles.header}>
       <PlainText
@@ -32,7 +34,13 @@ export function SearchModalHeader({ headerTitle, onClose }: { headerTitle: strin
       >
         {headerTitle}
       </PlainText>
-      <IconButton testID="destinations.close" label="Close" size={22} onClick={onClose} styles={styles.close}>
+      <IconButton
+        testID="destinations.close"
+        label={t('masterHomeSecondPage.close', 'Close')}
+        size={22}
+        onClick={onClose}
+        styles={styles.close}
+      >
         <CloseIcon size={22} color={appColors.white} />
       </IconButton>
     </View>

@@ -174,7 +174,7 @@ export function WeeklyFlightSchedule({
               testID="flight.schedule.switch"
               onClick={switchDirection}
               size={28}
-              label="Switch direction"
+              label={t('accessibility.switch_direction', 'Switch direction')}
               styles={styles.switch}
             >
               <SwapIcon size={28} color={colors.primary} />

@@ -3,17 +3,29 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { backendErrorKinds } from '@/app/graphql/errors';
 import { logBackendError } from '@/app/graphql/request';
 import { sendCheckFlightQuery } from '@/app/graphql/reservation';
+import { translate } from '@/app/i18n';
 import type { QueryId } from '@/flight/state/types';
 
 /** Why the chosen fares cannot be booked from here: gone, or not known for want of an answer. */
 export type InventoryProblem = 'expired' | 'networkFailed' | 'checkFailed';
 
-export const inventoryTexts: Record<InventoryProblem, string> = {
-  expired: 'Inventory expired. Please search again.',
-  networkFailed:
-    'We could not check your seats: the network failed. Please check your connection and try again.',
-  checkFailed: 'We could not check your seats just now. Please try again.',
-};
+/** What the traveller reads of the problem, in their language where the words are ours. */
+export function inventoryText(problem: InventoryProblem): string {
+  switch (problem) {
+    case 'expired':
+      return 'Inventory expired. Please search again.';
+    case 'networkFailed':
+      return translate(
+        'masterPassengerInformation.seat_check_network_failed',
+        'We could not check your seats: the network failed. Please check your connection and try again.',
+      );
+    case 'checkFailed':
+      return translate(
+        'masterPassengerInformation.seat_check_failed',
+        'We could not check your seats just now. Please try again.',
+      );
+  }
+}
 
 type Options = {
   deptFlightQueryId: QueryId | null;

@@ -31,7 +31,7 @@ export function TravellerInfoUpdatedModal({ visible, onClose }: Props) {
             onClick={onClose}
             size={24}
             styles={styles.close}
-            label="Close"
+            label={t('masterHomeSecondPage.close', 'Close')}
           >
             <CloseIcon size={24} color={colors.primary} />
           </IconButton>

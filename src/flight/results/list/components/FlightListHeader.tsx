@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { deviceLayout } from '@/common/components/deviceLayout';
 import { IconButton } from '@/common/components/IconButton';
@@ -10,6 +11,7 @@ import { StatusBar } from '@/platform/statusBar';
 
 /** The flight list's top bar: the brand colour with a back arrow. */
 export function FlightListHeader({ onchange }: { onchange: () => void }) {
+  const t = useT();
   const colors = useThemeColors();
   return (
     <View
@@ -25,7 +27,7 @@ export function FlightListHeader({ onchange }: { onchange: () => void }) {
         testID="flight.list.header.back"
         onClick={onchange}
         size={24}
-        label="Back"
+        label={t('masterHomeSecondPage.back', 'Back')}
         styles={styles.back}
       >
         <ChevronIcon direction="left" size={24} color={appColors.white} />

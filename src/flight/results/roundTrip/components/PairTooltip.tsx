@@ -37,7 +37,7 @@ export function PairTooltip({ onClose, testID }: { onClose: () => void; testID: 
           testID={`${testID}.close`}
           onClick={onClose}
           size={16}
-          label="Close"
+          label={t('masterHomeSecondPage.close', 'Close')}
           styles={styles.close}
         >
           <CloseIcon size={16} color={appColors.white} />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 
+import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -32,6 +33,7 @@ type Props = {
 
 /** The header of the round-trip screens: logo or back arrow, contact, language, account or sign-in. */
 export function RoundTripHeader({ tavorologo = false }: Props) {
+  const t = useT();
   const navigation = useNavigation();
   const navigateTo = useNavigateTo();
   const dispatch = useAppDispatch();
@@ -70,7 +72,12 @@ export function RoundTripHeader({ tavorologo = false }: Props) {
       {tavorologo ? (
         <BrandLogo testID="roundTrip.header.logo" onClick={() => navigateTo(RouteNames.HOME)} />
       ) : (
-        <IconButton testID="roundTrip.header.back" label="Back" size={30} onClick={() => navigation.goBack()}>
+        <IconButton
+          testID="roundTrip.header.back"
+          label={t('masterHomeSecondPage.back', 'Back')}
+          size={30}
+          onClick={() => navigation.goBack()}
+        >
           <ArrowIcon direction="left" size={30} color={appColors.black} />
         </IconButton>
       )}

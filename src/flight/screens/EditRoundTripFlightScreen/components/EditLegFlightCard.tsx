@@ -80,7 +80,7 @@ function EditLegFlightCardView({
         <View style={styles.right}>
           <PlainText style={styles.grey}>Total:</PlainText>
           <PlainText style={[styles.total, { color: colors.textPriceColor }]} testID={`${testID}.total`}>
-            {total ?? 'price unavailable'}
+            {total ?? t('2Search.price_unavailable', 'price unavailable')}
           </PlainText>
         </View>
       </View>

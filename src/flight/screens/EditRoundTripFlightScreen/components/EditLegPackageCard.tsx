@@ -104,7 +104,9 @@ export function EditLegPackageCard(props: Props) {
       </View>
       <PlainText style={[styles.small, { color: ink }]} testID={`${testID}.total`}>
         {'Total: '}
-        <PlainText style={styles.bold}>{total ?? 'price unavailable'}</PlainText>
+        <PlainText style={styles.bold}>
+          {total ?? t('2Search.price_unavailable', 'price unavailable')}
+        </PlainText>
       </PlainText>
       {isSelected ? (
         <>
