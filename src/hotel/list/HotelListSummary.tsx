@@ -38,11 +38,12 @@ export function HotelListSummary({ property, line, controls, direction, onPriceT
       <Pressable
         testID="hotel.list.sortPrice"
         role="button"
-        aria-label={
+        // The name starts with the shown word, which stays English, so that speech input finds it.
+        aria-label={`Price, ${
           isLowestFirst
-            ? t('accessibilityProducts.price_lowest_first', 'Price, lowest first')
-            : t('accessibilityProducts.price_highest_first', 'Price, highest first')
-        }
+            ? t('accessibilityProducts.lowest_first', 'lowest first')
+            : t('accessibilityProducts.highest_first', 'highest first')
+        }`}
         {...ariaState('button', { checked: !isLowestFirst })}
         onPress={onPriceTap}
         style={({ pressed }) => [styles.sort, pressed && styles.pressed]}
