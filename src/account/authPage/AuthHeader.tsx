@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { BrandLogo } from '@/common/components/BrandLogo';
 import { IconButton } from '@/common/components/IconButton';
@@ -14,6 +15,7 @@ import { HeaderBackIcon } from './HeaderBackIcon';
  * for a screen that may have nothing beneath it), the title.
  */
 export function AuthHeader({ headerTitle, onBack }: { headerTitle: string; onBack?: () => void }) {
+  const t = useT();
   const navigation = useNavigation();
   return (
     <View style={styles.block}>
@@ -23,7 +25,7 @@ export function AuthHeader({ headerTitle, onBack }: { headerTitle: string; onBac
       <View style={styles.back}>
         {/* On the flow's only screen, going back closes the whole flow. */}
         <IconButton
-          label="Back"
+          label={t('masterHomeSecondPage.back', 'Back')}
           size={24}
           testID="auth.header.back"
           onClick={onBack ?? (() => navigation.goBack())}

@@ -38,7 +38,7 @@ export function TitlePicker({ width, value, onChange, testID = 'travellerCard.ti
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={`Title ${chosen?.label ?? value}`}
+        accessibilityLabel={`${t('masterPassengerInformation.titles', 'Title')} ${chosen?.label ?? value}`}
         style={({ pressed }) => [
           styles.box,
           { width, borderColor: colors.borderGrey, backgroundColor: colors.white },
@@ -52,7 +52,7 @@ export function TitlePicker({ width, value, onChange, testID = 'travellerCard.ti
         <ChevronIcon size={14} color={colors.primary} direction="down" />
       </Pressable>
       <DialogModal
-        label="Title"
+        label={t('masterPassengerInformation.titles', 'Title')}
         visible={isOpen}
         transparent
         animationType="fade"

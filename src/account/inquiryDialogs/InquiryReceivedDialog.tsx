@@ -22,7 +22,12 @@ export function InquiryReceivedDialog({ visible, onClose }: Props) {
       <View style={centredDialog.backdrop}>
         <View style={centredDialog.card} testID="inquiryReceived">
           <View style={styles.closeRow}>
-            <IconButton onClick={onClose} label="Close" size={20} testID="inquiryReceived.close">
+            <IconButton
+              onClick={onClose}
+              label={t('masterHomeSecondPage.close', 'Close')}
+              size={20}
+              testID="inquiryReceived.close"
+            >
               <CloseIcon size={20} color={colors.primary} />
             </IconButton>
           </View>

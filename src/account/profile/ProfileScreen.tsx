@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useProfile } from '@/app/profile/ProfileContext';
@@ -26,6 +27,7 @@ const AFTER_DELETION_MS = 300;
 
 /** The signed-in customer's own record and the way into changing it; it loads on every focus. */
 export default function ProfileScreen({ navigation }: ProfileScreenProps<'Profile'>) {
+  const t = useT();
   const { state, loadProfileInfoAction, deleteAccountAction } = useProfile();
   const { handleTavoroSession } = useSessionTracking();
   const navigateTo = useNavigateTo();
@@ -96,7 +98,12 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps<'Profil
               >
                 <PlainText style={[styles.editText, { color: colors.primary }]}>Edit Profile</PlainText>
               </Pressable>
-              <IconButton testID="profile.editProfile.icon" label="Edit Profile" size={20} onClick={openEdit}>
+              <IconButton
+                testID="profile.editProfile.icon"
+                label={t('accessibilityProducts.edit_profile', 'Edit Profile')}
+                size={20}
+                onClick={openEdit}
+              >
                 <EditIcon size={20} color={colors.primary} />
               </IconButton>
             </View>

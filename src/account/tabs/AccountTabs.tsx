@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { appColors } from '@/app/theme/colors';
@@ -22,9 +23,10 @@ type Props = {
 
 /** The account screens' row of Profile, Address Book and History under their page header. */
 export function AccountTabs({ serviceType }: Props) {
+  const t = useT();
   const navigateTo = useNavigateTo();
   return (
-    <TabList style={styles.row} label="Account">
+    <TabList style={styles.row} label={t('bookingHistoryTwo.account', 'Account')}>
       {accountTabs.map((tab) => (
         <ProductTab
           key={tab.key}

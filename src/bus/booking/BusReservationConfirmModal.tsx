@@ -205,7 +205,7 @@ export function BusReservationConfirmModal({
 
   return (
     <DialogModal
-      label="Reservation details"
+      label={t('accessibilityProducts.reservation_details', 'Reservation details')}
       visible={isShown}
       transparent
       animationType="fade"

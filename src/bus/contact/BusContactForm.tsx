@@ -184,7 +184,7 @@ export function BusContactForm({
         ) : null}
         <ContactTextField
           label={t('travelServices.travel_services_customer_email', 'Email *')}
-          name="Email"
+          name={t('travelServices.travel_services_customer_email', 'Email *').replace(' *', '')}
           value={contact.email}
           onChangeText={typeEmail}
           keyboardType="email-address"

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { parseDate } from '@/app/dates';
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { IconButton } from '@/common/components/IconButton';
@@ -31,6 +32,7 @@ export const BusDateStrip = memo(function BusDateStrip({
   setActiveDate,
   callGetRouteCountAPI,
 }: BusDateStripProps) {
+  const t = useT();
   const colors = useThemeColors();
   const { width, height } = tileSize(useAppFrameSize().width);
   const go = (date: string) => {
@@ -44,7 +46,7 @@ export const BusDateStrip = memo(function BusDateStrip({
         testID="bus.strip.previous"
         onClick={() => go(arrowDate(activeDate, -1))}
         size={20}
-        label="Previous days"
+        label={t('accessibility.earlier_days', 'Earlier days')}
       >
         <ChevronIcon size={20} color={colors.primary} direction="left" />
       </IconButton>
@@ -87,7 +89,7 @@ export const BusDateStrip = memo(function BusDateStrip({
         testID="bus.strip.next"
         onClick={() => go(arrowDate(activeDate, 1))}
         size={20}
-        label="Next days"
+        label={t('accessibility.later_days', 'Later days')}
       >
         <ChevronIcon size={20} color={colors.primary} direction="right" />
       </IconButton>

@@ -84,7 +84,12 @@ export function BusEditSearchModal({ showEditSearch, setShowEditSearch, editSear
             <PlainText style={styles.title} accessibilityRole="header">
               {TITLE}
             </PlainText>
-            <IconButton testID="bus.edit.close" onClick={close} size={22} label="Close">
+            <IconButton
+              testID="bus.edit.close"
+              onClick={close}
+              size={22}
+              label={t('masterHomeSecondPage.close', 'Close')}
+            >
               <CloseIcon size={22} color={appColors.white} />
             </IconButton>
           </View>
@@ -151,7 +156,7 @@ export function BusEditSearchModal({ showEditSearch, setShowEditSearch, editSear
               <Pressable
                 testID="bus.edit.swap"
                 accessibilityRole="button"
-                accessibilityLabel="Swap"
+                accessibilityLabel={t('accessibility.swap', 'Swap')}
                 onPress={() => changeBusData('swap_destinations')}
                 style={styles.swap}
               >

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { appColors, palette } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
@@ -20,6 +21,7 @@ type Props = { children: ReactNode; testID?: string };
 
 /** The bus flow's adult counter, opened by a tap on its children. */
 export function BusPassengerModal({ children, testID = 'busPassengerModal' }: Props) {
+  const t = useT();
   const [visible, setVisible] = useState(false);
   const colors = useThemeColors();
   const language = useAppSelector((state) => state.ui.locale);
@@ -59,7 +61,7 @@ export function BusPassengerModal({ children, testID = 'busPassengerModal' }: Pr
               testID={`${testID}.close`}
               onPress={close}
               accessibilityRole="button"
-              accessibilityLabel={`${TITLE} Close`}
+              accessibilityLabel={`${TITLE} ${t('masterHomeSecondPage.close', 'Close')}`}
               style={styles.close}
             >
               <CloseCross size={20} />

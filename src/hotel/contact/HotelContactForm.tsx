@@ -143,7 +143,7 @@ export function HotelContactForm({
       />
       <ContactTextField
         label={t('hotelTwo.hotel_cus_firstname', 'First Name + Middle Name')}
-        name="First Name + Middle Name"
+        name={t('hotelTwo.hotel_cus_firstname', 'First Name + Middle Name')}
         value={states.firstName}
         onChangeText={(text) => onInputChange('firstName', text)}
         onBlur={() => handleValidation('firstName', states.firstName, alphaRegex, errors)}
@@ -153,7 +153,7 @@ export function HotelContactForm({
       />
       <ContactTextField
         label={t('hotelTwo.hotel_cus_lastname', 'Last Name')}
-        name="Last Name"
+        name={t('hotelTwo.hotel_cus_lastname', 'Last Name')}
         value={states.lastName}
         onChangeText={(text) => onInputChange('lastName', text)}
         onBlur={() => handleValidation('lastName', states.lastName, alphaRegex, errors)}
@@ -188,7 +188,7 @@ export function HotelContactForm({
         <View style={styles.number}>
           <ContactTextField
             label={t('masterHomePage.mobile_number_description.0', 'Mobile Number')}
-            name="Mobile Number"
+            name={t('masterHomePage.mobile_number_description.0', 'Mobile Number')}
             value={states.mobileNo}
             onChangeText={typeMobile}
             onBlur={() => {
@@ -221,7 +221,7 @@ export function HotelContactForm({
       ) : null}
       <ContactTextField
         label={t('hotelTwo.hotel_cus_email', 'Email address')}
-        name="Email address"
+        name={t('hotelTwo.hotel_cus_email', 'Email address')}
         value={states.email}
         onChangeText={typeEmail}
         onBlur={() => handleValidation('email', states.email, emailRegex, errors)}

@@ -146,8 +146,11 @@ describe('the hotel list', () => {
     expect(cardName(0)).not.toBe(first);
     expect(screen.getByTestId('hotel.list.showing')).toHaveTextContent('Showing 300 of 300');
 
+    expect(screen.getByLabelText('Price, lowest first')).toBe(screen.getByTestId('hotel.list.sortPrice'));
     await fireEvent.press(screen.getByTestId('hotel.list.sortPrice'));
     expect(isHighestFirst(offlineAmounts())).toBe(true);
+    // Its name says the order now shown, not the one a tap would give.
+    expect(screen.getByLabelText('Price, highest first')).toBe(screen.getByTestId('hotel.list.sortPrice'));
     await fireEvent.press(screen.getByTestId('hotel.list.pages.page.1'));
     expect(isHighestFirst(offlineAmounts())).toBe(true);
     expect(photoRequests()).toHaveLength(1);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';
@@ -19,6 +20,7 @@ type Props = {
 
 /** The search at the top of the list, its two buttons, and the Price sort on the right under it. */
 export function HotelListSummary({ property, line, controls, direction, onPriceTap }: Props) {
+  const t = useT();
   const isLowestFirst = direction === 'Lowest Price';
   return (
     <View style={styles.box}>
@@ -36,7 +38,12 @@ export function HotelListSummary({ property, line, controls, direction, onPriceT
       <Pressable
         testID="hotel.list.sortPrice"
         role="button"
-        aria-label={`Price, ${direction} first`}
+        // The name starts with the shown word, which stays English, so that speech input finds it.
+        aria-label={`Price, ${
+          isLowestFirst
+            ? t('accessibilityProducts.lowest_first', 'lowest first')
+            : t('accessibilityProducts.highest_first', 'highest first')
+        }`}
         {...ariaState('button', { checked: !isLowestFirst })}
         onPress={onPriceTap}
         style={({ pressed }) => [styles.sort, pressed && styles.pressed]}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import type { ThemeColors } from '@/app/theme/loadClientTheme';
 import { ariaState } from '@/common/components/ariaState';
@@ -37,6 +38,7 @@ export function LongStaySearchSortBar({
   sortViaPrice,
   colors,
 }: Props) {
+  const t = useT();
   const [text, setText] = useState('');
   const [isSelectOpen, setSelectOpen] = useState(false);
 
@@ -63,7 +65,7 @@ export function LongStaySearchSortBar({
         style={[styles.select, { borderColor: colors.primary }]}
         onPress={() => setSelectOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={`Sort: ${options || 'Please Select One'}`}
+        accessibilityLabel={`${t('accessibility.sort', 'Sort')}: ${options || 'Please Select One'}`}
         {...ariaState('button', { expanded: isSelectOpen })}
         testID="longStay.sort"
       >

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { appColors } from '@/app/theme/colors';
 import { deviceLayout } from '@/common/components/deviceLayout';
@@ -41,6 +42,7 @@ export function HotelHeaderBar({
   adultCount,
   childCount,
 }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   const back = () => {
     if (place === 'hotel_detail') navigation.navigate(RouteNames.HOTEL_LIST);
@@ -52,7 +54,13 @@ export function HotelHeaderBar({
       style={[styles.bar, { backgroundColor: colors.primary }, deviceLayout.isNotch && styles.notched]}
     >
       <StatusBar style="light" />
-      <IconButton testID="hotel.header.back" onClick={back} size={24} label="Back" styles={styles.back}>
+      <IconButton
+        testID="hotel.header.back"
+        onClick={back}
+        size={24}
+        label={t('masterHomeSecondPage.back', 'Back')}
+        styles={styles.back}
+      >
         <ArrowIcon direction="left" size={24} color={appColors.white} />
       </IconButton>
       <View style={styles.titles}>

@@ -1,7 +1,11 @@
 import { useState } from 'react';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { i18n, mergeTranslations } from '@/app/i18n';
 import { PlainText } from '@/common/components/PlainText';
 
 import { renderWithProviders } from '@test/render';
@@ -56,5 +60,28 @@ describe('HotelPhotoGallery', () => {
     expect(shownPhoto()).toBe(urls[0]);
     await press('close');
     expect(screen.queryByTestId('hotel.gallery.viewer')).toBeNull();
+  });
+
+  describe("in the translation file's languages", () => {
+    beforeAll(() => {
+      const file = join(__dirname, '..', '..', '..', 'dev-backend', 'static', 'lang', 'lang.json');
+      mergeTranslations(JSON.parse(readFileSync(file, 'utf8')));
+    });
+    afterEach(async () => {
+      await act(() => i18n.changeLanguage('en'));
+    });
+
+    // The number stands where each language puts it, not after the word.
+    it.each([
+      ['en', 'Photo 2', 'Next photo'],
+      ['my', 'ဓာတ်ပုံ 2', 'နောက် ဓာတ်ပုံ'],
+      ['zh', '第 2 张照片', '下一张照片'],
+    ])('names the thumbnails and arrows in %s', async (language, second, next) => {
+      await act(() => i18n.changeLanguage(language));
+      await renderWithProviders(<HotelPhotoGallery urls={urls} />);
+      expect(screen.getByLabelText(second)).toBe(screen.getByTestId('hotel.gallery.thumb.1'));
+      await press('thumb.0');
+      expect(screen.getByLabelText(next)).toBe(screen.getByTestId('hotel.gallery.next'));
+    });
   });
 });

@@ -86,7 +86,7 @@ export function HotelPhotoGallery({
             <Pressable
               testID={`${testID}.thumb.${at}`}
               role="button"
-              aria-label={`Photo ${at + 1}`}
+              aria-label={t('accessibilityProducts.photo_number', 'Photo {{number}}', { number: at + 1 })}
               onPress={() => open(at)}
               style={styles.thumbBox}
             >
@@ -104,14 +104,19 @@ export function HotelPhotoGallery({
       >
         <View style={styles.viewer} testID={`${testID}.viewer`}>
           <View style={styles.closeRow}>
-            <IconButton testID={`${testID}.close`} label="Close" size={24} onClick={close}>
+            <IconButton
+              testID={`${testID}.close`}
+              label={t('masterHomeSecondPage.close', 'Close')}
+              size={24}
+              onClick={close}
+            >
               <CloseIcon size={24} color={appColors.white} />
             </IconButton>
           </View>
           <View style={styles.stage}>
             <StepButton
               testID={`${testID}.previous`}
-              label="Previous photo"
+              label={t('accessibilityProducts.previous_photo', 'Previous photo')}
               isDisabled={isAtStart}
               onStep={() => setIndex(shown - 1)}
               direction="left"
@@ -128,7 +133,7 @@ export function HotelPhotoGallery({
             )}
             <StepButton
               testID={`${testID}.next`}
-              label="Next photo"
+              label={t('accessibilityProducts.next_photo', 'Next photo')}
               isDisabled={isAtEnd}
               onStep={() => setIndex(shown + 1)}
               direction="right"

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { couponColors } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
@@ -67,6 +68,7 @@ const icons: Record<CouponIconName, (props: IconProps) => React.JSX.Element> = {
 
 /** A loyalty coupon or merchandise item drawn as a ticket, with notches and a tear line. */
 export function CouponCard(props: CouponCardProps) {
+  const t = useT();
   const { productType, couponImage, title, points, status, size, couponDesc, expiryDate } = props;
   const colors = useThemeColors();
   const navigateTo = useNavigateTo();
@@ -127,7 +129,11 @@ export function CouponCard(props: CouponCardProps) {
           <Pressable
             testID={`${testID}.apply`}
             accessibilityRole="button"
-            accessibilityLabel={buttonState === 'remove' ? 'Remove coupon' : 'Apply coupon'}
+            accessibilityLabel={
+              buttonState === 'remove'
+                ? t('accessibilityProducts.remove_coupon', 'Remove coupon')
+                : t('accessibilityProducts.apply_coupon', 'Apply coupon')
+            }
             aria-disabled={buttonState === 'blocked'}
             style={styles.button}
             onPress={() => {

@@ -38,7 +38,6 @@ export type InsuranceTabProps = {
 
 const INSURANCE_URL = 'insurance/';
 const MAX_TRAVELLERS = 9;
-const DRAFT_FAILED = 'Something went wrong. Please try again later.';
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const shown = (value: string) => parseDate(value).format('ddd, DD MMM YYYY');
@@ -115,7 +114,11 @@ export function InsuranceTab({
       const session = await readGuestSession().catch(() => null);
       const draft = await createInsuranceDraft(card, contactType, session?.sessionId ?? null);
       if (draft === 'failed') {
-        showAlert(DRAFT_FAILED, '', [{ text: 'OK' }]);
+        showAlert(
+          t('travelServices.request_failed_try_later', 'Something went wrong. Please try again later.'),
+          '',
+          [{ text: 'OK' }],
+        );
         return;
       }
       if (!draft) return;
@@ -138,7 +141,11 @@ export function InsuranceTab({
       navigateTo(RouteNames.INSURANCE_FLOW, { screen: RouteNames.INSURANCE_BASIC_PLAN, params });
     } catch (error) {
       notify(error);
-      showAlert(DRAFT_FAILED, '', [{ text: 'OK' }]);
+      showAlert(
+        t('travelServices.request_failed_try_later', 'Something went wrong. Please try again later.'),
+        '',
+        [{ text: 'OK' }],
+      );
     } finally {
       setLoading(false);
     }

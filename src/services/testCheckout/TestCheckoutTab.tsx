@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
 import type { TestCheckoutMutation } from '@/app/graphql/generated/graphql';
+import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { appColors, palette } from '@/app/theme/colors';
@@ -13,7 +14,7 @@ import { showAlert } from '@/platform/alert';
 import { getItem } from '@/platform/storage';
 
 import { testCheckoutFields } from './testCheckoutRules';
-import { TEST_CHECKOUT_FAILED, useTestCheckout } from './useTestCheckout';
+import { useTestCheckout } from './useTestCheckout';
 
 export type TestCheckoutTabProps = { navigation?: unknown };
 
@@ -56,6 +57,7 @@ function NumberField({ testID, label, value, onChange }: NumberFieldProps) {
 
 /** The test account's tab: a test product of any amount, straight to the payment screen. */
 export function TestCheckoutTab(_props: TestCheckoutTabProps) {
+  const t = useT();
   const navigateTo = useNavigateTo();
   const [amount, setAmount] = useState<string | undefined>(undefined);
   const [phone, setPhone] = useState<string | undefined>(undefined);
@@ -81,7 +83,9 @@ export function TestCheckoutTab(_props: TestCheckoutTabProps) {
     });
     // Only a signed-in test customer reaches the tab; without the record there is no one to book for.
     if (!fields) {
-      showAlert(TEST_CHECKOUT_FAILED);
+      showAlert(
+        t('travelServices.request_failed_try_later', 'Something went wrong. Please try again later.'),
+      );
       return;
     }
     await testCheckoutApi(fields);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { BaseColors, palette } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 
@@ -11,6 +12,7 @@ type Props = { pictures: readonly string[]; width: number };
 
 /** The detail's pictures, one slide each, moving on by themselves and round again; a dot per picture. */
 export function TourCarousel({ pictures, width }: Props) {
+  const t = useT();
   const list = useRef<FlatList<string>>(null);
   const [index, setIndex] = useState(0);
   const count = pictures.length;
@@ -42,7 +44,7 @@ export function TourCarousel({ pictures, width }: Props) {
         // The pictures hold nothing to tab to; the row itself takes the focus, so keys can scroll it.
         tabIndex={0}
         role="region"
-        aria-label="Pictures"
+        aria-label={t('accessibilityProducts.tour_pictures', 'Pictures')}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(uri, i) => `${i}-${uri}`}
         getItemLayout={(_data, i) => ({ length: slide, offset: slide * i, index: i })}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
+import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
@@ -26,6 +27,7 @@ const ORDERS: { value: TourOrder; label: string }[] = [
 
 /** The tour tab of the home screen: the tour promotions as pictures, newest or oldest first. */
 export function TourPackagesList(_props: TourPackagesListProps) {
+  const t = useT();
   const navigateTo = useNavigateTo();
   const promotions = useAppSelector(selectPromotions);
   const locale = useAppSelector((state) => state.ui.locale);
@@ -53,7 +55,11 @@ export function TourPackagesList(_props: TourPackagesListProps) {
   const pictureStyle = { width: width - 20, height: 200 };
   return (
     <View testID="tour.tab">
-      <View style={styles.orders} role="radiogroup" aria-label="Order">
+      <View
+        style={styles.orders}
+        role="radiogroup"
+        aria-label={t('accessibilityProducts.tour_order', 'Order')}
+      >
         {ORDERS.map((entry) => {
           const chosen = entry.value === order;
           return (
@@ -88,7 +94,10 @@ export function TourPackagesList(_props: TourPackagesListProps) {
                 <Pressable
                   testID={`tour.item.${promotion.id}`}
                   accessibilityRole="button"
-                  accessibilityLabel={promotion.slug ?? `Tour ${index + 1}`}
+                  accessibilityLabel={
+                    promotion.slug ??
+                    t('accessibilityProducts.tour_number', 'Tour {{number}}', { number: index + 1 })
+                  }
                   onPress={() =>
                     navigateTo(RouteNames.TOUR_PACKAGES_DETAIL, {
                       id: undefined,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { appColors, palette } from '@/app/theme/colors';
@@ -56,6 +57,7 @@ export default function AddressBookDetailScreen({
   navigation,
   route,
 }: AddressBookScreenProps<'Address Book Detail'>) {
+  const t = useT();
   const colors = useThemeColors();
   const { pass } = route.params;
   const { deleteAddressbookPassenger, loading } = useDeletePassenger(navigation, route);
@@ -105,7 +107,7 @@ export default function AddressBookDetailScreen({
         />
       </ScrollView>
       <DialogModal
-        label="Remove passenger"
+        label={t('accessibilityProducts.remove_passenger', 'Remove passenger')}
         visible={isPopupOpen}
         transparent
         animationType="fade"

@@ -13,12 +13,13 @@ type ControlProps = { chosen: FilterOption; isOpen: boolean; onToggle: () => voi
 
 /** The chosen type with an up-and-down mark; a press opens or closes the options. */
 export function TypeFilterControl({ chosen, isOpen, onToggle }: ControlProps) {
+  const t = useT();
   const colors = useThemeColors();
   return (
     <Pressable
       onPress={onToggle}
       accessibilityRole="button"
-      accessibilityLabel={`Passenger type: ${chosen.name}`}
+      accessibilityLabel={`${t('accessibility.passenger_type', 'Passenger type')}: ${chosen.name}`}
       {...ariaState('button', { expanded: isOpen })}
       style={({ pressed }) => [styles.control, { borderColor: colors.borderGrey }, pressed && styles.pressed]}
       testID="addressBook.filter"

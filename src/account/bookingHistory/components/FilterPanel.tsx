@@ -73,8 +73,18 @@ export function FilterPanel({
       </View>
       <LocalizedText styles={styles.title}>{t('bookingHistory.date_range', 'Date Range')}</LocalizedText>
       <View style={styles.dates}>
-        <DateBox text={startDate} onPress={onStartPress} testID="bookingHistory.filter.start" label="Start" />
-        <DateBox text={endDate} onPress={onEndPress} testID="bookingHistory.filter.end" label="End" />
+        <DateBox
+          text={startDate}
+          onPress={onStartPress}
+          testID="bookingHistory.filter.start"
+          label={t('accessibilityProducts.filter_start_day', 'Start')}
+        />
+        <DateBox
+          text={endDate}
+          onPress={onEndPress}
+          testID="bookingHistory.filter.end"
+          label={t('accessibilityProducts.filter_end_day', 'End')}
+        />
       </View>
       <Pressable
         testID="bookingHistory.filter.apply"

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
@@ -17,6 +18,7 @@ type FrameProps = {
 
 /** A large modal with a scrollable body, named by its title line. */
 export function PopupFrame({ isOpen, onClose, title, testID, children }: FrameProps) {
+  const t = useT();
   return (
     <DialogModal label={title} visible={isOpen} transparent animationType="slide" onClose={onClose}>
       <Pressable style={styles.layer} onPress={onClose} accessible={false}>
@@ -25,7 +27,12 @@ export function PopupFrame({ isOpen, onClose, title, testID, children }: FramePr
             <PressableLocalizedText styles={styles.title} role="heading" testID={`${testID}.title`}>
               {title}
             </PressableLocalizedText>
-            <IconButton testID={`${testID}.close`} label="Close" size={20} onClick={onClose}>
+            <IconButton
+              testID={`${testID}.close`}
+              label={t('masterHomeSecondPage.close', 'Close')}
+              size={20}
+              onClick={onClose}
+            >
               <CloseIcon size={20} color={appColors.textBlack} />
             </IconButton>
           </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
 import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
@@ -11,7 +12,6 @@ import { Path, Rect, Svg } from '@/platform/vectorDrawing';
 export const checkEmailTexts = {
   title: 'Check Your Email',
   body: 'We have sent a create password email.',
-  close: 'Close',
 } as const;
 
 function EmailSentPicture({ color }: { color: string }) {
@@ -25,6 +25,7 @@ function EmailSentPicture({ color }: { color: string }) {
 
 /** Says that the create-password e-mail went out; closing it leaves the wait running. */
 export function CheckYourEmailModal({ open, setOpen }: { open: boolean; setOpen: (open: boolean) => void }) {
+  const t = useT();
   const colors = useThemeColors();
   const close = () => setOpen(false);
   return (
@@ -38,7 +39,7 @@ export function CheckYourEmailModal({ open, setOpen }: { open: boolean; setOpen:
       <View style={styles.layer}>
         <View style={styles.box} testID="checkYourEmail">
           <IconButton
-            label={checkEmailTexts.close}
+            label={t('masterHomeSecondPage.close', 'Close')}
             size={24}
             onClick={close}
             styles={styles.close}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { centredDialog } from '@/common/components/centredDialog';
 import { DialogModal } from '@/common/components/DialogModal';
@@ -20,6 +21,7 @@ type Props = {
 
 /** The add/update pop-up's frame: a title, a close mark; a tap on the backdrop closes it too. */
 export function ContactDialog({ visible, title, onClose, onCardPress, testID, children }: Props) {
+  const t = useT();
   return (
     <DialogModal label={title} visible={visible} transparent animationType="fade" onClose={onClose}>
       <View style={centredDialog.backdrop}>
@@ -40,7 +42,12 @@ export function ContactDialog({ visible, title, onClose, onCardPress, testID, ch
             <PlainText accessibilityRole="header" style={styles.title}>
               {title}
             </PlainText>
-            <IconButton testID={`${testID}.close`} label="Close" size={18} onClick={onClose}>
+            <IconButton
+              testID={`${testID}.close`}
+              label={t('masterHomeSecondPage.close', 'Close')}
+              size={18}
+              onClick={onClose}
+            >
               <CloseIcon size={18} color={appColors.textGrey2} />
             </IconButton>
           </View>

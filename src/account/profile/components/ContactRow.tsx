@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors } from '@/app/theme/colors';
 import { IconButton } from '@/common/components/IconButton';
 import { PlainText } from '@/common/components/PlainText';
@@ -34,6 +35,7 @@ export function ContactRow({
   testID,
   children,
 }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   return (
     <View style={styles.row} testID={testID}>
@@ -55,7 +57,12 @@ export function ContactRow({
           <Badge label="primary" onPress={() => primaryTip.setOpen(true)} testID={`${testID}.primary`} />
         )}
         <View style={styles.spacer} />
-        <IconButton testID={`${testID}.edit`} label={`Edit ${text}`} size={20} onClick={onEdit}>
+        <IconButton
+          testID={`${testID}.edit`}
+          label={t('accessibilityProducts.edit_item', 'Edit {{item}}', { item: text })}
+          size={20}
+          onClick={onEdit}
+        >
           <EditIcon size={20} color={colors.primary} />
         </IconButton>
       </View>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
+import { useT } from '@/app/i18n';
 import { appColors, profileColors } from '@/app/theme/colors';
 import { ariaState } from '@/common/components/ariaState';
 import { centredDialog } from '@/common/components/centredDialog';
@@ -24,6 +25,7 @@ const HEADING = 'Are you sure you want to delete your account?';
 
 /** The deletion's confirmation; while it runs, nothing in it (nor the backdrop or back) responds. */
 export function DeleteAccountModal({ isTermAgree, isLoading, isOpen, onClose, onDelete, onCheck }: Props) {
+  const t = useT();
   const colors = useThemeColors();
   const close = () => {
     if (!isLoading) onClose();
@@ -52,7 +54,10 @@ export function DeleteAccountModal({ isTermAgree, isLoading, isOpen, onClose, on
               testID="profile.deleteModal.agree"
               role="checkbox"
               aria-checked={isTermAgree}
-              accessibilityLabel="I agree to the Terms and Conditions"
+              accessibilityLabel={t(
+                'accessibilityProducts.agree_terms',
+                'I agree to the Terms and Conditions',
+              )}
               onPress={() => onCheck(!isTermAgree)}
               style={styles.boxTarget}
             >

@@ -166,7 +166,7 @@ export function PrimaryTravellerSection({
           />
           <ContactTextField
             label={t('travelServices.travel_services_customer_email', 'Email *')}
-            name="Email"
+            name={t('travelServices.travel_services_customer_email', 'Email *').replace(' *', '')}
             value={contact.agrEmail ?? ''}
             onChangeText={typeEmail}
             keyboardType="email-address"

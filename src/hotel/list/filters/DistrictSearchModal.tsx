@@ -1,4 +1,5 @@
 import type { GetDistrictsQuery } from '@/app/graphql/generated/graphql';
+import { useT } from '@/app/i18n';
 
 import { PlaceSearchModal } from './PlaceSearchModal';
 import { districtSearchVariables } from './placeSearchRules';
@@ -24,6 +25,7 @@ export function DistrictSearchModal({
   handleChange,
   placeholder,
 }: Props) {
+  const t = useT();
   const search = usePlaceSearch('district', send, rowsOf);
   return (
     <PlaceSearchModal
@@ -32,7 +34,7 @@ export function DistrictSearchModal({
       handleChange={handleChange}
       placeholder={placeholder}
       search={search}
-      label="Township"
+      label={t('hotel.township', 'Township')}
       testID="hotelFilter.district"
     />
   );

@@ -1,4 +1,5 @@
 import type { GetLandmarksQuery } from '@/app/graphql/generated/graphql';
+import { useT } from '@/app/i18n';
 
 import { PlaceSearchModal } from './PlaceSearchModal';
 import { landmarkSearchVariables } from './placeSearchRules';
@@ -24,6 +25,7 @@ export function LandmarkSearchModal({
   handleChange,
   placeholder,
 }: Props) {
+  const t = useT();
   const search = usePlaceSearch('tavoroLandmark', send, rowsOf);
   return (
     <PlaceSearchModal
@@ -32,7 +34,7 @@ export function LandmarkSearchModal({
       handleChange={handleChange}
       placeholder={placeholder}
       search={search}
-      label="Destination/Landmark"
+      label={t('hotel.destination_landmark', 'Destination/Landmark')}
       testID="hotelEditSearch.landmark"
     />
   );

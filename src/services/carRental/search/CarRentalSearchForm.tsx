@@ -153,6 +153,7 @@ export function CarRentalSearchForm({
         currentDate={shownAt}
         onCancel={() => setTimePicker(false)}
         onDone={onTimeDone}
+        label={t('carRental.pick_up_time', 'Pick-up Time')}
         doneColor={colors.primary}
         borderColor={colors.primary}
       />

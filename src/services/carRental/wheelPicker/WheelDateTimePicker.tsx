@@ -22,6 +22,8 @@ export type WheelDateTimePickerProps = {
   mode?: string;
   cancel?: string;
   done?: string;
+  /** What a screen reader calls the panel: the field it sets; its Done text when none is given. */
+  label?: string;
   doneColor?: string;
   borderColor?: string;
 };
@@ -44,6 +46,7 @@ export function WheelDateTimePicker({
   mode,
   cancel = 'Cancel',
   done = 'Done',
+  label = done,
   doneColor = carRentalColors.wheelAccent,
   borderColor = carRentalColors.wheelAccent,
 }: WheelDateTimePickerProps) {
@@ -58,7 +61,7 @@ export function WheelDateTimePicker({
   if (!visible) return null;
   const wheelProps = { value: held, onChange, borderColor, minYear, maxYear };
   return (
-    <DialogModal visible transparent animationType="fade" onClose={onCancel} label={done}>
+    <DialogModal visible transparent animationType="fade" onClose={onCancel} label={label}>
       <View style={styles.layer}>
         <View style={styles.panel} testID="wheelDateTimePicker">
           <View style={styles.buttons}>

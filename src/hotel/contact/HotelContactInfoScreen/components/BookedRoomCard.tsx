@@ -46,7 +46,10 @@ export function BookedRoomCard({ room, position, services }: Props) {
     <CollapsibleCard title={`Room ${position}`} testID={testID}>
       <PlainText style={[styles.name, { color: colors.textBlack }]}>{block?.name ?? ''}</PlainText>
       {photo ? <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors /> : null}
-      <View style={styles.occupancy} accessibilityLabel={`Max Occupancy: ${guests}`}>
+      <View
+        style={styles.occupancy}
+        accessibilityLabel={`${t('hotelTwo.max_occupancy', 'Max Occupancy:')} ${guests}`}
+      >
         <PlainText style={{ color: colors.textBlack }}>
           {t('hotelTwo.max_occupancy', 'Max Occupancy:')}
         </PlainText>
