@@ -2,12 +2,16 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { bookToPayment, openPromoPanel } from '../lib/discounts';
 import { openHome } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 import {
   backToHome,
   customerScreens,
   guestScreens,
+  openHotelDetails,
+  openInsurancePlans,
+  openServices,
   signIn,
   type ProductScreen,
   type ScreenContext,
@@ -88,6 +92,67 @@ const moreGuestScreens: readonly ProductScreen[] = [
   },
 ];
 
+const hotelRoomChosen = async ({ page, baseUrl }: ScreenContext) => {
+  await openHotelDetails(page, baseUrl);
+  await page.getByTestId('hotel.room.0.select').click();
+  await page.getByTestId('hotel.details.pricingDetail').waitFor({ state: 'visible' });
+};
+
+/** Bars and dialogs that open over a screen once a traveller has done something there. */
+const overlays: readonly ProductScreen[] = [
+  { name: 'hotel-room-chosen', open: hotelRoomChosen },
+  {
+    name: 'hotel-price-details',
+    open: async (context) => {
+      await hotelRoomChosen(context);
+      await context.page.getByTestId('hotel.details.pricingDetail').click();
+      await context.page.getByTestId('hotel.priceDetails').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'visa-options',
+    open: async ({ page, baseUrl }) => {
+      await openServices(page, baseUrl, 'visa');
+      await page.getByTestId('visa.serviceRow').click();
+      await page.getByTestId('visa.options').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'insurance-addons',
+    open: async ({ page, baseUrl }) => {
+      await openInsurancePlans(page, baseUrl);
+      await page.getByTestId('basicPlan.continue').click();
+      await page.getByTestId('addonAccordion.Baggage Delay').click({ timeout: 15000 });
+      await page.getByTestId('addon.3401.toggle').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'payment-methods',
+    open: async ({ page, backend, baseUrl }) => {
+      await bookToPayment(page, backend, baseUrl);
+      await page.getByTestId('payment.methodRow').click();
+      await page.getByTestId('payment.method.28').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'payment-promo-code',
+    root: 'payment.screen',
+    open: async ({ page, backend, baseUrl }) => {
+      await bookToPayment(page, backend, baseUrl);
+      await openPromoPanel(page);
+    },
+  },
+  {
+    name: 'alert',
+    open: async ({ page, baseUrl }) => {
+      await openHome(page, baseUrl);
+      await page.getByTestId('home.chooser.tab.carRental').click();
+      await page.getByTestId('carRental.continue').click();
+      await page.getByTestId('alert.dialog').waitFor({ state: 'visible' });
+    },
+  },
+];
+
 const moreCustomerScreens: readonly ProductScreen[] = [
   {
     name: 'address-book',
@@ -116,7 +181,7 @@ export default defineJourney(
       faults.push(...(await smallTargets(page, root)).map((target) => `${name}: ${target}`));
     };
 
-    for (const screen of [...guestScreens, ...moreGuestScreens]) await measure(screen);
+    for (const screen of [...guestScreens, ...moreGuestScreens, ...overlays]) await measure(screen);
     await signIn(context);
     for (const screen of [...customerScreens, ...moreCustomerScreens]) await measure(screen);
 

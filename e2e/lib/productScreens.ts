@@ -24,7 +24,7 @@ export type ProductScreen = {
 const shown = (page: Page, testId: string, timeout = 20000) =>
   page.getByTestId(testId).last().waitFor({ state: 'visible', timeout });
 
-async function openServices(page: Page, baseUrl: string, choice: 'visa' | 'vip') {
+export async function openServices(page: Page, baseUrl: string, choice: 'visa' | 'vip'): Promise<void> {
   await openHome(page, baseUrl);
   await page.getByTestId('home.chooser.tab.services').click();
   await page.getByTestId(`home.chooser.tab.services.${choice}`).click();
@@ -38,7 +38,7 @@ async function openBusList(page: Page, baseUrl: string) {
   await page.getByTestId('bus.list.skeleton').waitFor({ state: 'detached', timeout: 20000 });
 }
 
-async function openHotelDetails(page: Page, baseUrl: string) {
+export async function openHotelDetails(page: Page, baseUrl: string): Promise<void> {
   await openHome(page, baseUrl);
   await searchYangonHotels(page);
   await page.getByTestId('hotel.list.item.0.bookOnline').click();
@@ -62,7 +62,7 @@ async function openCarInquiry(page: Page, baseUrl: string) {
   await shown(page, 'carInquiry');
 }
 
-async function openInsurancePlans(page: Page, baseUrl: string) {
+export async function openInsurancePlans(page: Page, baseUrl: string): Promise<void> {
   await openHome(page, baseUrl);
   await page.getByTestId('home.chooser.tab.insurance').click();
   await shown(page, 'insurance.tab');
