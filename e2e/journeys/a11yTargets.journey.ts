@@ -2,13 +2,16 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { searchOneWayDomestic } from '../lib/booking';
 import { bookToPayment, openPromoPanel } from '../lib/discounts';
 import { openHome } from '../lib/home';
+import { searchYangonHotels } from '../lib/hotel';
 import { defineJourney } from '../lib/journey';
 import {
   backToHome,
   customerScreens,
   guestScreens,
+  openBusList,
   openHotelDetails,
   openInsurancePlans,
   openServices,
@@ -107,6 +110,31 @@ const overlays: readonly ProductScreen[] = [
       await hotelRoomChosen(context);
       await context.page.getByTestId('hotel.details.pricingDetail').click();
       await context.page.getByTestId('hotel.priceDetails').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'flight-filters',
+    open: async ({ page, baseUrl }) => {
+      await searchOneWayDomestic(page, baseUrl);
+      await page.getByTestId('flight.list.filter').click();
+      await page.getByTestId('flight.filter.departure.track.left').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'bus-filters',
+    open: async ({ page, baseUrl }) => {
+      await openBusList(page, baseUrl);
+      await page.getByTestId('bus.list.filter').click();
+      await page.getByTestId('flight.filter.submit').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'hotel-filters',
+    open: async ({ page, baseUrl }) => {
+      await openHome(page, baseUrl);
+      await searchYangonHotels(page);
+      await page.getByTestId('hotelFilter.open').click();
+      await page.getByTestId('hotelFilter').waitFor({ state: 'visible' });
     },
   },
   {

@@ -30,7 +30,7 @@ export async function openServices(page: Page, baseUrl: string, choice: 'visa' |
   await page.getByTestId(`home.chooser.tab.services.${choice}`).click();
 }
 
-async function openBusList(page: Page, baseUrl: string) {
+export async function openBusList(page: Page, baseUrl: string): Promise<void> {
   await openHome(page, baseUrl);
   await page.getByTestId('home.chooser.tab.bus').click();
   await shown(page, 'busSearch');
