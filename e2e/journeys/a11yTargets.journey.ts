@@ -43,7 +43,7 @@ const smallTargets = (page: Page, root: string | undefined) =>
       const scope = scopes[scopes.length - 1];
       if (!scope) return [`no ${root} on the page`];
       const controls = scope.querySelectorAll<HTMLElement>(
-        '[role=button],[role=link],[role=switch],[role=checkbox],[role=radio],[role=tab],button,a[href],input,select',
+        '[role=button],[role=link],[role=switch],[role=checkbox],[role=radio],[role=tab],[role=slider],button,a[href],input,select',
       );
       const found: string[] = [];
       for (const control of controls) {
