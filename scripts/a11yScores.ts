@@ -12,7 +12,13 @@ import { LOCAL_GEOCODER_KEY } from '../dev-backend/src/geocoder';
 import { fixedColourPairs } from '../e2e/lib/axe';
 import { findChromium } from '../e2e/lib/browser';
 import { JOURNEY_TIME_ZONE, journeyBackendClock } from '../e2e/lib/clock';
-import { customerScreens, guestScreens, signIn, type ProductScreen } from '../e2e/lib/productScreens';
+import {
+  customerScreens,
+  guestScreens,
+  signIn,
+  untilAtRest,
+  type ProductScreen,
+} from '../e2e/lib/productScreens';
 import { exportWebBuild } from '../e2e/lib/webBuild';
 
 type Audit = {
@@ -93,8 +99,7 @@ async function main(): Promise<void> {
     const audit = async (screen: ProductScreen) => {
       if (!wanted(screen.name)) return;
       await screen.open({ page, backend, baseUrl: backend.url });
-      // Dialogs and screens slide in: audited once they rest.
-      await page.waitForTimeout(800);
+      await untilAtRest(page);
       const tab = (await auditor.pages()).find((candidate) => candidate.url() === page.url());
       if (!tab) throw new Error(`Lighthouse cannot see the tab at ${page.url()}`);
       const result = await snapshot(tab as never, { flags });

@@ -18,6 +18,7 @@ import {
   signIn,
   type ProductScreen,
   type ScreenContext,
+  untilAtRest,
 } from '../lib/productScreens';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -203,8 +204,7 @@ export default defineJourney(
     const faults: string[] = [];
     const measure = async ({ name, root, open }: ProductScreen) => {
       await open(context);
-      // Dialogs and screens slide in: measured once they rest.
-      await page.waitForTimeout(600);
+      await untilAtRest(page);
       await shot(page, name);
       faults.push(...(await smallTargets(page, root)).map((target) => `${name}: ${target}`));
     };
