@@ -2,11 +2,26 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { closePromoPopup } from '../lib/home';
+import { searchOneWayDomestic } from '../lib/booking';
+import { bookToPayment, openPromoPanel } from '../lib/discounts';
+import { openHome } from '../lib/home';
+import { searchYangonHotels } from '../lib/hotel';
 import { defineJourney } from '../lib/journey';
+import {
+  backToHome,
+  customerScreens,
+  guestScreens,
+  openBusList,
+  openHotelDetails,
+  openInsurancePlans,
+  openServices,
+  signIn,
+  type ProductScreen,
+  type ScreenContext,
+  untilAtRest,
+} from '../lib/productScreens';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
-const password = process.env.TAVORO_DEV_PASSWORD || 'Tavoro-test-1';
 const MIN = 44;
 
 /** Controls whose design fixes a smaller touch area; they keep it. */
@@ -18,12 +33,18 @@ const fixedSizes: readonly { testId: RegExp; why: string }[] = [
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifacts, `a11y-targets-${name}.png`) });
 
-/** Every drawn control of the page smaller than 44 × 44, named by its test id or its text. */
-const smallTargets = (page: Page) =>
+/**
+ * Every drawn control of the page (or of the last element with the `root` test id) smaller than
+ * 44 × 44, named by its test id or its text.
+ */
+const smallTargets = (page: Page, root: string | undefined) =>
   page.evaluate(
-    ({ min, kept }) => {
-      const controls = document.querySelectorAll<HTMLElement>(
-        '[role=button],[role=link],[role=switch],[role=checkbox],[role=radio],[role=tab],button,a[href],input,select',
+    ({ min, kept, root }) => {
+      const scopes = root ? document.querySelectorAll(`[data-testid="${root}"]`) : [document];
+      const scope = scopes[scopes.length - 1];
+      if (!scope) return [`no ${root} on the page`];
+      const controls = scope.querySelectorAll<HTMLElement>(
+        '[role=button],[role=link],[role=switch],[role=checkbox],[role=radio],[role=tab],[role=slider],button,a[href],input,select',
       );
       const found: string[] = [];
       for (const control of controls) {
@@ -41,60 +62,156 @@ const smallTargets = (page: Page) =>
       }
       return found;
     },
-    { min: MIN, kept: fixedSizes.map(({ testId }) => testId.source) },
+    { min: MIN, kept: fixedSizes.map(({ testId }) => testId.source), root },
   );
 
-// A signed-in customer's account, loyalty, services and hotel screens: every control a finger
-// presses there is at least 44 × 44.
-export default defineJourney(
-  'touch targets of the account, loyalty, services and hotel screens are at least 44 × 44',
-  async ({ page, baseUrl }) => {
-    const faults: string[] = [];
-    const measure = async (name: string) => {
-      await shot(page, name);
-      faults.push(...(await smallTargets(page)).map((target) => `${name}: ${target}`));
-    };
+const hotelSearch = async ({ page, baseUrl }: ScreenContext) => {
+  await openHome(page, baseUrl);
+  await page.getByTestId('home.chooser.tab.hotel').click();
+  await page.getByTestId('home.chooser.tab.hotel.menu').waitFor({ state: 'visible' });
+  await page.getByTestId('home.chooser.tab.hotel.domestic').click();
+  await page.getByTestId('hotelSearch').waitFor({ state: 'visible', timeout: 20000 });
+};
 
-    await page.goto(`${baseUrl}auth`);
-    await page.getByTestId('auth.options.emailPassword').click();
-    await page.getByTestId('signIn.email.input').fill('test.customer@tavoro.test');
-    await page.getByTestId('signIn.password.input').fill(password);
-    await page.getByTestId('signIn.submit').click();
-    await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
-    await closePromoPopup(page);
+/** Screens a finger reaches beside the one of each product that the other checks share. */
+const moreGuestScreens: readonly ProductScreen[] = [
+  {
+    name: 'home-services',
+    open: async ({ page, baseUrl }) => {
+      await openHome(page, baseUrl);
+      await page.getByTestId('home.chooser.tab.services').click();
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  { name: 'hotel-search', open: hotelSearch },
+  {
+    name: 'hotel-stay-dates',
+    open: async (context) => {
+      await hotelSearch(context);
+      await context.page.getByTestId('hotelSearch.checkIn.open').click();
+      await context.page
+        .getByTestId('hotelSearch.checkIn.calendar')
+        .waitFor({ state: 'visible', timeout: 20000 });
+    },
+  },
+];
 
-    for (const entry of ['viewProfile', 'addressBook', 'bookingHistory']) {
+const hotelRoomChosen = async ({ page, baseUrl }: ScreenContext) => {
+  await openHotelDetails(page, baseUrl);
+  await page.getByTestId('hotel.room.0.select').click();
+  await page.getByTestId('hotel.details.pricingDetail').waitFor({ state: 'visible' });
+};
+
+/** Bars and dialogs that open over a screen once a traveller has done something there. */
+const overlays: readonly ProductScreen[] = [
+  { name: 'hotel-room-chosen', open: hotelRoomChosen },
+  {
+    name: 'hotel-price-details',
+    open: async (context) => {
+      await hotelRoomChosen(context);
+      await context.page.getByTestId('hotel.details.pricingDetail').click();
+      await context.page.getByTestId('hotel.priceDetails').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'flight-filters',
+    open: async ({ page, baseUrl }) => {
+      await searchOneWayDomestic(page, baseUrl);
+      await page.getByTestId('flight.list.filter').click();
+      await page.getByTestId('flight.filter.departure.track.left').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'bus-filters',
+    open: async ({ page, baseUrl }) => {
+      await openBusList(page, baseUrl);
+      await page.getByTestId('bus.list.filter').click();
+      await page.getByTestId('flight.filter.submit').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'hotel-filters',
+    open: async ({ page, baseUrl }) => {
+      await openHome(page, baseUrl);
+      await searchYangonHotels(page);
+      await page.getByTestId('hotelFilter.open').click();
+      await page.getByTestId('hotelFilter').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'visa-options',
+    open: async ({ page, baseUrl }) => {
+      await openServices(page, baseUrl, 'visa');
+      await page.getByTestId('visa.serviceRow').click();
+      await page.getByTestId('visa.options').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'insurance-addons',
+    open: async ({ page, baseUrl }) => {
+      await openInsurancePlans(page, baseUrl);
+      await page.getByTestId('basicPlan.continue').click();
+      await page.getByTestId('addonAccordion.Baggage Delay').click({ timeout: 15000 });
+      await page.getByTestId('addon.3401.toggle').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'payment-methods',
+    open: async ({ page, backend, baseUrl }) => {
+      await bookToPayment(page, backend, baseUrl);
+      await page.getByTestId('payment.methodRow').click();
+      await page.getByTestId('payment.method.28').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'payment-promo-code',
+    root: 'payment.screen',
+    open: async ({ page, backend, baseUrl }) => {
+      await bookToPayment(page, backend, baseUrl);
+      await openPromoPanel(page);
+    },
+  },
+  {
+    name: 'alert',
+    open: async ({ page, baseUrl }) => {
+      await openHome(page, baseUrl);
+      await page.getByTestId('home.chooser.tab.carRental').click();
+      await page.getByTestId('carRental.continue').click();
+      await page.getByTestId('alert.dialog').waitFor({ state: 'visible' });
+    },
+  },
+];
+
+const moreCustomerScreens: readonly ProductScreen[] = [
+  {
+    name: 'address-book',
+    open: async ({ page }) => {
+      await backToHome(page);
       await page.getByTestId('home.header.account').click();
-      await page.getByTestId(`home.sideMenu.${entry}`).click();
+      await page.getByTestId('home.sideMenu.addressBook').click();
       await page.getByTestId('home.header.account').waitFor({ state: 'hidden', timeout: 20000 });
       await page.waitForLoadState('networkidle');
-      await measure(entry);
-      await page.goBack();
-      await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
-    }
+    },
+  },
+];
 
-    await page.getByTestId('home.header.tierLogo').click();
-    await page.getByTestId('home.loyaltyInvitation.explore').click();
-    await page.getByTestId('home.header.account').waitFor({ state: 'hidden', timeout: 20000 });
-    await page.waitForLoadState('networkidle');
-    await measure('loyalty-home');
-    await page.goBack();
-    await page.getByTestId('home.header.account').waitFor({ state: 'visible', timeout: 20000 });
+// Every product's screens as a guest, then a signed-in customer's account and loyalty screens:
+// every control a finger presses there is at least 44 × 44.
+export default defineJourney(
+  'touch targets of every product, account and loyalty screen are at least 44 × 44',
+  async (context) => {
+    const { page } = context;
+    const faults: string[] = [];
+    const measure = async ({ name, root, open }: ProductScreen) => {
+      await open(context);
+      await untilAtRest(page);
+      await shot(page, name);
+      faults.push(...(await smallTargets(page, root)).map((target) => `${name}: ${target}`));
+    };
 
-    for (const tab of ['carRental', 'services']) {
-      await page.getByTestId(`home.chooser.tab.${tab}`).click();
-      await page.waitForLoadState('networkidle');
-      await measure(`home-${tab}`);
-    }
-
-    await page.getByTestId('home.chooser.tab.hotel').click();
-    await page.getByTestId('home.chooser.tab.hotel.menu').waitFor({ state: 'visible' });
-    await page.getByTestId('home.chooser.tab.hotel.domestic').click();
-    await page.getByTestId('hotelSearch').waitFor({ state: 'visible', timeout: 20000 });
-    await measure('hotel-search');
-    await page.getByTestId('hotelSearch.checkIn.open').click();
-    await page.getByTestId('hotelSearch.checkIn.calendar').waitFor({ state: 'visible', timeout: 20000 });
-    await measure('hotel-stay-dates');
+    for (const screen of [...guestScreens, ...moreGuestScreens, ...overlays]) await measure(screen);
+    await signIn(context);
+    for (const screen of [...customerScreens, ...moreCustomerScreens]) await measure(screen);
 
     if (faults.length > 0) throw new Error(`Touch targets under ${MIN} × ${MIN}:\n${faults.join('\n')}`);
   },

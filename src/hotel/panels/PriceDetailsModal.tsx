@@ -82,7 +82,7 @@ export function PriceDetailsModal({
                   role="button"
                   {...ariaState('button', { expanded: isTaxListOpen })}
                   onPress={() => setTaxListOpen((open) => !open)}
-                  style={styles.row}
+                  style={[styles.row, styles.taxToggle]}
                 >
                   <View style={styles.taxTitle}>
                     <PlainText style={styles.label}>Taxes & Fees</PlainText>
@@ -178,6 +178,8 @@ const styles = StyleSheet.create({
     minHeight: 32,
     marginVertical: 2,
   },
+  // A 44-point touch area round the same 32-point row: the margins take the extra height back.
+  taxToggle: { minHeight: 44, marginVertical: -4 },
   taxTitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   label: { fontSize: 14, color: appColors.textBlack, flexShrink: 1 },
   value: { fontSize: 14, color: appColors.textBlack, marginLeft: 8 },

@@ -73,8 +73,15 @@ export function FlightCardActions(props: Props) {
 const styles = StyleSheet.create({
   bottomLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 8 },
   links: { flex: 1, flexDirection: 'row', gap: 16 },
-  // A 44-point touch area around the line, taken back by the margins so the card keeps its layout.
-  link: { fontSize: 14, textDecorationLine: 'underline', paddingVertical: 14, marginVertical: -14 },
+  // A 44-point touch area around the word, taken back by the margins so the card keeps its layout.
+  link: {
+    fontSize: 14,
+    textDecorationLine: 'underline',
+    paddingVertical: 14,
+    marginVertical: -14,
+    paddingHorizontal: 6,
+    marginHorizontal: -6,
+  },
   choose: {
     minHeight: 44,
     minWidth: 96,
