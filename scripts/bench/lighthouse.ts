@@ -7,7 +7,9 @@ import path from 'node:path';
 export type LighthouseRun = { score: number; lcp: number; tbt: number; cls: number };
 
 /** A headless Chromium with a debugging port for Lighthouse to drive. */
-export async function launchDebuggable(executable: string): Promise<{ port: number; close: () => Promise<void> }> {
+export async function launchDebuggable(
+  executable: string,
+): Promise<{ port: number; close: () => Promise<void> }> {
   const profile = mkdtempSync(path.join(tmpdir(), 'tavoro-lighthouse-'));
   const chrome = spawn(executable, [
     '--headless=new',
