@@ -24,7 +24,7 @@ export function defineJourney(
 ): Journey {
   return {
     name,
-    // The page's fetches are counted from the start, so that a journey can wait for their answers.
+    // The page's requests are counted from the start, so that a journey can wait for their answers.
     run: (context) => {
       watchRequests(context.page);
       return run(context);

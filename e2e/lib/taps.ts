@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { nextFrame } from './wait';
+import { nextFrame, pageAtRest } from './wait';
 import type { BackendHandle } from '../../dev-backend/src';
 
 /**
@@ -22,8 +22,9 @@ export async function tapInOneTask(control: Locator, times = 3): Promise<void> {
  */
 export async function clickTwice(control: Locator): Promise<void> {
   await control.waitFor({ state: 'visible', timeout: 20000 });
-  // A pointer lands only inside the viewport.
+  // A pointer lands only inside the viewport, where the control rests.
   await control.scrollIntoViewIfNeeded();
+  await pageAtRest(control.page());
   const box = await control.boundingBox();
   if (!box) throw new Error('the control has no box to click');
   const page = control.page();

@@ -89,23 +89,24 @@ export async function pageAtRest(
   if (moving) throw new Error(`the page was still moving after ${timeout} ms: ${moving}`);
 }
 
-// The page's fetches under way, from the journey's start (see `defineJourney`).
+// The page's requests under way, from the journey's start (see `defineJourney`).
 const underWay = new WeakMap<Page, Set<Request>>();
 
-/** Keeps count of the page's fetches under way; once per page, before it first navigates. */
+/**
+ * Keeps count of the page's requests under way (back-end calls, code chunks, fonts, pictures);
+ * once per page, before it first navigates.
+ */
 export function watchRequests(page: Page): void {
   if (underWay.has(page)) return;
   const requests = new Set<Request>();
   underWay.set(page, requests);
-  page.on('request', (request) => {
-    if (request.resourceType() === 'fetch' || request.resourceType() === 'xhr') requests.add(request);
-  });
+  page.on('request', (request) => requests.add(request));
   const ended = (request: Request) => requests.delete(request);
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
 }
 
-/** Resolves once every fetch the page has sent so far is answered (or failed). */
+/** Resolves once every request the page has sent so far is answered (or failed). */
 export async function requestsAnswered(page: Page, timeout = 15000): Promise<void> {
   const requests = underWay.get(page);
   if (!requests) throw new Error('the page was not watched from its start (defineJourney does that)');
@@ -117,7 +118,7 @@ export async function requestsAnswered(page: Page, timeout = 15000): Promise<voi
 }
 
 /**
- * Resolves once the page has done what it was doing: at rest, with no fetch under way. What a
+ * Resolves once the page has done what it was doing: at rest, with no request under way. What a
  * screen would still send of itself (after an answer, a redraw or a timer of 0 ms) has been sent
  * and answered by then, so that the journey can claim it never came.
  */
