@@ -132,17 +132,20 @@ export async function pageQuiet(page: Page, timeout = 15000): Promise<void> {
 }
 
 /**
- * Counts the idle callbacks the page has asked for and not yet had; before the page's first
- * navigation. The app's start-up work runs one piece per idle task (see `startUpDone`).
+ * Counts the idle callbacks and the timers of 0 ms that the page has asked for and not yet had;
+ * before the page's first navigation. The app's start-up work runs one piece per idle task, each
+ * asking for the next by such a timer and then an idle callback (see `startUpDone`).
  */
 export async function watchIdleWork(page: Page): Promise<void> {
   // A string: the page runs it before the app, as it is.
   await page.addInitScript(`(() => {
     const request = window.requestIdleCallback && window.requestIdleCallback.bind(window);
     const cancel = window.cancelIdleCallback && window.cancelIdleCallback.bind(window);
+    const set = window.setTimeout.bind(window);
+    const clear = window.clearTimeout.bind(window);
     if (!request) return;
     const pending = new Set();
-    window.__journeyIdle = { pending, request };
+    window.__journeyIdle = { pending, request, set };
     window.requestIdleCallback = (callback, options) => {
       const handle = request((deadline) => {
         pending.delete(handle);
@@ -155,24 +158,39 @@ export async function watchIdleWork(page: Page): Promise<void> {
       pending.delete(handle);
       cancel(handle);
     };
+    window.setTimeout = (callback, delay, ...args) => {
+      if (delay > 0 || typeof callback !== 'function') return set(callback, delay, ...args);
+      const handle = set((...given) => {
+        pending.delete(handle);
+        callback(...given);
+      }, delay, ...args);
+      pending.add(handle);
+      return handle;
+    };
+    window.clearTimeout = (handle) => {
+      pending.delete(handle);
+      clear(handle);
+    };
   })()`);
 }
 
 /**
  * Resolves once the app's start-up work whose time has come has all run (`watchIdleWork` must
- * have been called). The app runs one waiter per idle task: each asks for the next by a timer of
- * 0 ms, then an idle callback. This probe takes the same steps, so each of its rounds comes after
- * one of the app's; it ends at the first round that finds no idle callback asked for.
+ * have been called): two rounds in a row of a timer of 0 ms and an idle callback find none of the
+ * page's own asked for. A timer the app set for later than now is not counted; the second round
+ * comes after any that was due at the first.
  */
 export async function startUpDone(page: Page, timeout = 15000): Promise<void> {
   const outcome = await page.evaluate(`new Promise((resolve) => {
     const idle = window.__journeyIdle;
     if (!idle) return resolve('the page was not watched from its start (watchIdleWork)');
-    // The app's start-up waiters are due a second after the page's start.
     const end = Date.now() + ${timeout};
+    let quiet = 0;
     const round = () =>
-      setTimeout(() => {
-        if (idle.pending.size === 0 && performance.now() > 1000) return resolve(null);
+      idle.set(() => {
+        // The app's start-up waiters are due a second after the page's start.
+        quiet = idle.pending.size === 0 && performance.now() > 1000 ? quiet + 1 : 0;
+        if (quiet === 2) return resolve(null);
         if (Date.now() > end) return resolve('the start-up work went on for ${timeout} ms');
         idle.request(round);
       }, 0);
