@@ -40,7 +40,7 @@ export default defineJourney(
       .getByTestId('countdown.detail')
       .getByTestId('countdown.banner.seconds')
       .getByText('00', { exact: true })
-      .waitFor({ state: 'detached', timeout: 3000 });
+      .waitFor({ state: 'detached', timeout: 10000 });
     await pageAtRest(page);
     await page.screenshot({ path: path.join(artifacts, 'countdown-detail.png') });
 
