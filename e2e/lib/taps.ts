@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { nextFrame, pageAtRest } from './wait';
+import { nextFrame, pageAtRest, until } from './wait';
 import type { BackendHandle } from '../../dev-backend/src';
 
 /**
@@ -22,12 +22,17 @@ export async function tapInOneTask(control: Locator, times = 3): Promise<void> {
  */
 export async function clickTwice(control: Locator): Promise<void> {
   await control.waitFor({ state: 'visible', timeout: 20000 });
-  // A pointer lands only inside the viewport, where the control rests.
-  await control.scrollIntoViewIfNeeded();
-  await pageAtRest(control.page());
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control has no box to click');
   const page = control.page();
+  // A pointer lands only inside the viewport, where the control rests: a screen still laying
+  // itself out may scroll it away again.
+  const box = await until(async () => {
+    await control.scrollIntoViewIfNeeded();
+    await pageAtRest(page);
+    const found = await control.boundingBox();
+    const viewport = page.viewportSize();
+    const inside = found && viewport && found.y >= 0 && found.y + found.height <= viewport.height;
+    return inside && found;
+  }, 'the control to rest inside the viewport');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
