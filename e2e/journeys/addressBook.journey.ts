@@ -5,6 +5,7 @@ import { pageYear } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 import { signInWithPassword } from '../lib/signIn';
+import { pageAtRest, until } from '../lib/wait';
 
 /** The ids of the cards the row draws, in order. */
 const cardIds = async (page: Page) =>
@@ -14,13 +15,7 @@ const cardIds = async (page: Page) =>
       .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''))
   ).map((id) => id.split('.').pop() ?? '');
 
-async function waitFor(what: string, check: () => Promise<boolean>) {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
+const waitFor = (what: string, check: () => Promise<boolean>) => until(check, what);
 
 async function filterBy(page: Page, name: string) {
   await page.getByTestId('addressBook.filter').click();
@@ -105,10 +100,7 @@ export default defineJourney(
     await page.getByTestId(`addressBook.card.${newId}.delete`).click();
     await page.getByTestId('confirmModal.body').waitFor({ state: 'visible' });
     // The dialog fades in: its picture (and audit) waits until nothing moves.
-    await page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await shot(page, 'address-book-delete');
     await page.getByTestId('confirmModal.left').click();
     await waitFor('the card to go', async () => !(await cardIds(page)).includes(newId));

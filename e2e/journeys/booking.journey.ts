@@ -2,6 +2,7 @@ import {
   chooseFare,
   fillContact,
   fillFirstPassenger,
+  paymentSettled,
   recordedAtLeast,
   searchOneWayDomestic,
   shot,
@@ -22,15 +23,17 @@ export default defineJourney(
     await recordedAtLeast(backend, 'reservation', 1);
     await shot(page, 'booking-contact-filled');
 
+    const since = backend.requests().length;
     await page.getByTestId('contactInfo.reserve').click();
     await page.getByTestId('payment.screen').waitFor({ state: 'visible', timeout: 20000 });
     const [, full] = backend.recorded('reservation') as { id: string | null }[];
     if (!full?.id) throw new Error('the full reservation did not complete the lead');
     await recordedAtLeast(backend, 'pnr', 1);
     // The payment changes the reservation to the selected currency once, then loads it again.
-    const [change, ...more] = await recordedAtLeast(backend, 'changeReservationCurrency', 1);
-    await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
-    await page.waitForTimeout(500);
+    await recordedAtLeast(backend, 'changeReservationCurrency', 1);
+    // Read once the screen has settled, when a second change would be in.
+    await paymentSettled(page, backend, since);
+    const [change, ...more] = backend.recorded('changeReservationCurrency');
     if ((change as { currency?: string }).currency !== 'MMK' || more.length > 0)
       throw new Error(
         `the payment changed the currency ${JSON.stringify(backend.recorded('changeReservationCurrency'))}`,

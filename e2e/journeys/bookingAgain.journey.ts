@@ -7,6 +7,7 @@ import {
   shot,
 } from '../lib/booking';
 import { defineJourney } from '../lib/journey';
+import { pageAtRest } from '../lib/wait';
 
 type Kind = 'reservation' | 'pnr' | 'reservationSms';
 const counts = (backend: { recorded(kind: string): unknown[] }) =>
@@ -37,7 +38,7 @@ export default defineJourney(
     const loadsBefore = backend.requests().length;
     await page.getByTestId('contactInfo.reserve').click();
     await page.getByTestId('payment.screen').waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await shot(page, 'booking-again-payment');
 
     const again = counts(backend);

@@ -1,5 +1,6 @@
 import { chooseFare, searchOneWayDomestic, shot } from '../lib/booking';
 import { defineJourney } from '../lib/journey';
+import { pageAtRest } from '../lib/wait';
 
 // The chosen fare has gone by the time the contact screen checks it: the popup says so, and
 // "Search Again" leads back to the list.
@@ -15,7 +16,7 @@ export default defineJourney(
     const text = await page.getByTestId('contactInfo.inventory.text').innerText();
     if (text !== 'Inventory expired. Please search again.') throw new Error(`the popup says "${text}"`);
     // The popup fades in.
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await shot(page, 'booking-expired');
 
     await page.getByTestId('contactInfo.inventory.button').click();

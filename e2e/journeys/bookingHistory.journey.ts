@@ -7,6 +7,7 @@ import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 import { signInWithPassword } from '../lib/signIn';
+import { until } from '../lib/wait';
 
 const cardIds = async (page: Page) =>
   (
@@ -16,11 +17,11 @@ const cardIds = async (page: Page) =>
   ).map((id) => id.split('.').pop());
 
 async function waitForCards(page: Page, ids: string[]) {
-  for (let i = 0; i < 100; i += 1) {
-    if ((await cardIds(page)).join() === ids.join()) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`The cards are ${(await cardIds(page)).join()}, not ${ids.join()}`);
+  await until(async () => (await cardIds(page)).join() === ids.join(), `the cards ${ids.join()}`).catch(
+    async () => {
+      throw new Error(`The cards are ${(await cardIds(page)).join()}, not ${ids.join()}`);
+    },
+  );
 }
 
 async function pickDay(page: Page, box: 'start' | 'end', day: string) {

@@ -7,6 +7,7 @@ import {
   shot,
 } from '../lib/booking';
 import { defineJourney } from '../lib/journey';
+import { pageAtRest } from '../lib/wait';
 
 // A fare without live seats becomes an inquiry: "Continue" sends it, the panel shows its id, and
 // the traveller details may be sent once more with "Update".
@@ -27,7 +28,7 @@ export default defineJourney(
     await page.getByTestId('flight.travellerInfoUpdated').waitFor({ state: 'visible', timeout: 20000 });
     await recordedAtLeast(backend, 'offlineReservation', 2);
     // The dialog fades in: pictured (and audited) once it is fully there.
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     await shot(page, 'booking-offline-updated');
     await page.getByTestId('flight.travellerInfoUpdated.close').click();
     if (!(await page.getByTestId('contactInfo.update').isDisabled()))

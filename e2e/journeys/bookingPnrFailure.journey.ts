@@ -7,6 +7,7 @@ import {
   shot,
 } from '../lib/booking';
 import { defineJourney } from '../lib/journey';
+import { pageAtRest } from '../lib/wait';
 
 // The airline refuses the seat after "Reserve Seat": the popup tells the traveller, and "Search
 // Again" opens the list to choose another flight, with the failure counted.
@@ -25,7 +26,7 @@ export default defineJourney(
     // The list below keeps its own notice of the same failure to itself while it is covered.
     if ((await page.getByTestId('flight.list.pnrFail').count()) > 0)
       throw new Error('the flight list shows its lost-seat notice over the contact screen');
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await shot(page, 'booking-pnr-fail');
 
     await page.getByTestId('contactInfo.pnrFail.button').click();

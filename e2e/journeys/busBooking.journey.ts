@@ -5,6 +5,7 @@ import { recordedAtLeast, shot } from '../lib/booking';
 import { moveClocksTo, OFFICE_HOUR } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
+import { pageAtRest } from '../lib/wait';
 
 const freeSeats = (page: Page) =>
   page.locator('[data-testid^="bus.seat."][role="button"][aria-pressed="false"]');
@@ -31,7 +32,7 @@ async function typeContact(page: Page) {
 async function reserve(page: Page) {
   await page.getByTestId('bus.contact.continue').click();
   await page.getByTestId('bus.confirm').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await shot(page, 'bus-booking-confirm');
   await page.getByTestId('bus.confirm.goToPayment').click();
 }
@@ -86,7 +87,7 @@ export default defineJourney(
     await card.waitFor({ state: 'visible' });
     const seats = (await card.getByTestId('bus.details.seats.value').innerText()).trim();
     if (seats !== `${secondNo},`) throw new Error(`the payment card lists the seats "${seats}"`);
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     await shot(page, 'bus-booking-payment');
     await card.scrollIntoViewIfNeeded();
     await shot(page, 'bus-booking-payment-card');

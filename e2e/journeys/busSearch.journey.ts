@@ -7,6 +7,7 @@ import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 import { pickDay } from '../lib/searchForm';
+import { pageAtRest } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
@@ -108,7 +109,7 @@ export default defineJourney(
     await page.getByTestId('bus.list.editSearch').click();
     await page.getByTestId('bus.edit').waitFor({ state: 'visible' });
     // The panel fades in; its picture is taken once it is fully drawn.
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await page.screenshot({ path: path.join(artifacts, 'bus-edit.png') });
     await page.getByTestId('bus.edit.date.field').click();
     await page.getByTestId('bus.edit.date.calendar').waitFor({ state: 'visible' });

@@ -6,11 +6,12 @@ import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 import { pickDay } from '../lib/searchForm';
+import { pageAtRest, until } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
 async function picture(page: Page, name: string, fullPage = false) {
-  await page.waitForTimeout(600);
+  await pageAtRest(page);
   await page.screenshot({ path: path.join(artifacts, `${name}.png`), fullPage });
 }
 
@@ -26,13 +27,42 @@ const wheel = (page: Page, name: string) => page.getByTestId(`wheelDateTimePicke
 const shownOn = (page: Page, name: string) =>
   wheel(page, name).locator('[aria-current="true"]').first().innerText();
 
+/** Where the wheel's list stands, and how far it can go. */
+const wheelScroll = (page: Page, name: string) =>
+  wheel(page, name).evaluate((element) => {
+    const list = [element, ...Array.from(element.querySelectorAll('*'))].find(
+      (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+    );
+    if (!list) throw new Error('the wheel has no scrolling list');
+    return { top: list.scrollTop, end: list.scrollHeight - list.clientHeight };
+  });
+
+/**
+ * Once the wheel has come to rest at `top` (where a scroll takes it; where it stands when none is
+ * due) with its chosen row in the band.
+ */
+async function wheelAtRest(page: Page, name: string, top?: number) {
+  await until(async () => {
+    await pageAtRest(page);
+    const [box, row, scroll] = await Promise.all([
+      wheel(page, name).boundingBox(),
+      wheel(page, name).locator('[aria-current="true"]').first().boundingBox(),
+      wheelScroll(page, name),
+    ]);
+    const banded = box && row && Math.abs(box.y + box.height / 2 - (row.y + row.height / 2)) < 1;
+    return banded && (top === undefined || Math.abs(scroll.top - top) < 1);
+  }, `the ${name} wheel to rest on its chosen row`);
+}
+
 /** Turns one wheel with the mouse until it rests, and hands back the row in its band. */
 async function scrollWheel(page: Page, name: string, deltaY: number) {
   const box = await wheel(page, name).boundingBox();
   if (!box) throw new Error(`no ${name} wheel`);
+  const before = await wheelScroll(page, name);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, deltaY);
-  await page.waitForTimeout(800);
+  // The wheel scrolls after the event, by as much as it can.
+  await wheelAtRest(page, name, Math.min(before.end, Math.max(0, before.top + deltaY)));
   return shownOn(page, name);
 }
 
@@ -43,7 +73,7 @@ async function pickTime(page: Page) {
   await page.getByTestId('wheelDateTimePicker.hour.item.8').click();
   const minute = await scrollWheel(page, 'minute', -200);
   await page.getByTestId('wheelDateTimePicker.half.item.0').click();
-  await page.waitForTimeout(300);
+  await wheelAtRest(page, 'half');
   const shown = [await shownOn(page, 'hour'), minute, await shownOn(page, 'half')];
   if (shown[0] !== '9' || shown[2] !== 'AM' || shown[1] === '')
     throw new Error(`the wheels show ${JSON.stringify(shown)}`);

@@ -6,11 +6,13 @@ import {
   chooseFare,
   fillContact,
   fillFirstPassenger,
+  paymentSettled,
   recordedAtLeast,
   searchOneWayDomestic,
   shot,
 } from '../lib/booking';
 import { defineJourney } from '../lib/journey';
+import { pageAtRest } from '../lib/wait';
 
 const currencies = (backend: BackendHandle) =>
   backend.recorded('changeReservationCurrency').map((c) => (c as { currency?: string | null }).currency);
@@ -26,11 +28,18 @@ async function chooseForeignCard(page: Page) {
   await page.getByTestId('currencyNotice.card').waitFor({ state: 'visible' });
 }
 
-/** Waits for a change after the first `before` that turned the reservation to `currency`. */
-async function expectCurrencyChange(backend: BackendHandle, before: number, currency: string) {
+/**
+ * Waits for a change after the first `before` that turned the reservation to `currency`, read once
+ * the screen has loaded the reservation again after it and settled.
+ */
+async function expectCurrencyChange(page: Page, backend: BackendHandle, before: number, currency: string) {
   await recordedAtLeast(backend, 'changeReservationCurrency', before + 1);
+  const changeAt = backend
+    .requests()
+    .map((request, index) => (request.rootFields.includes('changeReservationCurrency') ? index : -1))
+    .filter((index) => index >= 0)[before];
   // The screen's own currency sync may follow with a second change to the same currency.
-  await new Promise((resolve) => setTimeout(resolve, 1000));
+  await paymentSettled(page, backend, changeAt, 1);
   const made = currencies(backend).slice(before);
   if (made.at(-1) !== currency || made.some((c) => c !== currency))
     throw new Error(`the reservation was changed to ${made.join()} where ${currency} was due`);
@@ -48,16 +57,14 @@ export default defineJourney(
     await recordedAtLeast(backend, 'reservation', 1);
     await page.getByTestId('contactInfo.reserve').click();
     await page.getByTestId('payment.screen').waitFor({ state: 'visible', timeout: 20000 });
-    await expectCurrencyChange(backend, 0, 'MMK');
-    await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
-    await page.waitForTimeout(500);
+    await expectCurrencyChange(page, backend, 0, 'MMK');
 
     // Foreign Card, Proceed: the reservation is paid in dollars.
     await chooseForeignCard(page);
     await shot(page, 'card-currency-notice');
     let before = currencies(backend).length;
     await page.getByTestId('currencyNotice.proceed').click();
-    await expectCurrencyChange(backend, before, 'USD');
+    await expectCurrencyChange(page, backend, before, 'USD');
     await page.getByTestId('cardInputPanel').waitFor({ state: 'visible', timeout: 10000 });
     await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
     await shot(page, 'card-form');
@@ -66,7 +73,7 @@ export default defineJourney(
     await chooseForeignCard(page);
     before = currencies(backend).length;
     await page.getByTestId('currencyNotice.cancel').click();
-    await expectCurrencyChange(backend, before, 'MMK');
+    await expectCurrencyChange(page, backend, before, 'MMK');
     await page.getByTestId('payment.cardType').waitFor({ state: 'visible' });
     await page.getByTestId('payment.cardType.backdrop').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('payment.cardType').waitFor({ state: 'detached' });
@@ -91,7 +98,7 @@ export default defineJourney(
     await chooseForeignCard(page);
     before = currencies(backend).length;
     await page.getByTestId('currencyNotice.proceed').click();
-    await expectCurrencyChange(backend, before, 'USD');
+    await expectCurrencyChange(page, backend, before, 'USD');
     await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('cardInputPanel.number').waitFor({ state: 'visible', timeout: 10000 });
     await page.getByTestId('cardInputPanel.number').fill(testCards.myanmar);
@@ -99,7 +106,7 @@ export default defineJourney(
     await page.getByTestId('cardInputPanel.cvc').fill('123');
     await page.getByTestId('cardInputPanel.name').fill('Kyaw Zin');
     await page.getByTestId('myanmarCardNotice').waitFor({ state: 'visible', timeout: 10000 });
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await shot(page, 'myanmar-card-notice');
     const [token] = backend.recorded('cardToken') as { last4: string | null }[];
     if (token?.last4 !== testCards.myanmar.slice(-4)) throw new Error('the card was not asked about');

@@ -1,6 +1,7 @@
 import { recordedAtLeast, shot } from '../lib/booking';
 import { expectPrefilled, openContactScreen, typeContact } from '../lib/checkoutSignIn';
 import { defineJourney } from '../lib/journey';
+import { pageAtRest } from '../lib/wait';
 
 // A customer booked at a desk has a verified address but no way of signing in: "Send Link"
 // mails a create-password link; once it is used the modal closes and the password form signs in.
@@ -15,7 +16,7 @@ export default defineJourney(
     await page.getByTestId('createPassword.send').click();
     await page.getByTestId('checkYourEmail').waitFor({ state: 'visible', timeout: 10000 });
     // The modal fades in: pictured (and audited) once it is fully there.
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     await shot(page, 'checkout-create-password-modal');
 
     const [link] = (await recordedAtLeast(backend, 'createPasswordLink', 1)) as { path: string }[];

@@ -1,26 +1,13 @@
-import type { Page } from 'playwright-core';
-
 import {
   chooseFare,
   fillContact,
   fillFirstPassenger,
+  openGatewayWith,
   recordedAtLeast,
   searchOneWayDomestic,
   shot,
 } from '../lib/booking';
 import { defineJourney } from '../lib/journey';
-
-/** Chooses a method on the payment screen once it has settled, then Pay Now; the gateway's frame. */
-async function payWith(page: Page, methodId: number) {
-  await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
-  await page.waitForTimeout(500);
-  await page.getByTestId('payment.methodRow').click();
-  await page.getByTestId(`payment.method.${methodId}`).click();
-  await page.getByTestId('payment.payNow').click();
-  const gateway = page.frameLocator('[data-testid="paymentWebView.page"] iframe');
-  await gateway.getByTestId('gateway.pay').waitFor({ state: 'visible', timeout: 20000 });
-  return gateway;
-}
 
 // The booked flight is paid at the stand-in gateway; the confirmation shows the banner with the
 // total, and its strip and "New Booking" lead back to the home screen.
@@ -30,11 +17,12 @@ export default defineJourney('confirms a paid booking', async ({ page, backend, 
   await fillContact(page);
   await fillFirstPassenger(page);
   await recordedAtLeast(backend, 'reservation', 1);
+  let since = backend.requests().length;
   await page.getByTestId('contactInfo.reserve').click();
   await page.getByTestId('payment.screen').waitFor({ state: 'visible', timeout: 20000 });
   await recordedAtLeast(backend, 'changeReservationCurrency', 1);
 
-  const gateway = await payWith(page, 28);
+  const gateway = await openGatewayWith(page, backend, since, 28);
   await shot(page, 'confirmation-gateway');
   await gateway.getByTestId('gateway.pay').click();
   await page.getByTestId('confirmation.banner').waitFor({ state: 'visible', timeout: 20000 });
@@ -51,10 +39,11 @@ export default defineJourney('confirms a paid booking', async ({ page, backend, 
   await shot(page, 'confirmation-new-booking');
 
   // A second paid reservation: "Buses" on the strip opens the home screen's bus tab.
+  since = backend.requests().length;
   await page.goto(`${baseUrl}payment?serviceType=flight&reservation_Id=${backend.holdReservation()}`);
   await page.getByTestId('payment.screen').waitFor({ state: 'visible', timeout: 20000 });
   await recordedAtLeast(backend, 'changeReservationCurrency', 2);
-  await (await payWith(page, 28)).getByTestId('gateway.pay').click();
+  await (await openGatewayWith(page, backend, since, 28)).getByTestId('gateway.pay').click();
   await page.getByTestId('confirmation.banner').waitFor({ state: 'visible', timeout: 20000 });
   await page.getByTestId('crossSell.tab.bus').click();
   await page

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
+import { pageAtRest } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
@@ -33,12 +34,19 @@ export default defineJourney(
     await page.getByTestId('countdown.banner.open').click();
     await page.getByTestId('countdown.detail').waitFor({ state: 'visible', timeout: 10000 });
     await page.getByTestId('countdown.detail.code').getByText('SAVE10').waitFor({ state: 'visible' });
-    await page.waitForTimeout(1200);
+    // The detail's own count starts at zeros too, and its picture comes once the deal is loaded.
+    await page.getByTestId('countdown.detail.loading').waitFor({ state: 'detached', timeout: 10000 });
+    await page
+      .getByTestId('countdown.detail')
+      .getByTestId('countdown.banner.seconds')
+      .getByText('00', { exact: true })
+      .waitFor({ state: 'detached', timeout: 10000 });
+    await pageAtRest(page);
     await page.screenshot({ path: path.join(artifacts, 'countdown-detail.png') });
 
     await page.getByTestId('countdown.timeUp').waitFor({ state: 'visible', timeout: 30000 });
     await page.getByText("Time's up!").waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await page.screenshot({ path: path.join(artifacts, 'countdown-time-up.png') });
 
     await page.getByTestId('countdown.timeUp.back').click();

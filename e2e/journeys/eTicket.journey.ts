@@ -20,10 +20,11 @@ export default defineJourney('prints the paid flight’s e-ticket', async ({ pag
   await fillContact(page);
   await fillFirstPassenger(page);
   await recordedAtLeast(backend, 'reservation', 1);
+  const since = backend.requests().length;
   await page.getByTestId('contactInfo.reserve').click();
   await page.getByTestId('payment.screen').waitFor({ state: 'visible', timeout: 20000 });
   await recordedAtLeast(backend, 'changeReservationCurrency', 1);
-  await (await openGatewayWith(page, 28)).getByTestId('gateway.pay').click();
+  await (await openGatewayWith(page, backend, since, 28)).getByTestId('gateway.pay').click();
 
   const section = page.getByTestId('confirmation.flight');
   await section.waitFor({ state: 'visible', timeout: 20000 });

@@ -6,6 +6,7 @@ import type { BackendHandle } from '../../dev-backend/src';
 import { pageDay } from '../lib/clock';
 import { defineJourney } from '../lib/journey';
 import { pickDay } from '../lib/searchForm';
+import { pageAtRest } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
@@ -40,7 +41,7 @@ export default defineJourney(
     await openPanel(page);
     await page.getByTestId('editSearch.to.value').waitFor({ state: 'visible' });
     // The backdrop fades in; the picture is taken once it has.
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     await page.screenshot({ path: path.join(artifacts, 'edit-search-panel.png') });
     await page.screenshot({ path: '/tmp/edit-search-panel.png' });
 

@@ -6,6 +6,7 @@ import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 import { pickAirport, pickDay } from '../lib/searchForm';
+import { until } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
@@ -70,11 +71,7 @@ export default defineJourney(
     await page.screenshot({ path: path.join(artifacts, 'flight-choice-return.png') });
 
     await page.getByTestId('flight.list.item.0.select').click();
-    const deadline = Date.now() + 15000;
-    while ((backend.recorded('flightQuery') as unknown[]).length < 2) {
-      if (Date.now() > deadline) throw new Error('the return fare never reached the back end');
-      await page.waitForTimeout(100);
-    }
+    await until(() => backend.recorded('flightQuery').length >= 2, 'the return fare at the back end');
     const [outbound, back] = backend.recorded('flightQuery') as { uuid: string }[];
     if (!outbound.uuid || !back.uuid || outbound.uuid === back.uuid)
       throw new Error(`two different fares were expected: ${outbound.uuid}, ${back.uuid}`);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { defineJourney } from '../lib/journey';
+import { pageAtRest } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
@@ -45,7 +46,8 @@ async function listedFlights(page: Page): Promise<number> {
   let last = -2;
   for (;;) {
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.waitForTimeout(150);
+    // The list draws the cards near its new place.
+    await pageAtRest(page);
     const ids = await cards(page).evaluateAll((found) =>
       found.map((card) => card.getAttribute('data-testid')),
     );
@@ -59,14 +61,10 @@ async function listedFlights(page: Page): Promise<number> {
 
 /** Where an element rests once the sheet it is on has finished sliding in. */
 async function restingBox(element: Locator) {
-  let before = await element.boundingBox();
-  for (let tries = 0; tries < 40; tries += 1) {
-    await element.page().waitForTimeout(50);
-    const now = await element.boundingBox();
-    if (before && now && now.x === before.x && now.y === before.y) return now;
-    before = now;
-  }
-  throw new Error('the filter sheet never came to rest');
+  await pageAtRest(element.page());
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the filter sheet came to rest without the thumb');
+  return box;
 }
 
 /** Drags a slider thumb sideways with the mouse, in small moves as a finger would. */

@@ -6,6 +6,7 @@ import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 import { pickAirport, pickCity, pickDay } from '../lib/searchForm';
+import { until } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
@@ -57,10 +58,7 @@ export default defineJourney(
         .requests()
         .filter((request) => request.rootFields.includes('flightRouteV2'))
         .map((request) => request.variables.input as Record<string, unknown>);
-    for (let waited = 0; asked().length === 0; waited += 100) {
-      if (waited > 10000) throw new Error('the flight list asked for no flights');
-      await page.waitForTimeout(100);
-    }
+    await until(() => asked().length > 0, 'the flight list to ask for flights');
     const first = asked()[0];
     const wanted = {
       from: 'RGN',

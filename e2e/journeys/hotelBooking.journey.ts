@@ -6,6 +6,7 @@ import { pageYear } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { bookOnlineByName, searchYangonHotels } from '../lib/hotel';
 import { defineJourney } from '../lib/journey';
+import { until } from '../lib/wait';
 
 async function expectText(page: Page, testID: string, pattern: RegExp) {
   const text = (await page.getByTestId(testID).textContent()) ?? '';
@@ -36,12 +37,8 @@ async function typeGuest(page: Page, mobile: string, email = '') {
 
 const rootFields = (backend: BackendHandle) => backend.requests().flatMap((request) => request.rootFields);
 
-async function waitForRequest(backend: BackendHandle, field: string) {
-  for (let tries = 0; tries < 100 && !rootFields(backend).includes(field); tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  if (!rootFields(backend).includes(field)) throw new Error(`no ${field} request`);
-}
+const waitForRequest = (backend: BackendHandle, field: string) =>
+  until(() => rootFields(backend).includes(field), `a ${field} request`);
 
 async function choose(page: Page, testID: string, value: string) {
   await page.getByTestId(testID).click();

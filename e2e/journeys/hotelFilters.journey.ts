@@ -8,6 +8,7 @@ import { closePromoPopup } from '../lib/home';
 import { searchYangonHotels } from '../lib/hotel';
 import { defineJourney } from '../lib/journey';
 import { pickDay } from '../lib/searchForm';
+import { until } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifacts, name) });
@@ -19,13 +20,8 @@ const listSearches = (backend: BackendHandle) =>
     .filter((request) => request.rootFields.includes('hotelAvailability2'))
     .map((request) => (request.variables as { input: Input }).input);
 
-async function waitFor(what: string, check: () => boolean | Promise<boolean>, timeout = 20000) {
-  const until = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const waitFor = (what: string, check: () => boolean | Promise<boolean>, timeout = 20000) =>
+  until(check, what, timeout);
 
 async function expectText(page: Page, testID: string, pattern: RegExp) {
   const text = (await page.getByTestId(testID).textContent()) ?? '';

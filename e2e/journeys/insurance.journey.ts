@@ -4,11 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
+import { pageAtRest } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
 async function picture(page: Page, name: string, fullPage = true) {
-  await page.waitForTimeout(600);
+  await pageAtRest(page);
   await page.screenshot({ path: path.join(artifacts, `${name}.png`), fullPage });
 }
 

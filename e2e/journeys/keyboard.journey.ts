@@ -1,5 +1,6 @@
 import { defineJourney } from '../lib/journey';
 import { expectFocusInside, openAndEscape } from '../lib/keyboard';
+import { pageAtRest } from '../lib/wait';
 
 // The search form's modals with the keyboard alone: Tab to a field, Enter or Space opens its
 // modal, focus stays inside it, Escape closes it and focus is back on the field.
@@ -9,7 +10,7 @@ export default defineJourney(
     await page.goto(baseUrl);
     await page.getByTestId('flight.searchHome').waitFor({ state: 'visible', timeout: 20000 });
     await page.getByTestId('promo.popup.close').waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await expectFocusInside(page, 'promo.popup');
     await page.keyboard.press('Escape');
     await page.getByTestId('promo.popup').waitFor({ state: 'detached', timeout: 5000 });

@@ -4,6 +4,7 @@ import { recordedAtLeast, shot } from '../lib/booking';
 import { pageDay } from '../lib/clock';
 import { defineJourney } from '../lib/journey';
 import { expectFocusInside, expectFocusOn, openWith, tabTo, typeInto } from '../lib/keyboard';
+import { pageAtRest } from '../lib/wait';
 
 /** Presses `key` on the focused control and waits for `testId` to show. */
 async function pressFor(page: Page, key: 'Enter' | ' ', testId: string, timeout = 15000): Promise<void> {
@@ -37,17 +38,17 @@ export default defineJourney(
     await page.goto(baseUrl);
     await page.getByTestId('flight.searchHome').waitFor({ state: 'visible', timeout: 20000 });
     await page.getByTestId('promo.popup.close').waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await page.keyboard.press('Escape');
     await page.getByTestId('promo.popup').waitFor({ state: 'detached', timeout: 5000 });
 
     // From and To: the origin's choice opens the destination's modal by itself.
     await openWith(page, 'flight.search.from', 'destinations.modal', 'Enter');
     await pickAirportByKeys(page, 'yang', 'RGN');
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     await pickAirportByKeys(page, 'mand', 'MDL');
     await page.getByTestId('destinations.modal').waitFor({ state: 'hidden', timeout: 10000 });
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await expectFocusOn(page, 'flight.search.from');
 
     // The departure day, four days ahead.
@@ -77,7 +78,7 @@ export default defineJourney(
     if (!cardId) throw new Error('no Online fare in the list');
     await tabTo(page, `${cardId}.select`, 120);
     await pressFor(page, 'Enter', 'contactInfo.screen');
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await shot(page, 'keyboard-contact');
 
     await typeInto(page, 'contact.firstName', 'Kyaw');
@@ -118,7 +119,7 @@ export default defineJourney(
     await tabTo(page, 'contactInfo.reserve');
     await pressFor(page, 'Enter', 'payment.screen', 20000);
     await recordedAtLeast(backend, 'pnr', 1);
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await shot(page, 'keyboard-payment');
   },
 );

@@ -4,11 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
+import { pageAtRest, until } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
 async function picture(page: Page, name: string) {
-  await page.waitForTimeout(600);
+  await pageAtRest(page);
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
 }
 
@@ -126,10 +127,7 @@ export default defineJourney(
     // The phone icon dials and files a ticket with the stand-in. Last: headless Chromium has no
     // handler for "tel:", and the page stops following its own navigation after it.
     await page.getByTestId('longStay.header.phone').last().click();
-    for (let waited = 0; backend.recorded('helpDeskTicket').length === 0; waited += 100) {
-      if (waited > 10000) throw new Error('no help-desk ticket was filed');
-      await page.waitForTimeout(100);
-    }
+    await until(() => backend.recorded('helpDeskTicket').length > 0, 'a help-desk ticket');
     const [ticket] = backend.recorded('helpDeskTicket') as { body: { messages: { body_html: string }[] } }[];
     if (!ticket.body.messages[0].body_html.includes('Page: Tavoro App - Hotel Search Result'))
       throw new Error(`unexpected ticket ${JSON.stringify(ticket.body)}`);

@@ -4,10 +4,11 @@ import { shot as pictureNow } from '../lib/booking';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 import { signInWithPassword } from '../lib/signIn';
+import { pageAtRest } from '../lib/wait';
 
 // Dialogs and toasts fade in and out: each picture (and its audit) waits until they have settled.
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(600);
+  await pageAtRest(page);
   await pictureNow(page, name);
 }
 

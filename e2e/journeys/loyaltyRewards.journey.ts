@@ -4,10 +4,11 @@ import { shot as pictureNow } from '../lib/booking';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 import { signInWithPassword } from '../lib/signIn';
+import { pageAtRest, until } from '../lib/wait';
 
 // Dialogs and toasts fade in and out: each picture (and its audit) waits until they have settled.
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(600);
+  await pageAtRest(page);
   await pictureNow(page, name);
 }
 
@@ -21,8 +22,7 @@ async function expectText(where: Locator, text: string | RegExp) {
 async function back(page: Page, testId: string) {
   const count = await page.getByTestId(testId).count();
   await openScreen(page, testId).getByTestId('header.back').click();
-  for (let i = 0; i < 50 && (await page.getByTestId(testId).count()) >= count; i += 1)
-    await page.waitForTimeout(100);
+  await until(async () => (await page.getByTestId(testId).count()) < count, `${testId} to close`);
 }
 
 async function toast(page: Page, text: string | RegExp) {
@@ -126,8 +126,7 @@ export default defineJourney(
     await page.evaluate('Object.assign(navigator, { share: () => Promise.resolve() })');
     await page.getByTestId('orbita.referral.902.share').click();
     await page.getByTestId('orbita.share.whatsapp').click();
-    for (let i = 0; i < 100 && !backend.recorded('editLoyaltyProgram').length; i += 1)
-      await page.waitForTimeout(100);
+    await until(() => backend.recorded('editLoyaltyProgram').length > 0, 'the share to reach the back end');
     const edits = backend.recorded('editLoyaltyProgram');
     if (JSON.stringify(edits) !== JSON.stringify([{ id: 71, invited_friend: true }]))
       throw new Error(`The share sent ${JSON.stringify(edits)}`);

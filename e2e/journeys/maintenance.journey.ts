@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { defineJourney } from '../lib/journey';
+import { pageAtRest } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
@@ -18,7 +19,7 @@ export default defineJourney(
     await notice.waitFor({ state: 'visible', timeout: 15000 });
     await page.getByText('The mobile app is currently under maintenance').waitFor({ state: 'visible' });
     // The notice fades in; the picture is taken once it has.
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await page.screenshot({ path: path.join(artifacts, 'maintenance-notice.png') });
 
     backend.setMaintenance(false);

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
+import { pageQuiet, startUpDone, watchIdleWork } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
@@ -59,11 +60,14 @@ export default defineJourney(
     page.on('request', (request) => {
       if (/NotoSansMyanmar/i.test(request.url())) myanmarFiles.push(request.url());
     });
+    await watchIdleWork(page);
     await page.goto(baseUrl);
     const flights = page.getByTestId('home.chooser.tab.flight');
     await flights.getByText('Flights').waitFor({ state: 'visible', timeout: 20000 });
     await closePromoPopup(page);
-    await page.waitForLoadState('networkidle');
+    // The faces load once the first screen is up: after that work, any file it asked for is in.
+    await startUpDone(page);
+    await pageQuiet(page);
     if (myanmarFiles.length > 0) throw new Error(`an English page fetched ${myanmarFiles.join(', ')}`);
 
     await openLanguageMenu(page);

@@ -6,6 +6,7 @@ import { openHome } from '../lib/home';
 import { searchYangonHotels } from '../lib/hotel';
 import { defineJourney } from '../lib/journey';
 import { expectOne, figuresAfter, passes, requestsOf } from '../lib/taps';
+import { requestsAnswered, until } from '../lib/wait';
 
 /** The named Yangon hotel's rooms, one taken, and its contact step with a guest typed in. */
 async function hotelContact(page: Page, baseUrl: string, name: string) {
@@ -43,9 +44,9 @@ async function hotelContinue(page: Page, baseUrl: string, backend: BackendHandle
       requests: figures.requests - before,
       records: backend.recorded('hotelProcessBooking').length - records,
     });
-    const waitedSms = Date.now() + 20000;
-    while (requestsOf(backend, 'SendReservationSMS') === sms && Date.now() < waitedSms)
-      await page.waitForTimeout(100);
+    await until(() => requestsOf(backend, 'SendReservationSMS') > sms, 'the booking SMS', 20000);
+    // Any second SMS sent with the first is answered, and counted, by then.
+    await requestsAnswered(page, 20000);
     expectOne(`hotel booking SMS, ${label}`, {
       requests: requestsOf(backend, 'SendReservationSMS') - sms,
       records: requestsOf(backend, 'SendReservationSMS') - sms,

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
+import { pageAtRest } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
@@ -49,7 +50,8 @@ export default defineJourney(
     await expectArrowBeside(page, 'scrollEnd');
     await page.getByTestId('home.chooser.scrollEnd').click();
     await page.getByTestId('home.chooser.scrollStart').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
+    // The row scrolls smoothly to its end.
+    await pageAtRest(page);
     await expectArrowBeside(page, 'scrollStart');
     await expectArrowBeside(page, 'scrollEnd');
     await page.getByTestId('home.chooser.scrollStart').click();
@@ -59,7 +61,7 @@ export default defineJourney(
     await banner.waitFor({ state: 'visible', timeout: 10000 });
     const space = page.getByTestId('home.countdownSpace');
     await space.evaluate((node) => node.scrollIntoView({ block: 'end' }));
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     const strip = await boxOf('the countdown strip', banner);
     const room = await boxOf('the room under the content', space);
     expectAtMost('the strip bottom', strip.y + strip.height, 844);

@@ -6,12 +6,14 @@ import {
   chooseFare,
   fillContact,
   fillFirstPassenger,
+  paymentSettled,
   recordedAtLeast,
   searchOneWayDomestic,
   shot,
 } from '../lib/booking';
 import { moveClocksTo, OFFICE_HOUR } from '../lib/clock';
 import { defineJourney } from '../lib/journey';
+import { pageAtRest } from '../lib/wait';
 
 // The smallest PNG there is: one transparent pixel.
 const PNG = Buffer.from(
@@ -27,10 +29,10 @@ async function bookFlight(page: Page, backend: BackendHandle, baseUrl: string) {
   await fillContact(page);
   await fillFirstPassenger(page);
   await recordedAtLeast(backend, 'reservation', reservations + 1);
+  const since = backend.requests().length;
   await page.getByTestId('contactInfo.reserve').click();
   await page.getByTestId('payment.screen').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
-  await page.waitForTimeout(800);
+  await paymentSettled(page, backend, since);
 }
 
 async function chooseMethod(page: Page, id: number) {
@@ -50,7 +52,7 @@ const lastPayment = (backend: BackendHandle) => {
 
 async function expectConfirmation(page: Page, name: string) {
   await page.getByTestId('confirmation.screen').waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await shot(page, `payNow-${name}`);
 }
 
@@ -77,7 +79,7 @@ export default defineJourney(
     const waiting = page.getByTestId('paymentWaiting.card');
     await waiting.waitFor({ state: 'visible', timeout: 10000 });
     await waiting.getByText('Waiting for payment from Wave Pay').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await shot(page, 'payNow-wave-waiting');
     const checksBefore = () => backend.recorded('paymentStatusCheck').length;
     await recordedAtLeast(backend, 'paymentStatusCheck', 1);
@@ -130,10 +132,11 @@ export default defineJourney(
     await chooseMethod(page, 12);
     await page.getByTestId('payment.cardType.foreign').click();
     const changes = backend.recorded('changeReservationCurrency').length;
+    const since = backend.requests().length;
     await page.getByTestId('currencyNotice.proceed').click();
     // The dollar reservation reloads and redraws the form: type the card only after that.
     await recordedAtLeast(backend, 'changeReservationCurrency', changes + 1);
-    await page.waitForTimeout(1000);
+    await paymentSettled(page, backend, since, 1);
     await page.getByTestId('cardInputPanel.number').waitFor({ state: 'visible', timeout: 10000 });
     await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
     const tokens = backend.recorded('cardToken').length;
@@ -143,7 +146,7 @@ export default defineJourney(
     await page.getByTestId('cardInputPanel.name').fill('Kyaw Zin');
     await recordedAtLeast(backend, 'cardToken', tokens + 1);
     await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await shot(page, 'payNow-card');
     await page.getByTestId('payment.payNow').click();
     await expectConfirmation(page, 'card-confirmation');

@@ -3,8 +3,10 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { BackendHandle } from '../../dev-backend/src';
+import { paymentSettled } from '../lib/booking';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
+import { pageQuiet } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 const keep = (page: Page, name: string) =>
@@ -20,17 +22,11 @@ async function openGatewayPage(
   reservationId: number,
   methodId: number,
 ) {
-  const changedBefore = backend.recorded('changeReservationCurrency').length;
+  const since = backend.requests().length;
   await page.goto(`${baseUrl}payment?serviceType=flight&reservation_Id=${reservationId}`);
   await page.getByTestId('payment.screen').waitFor({ state: 'visible', timeout: 20000 });
   // Pay Now waits for the reservation in the selected currency: one change, then a second load.
-  await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
-  const changes = () => backend.recorded('changeReservationCurrency').length;
-  for (let waited = 0; changes() < changedBefore + 1; waited += 100) {
-    if (waited > 15000) throw new Error('the payment screen sent no currency change');
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(500);
+  await paymentSettled(page, backend, since);
   await page.getByTestId('payment.methodRow').click();
   await keep(page, `picker-${methodId}`);
   await page.getByTestId(`payment.method.${methodId}`).click();
@@ -72,11 +68,19 @@ export default defineJourney('pays through the stand-in gateways', async ({ page
   // M-Pitesan: the app's hidden form posts the gateway's fields, which reach it unchanged.
   await openGatewayPage(page, backend, baseUrl, backend.holdReservation(), 24);
   // An address told by any window but the web view's own frame is not the page's.
+  // Messages to one window arrive in order: once a second one is in, the app has read the first.
   await page.evaluate(
-    (cancel) => window.postMessage({ type: 'tavoro.pageAddress', url: cancel }, '*'),
+    (cancel) =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('message', (event) => {
+          if ((event.data as { type?: string } | null)?.type === 'journey.after') resolve();
+        });
+        window.postMessage({ type: 'tavoro.pageAddress', url: cancel }, '*');
+        window.postMessage({ type: 'journey.after' }, '*');
+      }),
     `${baseUrl}payment_cancel`,
   );
-  await page.waitForTimeout(500);
+  await pageQuiet(page);
   if (!(await page.getByTestId('paymentWebView.page').isVisible()))
     throw new Error('a message from the app window closed the gateway page');
   const [created] = backend.recorded('createPayment').slice(-1) as { gateway: string }[];

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
+import { requestsAnswered, until } from '../lib/wait';
 
 type UserAction = { tavoro_event?: string; uri?: string };
 
@@ -35,12 +36,10 @@ export default defineJourney(
       (backend.recorded('userAction') as UserAction[])
         .filter((a) => a.tavoro_event?.endsWith('_homepage_center_click'))
         .map((a) => [a.tavoro_event ?? '', a.uri ?? '']);
-    const waitForActions = async (count: number) => {
-      for (let waited = 0; sent().length < count; waited += 100) {
-        if (waited > 10000) throw new Error(`expected ${count} user actions, got ${JSON.stringify(sent())}`);
-        await page.waitForTimeout(100);
-      }
-    };
+    const waitForActions = (count: number) =>
+      until(() => sent().length >= count, `${count} user actions`).catch(() => {
+        throw new Error(`expected ${count} user actions, got ${JSON.stringify(sent())}`);
+      });
 
     await page.goto(baseUrl);
     await tab(page, 'flight').waitFor({ state: 'visible', timeout: 20000 });
@@ -85,10 +84,14 @@ export default defineJourney(
     await page.getByTestId('home.chooser.scrollStart').click();
     await page.getByTestId('home.chooser.scrollStart').waitFor({ state: 'detached' });
 
-    // Time for any action that should not have been sent to show itself.
-    await page.waitForTimeout(1000);
-    if (JSON.stringify(sent()) !== JSON.stringify(EXPECTED)) {
-      throw new Error(`user actions ${JSON.stringify(sent())}, expected ${JSON.stringify(EXPECTED)}`);
+    // The row sends its actions one after the other: once the flight tab's comes in after all
+    // of the above, and every request is answered, any action that should not have been sent is in.
+    await tab(page, 'flight').click();
+    await waitForActions(EXPECTED.length + 1);
+    await requestsAnswered(page);
+    const expected = [...EXPECTED, ['flights_homepage_center_click', 'flight/']];
+    if (JSON.stringify(sent()) !== JSON.stringify(expected)) {
+      throw new Error(`user actions ${JSON.stringify(sent())}, expected ${JSON.stringify(expected)}`);
     }
   },
 );

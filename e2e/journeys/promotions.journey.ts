@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
+import { pageAtRest } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
@@ -13,7 +14,7 @@ export default defineJourney('filters the promotions tab by one group', async ({
     state: 'visible',
     timeout: 20000,
   });
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await page.screenshot({ path: path.join(artifacts, 'promo-popup.png') });
   await closePromoPopup(page);
 
@@ -27,7 +28,7 @@ export default defineJourney('filters the promotions tab by one group', async ({
   await page.getByTestId('promo.tab.filter').click();
   await page.getByTestId('promo.filter.group.balloon').click();
   // The panel fades in; the picture is taken once it has.
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await page.screenshot({ path: path.join(artifacts, 'promo-filter.png') });
   await page.getByTestId('promo.filter.confirm').click();
   await page.getByTestId('promo.filter').waitFor({ state: 'detached', timeout: 5000 });

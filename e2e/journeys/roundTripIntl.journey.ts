@@ -6,17 +6,11 @@ import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 import { pickAirport, pickDay } from '../lib/searchForm';
+import { until } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 const modal = (page: Page) => page.getByTestId('destinations.modal');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifacts, `${name}.png`) });
-
-async function until(page: Page, check: () => boolean, what: string) {
-  for (let waited = 0; !check(); waited += 100) {
-    if (waited > 15000) throw new Error(`waited in vain for ${what}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 async function answersIn(page: Page) {
   await page.getByTestId('roundTrip.loading').waitFor({ state: 'detached', timeout: 20000 });
@@ -71,11 +65,7 @@ export default defineJourney(
     if (after === before) throw new Error(`the pair's total stayed ${before} after another package`);
 
     await page.getByTestId('roundTrip.pair.0.choose').click();
-    await until(
-      page,
-      () => backend.recorded('flightRoundtripQuery').length === 1,
-      'the pair to be registered',
-    );
+    await until(() => backend.recorded('flightRoundtripQuery').length === 1, 'the pair to be registered');
     await leaveContactScreen(page);
 
     await page.getByTestId('roundTrip.tab.1').click();
@@ -83,11 +73,11 @@ export default defineJourney(
     await shot(page, 'round-trip-departures');
     await page.getByTestId('roundTrip.custom.item.0.choose').click();
     await page.getByTestId('roundTrip.custom.chosen').waitFor({ state: 'visible', timeout: 15000 });
-    await until(page, () => backend.recorded('flightQuery').length === 1, 'the departure to be registered');
+    await until(() => backend.recorded('flightQuery').length === 1, 'the departure to be registered');
     await page.getByTestId('roundTrip.custom.item.0.choose').waitFor({ state: 'visible', timeout: 15000 });
     await shot(page, 'round-trip-returns');
     await page.getByTestId('roundTrip.custom.item.0.choose').click();
-    await until(page, () => backend.recorded('flightQuery').length === 2, 'the return to be registered');
+    await until(() => backend.recorded('flightQuery').length === 2, 'the return to be registered');
     const [out, back] = backend.recorded('flightQuery') as { uuid: string }[];
     if (out.uuid === back.uuid) throw new Error(`two different fares were expected: ${out.uuid}`);
     await leaveContactScreen(page);

@@ -1,4 +1,5 @@
 import { defineJourney } from '../lib/journey';
+import { pageQuiet, startUpDone, until, watchIdleWork } from '../lib/wait';
 
 type StoredSession = { sessionId?: string; expirationTime?: number; id?: unknown; arrangerId?: unknown };
 
@@ -10,15 +11,15 @@ export default defineJourney(
     const registrations = () =>
       backend.recorded('sessionRegistration') as { session_id?: string; client_platform_id?: string }[];
 
+    await watchIdleWork(page);
     await page.goto(baseUrl);
     await page.getByTestId('home.screen').waitFor({ state: 'visible', timeout: 20000 });
 
-    for (let waited = 0; registrations().length === 0; waited += 100) {
-      if (waited > 15000) throw new Error('the app never registered a visitor session');
-      await page.waitForTimeout(100);
-    }
-    // Time for any second registration to show itself.
-    await page.waitForTimeout(1000);
+    await until(() => registrations().length > 0, 'a visitor session registration');
+    // A second registration would wait for the same start-up work as the first: once the page
+    // has done that work and its requests are answered, it would be in.
+    await startUpDone(page);
+    await pageQuiet(page);
     const sent = registrations();
     if (sent.length !== 1)
       throw new Error(`expected one session registration, the back end received ${sent.length}`);

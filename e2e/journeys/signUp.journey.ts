@@ -2,6 +2,7 @@ import { recordedAtLeast, shot } from '../lib/booking';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 import { alertText, fillSignUp, guestRequest, openSignUp } from '../lib/signUp';
+import { pageAtRest } from '../lib/wait';
 
 const SIGN_IN = `mutation ($input: WebsiteLoginInput) { firebaseLogin(input: $input) { access_token } }`;
 const VERIFY = `mutation ($input: VerifyEmailInput!) { verifyEmail(input: $input) { access_token } }`;
@@ -22,7 +23,7 @@ export default defineJourney(
     if (!confirmation.message.startsWith(`We have sent a link to ${email} to confirm your email address.`))
       throw new Error(`the confirmation said "${confirmation.message}"`);
     // The alert fades in: its colours are read once it has.
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await shot(page, 'signup-plain-confirm');
     await page.getByTestId('alert.button.0').click();
     await page.getByTestId('home.screen').waitFor({ state: 'visible', timeout: 20000 });

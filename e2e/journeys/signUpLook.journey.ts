@@ -4,6 +4,7 @@ import { recordedAtLeast, shot } from '../lib/booking';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 import { openSignUp } from '../lib/signUp';
+import { pageAtRest } from '../lib/wait';
 
 // A phone-code sign-up locks the calling code, whose picker then does not open.
 async function showEveryPicker(page: Page, language: string, isCallingCodeFree = true): Promise<void> {
@@ -23,7 +24,7 @@ async function showEveryPicker(page: Page, language: string, isCallingCodeFree =
   await page.getByTestId('signUp.birthDate').click();
   await page.getByTestId('signUp.birthPicker.cancel').waitFor({ state: 'visible', timeout: 5000 });
   // Its buttons fade in: the colours are read once they have.
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await shot(page, `signup-${language}-birth`);
   await page.getByTestId('signUp.birthPicker.cancel').click();
 

@@ -2,6 +2,7 @@ import { recordedAtLeast, shot } from '../lib/booking';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
 import { fillSignUp } from '../lib/signUp';
+import { pageQuiet } from '../lib/wait';
 
 type Sent = { phone: string; code: string };
 
@@ -31,7 +32,8 @@ export default defineJourney('a new number signs up by phone code', async ({ pag
   // Going back is refused until the profile exists.
   // The phone sign-in's own header stays mounted, hidden, beneath.
   await page.locator('[data-testid="auth.header.back"]:visible').click();
-  await page.waitForTimeout(300);
+  // A way back taken would be moving the screens by now, or would have moved them.
+  await pageQuiet(page);
   if (!(await phone.isVisible())) throw new Error('the back control left the social sign-up');
 
   await fillSignUp(page, { firstName: 'Kyaw', lastName: 'Zin', email: 'kyaw.zin@tavoro.test' });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { clients } from '../../dev-backend/src/data/clients';
 import { defineJourney } from '../lib/journey';
+import { pageQuiet, until } from '../lib/wait';
 
 const rgb = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
@@ -19,12 +20,9 @@ export default defineJourney(
   async ({ page, backend, baseUrl }) => {
     const themeAsked = () => backend.requests().some((request) => request.rootFields.includes('client'));
     const waitForThemeQuery = async () => {
-      for (let waited = 0; !themeAsked(); waited += 100) {
-        if (waited > 20000) throw new Error('the app never asked for the client theme');
-        await page.waitForTimeout(100);
-      }
-      // Give the answer a moment to reach the screen.
-      await page.waitForTimeout(300);
+      await until(themeAsked, 'the app to ask for the client theme', 20000);
+      // The answer, or its failure, has reached the screen.
+      await pageQuiet(page);
     };
 
     backend.failOperation('client');

@@ -3,11 +3,12 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { defineJourney } from '../lib/journey';
+import { pageAtRest, pageQuiet } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
 async function picture(page: Page, name: string) {
-  await page.waitForTimeout(600);
+  await pageAtRest(page);
   await page.screenshot({ path: path.join(artifacts, `${name}.png`), fullPage: true });
 }
 
@@ -41,7 +42,8 @@ export default defineJourney(
     await page.goto(`${baseUrl}tour-packages-detail?id=999&tour=true`);
     await page.getByTestId('tour.detail').waitFor({ state: 'visible', timeout: 20000 });
     await page.getByText('Tour Packages Detail').waitFor({ state: 'visible' });
-    await page.waitForTimeout(1500);
+    // The promotion is asked for and its answer drawn.
+    await pageQuiet(page);
     if ((await page.getByTestId('tour.name').count()) !== 0)
       throw new Error('an unknown id shows a promotion');
     if ((await page.getByTestId('tour.send').count()) !== 0)

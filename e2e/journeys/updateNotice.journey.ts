@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { defineJourney } from '../lib/journey';
+import { pageAtRest } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
@@ -16,6 +17,6 @@ export default defineJourney('a newer app version shows the update notice', asyn
   await page.getByTestId('home.update').waitFor({ state: 'visible', timeout: 20000 });
   await page.getByText('Update Available!').waitFor({ state: 'visible' });
   // The notice fades in; the picture is taken once it has.
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   await page.screenshot({ path: path.join(artifacts, 'update-notice.png') });
 });

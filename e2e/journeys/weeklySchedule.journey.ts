@@ -3,6 +3,7 @@ import path from 'node:path';
 import { pageDay } from '../lib/clock';
 import { closePromoPopup } from '../lib/home';
 import { defineJourney } from '../lib/journey';
+import { until } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 
@@ -43,10 +44,7 @@ export default defineJourney(
         .requests()
         .filter((request) => request.rootFields.includes('flightRouteV2'))
         .map((request) => (request.variables.input as { departure_date?: string }).departure_date);
-    for (let waited = 0; asked().length === 0; waited += 100) {
-      if (waited > 10000) throw new Error('the picked day searched no flights');
-      await page.waitForTimeout(100);
-    }
+    await until(() => asked().length > 0, 'the picked day to search flights');
     if (!asked().every((date) => date === weekAhead))
       throw new Error(`the search asked for ${asked().join(', ')}, not ${weekAhead}`);
   },

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { pageDay } from './clock';
 import { closePromoPopup } from './home';
 import { pickAirport, pickDay } from './searchForm';
+import { pageQuiet, until } from './wait';
 import type { BackendHandle } from '../../dev-backend/src';
 
 export const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -83,22 +84,46 @@ export async function recordedAtLeast(
   kind: string,
   count: number,
 ): Promise<unknown[]> {
-  const deadline = Date.now() + 15000;
-  while (backend.recorded(kind).length < count) {
-    if (Date.now() > deadline) throw new Error(`the back end never recorded ${count} ${kind}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await until(() => backend.recorded(kind).length >= count, `the back end to record ${count} ${kind}`);
   return backend.recorded(kind);
 }
 
-/** Chooses a method once the payment screen has settled, then Pay Now; the stand-in gateway's frame. */
-export async function openGatewayWith(page: Page, methodId: number) {
-  await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
-  await page.waitForTimeout(500);
+/**
+ * Chooses a method once the payment screen has settled, then Pay Now; the stand-in gateway's
+ * frame. `since` is the back end's request count before the screen opened.
+ */
+export async function openGatewayWith(page: Page, backend: BackendHandle, since: number, methodId: number) {
+  await paymentSettled(page, backend, since);
   await page.getByTestId('payment.methodRow').click();
   await page.getByTestId(`payment.method.${methodId}`).click();
   await page.getByTestId('payment.payNow').click();
   const gateway = page.frameLocator('[data-testid="paymentWebView.page"] iframe');
   await gateway.getByTestId('gateway.pay').waitFor({ state: 'visible', timeout: 20000 });
   return gateway;
+}
+
+/**
+ * Once the payment screen has settled: a flight's screen changes the reservation to the selected
+ * currency and loads it again, and only then lets Pay Now go. `since` is the back end's request
+ * count before the screen opened (two loads then: the first, and the one after the change), or
+ * before a change the journey made (`loads` 1).
+ */
+export async function paymentSettled(
+  page: Page,
+  backend: BackendHandle,
+  since: number,
+  loads = 2,
+): Promise<void> {
+  await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
+  await until(() => {
+    const fields = backend
+      .requests()
+      .slice(since)
+      .map((request) => request.rootFields);
+    const loaded = fields.filter((names) => names.includes('reservationConfirmation')).length;
+    const change = fields.findLastIndex((names) => names.includes('changeReservationCurrency'));
+    const reloaded = fields.slice(change + 1).some((names) => names.includes('reservationConfirmation'));
+    return change >= 0 && loaded >= loads && reloaded;
+  }, 'the reservation loaded again after its currency change');
+  await pageQuiet(page);
 }

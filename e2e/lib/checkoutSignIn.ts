@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { chooseFare, searchOneWayDomestic } from './booking';
+import { until } from './wait';
 
 export async function openContactScreen(page: Page, baseUrl: string): Promise<void> {
   await searchOneWayDomestic(page, baseUrl);
@@ -22,9 +23,8 @@ export async function typeContact(
 /** The screen that a sign-in opened afresh, prefilled from the stored customer. */
 export async function expectPrefilled(page: Page, firstName: string): Promise<void> {
   const field = page.getByTestId('contact.firstName');
-  const deadline = Date.now() + 15000;
-  while ((await field.inputValue().catch(() => '')) !== firstName) {
-    if (Date.now() > deadline) throw new Error(`the contact screen did not refill with ${firstName}`);
-    await page.waitForTimeout(100);
-  }
+  await until(
+    async () => (await field.inputValue().catch(() => '')) === firstName,
+    `the contact screen to refill with ${firstName}`,
+  );
 }

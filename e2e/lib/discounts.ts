@@ -6,9 +6,11 @@ import {
   chooseFare,
   fillContact,
   fillFirstPassenger,
+  paymentSettled,
   recordedAtLeast,
   searchOneWayDomestic,
 } from './booking';
+import { until } from './wait';
 import type { BackendHandle } from '../../dev-backend/src';
 
 /**
@@ -34,10 +36,10 @@ export async function bookToPayment(
     await fillFirstPassenger(page);
   }
   await recordedAtLeast(backend, 'reservation', reservations + 1);
+  const since = backend.requests().length;
   await page.getByTestId('contactInfo.reserve').click();
   await page.getByTestId('payment.screen').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
-  await page.waitForTimeout(800);
+  await paymentSettled(page, backend, since);
 }
 
 /** Chooses a wallet method, which shows the panel, and opens the panel. */
@@ -52,12 +54,12 @@ export const toPay = (page: Page) => page.getByTestId('fareSummary.toPay').inner
 
 /** Waits until the fare summary asks for something other than `before` (or, with `same`, for it again). */
 export async function waitForToPay(page: Page, before: string, same = false): Promise<string> {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const now = await toPay(page);
-    if ((now === before) === same) return now;
-    if (Date.now() > deadline)
-      throw new Error(`the amount to pay stayed ${now}${same ? `, not ${before}` : ''}`);
-    await page.waitForTimeout(100);
-  }
+  let now = '';
+  await until(async () => {
+    now = await toPay(page);
+    return (now === before) === same;
+  }, 'the amount to pay').catch(() => {
+    throw new Error(`the amount to pay stayed ${now}${same ? `, not ${before}` : ''}`);
+  });
+  return now;
 }

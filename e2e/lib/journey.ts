@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { watchRequests } from './wait';
 import type { BackendHandle } from '../../dev-backend/src';
 
 export type JourneyContext = {
@@ -21,5 +22,13 @@ export function defineJourney(
   run: Journey['run'],
   options: Pick<Journey, 'skipUntil'> = {},
 ): Journey {
-  return { name, run, ...options };
+  return {
+    name,
+    // The page's requests are counted from the start, so that a journey can wait for their answers.
+    run: (context) => {
+      watchRequests(context.page);
+      return run(context);
+    },
+    ...options,
+  };
 }

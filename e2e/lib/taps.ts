@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { nextFrame, pageAtRest, until } from './wait';
 import type { BackendHandle } from '../../dev-backend/src';
 
 /**
@@ -15,20 +16,27 @@ export async function tapInOneTask(control: Locator, times = 3): Promise<void> {
 }
 
 /**
- * Two real pointer clicks on a control, `gapMs` apart, at the place the first one found it: the
- * second lands whether or not the screen has marked the control busy meanwhile.
+ * Two real pointer clicks on a control, the second once the page has drawn what the first did, at
+ * the place the first one found it: the second lands whether or not the screen has marked the
+ * control busy meanwhile.
  */
-export async function clickTwice(control: Locator, gapMs = 60): Promise<void> {
+export async function clickTwice(control: Locator): Promise<void> {
   await control.waitFor({ state: 'visible', timeout: 20000 });
-  // A pointer lands only inside the viewport.
-  await control.scrollIntoViewIfNeeded();
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control has no box to click');
   const page = control.page();
+  // A pointer lands only inside the viewport, where the control rests: a screen still laying
+  // itself out may scroll it away again.
+  const box = await until(async () => {
+    await control.scrollIntoViewIfNeeded();
+    await pageAtRest(page);
+    const found = await control.boundingBox();
+    const viewport = page.viewportSize();
+    const inside = found && viewport && found.y >= 0 && found.y + found.height <= viewport.height;
+    return inside && found;
+  }, 'the control to rest inside the viewport');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
-  await page.waitForTimeout(gapMs);
+  await nextFrame(page);
   await page.mouse.click(x, y);
 }
 
