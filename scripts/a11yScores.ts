@@ -12,13 +12,8 @@ import { LOCAL_GEOCODER_KEY } from '../dev-backend/src/geocoder';
 import { fixedColourPairs } from '../e2e/lib/axe';
 import { findChromium } from '../e2e/lib/browser';
 import { JOURNEY_TIME_ZONE, journeyBackendClock } from '../e2e/lib/clock';
-import {
-  customerScreens,
-  guestScreens,
-  signIn,
-  untilAtRest,
-  type ProductScreen,
-} from '../e2e/lib/productScreens';
+import { customerScreens, guestScreens, signIn, type ProductScreen } from '../e2e/lib/productScreens';
+import { pageAtRest } from '../e2e/lib/wait';
 import { exportWebBuild } from '../e2e/lib/webBuild';
 
 type Audit = {
@@ -99,7 +94,7 @@ async function main(): Promise<void> {
     const audit = async (screen: ProductScreen) => {
       if (!wanted(screen.name)) return;
       await screen.open({ page, backend, baseUrl: backend.url });
-      await untilAtRest(page);
+      await pageAtRest(page);
       const tab = (await auditor.pages()).find((candidate) => candidate.url() === page.url());
       if (!tab) throw new Error(`Lighthouse cannot see the tab at ${page.url()}`);
       const result = await snapshot(tab as never, { flags });

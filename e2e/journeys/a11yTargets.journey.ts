@@ -18,8 +18,8 @@ import {
   signIn,
   type ProductScreen,
   type ScreenContext,
-  untilAtRest,
 } from '../lib/productScreens';
+import { pageAtRest } from '../lib/wait';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 const MIN = 44;
@@ -80,7 +80,7 @@ const moreGuestScreens: readonly ProductScreen[] = [
     open: async ({ page, baseUrl }) => {
       await openHome(page, baseUrl);
       await page.getByTestId('home.chooser.tab.services').click();
-      await page.waitForLoadState('networkidle');
+      await pageAtRest(page);
     },
   },
   { name: 'hotel-search', open: hotelSearch },
@@ -190,7 +190,7 @@ const moreCustomerScreens: readonly ProductScreen[] = [
       await page.getByTestId('home.header.account').click();
       await page.getByTestId('home.sideMenu.addressBook').click();
       await page.getByTestId('home.header.account').waitFor({ state: 'hidden', timeout: 20000 });
-      await page.waitForLoadState('networkidle');
+      await pageAtRest(page);
     },
   },
 ];
@@ -204,7 +204,7 @@ export default defineJourney(
     const faults: string[] = [];
     const measure = async ({ name, root, open }: ProductScreen) => {
       await open(context);
-      await untilAtRest(page);
+      await pageAtRest(page);
       await shot(page, name);
       faults.push(...(await smallTargets(page, root)).map((target) => `${name}: ${target}`));
     };

@@ -7,6 +7,7 @@ import { bookToPayment } from './discounts';
 import { closePromoPopup, openHome } from './home';
 import { searchYangonHotels } from './hotel';
 import { signInWithPassword } from './signIn';
+import { pageAtRest } from './wait';
 import type { BackendHandle } from '../../dev-backend/src';
 
 export type ScreenContext = { page: Page; backend: BackendHandle; baseUrl: string };
@@ -20,27 +21,6 @@ export type ProductScreen = {
   root?: string;
   open: (context: ScreenContext) => Promise<void>;
 };
-
-/**
- * Waits until nothing on the page moves: dialogs and screens slide in, and a check of the screen
- * reads where its controls rest. Every drawn element's box stays put over ten animation frames.
- */
-export async function untilAtRest(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const store = window as unknown as { restSample?: string; restFrames?: number };
-      const sample = Array.from(document.querySelectorAll('body *'), (element) => {
-        const box = element.getBoundingClientRect();
-        return `${box.x},${box.y},${box.width},${box.height}`;
-      }).join(';');
-      store.restFrames = sample === store.restSample ? (store.restFrames ?? 0) + 1 : 0;
-      store.restSample = sample;
-      return store.restFrames >= 10;
-    },
-    undefined,
-    { polling: 'raf', timeout: 15000 },
-  );
-}
 
 const shown = (page: Page, testId: string, timeout = 20000) =>
   page.getByTestId(testId).last().waitFor({ state: 'visible', timeout });
@@ -132,7 +112,7 @@ async function openSideMenuEntry(page: Page, entry: string) {
   await page.getByTestId('home.header.account').click();
   await page.getByTestId(`home.sideMenu.${entry}`).click();
   await page.getByTestId('home.header.account').waitFor({ state: 'hidden', timeout: 20000 });
-  await page.waitForLoadState('networkidle');
+  await pageAtRest(page);
 }
 
 /** Screens a guest reaches. */
