@@ -86,6 +86,30 @@ describe('DialogModal in the browser', () => {
   });
 
   it.each([
+    ['Tab on the last control goes to the first, past the backdrop', 'done', false, 'first'],
+    ['Shift-Tab on the first control goes to the last', 'first', true, 'done'],
+  ])('%s', async (_case, from, shiftKey, to) => {
+    await openDialog(true);
+    await act(async () => byTestId(from)!.focus());
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+    await act(async () => {
+      document.activeElement?.dispatchEvent(tab);
+    });
+    expect(document.activeElement).toBe(byTestId(to));
+    expect(tab.defaultPrevented).toBe(true);
+  });
+
+  it('leaves Tab between two controls to the browser', async () => {
+    await openDialog(true);
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    await act(async () => {
+      byTestId('first')!.dispatchEvent(tab);
+    });
+    expect(document.activeElement).toBe(byTestId('first'));
+    expect(tab.defaultPrevented).toBe(false);
+  });
+
+  it.each([
     ['with a close control closes and gives focus back to its opener', true],
     ['without one (an alert with only "OK") stays open', false],
   ])('on Escape, a dialog %s', async (_case, withClose) => {

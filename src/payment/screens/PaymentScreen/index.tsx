@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useSearchContext } from '@/app/contexts/SearchContext';
 import { dayjs, dateFormats } from '@/app/dates';
 import { callPhoneNumber } from '@/common/components/callCentre';
+import { useFocusCarriedAcross } from '@/common/components/DialogModal';
 import { HeaderBar } from '@/common/components/HeaderBar';
 import { PlainText } from '@/common/components/PlainText';
 import { ScreenContainer } from '@/common/components/ScreenContainer';
@@ -85,6 +86,8 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
     calculateSellingPrice(amount as number, from, 'USD', screen.exchangeRates, booking.depFlight.company),
   );
   const isInUsd = flightItem?.total_currency === 'USD';
+  // The content is drawn anew on each change of method or currency (its key).
+  useFocusCarriedAcross(screen.renderKey);
 
   return (
     <ScreenContainer gradient testID="payment.screen">

@@ -35,8 +35,11 @@ export function MethodRow({ method, canOpen, onOpen }: Props) {
         testID="payment.methodRow"
         accessibilityRole="button"
         accessibilityLabel={label}
-        disabled={!canOpen}
-        onPress={onOpen}
+        // Not disabled, which would drop the keyboard's focus while the screen loads: a press waits.
+        aria-disabled={!canOpen}
+        onPress={() => {
+          if (canOpen) onOpen();
+        }}
         style={({ pressed }) => [paymentStyles.card, styles.row, pressed && canOpen && paymentStyles.pressed]}
       >
         <PlainText style={styles.label} testID="payment.methodRow.label">
