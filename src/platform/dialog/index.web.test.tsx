@@ -4,7 +4,7 @@
 import { act, useState, type ReactNode } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { DialogModal, notFirstFocus } from './index';
+import { DialogModal, notFirstFocus, useFocusCarriedAcross } from './index';
 
 // The browser build: React Native Web's modal, focus trap and Escape handling, drawn in a DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -296,5 +296,89 @@ describe('DialogModal first focus', () => {
     } else {
       expect(byTestId('remove')?.getAttribute('tabindex')).toBe('0');
     }
+  });
+});
+
+// The payment screen draws its content anew (a new key) when a method is chosen in its picker.
+function RedrawnOpener() {
+  const [open, setOpen] = useState(false);
+  const [drawing, setDrawing] = useState(1);
+  return (
+    <>
+      <Content key={drawing} drawing={drawing} onOpen={() => setOpen(true)} />
+      <Pressable testID="redraw" role="button" onPress={() => setDrawing((n) => n + 1)}>
+        <Text>Redraw</Text>
+      </Pressable>
+      <DialogModal visible={open} transparent onClose={() => setOpen(false)} label="Methods">
+        <Pressable
+          testID="method"
+          role="button"
+          onPress={() => {
+            setOpen(false);
+            setDrawing((n) => n + 1);
+          }}
+        >
+          <Text>Cash</Text>
+        </Pressable>
+      </DialogModal>
+    </>
+  );
+}
+
+function Content({ drawing, onOpen }: { drawing: number; onOpen: () => void }) {
+  return (
+    <Pressable testID="row" role="button" onPress={onOpen}>
+      <Text>{`Method ${drawing}`}</Text>
+    </Pressable>
+  );
+}
+
+function Carrier({ drawing }: { drawing: number }) {
+  useFocusCarriedAcross(drawing);
+  return null;
+}
+
+async function drawRedrawn() {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  await act(async () => root.render(<RedrawnOpener />));
+}
+
+describe('focus across a redraw', () => {
+  it('goes back to the opener drawn in the old one’s place when a dialog’s choice redraws it', async () => {
+    await drawRedrawn();
+    const before = byTestId('row')!;
+    await act(async () => before.focus());
+    await act(async () => before.click());
+    await settle();
+    await act(async () => byTestId('method')!.click());
+    await settle();
+    expect(before.isConnected).toBe(false);
+    expect(document.activeElement).toBe(byTestId('row'));
+  });
+
+  it('stays on a control that a new key draws anew', async () => {
+    const Outer = () => {
+      const [drawing, setDrawing] = useState(1);
+      return (
+        <>
+          <Carrier drawing={drawing} />
+          <Pressable key={drawing} testID="row" role="button" onPress={() => setDrawing((n) => n + 1)}>
+            <Text>{`Method ${drawing}`}</Text>
+          </Pressable>
+        </>
+      );
+    };
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+    await act(async () => root.render(<Outer />));
+    const before = byTestId('row')!;
+    await act(async () => before.focus());
+    await act(async () => before.click());
+    expect(before.isConnected).toBe(false);
+    expect(document.activeElement).toBe(byTestId('row'));
+    expect(document.activeElement).not.toBe(before);
   });
 });
