@@ -4,6 +4,7 @@ import { appConstants } from '@/app/constants/appConstants';
 import type { PaymentListEntry } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
 import { palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 
@@ -36,7 +37,7 @@ export function MethodRow({ method, canOpen, onOpen }: Props) {
         accessibilityRole="button"
         accessibilityLabel={label}
         // Not disabled, which would drop the keyboard's focus while the screen loads: a press waits.
-        aria-disabled={!canOpen}
+        {...ariaState('button', { disabled: !canOpen })}
         onPress={() => {
           if (canOpen) onOpen();
         }}
