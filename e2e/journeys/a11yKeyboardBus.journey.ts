@@ -41,6 +41,10 @@ export default defineJourney(
     await pressFor(page, 'busSearch.search', 'bus.list.screen');
     await page.getByTestId('bus.list.skeleton').waitFor({ state: 'detached', timeout: 20000 });
     await shot(page, 'a11y-kbd-bus-list');
+    await visitDialog(page, 'bus.list.editSearch', 'bus.edit');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('bus.edit').waitFor({ state: 'hidden' });
+    await expectFocusOn(page, 'bus.list.editSearch');
     await tabToMatching(page, /^bus\.list\.item\.[^.]+\.select$/, 120);
     await page.keyboard.press('Enter');
     await page.getByTestId('bus.seatPlan.header').waitFor({ state: 'visible', timeout: 20000 });

@@ -219,7 +219,8 @@ export async function visitDialog(
   await page.keyboard.press(key);
   await page.getByTestId(dialogTestId).first().waitFor({ state: 'visible', timeout: 15000 });
   await page.waitForTimeout(400);
-  await expectFocusInside(page, dialogTestId);
+  const stop = await focusStop(page, dialogTestId);
+  if (!stop.inside) throw new Error(`opened again, ${dialogTestId} left the focus on ${stop.id}`);
 }
 
 /** Focus must not have dropped to the page body (after a screen or dialog has gone). */

@@ -336,6 +336,18 @@ export function DialogModal({
       if (inside && event.target === inside) firstTabbable(inside)?.focus();
     };
     inside?.addEventListener('focus', onBoxFocus);
+    // The trap tries every element in turn and stops on the first one that takes focus from a
+    // script, which can be a backdrop that Tab never stops on (it does so again once the opening
+    // fade has ended): focus goes on to the first control.
+    const onStrayFocus = (event: FocusEvent) => {
+      const target = event.target;
+      if (!inside || !(target instanceof HTMLElement) || target === inside) return;
+      if (target.tabIndex >= 0 || target.hasAttribute('role') || NATIVE_CONTROLS.has(target.tagName)) return;
+      queueMicrotask(() => {
+        if (document.activeElement === target) firstTabbable(inside)?.focus();
+      });
+    };
+    inside?.addEventListener('focusin', onStrayFocus);
     // Content drawn later (a list that loads, a second step) has its surfaces demoted as it comes.
     const observer =
       inside && typeof MutationObserver !== 'undefined'
@@ -346,6 +358,7 @@ export function DialogModal({
       clearTimeout(timer);
       observer?.disconnect();
       inside?.removeEventListener('focus', onBoxFocus);
+      inside?.removeEventListener('focusin', onStrayFocus);
     };
   }, [web, visible]);
 

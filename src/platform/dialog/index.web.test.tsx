@@ -79,6 +79,12 @@ describe('DialogModal in the browser', () => {
     expect(byTestId('backdrop')?.getAttribute('tabindex')).toBe('-1');
   });
 
+  it('moves focus that a script put on the backdrop on to the first control', async () => {
+    await openDialog(true);
+    await act(async () => byTestId('backdrop')!.focus());
+    expect(document.activeElement).toBe(byTestId('first'));
+  });
+
   it('keeps focus inside while open: focus that leaves is brought back', async () => {
     await openDialog(true);
     await act(async () => byTestId('opener')!.focus());
