@@ -55,6 +55,15 @@ export default defineJourney(
 
     await pressFor(page, 'hotelSearch.search', 'hotel.list.item.0');
     await shot(page, 'a11y-kbd-hotel-list');
+    // The filter sheet and the township chooser over it: Escape closes one at a time.
+    await visitDialog(page, 'hotelFilter.open', 'hotelFilter');
+    await visitDialog(page, 'hotelFilter.township', 'hotelFilter.district');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('hotelFilter.district').waitFor({ state: 'detached' });
+    await expectFocusOn(page, 'hotelFilter.township');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('hotelFilter').waitFor({ state: 'detached' });
+    await expectFocusOn(page, 'hotelFilter.open');
     const index = await indexOf(page, 'Kandawgyi Garden Hotel');
     await tabTo(page, `hotel.list.item.${index}.bookOnline`, 200);
     await page.keyboard.press('Enter');
