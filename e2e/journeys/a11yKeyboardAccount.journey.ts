@@ -34,6 +34,13 @@ export default defineJourney(
     await page.keyboard.press('Enter');
     await pressFor(page, 'profile.editProfile', 'editProfile.submit', 'Enter', 80);
     await shot(page, 'a11y-kbd-edit-profile');
+    // The passport's expiry on the browser's own date field, typed.
+    await visitDialog(page, 'editProfile.passportExpiry', 'editProfile.passportPicker.confirm');
+    await page.keyboard.type('07312032');
+    await tabTo(page, 'editProfile.passportPicker.confirm', 10);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('editProfile.passportPicker.confirm').waitFor({ state: 'hidden' });
+    await expectFocusOn(page, 'editProfile.passportExpiry');
 
     await openHomeByKeys(page, baseUrl);
     await sideMenu(page, 'bookingHistory');
