@@ -139,7 +139,13 @@ export async function chooseProduct(page: Page, tab: string, entry?: string): Pr
   await page.keyboard.press('Enter');
 }
 
-type FocusStop = { inside: boolean; id: string | null; veil: boolean; destructive: boolean };
+type FocusStop = {
+  inside: boolean;
+  id: string | null;
+  veil: boolean;
+  destructive: boolean;
+  surface: boolean;
+};
 
 /** Where the focus is, seen from the dialog (or drop-down) that holds `testId`. */
 const focusStop = (page: Page, testId: string) =>
@@ -155,6 +161,12 @@ const focusStop = (page: Page, testId: string) =>
       // A veil or backdrop: a focusable box with nothing to read or see.
       veil: !!element && element.tagName !== 'INPUT' && !named && !drawn,
       destructive: element?.matches('[data-not-first-focus="true"]') ?? false,
+      // A card or layer that holds the controls: a stop for no key.
+      surface:
+        !!element?.querySelector('a[href], button, input, select, textarea, [tabindex="0"]') &&
+        !['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'option'].includes(
+          element.getAttribute('role') ?? '',
+        ),
     };
   }, testId);
 
@@ -181,11 +193,13 @@ export async function checkDialog(
   const first = await focusStop(page, dialogTestId);
   if (first.veil) throw new Error(`${dialogTestId} gives its first focus to a veil (${first.id})`);
   if (first.destructive) throw new Error(`${dialogTestId} gives its first focus to ${first.id}`);
+  if (first.surface) throw new Error(`${dialogTestId} gives its first focus to the surface ${first.id}`);
   for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
     await page.keyboard.press(key);
     const stop = await focusStop(page, dialogTestId);
     if (!stop.inside) throw new Error(`${key} left ${dialogTestId} for ${stop.id}`);
-    if (stop.veil) throw new Error(`${key} in ${dialogTestId} stopped on a veil (${stop.id})`);
+    if (stop.veil || stop.surface)
+      throw new Error(`${key} in ${dialogTestId} stopped on a veil or surface (${stop.id})`);
   }
   await page.keyboard.press('Escape');
   if (escape === 'nothing') {

@@ -157,15 +157,37 @@ const mayTakeFirstFocus = (element: HTMLElement) => !element.matches(NOT_FIRST) 
 
 const NATIVE_CONTROLS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
 
+// The roles of controls, which keep their Tab stop whatever they hold.
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'option',
+  'menuitem',
+  'menuitemcheckbox',
+  'menuitemradio',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'slider',
+  'spinbutton',
+]);
+
 /**
- * A pressable without a role that is empty (a veil) or holds other controls (a backdrop around the
- * card, a card that swallows taps) is a surface for pointers: it leaves the Tab order.
+ * A pressable that is not a control and is empty (a veil) or holds other controls (a backdrop
+ * around the card, a card that swallows taps, an alert's card) is a surface for pointers: it
+ * leaves the Tab order. A pressable without a role that is empty is one too.
  */
 function demotePointerSurfaces(root: HTMLElement) {
-  for (const element of Array.from(root.querySelectorAll<HTMLElement>('[tabindex="0"]:not([role])'))) {
+  for (const element of Array.from(root.querySelectorAll<HTMLElement>('[tabindex="0"]'))) {
     if (NATIVE_CONTROLS.has(element.tagName)) continue;
+    const role = element.getAttribute('role');
+    if (role && CONTROL_ROLES.has(role)) continue;
     const isEmpty = (element.textContent ?? '').trim() === '' && !element.querySelector('img, svg');
-    if (isEmpty || element.querySelector(TABBABLE)) element.setAttribute('tabindex', '-1');
+    if ((isEmpty && !role) || element.querySelector(TABBABLE)) element.setAttribute('tabindex', '-1');
   }
 }
 

@@ -260,7 +260,21 @@ describe('DialogModal over another dialog', () => {
 
 // A sheet drawn as a pressable veil around a pressable card (taps on the card stay in it), and a
 // confirmation whose first button deletes.
-function Wrapped({ kind }: { kind: 'veil' | 'destructive' }) {
+function Wrapped({ kind }: { kind: 'veil' | 'destructive' | 'alert' }) {
+  if (kind === 'alert') {
+    return (
+      <DialogModal visible transparent label="Notice!">
+        <Pressable testID="veil" onPress={() => undefined}>
+          <Pressable testID="card" role="alert" onPress={() => undefined}>
+            <Pressable testID="method" role="button" onPress={() => undefined}>
+              <Text>Close</Text>
+            </Pressable>
+            <Text>Notice!</Text>
+          </Pressable>
+        </Pressable>
+      </DialogModal>
+    );
+  }
   return (
     <DialogModal visible transparent label="Select your payment method">
       {kind === 'veil' ? (
@@ -288,6 +302,7 @@ function Wrapped({ kind }: { kind: 'veil' | 'destructive' }) {
 describe('DialogModal first focus', () => {
   it.each([
     ['skips a veil and a card that only hold the controls, and takes them out of Tab', 'veil', 'method'],
+    ['skips an alert’s card that holds its close, and takes it out of Tab', 'alert', 'method'],
     ['never goes to a destructive button', 'destructive', 'back'],
   ] as const)('%s', async (_case, kind, first) => {
     host = document.createElement('div');
@@ -296,7 +311,7 @@ describe('DialogModal first focus', () => {
     await act(async () => root.render(<Wrapped kind={kind} />));
     await settle();
     expect(document.activeElement).toBe(byTestId(first));
-    if (kind === 'veil') {
+    if (kind !== 'destructive') {
       expect(byTestId('veil')?.getAttribute('tabindex')).toBe('-1');
       expect(byTestId('card')?.getAttribute('tabindex')).toBe('-1');
     } else {
