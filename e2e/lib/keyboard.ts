@@ -237,12 +237,6 @@ export async function visitDialog(
   if (!stop.inside) throw new Error(`opened again, ${dialogTestId} left the focus on ${stop.id}`);
 }
 
-/** Focus must not have dropped to the page body (after a screen or dialog has gone). */
-export async function expectFocusKept(page: Page, where: string): Promise<void> {
-  const now = await focusedId(page);
-  if (now === 'BODY' || now === undefined) throw new Error(`focus dropped to the page body ${where}`);
-}
-
 /** Signs the seeded customer in by e-mail and password from Home's account button, by keyboard. */
 export async function signInByKeys(
   page: Page,

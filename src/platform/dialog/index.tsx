@@ -364,7 +364,8 @@ export function DialogModal({
     const onStrayFocus = (event: FocusEvent) => {
       const target = event.target;
       if (!inside || !(target instanceof HTMLElement) || target === inside) return;
-      if (target.tabIndex >= 0 || target.hasAttribute('role') || NATIVE_CONTROLS.has(target.tagName)) return;
+      const role = target.getAttribute('role') ?? '';
+      if (target.tabIndex >= 0 || CONTROL_ROLES.has(role) || NATIVE_CONTROLS.has(target.tagName)) return;
       queueMicrotask(() => {
         if (document.activeElement === target) firstTabbable(inside)?.focus();
       });
