@@ -34,6 +34,9 @@ export default defineJourney(
   'by keyboard alone: the test checkout, the payment methods and their sheets, Pay Now',
   async (run) => {
     const { page, backend, baseUrl } = run;
+    // A listener from the start has the browser hand file choosers to the driver long before the
+    // Enter that opens one: the driver's waiting for it alone may be switched on after the press.
+    page.on('filechooser', () => undefined);
     await moveClocksTo(run, OFFICE_HOUR);
     await signInByKeys(page, baseUrl, DEV_PASSWORD);
     await chooseProduct(page, 'test');
