@@ -46,6 +46,9 @@ export default defineJourney(
     await sideMenu(page, 'bookingHistory');
     const open = page.locator('[data-testid^="bookingHistory.card."][data-testid$=".open"]').first();
     await open.waitFor({ state: 'visible', timeout: 20000 });
+    // The filter opens in the page under the header and the account tabs, where Tab reaches it.
+    await pressFor(page, 'menuHeader.filter', 'bookingHistory.filter.search');
+    await tabTo(page, 'bookingHistory.filter.search', 12);
     await tabTo(page, (await open.getAttribute('data-testid')) ?? '', 120);
     await page.keyboard.press('Enter');
     await page.getByTestId('bookingHistoryDetail.passengerRow').waitFor({ state: 'visible', timeout: 20000 });

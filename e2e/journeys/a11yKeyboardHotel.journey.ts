@@ -77,6 +77,11 @@ export default defineJourney(
     await shot(page, 'a11y-kbd-hotel-details');
     await pressFor(page, 'hotel.details.reserve', 'hotel.contact.form');
 
+    // The calling code's country picker, then the guest's name and number.
+    await visitDialog(page, 'hotel.contact.callingCode', 'hotel.contact.callingCode.picker.search');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('hotel.contact.callingCode.picker.search').waitFor({ state: 'hidden' });
+    await expectFocusOn(page, 'hotel.contact.callingCode');
     await typeInto(page, 'hotel.contact.firstName', 'Aung');
     await typeInto(page, 'hotel.contact.lastName', 'Kyaw');
     await typeInto(page, 'hotel.contact.mobileNo', '9791234567');
