@@ -1,3 +1,5 @@
+import { IS_WEB } from '@/platform/env';
+
 /**
  * A control's state as ARIA props. React Native takes them on every platform, while React Native
  * Web drops `accessibilityState`. Each state lands on the attribute its role allows, so a tile
@@ -19,6 +21,8 @@ export type AriaStateProps = {
   'aria-busy'?: boolean;
   'aria-pressed'?: boolean;
   'aria-current'?: boolean;
+  /** React Native Web's own name for `aria-disabled`, which its Pressable overwrites with `disabled`. */
+  accessibilityDisabled?: boolean;
 };
 
 const checkable = new Set(['checkbox', 'radio', 'switch', 'menuitemcheckbox', 'menuitemradio']);
@@ -35,6 +39,9 @@ export function ariaState(role: string | undefined, state: ControlState): AriaSt
     else props['aria-current'] = state.selected;
   }
   if (state.disabled !== undefined) props['aria-disabled'] = state.disabled;
+  // A button drawn dimmed that keeps its Tab stop (so that focus stays while it waits) is still
+  // announced as dimmed in the browser.
+  if (state.disabled !== undefined && IS_WEB) props.accessibilityDisabled = state.disabled;
   if (state.expanded !== undefined) props['aria-expanded'] = state.expanded;
   if (state.busy !== undefined) props['aria-busy'] = state.busy;
   return props;

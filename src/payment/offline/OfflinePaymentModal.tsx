@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { useT } from '@/app/i18n';
 import { appColors, palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { DialogModal } from '@/common/components/DialogModal';
 import { IconButton } from '@/common/components/IconButton';
 import { CloseIcon } from '@/common/components/icons/lineIcons';
@@ -121,8 +122,7 @@ export function OfflinePaymentModal({ visible, txn, transactionId, paymentMethod
             <Pressable
               testID="offlinePayment.continue"
               accessibilityRole="button"
-              aria-disabled={!hasFile}
-              aria-busy={slip.isConfirming}
+              {...ariaState('button', { disabled: !hasFile, busy: slip.isConfirming })}
               onPress={() => void slip.confirm()}
               style={({ pressed }) => [
                 styles.continue,

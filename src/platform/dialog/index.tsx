@@ -72,11 +72,24 @@ function openerOfDialogHolding(element: HTMLElement | null): HTMLElement | null 
   return null;
 }
 
+/** The control drawn in the place of `element`, one that went with its screen's redraw: its test id. */
+function drawnAnew(element: HTMLElement | null): HTMLElement | null {
+  if (!element || element.isConnected) return element;
+  const id = element.getAttribute('data-testid');
+  if (!id) return element;
+  const match = Array.from(document.querySelectorAll<HTMLElement>('[data-testid]')).find(
+    (candidate) => candidate.getAttribute('data-testid') === id && !candidate.closest('[inert]'),
+  );
+  return match ?? element;
+}
+
 function giveBack(
-  opener: HTMLElement | null,
-  fallback: HTMLElement | null = null,
+  drawnOpener: HTMLElement | null,
+  drawnFallback: HTMLElement | null = null,
   closing: HTMLElement | null = null,
 ) {
+  const opener = drawnAnew(drawnOpener);
+  const fallback = drawnAnew(drawnFallback);
   const usable = (element: HTMLElement | null): element is HTMLElement =>
     !!element && element !== document.body && element.isConnected;
   if (usable(opener)) opener.focus();
@@ -98,6 +111,27 @@ export function releaseDialogFocus(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   const now = document.activeElement;
   if (now instanceof HTMLElement && now.closest('[aria-modal="true"]')) now.blur();
+}
+
+/**
+ * A screen that draws a part of itself anew when `key` changes (a new React key) takes the focus
+ * away with the old control: it goes on to the control drawn in its place, the one with the same
+ * test id, so that the keyboard does not start again from the top of the page.
+ */
+export function useFocusCarriedAcross(key: unknown): void {
+  const web = Platform.OS === 'web' && typeof document !== 'undefined';
+  if (web) trackFocus();
+  const drawn = useRef(key);
+  useLayoutEffect(() => {
+    if (!web || drawn.current === key) return;
+    drawn.current = key;
+    const now = document.activeElement;
+    if (now && now !== document.body && now.isConnected) return;
+    // Only the control that had the focus last: one left before is not the traveller's place.
+    const gone = recentFocus[recentFocus.length - 1] ?? null;
+    const match = gone && !gone.isConnected ? drawnAnew(gone) : null;
+    if (match?.isConnected) match.focus();
+  }, [web, key]);
 }
 
 /** The modal's own layer, focus brackets and all: the child of the element it is portalled into. */
@@ -123,15 +157,37 @@ const mayTakeFirstFocus = (element: HTMLElement) => !element.matches(NOT_FIRST) 
 
 const NATIVE_CONTROLS = new Set(['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA']);
 
+// The roles of controls, which keep their Tab stop whatever they hold.
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'option',
+  'menuitem',
+  'menuitemcheckbox',
+  'menuitemradio',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'slider',
+  'spinbutton',
+]);
+
 /**
- * A pressable without a role that is empty (a veil) or holds other controls (a backdrop around the
- * card, a card that swallows taps) is a surface for pointers: it leaves the Tab order.
+ * A pressable that is not a control and is empty (a veil) or holds other controls (a backdrop
+ * around the card, a card that swallows taps, an alert's card) is a surface for pointers: it
+ * leaves the Tab order. A pressable without a role that is empty is one too.
  */
 function demotePointerSurfaces(root: HTMLElement) {
-  for (const element of Array.from(root.querySelectorAll<HTMLElement>('[tabindex="0"]:not([role])'))) {
+  for (const element of Array.from(root.querySelectorAll<HTMLElement>('[tabindex="0"]'))) {
     if (NATIVE_CONTROLS.has(element.tagName)) continue;
+    const role = element.getAttribute('role');
+    if (role && CONTROL_ROLES.has(role)) continue;
     const isEmpty = (element.textContent ?? '').trim() === '' && !element.querySelector('img, svg');
-    if (isEmpty || element.querySelector(TABBABLE)) element.setAttribute('tabindex', '-1');
+    if ((isEmpty && !role) || element.querySelector(TABBABLE)) element.setAttribute('tabindex', '-1');
   }
 }
 
@@ -147,10 +203,49 @@ export function firstTabbable(root: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/** The controls Tab stops on inside `root`, in the page's order. */
+function tabStops(root: HTMLElement): HTMLElement[] {
+  // A document without layout (a test's) draws every element; a browser's leaves boxes out of
+  // sight without one.
+  const laidOut = root.getClientRects().length > 0;
+  return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.matches(':disabled') &&
+      element.getAttribute('aria-hidden') !== 'true' &&
+      (!laidOut || element.getClientRects().length > 0) &&
+      getComputedStyle(element).visibility !== 'hidden',
+  );
+}
+
+/**
+ * Tab from the last stop goes to the first, Shift-Tab from the first to the last. React Native
+ * Web's trap wraps focus by trying every element in turn, which lands on the first one that takes
+ * focus from a script: a backdrop or a box that Tab itself never stops on.
+ */
+function wrapTab(event: KeyboardEvent, root: HTMLElement) {
+  const stops = tabStops(root);
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (!first || !last) return;
+  const now = document.activeElement;
+  const inside = now instanceof HTMLElement && root.contains(now);
+  const target = event.shiftKey
+    ? !inside || now === first
+      ? last
+      : null
+    : !inside || now === last
+      ? first
+      : null;
+  if (!target) return;
+  event.preventDefault();
+  target.focus();
+}
+
 // The open dialogs, newest last. React Native Web takes Escape only once a modal's opening fade
 // or slide has ended; Escape is handled here instead, from the moment the dialog is drawn, and only
-// by the newest dialog, so that one press closes one dialog.
-type OpenDialog = { close: () => void };
+// by the newest dialog, so that one press closes one dialog. Tab goes round the newest dialog.
+type OpenDialog = { close: () => void; box: () => HTMLElement | null };
 const openDialogs: OpenDialog[] = [];
 let escapeListening = false;
 function listenForEscape() {
@@ -165,6 +260,13 @@ function listenForEscape() {
     },
     true,
   );
+  // Bubbling, so that a drop-down inside the dialog that goes round its own options comes first.
+  window.addEventListener('keydown', (event) => {
+    if (event.key !== 'Tab' || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey)
+      return;
+    const root = openDialogs[openDialogs.length - 1]?.box();
+    if (root?.isConnected) wrapTab(event, root);
+  });
 }
 
 /**
@@ -226,7 +328,10 @@ export function DialogModal({
     if (!web || !visible) return;
     listenForEscape();
     // A dialog whose design gives it no close ignores Escape, and still takes it from those beneath.
-    const entry: OpenDialog = { close: () => closeRef.current?.() };
+    const entry: OpenDialog = {
+      close: () => closeRef.current?.(),
+      box: () => box.current as unknown as HTMLElement | null,
+    };
     openDialogs.push(entry);
     return () => {
       openDialogs.splice(openDialogs.indexOf(entry), 1);
@@ -253,6 +358,19 @@ export function DialogModal({
       if (inside && event.target === inside) firstTabbable(inside)?.focus();
     };
     inside?.addEventListener('focus', onBoxFocus);
+    // The trap tries every element in turn and stops on the first one that takes focus from a
+    // script, which can be a backdrop that Tab never stops on (it does so again once the opening
+    // fade has ended): focus goes on to the first control.
+    const onStrayFocus = (event: FocusEvent) => {
+      const target = event.target;
+      if (!inside || !(target instanceof HTMLElement) || target === inside) return;
+      const role = target.getAttribute('role') ?? '';
+      if (target.tabIndex >= 0 || CONTROL_ROLES.has(role) || NATIVE_CONTROLS.has(target.tagName)) return;
+      queueMicrotask(() => {
+        if (document.activeElement === target) firstTabbable(inside)?.focus();
+      });
+    };
+    inside?.addEventListener('focusin', onStrayFocus);
     // Content drawn later (a list that loads, a second step) has its surfaces demoted as it comes.
     const observer =
       inside && typeof MutationObserver !== 'undefined'
@@ -263,6 +381,7 @@ export function DialogModal({
       clearTimeout(timer);
       observer?.disconnect();
       inside?.removeEventListener('focus', onBoxFocus);
+      inside?.removeEventListener('focusin', onStrayFocus);
     };
   }, [web, visible]);
 

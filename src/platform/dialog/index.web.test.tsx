@@ -4,7 +4,7 @@
 import { act, useState, type ReactNode } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { DialogModal, notFirstFocus } from './index';
+import { DialogModal, notFirstFocus, useFocusCarriedAcross } from './index';
 
 // The browser build: React Native Web's modal, focus trap and Escape handling, drawn in a DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -79,10 +79,40 @@ describe('DialogModal in the browser', () => {
     expect(byTestId('backdrop')?.getAttribute('tabindex')).toBe('-1');
   });
 
+  it('moves focus that a script put on the backdrop on to the first control', async () => {
+    await openDialog(true);
+    await act(async () => byTestId('backdrop')!.focus());
+    expect(document.activeElement).toBe(byTestId('first'));
+  });
+
   it('keeps focus inside while open: focus that leaves is brought back', async () => {
     await openDialog(true);
     await act(async () => byTestId('opener')!.focus());
     expect(dialog().contains(document.activeElement)).toBe(true);
+  });
+
+  it.each([
+    ['Tab on the last control goes to the first, past the backdrop', 'done', false, 'first'],
+    ['Shift-Tab on the first control goes to the last', 'first', true, 'done'],
+  ])('%s', async (_case, from, shiftKey, to) => {
+    await openDialog(true);
+    await act(async () => byTestId(from)!.focus());
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+    await act(async () => {
+      document.activeElement?.dispatchEvent(tab);
+    });
+    expect(document.activeElement).toBe(byTestId(to));
+    expect(tab.defaultPrevented).toBe(true);
+  });
+
+  it('leaves Tab between two controls to the browser', async () => {
+    await openDialog(true);
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    await act(async () => {
+      byTestId('first')!.dispatchEvent(tab);
+    });
+    expect(document.activeElement).toBe(byTestId('first'));
+    expect(tab.defaultPrevented).toBe(false);
   });
 
   it.each([
@@ -230,7 +260,21 @@ describe('DialogModal over another dialog', () => {
 
 // A sheet drawn as a pressable veil around a pressable card (taps on the card stay in it), and a
 // confirmation whose first button deletes.
-function Wrapped({ kind }: { kind: 'veil' | 'destructive' }) {
+function Wrapped({ kind }: { kind: 'veil' | 'destructive' | 'alert' }) {
+  if (kind === 'alert') {
+    return (
+      <DialogModal visible transparent label="Notice!">
+        <Pressable testID="veil" onPress={() => undefined}>
+          <Pressable testID="card" role="alert" onPress={() => undefined}>
+            <Pressable testID="method" role="button" onPress={() => undefined}>
+              <Text>Close</Text>
+            </Pressable>
+            <Text>Notice!</Text>
+          </Pressable>
+        </Pressable>
+      </DialogModal>
+    );
+  }
   return (
     <DialogModal visible transparent label="Select your payment method">
       {kind === 'veil' ? (
@@ -258,6 +302,7 @@ function Wrapped({ kind }: { kind: 'veil' | 'destructive' }) {
 describe('DialogModal first focus', () => {
   it.each([
     ['skips a veil and a card that only hold the controls, and takes them out of Tab', 'veil', 'method'],
+    ['skips an alert’s card that holds its close, and takes it out of Tab', 'alert', 'method'],
     ['never goes to a destructive button', 'destructive', 'back'],
   ] as const)('%s', async (_case, kind, first) => {
     host = document.createElement('div');
@@ -266,11 +311,95 @@ describe('DialogModal first focus', () => {
     await act(async () => root.render(<Wrapped kind={kind} />));
     await settle();
     expect(document.activeElement).toBe(byTestId(first));
-    if (kind === 'veil') {
+    if (kind !== 'destructive') {
       expect(byTestId('veil')?.getAttribute('tabindex')).toBe('-1');
       expect(byTestId('card')?.getAttribute('tabindex')).toBe('-1');
     } else {
       expect(byTestId('remove')?.getAttribute('tabindex')).toBe('0');
     }
+  });
+});
+
+// The payment screen draws its content anew (a new key) when a method is chosen in its picker.
+function RedrawnOpener() {
+  const [open, setOpen] = useState(false);
+  const [drawing, setDrawing] = useState(1);
+  return (
+    <>
+      <Content key={drawing} drawing={drawing} onOpen={() => setOpen(true)} />
+      <Pressable testID="redraw" role="button" onPress={() => setDrawing((n) => n + 1)}>
+        <Text>Redraw</Text>
+      </Pressable>
+      <DialogModal visible={open} transparent onClose={() => setOpen(false)} label="Methods">
+        <Pressable
+          testID="method"
+          role="button"
+          onPress={() => {
+            setOpen(false);
+            setDrawing((n) => n + 1);
+          }}
+        >
+          <Text>Cash</Text>
+        </Pressable>
+      </DialogModal>
+    </>
+  );
+}
+
+function Content({ drawing, onOpen }: { drawing: number; onOpen: () => void }) {
+  return (
+    <Pressable testID="row" role="button" onPress={onOpen}>
+      <Text>{`Method ${drawing}`}</Text>
+    </Pressable>
+  );
+}
+
+function Carrier({ drawing }: { drawing: number }) {
+  useFocusCarriedAcross(drawing);
+  return null;
+}
+
+async function drawRedrawn() {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  await act(async () => root.render(<RedrawnOpener />));
+}
+
+describe('focus across a redraw', () => {
+  it('goes back to the opener drawn in the old one’s place when a dialog’s choice redraws it', async () => {
+    await drawRedrawn();
+    const before = byTestId('row')!;
+    await act(async () => before.focus());
+    await act(async () => before.click());
+    await settle();
+    await act(async () => byTestId('method')!.click());
+    await settle();
+    expect(before.isConnected).toBe(false);
+    expect(document.activeElement).toBe(byTestId('row'));
+  });
+
+  it('stays on a control that a new key draws anew', async () => {
+    const Outer = () => {
+      const [drawing, setDrawing] = useState(1);
+      return (
+        <>
+          <Carrier drawing={drawing} />
+          <Pressable key={drawing} testID="row" role="button" onPress={() => setDrawing((n) => n + 1)}>
+            <Text>{`Method ${drawing}`}</Text>
+          </Pressable>
+        </>
+      );
+    };
+    host = document.createElement('div');
+    document.body.appendChild(host);
+    root = createRoot(host);
+    await act(async () => root.render(<Outer />));
+    const before = byTestId('row')!;
+    await act(async () => before.focus());
+    await act(async () => before.click());
+    expect(before.isConnected).toBe(false);
+    expect(document.activeElement).toBe(byTestId('row'));
+    expect(document.activeElement).not.toBe(before);
   });
 });

@@ -4,6 +4,7 @@ import { useSearchContext } from '@/app/contexts/SearchContext';
 import { dayjs, dateFormats } from '@/app/dates';
 import { useT } from '@/app/i18n';
 import { callPhoneNumber } from '@/common/components/callCentre';
+import { useFocusCarriedAcross } from '@/common/components/DialogModal';
 import { HeaderBar } from '@/common/components/HeaderBar';
 import { PlainText } from '@/common/components/PlainText';
 import { ScreenContainer } from '@/common/components/ScreenContainer';
@@ -87,6 +88,8 @@ export default function PaymentScreen({ navigation, route }: PaymentScreenProps<
     calculateSellingPrice(amount as number, from, 'USD', screen.exchangeRates, booking.depFlight.company),
   );
   const isInUsd = flightItem?.total_currency === 'USD';
+  // The content is drawn anew on each change of method or currency (its key).
+  useFocusCarriedAcross(screen.renderKey);
 
   return (
     <ScreenContainer gradient testID="payment.screen">

@@ -4,6 +4,7 @@ import { appConstants } from '@/app/constants/appConstants';
 import type { PaymentListEntry } from '@/app/constants/appConstants';
 import { useT } from '@/app/i18n';
 import { palette } from '@/app/theme/colors';
+import { ariaState } from '@/common/components/ariaState';
 import { ChevronIcon } from '@/common/components/icons';
 import { PlainText } from '@/common/components/PlainText';
 
@@ -35,8 +36,11 @@ export function MethodRow({ method, canOpen, onOpen }: Props) {
         testID="payment.methodRow"
         accessibilityRole="button"
         accessibilityLabel={label}
-        disabled={!canOpen}
-        onPress={onOpen}
+        // Not disabled, which would drop the keyboard's focus while the screen loads: a press waits.
+        {...ariaState('button', { disabled: !canOpen })}
+        onPress={() => {
+          if (canOpen) onOpen();
+        }}
         style={({ pressed }) => [paymentStyles.card, styles.row, pressed && canOpen && paymentStyles.pressed]}
       >
         <PlainText style={styles.label} testID="payment.methodRow.label">
