@@ -116,6 +116,12 @@ jest.mock('@/app/navigation/lateChunk', () => ({
   importLateChunk: () => Promise.resolve(jest.requireActual('@/app/navigation/lazyScreens')),
 }));
 
+// The home screen's extras, in a chunk of their own: `import()` again; the loader gets them at once.
+jest.mock('@/home/screens/HomeScreen/homeLoaders', () => ({
+  loadHomeExtras: () =>
+    Promise.resolve(jest.requireActual('@/home/screens/HomeScreen/homeExtras').homeExtras),
+}));
+
 // The GraphQL client's chunk: `import()` again; the loader gets the module at once.
 jest.mock('@/app/graphql/clientChunk', () => ({
   importGraphqlClient: () => Promise.resolve(jest.requireActual('@/app/graphql/transport')),

@@ -62,6 +62,13 @@ const sum = (chunks: Chunk[], key: 'raw' | 'gzip'): number =>
 function printSizes({ name, webDir }: Build): void {
   const files = jsFiles(path.join(webDir, '_expo'));
   const indexHtml = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  // The scripts the page fetches at once: its script tags and preload links (a file it only names,
+  // as the late shared chunk's meta element does, waits for the code that asks for it).
+  const fetchedFirst = new Set(
+    [...indexHtml.matchAll(/<(?:script[^>]+src|link[^>]+rel="preload"[^>]+href)="([^"]+\.js)"/g)].map(
+      (match) => path.basename(match[1]),
+    ),
+  );
   let raw = 0;
   let gzip = 0;
   let entryRaw = 0;
@@ -71,13 +78,15 @@ function printSizes({ name, webDir }: Build): void {
     const zipped = gzipSync(body).length;
     raw += body.length;
     gzip += zipped;
-    if (indexHtml.includes(path.basename(file))) {
+    if (fetchedFirst.has(path.basename(file))) {
       entryRaw += body.length;
       entryGzip += zipped;
     }
   }
   console.log(`${name}: JS, all chunks (${files.length}): ${kib(raw)} raw, ${kib(gzip)} gzipped`);
-  console.log(`${name}: JS, named by index.html: ${kib(entryRaw)} raw, ${kib(entryGzip)} gzipped`);
+  console.log(
+    `${name}: JS, fetched at once by index.html (scripts, preloads): ${kib(entryRaw)} raw, ${kib(entryGzip)} gzipped`,
+  );
 }
 
 const firstPageGzip = (run: FirstScreen): number => sum(run.chunks, 'gzip');

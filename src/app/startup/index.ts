@@ -14,12 +14,14 @@ import {
 import { registerRoot } from '@/platform/registerRoot';
 
 import { deviceDetailsLogRecord } from './deviceDetailsLog';
+import { deferSharedChunk } from './lateSharedChunk';
 import { RootComponent } from './RootComponent';
 
 export const appName = { name: 'Tavoro', displayName: 'Tavoro' } as const;
 
 /** Runs once, before anything is drawn. */
 export function startApp(): void {
+  deferSharedChunk();
   setLateLibrariesLoader(loadLazyScreens, loadedLazyScreens);
   startCrashReporter(settings.crashReporterDsn);
   restorePlatformRequestClasses();
