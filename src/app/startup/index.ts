@@ -1,5 +1,5 @@
 import { settings } from '@/app/config/settings';
-import { loadedLazyScreens, loadLazyScreens } from '@/app/navigation/lazyScreen';
+import { loadedLateChunk, loadLateChunk } from '@/app/navigation/lazyScreen';
 import { notify, startCrashReporter } from '@/platform/crashReporter';
 import { whenInfoComplete } from '@/platform/device';
 import { afterStartUp } from '@/platform/idle';
@@ -22,7 +22,10 @@ export const appName = { name: 'Tavoro', displayName: 'Tavoro' } as const;
 /** Runs once, before anything is drawn. */
 export function startApp(): void {
   deferSharedChunk();
-  setLateLibrariesLoader(loadLazyScreens, loadedLazyScreens);
+  setLateLibrariesLoader(
+    () => loadLateChunk('libraries'),
+    () => loadedLateChunk('libraries'),
+  );
   startCrashReporter(settings.crashReporterDsn);
   restorePlatformRequestClasses();
   // Taps on such a notification are handled by App; the message itself changes nothing.

@@ -1,6 +1,7 @@
-import { withSharedChunk } from './bundleLoader';
+import { withSharedChunks } from './bundleLoader';
 
-const SHARED = '/_expo/static/js/web/__common-1.js';
+const SHARED = '/_expo/static/js/web/__common-1-0.js';
+const FLOWS_ONLY = '/_expo/static/js/web/__common-1-1.js';
 const HOME = '/_expo/static/js/web/homeExtras-2.js';
 const FLOWS = '/_expo/static/js/web/lazyScreens-3.js';
 const FONTS = '/_expo/static/js/web/webFaces-4.js';
@@ -40,8 +41,13 @@ function fakeRuntime() {
 function setUp() {
   const runtime = fakeRuntime();
   const prefetched: string[] = [];
-  const loader = withSharedChunk(runtime.load, { path: SHARED, neededBy: [HOME, FLOWS] }, (path) =>
-    prefetched.push(path),
+  const loader = withSharedChunks(
+    runtime.load,
+    [
+      { path: SHARED, neededBy: [HOME, FLOWS] },
+      { path: FLOWS_ONLY, neededBy: [FLOWS] },
+    ],
+    (path) => prefetched.push(path),
   );
   return { runtime, prefetched, loader };
 }
@@ -71,18 +77,37 @@ describe('the lazily loaded chunks and their shared chunk', () => {
     expect(prefetched).toEqual([]);
   });
 
-  it('fetches the shared chunk once for every chunk and for the early fetch', async () => {
+  it('runs a chunk after every piece it needs, and a chunk that needs fewer after those alone', async () => {
+    const { runtime, loader } = setUp();
+    const flows = loader.load(FLOWS);
+    const home = loader.load(HOME);
+
+    expect(runtime.asked()).toEqual([SHARED, FLOWS_ONLY]);
+    await runtime.arrive(SHARED);
+    expect(runtime.asked()).toEqual([FLOWS_ONLY, HOME]);
+    await runtime.arrive(HOME);
+    await home;
+    await runtime.arrive(FLOWS_ONLY);
+    await runtime.arrive(FLOWS);
+    await flows;
+    expect(runtime.ran).toEqual([SHARED, HOME, FLOWS_ONLY, FLOWS]);
+  });
+
+  it('fetches each piece once for every chunk and for the early fetch', async () => {
     const { runtime, loader } = setUp();
     const early = loader.loadShared();
     const home = loader.load(HOME);
     const flows = loader.load(FLOWS);
     await runtime.arrive(SHARED);
+    await runtime.arrive(FLOWS_ONLY);
     await early;
     await runtime.arrive(HOME);
     await runtime.arrive(FLOWS);
     await Promise.all([home, flows]);
 
-    expect(runtime.load.mock.calls.filter(([path]) => path === SHARED)).toHaveLength(1);
+    expect(runtime.load.mock.calls.map(([path]) => path).sort()).toEqual(
+      [FLOWS, FLOWS_ONLY, HOME, SHARED].sort(),
+    );
   });
 
   it('names a chunk by its file, whatever path in front', async () => {

@@ -1,7 +1,7 @@
 /** How the bundler's runtime fetches and runs a lazily loaded chunk, by its path. */
 export type BundleLoader = (path: string) => Promise<void>;
 
-/** The chunk of modules that lazily loaded chunks share, and the chunks that require them. */
+/** A piece of the modules that lazily loaded chunks share, and the chunks that require them. */
 export type SharedChunk = { path: string; neededBy: readonly string[] };
 
 // The bundler's runtime asks for a chunk by its path from the page's root; the page names them the
@@ -9,31 +9,40 @@ export type SharedChunk = { path: string; neededBy: readonly string[] };
 const fileOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 
 /**
- * A loader that runs the shared chunk before any chunk whose modules require it: a module run
- * before its shared imports are in would fail for good. Such a chunk is fetched beside the shared
- * one (`prefetch`) and run after it. `loadShared` fetches the shared chunk once, for a caller that
- * wants it in ahead of time; a failed download is tried again by the next call.
+ * A loader that runs the shared pieces a chunk needs before the chunk itself: a module run before
+ * its shared imports are in would fail for good. Such a chunk is fetched beside its pieces
+ * (`prefetch`) and run after them. Each piece is fetched once; a failed download is tried again by
+ * the next call. `loadShared` fetches every piece, for a caller that wants them in ahead of time.
  */
-export function withSharedChunk(
+export function withSharedChunks(
   load: BundleLoader,
-  shared: SharedChunk,
+  shared: readonly SharedChunk[],
   prefetch: (path: string) => void,
 ): { load: BundleLoader; loadShared: () => Promise<void> } {
-  const needing = new Set(shared.neededBy.map(fileOf));
-  const asked = new Set<string>();
-  let pending: Promise<void> | null = null;
-  const loadShared = () =>
-    (pending ??= load(shared.path).catch((error: unknown) => {
-      pending = null;
+  const pending = new Map<string, Promise<void>>();
+  const loadPiece = (path: string): Promise<void> => {
+    const known = pending.get(path);
+    if (known) return known;
+    const download = load(path).catch((error: unknown) => {
+      pending.delete(path);
       throw error;
-    }));
+    });
+    pending.set(path, download);
+    return download;
+  };
+  const piecesOf = new Map<string, string[]>();
+  for (const piece of shared)
+    for (const user of piece.neededBy.map(fileOf))
+      piecesOf.set(user, [...(piecesOf.get(user) ?? []), piece.path]);
+  const asked = new Set<string>();
   return {
-    loadShared,
+    loadShared: () => Promise.all(shared.map((piece) => loadPiece(piece.path))).then(() => undefined),
     load: (path) => {
-      if (!needing.has(fileOf(path))) return load(path);
+      const pieces = piecesOf.get(fileOf(path));
+      if (!pieces) return load(path);
       if (!asked.has(path)) prefetch(path);
       asked.add(path);
-      return loadShared().then(() => load(path));
+      return Promise.all(pieces.map(loadPiece)).then(() => load(path));
     },
   };
 }

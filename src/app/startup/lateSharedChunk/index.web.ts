@@ -1,9 +1,10 @@
 import { afterStartUp } from '@/platform/idle';
 
-import { withSharedChunk, type BundleLoader } from './bundleLoader';
+import { withSharedChunks, type BundleLoader, type SharedChunk } from './bundleLoader';
 
 // The web export takes the lazily loaded chunks' shared modules out of the page's scripts and
-// names them here instead (see metro.config.js), so that the first screen does not wait for them.
+// names their pieces here instead, each with the chunks that need it (see metro.config.js), so
+// that the first screen does not wait for them.
 const META = 'meta[name="late-shared-chunk"]';
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
@@ -17,20 +18,22 @@ const prefetch = (path: string): void => {
 };
 
 /**
- * Has the bundler's chunk loader run the shared chunk before each chunk that needs it, and fetches
- * it once the first screen is up if no such chunk has asked for it by then. Runs before anything
- * asks for a chunk.
+ * Has the bundler's chunk loader run the shared pieces a chunk needs before the chunk, and fetches
+ * every piece once the first screen is up. Runs before anything asks for a chunk.
  */
 export function deferSharedChunk(): void {
-  const meta = typeof document === 'undefined' ? null : document.querySelector(META);
-  const path = meta?.getAttribute('content');
-  if (!meta || !path) return;
+  const metas = typeof document === 'undefined' ? [] : [...document.querySelectorAll(META)];
+  const shared: SharedChunk[] = metas.flatMap((meta) => {
+    const path = meta.getAttribute('content');
+    const neededBy = (meta.getAttribute('data-for') ?? '').split(' ').filter(Boolean);
+    return path ? [{ path, neededBy }] : [];
+  });
+  if (shared.length === 0) return;
   const key = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
   const slot = globalThis as unknown as Record<string, BundleLoader | undefined>;
   const load = slot[key];
   if (typeof load !== 'function') return;
-  const neededBy = (meta.getAttribute('data-for') ?? '').split(' ').filter(Boolean);
-  const loader = withSharedChunk(load, { path, neededBy }, prefetch);
+  const loader = withSharedChunks(load, shared, prefetch);
   slot[key] = loader.load;
   void afterStartUp().then(() => loader.loadShared().catch(() => undefined));
 }
