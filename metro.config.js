@@ -45,7 +45,7 @@ function withPreloads(artifacts) {
 }
 
 // Pieces of the common chunk smaller than this go together into one piece.
-const SMALL_PIECE = 8 * 1024;
+const SMALL_PIECE = 2 * 1024;
 
 /** The common chunk's modules that each other chunk requires, directly or through one another. */
 function sharedNeeds(artifacts, common, graph) {

@@ -55,7 +55,7 @@ function setUp() {
 describe('the lazily loaded chunks and their shared chunk', () => {
   it('runs a chunk that needs the shared chunk only after it, fetching both at once', async () => {
     const { runtime, prefetched, loader } = setUp();
-    const home = loader.load(HOME);
+    const home = loader(HOME);
 
     expect(prefetched).toEqual([HOME]);
     expect(runtime.asked()).toEqual([SHARED]);
@@ -68,7 +68,7 @@ describe('the lazily loaded chunks and their shared chunk', () => {
 
   it('loads a chunk that needs none of it on its own, without the shared chunk', async () => {
     const { runtime, prefetched, loader } = setUp();
-    const fonts = loader.load(FONTS);
+    const fonts = loader(FONTS);
 
     expect(runtime.asked()).toEqual([FONTS]);
     await runtime.arrive(FONTS);
@@ -79,8 +79,8 @@ describe('the lazily loaded chunks and their shared chunk', () => {
 
   it('runs a chunk after every piece it needs, and a chunk that needs fewer after those alone', async () => {
     const { runtime, loader } = setUp();
-    const flows = loader.load(FLOWS);
-    const home = loader.load(HOME);
+    const flows = loader(FLOWS);
+    const home = loader(HOME);
 
     expect(runtime.asked()).toEqual([SHARED, FLOWS_ONLY]);
     await runtime.arrive(SHARED);
@@ -93,14 +93,12 @@ describe('the lazily loaded chunks and their shared chunk', () => {
     expect(runtime.ran).toEqual([SHARED, HOME, FLOWS_ONLY, FLOWS]);
   });
 
-  it('fetches each piece once for every chunk and for the early fetch', async () => {
+  it('fetches each piece once for every chunk that needs it', async () => {
     const { runtime, loader } = setUp();
-    const early = loader.loadShared();
-    const home = loader.load(HOME);
-    const flows = loader.load(FLOWS);
+    const home = loader(HOME);
+    const flows = loader(FLOWS);
     await runtime.arrive(SHARED);
     await runtime.arrive(FLOWS_ONLY);
-    await early;
     await runtime.arrive(HOME);
     await runtime.arrive(FLOWS);
     await Promise.all([home, flows]);
@@ -112,19 +110,19 @@ describe('the lazily loaded chunks and their shared chunk', () => {
 
   it('names a chunk by its file, whatever path in front', async () => {
     const { runtime, loader } = setUp();
-    void loader.load(`https://cdn.example/app${HOME}`);
+    void loader(`https://cdn.example/app${HOME}`);
 
     expect(runtime.asked()).toEqual([SHARED]);
   });
 
   it('tries the shared chunk again after a failed download, and fails the chunk that waited', async () => {
     const { runtime, loader } = setUp();
-    const first = loader.load(HOME);
+    const first = loader(HOME);
     await runtime.fail(SHARED);
     await expect(first).rejects.toThrow('offline');
     expect(runtime.ran).toEqual([]);
 
-    const second = loader.load(HOME);
+    const second = loader(HOME);
     expect(runtime.asked()).toEqual([SHARED]);
     await runtime.arrive(SHARED);
     await runtime.arrive(HOME);

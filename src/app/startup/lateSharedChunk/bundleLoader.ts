@@ -12,13 +12,13 @@ const fileOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
  * A loader that runs the shared pieces a chunk needs before the chunk itself: a module run before
  * its shared imports are in would fail for good. Such a chunk is fetched beside its pieces
  * (`prefetch`) and run after them. Each piece is fetched once; a failed download is tried again by
- * the next call. `loadShared` fetches every piece, for a caller that wants them in ahead of time.
+ * the next call.
  */
 export function withSharedChunks(
   load: BundleLoader,
   shared: readonly SharedChunk[],
   prefetch: (path: string) => void,
-): { load: BundleLoader; loadShared: () => Promise<void> } {
+): BundleLoader {
   const pending = new Map<string, Promise<void>>();
   const loadPiece = (path: string): Promise<void> => {
     const known = pending.get(path);
@@ -35,14 +35,11 @@ export function withSharedChunks(
     for (const user of piece.neededBy.map(fileOf))
       piecesOf.set(user, [...(piecesOf.get(user) ?? []), piece.path]);
   const asked = new Set<string>();
-  return {
-    loadShared: () => Promise.all(shared.map((piece) => loadPiece(piece.path))).then(() => undefined),
-    load: (path) => {
-      const pieces = piecesOf.get(fileOf(path));
-      if (!pieces) return load(path);
-      if (!asked.has(path)) prefetch(path);
-      asked.add(path);
-      return Promise.all(pieces.map(loadPiece)).then(() => load(path));
-    },
+  return (path) => {
+    const pieces = piecesOf.get(fileOf(path));
+    if (!pieces) return load(path);
+    if (!asked.has(path)) prefetch(path);
+    asked.add(path);
+    return Promise.all(pieces.map(loadPiece)).then(() => load(path));
   };
 }

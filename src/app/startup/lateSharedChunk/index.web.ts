@@ -1,5 +1,3 @@
-import { afterStartUp } from '@/platform/idle';
-
 import { withSharedChunks, type BundleLoader, type SharedChunk } from './bundleLoader';
 
 // The web export takes the lazily loaded chunks' shared modules out of the page's scripts and
@@ -18,8 +16,10 @@ const prefetch = (path: string): void => {
 };
 
 /**
- * Has the bundler's chunk loader run the shared pieces a chunk needs before the chunk, and fetches
- * every piece once the first screen is up. Runs before anything asks for a chunk.
+ * Has the bundler's chunk loader run the shared pieces a chunk needs before the chunk. A piece is
+ * fetched with the first chunk that needs it, not ahead: fetched at start-up, every piece would
+ * take the network from the home screen's own late pieces and pictures. Runs before anything asks
+ * for a chunk.
  */
 export function deferSharedChunk(): void {
   const metas = typeof document === 'undefined' ? [] : [...document.querySelectorAll(META)];
@@ -33,7 +33,5 @@ export function deferSharedChunk(): void {
   const slot = globalThis as unknown as Record<string, BundleLoader | undefined>;
   const load = slot[key];
   if (typeof load !== 'function') return;
-  const loader = withSharedChunks(load, shared, prefetch);
-  slot[key] = loader.load;
-  void afterStartUp().then(() => loader.loadShared().catch(() => undefined));
+  slot[key] = withSharedChunks(load, shared, prefetch);
 }
