@@ -2,15 +2,16 @@
 // when its `import()` runs. The GraphQL client's chunk is wanted by the first screen's own requests,
 // so the page is told to fetch it beside the entry (a preload link), not after the entry has run.
 // Modules that two lazily loaded chunks share go to one common chunk, which Expo names in the HTML
-// so that the first page waits for it; the first screen needs none of it, so the page is told
-// instead where it is and which chunks need it, and fetches it with the first of those
-// (`src/app/startup/lateSharedChunk.ts`).
+// so that the first page waits for it. The first screen needs none of it: it is cut into pieces by
+// the chunks that need each module, and the page is told instead where each piece is and which
+// chunks need it, and fetches it with the first of those (`src/app/startup/lateSharedChunk/`).
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Chunks the first screen needs, by a module they hold.
 const PRELOADED = ['src/app/graphql/transport.ts'];
 
-// The meta element that names the common chunk (`content`) and the chunks that need it (`data-for`).
+// The meta elements that name the common chunk's pieces (`content`) and the chunks that need each
+// (`data-for`).
 const SHARED_CHUNK_META = 'late-shared-chunk';
 
 const config = getDefaultConfig(__dirname);
@@ -44,7 +45,8 @@ function withPreloads(artifacts) {
   return [...artifacts, ...links];
 }
 
-// Pieces of the common chunk smaller than this go together into one piece.
+// Pieces of the common chunk smaller than this join a larger one (measured in Lighthouse: 2 KiB
+// fetched the home screen's late pieces faster than 8 KiB, whose pieces carried more of the flows').
 const SMALL_PIECE = 2 * 1024;
 
 /** The common chunk's modules that each other chunk requires, directly or through one another. */
