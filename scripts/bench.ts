@@ -98,9 +98,10 @@ function printRuns({ name }: Build, runs: FirstScreen[]): void {
     `${name}: JS fetched before the first screen (${first.chunks.length} chunks): ${kib(sum(first.chunks, 'raw'))} raw, ${kib(sum(first.chunks, 'gzip'))} gzipped`,
   );
   for (const chunk of first.chunks) console.log(`  ${chunk.url}: ${kib(chunk.gzip)} gzipped`);
-  // Modules that two lazily loaded chunks share go to a common chunk, which the first page loads.
+  // Modules that two lazily loaded chunks share go to the common chunk's pieces, each loaded with
+  // the first chunk that needs it: one asked for before the first screen held it up.
   for (const chunk of first.chunks.filter((c) => path.basename(c.url).startsWith('__common'))) {
-    if (chunk.gzip > 1024) console.log(`${name}: shared by lazy chunks, loaded first: ${chunk.url}`);
+    if (chunk.gzip > 1024) console.log(`${name}: shared by lazy chunks, asked for before it: ${chunk.url}`);
   }
   // Lazy chunks that race the first screen would make the count above depend on the run.
   if (runs.some((run) => urls(run) !== urls(first))) {
