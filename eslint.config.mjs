@@ -54,13 +54,14 @@ function restrictedImports({ native = true, redux = true, dayjs = true } = {}) {
 // their routes to the shell's map of routes themselves, by merging into its interfaces.)
 // They take each product's public face, its flow from its navigation folder and its slices from
 // its state folder, which the product's index leaves out: products importing each other never
-// load a navigator, and the store never loads a screen that reads the store. The list of lazily
-// loaded screens (`navigation/lazyScreens`) is for the one chunk that holds them.
+// load a navigator, and the store never loads a screen that reads the store. The lists of lazily
+// loaded screens (`navigation/lazyScreens`) are for the chunks that hold them, one per flow.
 const compositionRoots = [
   'src/app/App.tsx',
   'src/app/startup/AppProviders.tsx',
   'src/app/navigation/RootNavigator.tsx',
   'src/app/navigation/lazyScreens.ts',
+  'src/app/navigation/lateChunk.ts',
   'src/app/store/index.ts',
 ];
 const rootFaces = ['./index.ts', './navigation/index.ts', './navigation/lazyScreens.ts', './state/index.ts'];

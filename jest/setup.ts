@@ -110,10 +110,33 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // hard to play; the double draws the labels and lets a test release thumbs at chosen positions.
 jest.mock('@/platform/rangeSlider', () => jest.requireActual('@/platform/rangeSlider/memory'));
 
-// The one chunk of lazily loaded screens and extras: Jest's module system has no `import()`, so
-// the loader gets the module at once; each name in it still runs its module when first read.
-jest.mock('@/app/navigation/lateChunk', () => ({
-  importLateChunk: () => Promise.resolve(jest.requireActual('@/app/navigation/lazyScreens')),
+// The chunks of lazily loaded screens and extras, one per flow: Jest's module system has no
+// `import()`, so each loader gets its list at once; each name in it still runs its module when
+// first read.
+jest.mock('@/app/navigation/lateChunk', () => {
+  const list = (path: string, name: string) => () => Promise.resolve(jest.requireActual(path)[name]);
+  return {
+    importLateChunks: {
+      flight: list('@/flight/navigation/lazyScreens', 'flightLazyScreens'),
+      account: list('@/account/navigation/lazyScreens', 'accountLazyScreens'),
+      payment: list('@/payment/navigation/lazyScreens', 'paymentLazyScreens'),
+      home: list('@/home/navigation/lazyScreens', 'homeLazyScreens'),
+      flightSearch: list('@/features/FlightSearch/navigation/lazyScreens', 'flightSearchLazySheets'),
+      hotel: list('@/hotel/navigation/lazyScreens', 'hotelLazyScreens'),
+      longStay: list('@/hotel/navigation/lazyScreens', 'longStayLazyScreens'),
+      bus: list('@/bus/navigation/lazyScreens', 'busLazyScreens'),
+      libraries: list('@/platform/lateLibraries/list', 'lateLibraries'),
+      services: list('@/services/navigation/lazyScreens', 'servicesLazyScreens'),
+      orbita: list('@/orbita/navigation/lazyScreens', 'orbitaLazyScreens'),
+      loyalty: list('@/loyalty/navigation/lazyScreens', 'loyaltyLazyScreens'),
+    },
+  };
+});
+
+// The home screen's extras, in a chunk of their own: `import()` again; the loader gets them at once.
+jest.mock('@/home/screens/HomeScreen/homeLoaders', () => ({
+  loadHomeExtras: () =>
+    Promise.resolve(jest.requireActual('@/home/screens/HomeScreen/homeExtras').homeExtras),
 }));
 
 // The GraphQL client's chunk: `import()` again; the loader gets the module at once.

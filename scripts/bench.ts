@@ -62,6 +62,13 @@ const sum = (chunks: Chunk[], key: 'raw' | 'gzip'): number =>
 function printSizes({ name, webDir }: Build): void {
   const files = jsFiles(path.join(webDir, '_expo'));
   const indexHtml = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  // The scripts the page fetches at once: its script tags and preload links (a file it only names,
+  // as the late shared chunk's meta element does, waits for the code that asks for it).
+  const fetchedFirst = new Set(
+    [...indexHtml.matchAll(/<(?:script[^>]+src|link[^>]+rel="preload"[^>]+href)="([^"]+\.js)"/g)].map(
+      (match) => path.basename(match[1]),
+    ),
+  );
   let raw = 0;
   let gzip = 0;
   let entryRaw = 0;
@@ -71,13 +78,15 @@ function printSizes({ name, webDir }: Build): void {
     const zipped = gzipSync(body).length;
     raw += body.length;
     gzip += zipped;
-    if (indexHtml.includes(path.basename(file))) {
+    if (fetchedFirst.has(path.basename(file))) {
       entryRaw += body.length;
       entryGzip += zipped;
     }
   }
   console.log(`${name}: JS, all chunks (${files.length}): ${kib(raw)} raw, ${kib(gzip)} gzipped`);
-  console.log(`${name}: JS, named by index.html: ${kib(entryRaw)} raw, ${kib(entryGzip)} gzipped`);
+  console.log(
+    `${name}: JS, fetched at once by index.html (scripts, preloads): ${kib(entryRaw)} raw, ${kib(entryGzip)} gzipped`,
+  );
 }
 
 const firstPageGzip = (run: FirstScreen): number => sum(run.chunks, 'gzip');
@@ -89,9 +98,10 @@ function printRuns({ name }: Build, runs: FirstScreen[]): void {
     `${name}: JS fetched before the first screen (${first.chunks.length} chunks): ${kib(sum(first.chunks, 'raw'))} raw, ${kib(sum(first.chunks, 'gzip'))} gzipped`,
   );
   for (const chunk of first.chunks) console.log(`  ${chunk.url}: ${kib(chunk.gzip)} gzipped`);
-  // Modules that two lazily loaded chunks share go to a common chunk, which the first page loads.
+  // Modules that two lazily loaded chunks share go to the common chunk's pieces, each loaded with
+  // the first chunk that needs it: one asked for before the first screen held it up.
   for (const chunk of first.chunks.filter((c) => path.basename(c.url).startsWith('__common'))) {
-    if (chunk.gzip > 1024) console.log(`${name}: shared by lazy chunks, loaded first: ${chunk.url}`);
+    if (chunk.gzip > 1024) console.log(`${name}: shared by lazy chunks, asked for before it: ${chunk.url}`);
   }
   // Lazy chunks that race the first screen would make the count above depend on the run.
   if (runs.some((run) => urls(run) !== urls(first))) {

@@ -1,6 +1,6 @@
 import { lazyScreenComponent } from '@/app/navigation/lazyScreen';
 
-// Screens of the sign-in flow, loaded when first opened from the one chunk of lazily loaded
+// Screens of the sign-in flow, loaded when first opened from the account chunk of lazily loaded
 // screens (each is listed in ./lazyScreens.ts too).
 export const OtpLoginScreen = lazyScreenComponent('OtpLoginScreen');
 export const AuthOptionsScreen = lazyScreenComponent('AuthOptionsScreen');

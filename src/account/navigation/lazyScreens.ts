@@ -17,8 +17,8 @@ import type { ProfileFlowNavigator } from './ProfileFlowNavigator';
 
 type Module<T> = { default: T };
 
-// The sign-in flow's screens, for the one chunk that holds every lazily loaded screen; each runs
-// when first asked for.
+// The sign-in flow's screens, in the account product's own chunk; each runs when first
+// asked for.
 export const accountLazyScreens = {
   get OtpLoginScreen() {
     return (require('@/account/screens/OtpLoginScreen') as Module<typeof OtpLoginScreen>).default;

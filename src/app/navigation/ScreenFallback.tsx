@@ -2,13 +2,19 @@ import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/app/i18n';
 import { appColors, BaseColors } from '@/app/theme/colors';
 
 /** The spinner a screen shows while its code loads, or until a screen of its own lands. */
 export function ScreenLoading() {
+  const t = useT();
   return (
     <View style={styles.screen} testID="screen.loading">
-      <ActivityIndicator size="large" color={BaseColors.primary} />
+      <ActivityIndicator
+        size="large"
+        color={BaseColors.primary}
+        aria-label={t('accessibility.loading', 'Loading')}
+      />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import type { Dispatch } from 'react';
 
 import { loadStatus, type LoadStatus } from '@/app/constants/appConstants';
 import { createDataContext, useDataContext } from '@/app/contexts/createDataContext';
-import { sendDeleteAccount, sendUserProfile } from '@/app/graphql/account';
+import { sendDeleteAccount, sendUserProfile } from '@/app/graphql/account/profile';
 import { graphqlPaths } from '@/app/graphql/client';
 import { logBackendError } from '@/app/graphql/request';
 import { parseStoredUser } from '@/app/user/types';

@@ -1,5 +1,5 @@
 import { settings } from '@/app/config/settings';
-import { loadedLazyScreens, loadLazyScreens } from '@/app/navigation/lazyScreen';
+import { loadedLateChunk, loadLateChunk } from '@/app/navigation/lazyScreen';
 import { notify, startCrashReporter } from '@/platform/crashReporter';
 import { whenInfoComplete } from '@/platform/device';
 import { afterStartUp } from '@/platform/idle';
@@ -14,13 +14,18 @@ import {
 import { registerRoot } from '@/platform/registerRoot';
 
 import { deviceDetailsLogRecord } from './deviceDetailsLog';
+import { deferSharedChunk } from './lateSharedChunk';
 import { RootComponent } from './RootComponent';
 
 export const appName = { name: 'Tavoro', displayName: 'Tavoro' } as const;
 
 /** Runs once, before anything is drawn. */
 export function startApp(): void {
-  setLateLibrariesLoader(loadLazyScreens, loadedLazyScreens);
+  deferSharedChunk();
+  setLateLibrariesLoader(
+    () => loadLateChunk('libraries'),
+    () => loadedLateChunk('libraries'),
+  );
   startCrashReporter(settings.crashReporterDsn);
   restorePlatformRequestClasses();
   // Taps on such a notification are handled by App; the message itself changes nothing.

@@ -1,5 +1,5 @@
 import { isAuthenticated } from '@/app/graphql/client';
-import { fetchThemeByClient } from '@/app/graphql/common';
+import { fetchThemeByClient } from '@/app/graphql/common/theme';
 import { type BackendError, localError } from '@/app/graphql/errors';
 import { logBackendError } from '@/app/graphql/request';
 import { notify } from '@/platform/crashReporter';

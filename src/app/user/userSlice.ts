@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { sendLogout, sendResendVerifyEmail, sendSignIn, sendVerifyEmail } from '@/app/graphql/account';
-import type { SignInRecord } from '@/app/graphql/account';
+import { sendLogout, sendSignIn, sendVerifyEmail, type SignInRecord } from '@/app/graphql/account/signIn';
+import { sendResendVerifyEmail } from '@/app/graphql/account/signUp';
 import { type BackendError, readableMessage } from '@/app/graphql/errors';
 import type {
   LogoutUserMutation,

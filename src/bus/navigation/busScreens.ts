@@ -1,6 +1,6 @@
 import { lazyScreenComponent } from '@/app/navigation/lazyScreen';
 
-// Screens of the bus stack, taken by name from the one chunk of lazily loaded screens; the
+// Screens of the bus stack, taken by name from the flows' chunks of lazily loaded screens; the
 // payment and confirmation screens are the payment product's, registered here under bus names.
 export const BusListScreen = lazyScreenComponent('BusListScreen');
 export const BusContactInfoScreen = lazyScreenComponent('BusContactInfoScreen');

@@ -10,8 +10,8 @@ import type * as BusProviderActions from '@/bus/state/busProviderActions';
 
 type Module<T> = { default: T };
 
-// The bus flow's lazily loaded pieces, for the one chunk that holds every such screen; each runs
-// when first asked for. The home screen's bus tab comes from here too, so the first page holds
+// The bus flow's lazily loaded pieces, in the flow's own chunk; each runs when
+// first asked for. The home screen's bus tab comes from here too, so the first page holds
 // none of the bus product's screens.
 export const busLazyScreens = {
   get BusFlowNavigator() {

@@ -2,7 +2,7 @@ import type { Dispatch } from 'react';
 
 import { createDataContext, useDataContext } from '@/app/contexts/createDataContext';
 import { lateActions } from '@/app/contexts/lateActions';
-import { loadLazyScreens } from '@/app/navigation/lazyScreen';
+import { loadLateEntry } from '@/app/navigation/lazyScreen';
 
 import { busInitialState, busReducer } from './busReducer';
 import type { BusAction, BusState } from './busReducer';
@@ -44,7 +44,7 @@ type ValueOf<K extends string> = K extends BusDataKind ? BusDataValues[K] : unkn
 
 // The requests come with the lazily loaded screens, which every bus screen is among.
 const requests = lateActions(
-  () => loadLazyScreens().then((chunk) => chunk.busProviderActions),
+  () => loadLateEntry('busProviderActions'),
   [
     'getBusRouteCount',
     'searchBusesV3',

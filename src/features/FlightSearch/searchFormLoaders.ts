@@ -1,5 +1,5 @@
-import { loadLazyScreens } from '@/app/navigation/lazyScreen';
+import { loadLateEntry } from '@/app/navigation/lazyScreen';
 
 // The search form's modals load after the first screen, from the one chunk of lazily loaded
 // screens (listed in ./navigation/lazyScreens.ts).
-export const loadSearchFormModals = () => loadLazyScreens().then((chunk) => chunk.searchFormModals);
+export const loadSearchFormModals = () => loadLateEntry('searchFormModals');

@@ -14,7 +14,7 @@ import type * as AirlineTermsModalModule from '@/flight/search/fares/AirlineTerm
 
 type Module<T> = { default: T };
 
-// The flight flow's lazily loaded screens, for the one chunk that holds every such screen. Each
+// The flight flow's lazily loaded screens, in the flow's own chunk. Each
 // screen's modules run when it is first asked for, not all when the chunk arrives.
 export const flightLazyScreens = {
   get TravelInfoScreen() {

@@ -2,17 +2,13 @@
 import type * as LanguageMenu from '@/common/components/LanguageSwitch/LanguageMenu';
 import type CountdownDetail from '@/home/countdown/screens/CountdownDetailScreen';
 import type * as PromotionApiModule from '@/home/promotions/usePromotionApi';
-import type * as HomeExtrasModule from '@/home/screens/HomeScreen/homeExtras';
 
-// The home product's lazily loaded screens and screen extras, for the one chunk that holds every
-// such screen; each runs when first asked for.
+// The home product's lazily loaded screens and screen extras, in the home product's own
+// chunk; each runs when first asked for.
 export const homeLazyScreens = {
   get CountdownDetailScreen() {
     return (require('@/home/countdown/screens/CountdownDetailScreen') as { default: typeof CountdownDetail })
       .default;
-  },
-  get homeExtras() {
-    return (require('@/home/screens/HomeScreen/homeExtras') as typeof HomeExtrasModule).homeExtras;
   },
   // The headers' language menu, drawn from its first opening on.
   get languageMenu() {

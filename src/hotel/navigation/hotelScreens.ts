@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreenComponent } from '@/app/navigation/lazyScreen';
 
-// Screens the hotel stack shares with the other products, from the one chunk of lazily loaded screens.
+// Screens the hotel stack shares with the other products, from their products' chunks of lazily loaded screens.
 export const PaymentScreen = lazyScreenComponent('PaymentScreen');
 export const PaymentWebViewScreen = lazyScreenComponent('PaymentWebViewScreen');
 export const KbzPayWebViewScreen = lazyScreenComponent('KbzPayWebViewScreen');

@@ -2,7 +2,7 @@ import type { Dispatch } from 'react';
 
 import { createDataContext, useDataContext } from '@/app/contexts/createDataContext';
 import { lateActions } from '@/app/contexts/lateActions';
-import { loadLazyScreens } from '@/app/navigation/lazyScreen';
+import { loadLateEntry } from '@/app/navigation/lazyScreen';
 
 import { hotelInitialState, hotelReducer } from './hotelReducer';
 import type { HotelAction, HotelState } from './hotelReducer';
@@ -83,8 +83,8 @@ const actions = {
   // The bus product's loader, which comes with the lazily loaded screens (the payment screen's).
   ...lateActions(
     () =>
-      loadLazyScreens().then((chunk) => ({
-        hotelReservationConfirmationApi: chunk.busProviderActions.reservationConfirmationApi,
+      loadLateEntry('busProviderActions').then((busActions) => ({
+        hotelReservationConfirmationApi: busActions.reservationConfirmationApi,
       })),
     ['hotelReservationConfirmationApi'],
   ),

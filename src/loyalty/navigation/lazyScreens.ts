@@ -10,7 +10,7 @@ import type LoyaltyTierDetailScreen from '@/loyalty/tiers/LoyaltyTierDetailScree
 
 type Module<T> = { default: T };
 
-// The loyalty screens and the programme's reads with their documents, for the one chunk of lazily
+// The loyalty screens and the programme's reads with their documents, in the loyalty chunk of lazily
 // loaded screens; each runs when first asked for.
 export const loyaltyLazyScreens = {
   get loyaltyReads() {

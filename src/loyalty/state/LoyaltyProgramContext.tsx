@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useReducer, useRef, useState } from 'react';
 
-import { loadLazyScreens } from '@/app/navigation/lazyScreen';
+import { loadLateEntry } from '@/app/navigation/lazyScreen';
 import { useAppSelector, useAppStore } from '@/app/store/hooks';
 import { selectLoyaltyArrangerId } from '@/loyalty/shared/arrangerId';
 
@@ -33,7 +33,7 @@ type EmptyRecord = Record<string, never>;
 export const LoyaltyProgramContext = createContext<LoyaltyProgramValue | EmptyRecord>({});
 
 // The reads and their documents come with the loyalty screens, the first time one is asked for.
-const loadReads = (): Promise<LoyaltyReads> => loadLazyScreens().then((chunk) => chunk.loyaltyReads);
+const loadReads = (): Promise<LoyaltyReads> => loadLateEntry('loyaltyReads');
 
 type ReadName = Exclude<keyof LoyaltyReads, 'fetchCouponsByProductType'>;
 

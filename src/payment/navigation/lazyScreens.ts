@@ -6,7 +6,7 @@ import type PaymentWebViewScreen from '@/payment/screens/PaymentWebViewScreen';
 
 type Module<T> = { default: T };
 
-// The payment product's lazily loaded screens, for the one chunk that holds every such screen;
+// The payment product's lazily loaded screens, in the payment product's own chunk;
 // each runs when first asked for.
 export const paymentLazyScreens = {
   get PaymentScreen() {

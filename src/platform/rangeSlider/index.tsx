@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { loadLateLibraries, loadOnce } from '@/platform/lateLibraries';
+import { loadOnce } from '@/platform/lateLibraries';
 
 import type { DualThumbTrackComponent, DualThumbTrackProps } from './types';
 
@@ -19,11 +19,9 @@ export const TRACK_HEIGHT = 64;
 
 type Implementation = { DualThumbTrack: DualThumbTrackComponent };
 
-// The gesture and animation libraries load with the first track, in the chunk of lazily loaded
-// screens (see @/platform/lateLibraries), so they stay out of the first page.
-const track = loadOnce(() =>
-  loadLateLibraries().then((libraries): Implementation => libraries.rangeSliderTrack),
-);
+// The gesture and animation libraries load with the first track, in a chunk of their own: no other
+// screen needs them, so they stay out of the first page and out of every flow's chunk.
+const track = loadOnce((): Promise<Implementation> => import('./DualThumbTrack'));
 
 /** Starts loading the track's libraries, so that a track shown later draws at once. */
 export function preloadDualThumbTrack(): Promise<Implementation> {

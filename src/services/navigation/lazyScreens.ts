@@ -4,7 +4,7 @@ import type { InsuranceFlowNavigator } from '@/services/navigation/InsuranceFlow
 import type * as ServiceTabs from '@/services/serviceTabs';
 import type { TourPackagesDetailScreen } from '@/services/tours/TourPackagesDetailScreen';
 
-// The travel services' tabs, for the one chunk that holds every lazily loaded screen: the home
+// The travel services' tabs, in the services' own chunk of lazily loaded screens: the home
 // screen draws them when their tab is first shown, and the services' stacks and screens.
 export const servicesLazyScreens = {
   get serviceTabs() {

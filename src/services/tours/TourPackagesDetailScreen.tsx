@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorContactDialog, InquiryReceivedDialog } from '@/account';
 import { fetchPromotion } from '@/app/graphql/common/promotion';
 import { useT } from '@/app/i18n';
-import { loadedLazyScreens } from '@/app/navigation/lazyScreen';
+import { loadedLateEntry } from '@/app/navigation/lazyScreen';
 import type { LateChunk } from '@/app/navigation/lazyScreens';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { RootStackScreenProps } from '@/app/navigation/types';
@@ -27,9 +27,10 @@ import { chosenPromotion, detailPictures, localText } from './tourRules';
 import { InquiryTravellerCard } from '../common/InquiryTravellerCard';
 import { useInquiryTab } from '../common/useInquiryTab';
 
-// This screen is part of the chunk of lazily loaded screens, so the chunk is there when it draws.
+// The home product's chunk comes with this screen's (see @/app/navigation/lazyScreens), so it is
+// there when it draws.
 const usePromotionApi: LateChunk['usePromotionApi'] = (...args) =>
-  loadedLazyScreens()!.usePromotionApi(...args);
+  loadedLateEntry('usePromotionApi')!(...args);
 
 /** A tour package or any other promotion: its name, pictures, description and the inquiry. */
 export function TourPackagesDetailScreen({ navigation, route }: RootStackScreenProps<'TourPackagesDetail'>) {

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSearchContext } from '@/app/contexts/SearchContext';
-import { fetchLanguages } from '@/app/graphql/account';
+import { fetchLanguages } from '@/app/graphql/account/languages';
 import { changeTranslationLanguage, type Locale } from '@/app/i18n';
-import { loadLazyScreens } from '@/app/navigation/lazyScreen';
+import { loadLateEntry } from '@/app/navigation/lazyScreen';
 import { lazyPiece } from '@/app/startup/lazyPiece';
 import { changeLanguage } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -24,7 +24,7 @@ type Props = {
 
 // The menu's code comes with its first opening; a tap before it arrives opens it on arrival.
 const LazyLanguageMenu = lazyPiece<LanguageMenuProps>(
-  () => loadLazyScreens().then((chunk) => chunk.languageMenu.LanguageMenu),
+  () => loadLateEntry('languageMenu').then((menu) => menu.LanguageMenu),
   { isShown: (props) => props.anchor !== null, preloadAfterStartUp: true },
 );
 

@@ -1,5 +1,5 @@
-import { loadLazyScreens } from '@/app/navigation/lazyScreen';
+import { loadLateEntry } from '@/app/navigation/lazyScreen';
 
-// The search form's sheets load after the first screen, from the one chunk of lazily loaded
-// screens (listed in ../navigation/lazyScreens.ts).
-export const loadFormModalBodies = () => loadLazyScreens().then((chunk) => chunk.formModalBodies);
+// The search form's sheets load after the first screen, from the search form's chunk of lazily
+// loaded sheets (listed in ../navigation/lazyScreens.ts).
+export const loadFormModalBodies = () => loadLateEntry('formModalBodies');

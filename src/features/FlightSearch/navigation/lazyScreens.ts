@@ -6,8 +6,8 @@ import type * as SelectedDateLabelModule from '@/features/FlightSearch/component
 import type * as FormModalBodies from '@/features/FlightSearch/components/formModalBodies';
 import type * as SearchFormModals from '@/features/FlightSearch/searchFormModals';
 
-// The flight search form's lazily loaded sheets, for the one chunk that holds every lazily loaded
-// screen; each runs when first asked for.
+// The flight search form's lazily loaded sheets, in a chunk of their own; each runs when
+// first asked for.
 export const flightSearchLazySheets = {
   get formModalBodies() {
     return require('@/features/FlightSearch/components/formModalBodies') as typeof FormModalBodies;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { dateFormats, dayjs } from '@/app/dates';
-import { fetchWeeklySchedule } from '@/app/graphql/flight';
+import { fetchWeeklySchedule } from '@/app/graphql/flight/schedule';
 import { logBackendError } from '@/app/graphql/request';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { changeDepartureDate, changeReturnDate, swapDestinations, tripTypeConstants } from '@/flight';

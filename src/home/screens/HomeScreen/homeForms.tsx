@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { loadLazyScreens } from '@/app/navigation/lazyScreen';
+import { loadLateEntry } from '@/app/navigation/lazyScreen';
 import { lazyPiece } from '@/app/startup/lazyPiece';
 import type { ProductForms } from '@/home/components/ProductChooser';
 import type { ProductTypeConsts } from '@/home/state/productTypeConsts';
@@ -28,7 +28,7 @@ const BusSearchForm = lazyPiece<{
   homePromo: PromotionRecord[] | null;
   productTypeConsts: ProductTypeConsts;
   deepLinkData: Record<string, unknown> | null;
-}>(() => loadLazyScreens().then((chunk) => chunk.BusSearchForm), { isShown: () => true });
+}>(() => loadLateEntry('BusSearchForm'), { isShown: () => true });
 
 /** What the home screen hands to the product forms. */
 export type HomeFormInputs = {

@@ -1,5 +1,4 @@
-import { loadLazyScreens } from '@/app/navigation/lazyScreen';
-
-// The home screen's extras that load after the first screen, from the one chunk of lazily loaded
-// screens (listed in @/home/navigation/lazyScreens.ts).
-export const loadHomeExtras = () => loadLazyScreens().then((chunk) => chunk.homeExtras);
+// The home screen's extras that load after the first screen, in a chunk of their own: the home
+// screen's largest paint (the promotion pop-up) then waits for them alone, not for every flow's
+// screens.
+export const loadHomeExtras = () => import('./homeExtras').then((module) => module.homeExtras);

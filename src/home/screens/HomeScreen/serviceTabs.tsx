@@ -1,4 +1,4 @@
-import { loadLazyScreens } from '@/app/navigation/lazyScreen';
+import { loadLateEntry } from '@/app/navigation/lazyScreen';
 import { lazyPiece } from '@/app/startup/lazyPiece';
 import type {
   BalloonTabProps,
@@ -14,7 +14,7 @@ import { LazyPromoCarousel } from './homePieces';
 
 // The service tabs' code arrives with the chunk of lazily loaded screens when their tab is first
 // shown (the form area draws only the chosen tab); the first page takes nothing of them.
-const loadServiceTabs = () => loadLazyScreens().then((chunk) => chunk.serviceTabs);
+const loadServiceTabs = () => loadLateEntry('serviceTabs');
 
 export const LazyBalloonTab = lazyPiece<BalloonTabProps>(
   () => loadServiceTabs().then((tabs) => tabs.BalloonTab),

@@ -6,7 +6,7 @@ import { useSearchContext } from '@/app/contexts/SearchContext';
 import { useGraphqlEndpoint } from '@/app/graphql/endpoint';
 import { logBackendError } from '@/app/graphql/request';
 import { isInvalidMyanmarPhone } from '@/app/helpers/validation';
-import { loadedLazyScreens } from '@/app/navigation/lazyScreen';
+import { loadedLateEntry } from '@/app/navigation/lazyScreen';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { readGuestSession } from '@/app/session/visitorSession';
@@ -64,8 +64,8 @@ export function useHotelContactScreen(navigation: HotelFlowScreenProps<'HotelCon
   const { stateVal: contact, setStateVal, clear } = details;
   const social = useSocialLoginType();
   const arrangerCheck = useArrangerCheck();
-  // The bus product's guest-profile step, from the chunk of lazily loaded screens that holds this one.
-  const { createProfile } = loadedLazyScreens()!.useCreateGuestProfile({
+  // The bus product's guest-profile step, from its chunk, which comes with the hotel screens'.
+  const { createProfile } = loadedLateEntry('useCreateGuestProfile')!({
     disableInputs: social.disableUserInputs,
   });
   const [storedUser, setStoredUser] = useState<StoredUser | null>(null);
