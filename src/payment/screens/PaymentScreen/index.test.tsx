@@ -82,16 +82,31 @@ const payWith = async (methodId: number, walletNumber?: string) => {
 
 describe('entering the payment screen', () => {
   it('loads the rates and the methods, changes the currency, then loads the reservation again', async () => {
-    await openLoadedFlight();
-    const order = operations().filter((name) =>
-      ['exchangeRates', 'paymentMethodsAll', 'changeReservationCurrency', 'reservationConfirmation'].includes(
-        name,
-      ),
-    );
+    // The order the screen sends them in: requests sent together may reach the back end in any order.
+    const entry = [
+      'exchangeRates',
+      'paymentMethodsAll',
+      'changeReservationCurrency',
+      'reservationConfirmation',
+    ];
+    const sent: string[] = [];
+    const send = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const query = typeof init?.body === 'string' ? String(JSON.parse(init.body).query ?? '') : '';
+      const field = entry.find((name) => new RegExp(`\\b${name}\\s*[({]`).test(query));
+      if (field) sent.push(field);
+      return send(input, init);
+    });
+    const reservationId = String(getBackend().holdReservation());
+    await openPayment({ serviceType: 'flight', reservation_Id: reservationId }, () => {
+      sent.length = 0;
+    });
+    await waitUntil(() => countOf('reservationConfirmation') === 2, 'the second flight load');
+    await settle();
 
-    // The rates and the methods go out together, so either may arrive first.
-    expect(order.slice(0, 2).sort()).toEqual(['exchangeRates', 'paymentMethodsAll']);
-    expect(order.slice(2)).toEqual([
+    // The rates and the methods go out together, so either may go first.
+    expect(sent.slice(0, 2).sort()).toEqual(['exchangeRates', 'paymentMethodsAll']);
+    expect(sent.slice(2)).toEqual([
       'changeReservationCurrency',
       'reservationConfirmation',
       'reservationConfirmation',
