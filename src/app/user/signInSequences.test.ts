@@ -1,6 +1,10 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import type * as TokenSignIn from '@/app/graphql/account/tokenSignIn';
 import { sendLoginByIdToken } from '@/app/graphql/account/tokenSignIn';
 import { isAuthenticated } from '@/app/graphql/client';
+import { i18n, mergeTranslations } from '@/app/i18n';
 import { createAppStore } from '@/app/store';
 import { alerts, clearAlerts } from '@/platform/alert/memory';
 import { getItem, setItem } from '@/platform/storage';
@@ -53,6 +57,15 @@ const userActions = () =>
     .map((input) => [input.tavoro_event, JSON.parse(input.serialized_payload) as unknown])
     // Sent without waiting, so they may arrive in either order.
     .sort(([a], [b]) => String(a).localeCompare(String(b)));
+
+beforeAll(() => {
+  const file = join(__dirname, '..', '..', '..', 'dev-backend', 'static', 'lang', 'lang.json');
+  mergeTranslations(JSON.parse(readFileSync(file, 'utf8')));
+});
+
+afterEach(async () => {
+  await i18n.changeLanguage('en');
+});
 
 beforeEach(async () => {
   resetStorage();
@@ -234,7 +247,11 @@ describe('password sign-in', () => {
     expect(moves).toEqual([]);
   });
 
-  it('a failed write puts the earlier session back, stays and says so', async () => {
+  it.each([
+    ['en', 'Something went wrong'],
+    ['my', 'တစ်ခုခု မှားယွင်းသွားပါသည်'],
+  ])('a failed write puts the earlier session back, stays and says so (%s)', async (language, message) => {
+    await i18n.changeLanguage(language);
     const earlier = backend().issueToken(5);
     await setItem('token', earlier);
     await setItem('userData', JSON.stringify({ id: 5, arranger: null }));
@@ -242,7 +259,7 @@ describe('password sign-in', () => {
     expect(await signIn(known, password)).toBe('failed');
     expect(await getItem('token')).toBe(earlier);
     expect((await stored()).userData).toEqual({ id: 5, arranger: null });
-    expect(alerts().map((alert) => alert.title)).toEqual(['Something went wrong']);
+    expect(alerts().map((alert) => alert.title)).toEqual([message]);
     expect(moves).toEqual([]);
   });
 });

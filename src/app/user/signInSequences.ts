@@ -1,5 +1,6 @@
 import { sendLoginByIdToken } from '@/app/graphql/account/tokenSignIn';
 import { emailPattern } from '@/app/helpers/validation';
+import { translate } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { RouteParams } from '@/app/navigation/types';
 import { createUserAction } from '@/app/session/visitorSession';
@@ -40,6 +41,7 @@ export type SignInNavigation = {
 /** How a sign-in ended, for the caller's busy flag and messages. */
 export type SignInOutcome = 'signedIn' | 'signUp' | 'nothing' | 'failed';
 
+// English as their sign-in paths give them; the password path's own alert below is translated.
 export const signInTexts = {
   failed: 'Something went wrong',
   phoneFailed: 'Something went wrong.Please try again later.',
@@ -168,7 +170,7 @@ export async function completePasswordSignIn(run: PasswordSignIn): Promise<SignI
       ? await writeSignInSession({ token: answer.access_token, userData: toStoredUser(user) })
       : false;
   if (!kept) {
-    showAlert(signInTexts.failed);
+    showAlert(translate('masterHomePage.something_went_wrong', 'Something went wrong'));
     return 'failed';
   }
   reportSignedIn(user as AnsweredUser);

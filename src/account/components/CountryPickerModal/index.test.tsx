@@ -1,4 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { i18n, mergeTranslations } from '@/app/i18n';
 
 import { renderWithProviders } from '@test/render';
 
@@ -66,5 +71,44 @@ describe('CountryPickerModal', () => {
     await view.rerender(picker(true));
     expect(screen.getByTestId('countryPicker.search').props.value).toBe('');
     expect(shownNames()[0]).toBe('AF');
+  });
+
+  describe("in the translation file's languages", () => {
+    beforeAll(() => {
+      const file = join(__dirname, '..', '..', '..', '..', 'dev-backend', 'static', 'lang', 'lang.json');
+      mergeTranslations(JSON.parse(readFileSync(file, 'utf8')));
+    });
+    afterEach(async () => {
+      await act(() => i18n.changeLanguage('en'));
+    });
+
+    it.each([
+      ['en', 'Select a country', 'Search by country name', 'Close', 'No country matches.'],
+      ['my', 'နိုင်ငံ ရွေးချယ်ပါ', 'နိုင်ငံအမည်ဖြင့် ရှာပါ', 'ပိတ်မည်', 'ကိုက်ညီသော နိုင်ငံ မရှိပါ။'],
+      ['zh', '选择国家', '按国家名称搜索', '关闭', '没有匹配的国家。'],
+    ])('shows its own texts in %s', async (language, title, search, close, empty) => {
+      await act(() => i18n.changeLanguage(language));
+      await open();
+      expect(screen.getByRole('header')).toHaveTextContent(title);
+      expect(screen.getByTestId('countryPicker.search').props.placeholder).toBe(search);
+      expect(screen.getByLabelText(close)).toBe(screen.getByTestId('countryPicker.close'));
+      await fireEvent.changeText(screen.getByTestId('countryPicker.search'), 'Atlantis');
+      expect(screen.getByText(empty)).toBeOnTheScreen();
+    });
+
+    it("keeps the caller's own title and search text", async () => {
+      await act(() => i18n.changeLanguage('my'));
+      await renderWithProviders(
+        <CountryPickerModal
+          isVisible
+          onSelect={jest.fn()}
+          onClose={jest.fn()}
+          title="Select Country/Regions"
+          searchPlaceholder="Enter Country/Regions name"
+        />,
+      );
+      expect(screen.getByRole('header')).toHaveTextContent('Select Country/Regions');
+      expect(screen.getByTestId('countryPicker.search').props.placeholder).toBe('Enter Country/Regions name');
+    });
   });
 });

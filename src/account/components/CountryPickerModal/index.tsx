@@ -1,3 +1,4 @@
+import { useT } from '@/app/i18n';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { CountryPickerModal as PlatformCountryPicker } from '@/platform/countryPicker';
 
@@ -42,14 +43,19 @@ export function CountryPickerModal({
   testID,
 }: Props) {
   const colors = useThemeColors();
+  const t = useT();
   return (
     <PlatformCountryPicker
       isVisible={isVisible}
       countries={pickerCountries}
       onSelect={onSelect}
       onClose={onClose}
-      title={title}
-      searchPlaceholder={searchPlaceholder}
+      title={title ?? t('accessibilityProducts.select_country', 'Select a country')}
+      searchPlaceholder={
+        searchPlaceholder ?? t('accessibilityProducts.search_country', 'Search by country name')
+      }
+      closeLabel={t('masterHomeSecondPage.close', 'Close')}
+      emptyText={t('accessibilityProducts.no_country_matches', 'No country matches.')}
       accentColor={colors.primary}
       withAlphaFilter={withAlphaFilter}
       testID={testID}

@@ -1,4 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { i18n, mergeTranslations } from '@/app/i18n';
 
 import { renderWithProviders } from '@test/render';
 
@@ -54,5 +59,26 @@ describe('NrcCodePicker', () => {
     expect(onConfirm).toHaveBeenCalledWith({ region: '1', township: 'HsaBaTa', status: 'N' }, '1/HsaBaTa(N)');
     await fireEvent.press(screen.getByTestId('nrcPicker.cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  describe("in the translation file's languages", () => {
+    beforeAll(() => {
+      const file = join(__dirname, '..', '..', '..', '..', 'dev-backend', 'static', 'lang', 'lang.json');
+      mergeTranslations(JSON.parse(readFileSync(file, 'utf8')));
+    });
+    afterEach(async () => {
+      await act(() => i18n.changeLanguage('en'));
+    });
+
+    it.each([
+      ['en', 'Confirm', 'Cancel'],
+      ['my', 'အတည်ပြုမည်', 'မလုပ်တော့ပါ'],
+      ['th', 'ยืนยัน', 'ยกเลิก'],
+    ])('names its buttons in %s', async (language, confirm, cancel) => {
+      await act(() => i18n.changeLanguage(language));
+      await open();
+      expect(screen.getByTestId('nrcPicker.confirm')).toHaveTextContent(confirm);
+      expect(screen.getByTestId('nrcPicker.cancel')).toHaveTextContent(cancel);
+    });
   });
 });

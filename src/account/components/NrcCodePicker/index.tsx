@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { useT } from '@/app/i18n';
 import { useThemeColors } from '@/common/components/useThemeColors';
 import { WheelPickerSheet } from '@/platform/wheelPicker';
 
@@ -17,6 +18,7 @@ type Props = {
 /** The registration card's code chooser: region, that region's townships, and the status letter. */
 export function NrcCodePicker({ isVisible, value, onConfirm, onCancel, testID = 'nrcPicker' }: Props) {
   const colors = useThemeColors();
+  const t = useT();
   const [region, setRegion] = useState(value.region);
   const [wasVisible, setWasVisible] = useState(isVisible);
   if (isVisible !== wasVisible) {
@@ -38,6 +40,8 @@ export function NrcCodePicker({ isVisible, value, onConfirm, onCancel, testID = 
         onConfirm(code, nrcCodePart(code));
       }}
       onCancel={onCancel}
+      confirmText={t('masterHomeSecondPage.confirm', 'Confirm')}
+      cancelText={t('masterHomePage.cancel', 'Cancel')}
       accentColor={colors.primary}
       testID={testID}
     />
