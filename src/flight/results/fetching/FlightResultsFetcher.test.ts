@@ -124,7 +124,7 @@ describe('fetching the flights of a search', () => {
     expect(waitingOnLastList).toEqual([false]);
   });
 
-  it('stores the answers that came before a frame together in that frame, none of them lost', async () => {
+  it('stores the first answer at once and those that follow it before the next frame in that frame', async () => {
     const store = storeFor({ from_iata: 'RGN', to_iata: 'MDL' });
     const frames: (() => void)[] = [];
     let answers = 0;
@@ -138,9 +138,9 @@ describe('fetching the flights of a search', () => {
     );
     fetcher.handleGetAirliines();
     await waitUntil(() => answers > 0 && answers === routeRequests().length, 'every route answer');
-    // Every operator has answered, and nothing of it is stored before the frame.
+    // Every operator has answered; one answer's flights at most are stored before the frame.
     expect(frames).toHaveLength(1);
-    expect(results().departureFlightList).toEqual([]);
+    expect(airlinesOf(results().departureFlightList).length).toBeLessThanOrEqual(1);
     expect(fetcher.getSnapshot().fullloading).toBe(true);
 
     frames.shift()!();

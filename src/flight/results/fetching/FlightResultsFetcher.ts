@@ -339,9 +339,9 @@ export class FlightResultsFetcher {
 
   /**
    * Settles one request in the same turn as its answer is stored, so that the screen draws the new
-   * list and the end of the wait together rather than one after the other. Answers are stored in
-   * the frame after they came, those of one frame together: a fan-out answered at once is drawn
-   * once, not once per operator.
+   * list and the end of the wait together rather than one after the other. The answers that follow
+   * one before the next frame are stored together in it: a fan-out answered at once is drawn twice,
+   * not once per operator.
    */
   private async answer(request: Request): Promise<void> {
     let flights: FlightRoute[] | null = null;
@@ -365,15 +365,21 @@ export class FlightResultsFetcher {
     });
   }
 
-  // Answers that came since the last frame, waiting for the next one.
-  private arrived: (() => void)[] = [];
+  // Answers that came since the last one was stored, waiting for the next frame; null when none
+  // was stored since the last frame.
+  private arrived: (() => void)[] | null = null;
 
   private beforeNextFrame(settle: () => void) {
-    this.arrived.push(settle);
-    if (this.arrived.length > 1) return;
+    if (this.arrived) {
+      this.arrived.push(settle);
+      return;
+    }
+    // The first answer since the last frame is stored at once; the others wait for that frame.
+    this.arrived = [];
+    this.settleAll([settle]);
     (this.env.nextFrame ?? nextFrame)(() => {
-      const settles = this.arrived;
-      this.arrived = [];
+      const settles = this.arrived ?? [];
+      this.arrived = null;
       this.settleAll(settles);
     });
   }
