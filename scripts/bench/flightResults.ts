@@ -20,7 +20,8 @@ import { closePromoPopup } from '../../e2e/lib/home';
 
 /** Latency of every route query. */
 const LATENCY_MS = 1000;
-const RUNS = 5;
+// Searches and openings per figure: the bench's rounds when set, else five.
+const RUNS = Number(process.env.TAVORO_BENCH_ROUNDS ?? 5);
 const LARGE_DAY = 1000;
 // The large answer comes after the list has settled, so its own drawing is what is timed.
 const LARGE_ANSWER_DELAY_MS = 600;

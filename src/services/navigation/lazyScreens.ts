@@ -2,6 +2,7 @@
 import type { CarRentalFlowNavigator } from '@/services/navigation/CarRentalFlowNavigator';
 import type { InsuranceFlowNavigator } from '@/services/navigation/InsuranceFlowNavigator';
 import type * as ServiceTabs from '@/services/serviceTabs';
+import type * as CarRentalRequests from '@/services/state/carRentalRequests';
 import type { TourPackagesDetailScreen } from '@/services/tours/TourPackagesDetailScreen';
 
 // The travel services' tabs, in the services' own chunk of lazily loaded screens: the home
@@ -9,6 +10,10 @@ import type { TourPackagesDetailScreen } from '@/services/tours/TourPackagesDeta
 export const servicesLazyScreens = {
   get serviceTabs() {
     return require('@/services/serviceTabs') as typeof ServiceTabs;
+  },
+  // The car rental's sends, which the context at the root and the store's inquiry run from here.
+  get carRentalRequests() {
+    return require('@/services/state/carRentalRequests') as typeof CarRentalRequests;
   },
   get CarRentalFlowNavigator() {
     return (

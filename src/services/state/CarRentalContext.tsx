@@ -2,13 +2,8 @@ import type { Dispatch } from 'react';
 
 import { loadStatus, type LoadStatus } from '@/app/constants/appConstants';
 import { createDataContext, useDataContext } from '@/app/contexts/createDataContext';
-import { dayjs } from '@/app/dates';
-import { localError } from '@/app/graphql/errors';
-import { sendMutation } from '@/app/graphql/request';
-import { emailPattern } from '@/app/helpers/validation';
-import { readGuestSession } from '@/app/session/visitorSession';
-import { notify } from '@/platform/crashReporter';
-import { IS_IOS } from '@/platform/env';
+import { lateActions } from '@/app/contexts/lateActions';
+import { loadLazyScreens } from '@/app/navigation/lazyScreen';
 
 import {
   type CallCountry,
@@ -18,9 +13,9 @@ import {
   startCallCountry,
   tomorrow,
 } from './carRentalSlice';
-import { CREATE_CAR_RESERVATION } from '../graphql/carRentalDocuments';
 
-type FieldName = 'pickupLocation' | 'dropOffLocation' | 'firstMiddleName' | 'lastName' | 'phone' | 'email';
+export type FieldName =
+  'pickupLocation' | 'dropOffLocation' | 'firstMiddleName' | 'lastName' | 'phone' | 'email';
 
 export type CarRentalContextState = {
   travelDate: Date;
@@ -31,7 +26,7 @@ export type CarRentalContextState = {
   inquiryStatus: LoadStatus;
 } & Record<FieldName, CarFormField>;
 
-const CHECK_KINDS = {
+export const CHECK_KINDS = {
   pickupLocationCheck: 'pickupLocation',
   dropOffLocationCheck: 'dropOffLocation',
   firstMiddleNameCheck: 'firstMiddleName',
@@ -126,72 +121,6 @@ export function carRentalReducer(
   }
 }
 
-const REQUIRED: Record<FieldName, string> = {
-  pickupLocation: 'Pick-up Location is required.',
-  dropOffLocation: 'Drop-off Location is required.',
-  firstMiddleName: 'First + Middle Name is required.',
-  lastName: 'Last Name is required.',
-  phone: 'Phone is required.',
-  email: 'Email is required.',
-};
-
-/** Marks each empty field and a malformed e-mail, clears the rest; true when all passed. */
-function checkFields(dispatch: Dispatch<CarRentalAction>, state: CarRentalContextState): boolean {
-  let passed = true;
-  for (const [kind, field] of Object.entries(CHECK_KINDS) as [keyof typeof CHECK_KINDS, FieldName][]) {
-    const text = state[field].data;
-    let errorMessage = '';
-    if (text.length === 0) errorMessage = REQUIRED[field];
-    else if (field === 'email' && !emailPattern.test(text)) errorMessage = 'Invalid Email.';
-    if (errorMessage) passed = false;
-    dispatch({ type: kind, payload: { isEmpty: errorMessage !== '', errorMessage } });
-  }
-  return passed;
-}
-
-/** The context's own send: no calling code apart, and no contact type. */
-export async function sendCarRentalReservation(state: CarRentalContextState) {
-  const session = await readGuestSession().catch(() => null);
-  const phone = `${state.callCountry.callingCode}${state.phone.data}`;
-  const input = {
-    sales_channel_id: IS_IOS ? 26 : 27,
-    arranger: {
-      id: null,
-      first_name: state.firstMiddleName.data,
-      last_name: state.lastName.data,
-      phone,
-      email: state.email.data,
-      session_id: session?.sessionId ?? null,
-    },
-    products: [
-      {
-        car_rental: {
-          product_id: null,
-          trip_type: state.tripType,
-          travel_date: dayjs(state.travelDate).format('YYYY-MM-DD'),
-          pickup_time: state.travelTime ? dayjs(state.travelTime).format('hh:mm A') : null,
-          pickup_location: state.pickupLocation.data,
-          dropoff_location: state.dropOffLocation.data,
-          no_of_passenger: state.passengerCount,
-          passengers: [
-            {
-              id: null,
-              first_name: state.firstMiddleName.data,
-              last_name: state.lastName.data,
-              phone,
-              email: state.email.data,
-            },
-          ],
-        },
-      },
-    ],
-    sources: [],
-  };
-  const answer = await sendMutation(CREATE_CAR_RESERVATION, { input });
-  if (answer.error) throw new Error(answer.error.message);
-  return answer.data;
-}
-
 const actions = {
   changeTravelDateAction: (dispatch: Dispatch<CarRentalAction>) => (date: Date) =>
     dispatch({ type: 'changeTravelDate', payload: date }),
@@ -206,21 +135,12 @@ const actions = {
   changeCallCountryAction:
     (dispatch: Dispatch<CarRentalAction>) => (countryCode: string, callingCode: string) =>
       dispatch({ type: 'changeCallCountry', payload: { countryCode, callingCode } }),
-  sendInquiryAction: (dispatch: Dispatch<CarRentalAction>) => async (state: CarRentalContextState) => {
-    dispatch({ type: 'changeInquiryStatus', payload: loadStatus.LOADING });
-    if (!checkFields(dispatch, state)) {
-      dispatch({ type: 'changeInquiryStatus', payload: loadStatus.INITIAL });
-      return;
-    }
-    try {
-      await sendCarRentalReservation(state);
-      dispatch({ type: 'changeInquiryStatus', payload: loadStatus.SUCCESS });
-    } catch (cause) {
-      console.warn('The car inquiry was not sent', cause);
-      notify(localError(cause));
-      dispatch({ type: 'changeInquiryStatus', payload: loadStatus.ERROR });
-    }
-  },
+  // The check and the send, with their document, come with the lazily loaded screens.
+  ...lateActions(
+    () =>
+      loadLazyScreens().then((chunk) => ({ sendInquiryAction: chunk.carRentalRequests.sendInquiryAction })),
+    ['sendInquiryAction'],
+  ),
   resetCarRentalStatesAction: (dispatch: Dispatch<CarRentalAction>) => () =>
     dispatch({ type: 'resetStates' }),
   resetInformationStateAction: (dispatch: Dispatch<CarRentalAction>) => () =>

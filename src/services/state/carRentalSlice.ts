@@ -4,11 +4,8 @@ import { loadStatus, type LoadStatus } from '@/app/constants/appConstants';
 import { dayjs } from '@/app/dates';
 import type { BackendError } from '@/app/graphql/errors';
 import type { CreateCarReservationMutation } from '@/app/graphql/generated/graphql';
-import { sendMutation } from '@/app/graphql/request';
-import { readGuestSession } from '@/app/session/visitorSession';
-import { IS_IOS } from '@/platform/env';
+import { loadLazyScreens } from '@/app/navigation/lazyScreen';
 
-import { CREATE_CAR_RESERVATION } from '../graphql/carRentalDocuments';
 import type { ContactTypeId } from '../inquiry/inquiryInput';
 
 /** One text field of the inquiry form, with its mark and message. */
@@ -85,55 +82,14 @@ export function initialCarRentalState(): CarRentalState {
 // Computed once, when the app starts: every store begins from it, and `resetState` returns to it.
 const startState = initialCarRentalState();
 
-/** The reservation input of a car inquiry: no prefix or id on the arranger, and no sources. */
-export function carReservationInput(request: CarInquiryRequest, sessionId: string | null) {
-  return {
-    sales_channel_id: IS_IOS ? 26 : 27,
-    arranger: {
-      id: null,
-      first_name: request.firstMiddleName,
-      last_name: request.lastName,
-      phone_prefix: request.callingCode,
-      phone: request.phone,
-      email: request.email,
-      contact_type_id: request.contact_type_id,
-      session_id: sessionId,
-    },
-    products: [
-      {
-        car_rental: {
-          product_id: null,
-          trip_type: request.tripType,
-          travel_date: request.travelDate,
-          pickup_time: dayjs(request.travelTime).format('hh:mm A'),
-          pickup_location: request.pickupLocation,
-          dropoff_location: request.dropOffLocation,
-          no_of_passenger: request.passengerCount,
-          passengers: [
-            {
-              id: null,
-              first_name: request.firstMiddleName,
-              last_name: request.lastName,
-              phone: `${request.callingCode}${request.phone}`,
-              email: request.email,
-            },
-          ],
-        },
-      },
-    ],
-    contact_type_id: request.contact_type_id,
-    sources: [],
-  };
-}
-
 export const sendCarInquiryAction = createAsyncThunk<
   CreateCarReservationMutation,
   CarInquiryRequest,
   { rejectValue: BackendError }
 >('car/sendInquiry', async (request, { rejectWithValue }) => {
-  const session = await readGuestSession().catch(() => null);
-  const input = carReservationInput(request, session?.sessionId ?? null);
-  const answer = await sendMutation(CREATE_CAR_RESERVATION, { input });
+  // The send and its document come with the lazily loaded screens, the inquiry screen's chunk.
+  const { sendCarInquiry } = (await loadLazyScreens()).carRentalRequests;
+  const answer = await sendCarInquiry(request);
   if (answer.error) return rejectWithValue(answer.error);
   return answer.data;
 });

@@ -1,4 +1,5 @@
 import { dateFormats, dayjs } from '@/app/dates';
+import { fetchFlightRoutes } from '@/app/graphql/flight';
 import { createAppStore } from '@/app/store';
 import type { AppStore } from '@/app/store';
 
@@ -28,7 +29,7 @@ function storeFor(search: Partial<FlightSearchParams>): AppStore {
   return createAppStore({ ...base, flight: { ...base.flight, searchParams } });
 }
 
-function fetcherFor(store: AppStore, senders?: FetcherEnv['senders']) {
+function fetcherFor(store: AppStore, senders?: FetcherEnv['senders'], nextFrame?: FetcherEnv['nextFrame']) {
   const report = jest.fn();
   const fetcher = new FlightResultsFetcher({
     dispatch: store.dispatch,
@@ -37,6 +38,7 @@ function fetcherFor(store: AppStore, senders?: FetcherEnv['senders']) {
     today: () => day(0),
     report,
     senders,
+    nextFrame,
   });
   return { fetcher, report, results: () => store.getState().flight.searchResult };
 }
@@ -120,6 +122,31 @@ describe('fetching the flights of a search', () => {
     fetcher.handleGetAirliines();
     await done(fetcher);
     expect(waitingOnLastList).toEqual([false]);
+  });
+
+  it('stores the first answer at once and those that follow it before the next frame in that frame', async () => {
+    const store = storeFor({ from_iata: 'RGN', to_iata: 'MDL' });
+    const frames: (() => void)[] = [];
+    let answers = 0;
+    const { fetcher, results } = fetcherFor(
+      store,
+      {
+        routes: (...args: Parameters<typeof fetchFlightRoutes>) =>
+          fetchFlightRoutes(...args).finally(() => (answers += 1)),
+      },
+      (run) => frames.push(run),
+    );
+    fetcher.handleGetAirliines();
+    await waitUntil(() => answers > 0 && answers === routeRequests().length, 'every route answer');
+    // Every operator has answered; one answer's flights at most are stored before the frame.
+    expect(frames).toHaveLength(1);
+    expect(airlinesOf(results().departureFlightList).length).toBeLessThanOrEqual(1);
+    expect(fetcher.getSnapshot().fullloading).toBe(true);
+
+    frames.shift()!();
+    expect(airlinesOf(results().departureFlightList)).toEqual(['7Y', 'K7', 'ST', 'UB', 'DD', '8M']);
+    expect(fetcher.getSnapshot().fullloading).toBe(false);
+    expect(frames).toHaveLength(0);
   });
 
   it('drops the late answers of a search that a newer one replaced', async () => {

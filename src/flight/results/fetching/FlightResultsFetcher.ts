@@ -56,7 +56,27 @@ export type FetcherEnv = {
   today: () => string;
   report: (error: unknown) => void;
   senders?: Partial<FetcherSenders>;
+  /** Runs a callback before the next frame is drawn; `requestAnimationFrame` where there is one. */
+  nextFrame?: (run: () => void) => void;
 };
+
+// A page that draws no frames (hidden) still gets its answers stored by then.
+const HIDDEN_PAGE_MS = 100;
+
+function nextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  const frame = requestAnimationFrame(() => {
+    clearTimeout(timer);
+    run();
+  });
+  const timer = setTimeout(() => {
+    cancelAnimationFrame(frame);
+    run();
+  }, HIDDEN_PAGE_MS);
+}
 
 const appSenders: FetcherSenders = {
   airlines: fetchAirlines,
@@ -319,18 +339,59 @@ export class FlightResultsFetcher {
 
   /**
    * Settles one request in the same turn as its answer is stored, so that the screen draws the new
-   * list and the end of the wait together rather than one after the other.
+   * list and the end of the wait together rather than one after the other. The answers that follow
+   * one before the next frame are stored together in it: a fan-out answered at once is drawn twice,
+   * not once per operator.
    */
   private async answer(request: Request): Promise<void> {
+    let flights: FlightRoute[] | null = null;
+    let failure: { cause: unknown } | null = null;
     try {
-      const flights = await this.ask(request);
-      if (flights === null) request.batch.failed += 1;
-      else request.batch.answered += 1;
-      this.handle(request, flights);
-    } finally {
-      request.batch.outstanding[request.kind] -= 1;
-      if (request.batch === this.current) this.afterSettled(request.batch);
-      this.refreshWaiting();
+      flights = await this.ask(request);
+    } catch (cause) {
+      failure = { cause };
+    }
+    this.beforeNextFrame(() => {
+      try {
+        if (failure) throw failure.cause;
+        if (flights === null) request.batch.failed += 1;
+        else request.batch.answered += 1;
+        this.handle(request, flights);
+      } finally {
+        request.batch.outstanding[request.kind] -= 1;
+        if (request.batch === this.current) this.afterSettled(request.batch);
+        this.refreshWaiting();
+      }
+    });
+  }
+
+  // Answers that came since the last one was stored, waiting for the next frame; null when none
+  // was stored since the last frame.
+  private arrived: (() => void)[] | null = null;
+
+  private beforeNextFrame(settle: () => void) {
+    if (this.arrived) {
+      this.arrived.push(settle);
+      return;
+    }
+    // The first answer since the last frame is stored at once; the others wait for that frame.
+    this.arrived = [];
+    this.settleAll([settle]);
+    (this.env.nextFrame ?? nextFrame)(() => {
+      const settles = this.arrived ?? [];
+      this.arrived = null;
+      this.settleAll(settles);
+    });
+  }
+
+  private settleAll(settles: (() => void)[]) {
+    for (const run of settles) {
+      try {
+        run();
+      } catch (error) {
+        console.error('[flight results] storing an answer failed', error);
+        this.env.report(error);
+      }
     }
   }
 

@@ -67,6 +67,20 @@ const shownPrices = () =>
   screen
     .queryAllByTestId(/^flight\.list\.item\.\d+\.price$/)
     .map((price) => Number(String(price.props.children).replace(/[^\d]/g, '')));
+// The list draws its first cards, then the rest in its next batches once it knows its window.
+async function drawAllCards(count: number) {
+  const list = screen.getByTestId('flight.list');
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  await fireEvent(list, 'contentSizeChange', 390, 2000);
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: 390, height: 2000 },
+      layoutMeasurement: { width: 390, height: 844 },
+    },
+  });
+  await waitUntil(() => shownTimes().length >= count, `${count} cards drawn`);
+}
 const isAscending = (values: number[]) => values.every((value, i) => i === 0 || values[i - 1] <= value);
 
 describe('FlightListScreen', () => {
@@ -84,6 +98,7 @@ describe('FlightListScreen', () => {
       'Myanmar Airways International',
       'Myanmar National Airlines',
     ]);
+    await drawAllCards(8);
     expect(shownTimes()).toHaveLength(8);
     expect(isAscending(minutes(shownTimes()))).toBe(true);
     expect(screen.getByTestId('flight.list.sort.0.up')).toBeOnTheScreen();
@@ -136,6 +151,7 @@ describe('FlightListScreen', () => {
 
     await fireEvent.press(screen.getByTestId('flight.list.filter'));
     await fireEvent.press(screen.getByTestId('filter.clearAll'));
+    await drawAllCards(8);
     expect(shownTimes()).toHaveLength(8);
     expect(screen.getByText('Filter your search result')).toBeOnTheScreen();
     expect(store.getState().flight.searchResult.departureFlightList).toBe(stored);

@@ -282,7 +282,9 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
           ) : null
         }
         ListFooterComponent={footer}
-        initialNumToRender={8}
+        // Below the header a phone's window shows three or four cards: the rest follow in the
+        // list's next batches rather than in the frame that first draws the answer.
+        initialNumToRender={4}
         windowSize={7}
       />
       <FilterResultModal
