@@ -91,7 +91,13 @@ const names = {
     'useCreateGuestProfile',
   ],
   libraries: ['MonthCalendarView', 'AlertDialog'],
-  services: ['serviceTabs', 'CarRentalFlowNavigator', 'InsuranceFlowNavigator', 'TourPackagesDetailScreen'],
+  services: [
+    'serviceTabs',
+    'carRentalRequests',
+    'CarRentalFlowNavigator',
+    'InsuranceFlowNavigator',
+    'TourPackagesDetailScreen',
+  ],
   orbita: ['OrbitaDashboardFlowNavigator'],
   loyalty: [
     'loyaltyReads',

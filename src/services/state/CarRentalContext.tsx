@@ -3,7 +3,7 @@ import type { Dispatch } from 'react';
 import { loadStatus, type LoadStatus } from '@/app/constants/appConstants';
 import { createDataContext, useDataContext } from '@/app/contexts/createDataContext';
 import { lateActions } from '@/app/contexts/lateActions';
-import { loadLazyScreens } from '@/app/navigation/lazyScreen';
+import { loadLateEntry } from '@/app/navigation/lazyScreen';
 
 import {
   type CallCountry,
@@ -137,8 +137,7 @@ const actions = {
       dispatch({ type: 'changeCallCountry', payload: { countryCode, callingCode } }),
   // The check and the send, with their document, come with the lazily loaded screens.
   ...lateActions(
-    () =>
-      loadLazyScreens().then((chunk) => ({ sendInquiryAction: chunk.carRentalRequests.sendInquiryAction })),
+    () => loadLateEntry('carRentalRequests').then(({ sendInquiryAction }) => ({ sendInquiryAction })),
     ['sendInquiryAction'],
   ),
   resetCarRentalStatesAction: (dispatch: Dispatch<CarRentalAction>) => () =>

@@ -4,7 +4,7 @@ import { loadStatus, type LoadStatus } from '@/app/constants/appConstants';
 import { dayjs } from '@/app/dates';
 import type { BackendError } from '@/app/graphql/errors';
 import type { CreateCarReservationMutation } from '@/app/graphql/generated/graphql';
-import { loadLazyScreens } from '@/app/navigation/lazyScreen';
+import { loadLateEntry } from '@/app/navigation/lazyScreen';
 
 import type { ContactTypeId } from '../inquiry/inquiryInput';
 
@@ -88,7 +88,7 @@ export const sendCarInquiryAction = createAsyncThunk<
   { rejectValue: BackendError }
 >('car/sendInquiry', async (request, { rejectWithValue }) => {
   // The send and its document come with the lazily loaded screens, the inquiry screen's chunk.
-  const { sendCarInquiry } = (await loadLazyScreens()).carRentalRequests;
+  const { sendCarInquiry } = await loadLateEntry('carRentalRequests');
   const answer = await sendCarInquiry(request);
   if (answer.error) return rejectWithValue(answer.error);
   return answer.data;
