@@ -7,7 +7,7 @@ import { notify } from '@/platform/crashReporter';
 import { getItem } from '@/platform/storage';
 
 import { type FilterOption, filterOptions, filterTravellers } from './addressBookRules';
-import type { AddressBookPassenger, FocusSource } from './useArrangerAddressBook';
+import { type AddressBookPassenger, type FocusSource, onEveryFocus } from './useArrangerAddressBook';
 
 async function storedArrangerId(): Promise<string | number | undefined> {
   try {
@@ -52,7 +52,7 @@ export function useAddressBook(navigation: FocusSource) {
 
   useEffect(() => {
     isMounted.current = true;
-    const unsubscribe = navigation.addListener('focus', () => void load());
+    const unsubscribe = onEveryFocus(navigation, () => void load());
     return () => {
       isMounted.current = false;
       unsubscribe();

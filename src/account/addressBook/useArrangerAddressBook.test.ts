@@ -5,7 +5,7 @@ import { clearReportedErrors, reportedErrors } from '@/platform/crashReporter/me
 import { resetStorage, setItem } from '@/platform/storage/memory';
 
 import { setupTestBackend } from '@test/backend';
-import { waitUntil } from '@test/wait';
+import { settle, waitUntil } from '@test/wait';
 
 import { type FocusSource, useArrangerAddressBook } from './useArrangerAddressBook';
 
@@ -17,17 +17,28 @@ beforeEach(() => {
   backend().reset();
 });
 
-/** A screen's navigation whose focus the test fires. */
-function fakeNavigation() {
-  const listeners = new Set<() => void>();
+/** A screen's navigation whose focus and blur the test fires. */
+function fakeNavigation(focusedAtMount: boolean) {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let focused = focusedAtMount;
   const navigation: FocusSource = {
-    addListener: (_event, callback) => {
-      listeners.add(callback);
-      return () => listeners.delete(callback);
+    addListener: (event, callback) => {
+      listeners[event].add(callback);
+      return () => listeners[event].delete(callback);
     },
+    isFocused: () => focused,
   };
-  const focus = () => act(async () => listeners.forEach((listener) => listener()));
-  return { navigation, focus, listening: () => listeners.size };
+  const fire = (event: 'focus' | 'blur') =>
+    act(async () => {
+      focused = event === 'focus';
+      listeners[event].forEach((listener) => listener());
+    });
+  return {
+    navigation,
+    focus: () => fire('focus'),
+    blur: () => fire('blur'),
+    listening: () => listeners.focus.size + listeners.blur.size,
+  };
 }
 
 const listRequests = () =>
@@ -35,8 +46,8 @@ const listRequests = () =>
     .requests()
     .filter((r) => r.rootFields.includes('addressBooksByArranger'));
 
-async function renderOnScreen() {
-  const screen = fakeNavigation();
+async function renderOnScreen(focusedAtMount = false) {
+  const screen = fakeNavigation(focusedAtMount);
   const hook = await renderHook(() => useArrangerAddressBook(screen.navigation));
   const focusAndLoad = async () => {
     const before = listRequests().length;
@@ -119,3 +130,24 @@ it('reports a stored user that does not parse and changes nothing else', async (
   expect(result.current).toEqual({ arrangerInfo: null, addressbookArr: [], loading: false });
   expect(reportedErrors()).toHaveLength(1);
 });
+
+// A screen whose code arrives late mounts after its navigator's first focus event and never hears it.
+it.each([
+  ['its focus event still comes', true],
+  ['it mounted after its focus event', false],
+])(
+  'a screen focused when it mounts loads once when %s, and again on its next focus',
+  async (_, eventComes) => {
+    await signInAs(1, { id: 1, arranger: { id: 101 } });
+    const { result, focus, blur } = await renderOnScreen(true);
+    if (eventComes) await focus();
+    await settle();
+    expect(listRequests()).toHaveLength(1);
+    expect(result.current.loading).toBe(false);
+
+    await blur();
+    await focus();
+    await settle();
+    expect(listRequests()).toHaveLength(2);
+  },
+);

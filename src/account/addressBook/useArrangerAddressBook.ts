@@ -14,8 +14,31 @@ export type AddressBookPassenger = NonNullable<
 
 /** What the hook needs of a screen's navigation: its focus event. */
 export type FocusSource = {
-  addListener(event: 'focus', callback: () => void): () => void;
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+  isFocused(): boolean;
 };
+
+/**
+ * Runs `run` on every focus of the screen, the one it already has when it mounts included: a
+ * screen drawn once its code has arrived mounts after its navigator's first focus event, which
+ * it then never hears. Returns the unsubscribe.
+ */
+export function onEveryFocus(navigation: FocusSource, run: () => void): () => void {
+  // Set when `run` has served the focus under way, so that its event, if it still comes, is not a second one.
+  let served = navigation.isFocused();
+  if (served) run();
+  const offFocus = navigation.addListener('focus', () => {
+    if (served) served = false;
+    else run();
+  });
+  const offBlur = navigation.addListener('blur', () => {
+    served = false;
+  });
+  return () => {
+    offFocus();
+    offBlur();
+  };
+}
 
 export type ArrangerAddressBook = {
   arrangerInfo: StoredUser | null;
@@ -77,7 +100,7 @@ export function useArrangerAddressBook(navigation: FocusSource): ArrangerAddress
       }
       setLoading(false);
     };
-    const unsubscribe = navigation.addListener('focus', () => void load());
+    const unsubscribe = onEveryFocus(navigation, () => void load());
     return () => {
       mounted = false;
       unsubscribe();
