@@ -1,11 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { recordedAtLeast, shot } from '../lib/booking';
 import { pageDay } from '../lib/clock';
 import { defineJourney } from '../lib/journey';
 import {
   checkDialog,
   chooseProduct,
+  closeBy,
   expectFocusOn,
   openHomeByKeys,
   pickDayByKeys,
@@ -14,14 +13,6 @@ import {
   typeInto,
   visitDialog,
 } from '../lib/keyboard';
-
-/** Tab to `testId` in the open dialog and Enter, which closes it; focus goes back to `opener`. */
-async function closeBy(page: Page, testId: string, dialogTestId: string, opener: string) {
-  await tabTo(page, testId, 120);
-  await page.keyboard.press('Enter');
-  await page.getByTestId(dialogTestId).waitFor({ state: 'hidden', timeout: 10000 });
-  await expectFocusOn(page, opener);
-}
 
 // A car inquiry and a balloon inquiry without a pointer, each from its home tab to the sent
 // inquiry, every dialog of their forms opened, walked and closed by keys.

@@ -5,6 +5,7 @@ import { recordedAtLeast, shot } from '../lib/booking';
 import { defineJourney } from '../lib/journey';
 import { checkDialog, chooseProduct, pressFor, signInByKeys, tabTo, typeInto } from '../lib/keyboard';
 import { DEV_PASSWORD } from '../lib/signIn';
+import { pageAtRest, pageQuiet } from '../lib/wait';
 
 /** The card method, and "Foreign Card" in the card-type sheet: the currency notice opens. */
 async function chooseForeignCard(page: Page) {
@@ -28,7 +29,7 @@ export default defineJourney(
     await typeInto(page, 'testCheckout.phone', '9987654321');
     await pressFor(page, 'testCheckout.checkout', 'payment.screen');
     await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
-    await page.waitForTimeout(800);
+    await pageQuiet(page);
 
     await chooseForeignCard(page);
     await checkDialog(page, 'currencyNotice.card', null, 'closes');
@@ -52,7 +53,7 @@ export default defineJourney(
     await typeInto(page, 'cardInputPanel.expiry', '1230');
     await typeInto(page, 'cardInputPanel.cvc', '123');
     await page.getByTestId('myanmarCardNotice.close').waitFor({ state: 'visible', timeout: 10000 });
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await shot(page, 'a11y-kbd-myanmar-notice');
     await checkDialog(page, 'myanmarCardNotice.close', 'cardInputPanel.cvc', 'closes');
     await shot(page, 'a11y-kbd-card-form');

@@ -5,6 +5,7 @@ import { defineJourney } from '../lib/journey';
 import {
   checkDialog,
   chooseProduct,
+  closeBy,
   expectFocusOn,
   openHomeByKeys,
   pressFor,
@@ -12,14 +13,6 @@ import {
   typeInto,
   visitDialog,
 } from '../lib/keyboard';
-
-/** Tab to `testId` in the open dialog and Enter, which closes it; focus goes back to `opener`. */
-async function closeBy(page: Page, testId: string, dialogTestId: string, opener: string) {
-  await tabTo(page, testId, 80);
-  await page.keyboard.press('Enter');
-  await page.getByTestId(dialogTestId).waitFor({ state: 'hidden', timeout: 10000 });
-  await expectFocusOn(page, opener);
-}
 
 /** The list index of the hotel named `name` on the drawn first page. */
 async function indexOf(page: Page, name: string): Promise<number> {

@@ -12,6 +12,7 @@ import {
   visitDialog,
 } from '../lib/keyboard';
 import { DEV_PASSWORD } from '../lib/signIn';
+import { pageQuiet } from '../lib/wait';
 
 // The smallest PNG there is: one transparent pixel.
 const PNG = Buffer.from(
@@ -46,7 +47,7 @@ export default defineJourney(
     await pressFor(page, 'testCheckout.checkout', 'payment.screen');
     await recordedAtLeast(backend, 'testReservation', 1);
     await page.getByTestId('payment.loading').waitFor({ state: 'detached', timeout: 20000 });
-    await page.waitForTimeout(800);
+    await pageQuiet(page);
 
     await visitDialog(page, 'payment.methodRow', 'payment.picker');
     await shot(page, 'a11y-kbd-payment-picker');

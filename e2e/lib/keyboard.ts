@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { auditPage } from './axe';
+import { pageAtRest } from './wait';
 
 export const focusedId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName);
@@ -74,7 +75,7 @@ export async function openWith(page: Page, opener: string, dialogTestId: string,
   await tabTo(page, opener);
   await page.keyboard.press(key);
   await page.getByTestId(dialogTestId).waitFor({ state: 'visible', timeout: 10000 });
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await expectFocusInside(page, dialogTestId);
   const findings = await auditPage(page, dialogTestId);
   if (findings.length > 0) throw new Error(`${dialogTestId}: ${JSON.stringify(findings)}`);
@@ -185,7 +186,7 @@ export async function checkDialog(
   escape: EscapeDoes,
 ): Promise<void> {
   await page.getByTestId(dialogTestId).first().waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await expectFocusInside(page, dialogTestId).catch(async () => {
     const first = await focusStop(page, dialogTestId);
     if (!first.inside) throw new Error(`focus is outside ${dialogTestId}: on ${first.id}`);
@@ -203,7 +204,8 @@ export async function checkDialog(
   }
   await page.keyboard.press('Escape');
   if (escape === 'nothing') {
-    await page.waitForTimeout(500);
+    // A dialog that took the Escape would be fading out until it is gone.
+    await pageAtRest(page);
     if (!(await page.getByTestId(dialogTestId).first().isVisible()))
       throw new Error(`Escape closed ${dialogTestId}, which has no close`);
     const stop = await focusStop(page, dialogTestId);
@@ -232,7 +234,7 @@ export async function visitDialog(
   // Focus is back on the opener: the same key opens it again.
   await page.keyboard.press(key);
   await page.getByTestId(dialogTestId).first().waitFor({ state: 'visible', timeout: 15000 });
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   const stop = await focusStop(page, dialogTestId);
   if (!stop.inside) throw new Error(`opened again, ${dialogTestId} left the focus on ${stop.id}`);
 }
@@ -264,4 +266,12 @@ export async function pickDayByKeys(page: Page, calendarId: string, day: string)
   }
   await tabTo(page, `${calendarId}.day_${day}`, 80);
   await page.keyboard.press(' ');
+}
+
+/** Tabs to `testId` in the open dialog and presses Enter, which closes it; focus goes back to `opener`. */
+export async function closeBy(page: Page, testId: string, dialogTestId: string, opener: string) {
+  await tabTo(page, testId, 120);
+  await page.keyboard.press('Enter');
+  await page.getByTestId(dialogTestId).waitFor({ state: 'hidden', timeout: 10000 });
+  await expectFocusOn(page, opener);
 }
