@@ -12,16 +12,23 @@ export async function tabTo(page: Page, testId: string, most = 60): Promise<void
   const seen: (string | null)[] = [];
   for (let i = 0; i < most; i += 1) {
     await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
-      const element = document.activeElement as HTMLElement | null;
-      if (!element || element === document.body) return { id: null, shown: true, ring: '' };
-      const look = getComputedStyle(element);
-      // A ring drawn by the browser for keyboard focus, or one the app draws on focus itself (a
-      // date field whose day part has focus matches neither :focus nor :focus-visible).
-      const shown = look.outlineStyle !== 'none';
-      const ring = `focus-visible ${element.matches(':focus-visible')}, outline ${look.outlineStyle}`;
-      return { id: element.getAttribute('data-testid') ?? element.tagName, shown, ring };
-    });
+    const readStop = () =>
+      page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        if (!element || element === document.body) return { id: null, shown: true, ring: '' };
+        const look = getComputedStyle(element);
+        // A ring drawn by the browser for keyboard focus, or one the app draws on focus itself (a
+        // date field whose day part has focus matches neither :focus nor :focus-visible).
+        const shown = look.outlineStyle !== 'none';
+        const ring = `focus-visible ${element.matches(':focus-visible')}, outline ${look.outlineStyle}`;
+        return { id: element.getAttribute('data-testid') ?? element.tagName, shown, ring };
+      });
+    let stop = await readStop();
+    // A screen redrawn under the focus moves it to the control drawn anew: read it once at rest.
+    if (!stop.shown) {
+      await pageAtRest(page);
+      stop = await readStop();
+    }
     if (!stop.shown) throw new Error(`focus on ${stop.id} is not visible (${stop.ring})`);
     if (stop.id === testId) return;
     seen.push(stop.id);

@@ -37,10 +37,21 @@ function keepDialogRole(node: unknown) {
 // opens the dialog (a field blurred, the keyboard dismissed), and a field in the dialog may take it
 // on mount (autoFocus) before the dialog can read it.
 const recentFocus: HTMLElement[] = [];
+// Whether the traveller's last input was a key: focus moved for them then shows its ring, as the
+// browser shows it for their own Tab, even when the control it left has gone with a redraw.
+let lastInputByKey = false;
 let tracking = false;
+
+/** Focuses `element` as the traveller's own last input would have. */
+function focusAsTraveller(element: HTMLElement) {
+  element.focus(lastInputByKey ? { focusVisible: true } : undefined);
+}
+
 function trackFocus() {
   if (tracking) return;
   tracking = true;
+  document.addEventListener('keydown', () => (lastInputByKey = true), true);
+  document.addEventListener('pointerdown', () => (lastInputByKey = false), true);
   document.addEventListener(
     'focusin',
     (event) => {
@@ -92,9 +103,9 @@ function giveBack(
   const fallback = drawnAnew(drawnFallback);
   const usable = (element: HTMLElement | null): element is HTMLElement =>
     !!element && element !== document.body && element.isConnected;
-  if (usable(opener)) opener.focus();
+  if (usable(opener)) focusAsTraveller(opener);
   if (usable(opener) && document.activeElement === opener) return;
-  if (usable(fallback)) fallback.focus();
+  if (usable(fallback)) focusAsTraveller(fallback);
   if (usable(fallback) && document.activeElement === fallback) return;
   // The opener went out of sight with its screen (a menu entry opened another one): focus leaves
   // the closing dialog, so that the keyboard starts again from the top of the screen now shown.
@@ -130,7 +141,7 @@ export function useFocusCarriedAcross(key: unknown): void {
     // Only the control that had the focus last: one left before is not the traveller's place.
     const gone = recentFocus[recentFocus.length - 1] ?? null;
     const match = gone && !gone.isConnected ? drawnAnew(gone) : null;
-    if (match?.isConnected) match.focus();
+    if (match?.isConnected) focusAsTraveller(match);
   }, [web, key]);
 }
 
