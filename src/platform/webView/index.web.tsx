@@ -1,10 +1,17 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAllowedAddress } from './origins';
-import type { WebViewComponent } from './types';
+import type { WebViewComponent, WebViewForm } from './types';
 
-export type { WebViewLoadError, WebViewMessage, WebViewPage, WebViewProps, WebViewRequest } from './types';
+export type {
+  WebViewForm,
+  WebViewLoadError,
+  WebViewMessage,
+  WebViewPage,
+  WebViewProps,
+  WebViewRequest,
+} from './types';
 export { isAllowedAddress, WEB_ONLY } from './origins';
 
 // The page may run scripts and keep its own storage, but may not navigate or script the app
@@ -32,6 +39,30 @@ function withBase(html: string, baseUrl: string | undefined): string {
   return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`) : base + html;
 }
 
+// A form goes from the app's own document into the frame, not from a page in it that posts itself:
+// Chromium's isolated sandboxed frames left such a page unlaid-out, the frame blank, about one
+// time in four.
+function postInto(frameName: string, { action, fields }: WebViewForm) {
+  const form = document.createElement('form');
+  form.method = 'POST';
+  form.action = action;
+  form.target = frameName;
+  form.style.display = 'none';
+  for (const [name, value] of fields) {
+    const input = document.createElement('input');
+    input.type = 'hidden';
+    input.name = name;
+    input.value = value;
+    form.appendChild(input);
+  }
+  document.body.appendChild(form);
+  try {
+    form.submit();
+  } finally {
+    form.remove();
+  }
+}
+
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /**
@@ -42,6 +73,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 export const WebView: WebViewComponent = ({
   uri,
   html,
+  form,
   baseUrl,
   allowedOrigins,
   testID,
@@ -61,29 +93,39 @@ export const WebView: WebViewComponent = ({
     handlers.current = { onLoadStart, onLoad, onLoadEnd, onError, onMessage, onNavigationStateChange };
     allowed.current = allowedOrigins;
   });
-  const page = html !== undefined ? undefined : uri;
-  const isRefused = page !== undefined && !isAllowedAddress(page, allowedOrigins);
+  const frameName = `webview-${useId().replace(/[^\w-]/g, '')}`;
+  // Until the form is posted the frame holds a blank page, whose load is none of the caller's.
+  const posted = useRef(false);
+  // A form's address stands where a page address would, with the same checks.
+  const target = html !== undefined ? undefined : (form?.action ?? uri);
+  const page = form ? undefined : target;
+  const isRefused = target !== undefined && !isAllowedAddress(target, allowedOrigins);
 
   useEffect(() => {
-    shownAddress.current = page ?? 'about:srcdoc';
+    shownAddress.current = target ?? 'about:srcdoc';
     handlers.current.onLoadStart?.();
-    if (page === undefined) return;
-    handlers.current.onNavigationStateChange?.({ url: page, loading: true });
-    const probe = new AbortController();
+    if (target === undefined) return;
+    handlers.current.onNavigationStateChange?.({ url: target, loading: true });
     const fail = (description: string) => {
-      handlers.current.onError?.({ url: page, code: -1, description });
+      handlers.current.onError?.({ url: target, code: -1, description });
       handlers.current.onLoadEnd?.();
     };
     if (isRefused) {
       fail('The address is not allowed here');
       return;
     }
-    fetch(page, { mode: 'no-cors', credentials: 'omit', signal: probe.signal }).catch((error: unknown) => {
+    if (form) {
+      posted.current = true;
+      postInto(frameName, form);
+      return;
+    }
+    const probe = new AbortController();
+    fetch(target, { mode: 'no-cors', credentials: 'omit', signal: probe.signal }).catch((error: unknown) => {
       if (probe.signal.aborted) return;
       fail(error instanceof Error ? error.message : String(error));
     });
     return () => probe.abort();
-  }, [page, html, isRefused]);
+  }, [target, html, form, frameName, isRefused]);
 
   useEffect(() => {
     if (typeof window.addEventListener !== 'function') return;
@@ -112,6 +154,7 @@ export const WebView: WebViewComponent = ({
   }, []);
 
   const handleLoad = () => {
+    if (form && !posted.current) return;
     let url = shownAddress.current;
     try {
       const own = frame.current?.contentWindow?.location.href;
@@ -139,10 +182,11 @@ export const WebView: WebViewComponent = ({
     <View testID={testID} style={[styles.box, style]}>
       <iframe
         ref={frame}
+        name={frameName}
         src={page}
         srcDoc={html !== undefined ? withBase(html, baseUrl) : undefined}
         title={testID ?? 'page'}
-        sandbox={page !== undefined && !isOwnOrigin(page) ? `${SANDBOX} allow-same-origin` : SANDBOX}
+        sandbox={target !== undefined && !isOwnOrigin(target) ? `${SANDBOX} allow-same-origin` : SANDBOX}
         referrerPolicy="strict-origin-when-cross-origin"
         style={frameStyle}
         onLoad={handleLoad}

@@ -2,9 +2,16 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { isAllowedAddress } from './origins';
-import type { WebViewComponent, WebViewLoadError, WebViewProps } from './types';
+import type { WebViewComponent, WebViewForm, WebViewLoadError, WebViewProps } from './types';
 
-export type { WebViewLoadError, WebViewMessage, WebViewPage, WebViewProps, WebViewRequest } from './types';
+export type {
+  WebViewForm,
+  WebViewLoadError,
+  WebViewMessage,
+  WebViewPage,
+  WebViewProps,
+  WebViewRequest,
+} from './types';
 export { isAllowedAddress, WEB_ONLY } from './origins';
 
 type Shown = { uri: string; props: () => WebViewProps };
@@ -18,9 +25,9 @@ export const WebView: WebViewComponent = (props) => {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const { html, testID, style } = props;
-  // An app-made page stands under its base address, as a phone shows it.
-  const uri = html !== undefined ? (props.baseUrl ?? 'about:blank') : (props.uri ?? 'about:blank');
+  const { html, form, testID, style } = props;
+  // An app-made page (a form is posted by one) stands under its base address, as a phone shows it.
+  const uri = html !== undefined || form ? (props.baseUrl ?? 'about:blank') : (props.uri ?? 'about:blank');
 
   useEffect(() => {
     const shown: Shown = { uri, props: () => latest.current };
@@ -30,7 +37,7 @@ export const WebView: WebViewComponent = (props) => {
     return () => {
       mounted.splice(mounted.indexOf(shown), 1);
     };
-  }, [uri, html]);
+  }, [uri, html, form]);
 
   return <View testID={testID} style={style} accessibilityLabel={uri} />;
 };
@@ -77,7 +84,9 @@ export function requestWebViewLoad(url: string, isTopFrame = true): boolean {
   const answer = props.onShouldStartLoadWithRequest?.({ url, isTopFrame }) ?? true;
   return (
     answer &&
-    (props.html !== undefined && url === props.baseUrl ? true : isAllowedAddress(url, props.allowedOrigins))
+    ((props.html !== undefined || props.form) && url === props.baseUrl
+      ? true
+      : isAllowedAddress(url, props.allowedOrigins))
   );
 }
 
@@ -87,6 +96,9 @@ export const shownWebViewHeaders = (): Readonly<Record<string, string>> | undefi
 
 /** Test helper: the app-made page the newest web view shows, if any. */
 export const shownWebViewHtml = (): string | undefined => mounted[mounted.length - 1]?.props().html;
+
+/** Test helper: the form the newest web view posts, if any. */
+export const shownWebViewForm = (): WebViewForm | undefined => mounted[mounted.length - 1]?.props().form;
 
 /** Test helper: the script the newest web view runs in its pages, if any. */
 export const shownWebViewScript = (): string | undefined =>

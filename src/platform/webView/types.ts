@@ -10,16 +10,21 @@ export type WebViewLoadError = { url: string; code: number; description: string 
 /** A page the view is about to load; `isTopFrame` is false for frames inside the page. */
 export type WebViewRequest = { url: string; isTopFrame: boolean };
 
+/** A form to post, its fields in the order they are sent. */
+export type WebViewForm = { action: string; fields: readonly (readonly [string, string])[] };
+
 /** A message the shown page handed to the app, with the address of the page that sent it. */
 export type WebViewMessage = { data: string; url: string };
 
 export type WebViewProps = {
-  /** The address to load; a new address loads a new page. Ignored when `html` is given. */
+  /** The address to load; a new address loads a new page. Ignored when `html` or `form` is given. */
   uri?: string;
   /** Request headers of the page loaded from `uri` (phones; a browser frame sends its own). */
   headers?: Readonly<Record<string, string>>;
   /** A page of the app's own making, shown in place of `uri`. */
   html?: string;
+  /** A form posted as soon as the view opens, shown in place of `uri` and `html`. */
+  form?: WebViewForm;
   /** The address `html`'s relative links resolve against. */
   baseUrl?: string;
   /**

@@ -1,33 +1,12 @@
-import { parse } from 'parse5';
+import { MPITESAN_FIELDS, mpitesanForm, routeToPaymentChannelScript } from './gatewayPages';
 
-import { MPITESAN_FIELDS, mpitesanFormPage, routeToPaymentChannelScript } from './gatewayPages';
-
-type Node = { nodeName: string; attrs?: { name: string; value: string }[]; childNodes?: Node[] };
-
-const elements = (node: Node): Node[] => [node, ...(node.childNodes ?? []).flatMap(elements)];
-const attr = (node: Node | undefined, name: string) => node?.attrs?.find((a) => a.name === name)?.value;
-
-// The page is read by an HTML parser, as a browser would: its form's action, method and fields in order.
-function formOf(html: string) {
-  const all = elements(parse(html) as unknown as Node);
-  const form = all.find((n) => n.nodeName === 'form');
-  return {
-    action: attr(form, 'action'),
-    method: attr(form, 'method'),
-    fields: elements(form ?? { nodeName: '' })
-      .filter((n) => n.nodeName === 'input' && attr(n, 'type') === 'text')
-      .map((input) => [attr(input, 'name'), attr(input, 'value')]),
-  };
-}
-
-describe("M-Pitesan's form page", () => {
-  it('posts every field in order, a missing one empty, quotes and brackets unchanged', () => {
+describe("M-Pitesan's form", () => {
+  it('holds every field in order, a missing one empty, quotes and brackets unchanged', () => {
     const data = { merchant_id: 'M1', product_description: `"Tom's" <b>trip</b> & more`, amount: 120000 };
-    const page = mpitesanFormPage('https://pay.example/mpitesan?a=1&b=2', JSON.stringify(data));
+    const form = mpitesanForm('https://pay.example/mpitesan?a=1&b=2', JSON.stringify(data));
 
-    expect(formOf(page ?? '')).toEqual({
+    expect(form).toEqual({
       action: 'https://pay.example/mpitesan?a=1&b=2',
-      method: 'POST',
       fields: MPITESAN_FIELDS.map((name) => [
         name,
         name === 'merchant_id'
@@ -46,8 +25,8 @@ describe("M-Pitesan's form page", () => {
     ['redirect data that is not JSON', 'https://pay.example/', '{merchant'],
     ['redirect data that is a list', 'https://pay.example/', '[1]'],
     ['a gateway address that is no web page', 'javascript:alert(1)', '{}'],
-  ])('builds no page for %s', (_, url, data) => {
-    expect(mpitesanFormPage(url, data)).toBeNull();
+  ])('builds no form for %s', (_, url, data) => {
+    expect(mpitesanForm(url, data)).toBeNull();
   });
 });
 

@@ -1,3 +1,5 @@
+import type { WebViewForm } from '@/platform/webView';
+
 /** The fields M-Pitesan's gateway takes, in the order they are posted. */
 export const MPITESAN_FIELDS = [
   'merchant_id',
@@ -11,8 +13,6 @@ export const MPITESAN_FIELDS = [
   'callbackurl2',
   'signature',
 ] as const;
-
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The JSON object `redirectData` holds, or null when it is missing or no object. */
 export function parseRedirectData(redirectData: string | null | undefined): Record<string, unknown> | null {
@@ -35,24 +35,19 @@ const fieldText = (value: unknown): string =>
       : '';
 
 /**
- * A page that posts M-Pitesan's form to the gateway as soon as it is read; null when the gateway
- * address is no web address or `redirectData` is not a JSON object.
+ * M-Pitesan's form, every field in order (a missing one empty); null when the gateway address is
+ * no web address or `redirectData` is not a JSON object.
  */
-export function mpitesanFormPage(
+export function mpitesanForm(
   redirectUrl: string | null | undefined,
   redirectData: string | null | undefined,
-): string | null {
+): WebViewForm | null {
   const data = parseRedirectData(redirectData);
   if (!data || !redirectUrl || !/^https?:\/\//i.test(redirectUrl)) return null;
-  const inputs = MPITESAN_FIELDS.map(
-    (name) => `<input type="text" name="${name}" value="${escapeHtml(fieldText(data[name]))}">`,
-  ).join('');
-  return (
-    '<!doctype html><html><head><meta charset="utf-8"></head><body>' +
-    `<form id="pay" action="${escapeHtml(redirectUrl)}" method="POST" style="display:none">` +
-    `${inputs}<input type="submit" value="Pay"></form>` +
-    "<script>document.getElementById('pay').submit();</script></body></html>"
-  );
+  return {
+    action: redirectUrl,
+    fields: MPITESAN_FIELDS.map((name) => [name, fieldText(data[name])] as const),
+  };
 }
 
 // A payment id is the gateway's key of the payment: letters, digits and a few separators.

@@ -9,7 +9,7 @@ import {
   finishWebViewLoad,
   requestWebViewLoad,
   resetWebViews,
-  shownWebViewHtml,
+  shownWebViewForm,
   shownWebViewScript,
   shownWebViewURL,
 } from '@/platform/webView/memory';
@@ -145,12 +145,12 @@ describe('CTZPay and MPT Pay', () => {
 });
 
 describe('M-Pitesan', () => {
-  it("posts the gateway's fields from a page of the app's own", async () => {
+  it("posts the gateway's fields from a form of the app's own", async () => {
     const { gatewayPage } = await openGateway(24, 'PaymentWebViewMpitesan');
-    const page = shownWebViewHtml() ?? '';
+    const form = shownWebViewForm();
 
-    expect(page).toContain(`action="${gatewayPage}" method="POST"`);
-    expect(page).toContain('name="callbackurl1" value="https://tavoro.page.link/confirmation"');
+    expect(form?.action).toBe(gatewayPage);
+    expect(form?.fields).toContainEqual(['callbackurl1', 'https://tavoro.page.link/confirmation']);
     // A load error leaves the traveller on the page, with the back icon to leave by.
     await act(async () => failWebViewLoad());
     expect(routeName()).toBe('PaymentWebViewMpitesan');

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useT } from '@/app/i18n';
 import { palette } from '@/app/theme/colors';
 import { PlainText } from '@/common/components/PlainText';
-import { mpitesanFormPage } from '@/flight/booking/paymentWebViews/gatewayPages';
+import { mpitesanForm } from '@/flight/booking/paymentWebViews/gatewayPages';
 import { usePaymentWebView } from '@/flight/booking/paymentWebViews/usePaymentWebView';
 import type { FlightFlowScreenProps } from '@/flight/navigation/types';
 import { PaymentWebViewFrame, paymentPageOrigins } from '@/payment';
@@ -17,9 +17,9 @@ export default function MPitesanWebViewScreen(props: FlightFlowScreenProps<'Paym
     usePaymentWebView(props);
   const [origins] = useState(() => paymentPageOrigins());
   // The form posts to the gateway without asking the allow-list on every phone: check it first.
-  const [page] = useState(() =>
+  const [form] = useState(() =>
     answer.redirectUrl && isAllowedAddress(answer.redirectUrl, origins)
-      ? mpitesanFormPage(answer.redirectUrl, answer.redirectData)
+      ? mpitesanForm(answer.redirectUrl, answer.redirectData)
       : null,
   );
 
@@ -30,7 +30,7 @@ export default function MPitesanWebViewScreen(props: FlightFlowScreenProps<'Paym
       onBack={close}
       returnCheck={returnCheck}
     >
-      {page === null ? (
+      {form === null ? (
         <PlainText testID="paymentWebView.unavailable" style={styles.message}>
           {t(
             'paymentPageTwo.payment_unavailable',
@@ -40,7 +40,7 @@ export default function MPitesanWebViewScreen(props: FlightFlowScreenProps<'Paym
       ) : (
         <WebView
           testID="paymentWebView.page"
-          html={page}
+          form={form}
           baseUrl="web/"
           style={styles.page}
           allowedOrigins={origins}
