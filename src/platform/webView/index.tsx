@@ -5,14 +5,7 @@ import { formPage } from './formPage';
 import { isAllowedAddress } from './origins';
 import type { WebViewComponent } from './types';
 
-export type {
-  WebViewForm,
-  WebViewLoadError,
-  WebViewMessage,
-  WebViewPage,
-  WebViewProps,
-  WebViewRequest,
-} from './types';
+export type * from './types';
 export { isAllowedAddress, WEB_ONLY } from './origins';
 
 // The page of the app's own making is loaded at its base address (or a blank page) first.

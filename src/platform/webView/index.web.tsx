@@ -4,14 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isAllowedAddress } from './origins';
 import type { WebViewComponent, WebViewForm } from './types';
 
-export type {
-  WebViewForm,
-  WebViewLoadError,
-  WebViewMessage,
-  WebViewPage,
-  WebViewProps,
-  WebViewRequest,
-} from './types';
+export type * from './types';
 export { isAllowedAddress, WEB_ONLY } from './origins';
 
 // The page may run scripts and keep its own storage, but may not navigate or script the app

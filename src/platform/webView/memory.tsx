@@ -4,14 +4,7 @@ import { View } from 'react-native';
 import { isAllowedAddress } from './origins';
 import type { WebViewComponent, WebViewForm, WebViewLoadError, WebViewProps } from './types';
 
-export type {
-  WebViewForm,
-  WebViewLoadError,
-  WebViewMessage,
-  WebViewPage,
-  WebViewProps,
-  WebViewRequest,
-} from './types';
+export type * from './types';
 export { isAllowedAddress, WEB_ONLY } from './origins';
 
 type Shown = { uri: string; props: () => WebViewProps };
