@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { initI18n, translate } from '@/app/i18n';
 import { startLinkRouter } from '@/app/links';
@@ -114,7 +114,9 @@ export function useClientTheme(): { theme: Theme | null; isSignedIn: boolean } {
   const [theme, setTheme] = useState<Theme | null>(null);
   const [isSignedIn, setSignedIn] = useState(false);
   useStepInItsOwnTask(() => {
-    loadClientTheme({ onSignedIn: setSignedIn, onTheme: setTheme }).catch(logFailure('theme'));
+    // The colours redraw every screen: as a transition, React draws them in slices between tasks.
+    const onTheme = (loaded: Theme) => startTransition(() => setTheme(loaded));
+    loadClientTheme({ onSignedIn: setSignedIn, onTheme }).catch(logFailure('theme'));
   });
   return { theme, isSignedIn };
 }
