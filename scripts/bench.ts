@@ -123,8 +123,17 @@ function printRuns({ name }: Build, runs: FirstScreen[]): void {
 // `flight` measures the flight list alone, `largeList` only its 1,000-flight day, `bus` the bus
 // list's 200-route day and the seat plan's taps, `hotel` the hotel list's 300-hotel search,
 // `hoteldetails` the 40-block hotel's details and a room card's taps, `car` the car tab's tap on
-// "Pick-up Time" to the wheel, `longstay` the long-stay list.
+// "Pick-up Time" to the wheel, `longstay` the long-stay list, `feel` the long tasks and long script
+// runs of the seconds after the first screen.
 const only = process.env.TAVORO_BENCH_ONLY;
+
+// The stack's libraries that the first screen needs, on one view: the part of the ratio that no
+// change to the app's own code can take away.
+const floorBuild = (): Build => ({
+  name: 'floor',
+  webDir: exportWebBuild('dist-bench/floor', {}, 'scripts/bench/floor'),
+  selector: '[data-testid="baseline.screen"]',
+});
 
 async function main(): Promise<void> {
   const app: Build = {
@@ -177,19 +186,20 @@ async function main(): Promise<void> {
     await benchCarWheel(executable, app.webDir);
     return printGoals();
   }
+  if (only === 'feel') {
+    const executable = findChromium();
+    if (!executable)
+      throw new Error('No Chromium found: the seconds after the first screen cannot be measured.');
+    await benchSettle(executable, app, floorBuild());
+    return printGoals();
+  }
   if (process.env.TAVORO_BENCH === 'profile') return profileApp(app);
   const baseline: Build = {
     name: 'baseline',
     webDir: exportWebBuild('dist-bench/baseline', {}, 'scripts/bench/baseline'),
     selector: '[data-testid="baseline.screen"]',
   };
-  // The stack's libraries that the first screen needs, on one view: the part of the ratio that no
-  // change to the app's own code can take away.
-  const floor: Build = {
-    name: 'floor',
-    webDir: exportWebBuild('dist-bench/floor', {}, 'scripts/bench/floor'),
-    selector: '[data-testid="baseline.screen"]',
-  };
+  const floor = floorBuild();
   const builds = [app, baseline, floor];
   builds.forEach(printSizes);
 
@@ -246,6 +256,100 @@ const p75 = (values: number[]): number =>
   [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.75) - 1];
 const ms = (value: number): string => `${value.toFixed(0)} ms`;
 
+const worstTaskOf = (settle: Settle) => Math.max(0, ...settle.longTasks.map((task) => task.duration));
+const blockingOf = (settle: Settle) =>
+  settle.longTasks.reduce((total, task) => total + Math.max(0, task.duration - 50), 0);
+
+/**
+ * A build's long tasks of each run and its longest script run per file and caller, over the runs.
+ * A late chunk's modules run in the script run that resolves its `import()` (named after the file
+ * that asked for it).
+ */
+function printSettles(
+  name: string,
+  settles: Settle[],
+): { worstTask: number; worstBlocking: number; worstChunk: number } {
+  console.log(`${name}: in the ${SETTLE_MS / 1000} s after the first screen, ${settles.length} runs:`);
+  for (const [index, settle] of settles.entries()) {
+    const tasks = settle.longTasks.map((task) => task.duration.toFixed(0)).join(', ') || 'none';
+    console.log(`  run ${index + 1}: long tasks ${tasks} ms; blocking ${ms(blockingOf(settle))}`);
+  }
+  const chunkRuns = new Map<string, number>();
+  for (const script of settles.flatMap((settle) => settle.scripts)) {
+    const file = `${path.basename(new URL(script.url).pathname)} (${script.invoker})`;
+    chunkRuns.set(file, Math.max(chunkRuns.get(file) ?? 0, script.duration));
+  }
+  for (const [file, duration] of [...chunkRuns].sort((a, b) => b[1] - a[1]))
+    console.log(`  script run in a long frame: ${file}: ${ms(duration)}`);
+  // The worst run is what some traveller meets: a median of worsts would hide it.
+  return {
+    worstTask: Math.max(...settles.map(worstTaskOf)),
+    worstBlocking: Math.max(...settles.map(blockingOf)),
+    worstChunk: Math.max(0, ...chunkRuns.values()),
+  };
+}
+
+/** The app's long tasks and long script runs of the seconds after the first screen, beside the floor's. */
+function settleGoals(settles: Settle[], floorSettles: Settle[]): void {
+  const { worstTask, worstBlocking, worstChunk } = printSettles('app', settles);
+  const runs = settles.length;
+  console.log(
+    `  floor, same window: worst long task ${ms(median(floorSettles.map(worstTaskOf)))}, blocking ${ms(median(floorSettles.map(blockingOf)))}`,
+  );
+  goal(
+    `longest task in the 3 s after the first screen (worst of ${runs} runs)`,
+    ms(worstTask),
+    '≤ 100 ms',
+    worstTask <= 100,
+  );
+  goal(
+    `blocking time summed in those 3 s (worst of ${runs} runs)`,
+    ms(worstBlocking),
+    '≤ 100 ms',
+    worstBlocking <= 100,
+  );
+  goal(
+    'longest script run after the first screen (late chunks)',
+    ms(worstChunk),
+    '≤ 50 ms',
+    worstChunk <= 50,
+  );
+}
+
+/**
+ * `TAVORO_BENCH_ONLY=feel`: the long tasks and long script runs after the first screen alone, for
+ * the app and the floor in alternating runs, and for `TAVORO_BENCH_BESIDE_WEB` (another export of
+ * the app, an earlier commit's) in the same rounds when it is given.
+ */
+async function benchSettle(executable: string, app: Build, floor: Build): Promise<void> {
+  const besideDir = process.env.TAVORO_BENCH_BESIDE_WEB;
+  const beside: Build | null = besideDir ? { ...app, name: 'beside', webDir: besideDir } : null;
+  const builds = [app, floor, ...(beside ? [beside] : [])];
+  const settles = new Map<Build, Settle[]>(builds.map((build) => [build, []]));
+  const servers: BackendHandle[] = [];
+  const browser = await launchChromium(executable);
+  try {
+    for (const build of builds) servers.push(await startBackend({ port: 0, webDir: build.webDir }));
+    for (let run = 0; run < FEEL_RUNS; run += 1)
+      for (const [index, build] of builds.entries())
+        settles.get(build)!.push(await settleOnce(browser, servers[index].url, build.selector));
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  printSettles('floor', settles.get(floor)!);
+  if (beside) {
+    const { worstTask, worstBlocking, worstChunk } = printSettles(
+      `beside (${besideDir})`,
+      settles.get(beside)!,
+    );
+    console.log(
+      `  beside: longest task ${ms(worstTask)}, blocking ${ms(worstBlocking)}, longest script run ${ms(worstChunk)}`,
+    );
+  }
+  settleGoals(settles.get(app)!, settles.get(floor)!);
+}
+
 /** Taps, long tasks, the tap to a loaded screen, the heap and Lighthouse, each beside its goal. */
 async function benchFeel(executable: string, app: Build, baseline: Build, floor: Build): Promise<void> {
   let skeletonFloor = 0;
@@ -274,49 +378,7 @@ async function benchFeel(executable: string, app: Build, baseline: Build, floor:
       if (run < 3) journeys.push(await journeyOnce(browser, url(app)));
     }
 
-    console.log(`app: in the ${SETTLE_MS / 1000} s after the first screen, ${FEEL_RUNS} runs:`);
-    const worst = (settle: Settle) => Math.max(0, ...settle.longTasks.map((task) => task.duration));
-    const blocking = (settle: Settle) =>
-      settle.longTasks.reduce((total, task) => total + Math.max(0, task.duration - 50), 0);
-    for (const [index, settle] of settles.entries()) {
-      const tasks = settle.longTasks.map((task) => task.duration.toFixed(0)).join(', ') || 'none';
-      console.log(`  run ${index + 1}: long tasks ${tasks} ms; blocking ${ms(blocking(settle))}`);
-    }
-    // The worst run is what some traveller meets: a median of worsts would hide it.
-    const worstTask = Math.max(...settles.map(worst));
-    const worstBlocking = Math.max(...settles.map(blocking));
-    console.log(
-      `  floor, same window: worst long task ${ms(median(floorSettles.map(worst)))}, blocking ${ms(median(floorSettles.map(blocking)))}`,
-    );
-    goal(
-      `longest task in the 3 s after the first screen (worst of ${FEEL_RUNS} runs)`,
-      ms(worstTask),
-      '≤ 100 ms',
-      worstTask <= 100,
-    );
-    goal(
-      `blocking time summed in those 3 s (worst of ${FEEL_RUNS} runs)`,
-      ms(worstBlocking),
-      '≤ 100 ms',
-      worstBlocking <= 100,
-    );
-
-    // A late chunk's modules run in the script run that resolves its `import()` (named after the
-    // file that asked for it); the longest per file and caller, over the runs.
-    const chunkRuns = new Map<string, number>();
-    for (const script of settles.flatMap((settle) => settle.scripts)) {
-      const file = `${path.basename(new URL(script.url).pathname)} (${script.invoker})`;
-      chunkRuns.set(file, Math.max(chunkRuns.get(file) ?? 0, script.duration));
-    }
-    for (const [file, duration] of [...chunkRuns].sort((a, b) => b[1] - a[1]))
-      console.log(`  script run in a long frame: ${file}: ${ms(duration)}`);
-    const worstChunk = Math.max(0, ...chunkRuns.values());
-    goal(
-      'longest script run after the first screen (late chunks)',
-      ms(worstChunk),
-      '≤ 50 ms',
-      worstChunk <= 50,
-    );
+    settleGoals(settles, floorSettles);
 
     const allTaps = [
       ...[...taps.values()].flat().map((tap) => tap.duration),

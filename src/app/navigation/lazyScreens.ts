@@ -38,6 +38,7 @@ const names = {
     'FlightContactInfoScreen',
     'TravelInfoModal',
     'AirlineTermsModal',
+    'flightListParts',
   ],
   account: [
     'OtpLoginScreen',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { afterStartUp } from '@/platform/idle';
@@ -41,7 +41,9 @@ export function lazyPiece<P extends object>(
       let mounted = true;
       fetchOnce().then(
         (component) => {
-          if (mounted) setBody(() => component);
+          // A piece drawn as its code arrives (a pop-up, a carousel) can be a screenful: as a
+          // transition React draws it in slices between tasks.
+          if (mounted) startTransition(() => setBody(() => component));
         },
         (error: unknown) => {
           console.error('A part of the screen did not load', error);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { initI18n, translate } from '@/app/i18n';
 import { startLinkRouter } from '@/app/links';
@@ -8,6 +8,7 @@ import { loadClientTheme, type Theme } from '@/app/theme/loadClientTheme';
 import { getUniqueId } from '@/platform/device';
 import { getInitialDynamicLink, onDynamicLink } from '@/platform/dynamicLinks';
 import { loadAppFonts } from '@/platform/fonts';
+import { inTaskOfItsOwn } from '@/platform/idle';
 import { addressForLog } from '@/platform/linking';
 import { configureNativeScreens } from '@/platform/nativeScreens';
 import {
@@ -25,6 +26,26 @@ import { startUpdateService, syncWithDialog, type UpdateDialogTexts } from '@/pl
 // Each hook is one step of the app's start, run once when App mounts, in the order App calls them.
 
 const logFailure = (step: string) => (error: unknown) => console.error(`${step} failed`, error);
+
+/**
+ * Runs a step that draws nothing in a task of its own, after the steps before it: run together
+ * in the first screen's effects they made one long task right where the first taps land.
+ */
+function useStepInItsOwnTask(step: () => (() => void) | void): void {
+  useEffect(() => {
+    let stop: (() => void) | void;
+    let unmounted = false;
+    inTaskOfItsOwn(() => {
+      if (!unmounted) stop = step();
+    });
+    return () => {
+      unmounted = true;
+      stop?.();
+    };
+    // Once per mount, as the step's own effect was.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
 
 /** Routes the link that started the app and every later one, signing in through the app's store. */
 export function useIncomingLinks(): void {
@@ -49,23 +70,23 @@ async function requestPushPermission(): Promise<void> {
 }
 
 export function usePushPermission(): void {
-  useEffect(() => {
+  useStepInItsOwnTask(() => {
     requestPushPermission().catch(logFailure('push permission'));
-  }, []);
+  });
 }
 
 /** Keeps the device's id where the session and booking records read it. */
 export function useDeviceId(): void {
-  useEffect(() => {
+  useStepInItsOwnTask(() => {
     getUniqueId()
       .then((id) => setItem('deviceUniqueId', id))
       .catch(logFailure('saving the device id'));
-  }, []);
+  });
 }
 
 /** Acts on push messages: in the foreground, tapped later, and the tap that started the app. */
 export function usePushMessages(): void {
-  useEffect(() => {
+  useStepInItsOwnTask(() => {
     const stopForeground = onForegroundMessage((message) => handlePushData(message.data));
     const stopOpened = onNotificationOpened((message) => {
       console.log('notification opened', pushLogRecord(message));
@@ -82,7 +103,7 @@ export function usePushMessages(): void {
       stopForeground();
       stopOpened();
     };
-  }, []);
+  });
 }
 
 /**
@@ -92,21 +113,23 @@ export function usePushMessages(): void {
 export function useClientTheme(): { theme: Theme | null; isSignedIn: boolean } {
   const [theme, setTheme] = useState<Theme | null>(null);
   const [isSignedIn, setSignedIn] = useState(false);
-  useEffect(() => {
-    loadClientTheme({ onSignedIn: setSignedIn, onTheme: setTheme }).catch(logFailure('theme'));
-  }, []);
+  useStepInItsOwnTask(() => {
+    // The colours redraw every screen: as a transition, React draws them in slices between tasks.
+    const onTheme = (loaded: Theme) => startTransition(() => setTheme(loaded));
+    loadClientTheme({ onSignedIn: setSignedIn, onTheme }).catch(logFailure('theme'));
+  });
   return { theme, isSignedIn };
 }
 
 /** Dynamic links are logged; nothing routes them yet. */
 export function useDynamicLinks(): void {
-  useEffect(() => {
+  useStepInItsOwnTask(() => {
     const stop = onDynamicLink((link) => console.log('dynamic link', addressForLog(link)));
     getInitialDynamicLink()
       .then((link) => console.log('initial dynamic link', link === null ? null : addressForLog(link)))
       .catch(logFailure('initial dynamic link'));
     return stop;
-  }, []);
+  });
 }
 
 const updateDialogTexts = (): UpdateDialogTexts => ({
@@ -121,22 +144,22 @@ const updateDialogTexts = (): UpdateDialogTexts => ({
 
 /** Over-the-air updates: checked on every resume, installed on the next one; one check now. */
 export function useUpdates(): void {
-  useEffect(() => {
+  useStepInItsOwnTask(() => {
     const stop = startUpdateService({ checkOnResume: true, installOnNextResume: true });
     syncWithDialog(updateDialogTexts).catch(logFailure('update'));
     return stop;
-  }, []);
+  });
 }
 
 export function useTranslations(): void {
-  useEffect(() => {
+  useStepInItsOwnTask(() => {
     initI18n().catch(logFailure('translations'));
-  }, []);
+  });
 }
 
 /** Loads the bundled faces; texts show in the system font until they are in. */
 export function useAppFonts(): void {
-  useEffect(() => {
+  useStepInItsOwnTask(() => {
     loadAppFonts().catch(logFailure('fonts'));
-  }, []);
+  });
 }

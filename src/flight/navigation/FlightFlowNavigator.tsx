@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadLateEntry } from '@/app/navigation/lazyScreen';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { SuspenseScreenLayout } from '@/app/navigation/ScreenFallback';
 import { afterStartUp } from '@/platform/idle';
@@ -25,10 +26,18 @@ import {
 import type { FlightFlowParamList } from './types';
 
 // Search opens the list, so its chunk is fetched once the first screen is up: a tap on Search then
-// finds it ready instead of waiting for it before the first route query goes out. A failed fetch
-// is asked again when the screen opens.
+// finds it ready instead of waiting for it before the first route query goes out. Its modules run
+// a part per idle task, the screen's own last. A failed fetch is asked again when the screen opens.
 void afterStartUp()
-  .then(loadFlightListScreen)
+  .then(() => loadLateEntry('flightListParts'))
+  .then(async (parts) => {
+    for (const part of parts) {
+      await afterStartUp(0);
+      part();
+    }
+    await afterStartUp(0);
+    await loadFlightListScreen();
+  })
   .catch(() => undefined);
 
 const Stack = createFlowStack<FlightFlowParamList>();

@@ -62,4 +62,15 @@ export const flightLazyScreens = {
     return (require('@/flight/search/fares/AirlineTermsModal') as typeof AirlineTermsModalModule)
       .AirlineTermsModal;
   },
+  // The list screen's heavier parts, in the order the prefetch runs them, each in an idle task
+  // of its own: run with the screen in one go they were one long task right where taps land.
+  get flightListParts(): readonly (() => unknown)[] {
+    return [
+      () => require('@/common/components/DatePickerModal'),
+      () => require('@/common/components/DestinationPicker/DestinationPicker'),
+      () => require('@/flight/results/editSearch'),
+      () => require('@/common/components/FilterResultModal'),
+      () => require('@/flight/results/list/components/FlightResultCard'),
+    ];
+  },
 };

@@ -1,4 +1,4 @@
-import { afterStartUp } from '.';
+import { afterStartUp, inTaskOfItsOwn } from '.';
 
 // Idle callbacks by hand, so that each test says when the page is idle.
 const idle: (() => void)[] = [];
@@ -51,5 +51,38 @@ describe('afterStartUp', () => {
     jest.advanceTimersByTime(1000);
     await runIdle();
     expect(done).toEqual(['now', 'late']);
+  });
+});
+
+describe('inTaskOfItsOwn', () => {
+  it('runs one step per task, in the order asked, a failing step stopping none after it', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ran: string[] = [];
+    inTaskOfItsOwn(() => ran.push('theme'));
+    inTaskOfItsOwn(() => {
+      ran.push('broken');
+      throw new Error('no storage');
+    });
+    inTaskOfItsOwn(() => {
+      ran.push('translations');
+      // Asked for from a step: after those already waiting.
+      inTaskOfItsOwn(() => ran.push('asked inside'));
+    });
+    inTaskOfItsOwn(() => ran.push('fonts'));
+    expect(ran).toEqual([]);
+    const perTask: string[][] = [];
+    while (jest.getTimerCount() > 0) {
+      jest.advanceTimersToNextTimer();
+      perTask.push([...ran]);
+    }
+    expect(perTask).toEqual([
+      ['theme'],
+      ['theme', 'broken'],
+      ['theme', 'broken', 'translations'],
+      ['theme', 'broken', 'translations', 'fonts'],
+      ['theme', 'broken', 'translations', 'fonts', 'asked inside'],
+    ]);
+    expect(error).toHaveBeenCalledWith('A start-up step failed', expect.any(Error));
+    error.mockRestore();
   });
 });

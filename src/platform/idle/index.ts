@@ -61,3 +61,25 @@ export function dueStartUpWaiters(): number {
   const now = performance.now();
   return waiting.filter((waiter) => waiter.due <= now).length;
 }
+
+// Steps waiting for a task of their own, oldest first.
+const steps: (() => void)[] = [];
+
+function runNextStep(): void {
+  const step = steps.shift();
+  if (steps.length > 0) setTimeout(runNextStep, 0);
+  try {
+    step?.();
+  } catch (error) {
+    console.error('A start-up step failed', error);
+  }
+}
+
+/**
+ * Runs `step` in a task of its own, after the steps asked for before it: work that the effects of
+ * one commit would otherwise run together in a single long task keeps its order, a task apiece.
+ */
+export function inTaskOfItsOwn(step: () => void): void {
+  steps.push(step);
+  if (steps.length === 1) setTimeout(runNextStep, 0);
+}

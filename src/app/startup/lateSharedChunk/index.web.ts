@@ -1,3 +1,5 @@
+import { inTaskOfItsOwn } from '@/platform/idle';
+
 import { withSharedChunks, type BundleLoader, type SharedChunk } from './bundleLoader';
 
 // The web export takes the lazily loaded chunks' shared modules out of the page's scripts and
@@ -33,5 +35,9 @@ export function deferSharedChunk(): void {
   const slot = globalThis as unknown as Record<string, BundleLoader | undefined>;
   const load = slot[key];
   if (typeof load !== 'function') return;
-  slot[key] = withSharedChunks(load, shared, prefetch);
+  const loadWithPieces = withSharedChunks(load, shared, prefetch);
+  // Adding a chunk's script and links to the page takes milliseconds each: asked for from the first
+  // screen's effects, they would lengthen the one task those run in.
+  slot[key] = (path) =>
+    new Promise<void>((resolve) => inTaskOfItsOwn(resolve)).then(() => loadWithPieces(path));
 }

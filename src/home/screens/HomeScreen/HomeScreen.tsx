@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
@@ -71,7 +71,9 @@ export function HomeScreen() {
   const [overlayOn, setOverlayOn] = useState(false);
   const [overlayTextOn, setOverlayTextOn] = useState(false);
   const [gorgiasInfo, setGorgiasInfo] = useState(createGorgiasInfo);
-  const homePromo = useAppSelector(selectHomePromo);
+  // The store hands its updates over at once; every product form redraws with the promotions, so
+  // they come to the forms in a second, interruptible pass.
+  const homePromo = useDeferredValue(useAppSelector(selectHomePromo));
   const countdown = useCountdownDeal();
   const [bannerHeight, setBannerHeight] = useState(0);
   const isUnderMaintenance = useMaintenanceSwitch();
@@ -123,10 +125,13 @@ export function HomeScreen() {
   const mountState = useRef({ search, routeName: route.name, product: params?.product });
   useEffect(() => {
     const { search: atMount, routeName, product } = mountState.current;
-    void dispatch(loadClientPromotions(homeProductName(routeName, product))).then((result) => {
-      if (result.popup) setPopupPromotions(result.popup);
-      if (result.popup || result.source === null) setPopupOpen(result.popup !== null);
-    });
+    void dispatch(loadClientPromotions(homeProductName(routeName, product))).then((result) =>
+      // The pop-up redraws the whole screen: in slices React can pause for a tap.
+      startTransition(() => {
+        if (result.popup) setPopupPromotions(result.popup);
+        if (result.popup || result.source === null) setPopupOpen(result.popup !== null);
+      }),
+    );
     if (atMount.state.reset) {
       atMount.resetData();
       atMount.changeData('change_reset', false);
@@ -145,20 +150,29 @@ export function HomeScreen() {
   const closeSideMenu = useCallback(() => setSideMenuOpen(false), []);
   const { logout } = useLogout({ closeSideMenu, onSignedOut });
 
-  const forms = homeForms({
-    navigation,
-    route,
-    homePromo,
-    productTypeConsts,
-    gorgiasInfo,
-    setGorgiasInfo,
-    setLoading: setOverlayOn,
-    loading: overlayOn,
-    setLoadingMessage: setOverlayTextOn,
-    language: search.state.language,
-    visaService: servicesMode(params?.visatype, servicesChoice),
-    deepLinkData: params?.deepLink ?? null,
-  });
+  // The same forms while their inputs stay: a redraw of the screen for its own state then leaves
+  // every product form as it is.
+  const language = search.state.language;
+  const visaService = servicesMode(params?.visatype, servicesChoice);
+  const deepLinkData = params?.deepLink ?? null;
+  const forms = useMemo(
+    () =>
+      homeForms({
+        navigation,
+        route,
+        homePromo,
+        productTypeConsts,
+        gorgiasInfo,
+        setGorgiasInfo,
+        setLoading: setOverlayOn,
+        loading: overlayOn,
+        setLoadingMessage: setOverlayTextOn,
+        language,
+        visaService,
+        deepLinkData,
+      }),
+    [navigation, route, homePromo, gorgiasInfo, overlayOn, language, visaService, deepLinkData],
+  );
 
   return (
     <View style={styles.screen} testID="home.screen">
