@@ -144,6 +144,16 @@ jest.mock('@/app/graphql/clientChunk', () => ({
   importGraphqlClient: () => Promise.resolve(jest.requireActual('@/app/graphql/transport')),
 }));
 
+// The visitor session's and the account's requests, each fetched with its first call: `import()`
+// again; the loaders get the modules at once.
+jest.mock('@/app/session/sessionChunk', () => ({
+  importVisitorSession: () => Promise.resolve(jest.requireActual('@/app/session/visitorSession')),
+}));
+jest.mock('@/app/user/accountRequestChunks', () => ({
+  importSignInRequests: () => Promise.resolve(jest.requireActual('@/app/graphql/account/signIn')),
+  importSignUpRequests: () => Promise.resolve(jest.requireActual('@/app/graphql/account/signUp')),
+}));
+
 // The built-in airport table, loaded through `import()` when both downloads fail: a screen whose
 // download is cut short by the end of its test falls back to it, so the loader gets it at once.
 jest.mock('@/flight/search/airports/loadAirportTable', () => ({
