@@ -144,14 +144,19 @@ jest.mock('@/app/graphql/clientChunk', () => ({
   importGraphqlClient: () => Promise.resolve(jest.requireActual('@/app/graphql/transport')),
 }));
 
-// The visitor session's and the account's requests, each fetched with its first call: `import()`
-// again; the loaders get the modules at once.
+// The visitor session's, the account's and the profile's requests and the incoming links' router,
+// each fetched with its first call: `import()` again; the loaders get the modules at once.
 jest.mock('@/app/session/sessionChunk', () => ({
-  importVisitorSession: () => Promise.resolve(jest.requireActual('@/app/session/visitorSession')),
+  importSessionRequests: () => Promise.resolve(jest.requireActual('@/app/session/sessionRequests')),
 }));
-jest.mock('@/app/user/accountRequestChunks', () => ({
-  importSignInRequests: () => Promise.resolve(jest.requireActual('@/app/graphql/account/signIn')),
-  importSignUpRequests: () => Promise.resolve(jest.requireActual('@/app/graphql/account/signUp')),
+jest.mock('@/app/links/linkRouterChunk', () => ({
+  importLinkRouter: () => Promise.resolve(jest.requireActual('@/app/links/linkRouter')),
+}));
+jest.mock('@/app/profile/profileRequestChunk', () => ({
+  importProfileRequests: () => Promise.resolve(jest.requireActual('@/app/profile/profileRequests')),
+}));
+jest.mock('@/app/user/accountRequestChunk', () => ({
+  importAccountRequests: () => Promise.resolve(jest.requireActual('@/app/user/accountRequests')),
 }));
 
 // The built-in airport table, loaded through `import()` when both downloads fail: a screen whose

@@ -1,13 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { importVisitorSession } from './sessionChunk';
+import { importSessionRequests } from './sessionChunk';
+import type * as SessionRequests from './sessionRequests';
 import type * as VisitorSession from './visitorSession';
 
 // The session's requests and rules come on the first call, not with the first page. Every call
 // waits on the one load, so the calls still go out in the order they were made.
-let loading: Promise<typeof VisitorSession> | undefined;
+let loading: Promise<typeof SessionRequests> | undefined;
 const visitorSession = () =>
-  (loading ??= importVisitorSession().catch((error: unknown) => {
+  (loading ??= importSessionRequests().catch((error: unknown) => {
     loading = undefined;
     throw error;
   }));

@@ -9,7 +9,7 @@ import type {
 } from '@/app/graphql/generated/graphql';
 import { showAlert } from '@/platform/alert';
 
-import { importSignInRequests, importSignUpRequests } from './accountRequestChunks';
+import { importAccountRequests } from './accountRequestChunk';
 import type { Role } from './types';
 
 export const userAlerts = {
@@ -93,7 +93,7 @@ export const isB2BUser = (user: { roles?: readonly (Role | null)[] | null } | nu
   Boolean(user?.roles?.[0]?.name?.includes('B2B'));
 
 function resendVerification(email: string, signInMessage: string): void {
-  void importSignUpRequests()
+  void importAccountRequests()
     .then(({ sendResendVerifyEmail }) => sendResendVerifyEmail(email))
     .then((result) => {
       showAlert(result.error ? travellerText(result.error, userAlerts.tryLater) : signInMessage);
@@ -108,7 +108,7 @@ const operation = (name: UserOperation) => ({ getPendingMeta: () => ({ operation
 export const loginUser = createAsyncThunk<SigninUserMutation, SignInRecord, { rejectValue: SignInRefusal }>(
   'users/login',
   async (record, { rejectWithValue }) => {
-    const result = await (await importSignInRequests()).sendSignIn(record);
+    const result = await (await importAccountRequests()).sendSignIn(record);
     if (result.error) {
       const message = travellerText(result.error, userAlerts.wrongCredentials);
       if (message.includes('Account Unverified')) {
@@ -131,7 +131,7 @@ export const loginUser = createAsyncThunk<SigninUserMutation, SignInRecord, { re
 export const emailVerifyLogin = createAsyncThunk<VerifyEmailMutation, string, { rejectValue: SignInRefusal }>(
   'users/login',
   async (token, { rejectWithValue }) => {
-    const result = await (await importSignInRequests()).sendVerifyEmail(token);
+    const result = await (await importAccountRequests()).sendVerifyEmail(token);
     if (result.error) {
       const message = travellerText(result.error, userAlerts.tryLater);
       showAlert(userAlerts.errorTitle, message);
@@ -150,7 +150,7 @@ export const emailVerifyLogin = createAsyncThunk<VerifyEmailMutation, string, { 
 export const logoutUser = createAsyncThunk<LogoutUserMutation, void, { rejectValue: BackendError }>(
   'users/logout',
   async (_arg, { rejectWithValue }) => {
-    const result = await (await importSignInRequests()).sendLogout();
+    const result = await (await importAccountRequests()).sendLogout();
     return result.error ? rejectWithValue(result.error) : result.data;
   },
   operation('logoutUser'),
