@@ -144,6 +144,30 @@ jest.mock('@/app/graphql/clientChunk', () => ({
   importGraphqlClient: () => Promise.resolve(jest.requireActual('@/app/graphql/transport')),
 }));
 
+// The visitor session's, the account's and the profile's requests, the incoming links' router and
+// the start's device record, each fetched with its first use: `import()` again; each loader gets
+// its module at once, read when the loader is, so that a call left over after its test still runs.
+jest.mock('@/app/session/sessionChunk', () => {
+  const loaded = jest.requireActual('@/app/session/sessionRequests');
+  return { importSessionRequests: () => Promise.resolve(loaded) };
+});
+jest.mock('@/app/links/linkRouterChunk', () => {
+  const loaded = jest.requireActual('@/app/links/linkRouter');
+  return { importLinkRouter: () => Promise.resolve(loaded) };
+});
+jest.mock('@/app/profile/profileRequestChunk', () => {
+  const loaded = jest.requireActual('@/app/profile/profileRequests');
+  return { importProfileRequests: () => Promise.resolve(loaded) };
+});
+jest.mock('@/app/startup/deviceDetailsLogChunk', () => {
+  const loaded = jest.requireActual('@/app/startup/deviceDetailsLog');
+  return { importDeviceDetailsLog: () => Promise.resolve(loaded) };
+});
+jest.mock('@/app/user/accountRequestChunk', () => {
+  const loaded = jest.requireActual('@/app/user/accountRequests');
+  return { importAccountRequests: () => Promise.resolve(loaded) };
+});
+
 // The built-in airport table, loaded through `import()` when both downloads fail: a screen whose
 // download is cut short by the end of its test falls back to it, so the loader gets it at once.
 jest.mock('@/flight/search/airports/loadAirportTable', () => ({

@@ -2,14 +2,11 @@ import type { Dispatch } from 'react';
 
 import { loadStatus, type LoadStatus } from '@/app/constants/appConstants';
 import { createDataContext, useDataContext } from '@/app/contexts/createDataContext';
-import { sendDeleteAccount, sendUserProfile } from '@/app/graphql/account/profile';
-import { graphqlPaths } from '@/app/graphql/client';
-import { logBackendError } from '@/app/graphql/request';
-import { parseStoredUser } from '@/app/user/types';
 import { notify } from '@/platform/crashReporter';
-import { clearAll, getItem } from '@/platform/storage';
 
-import { type FlatProfile, flattenProfile, type ProfileAnswer } from './profileRecord';
+import type { FlatProfile } from './profileRecord';
+import { importProfileRequests } from './profileRequestChunk';
+import type * as ProfileRequests from './profileRequests';
 
 export type ProfileState = Partial<FlatProfile> & {
   profileLoadingStatus: LoadStatus;
@@ -70,65 +67,47 @@ export function profileReducer(state: ProfileState, action: ProfileAction): Prof
   }
 }
 
-type ProfileDispatch = Dispatch<ProfileAction>;
-
-/** Loads the signed-in customer's profile; a failure ends in "error" so the screen can offer a retry. */
-export const loadProfileInfo = async (dispatch: ProfileDispatch): Promise<void> => {
-  dispatch({ type: 'profileInfoLoading' });
-  try {
-    const user = parseStoredUser(await getItem('userData'));
-    if (!user) {
-      console.warn('[profile] No signed-in user is stored; there is no profile to load.');
-      dispatch({ type: 'profileInfoError' });
-      return;
-    }
-    // The profile is the token's customer's, so it is asked of the customer side whatever the sign-in test says.
-    const result = await sendUserProfile(user.id, { path: graphqlPaths.customer });
-    if (result.error) {
-      logBackendError('userProfile', result.error);
-      notify(new Error(`Profile load failed: ${result.error.kind}: ${result.error.message}`));
-      dispatch({ type: 'profileInfoError' });
-      return;
-    }
-    const profile = (result.data.userProfile ?? undefined) as ProfileAnswer | undefined;
-    dispatch({ type: 'profileInfoLoaded', payload: flattenProfile(profile, user.id) });
-  } catch (error) {
-    console.warn('[profile] Loading the profile failed', error);
-    notify(error);
-    dispatch({ type: 'profileInfoError' });
-  }
-};
+export type ProfileDispatch = Dispatch<ProfileAction>;
 
 export type DeleteAccountRequest = { isTermAgree: boolean; onSuccess: () => void };
+
+// The requests come on the first load or deletion, not with the first page, which only holds the
+// provider. Each operation marks its state at once, as it did with the requests at hand.
+let loading: Promise<typeof ProfileRequests> | undefined;
+const profileRequests = () =>
+  (loading ??= importProfileRequests().catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  }));
+
+/** Loads the signed-in customer's profile; a failure ends in "error" so the screen can offer a retry. */
+export const loadProfileInfo = (dispatch: ProfileDispatch): Promise<void> => {
+  dispatch({ type: 'profileInfoLoading' });
+  return profileRequests().then(
+    (requests) => requests.loadProfileInfo(dispatch),
+    (error: unknown) => {
+      console.warn('[profile] Loading the profile failed', error);
+      notify(error);
+      dispatch({ type: 'profileInfoError' });
+    },
+  );
+};
 
 /**
  * Deletes the account once the traveller has agreed. Once the back end has deleted it, the
  * deletion counts as done: a failing clean-up step is reported but does not turn it into an error.
  */
-export const deleteAccount = async (
-  dispatch: ProfileDispatch,
-  { isTermAgree, onSuccess }: DeleteAccountRequest,
-): Promise<void> => {
-  if (!isTermAgree) return;
+export const deleteAccount = (dispatch: ProfileDispatch, request: DeleteAccountRequest): Promise<void> => {
+  if (!request.isTermAgree) return Promise.resolve();
   dispatch({ type: 'accountDeleteLoading' });
-  const result = await sendDeleteAccount().catch((error: unknown) => ({ error }));
-  if (result.error) {
-    console.warn('[profile] Deleting the account failed', result.error);
-    notify(result.error);
-    dispatch({ type: 'accountDeleteError' });
-    return;
-  }
-  try {
-    await clearAll();
-  } catch (error) {
-    notify(error);
-  }
-  try {
-    onSuccess();
-  } catch (error) {
-    notify(error);
-  }
-  dispatch({ type: 'accountDeleteSuccess' });
+  return profileRequests().then(
+    (requests) => requests.deleteAccount(dispatch, request),
+    (error: unknown) => {
+      console.warn('[profile] Deleting the account failed', error);
+      notify(error);
+      dispatch({ type: 'accountDeleteError' });
+    },
+  );
 };
 
 const actions = {

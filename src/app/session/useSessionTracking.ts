@@ -1,14 +1,22 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import {
-  checkVisitorSession,
-  createUserAction,
-  startVisitorSession,
-  type UserActionRequest,
-} from './visitorSession';
+import { importSessionRequests } from './sessionChunk';
+import type * as SessionRequests from './sessionRequests';
+import type * as VisitorSession from './visitorSession';
+
+// The session's requests and rules come on the first call, not with the first page. Every call
+// waits on the one load, so the calls still go out in the order they were made.
+let loading: Promise<typeof SessionRequests> | undefined;
+const visitorSession = () =>
+  (loading ??= importSessionRequests().catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  }));
 
 /** 30 minutes without a touch or a keyboard event begin a new visitor session. */
 export const INACTIVITY_LIMIT_MS = 1_800_000;
+
+type UserActionRequest = VisitorSession.UserActionRequest;
 
 export type SessionTracking = {
   /** The session check: starts, replaces or attaches the visitor session. Never waits for the back end. */
@@ -25,15 +33,21 @@ export type SessionTracking = {
 export function useSessionTracking(): SessionTracking {
   const [userActive, setUserActive] = useState(true);
 
-  const handleTavoroSession = useCallback(() => checkVisitorSession(), []);
+  const handleTavoroSession = useCallback(
+    () => visitorSession().then((session) => session.checkVisitorSession()),
+    [],
+  );
 
   const checkUserInactivity = useCallback((active: boolean) => {
     setUserActive(active);
     // The old session is simply replaced; it is not reported as ended.
-    if (!active) void startVisitorSession();
+    if (!active) void visitorSession().then((session) => session.startVisitorSession());
   }, []);
 
-  const handleCreateUserAction = useCallback((action: UserActionRequest) => createUserAction(action), []);
+  const handleCreateUserAction = useCallback(
+    (action: UserActionRequest) => visitorSession().then((session) => session.createUserAction(action)),
+    [],
+  );
 
   return useMemo(
     () => ({

@@ -11,7 +11,7 @@ import { navigationRef } from '@/app/navigation/NavigationService';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { ProfileProvider } from '@/app/profile/ProfileContext';
 import { defaultNavigationTheme } from '@/app/theme/navigationTheme';
-import { BusProvider } from '@/bus';
+import { BusProvider } from '@/bus/state';
 import { FlightBookingProvider } from '@/flight';
 import { HotelProvider } from '@/hotel';
 import { LoyaltyProgramProvider } from '@/loyalty/state';

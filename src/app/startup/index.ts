@@ -13,7 +13,7 @@ import {
 } from '@/platform/push';
 import { registerRoot } from '@/platform/registerRoot';
 
-import { deviceDetailsLogRecord } from './deviceDetailsLog';
+import { importDeviceDetailsLog } from './deviceDetailsLogChunk';
 import { deferSharedChunk } from './lateSharedChunk';
 import { RootComponent } from './RootComponent';
 
@@ -51,6 +51,7 @@ export function startApp(): void {
   // The device's model comes from the browser's user agent, whose parser arrives after the first screen.
   void afterStartUp()
     .then(whenInfoComplete)
-    .then(() => console.log('deviceDetail', deviceDetailsLogRecord()));
+    .then(importDeviceDetailsLog)
+    .then(({ deviceDetailsLogRecord }) => console.log('deviceDetail', deviceDetailsLogRecord()));
   registerRoot(appName.name, () => RootComponent);
 }

@@ -2,7 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { travelServiceReducer } from '@/account/state';
 import { userReducer } from '@/app/user/userSlice';
-import { busSearchParamsReducer } from '@/bus';
+import { busSearchParamsReducer } from '@/bus/state';
 import { airportReducer, flightReducer } from '@/flight';
 import { promotionReducer } from '@/home/state';
 import { hotelSearchReducer } from '@/hotel/state';

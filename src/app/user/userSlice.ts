@@ -1,7 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { sendLogout, sendSignIn, sendVerifyEmail, type SignInRecord } from '@/app/graphql/account/signIn';
-import { sendResendVerifyEmail } from '@/app/graphql/account/signUp';
+import type { SignInRecord } from '@/app/graphql/account/signIn';
 import { type BackendError, readableMessage } from '@/app/graphql/errors';
 import type {
   LogoutUserMutation,
@@ -10,6 +9,7 @@ import type {
 } from '@/app/graphql/generated/graphql';
 import { showAlert } from '@/platform/alert';
 
+import { importAccountRequests } from './accountRequestChunk';
 import type { Role } from './types';
 
 export const userAlerts = {
@@ -93,9 +93,11 @@ export const isB2BUser = (user: { roles?: readonly (Role | null)[] | null } | nu
   Boolean(user?.roles?.[0]?.name?.includes('B2B'));
 
 function resendVerification(email: string, signInMessage: string): void {
-  void sendResendVerifyEmail(email).then((result) => {
-    showAlert(result.error ? travellerText(result.error, userAlerts.tryLater) : signInMessage);
-  });
+  void importAccountRequests()
+    .then(({ sendResendVerifyEmail }) => sendResendVerifyEmail(email))
+    .then((result) => {
+      showAlert(result.error ? travellerText(result.error, userAlerts.tryLater) : signInMessage);
+    });
 }
 
 /** Why a sign-in did not sign anyone in: the text the traveller was shown. */
@@ -106,7 +108,7 @@ const operation = (name: UserOperation) => ({ getPendingMeta: () => ({ operation
 export const loginUser = createAsyncThunk<SigninUserMutation, SignInRecord, { rejectValue: SignInRefusal }>(
   'users/login',
   async (record, { rejectWithValue }) => {
-    const result = await sendSignIn(record);
+    const result = await (await importAccountRequests()).sendSignIn(record);
     if (result.error) {
       const message = travellerText(result.error, userAlerts.wrongCredentials);
       if (message.includes('Account Unverified')) {
@@ -129,7 +131,7 @@ export const loginUser = createAsyncThunk<SigninUserMutation, SignInRecord, { re
 export const emailVerifyLogin = createAsyncThunk<VerifyEmailMutation, string, { rejectValue: SignInRefusal }>(
   'users/login',
   async (token, { rejectWithValue }) => {
-    const result = await sendVerifyEmail(token);
+    const result = await (await importAccountRequests()).sendVerifyEmail(token);
     if (result.error) {
       const message = travellerText(result.error, userAlerts.tryLater);
       showAlert(userAlerts.errorTitle, message);
@@ -148,7 +150,7 @@ export const emailVerifyLogin = createAsyncThunk<VerifyEmailMutation, string, { 
 export const logoutUser = createAsyncThunk<LogoutUserMutation, void, { rejectValue: BackendError }>(
   'users/logout',
   async (_arg, { rejectWithValue }) => {
-    const result = await sendLogout();
+    const result = await (await importAccountRequests()).sendLogout();
     return result.error ? rejectWithValue(result.error) : result.data;
   },
   operation('logoutUser'),

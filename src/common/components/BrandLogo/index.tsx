@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { appColors, palette } from '@/app/theme/colors';
-import { BrandMark } from '@/common/components/icons';
+import { BrandMark } from '@/common/components/icons/BrandMark';
 
 type Props = {
   fill?: string;

@@ -9,7 +9,7 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { useNavigateTo } from '@/app/navigation/useNavigateTo';
 import { useSessionTracking } from '@/app/session/useSessionTracking';
 import { appColors } from '@/app/theme/colors';
-import { ArrowIcon } from '@/common/components/icons';
+import { ArrowIcon } from '@/common/components/icons/lineIcons';
 import { moveAlongTabs } from '@/common/components/TabBar';
 import {
   BalloonSvgComponent,

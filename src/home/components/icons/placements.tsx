@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { NewBadge, productShapes, ShapeDrawing } from '@/common/components/icons';
-import type { ProductShapeName } from '@/common/components/icons';
+import { NewBadge } from '@/common/components/icons/NewBadge';
+import { productShapes } from '@/common/components/icons/productShapes';
+import type { ProductShapeName } from '@/common/components/icons/productShapes';
+import { ShapeDrawing } from '@/common/components/icons/ShapeDrawing';
 
 export type IconProps = { fill?: string; style?: StyleProp<ViewStyle> };
 
