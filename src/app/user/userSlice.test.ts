@@ -6,6 +6,7 @@ import { resetStorage, setItem } from '@/platform/storage/memory';
 import { masked, setupTestBackend } from '@test/backend';
 import { waitUntil as until } from '@test/wait';
 
+import type { importAccountRequests } from './accountRequestChunk';
 import { emailVerifyLogin, isB2BUser, loginUser, logoutUser, userAlerts } from './userSlice';
 
 const backend = setupTestBackend();
@@ -202,6 +203,44 @@ describe('logoutUser', () => {
     expect(auth).toMatchObject({ logoutError: true, pending: false, error: false });
     expect(auth.userInfo?.firebaseLogin).toBeDefined();
     expect(alerts()).toEqual([]);
+  });
+});
+
+describe("when the account's request code does not arrive", () => {
+  // The loader the slice calls (the shared set-up's stand-in), not a copy of its exports.
+  const accountChunk = jest.requireMock<{ importAccountRequests: typeof importAccountRequests }>(
+    './accountRequestChunk',
+  );
+  type Store = ReturnType<typeof createAppStore>;
+  it.each([
+    [
+      'a password sign-in says to try later',
+      (store: Store) => store.dispatch(loginUser(form('test.customer@tavoro.test'))),
+      [userAlerts.tryLater],
+      { error: true },
+    ],
+    [
+      'an e-mail-link sign-in shows its Error alert',
+      (store: Store) => store.dispatch(emailVerifyLogin('any-link')),
+      [`${userAlerts.errorTitle}: ${userAlerts.tryLater}`],
+      { error: true },
+    ],
+    [
+      'a sign-out sets logoutError and shows nothing',
+      (store: Store) => store.dispatch(logoutUser()),
+      [],
+      { logoutError: true },
+    ],
+  ] as const)('%s', async (_case, run, shown, state) => {
+    const load = jest
+      .spyOn(accountChunk, 'importAccountRequests')
+      .mockRejectedValue(new TypeError('Failed to fetch'));
+    const store = createAppStore();
+    await run(store);
+    load.mockRestore();
+    expect(alertTexts()).toEqual(shown);
+    expect(store.getState().auth).toMatchObject({ ...state, pending: false });
+    expect(backend().requests()).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { SignInRecord } from '@/app/graphql/account/signIn';
-import { type BackendError, readableMessage } from '@/app/graphql/errors';
+import { type BackendError, backendErrorKinds, type Outcome, readableMessage } from '@/app/graphql/errors';
 import type {
   LogoutUserMutation,
   SigninUserMutation,
@@ -92,12 +92,33 @@ const travellerText = (error: BackendError, empty: string): string => {
 export const isB2BUser = (user: { roles?: readonly (Role | null)[] | null } | null | undefined): boolean =>
   Boolean(user?.roles?.[0]?.name?.includes('B2B'));
 
+type AccountRequests = Awaited<ReturnType<typeof importAccountRequests>>;
+
+/**
+ * Sends through the account's requests, whose code comes with the first call: code that does not
+ * arrive is most likely the connection, and fails as a request that could not be sent does.
+ */
+async function sendAccount<Data>(
+  send: (requests: AccountRequests) => Promise<Outcome<Data>>,
+): Promise<Outcome<Data>> {
+  let requests: AccountRequests;
+  try {
+    requests = await importAccountRequests();
+  } catch (cause) {
+    return {
+      error: {
+        kind: backendErrorKinds.offline,
+        message: cause instanceof Error ? cause.message : String(cause),
+      },
+    };
+  }
+  return send(requests);
+}
+
 function resendVerification(email: string, signInMessage: string): void {
-  void importAccountRequests()
-    .then(({ sendResendVerifyEmail }) => sendResendVerifyEmail(email))
-    .then((result) => {
-      showAlert(result.error ? travellerText(result.error, userAlerts.tryLater) : signInMessage);
-    });
+  void sendAccount((requests) => requests.sendResendVerifyEmail(email)).then((result) => {
+    showAlert(result.error ? travellerText(result.error, userAlerts.tryLater) : signInMessage);
+  });
 }
 
 /** Why a sign-in did not sign anyone in: the text the traveller was shown. */
@@ -108,7 +129,7 @@ const operation = (name: UserOperation) => ({ getPendingMeta: () => ({ operation
 export const loginUser = createAsyncThunk<SigninUserMutation, SignInRecord, { rejectValue: SignInRefusal }>(
   'users/login',
   async (record, { rejectWithValue }) => {
-    const result = await (await importAccountRequests()).sendSignIn(record);
+    const result = await sendAccount((requests) => requests.sendSignIn(record));
     if (result.error) {
       const message = travellerText(result.error, userAlerts.wrongCredentials);
       if (message.includes('Account Unverified')) {
@@ -131,7 +152,7 @@ export const loginUser = createAsyncThunk<SigninUserMutation, SignInRecord, { re
 export const emailVerifyLogin = createAsyncThunk<VerifyEmailMutation, string, { rejectValue: SignInRefusal }>(
   'users/login',
   async (token, { rejectWithValue }) => {
-    const result = await (await importAccountRequests()).sendVerifyEmail(token);
+    const result = await sendAccount((requests) => requests.sendVerifyEmail(token));
     if (result.error) {
       const message = travellerText(result.error, userAlerts.tryLater);
       showAlert(userAlerts.errorTitle, message);
@@ -150,7 +171,7 @@ export const emailVerifyLogin = createAsyncThunk<VerifyEmailMutation, string, { 
 export const logoutUser = createAsyncThunk<LogoutUserMutation, void, { rejectValue: BackendError }>(
   'users/logout',
   async (_arg, { rejectWithValue }) => {
-    const result = await (await importAccountRequests()).sendLogout();
+    const result = await sendAccount((requests) => requests.sendLogout());
     return result.error ? rejectWithValue(result.error) : result.data;
   },
   operation('logoutUser'),
