@@ -21,6 +21,7 @@ import {
 import {
   emitForegroundMessage,
   emitNotificationOpened,
+  pushListenerCount,
   resetPush,
   setInitialNotification,
 } from '@/platform/push/memory';
@@ -72,15 +73,20 @@ describe('App start-up', () => {
 
   it('unmounting stops what the start-up started: links, push taps, dynamic links, updates', async () => {
     const view = await renderApp();
-    expect([linkListenerCount(), dynamicLinkListenerCount(), runningUpdateServices()]).toEqual([
-      1,
-      1,
-      [{ checkOnResume: true, installOnNextResume: true }],
-    ]);
+    const started = () => [
+      linkListenerCount(),
+      pushListenerCount(),
+      dynamicLinkListenerCount(),
+      runningUpdateServices(),
+    ];
+    // The steps that draw nothing start in tasks of their own after the first screen.
+    await waitFor(() =>
+      expect(started()).toEqual([1, 2, 1, [{ checkOnResume: true, installOnNextResume: true }]]),
+    );
     await view.unmount();
     emitForegroundMessage({ data: { openUrl: 'https://www.tavoro.example/deal' } });
     emitNotificationOpened({ data: { openUrl: 'https://www.tavoro.example/deal' } });
-    expect([linkListenerCount(), dynamicLinkListenerCount(), runningUpdateServices()]).toEqual([0, 0, []]);
+    expect(started()).toEqual([0, 0, 0, []]);
     expect(openedURLs()).toEqual([]);
   });
 
@@ -121,6 +127,7 @@ describe('push data', () => {
     ],
   ])('%s opens travel info', async (_name, emit) => {
     await renderApp();
+    await waitFor(() => expect(pushListenerCount()).toBe(2));
     await act(async () => emit());
     await waitFor(() => expect(currentRoute()?.name).toBe('TravelInfo'));
     expect(currentRoute()?.params).toEqual({

@@ -66,6 +66,9 @@ export function setPushToken(value: string | null): void {
 /** Test helper: how often push permission was asked for. */
 export const pushPermissionRequests = (): number => permissionRequests;
 
+/** Test helper: how many listeners wait for messages in front and for taps from the background. */
+export const pushListenerCount = (): number => foregroundListeners.size + openedListeners.size;
+
 /** Test helper: a message arrives while the app is in front. */
 export const emitForegroundMessage = (message: PushMessage): void =>
   foregroundListeners.forEach((listener) => listener(message));
