@@ -31,6 +31,8 @@ const CARDS = '[data-testid^="flight.list.item."][data-testid$=".airline"]';
 type FetchRecord = {
   operator: string | null;
   route: boolean;
+  /** The airline list, which the route queries wait for. */
+  airlines: boolean;
   start: number;
   end: number;
   /** When the app had read the answer's body (the GraphQL client parses it after). */
@@ -89,7 +91,7 @@ function record(selectors: { cards: string; skeleton: string; search: string; de
     if (airlines && selectors.delayAirlinesMs > 0)
       await new Promise((resolve) => setTimeout(resolve, selectors.delayAirlinesMs));
     const response = await send(input, init);
-    const entry: FetchRecord = { operator, route, start, end: performance.now(), read: null };
+    const entry: FetchRecord = { operator, route, airlines, start, end: performance.now(), read: null };
     state.fetches.push(entry);
     const read = response.text.bind(response);
     response.text = async () => {
@@ -183,6 +185,15 @@ type FanOut = {
   firstPainted: number;
   lastAnswer: number;
   full: number;
+  /** The tap → the first airline list asked for. */
+  airlinesAsked: number;
+  /** The last airline list answered → the first route query sent. */
+  airlinesToRoutes: number;
+  /**
+   * The network's share alone: the airline lists' span and the route queries' span, which no app
+   * could shorten; what the full list takes beyond it is the app's own work.
+   */
+  floor: number;
 };
 
 /** One search from the home screen's Flights tab, timed from the tap on Search. */
@@ -203,6 +214,10 @@ async function searchOnce(browser: Browser, url: string, delayAirlinesMs = 0): P
       throw new Error('the search was not seen through to its full list');
     const routes = run.fetches.filter((fetch) => fetch.route && fetch.start >= run.searchAt!);
     if (routes.length === 0) throw new Error('no route query went out');
+    const lists = run.fetches.filter((fetch) => fetch.airlines && fetch.start >= run.searchAt!);
+    if (lists.length === 0) throw new Error('no airline list was asked for');
+    const listsAsked = Math.min(...lists.map((fetch) => fetch.start));
+    const listsAnswered = Math.max(...lists.map((fetch) => fetch.end));
     const starts = routes.map((fetch) => fetch.start);
     const ends = routes.map((fetch) => fetch.end);
     const since = (at: number) => at - run.searchAt!;
@@ -216,6 +231,9 @@ async function searchOnce(browser: Browser, url: string, delayAirlinesMs = 0): P
       firstPainted: since(run.firstCardsAt),
       lastAnswer: since(Math.max(...ends)),
       full: since(run.fullAt),
+      airlinesAsked: since(listsAsked),
+      airlinesToRoutes: Math.min(...starts) - listsAnswered,
+      floor: listsAnswered - listsAsked + (Math.max(...ends) - Math.min(...starts)),
     };
   } finally {
     await context.close();
@@ -318,6 +336,9 @@ function printFanOut(transport: string, runs: FanOut[]): number {
   );
   console.log(
     `  first route query sent → last answer: ${((mid('lastAnswer') - mid('firstRouteSent')) / LATENCY_MS).toFixed(2)} × L; last answer → full list drawn: ${ms(full - mid('lastAnswer'))}`,
+  );
+  console.log(
+    `  the network alone (floor): ${(mid('floor') / LATENCY_MS).toFixed(2)} L; the app's own: Search → airline list asked ${ms(mid('airlinesAsked'))}, airline list answered → first route query ${ms(mid('airlinesToRoutes'))}, last answer → full list ${ms(full - mid('lastAnswer'))}`,
   );
   return full / LATENCY_MS;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IsKestrel } from '@/app/constants/appConstants';
@@ -47,6 +47,7 @@ import {
   tripTypeConstants,
 } from '../../state/searchParamsSlice';
 import type { DateType } from '../../state/searchParamsSlice';
+import { OnceOpened } from '../dialogs/OnceOpened';
 import { searchUrl } from '../list/listRules';
 
 export type EditFlightSearchPanelProps = EditSearchHost & {
@@ -71,13 +72,14 @@ const tripTypeOptions = [
 const display = (day: string) => (day ? parseDate(day).format(dateFormats.display) : '');
 
 /** Changes the flight search over the results: the home form's rows, compact, and Search. */
-export function EditFlightSearchPanel(props: EditFlightSearchPanelProps) {
+export const EditFlightSearchPanel = memo(function EditFlightSearchPanel(props: EditFlightSearchPanelProps) {
   const { showEditModal, setShowEditModal, internationalRoundTrip, hideButton } = props;
   const t = useT();
   const colors = useThemeColors();
   const { handleCreateUserAction } = useSessionTracking();
   const params = useAppSelector((state) => state.flight.searchParams);
-  const { pnrFailCount, pnrFailReturnCount } = useAppSelector((state) => state.flight.searchResult);
+  const pnrFailCount = useAppSelector((state) => state.flight.searchResult.pnrFailCount);
+  const pnrFailReturnCount = useAppSelector((state) => state.flight.searchResult.pnrFailReturnCount);
   const [isOpen, setOpen] = useState(false);
   // The host's flag wins whenever it changes.
   const [hostFlag, setHostFlag] = useState(showEditModal);
@@ -124,18 +126,20 @@ export function EditFlightSearchPanel(props: EditFlightSearchPanelProps) {
   return (
     <>
       {opener}
-      <DialogModal
-        visible={isOpen}
-        transparent
-        animationType="fade"
-        onClose={close}
-        label="Edit Flight Search"
-      >
-        {isOpen ? <PanelSheet {...props} primary={primary} onClose={close} /> : null}
-      </DialogModal>
+      <OnceOpened isOpen={isOpen}>
+        <DialogModal
+          visible={isOpen}
+          transparent
+          animationType="fade"
+          onClose={close}
+          label="Edit Flight Search"
+        >
+          {isOpen ? <PanelSheet {...props} primary={primary} onClose={close} /> : null}
+        </DialogModal>
+      </OnceOpened>
     </>
   );
-}
+});
 
 type SheetProps = EditFlightSearchPanelProps & { primary: string; onClose: () => void };
 

@@ -14,10 +14,13 @@ export const isBookable = (flight: FlightRoute) => fareClassesOf(flight).length 
 
 /** The smallest fare of a flight, `sp`, or `or` where `sp` is empty or zero; null without a number. */
 export function cheapestFare(flight: FlightRoute): number | null {
-  const prices = fareClassesOf(flight)
-    .map((fare) => Number(fare.sp ? fare.sp : fare.or))
-    .filter((price) => Number.isFinite(price) && price !== 0);
-  return prices.length > 0 ? Math.min(...prices) : null;
+  // A loop rather than map, filter and min: a large day reads a thousand flights' fares.
+  let lowest: number | null = null;
+  for (const fare of fareClassesOf(flight)) {
+    const price = Number(fare.sp ? fare.sp : fare.or);
+    if (Number.isFinite(price) && price !== 0 && (lowest === null || price < lowest)) lowest = price;
+  }
+  return lowest;
 }
 
 /**
@@ -80,11 +83,14 @@ export function priceBounds(
   flights: readonly FlightRoute[],
   priceOf: PriceOf,
 ): { low: number; high: number } {
-  const prices = flights
-    .filter(isBookable)
-    .map(priceOf)
-    .filter((price): price is number => price !== null);
-  return prices.length > 0 ? { low: Math.min(...prices), high: Math.max(...prices) } : { low: 0, high: 0 };
+  let bounds: { low: number; high: number } | null = null;
+  for (const flight of flights) {
+    const price = isBookable(flight) ? priceOf(flight) : null;
+    if (price === null) continue;
+    if (!bounds) bounds = { low: price, high: price };
+    else bounds = { low: Math.min(bounds.low, price), high: Math.max(bounds.high, price) };
+  }
+  return bounds ?? { low: 0, high: 0 };
 }
 
 // "hh:mm A" read strictly, as the date module's strict parse reads it, at a fraction of its cost:

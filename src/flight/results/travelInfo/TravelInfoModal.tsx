@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '@/app/constants/appConstants';
@@ -23,6 +23,7 @@ import {
   travelNoticeKeys,
   type TravelInfoSearch,
 } from './travelInfoRules';
+import { OnceOpened } from '../dialogs/OnceOpened';
 
 export type TravelInfoModalProps = {
   language: string;
@@ -34,7 +35,7 @@ export type TravelInfoModalProps = {
 const SLIDE_MS = 250;
 
 /** "Travel Informations": a line that opens the travel notices in a window dropped from the top. */
-export function TravelInfoModal({
+export const TravelInfoModal = memo(function TravelInfoModal({
   language,
   isInternationalFlightSearch,
   flightSearch,
@@ -88,42 +89,44 @@ export function TravelInfoModal({
         <BellIcon size={20} color={colors.primary} />
         <PlainText style={styles.accordionTitle}>{title}</PlainText>
       </Pressable>
-      <DialogModal visible={isShown} transparent animationType="none" onClose={toggle} label={title}>
-        <DialogBackdrop testID="travelInfo.backdrop" style={styles.backdrop} onPress={toggle} />
-        <Animated.View
-          style={[styles.window, { transform: [{ translateY: offset }] }]}
-          pointerEvents="box-none"
-        >
-          <View style={styles.card} testID="travelInfo.window">
-            <View style={styles.cardHead}>
-              <BellIcon size={16} color={colors.primary} />
-              <PlainText style={styles.cardTitle}>{title}</PlainText>
-              <TouchTarget
-                testID="travelInfo.close"
-                accessibilityRole="button"
-                accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
-                onPress={toggle}
-                side={24}
-              >
-                <View style={styles.close}>
-                  <CloseIcon size={14} color={appColors.white} />
-                </View>
-              </TouchTarget>
+      <OnceOpened isOpen={isShown}>
+        <DialogModal visible={isShown} transparent animationType="none" onClose={toggle} label={title}>
+          <DialogBackdrop testID="travelInfo.backdrop" style={styles.backdrop} onPress={toggle} />
+          <Animated.View
+            style={[styles.window, { transform: [{ translateY: offset }] }]}
+            pointerEvents="box-none"
+          >
+            <View style={styles.card} testID="travelInfo.window">
+              <View style={styles.cardHead}>
+                <BellIcon size={16} color={colors.primary} />
+                <PlainText style={styles.cardTitle}>{title}</PlainText>
+                <TouchTarget
+                  testID="travelInfo.close"
+                  accessibilityRole="button"
+                  accessibilityLabel={t('masterHomeSecondPage.close', 'Close')}
+                  onPress={toggle}
+                  side={24}
+                >
+                  <View style={styles.close}>
+                    <CloseIcon size={14} color={appColors.white} />
+                  </View>
+                </TouchTarget>
+              </View>
+              <ScrollView>
+                <TravelInfoContent
+                  contentfulData={content}
+                  isBurmese={language !== appConstants.EN_LOCALE}
+                  isNoticeRoute={isNoticeRoute}
+                  productType={productType}
+                />
+              </ScrollView>
             </View>
-            <ScrollView>
-              <TravelInfoContent
-                contentfulData={content}
-                isBurmese={language !== appConstants.EN_LOCALE}
-                isNoticeRoute={isNoticeRoute}
-                productType={productType}
-              />
-            </ScrollView>
-          </View>
-        </Animated.View>
-      </DialogModal>
+          </Animated.View>
+        </DialogModal>
+      </OnceOpened>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   accordion: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingHorizontal: 12 },

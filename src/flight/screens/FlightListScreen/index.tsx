@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
@@ -19,6 +19,7 @@ import { ChoiceFailedNotice } from '@/flight/results/choose/ChoiceFailedNotice';
 import { useFlightChoice } from '@/flight/results/choose/useFlightChoice';
 import { ContactUsBox } from '@/flight/results/contactBox/ContactUsBox';
 import { FlightDateStrip } from '@/flight/results/dateStrip/FlightDateStrip';
+import { OnceOpened } from '@/flight/results/dialogs/OnceOpened';
 import { EditFlightSearchPanel } from '@/flight/results/editSearch';
 import { useFlightSearchResults } from '@/flight/results/fetching/useFlightSearchResults';
 import { FlightListHeader } from '@/flight/results/list/components/FlightListHeader';
@@ -36,6 +37,7 @@ import { useFlightBooking } from '@/flight/state/FlightBookingContext';
 import { leaveReturnLeg } from '@/flight/state/legMoves';
 import { changeDepartureDate, changeReturnDate } from '@/flight/state/searchParamsSlice';
 import * as select from '@/flight/state/selectSlice';
+import type { FlightRoute } from '@/flight/state/types';
 
 import { ChoosingOverlay } from './components/ChoosingOverlay';
 import { DepartureSummaryCard } from './components/DepartureSummaryCard';
@@ -48,13 +50,37 @@ import { useFlightListView } from './useFlightListView';
 
 const asDate = (day: string) => dayjs(day, dateFormats.api).toDate();
 
+// Drawn again only when what they show changes: each answer of the fan-out redraws the list, not them.
+const Header = memo(FlightListHeader);
+const Summary = memo(SearchSummaryCard);
+const Sorting = memo(SortTabs);
+const Filter = memo(FilterResultModal);
+const Notice = memo(ConfirmModal);
+
 /** The flights of one leg of a search: date strip, sort tabs, filter, and the cards. */
 export default function FlightListScreen({ navigation, route }: FlightFlowScreenProps<'FlightList'>) {
   const t = useT();
   const colors = useThemeColors();
   const dispatch = useAppDispatch();
   const params = useAppSelector((state) => state.flight.searchParams);
-  const result = useAppSelector((state) => state.flight.searchResult);
+  // Each piece of the results that the screen draws, read on its own: an answer that changes one
+  // list or flag redraws what shows it, not the whole screen.
+  const isReturn = useAppSelector((state) => state.flight.searchResult.isReturn);
+  const returnState = useAppSelector((state) => state.flight.searchResult.returnState);
+  const loading = useAppSelector((state) => state.flight.searchResult.loading);
+  const departureFlightList = useAppSelector((state) => state.flight.searchResult.departureFlightList);
+  const returnFlightList = useAppSelector((state) => state.flight.searchResult.returnFlightList);
+  const cheapestFlightList = useAppSelector((state) => state.flight.searchResult.cheapestFlightList);
+  const tdyFlightCount = useAppSelector((state) => state.flight.searchResult.tdyFlightCount);
+  const pnrFailCount = useAppSelector((state) => state.flight.searchResult.pnrFailCount);
+  const pnrFailReturnCount = useAppSelector((state) => state.flight.searchResult.pnrFailReturnCount);
+  const backContactInfoScreen = useAppSelector((state) => state.flight.searchResult.backContactInfoScreen);
+  const showPnrFailMsg = useAppSelector((state) => state.flight.searchResult.showPnrFailMsg);
+  const showPnrFailLimitMsg = useAppSelector((state) => state.flight.searchResult.showPnrFailLimitMsg);
+  const selectedDepartureFlight = useAppSelector(
+    (state) => state.flight.searchResult.selectedDepartureFlight,
+  );
+  const selectedDepartureFare = useAppSelector((state) => state.flight.searchResult.selectedDepartureFare);
   const locale = useAppSelector((state) => state.ui.locale);
   const { changeData } = useSearchContext();
   const { changeFlightData } = useFlightBooking();
@@ -68,8 +94,8 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
   const isFocused = useIsFocused();
 
   const view = useFlightListView({
-    legFlights: result.isReturn ? result.returnFlightList : result.departureFlightList,
-    departureFlights: result.departureFlightList,
+    legFlights: isReturn ? returnFlightList : departureFlightList,
+    departureFlights: departureFlightList,
     displayCurrency,
     exchangeRates,
   });
@@ -112,19 +138,19 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
 
   useFocusEffect(
     useCallback(() => {
-      if (result.backContactInfoScreen !== 'ContactInfoScreen') return;
+      if (backContactInfoScreen !== 'ContactInfoScreen') return;
       dispatch(select.setBackContactInfoScreen(null));
       dispatch(select.setLoading(true));
       dispatch(select.setDepartureFlightList([]));
       dispatch(select.setReturnFlightList([]));
       loadResults();
-    }, [result.backContactInfoScreen, dispatch, loadResults]),
+    }, [backContactInfoScreen, dispatch, loadResults]),
   );
 
   const setActiveDate = useCallback(
     (day: string) => {
       sendEvent('search_date_click');
-      if (result.isReturn) {
+      if (isReturn) {
         if (day <= params.departure_date) return;
         dispatch(changeReturnDate(day));
         changeData('change_return_date', asDate(day));
@@ -133,46 +159,77 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
       changeData('change_departure_date', asDate(day));
       dispatch(changeDepartureDate(day));
     },
-    [sendEvent, result.isReturn, params.departure_date, dispatch, changeData],
+    [sendEvent, isReturn, params.departure_date, dispatch, changeData],
   );
 
-  const goBack = () => {
-    if (result.isReturn) {
+  const goBack = useCallback(() => {
+    if (isReturn) {
       leaveReturnLeg(dispatch, changeFlightData, changeData);
       return;
     }
     dispatch(select.resetFlightSelectState());
     navigation.navigate(RouteNames.HOME);
-  };
+  }, [isReturn, dispatch, changeFlightData, changeData, navigation]);
 
-  const editSearch = () => {
+  const editSearch = useCallback(() => {
     sendEvent('search_edit_click');
     setEditOpen((open) => !open);
-  };
+  }, [sendEvent]);
+  const openFilter = useCallback(() => setFilterOpen(true), []);
+  const closeFilter = useCallback(() => setFilterOpen(false), []);
+  const { submitFilter } = view;
+  const submitAndClose = useCallback<typeof submitFilter>(
+    (...values) => {
+      setFilterOpen(false);
+      submitFilter(...values);
+    },
+    [submitFilter],
+  );
+  const closeNotice = useCallback(() => setNoticeOpen(false), []);
 
   const choice = useFlightChoice(route.params);
   const chooseFlight = choice.chooseFlight;
 
-  const searchAgainAfterLostSeat = () => {
+  const searchAgainAfterLostSeat = useCallback(() => {
     dispatch(select.setShowPnrFailMsg(false));
-    if (result.isReturn) dispatch(select.setPNRfailReturnCount(result.pnrFailReturnCount + 1));
-    else dispatch(select.setPNRfailCount(result.pnrFailCount + 1));
-  };
+    if (isReturn) dispatch(select.setPNRfailReturnCount(pnrFailReturnCount + 1));
+    else dispatch(select.setPNRfailCount(pnrFailCount + 1));
+  }, [dispatch, isReturn, pnrFailCount, pnrFailReturnCount]);
+  const searchFromHome = useCallback(() => {
+    dispatch(select.setShowPnrFailLimitMsg(false));
+    navigation.navigate(RouteNames.HOME);
+  }, [dispatch, navigation]);
+  const dismissFailure = useCallback(() => dispatch(select.setShowPnrFailMsg(false)), [dispatch]);
+  const dismissLimit = useCallback(() => dispatch(select.setShowPnrFailLimitMsg(false)), [dispatch]);
+
+  const renderItem = useCallback<ListRenderItem<FlightRoute>>(
+    ({ item, index }) => (
+      <FlightResultCard
+        testID={`flight.list.item.${index}`}
+        flight={item}
+        selectedCurrency={displayCurrency}
+        exchangeRates={exchangeRates}
+        language={locale}
+        onChoose={chooseFlight}
+      />
+    ),
+    [displayCurrency, exchangeRates, locale, chooseFlight],
+  );
 
   const isInternational = params.isInternational;
-  const isWaiting = result.loading || fullloading;
-  const stripDate = result.isReturn ? params.return_date : params.departure_date;
+  const isWaiting = loading || fullloading;
+  const stripDate = isReturn ? params.return_date : params.departure_date;
 
   const header = (
     <View>
       <PlainText style={styles.title} testID="flight.list.title">
-        {result.returnState
+        {returnState
           ? t('2Search.choose_flights.1', 'Choose Return Flight')
           : t('2Search.choose_flights.0', 'Choose Departure Flight')}
       </PlainText>
       <FlightDateStrip
-        listDateData={result.cheapestFlightList}
-        tdyFlightCount={result.tdyFlightCount}
+        listDateData={cheapestFlightList}
+        tdyFlightCount={tdyFlightCount}
         date={stripDate}
         activeDate={stripDate}
         setActiveDate={setActiveDate}
@@ -185,11 +242,11 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
         isInternationalFlightSearch={params.isInternational}
         flightSearch={params}
       />
-      <SortTabs sortKey={view.sortKey} activeTab={view.activeTab} onTap={view.tapSortTab} />
-      {result.returnState && (
+      <Sorting sortKey={view.sortKey} activeTab={view.activeTab} onTap={view.tapSortTab} />
+      {returnState && (
         <DepartureSummaryCard
-          flight={result.selectedDepartureFlight}
-          fare={result.selectedDepartureFare}
+          flight={selectedDepartureFlight}
+          fare={selectedDepartureFare}
           selectedCurrency={displayCurrency}
           exchangeRates={exchangeRates}
           onChange={choice.changeDeparture}
@@ -209,7 +266,7 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
 
   const footer = (
     <View style={styles.footer}>
-      {view.seatless.length > 0 && !result.loading && (
+      {view.seatless.length > 0 && !loading && (
         <SeatlessSection
           flights={view.seatless}
           selectedCurrency={displayCurrency}
@@ -228,7 +285,7 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
           )}
         </PlainText>
       )}
-      {!loadFailed && !result.loading && isInternational && (
+      {!loadFailed && !loading && isInternational && (
         <ContactUsBox type="noflight" routeInfo={params} seatArr={view.bookable} no_seats={view.seatless} />
       )}
     </View>
@@ -236,14 +293,14 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.backgroundGrey }]} testID="flight.list.screen">
-      <FlightListHeader onchange={goBack} />
-      <SearchSummaryCard
+      <Header onchange={goBack} />
+      <Summary
         params={params}
-        date={result.returnState ? params.return_date : params.departure_date}
+        date={returnState ? params.return_date : params.departure_date}
         isFiltered={view.isFiltered}
-        onFilter={() => setFilterOpen(true)}
+        onFilter={openFilter}
         onEditSearch={editSearch}
-        isEditDisabled={result.pnrFailCount > 0 || result.pnrFailReturnCount > 0}
+        isEditDisabled={pnrFailCount > 0 || pnrFailReturnCount > 0}
         isEditOpen={isEditOpen}
       />
       <EditFlightSearchPanel
@@ -260,16 +317,7 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
         style={styles.list}
         data={view.displayed}
         keyExtractor={(flight) => String(flight.id)}
-        renderItem={({ item, index }) => (
-          <FlightResultCard
-            testID={`flight.list.item.${index}`}
-            flight={item}
-            selectedCurrency={displayCurrency}
-            exchangeRates={exchangeRates}
-            language={locale}
-            onChoose={chooseFlight}
-          />
-        )}
+        renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={
           view.isFiltered && view.bookable.length > 0 ? (
@@ -287,13 +335,10 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
         initialNumToRender={4}
         windowSize={7}
       />
-      <FilterResultModal
+      <Filter
         isVisible={isFilterOpen}
-        onClose={() => setFilterOpen(false)}
-        submit={(...values) => {
-          setFilterOpen(false);
-          view.submitFilter(...values);
-        }}
+        onClose={closeFilter}
+        submit={submitAndClose}
         onClearAll={view.clearFilter}
         fromPrice={view.bounds.low}
         toPrice={view.bounds.high}
@@ -303,24 +348,23 @@ export default function FlightListScreen({ navigation, route }: FlightFlowScreen
       {choice.isChooseRoute && <ChoosingOverlay />}
       <PnrFailDialogs
         // The contact screen above the list shows its own notices of the same failure.
-        showFailure={isFocused && result.showPnrFailMsg}
-        showLimit={isFocused && result.showPnrFailLimitMsg}
+        showFailure={isFocused && showPnrFailMsg}
+        showLimit={isFocused && showPnrFailLimitMsg}
         onSearchAgain={searchAgainAfterLostSeat}
-        onSearchFromHome={() => {
-          dispatch(select.setShowPnrFailLimitMsg(false));
-          navigation.navigate(RouteNames.HOME);
-        }}
-        onDismissFailure={() => dispatch(select.setShowPnrFailMsg(false))}
-        onDismissLimit={() => dispatch(select.setShowPnrFailLimitMsg(false))}
+        onSearchFromHome={searchFromHome}
+        onDismissFailure={dismissFailure}
+        onDismissLimit={dismissLimit}
       />
-      <ConfirmModal
-        isVisible={isNoticeOpen}
-        title="Notice!"
-        body={noticeText(t, travelNoticeKeys.domestic)}
-        timerButton
-        rightBtnText="OK"
-        onPressRight={() => setNoticeOpen(false)}
-      />
+      <OnceOpened isOpen={isNoticeOpen}>
+        <Notice
+          isVisible={isNoticeOpen}
+          title="Notice!"
+          body={noticeText(t, travelNoticeKeys.domestic)}
+          timerButton
+          rightBtnText="OK"
+          onPressRight={closeNotice}
+        />
+      </OnceOpened>
     </View>
   );
 }

@@ -1,5 +1,8 @@
+import { memo } from 'react';
+
 import { useT } from '@/app/i18n';
 import { NoticePopup } from '@/common/components/NoticePopup';
+import { OnceOpened } from '@/flight/results/dialogs/OnceOpened';
 
 type Props = {
   showFailure: boolean;
@@ -13,31 +16,35 @@ type Props = {
 };
 
 /** The two notices after a seat could not be reserved. */
-export function PnrFailDialogs(props: Props) {
+export const PnrFailDialogs = memo(function PnrFailDialogs(props: Props) {
   const t = useT();
   return (
     <>
-      <NoticePopup
-        testID="flight.list.pnrFail"
-        buttonTestID="flight.list.pnrFail.searchAgain"
-        buttonText="Search Again"
-        isVisible={props.showFailure}
-        text={t(
-          'masterPassengerInformationTwo.pnr_fail_message',
-          'The seat is no longer available for your selected flight. Please select a different flight. Your passenger information is saved so you don’t have to fill it out again!',
-        )}
-        onPress={props.onSearchAgain}
-        onDismiss={props.onDismissFailure}
-      />
-      <NoticePopup
-        testID="flight.list.pnrLimit"
-        buttonTestID="flight.list.pnrLimit.searchAgain"
-        buttonText="Search Again"
-        isVisible={props.showLimit}
-        text="Please search another route/time."
-        onPress={props.onSearchFromHome}
-        onDismiss={props.onDismissLimit}
-      />
+      <OnceOpened isOpen={props.showFailure}>
+        <NoticePopup
+          testID="flight.list.pnrFail"
+          buttonTestID="flight.list.pnrFail.searchAgain"
+          buttonText="Search Again"
+          isVisible={props.showFailure}
+          text={t(
+            'masterPassengerInformationTwo.pnr_fail_message',
+            'The seat is no longer available for your selected flight. Please select a different flight. Your passenger information is saved so you don’t have to fill it out again!',
+          )}
+          onPress={props.onSearchAgain}
+          onDismiss={props.onDismissFailure}
+        />
+      </OnceOpened>
+      <OnceOpened isOpen={props.showLimit}>
+        <NoticePopup
+          testID="flight.list.pnrLimit"
+          buttonTestID="flight.list.pnrLimit.searchAgain"
+          buttonText="Search Again"
+          isVisible={props.showLimit}
+          text="Please search another route/time."
+          onPress={props.onSearchFromHome}
+          onDismiss={props.onDismissLimit}
+        />
+      </OnceOpened>
     </>
   );
-}
+});
