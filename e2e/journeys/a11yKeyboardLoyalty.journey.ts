@@ -2,6 +2,7 @@ import { shot } from '../lib/booking';
 import { defineJourney } from '../lib/journey';
 import { checkDialog, pressFor, signInByKeys, tabTo } from '../lib/keyboard';
 import { DEV_PASSWORD } from '../lib/signIn';
+import { pageAtRest } from '../lib/wait';
 
 // The loyalty programme without a pointer: the tier badge's invitation, the programme's home, the
 // rewards, and a coupon's detail, claimed.
@@ -24,6 +25,8 @@ export default defineJourney(
       .getByTestId('toast.message')
       .filter({ hasText: 'Success!' })
       .waitFor({ state: 'visible', timeout: 15000 });
+    // Its colours are read once it has faded in: half-way they are paler than it is drawn.
+    await pageAtRest(page);
     await shot(page, 'a11y-kbd-loyalty-claimed');
   },
 );

@@ -15,6 +15,8 @@ export function BusListSkeleton() {
       style={styles.screen}
       testID="bus.list.skeleton"
       aria-busy
+      // A name needs a role: a plain box with one is refused by screen readers' rules.
+      accessibilityRole="progressbar"
       accessibilityLabel={t('accessibility.loading', 'Loading')}
     >
       <View style={styles.header}>
