@@ -1,17 +1,13 @@
 import type { AppDispatch } from '@/app/store';
+import { loadOnce } from '@/platform/lateLibraries';
 import { addLinkListener, getInitialURL } from '@/platform/linking';
 
-import type * as LinkRouter from './linkRouter';
+
 import { importLinkRouter } from './linkRouterChunk';
 
 // The router's rules and the e-mail sign-in come with the first link, not with the first page: a
 // page opened at a plain address has none. Links wait on the one load, so they keep their order.
-let loading: Promise<typeof LinkRouter> | undefined;
-const linkRouter = () =>
-  (loading ??= importLinkRouter().catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  }));
+const linkRouter = loadOnce(importLinkRouter).load;
 
 const routeLink = async (url: string | null | undefined, dispatch: AppDispatch): Promise<void> => {
   if (url) await (await linkRouter()).routeDeepLink({ url }, dispatch);

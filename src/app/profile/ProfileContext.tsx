@@ -3,10 +3,10 @@ import type { Dispatch } from 'react';
 import { loadStatus, type LoadStatus } from '@/app/constants/appConstants';
 import { createDataContext, useDataContext } from '@/app/contexts/createDataContext';
 import { notify } from '@/platform/crashReporter';
+import { loadOnce } from '@/platform/lateLibraries';
 
 import type { FlatProfile } from './profileRecord';
 import { importProfileRequests } from './profileRequestChunk';
-import type * as ProfileRequests from './profileRequests';
 
 export type ProfileState = Partial<FlatProfile> & {
   profileLoadingStatus: LoadStatus;
@@ -73,12 +73,7 @@ export type DeleteAccountRequest = { isTermAgree: boolean; onSuccess: () => void
 
 // The requests come on the first load or deletion, not with the first page, which only holds the
 // provider. Each operation marks its state at once, as it did with the requests at hand.
-let loading: Promise<typeof ProfileRequests> | undefined;
-const profileRequests = () =>
-  (loading ??= importProfileRequests().catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  }));
+const profileRequests = loadOnce(importProfileRequests).load;
 
 /** Loads the signed-in customer's profile; a failure ends in "error" so the screen can offer a retry. */
 export const loadProfileInfo = (dispatch: ProfileDispatch): Promise<void> => {

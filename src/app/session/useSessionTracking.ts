@@ -1,17 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { loadOnce } from '@/platform/lateLibraries';
+
 import { importSessionRequests } from './sessionChunk';
-import type * as SessionRequests from './sessionRequests';
 import type * as VisitorSession from './visitorSession';
 
 // The session's requests and rules come on the first call, not with the first page. Every call
 // waits on the one load, so the calls still go out in the order they were made.
-let loading: Promise<typeof SessionRequests> | undefined;
-const visitorSession = () =>
-  (loading ??= importSessionRequests().catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  }));
+const visitorSession = loadOnce(importSessionRequests).load;
 
 /** 30 minutes without a touch or a keyboard event begin a new visitor session. */
 export const INACTIVITY_LIMIT_MS = 1_800_000;
