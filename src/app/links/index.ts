@@ -2,7 +2,6 @@ import type { AppDispatch } from '@/app/store';
 import { loadOnce } from '@/platform/lateLibraries';
 import { addLinkListener, getInitialURL } from '@/platform/linking';
 
-
 import { importLinkRouter } from './linkRouterChunk';
 
 // The router's rules and the e-mail sign-in come with the first link, not with the first page: a
